@@ -1,0 +1,17 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+import { aliases, buildDefines, buildNames, pickBuildVariables, webExtensions } from './build.config.ts';
+
+export default defineConfig(({ mode }) => {
+  const buildName = (buildNames as readonly string[]).includes(mode) ? mode : 'production';
+  const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  return {
+    root: 'web',
+    publicDir: 'public',
+    plugins: [react()],
+    resolve: { alias: aliases, extensions: webExtensions },
+    define: buildDefines(buildName, variables, buildName === 'development'),
+    build: { outDir: '../dist', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 2048 },
+  };
+});

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+
+import { aliases, buildDefines, webExtensions } from './build.config.ts';
+
+export default defineConfig({
+  resolve: { alias: aliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
+  define: buildDefines('qa', {}, false),
+  test: {
+    environment: 'jsdom',
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'devserver/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'web/**/*.test.{ts,tsx}',
+    ],
+    setupFiles: ['./vitest.setup.ts'],
+    env: { TZ: 'UTC' },
+    server: {
+      deps: {
+        inline: [
+          /react-native/,
+          /@react-navigation/,
+          /@react-native-async-storage/,
+          /@react-native-community/,
+        ],
+      },
+    },
+  },
+});
