@@ -1,11 +1,6 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-function Smoke() {
-  return (
-    <View testID="smoke">
-      <Text>hello</Text>
-    </View>
-  );
-}
-AppRegistry.registerComponent('Pemuhome', () => Smoke);
-AppRegistry.runApplication('Pemuhome', { rootTag: document.getElementById('root') });
+import { APP_NAME, startApp } from '@/core/startup/startApp';
+
+startApp(window.location.origin);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as never, initialProps: {} });

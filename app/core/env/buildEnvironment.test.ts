@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+
+import { buildEnvironment, type BuildInput } from './buildEnvironment';
+import { type BuildName } from './environmentRecord';
+import { silenceConsoleUnlessDebug } from './silenceConsole';
+
+const LOCAL = 'http://127.0.0.1:9999';
+const record = (overrides: Partial<BuildInput> = {}) =>
+  buildEnvironment({ build: 'production', platform: 'android', variables: {}, localOrigin: LOCAL, ...overrides });
+
+describe('build records', () => {
+  it.each<[BuildName, Record<string, boolean>]>([
+    ['development', { mockPorts: true, debug: true, isAdmin: false, crashReport: false }],
+    ['adminDevelopment', { isAdmin: true, debug: true, mockPorts: false }],
+    ['staging', { debug: false, gaEnabled: false, crashReport: false }],
+    ['qa', { debug: false }],
+    ['demo', { debug: false, gaEnabled: false }],
+    ['production', { crashReport: true, gaEnabled: true, debug: false, isAdmin: false }],
+  ])('%s sets its own flags on the base record', (build, flags) => {
+    expect(record({ build })).toMatchObject({ ...flags, logActions: false, API_VERSION: 3.29, build });
+  });
+
+  it.each<BuildName>(['development', 'staging', 'qa', 'demo'])('%s has no sign-in identifiers', (build) => {
+    const env = record({ build, variables: { GOOGLE_AUTH_WEB_CLIENT_ID: 'x' } });
+    expect(env.GOOGLE_AUTH_WEB_CLIENT_ID).toBeUndefined();
+    expect(env.APPLE_AUTH_REDIRECT_URI_SIGN_IN).toBeUndefined();
+  });
+
+  it.each<BuildName>(['qa', 'demo', 'development'])('%s points every server key at the local back end', (build) => {
+    const env = record({ build });
+    for (const key of ['BACKEND_SERVER', 'GRAPHQL_SERVER', 'NCHAN_SERVER', 'THUMBOR_URL', 'PEMU_SERVER'] as const) {
+      expect(env[key].startsWith(LOCAL)).toBe(true);
+    }
+    expect(env.GRAPHQL_SERVER).toBe(`${LOCAL}/graphql`);
+    expect(env.NCHAN_SERVER).toBe(`${LOCAL}/sse`);
+  });
+
+  it('builds records independently of each other', () => {
+    const first = record({ build: 'development' });
+    record({ build: 'production' });
+    expect(first.debug).toBe(true);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+});
+
+describe('build variables', () => {
+  it('override a server key when set and leave the default when empty', () => {
+    expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe('https://api.test');
+    expect(record({ variables: { BACKEND_SERVER: '' } }).BACKEND_SERVER).toBe('https://api.pemuhome.com');
+  });
+
+  it('leave the Apple redirect addresses on the default back end when BACKEND_SERVER is overridden', () => {
+    const env = record({ variables: { BACKEND_SERVER: 'https://elsewhere.test' } });
+    expect(env.APPLE_AUTH_REDIRECT_URI_SIGN_IN).toBe('https://api.pemuhome.com/social_login/apple/sign_in');
+    expect(env.APPLE_AUTH_REDIRECT_URI_CONNECT).toBe('https://api.pemuhome.com/social_login/apple/connect');
+    expect(env.APPLE_AUTH_REDIRECT_URI_SIGN_UP).toBe('https://api.pemuhome.com/social_login/apple/sign_up');
+  });
+
+  it.each([
+    ['production', 'https://custom.test/in'],
+    ['adminDevelopment', `${LOCAL}/social_login/apple/sign_in`],
+  ] as const)('override the sign-in identifiers in %s only', (build, expected) => {
+    const env = record({ build, variables: { APPLE_AUTH_REDIRECT_URI_SIGN_IN: 'https://custom.test/in' } });
+    expect(env.APPLE_AUTH_REDIRECT_URI_SIGN_IN).toBe(expected);
+  });
+
+  it('supply the outside-service identifiers, which are empty when the build has none', () => {
+    expect(record({ variables: { X_API_KEY: 'abc' } }).X_API_KEY).toBe('abc');
+    expect(record().X_API_KEY).toBe('');
+    expect(record().HERE_MAPS_APP_ID).toBe('');
+  });
+});
+
+it.each([
+  ['ios', 'https://apps.apple.com/'],
+  ['android', 'https://play.google.com/'],
+  ['web', 'https://pemuhome.com'],
+])('the store link on %s', (platform, prefix) => {
+  expect(record({ platform }).APP_STORE_LINK.startsWith(prefix)).toBe(true);
+});
+
+it('silences every console method without debug and leaves it alone with debug', () => {
+  const calls: string[] = [];
+  const make = () => ({ log: () => calls.push('log'), error: () => calls.push('error') }) as unknown as Console;
+  const quiet = make();
+  silenceConsoleUnlessDebug(false, quiet);
+  quiet.log('x');
+  quiet.error('x');
+  const loud = make();
+  silenceConsoleUnlessDebug(true, loud);
+  loud.log('x');
+  expect(calls).toEqual(['log']);
+});

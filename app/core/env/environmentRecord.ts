@@ -1,0 +1,49 @@
+/** The builds the app can be made for; `production` is the one that ships. */
+export type BuildName = 'development' | 'adminDevelopment' | 'staging' | 'qa' | 'demo' | 'production';
+
+/** The nine server addresses of a build. */
+export interface ServerKeys {
+  BACKEND_SERVER: string;
+  SEARCH_SERVER: string;
+  GRAPHQL_SERVER: string;
+  NCHAN_SERVER: string;
+  THUMBOR_URL: string;
+  WEB_SERVER: string;
+  MARVOK_SERVER: string;
+  REDIRECT_TO_WEB: string;
+  PEMU_SERVER: string;
+}
+
+/** Sign-in identifiers; only the admin development and production builds have them. */
+export interface SignInIdentifiers {
+  GOOGLE_AUTH_WEB_CLIENT_ID: string;
+  APPLE_AUTH_CLIENT_ID: string;
+  APPLE_AUTH_REDIRECT_URI_SIGN_IN: string;
+  APPLE_AUTH_REDIRECT_URI_CONNECT: string;
+  APPLE_AUTH_REDIRECT_URI_SIGN_UP: string;
+}
+
+/** The flags, addresses and outside-service identifiers of one build. Read-only for the whole run. */
+export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers> {
+  build: BuildName;
+  platform: string;
+  logActions: boolean;
+  logRequests: boolean;
+  logGraphQl: boolean;
+  isAdmin: boolean;
+  mockPorts: boolean;
+  debug: boolean;
+  gaEnabled: boolean;
+  crashReport: boolean;
+  APP_STORE_LINK: string;
+  API_VERSION: number;
+  X_API_KEY: string;
+  LINKEDIN_CLIENT_ID: string;
+  LINKEDIN_CLIENT_SECRET: string;
+  HERE_MAPS_APP_ID: string;
+  HERE_MAPS_APP_CODE: string;
+  HERE_MAPS_GEOCODER_SERVER: string;
+  HERE_MAPS_REVERSE_GEOCODER_SERVER: string;
+  /** Where crash reports go; empty when the build has none. */
+  CRASH_REPORT_PROJECT_ADDRESS: string;
+}

@@ -1,0 +1,5 @@
+export { buildEnvironment, type BuildInput, type BuildVariables } from './buildEnvironment';
+export { env } from './env';
+export { type BuildName, type EnvironmentRecord, type ServerKeys } from './environmentRecord';
+export { traceTargets } from './serverAddresses';
+export { silenceConsoleUnlessDebug } from './silenceConsole';

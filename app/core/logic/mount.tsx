@@ -1,0 +1,66 @@
+import { type ComponentType, useMemo } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { isRecord } from '@/core/tree';
+
+import { type LogicState, type Run } from './flow';
+import { type Logic, messageType } from './logic';
+import { updateState } from './stateActions';
+import { transport } from './transport';
+
+/** What every mounted view receives besides the logic's own values. */
+export interface MountedProps {
+  dispatch: Dispatch;
+  /** Calls back with the data of each action of the type; gives the function that stops it. */
+  addEventListener: (type: string, callback: (data: unknown) => void) => () => void;
+}
+
+const ignoreSends = () => undefined;
+
+/** The slice's fields (variables at their initial values until written), selectors and exposures. */
+function logicValues(logic: Logic, state: LogicState, props: object): Record<string, unknown> {
+  const slice: unknown = state[logic.name];
+  const values: Record<string, unknown> = { ...logic.variables, ...(isRecord(slice) ? slice : {}) };
+  for (const [name, select] of Object.entries(logic.selectors)) values[name] = select(state, props);
+  const run: Run = { data: props, state, namespace: logic.name, emit: ignoreSends };
+  for (const [name, flow] of Object.entries(logic.exposures)) values[name] = flow(run);
+  return values;
+}
+
+const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** A call with one argument gives that argument as data; several give the list of them. */
+const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
+
+function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
+  const functions: Record<string, unknown> = {};
+  for (const name of Object.keys(logic.actions)) {
+    functions[name] = (...args: unknown[]) => dispatch({ type: messageType(name, logic.name), payload: callData(args) });
+  }
+  for (const name of Object.keys(logic.variables)) {
+    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([logic.name, name], value));
+  }
+  return { ...functions, dispatch, addEventListener: (type, callback) => transport.addListener(type, callback) };
+}
+
+/**
+ * Joins a view to a logic: the view gets every field of the logic's slice, its selectors'
+ * and exposures' values (computed for the view's props), one function per action, a setter
+ * per variable, `dispatch` and `addEventListener`; it is drawn again when any of them changes.
+ */
+export function mount<P extends object, LogicProps, Fixed extends Partial<P> = Record<never, never>>(
+  View: ComponentType<P>,
+  logic: Logic<LogicProps>,
+  fixedProps?: Fixed,
+): ComponentType<Omit<P, keyof LogicProps | keyof MountedProps | keyof Fixed>> {
+  function Mounted(ownProps: Omit<P, keyof LogicProps | keyof MountedProps | keyof Fixed>) {
+    const store = useStore();
+    const functions = useMemo(() => boundFunctions(logic, store.dispatch), [store]);
+    const values = useSelector((state: LogicState) => logicValues(logic, state, ownProps), shallowEqual);
+    const props = { ...ownProps, ...fixedProps, ...values, ...functions } as unknown as P;
+    return <View {...props} />;
+  }
+  Mounted.displayName = `Mounted(${View.displayName ?? View.name ?? logic.name})`;
+  return Mounted;
+}

@@ -1,0 +1,70 @@
+import { getAt } from '@/core/tree';
+
+import { type Flow, type FlowArg, makeFlow, resolve, type Run } from '../flow';
+import { type LogicPath, resolvePath } from '../logicPath';
+import { deleteState, patchState, updateState } from '../stateActions';
+
+type DataFlow = Flow<unknown> & {
+  /** A part of the current data. */
+  get<T = unknown>(path: LogicPath): Flow<T>;
+};
+
+/** The current data of the flow: the handled action's payload, the call's argument or a chained value. */
+export const data: DataFlow = Object.assign(
+  makeFlow((run) => run.data),
+  { get: <T>(path: LogicPath) => makeFlow((run) => getAt(run.data, resolvePath(path, run)) as T) },
+);
+
+function namespaceOf(run: Run): string {
+  if (run.namespace === undefined) throw new Error('self is only available inside a logic namespace');
+  return run.namespace;
+}
+
+const selfPath = (path: LogicPath, run: Run) => [namespaceOf(run), ...resolvePath(path, run)];
+
+/** Writes the value, or the current data when no value is given, and passes the data on. */
+function write(
+  makeAction: (path: string[], value: unknown) => ReturnType<typeof updateState>,
+  toPath: (path: LogicPath, run: Run) => string[],
+) {
+  return (path: LogicPath, ...value: [FlowArg?]) =>
+    makeFlow((run) => {
+      run.emit(makeAction(toPath(path, run), value.length ? resolve(value[0], run) : run.data));
+      return run.data;
+    });
+}
+
+/** The logic's own slice of the store. Reads see the state as it was when the handler run began. */
+export const self = {
+  get: <T = unknown>(path: LogicPath = '') =>
+    makeFlow((run) => getAt(run.state, selfPath(path, run)) as T),
+  /** Replaces the value at the path ("" is the whole slice). */
+  update: write(updateState, selfPath),
+  /** Merges into the value at the path, or appends to a list found there. */
+  patch: write(patchState, selfPath),
+  /** Replaces several fields of the slice at once, in the record's order. */
+  set: (values: FlowArg<Record<string, unknown>>) =>
+    makeFlow((run) => {
+      const namespace = namespaceOf(run);
+      const resolved = resolve(values, run);
+      for (const [key, value] of Object.entries(resolved)) run.emit(updateState([namespace, key], value));
+      return run.data;
+    }),
+};
+
+const statePath = (path: LogicPath, run: Run) => resolvePath(path, run);
+
+/** The whole store. Reads see the state as it was when the handler run began. */
+export const state = {
+  get: <T = unknown>(path: LogicPath = '') => makeFlow((run) => getAt(run.state, statePath(path, run)) as T),
+  update: write(updateState, statePath),
+  patch: write(patchState, statePath),
+  delete: (path: LogicPath) =>
+    makeFlow((run) => {
+      run.emit(deleteState(statePath(path, run)));
+      return run.data;
+    }),
+  /** Runs a selector on the state, with the current data (or the given value) as its props. */
+  query: <T>(selector: (state: Run['state'], props: any) => T, props?: FlowArg) => // eslint-disable-line @typescript-eslint/no-explicit-any
+    makeFlow((run) => selector(run.state, props === undefined ? run.data : resolve(props, run))),
+};

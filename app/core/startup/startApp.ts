@@ -1,0 +1,38 @@
+import { AppRegistry, LogBox } from 'react-native';
+
+import { startCrashReporter } from '@/core/crash/startCrashReporter';
+import { env, silenceConsoleUnlessDebug } from '@/core/env';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { setupI18n } from '@/core/i18n';
+import { mount } from '@/core/logic';
+import { createQueryClient } from '@/core/query/createQueryClient';
+import { createRoot } from '@/core/root/Root';
+import { rootLogic } from '@/core/root/rootLogic';
+import { RootView } from '@/core/root/RootView';
+import { createAppStore } from '@/core/store';
+import { geolocation } from '@/platform/geolocation';
+
+/** The name the root component is registered under. */
+export const APP_NAME = 'Pemuhome';
+
+const IGNORED_WARNINGS = [
+  'Require cycle',
+  'Async Storage',
+  'Slider',
+  '<InputAccessoryView> is not supported on Android yet',
+];
+
+/** Sets the app's services up, in order, once per process, and registers the root component. */
+export function startApp(localOrigin: string): void {
+  LogBox.ignoreLogs(['Native TextInput(']);
+  silenceConsoleUnlessDebug(env.debug);
+  setupI18n();
+  const store = createAppStore();
+  const MountedRoot = mount(RootView, rootLogic);
+  geolocation.configure({ authorizationLevel: 'whenInUse' });
+  const queryClient = createQueryClient();
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  startCrashReporter(env, localOrigin);
+  const Root = createRoot({ store, queryClient, graphQLClient: createGraphQLClient(env), MountedRoot });
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+}

@@ -1,0 +1,56 @@
+import { init, type RematchDispatch, type RematchRootState, type RematchStore } from '@rematch/core';
+import immerPlugin from '@rematch/immer';
+import selectPlugin from '@rematch/select';
+import { type Middleware } from 'redux';
+import { type Saga } from 'redux-saga';
+
+import { env, type EnvironmentRecord } from '@/core/env';
+import { configure, configureStore, transport } from '@/core/logic';
+import { models as registeredModels, type RootModel } from '@/store/registry';
+
+import { actionLogger } from './actionLogger';
+import { rootRunners } from './rootRunners';
+import { type StoreConfiguration, storeConfiguration } from './storeConfiguration';
+
+export type AppStore = RematchStore<RootModel, RootModel>;
+export type RootState = RematchRootState<RootModel>;
+export type AppDispatch = RematchDispatch<RootModel>;
+
+/** Extensions that see every action, in this order. */
+export function storeExtensions(configuration: StoreConfiguration): Middleware[] {
+  return configuration.logger ? [actionLogger] : [];
+}
+
+export interface AppStoreOptions {
+  environment?: EnvironmentRecord;
+  models?: RootModel;
+  tasks?: readonly Saga[];
+}
+
+/**
+ * Builds the store over the model registry, joins the logic framework to it and starts the
+ * root runners. The app builds one; tests build their own.
+ */
+export function createAppStore({
+  environment = env,
+  models = registeredModels,
+  tasks = rootRunners,
+}: AppStoreOptions = {}): AppStore {
+  const configuration = storeConfiguration(environment);
+  const store = configureStore(tasks, configuration, (parts) =>
+    init<RootModel, RootModel>({
+      models,
+      plugins: [selectPlugin(), immerPlugin()],
+      redux: {
+        rootReducers: parts.rootReducers,
+        combineReducers: parts.combineReducers,
+        middlewares: [...storeExtensions(configuration), ...parts.runnerExtension],
+        // The browser's store inspector, when installed, is the developer tool of debug builds.
+        devtoolOptions: { disabled: !configuration.debug },
+      },
+    }),
+  );
+  transport.setStore(store);
+  configure(transport, store);
+  return store;
+}

@@ -1,0 +1,2 @@
+export { type AppDispatch, type AppStore, createAppStore, type RootState } from './createAppStore';
+export { redact } from './redact';

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+
+import { buildEnvironment } from '@/core/env';
+import { modelRegistry, modelsByName } from '@/store/registry';
+
+import { createAppStore, storeExtensions } from './createAppStore';
+import { redact } from './redact';
+import { storeConfiguration } from './storeConfiguration';
+
+const environment = (overrides: Partial<ReturnType<typeof buildEnvironment>> = {}) => ({
+  ...buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: 'http://localhost' }),
+  ...overrides,
+});
+
+describe('the model registry', () => {
+  it('registers 49 entries into 48 slices, a later model replacing an earlier one of its name', () => {
+    expect(modelRegistry).toHaveLength(49);
+    const models = modelsByName([
+      ['first', { name: 'same', state: { from: 'first' } }],
+      ['second', { name: 'same', state: { from: 'second' } }],
+    ]);
+    expect(Object.keys(models)).toEqual(['same']);
+    expect(models.same?.state).toEqual({ from: 'second' });
+  });
+
+  it('builds a store whose slices are the models’ own names', () => {
+    const store = createAppStore({ environment: environment() });
+    const slices = Object.keys(store.getState());
+    expect(slices).toHaveLength(48);
+    expect(slices).toContain('data');
+    expect(slices).not.toContain('bootstrap');
+    expect(Object.keys(store.dispatch)).not.toContain('bootstrap');
+    expect(store.getState().listingForm).toEqual({});
+    expect(store.getState().addressSearch).toEqual({});
+    expect(store.getState().app.loading).toBe(true);
+  });
+});
+
+describe('store extensions', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with logActions %s there are %i besides the framework’s', (logActions, count) => {
+    expect(storeExtensions(storeConfiguration(environment({ logActions, debug: false })))).toHaveLength(count);
+  });
+
+  it('hands the store the record with `logger` in place of `logActions`', () => {
+    const configuration = storeConfiguration(environment({ logActions: true }));
+    expect(configuration.logger).toBe(true);
+    expect('logActions' in configuration).toBe(false);
+  });
+});
+
+describe('redact', () => {
+  it.each([
+    ['password fields', { password: 'hunter2', email: 'a@b.c' }, { password: '[redacted]', email: 'a@b.c' }],
+    ['nested tokens and keys', { body: { device_token: 'abc', 'X-Api-Key': 'k' } }, { body: { device_token: '[redacted]', 'X-Api-Key': '[redacted]' } }],
+    ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
+    ['card fields', { card_number: '4242424242424242', cvc: '123' }, { card_number: '[redacted]', cvc: '[redacted]' }],
+    ['plain values left as they are', { id: '12', phone: '+16045550123' }, { id: '12', phone: '+16045550123' }],
+  ])('masks %s', (_case, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+});

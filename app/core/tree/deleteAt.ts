@@ -1,0 +1,20 @@
+import { getAt } from './getAt';
+import { isRecord } from './isRecord';
+import { type Path, pathParts } from './path';
+import { setAt } from './setAt';
+
+/** A copy of the tree without the entry at the path; a missing entry gives the same tree. */
+export function deleteAt<T>(tree: T, path: Path): T {
+  const parts = pathParts(path);
+  const key = parts.pop();
+  if (key === undefined) return undefined as T;
+  const parent = getAt(tree, parts);
+  if (Array.isArray(parent)) {
+    const index = Number(key);
+    if (!(index in parent)) return tree;
+    return setAt(tree, parts, parent.filter((_, i) => i !== index));
+  }
+  if (!isRecord(parent) || !(key in parent)) return tree;
+  const { [key]: _removed, ...rest } = parent;
+  return setAt(tree, parts, rest);
+}

@@ -1,0 +1,30 @@
+import { type Breadcrumb, type CrashReportingApi, type CrashReportingOptions } from './types';
+
+let options: CrashReportingOptions | undefined;
+let breadcrumbs: Breadcrumb[] = [];
+const contexts = new Map<string, Record<string, unknown> | null>();
+
+/** Keeps what a crash report would carry, for tests and builds without a reporting service. */
+export const crashReporting = {
+  start(startOptions) {
+    options = startOptions;
+  },
+  addBreadcrumb(breadcrumb) {
+    if (!options) return;
+    breadcrumbs = [...breadcrumbs, breadcrumb].slice(-options.maxBreadcrumbs);
+  },
+  setContext(name, context) {
+    if (options) contexts.set(name, context);
+  },
+} satisfies CrashReportingApi;
+
+/** What the in-memory reporter holds, for tests. */
+export function crashReportingSnapshot() {
+  return { started: options !== undefined, options, breadcrumbs, contexts: Object.fromEntries(contexts) };
+}
+
+export function resetCrashReporting(): void {
+  options = undefined;
+  breadcrumbs = [];
+  contexts.clear();
+}

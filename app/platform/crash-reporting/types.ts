@@ -1,0 +1,21 @@
+export interface CrashReportingOptions {
+  /** Where reports go (the reporting project's address). */
+  projectAddress: string;
+  /** How many breadcrumbs a report carries. */
+  maxBreadcrumbs: number;
+  /** Addresses whose requests are traced. */
+  traceTargets: readonly string[];
+}
+
+export interface Breadcrumb {
+  message: string;
+  category?: string;
+  data?: Record<string, unknown>;
+}
+
+/** The crash-reporting service of the device. */
+export interface CrashReportingApi {
+  start(options: CrashReportingOptions): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  setContext(name: string, context: Record<string, unknown> | null): void;
+}

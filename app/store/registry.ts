@@ -1,0 +1,128 @@
+import { type Models } from '@rematch/core';
+
+import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
+import { app } from '@/core/models/appModel';
+import { auth } from '@/store/auth/authModel';
+import { navigation } from '@/features/Navigation/navigationModel';
+
+import * as stub from './stubs';
+
+/**
+ * Every model of the store, in registration order. The key only orders registration: a
+ * model's slice and action prefix are its own `name`, and a later model with the same
+ * name replaces the earlier one completely.
+ */
+export const modelRegistry = [
+  ['addressSearch', stub.addressSearch],
+  ['agreements', stub.agreements],
+  ['alert', stub.alert],
+  ['allLoadedTimelines', allLoadedTimelines],
+  ['analytics', stub.analytics],
+  ['appointments', stub.appointments],
+  ['app', app],
+  ['auth', auth],
+  ['automobiles', stub.automobiles],
+  ['avatar', stub.avatar],
+  ['bootstrap', stub.data],
+  ['building', stub.building],
+  ['buildingSearch', stub.buildingSearch],
+  ['chatList', stub.chatList],
+  ['chatRoom', stub.chatRoom],
+  ['company', stub.company],
+  ['contact', stub.contact],
+  ['contract', stub.contract],
+  ['creditCheck', stub.creditCheck],
+  ['documentUpload', stub.documentUpload],
+  ['endTenancy', stub.endTenancy],
+  ['employers', stub.employers],
+  ['files', stub.files],
+  ['landlordReferences', stub.landlordReferences],
+  ['landlordsManager', stub.landlordsManager],
+  ['landlordSelector', stub.landlordSelector],
+  ['listingsManager', stub.listingsManager],
+  ['listings', stub.listings],
+  ['listingForm', stub.listingForm],
+  ['listingMatches', stub.listingMatches],
+  ['myProfile', stub.myProfile],
+  ['navigation', navigation],
+  ['paymentRequest', stub.paymentRequest],
+  ['pets', stub.pets],
+  ['preferences', stub.preferences],
+  ['publicRentalSearch', stub.publicRentalSearch],
+  ['publicListing', stub.publicListing],
+  ['publicSearchPreference', stub.publicSearchPreference],
+  ['preference', stub.searchPreferences],
+  ['roommates', stub.roommates],
+  ['rentalSearch', stub.rentalSearch],
+  ['rentedListing', stub.rentedListing],
+  ['renterMatches', stub.renterMatches],
+  ['session', stub.session],
+  ['tenancyApplication', stub.tenancyApplication],
+  ['user', stub.user],
+  ['dashboard', stub.dashboard],
+  ['externalContract', stub.externalContract],
+  ['deeplinkListing', stub.deeplinkListing],
+] as const;
+
+/** The models of the store keyed by their own name; a later entry of one name wins. */
+export interface RootModel extends Models<RootModel> {
+  addressSearch: typeof stub.addressSearch;
+  agreements: typeof stub.agreements;
+  alert: typeof stub.alert;
+  allLoadedTimelines: typeof allLoadedTimelines;
+  analytics: typeof stub.analytics;
+  appointments: typeof stub.appointments;
+  app: typeof app;
+  auth: typeof auth;
+  automobiles: typeof stub.automobiles;
+  avatar: typeof stub.avatar;
+  data: typeof stub.data;
+  building: typeof stub.building;
+  buildingSearch: typeof stub.buildingSearch;
+  chatList: typeof stub.chatList;
+  chatRoom: typeof stub.chatRoom;
+  company: typeof stub.company;
+  contact: typeof stub.contact;
+  contract: typeof stub.contract;
+  creditCheck: typeof stub.creditCheck;
+  documentUpload: typeof stub.documentUpload;
+  endTenancy: typeof stub.endTenancy;
+  employers: typeof stub.employers;
+  files: typeof stub.files;
+  landlordReferences: typeof stub.landlordReferences;
+  landlordsManager: typeof stub.landlordsManager;
+  landlordSelector: typeof stub.landlordSelector;
+  listingsManager: typeof stub.listingsManager;
+  listings: typeof stub.listings;
+  listingForm: typeof stub.listingForm;
+  listingMatches: typeof stub.listingMatches;
+  myProfile: typeof stub.myProfile;
+  navigation: typeof navigation;
+  paymentRequest: typeof stub.paymentRequest;
+  pets: typeof stub.pets;
+  preferences: typeof stub.searchPreferences;
+  publicRentalSearch: typeof stub.publicRentalSearch;
+  publicListing: typeof stub.publicListing;
+  publicSearchPreference: typeof stub.publicSearchPreference;
+  roommates: typeof stub.roommates;
+  rentalSearch: typeof stub.rentalSearch;
+  rentedListing: typeof stub.rentedListing;
+  renterMatches: typeof stub.renterMatches;
+  session: typeof stub.session;
+  tenancyApplication: typeof stub.tenancyApplication;
+  user: typeof stub.user;
+  dashboard: typeof stub.dashboard;
+  externalContract: typeof stub.externalContract;
+  deeplinkListing: typeof stub.deeplinkListing;
+}
+
+type RegistryEntry = readonly [key: string, model: { name?: string; state?: unknown }];
+
+/** Keys the registry's models by name, letting a later model replace an earlier one of that name. */
+export function modelsByName(registry: readonly RegistryEntry[]) {
+  const byName = new Map<string, RegistryEntry[1]>();
+  for (const [key, model] of registry) byName.set(model.name ?? key, model);
+  return Object.fromEntries(byName) as unknown as RootModel;
+}
+
+export const models: RootModel = modelsByName(modelRegistry);
