@@ -11,5 +11,6 @@ globalThis.ResizeObserver ??= ResizeObserverStandIn as unknown as typeof ResizeO
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Node-environment test files (devserver/) have no localStorage.
+  globalThis.localStorage?.clear();
 });

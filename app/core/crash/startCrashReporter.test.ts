@@ -1,7 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
-import { crashReporting, crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
+import {
+  crashReporting,
+  crashReportingSnapshot,
+  resetCrashReporting,
+} from '@/platform/crash-reporting/memory';
 
 import { startCrashReporter } from './startCrashReporter';
 
@@ -23,8 +27,16 @@ it('starts with the last 10 breadcrumbs and traces every back end but the demo o
   startCrashReporter(environmentOf('production'), LOCAL);
   for (let i = 0; i < 12; i++) crashReporting.addBreadcrumb({ message: `step ${i}` });
   const { options, breadcrumbs } = crashReportingSnapshot();
-  expect(breadcrumbs.map((crumb) => crumb.message)).toEqual(Array.from({ length: 10 }, (_, i) => `step ${i + 2}`));
+  expect(breadcrumbs.map((crumb) => crumb.message)).toEqual(
+    Array.from({ length: 10 }, (_, i) => `step ${i + 2}`),
+  );
   expect(options?.traceTargets).toEqual(
-    expect.arrayContaining(['localhost', '/', LOCAL, 'https://api.staging.pemuhome.com', 'https://api.pemuhome.com']),
+    expect.arrayContaining([
+      'localhost',
+      '/',
+      LOCAL,
+      'https://api.staging.pemuhome.com',
+      'https://api.pemuhome.com',
+    ]),
   );
 });

@@ -6,7 +6,13 @@ import { silenceConsoleUnlessDebug } from './silenceConsole';
 
 const LOCAL = 'http://127.0.0.1:9999';
 const record = (overrides: Partial<BuildInput> = {}) =>
-  buildEnvironment({ build: 'production', platform: 'android', variables: {}, localOrigin: LOCAL, ...overrides });
+  buildEnvironment({
+    build: 'production',
+    platform: 'android',
+    variables: {},
+    localOrigin: LOCAL,
+    ...overrides,
+  });
 
 describe('build records', () => {
   it.each<[BuildName, Record<string, boolean>]>([
@@ -26,14 +32,23 @@ describe('build records', () => {
     expect(env.APPLE_AUTH_REDIRECT_URI_SIGN_IN).toBeUndefined();
   });
 
-  it.each<BuildName>(['qa', 'demo', 'development'])('%s points every server key at the local back end', (build) => {
-    const env = record({ build });
-    for (const key of ['BACKEND_SERVER', 'GRAPHQL_SERVER', 'NCHAN_SERVER', 'THUMBOR_URL', 'PEMU_SERVER'] as const) {
-      expect(env[key].startsWith(LOCAL)).toBe(true);
-    }
-    expect(env.GRAPHQL_SERVER).toBe(`${LOCAL}/graphql`);
-    expect(env.NCHAN_SERVER).toBe(`${LOCAL}/sse`);
-  });
+  it.each<BuildName>(['qa', 'demo', 'development'])(
+    '%s points every server key at the local back end',
+    (build) => {
+      const env = record({ build });
+      for (const key of [
+        'BACKEND_SERVER',
+        'GRAPHQL_SERVER',
+        'NCHAN_SERVER',
+        'THUMBOR_URL',
+        'PEMU_SERVER',
+      ] as const) {
+        expect(env[key].startsWith(LOCAL)).toBe(true);
+      }
+      expect(env.GRAPHQL_SERVER).toBe(`${LOCAL}/graphql`);
+      expect(env.NCHAN_SERVER).toBe(`${LOCAL}/sse`);
+    },
+  );
 
   it('builds records independently of each other', () => {
     const first = record({ build: 'development' });
@@ -45,7 +60,9 @@ describe('build records', () => {
 
 describe('build variables', () => {
   it('override a server key when set and leave the default when empty', () => {
-    expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe('https://api.test');
+    expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe(
+      'https://api.test',
+    );
     expect(record({ variables: { BACKEND_SERVER: '' } }).BACKEND_SERVER).toBe('https://api.pemuhome.com');
   });
 
@@ -81,7 +98,8 @@ it.each([
 
 it('silences every console method without debug and leaves it alone with debug', () => {
   const calls: string[] = [];
-  const make = () => ({ log: () => calls.push('log'), error: () => calls.push('error') }) as unknown as Console;
+  const make = () =>
+    ({ log: () => calls.push('log'), error: () => calls.push('error') }) as unknown as Console;
   const quiet = make();
   silenceConsoleUnlessDebug(false, quiet);
   quiet.log('x');

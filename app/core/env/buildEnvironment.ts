@@ -1,4 +1,9 @@
-import { type BuildName, type EnvironmentRecord, type ServerKeys, type SignInIdentifiers } from './environmentRecord';
+import {
+  type BuildName,
+  type EnvironmentRecord,
+  type ServerKeys,
+  type SignInIdentifiers,
+} from './environmentRecord';
 import { defaultServers } from './serverAddresses';
 
 export type BuildVariables = Readonly<Record<string, string | undefined>>;
@@ -24,7 +29,10 @@ const PRODUCT_WEB_SITE = 'https://pemuhome.com';
 /** A build variable counts only when it is set to a non-empty text. */
 const setting = (variables: BuildVariables, name: string): string | undefined => variables[name] || undefined;
 
-function baseRecord(platform: string, variables: BuildVariables): Omit<EnvironmentRecord, 'build' | keyof ServerKeys> {
+function baseRecord(
+  platform: string,
+  variables: BuildVariables,
+): Omit<EnvironmentRecord, 'build' | keyof ServerKeys> {
   return {
     platform,
     logActions: false,
@@ -79,9 +87,18 @@ function signInIdentifiers(
   return {
     GOOGLE_AUTH_WEB_CLIENT_ID: setting(variables, 'GOOGLE_AUTH_WEB_CLIENT_ID') ?? '',
     APPLE_AUTH_CLIENT_ID: setting(variables, 'APPLE_AUTH_CLIENT_ID') ?? '',
-    APPLE_AUTH_REDIRECT_URI_SIGN_IN: redirect('APPLE_AUTH_REDIRECT_URI_SIGN_IN', '/social_login/apple/sign_in'),
-    APPLE_AUTH_REDIRECT_URI_CONNECT: redirect('APPLE_AUTH_REDIRECT_URI_CONNECT', '/social_login/apple/connect'),
-    APPLE_AUTH_REDIRECT_URI_SIGN_UP: redirect('APPLE_AUTH_REDIRECT_URI_SIGN_UP', '/social_login/apple/sign_up'),
+    APPLE_AUTH_REDIRECT_URI_SIGN_IN: redirect(
+      'APPLE_AUTH_REDIRECT_URI_SIGN_IN',
+      '/social_login/apple/sign_in',
+    ),
+    APPLE_AUTH_REDIRECT_URI_CONNECT: redirect(
+      'APPLE_AUTH_REDIRECT_URI_CONNECT',
+      '/social_login/apple/connect',
+    ),
+    APPLE_AUTH_REDIRECT_URI_SIGN_UP: redirect(
+      'APPLE_AUTH_REDIRECT_URI_SIGN_UP',
+      '/social_login/apple/sign_up',
+    ),
   };
 }
 
@@ -94,7 +111,12 @@ export interface BuildInput {
 }
 
 /** The environment record of one build: the base record with the build's changes and addresses. */
-export function buildEnvironment({ build, platform, variables, localOrigin }: BuildInput): Readonly<EnvironmentRecord> {
+export function buildEnvironment({
+  build,
+  platform,
+  variables,
+  localOrigin,
+}: BuildInput): Readonly<EnvironmentRecord> {
   const defaults = defaultServers(build, localOrigin);
   return Object.freeze({
     ...baseRecord(platform, variables),

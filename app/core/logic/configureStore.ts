@@ -25,7 +25,11 @@ export interface StoreParts {
  * Builds the store with the framework's parts, then starts the root runners on it.
  * The store configuration is handed through unchanged; the framework reads none of it.
  */
-export function configureStore<S, C>(tasks: readonly Saga[], configuration: C, build: (parts: StoreParts, configuration: C) => S): S {
+export function configureStore<S, C>(
+  tasks: readonly Saga[],
+  configuration: C,
+  build: (parts: StoreParts, configuration: C) => S,
+): S {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => logger.error('A root runner stopped', error),
   });

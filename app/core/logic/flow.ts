@@ -2,8 +2,12 @@ import { type UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/tree';
 
+/** A value whose shape its user knows: the props a selector gets, the data a predicate tests. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Loose = any;
+
 /** The whole store state as logic sees it. */
-export type LogicState = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type LogicState = Record<string, Loose>;
 
 /**
  * One evaluation of a flow: the current data, the store state as it was when the handler
@@ -76,7 +80,7 @@ function resolveRecord(record: Record<string, unknown>, run: Run): Record<string
 }
 
 /** A step of a flow: what `all`, `chain`, `when` and `choice` run. */
-export type Step<T = unknown> = Flow<T> | ((data: any) => T) | T; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Step<T = unknown> = Flow<T> | ((data: Loose) => T) | T;
 
 /** Runs a step: a flow is evaluated, a plain function is called with the data, anything else is resolved. */
 export function runStep<T>(step: Step<T>, run: Run): T {

@@ -1,7 +1,7 @@
-import { type Flow, type LogicState, type Step } from './flow';
+import { type Flow, type LogicState, type Loose, type Step } from './flow';
 
 /** A selector of a logic: a function of the whole state and of the mounted view's props. */
-export type LogicSelector<T = unknown> = (state: LogicState, props: any) => T; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type LogicSelector<T = unknown> = (state: LogicState, props: Loose) => T;
 
 export interface NamespaceItem<N extends string = string> {
   readonly kind: 'namespace';
@@ -35,13 +35,7 @@ export interface OnItem {
 
 /** One item of a logic, or a list of items (a fragment) that is spliced in. */
 export type LogicItem =
-  | NamespaceItem
-  | VariableItem
-  | SelectorItem
-  | ExposeItem
-  | ActionItem
-  | OnItem
-  | readonly LogicItem[];
+  NamespaceItem | VariableItem | SelectorItem | ExposeItem | ActionItem | OnItem | readonly LogicItem[];
 
 /** Where the logic keeps its state: the store slice of this name. Its actions are reached as `action@name`. */
 export const namespace = <const N extends string>(name: N): NamespaceItem<N> => ({ kind: 'namespace', name });
@@ -54,7 +48,10 @@ export const variable = <const N extends string, T>(name: N, initial: T): Variab
 });
 
 /** A memoised value computed from the whole state and the view's props. */
-export const selector = <const N extends string, T>(name: N, select: LogicSelector<T>): SelectorItem<N, T> => ({
+export const selector = <const N extends string, T>(
+  name: N,
+  select: LogicSelector<T>,
+): SelectorItem<N, T> => ({
   kind: 'selector',
   name,
   select,
@@ -68,7 +65,11 @@ export const expose = <const N extends string, T>(name: N, flow: Flow<T>): Expos
 });
 
 /** A flow that views call as a function and other logics reach with the message `name@namespace`. */
-export const action = <const N extends string>(name: N, flow: Step): ActionItem<N> => ({ kind: 'action', name, flow });
+export const action = <const N extends string>(name: N, flow: Step): ActionItem<N> => ({
+  kind: 'action',
+  name,
+  flow,
+});
 
 /** Runs the flow for every action of the type(s) that passes the store, with its payload as data. */
 export const on = (type: string | readonly string[], flow: Step): OnItem => ({

@@ -34,7 +34,11 @@ describe('a handler run', () => {
   it('reads the state as of its start, even after its own writes', () => {
     const ns = unique('reads');
     const store = createLogicTestStore();
-    context(namespace(ns), variable('x', 0), on(ns, all(self.update('x', 1), self.update('seen', self.get('x')))));
+    context(
+      namespace(ns),
+      variable('x', 0),
+      on(ns, all(self.update('x', 1), self.update('seen', self.get('x')))),
+    );
     store.dispatch({ type: ns });
     expect(store.sliceOf(ns)).toEqual({ x: 1, seen: 0 });
   });
@@ -79,7 +83,11 @@ describe('a handler run', () => {
 
   it.each([
     ['the payload when the action has one', { type: 'T', payload: { id: 1 } }, { id: 1 }],
-    ['the other fields when it has none', { type: 'T', data: { id: 2 }, passthrough: false }, { data: { id: 2 }, passthrough: false }],
+    [
+      'the other fields when it has none',
+      { type: 'T', data: { id: 2 }, passthrough: false },
+      { data: { id: 2 }, passthrough: false },
+    ],
   ])('gets as data %s', (_case, sample, expected) => {
     const type = unique('data');
     const ns = unique('dataNs');
@@ -103,7 +111,9 @@ describe('items', () => {
 
   it('keep a namespace without a model in a slice of its name that other actions leave alone', () => {
     const ns = unique('kept');
-    const store = createLogicTestStore({ other: { state: { n: 0 }, reducers: { inc: (s: { n: number }) => ({ n: s.n + 1 }) } } });
+    const store = createLogicTestStore({
+      other: { state: { n: 0 }, reducers: { inc: (s: { n: number }) => ({ n: s.n + 1 }) } },
+    });
     context(namespace(ns), variable('value', 'v'), on(ns, self.patch('', { extra: true })));
     store.dispatch({ type: ns });
     store.dispatch({ type: 'other/inc' });
@@ -115,10 +125,7 @@ describe('items', () => {
     const source = unique('source');
     const reader = unique('reader');
     const store = createLogicTestStore();
-    const sourceLogic = context(
-      namespace(source),
-      variable('count', 5),
-    );
+    const sourceLogic = context(namespace(source), variable('count', 5));
     const flows = exposed(sourceLogic);
     context(namespace(reader), on(reader, self.update('copy', flows.count)));
     store.dispatch({ type: reader });
@@ -127,11 +134,16 @@ describe('items', () => {
 });
 
 describe('flow operators', () => {
-  const evaluate = (flow: Parameters<typeof on>[1], payload: unknown, initialState: Record<string, unknown> = {}) => {
+  const evaluate = (
+    flow: Parameters<typeof on>[1],
+    payload: unknown,
+    initialState: Record<string, unknown> = {},
+  ) => {
     const ns = unique('ops');
     const store = createLogicTestStore();
     context(namespace(ns), on(ns, self.update('result', flow)));
-    for (const [path, value] of Object.entries(initialState)) store.dispatch({ type: 'update_state', payload: { path: path.split('.'), value } });
+    for (const [path, value] of Object.entries(initialState))
+      store.dispatch({ type: 'update_state', payload: { path: path.split('.'), value } });
     store.dispatch({ type: ns, payload });
     return store.sliceOf(ns).result;
   };
@@ -163,7 +175,12 @@ describe('flow operators', () => {
       { label: data.get('name'), twice: lift((n: number) => n * 2)(data.get('n')) },
       (record: { label: string; twice: number }) => `${record.label}:${record.twice}`,
     );
-    const payload = { items: [{ id: '1', name: 'a', n: 1 }, { id: '2', name: 'b', n: 4 }] };
+    const payload = {
+      items: [
+        { id: '1', name: 'a', n: 1 },
+        { id: '2', name: 'b', n: 4 },
+      ],
+    };
     expect(evaluate(flow, payload)).toBe('b:8');
   });
 
@@ -173,7 +190,9 @@ describe('flow operators', () => {
   });
 
   it('add and head build values from the data', () => {
-    expect(evaluate(chain(add('extra', head(data.get('list'))), data), { list: ['first', 'second'] })).toEqual({
+    expect(
+      evaluate(chain(add('extra', head(data.get('list'))), data), { list: ['first', 'second'] }),
+    ).toEqual({
       list: ['first', 'second'],
       extra: 'first',
     });
@@ -206,7 +225,10 @@ describe('writes and sends', () => {
   it('navigation moves go to the navigation model with their params evaluated', () => {
     const ns = unique('nav');
     const store = createLogicTestStore();
-    context(namespace(ns), on(ns, navigation.navigate('chatRoom', { screen: 'chatRoom', params: { timelineId: data.get('id') } })));
+    context(
+      namespace(ns),
+      on(ns, navigation.navigate('chatRoom', { screen: 'chatRoom', params: { timelineId: data.get('id') } })),
+    );
     store.dispatch({ type: ns, payload: { id: '12' } });
     expect(store.sent.at(-1)).toEqual({
       type: 'navigation/navigate',

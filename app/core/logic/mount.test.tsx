@@ -3,13 +3,28 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
-import { action, context, data, expose, mount, type MountedProps, namespace, self, selector, state, variable } from './index';
+import {
+  action,
+  context,
+  data,
+  expose,
+  mount,
+  type MountedProps,
+  namespace,
+  self,
+  selector,
+  state,
+  variable,
+} from './index';
 import { createLogicTestStore } from './testing/createLogicTestStore';
 
 const greeter = context(
   namespace('greeter'),
   variable('name', 'Ann'),
-  selector('shout', (s, props: { suffix: string }) => `${String(s.greeter?.name).toUpperCase()}${props.suffix}`),
+  selector(
+    'shout',
+    (s, props: { suffix: string }) => `${String(s.greeter?.name).toUpperCase()}${props.suffix}`,
+  ),
   expose('userId', state.get('data.session.id')),
   action('remember', self.update('last', data)),
 );

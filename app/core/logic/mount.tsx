@@ -36,18 +36,24 @@ const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
 function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
   const functions: Record<string, unknown> = {};
   for (const name of Object.keys(logic.actions)) {
-    functions[name] = (...args: unknown[]) => dispatch({ type: messageType(name, logic.name), payload: callData(args) });
+    functions[name] = (...args: unknown[]) =>
+      dispatch({ type: messageType(name, logic.name), payload: callData(args) });
   }
   for (const name of Object.keys(logic.variables)) {
-    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([logic.name, name], value));
+    functions[`set${capitalize(name)}`] = (value: unknown) =>
+      dispatch(updateState([logic.name, name], value));
   }
-  return { ...functions, dispatch, addEventListener: (type, callback) => transport.addListener(type, callback) };
+  return {
+    ...functions,
+    dispatch,
+    addEventListener: (type, callback) => transport.addListener(type, callback),
+  };
 }
 
 /**
  * Joins a view to a logic: the view gets every field of the logic's slice, its selectors'
  * and exposures' values (computed for the view's props), one function per action, a setter
- * per variable, `dispatch` and `addEventListener`; it is drawn again when any of them changes.
+ * per variable, `dispatch` and `addEventListener`; it is drawn again when Loose of them changes.
  */
 export function mount<P extends object, LogicProps, Fixed extends Partial<P> = Record<never, never>>(
   View: ComponentType<P>,

@@ -65,7 +65,8 @@ export class Transport {
 
   /** Runs, in registration order, every handler of the action's type, then the listeners. */
   handle(action: UnknownAction, getState: () => LogicState, dispatch: Dispatch): void {
-    for (const handler of this.handlers.get(action.type) ?? []) runHandler(handler, action, getState(), dispatch);
+    for (const handler of this.handlers.get(action.type) ?? [])
+      runHandler(handler, action, getState(), dispatch);
     for (const listener of [...(this.listeners.get(action.type) ?? [])]) {
       try {
         listener(dataOf(action));
@@ -90,7 +91,12 @@ export class Transport {
  */
 function runHandler(handler: Handler, action: UnknownAction, state: LogicState, dispatch: Dispatch): void {
   const queue: UnknownAction[] = [];
-  const run: Run = { data: dataOf(action), state, namespace: handler.namespace, emit: (sent) => queue.push(sent) };
+  const run: Run = {
+    data: dataOf(action),
+    state,
+    namespace: handler.namespace,
+    emit: (sent) => queue.push(sent),
+  };
   try {
     runStep(handler.flow, run);
   } catch (error) {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, useAnimatedValue } from 'react-native';
 
 const FADE_MS = 200;
 
@@ -10,13 +10,28 @@ interface LoadingOverlayProps {
 
 /** A white veil over its parent with a spinner and an optional message; fades in and out. */
 export function LoadingOverlay({ visible, message }: LoadingOverlayProps) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const opacity = useAnimatedValue(visible ? 1 : 0);
+  const [shown, setShown] = useState(visible);
+  // Show at once; hide only once the fade-out has finished.
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => fade.stop();
   }, [opacity, visible]);
-  if (!visible) return null;
+  if (!shown) return null;
   return (
-    <Animated.View testID="loading-overlay" style={[styles.veil, { opacity }]} pointerEvents="auto">
+    <Animated.View
+      testID="loading-overlay"
+      style={[styles.veil, { opacity }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
       <ActivityIndicator size="large" color="#2F80ED" />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </Animated.View>

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/tree';
 
-const SECRET_FIELD = /pass(word)?|pin|cvc|cvv|card.?number|security.?code|token|secret|api.?key|authorization|cookie/i;
+const SECRET_FIELD =
+  /pass(word)?|pin|cvc|cvv|card.?number|security.?code|token|secret|api.?key|authorization|cookie/i;
 const CARD_NUMBER = /^\d[\d -]{11,22}\d$/;
 
 /**
@@ -15,7 +16,9 @@ export function redact(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      SECRET_FIELD.test(key) && field !== null && field !== undefined ? '[redacted]' : redact(field, depth + 1),
+      SECRET_FIELD.test(key) && field !== null && field !== undefined
+        ? '[redacted]'
+        : redact(field, depth + 1),
     ]),
   );
 }

@@ -41,7 +41,9 @@ describe('store extensions', () => {
     [false, 0],
     [true, 1],
   ])('with logActions %s there are %i besides the framework’s', (logActions, count) => {
-    expect(storeExtensions(storeConfiguration(environment({ logActions, debug: false })))).toHaveLength(count);
+    expect(storeExtensions(storeConfiguration(environment({ logActions, debug: false })))).toHaveLength(
+      count,
+    );
   });
 
   it('hands the store the record with `logger` in place of `logActions`', () => {
@@ -54,10 +56,22 @@ describe('store extensions', () => {
 describe('redact', () => {
   it.each([
     ['password fields', { password: 'hunter2', email: 'a@b.c' }, { password: '[redacted]', email: 'a@b.c' }],
-    ['nested tokens and keys', { body: { device_token: 'abc', 'X-Api-Key': 'k' } }, { body: { device_token: '[redacted]', 'X-Api-Key': '[redacted]' } }],
+    [
+      'nested tokens and keys',
+      { body: { device_token: 'abc', 'X-Api-Key': 'k' } },
+      { body: { device_token: '[redacted]', 'X-Api-Key': '[redacted]' } },
+    ],
     ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
-    ['card fields', { card_number: '4242424242424242', cvc: '123' }, { card_number: '[redacted]', cvc: '[redacted]' }],
-    ['plain values left as they are', { id: '12', phone: '+16045550123' }, { id: '12', phone: '+16045550123' }],
+    [
+      'card fields',
+      { card_number: '4242424242424242', cvc: '123' },
+      { card_number: '[redacted]', cvc: '[redacted]' },
+    ],
+    [
+      'plain values left as they are',
+      { id: '12', phone: '+16045550123' },
+      { id: '12', phone: '+16045550123' },
+    ],
   ])('masks %s', (_case, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });

@@ -12,7 +12,11 @@ export function deleteAt<T>(tree: T, path: Path): T {
   if (Array.isArray(parent)) {
     const index = Number(key);
     if (!(index in parent)) return tree;
-    return setAt(tree, parts, parent.filter((_, i) => i !== index));
+    return setAt(
+      tree,
+      parts,
+      parent.filter((_, i) => i !== index),
+    );
   }
   if (!isRecord(parent) || !(key in parent)) return tree;
   const { [key]: _removed, ...rest } = parent;

@@ -1,6 +1,6 @@
-import { type GeolocationApi } from './types';
+import { type AuthorizationLevel, type GeolocationApi } from './types';
 
 /** The browser asks for location access itself on first use; there is nothing to configure. */
 export const geolocation = {
-  configure() {},
+  configure(_options: { authorizationLevel: AuthorizationLevel }) {},
 } satisfies GeolocationApi;

@@ -1,6 +1,6 @@
 import { getAt } from '@/core/tree';
 
-import { type Flow, type FlowArg, makeFlow, resolve, type Run } from '../flow';
+import { type Flow, type FlowArg, type Loose, makeFlow, resolve, type Run } from '../flow';
 import { type LogicPath, resolvePath } from '../logicPath';
 import { deleteState, patchState, updateState } from '../stateActions';
 
@@ -36,8 +36,7 @@ function write(
 
 /** The logic's own slice of the store. Reads see the state as it was when the handler run began. */
 export const self = {
-  get: <T = unknown>(path: LogicPath = '') =>
-    makeFlow((run) => getAt(run.state, selfPath(path, run)) as T),
+  get: <T = unknown>(path: LogicPath = '') => makeFlow((run) => getAt(run.state, selfPath(path, run)) as T),
   /** Replaces the value at the path ("" is the whole slice). */
   update: write(updateState, selfPath),
   /** Merges into the value at the path, or appends to a list found there. */
@@ -65,6 +64,6 @@ export const state = {
       return run.data;
     }),
   /** Runs a selector on the state, with the current data (or the given value) as its props. */
-  query: <T>(selector: (state: Run['state'], props: any) => T, props?: FlowArg) => // eslint-disable-line @typescript-eslint/no-explicit-any
+  query: <T>(selector: (state: Run['state'], props: Loose) => T, props?: FlowArg) =>
     makeFlow((run) => selector(run.state, props === undefined ? run.data : resolve(props, run))),
 };

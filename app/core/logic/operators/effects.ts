@@ -15,7 +15,8 @@ export function send(type: FlowArg<string>, ...payload: [FlowArg?]): Flow {
 
 function navigationRequest(effect: string, route?: FlowArg<string>, params?: FlowArg) {
   return makeFlow((run) => {
-    const payload = route === undefined ? undefined : { route: resolve(route, run), params: resolve(params, run) };
+    const payload =
+      route === undefined ? undefined : { route: resolve(route, run), params: resolve(params, run) };
     run.emit({ type: `navigation/${effect}`, payload });
     return run.data;
   });
@@ -33,6 +34,9 @@ export const navigation = {
 /** The text of a translation key in the current language; the options may hold flows. */
 export function translate(key: FlowArg<string>, defaultTextOrOptions?: FlowArg): Flow<string> {
   return makeFlow((run) =>
-    translateText(resolve(key, run), resolve(defaultTextOrOptions, run) as Parameters<typeof translateText>[1]),
+    translateText(
+      resolve(key, run),
+      resolve(defaultTextOrOptions, run) as Parameters<typeof translateText>[1],
+    ),
   );
 }

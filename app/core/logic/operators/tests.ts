@@ -4,9 +4,11 @@ import { type Flow, type FlowArg, makeFlow, resolve, type Run } from '../flow';
 
 const valueOr = (args: readonly unknown[], run: Run) => (args.length ? resolve(args[0], run) : run.data);
 
-export const eq = (a: FlowArg, b: FlowArg): Flow<boolean> => makeFlow((run) => resolve(a, run) === resolve(b, run));
+export const eq = (a: FlowArg, b: FlowArg): Flow<boolean> =>
+  makeFlow((run) => resolve(a, run) === resolve(b, run));
 
-export const ne = (a: FlowArg, b: FlowArg): Flow<boolean> => makeFlow((run) => resolve(a, run) !== resolve(b, run));
+export const ne = (a: FlowArg, b: FlowArg): Flow<boolean> =>
+  makeFlow((run) => resolve(a, run) !== resolve(b, run));
 
 /** Less than or equal. */
 export const lte = (a: FlowArg, b: FlowArg): Flow<boolean> =>
@@ -27,7 +29,8 @@ export const isDefined = (...value: [FlowArg?]): Flow<boolean> =>
     return resolved !== undefined && resolved !== null;
   });
 
-export const notNull = (...value: [FlowArg?]): Flow<boolean> => makeFlow((run) => valueOr(value, run) !== null);
+export const notNull = (...value: [FlowArg?]): Flow<boolean> =>
+  makeFlow((run) => valueOr(value, run) !== null);
 
 /** Undefined, null, the empty text, an empty list or an empty record. */
 export const isEmpty = (...value: [FlowArg?]): Flow<boolean> =>

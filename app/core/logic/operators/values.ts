@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/tree';
 
-import { type Flow, type FlowArg, isFlow, makeFlow, resolve, type Run, withData } from '../flow';
+import { type Flow, type FlowArg, isFlow, type Loose, makeFlow, resolve, type Run, withData } from '../flow';
 
-type Fn = (...args: any[]) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Fn = (...args: Loose[]) => unknown;
 
 /** The argument's value, or the current data when it is left out. */
 const valueOr = (args: readonly unknown[], run: Run) => (args.length ? resolve(args[0], run) : run.data);
@@ -72,14 +72,16 @@ export const remove = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
   });
 
 /** Maps a plain function over the items of a list or the values of a record. */
-export const flowMap = (fn: (item: any, index: number) => unknown, list: FlowArg = data()): Flow<unknown[]> => // eslint-disable-line @typescript-eslint/no-explicit-any
-  makeFlow((run) => toItems(resolve(list, run)).map(fn));
+export const flowMap = (
+  fn: (item: Loose, index: number) => unknown,
+  list: FlowArg = data(),
+): Flow<unknown[]> => makeFlow((run) => toItems(resolve(list, run)).map(fn));
 
 /** Evaluates the flow once per item, with the item as its data. */
 export const flowMapFlow = (flow: Flow, list: FlowArg = data()): Flow<unknown[]> =>
   makeFlow((run) => toItems(resolve(list, run)).map((item) => flow(withData(run, item))));
 
-type Predicate = Flow | ((item: any, index: number) => unknown); // eslint-disable-line @typescript-eslint/no-explicit-any
+type Predicate = Flow | ((item: Loose, index: number) => unknown);
 
 /** Tests one item: a flow runs with the item as data; a function may give a flow, which runs likewise. */
 function passes(predicate: Predicate, item: unknown, index: number, run: Run): boolean {
@@ -95,14 +97,18 @@ export const flowFind = (predicate: Predicate, list: FlowArg = data()): Flow =>
   makeFlow((run) => toItems(resolve(list, run)).find((item, index) => passes(predicate, item, index, run)));
 
 /** The record without the named fields. */
-export const flowExclude = (fields: FlowArg<readonly string[]>, ...record: [FlowArg?]): Flow<Record<string, unknown>> =>
+export const flowExclude = (
+  fields: FlowArg<readonly string[]>,
+  ...record: [FlowArg?]
+): Flow<Record<string, unknown>> =>
   makeFlow((run) => {
     const unwanted = new Set(resolve(fields, run));
     const source = (valueOr(record, run) ?? {}) as Record<string, unknown>;
     return Object.fromEntries(Object.entries(source).filter(([key]) => !unwanted.has(key)));
   });
 
-export const toNumber = (...value: [FlowArg?]): Flow<number> => makeFlow((run) => Number(valueOr(value, run)));
+export const toNumber = (...value: [FlowArg?]): Flow<number> =>
+  makeFlow((run) => Number(valueOr(value, run)));
 
 export const trimWhitespace = (...value: [FlowArg?]): Flow =>
   makeFlow((run) => {

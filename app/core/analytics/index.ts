@@ -1,0 +1,4 @@
+export { initializeFirebaseAnalytics } from './initializeFirebaseAnalytics';
+export { screenName } from './screenName';
+export { setCurrentScreen } from './setCurrentScreen';
+export { trackEvent } from './trackEvent';

@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
+
+import {
+  makeNavigationStore,
+  makeSession,
+  registerFakeNavigator,
+  type TestDataTree,
+} from './testing/makeNavigationStore';
+import type { RouteState } from './navigationService';
+
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
+
+// Read before any test clears them: loading the model is what made these calls.
+const callsAtLoad = recordedAnalyticsCalls();
+
+const navigateTo = (name: string, params?: object) => ({ type: 'NAVIGATE', payload: { name, params } });
+const tenantSession = { session: makeSession() };
+const landlordSession = { session: makeSession({ operation_type: 'landlord' }) };
+
+function setUp(tree: TestDataTree = tenantSession) {
+  const store = makeNavigationStore(tree);
+  const actions = registerFakeNavigator();
+  return { store, actions, dispatch: store.dispatch.navigation };
+}
+
+function screenViews() {
+  return recordedAnalyticsCalls().flatMap((call) => (call.method === 'logScreenView' ? call.args : []));
+}
+
+beforeEach(() => {
+  clearRecordedAnalyticsCalls();
+});
+
+describe('navigation model', () => {
+  it('turns analytics collection on when the model loads', () => {
+    expect(callsAtLoad).toEqual([{ method: 'setAnalyticsCollectionEnabled', args: [true] }]);
+  });
+
+  describe('route requests', () => {
+    it.each([
+      { form: 'a name', send: ['chatList'], expected: navigateTo('chatList') },
+      {
+        form: 'a name and parameters',
+        send: ['chatRoom', { timelineId: '12' }],
+        expected: navigateTo('chatRoom', { timelineId: '12' }),
+      },
+      {
+        form: 'a record with options',
+        send: [{ route: 'subSetting', params: { currentPage: 'account' }, opts: { merge: true } }],
+        expected: {
+          type: 'NAVIGATE',
+          payload: { name: 'subSetting', params: { currentPage: 'account' }, merge: true },
+        },
+      },
+    ] as const)('navigates to $form', ({ send, expected }) => {
+      const { dispatch, actions } = setUp();
+      const [request, params] = send;
+      dispatch.navigate(request, params);
+      expect(actions).toEqual([expected]);
+    });
+
+    it('replaces and pushes without the options of a record request', () => {
+      const { dispatch, actions } = setUp();
+      dispatch.replace({ route: 'contractForm', params: { listingId: '4' }, opts: { merge: true } });
+      dispatch.push('chatRoom', { timelineId: '9' });
+      expect(actions).toEqual([
+        { type: 'REPLACE', payload: { name: 'contractForm', params: { listingId: '4' } } },
+        { type: 'PUSH', payload: { name: 'chatRoom', params: { timelineId: '9' } } },
+      ]);
+    });
+
+    it('dismisses a nested stack by going to its first screen, then closing it', () => {
+      const { dispatch, actions } = setUp();
+      dispatch.dismiss();
+      expect(actions).toEqual([{ type: 'POP_TO_TOP' }, { type: 'POP', payload: { count: 1 } }]);
+    });
+  });
+
+  describe('tab rebuild', () => {
+    const underneath = {
+      name: 'auth',
+      state: { index: 0, routes: [{ name: 'landing', params: { handle: false } }] },
+    };
+    const resetTo = (role: string, index: number, tabs: object[]) => ({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [
+          {
+            name: 'app',
+            state: { index: 1, routes: [underneath, { name: role, state: { index, routes: tabs } }] },
+          },
+        ],
+      },
+    });
+
+    it('rebuilds the tenant switch on tabChat, its stack at the first screen, the landing screen underneath', async () => {
+      const { dispatch, actions } = setUp();
+      await dispatch.resetToTenantTab({ tab: 'tabChat' });
+      const tabs = [
+        { name: 'tabDashboard' },
+        { name: 'tabRentalSearch' },
+        { name: 'tabChat' },
+        { name: 'tabMyProfile' },
+      ];
+      expect(actions).toEqual([resetTo('tenant', 2, tabs)]);
+    });
+
+    it('gives the chosen tab the stack state it is handed', async () => {
+      const { dispatch, actions } = setUp(landlordSession);
+      const chatState = {
+        index: 1,
+        routes: [
+          { name: 'chatList' },
+          { name: 'chatRoom', params: { screen: 'chatRoom', params: { timelineId: '5' } } },
+        ],
+      };
+      await dispatch.resetToLandlordTab({ tab: 'tabChat', state: chatState });
+      const tabs = [
+        { name: 'tabDashboard' },
+        { name: 'tabMyListings' },
+        { name: 'tabShowings' },
+        { name: 'tabChat', state: chatState },
+        { name: 'tabMyProfile' },
+      ];
+      expect(actions).toEqual([resetTo('landlord', 3, tabs)]);
+    });
+
+    it.each([
+      { tree: tenantSession, tab: 'tabRentalSearch', opens: [{ role: 'tenant', index: 1 }] },
+      { tree: landlordSession, tab: 'tabShowings', opens: [{ role: 'landlord', index: 2 }] },
+      { tree: tenantSession, tab: 'tabShowings', opens: [] },
+      { tree: landlordSession, tab: 'tabRentalSearch', opens: [] },
+      { tree: tenantSession, tab: 'tabViewAllAlertListing', opens: [] },
+    ])('resetToTab($tab) for a $tree.session.operation_type opens $opens', ({ tree, tab, opens }) => {
+      const { dispatch, actions } = setUp(tree);
+      dispatch.resetToTab({ tab });
+      const focused = actions.map((action) => {
+        const roleSwitch = (action.payload as RouteState).routes[0]?.state?.routes[1];
+        return { role: roleSwitch?.name, index: roleSwitch?.state?.index };
+      });
+      expect(focused).toEqual(opens);
+    });
+  });
+
+  describe('screen tracking', () => {
+    it('stores and logs a change of screen, not a change of its parameters alone', () => {
+      const { store, dispatch } = setUp({ session: {} });
+      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatRoom', params: { timelineId: '1' } } });
+      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatRoom', params: { timelineId: '2' } } });
+
+      expect(store.getState().navigation).toEqual({ route: 'chatRoom', params: { timelineId: '1' } });
+      expect(screenViews()).toEqual([{ screenName: 'chatRoom', screenClass: 'chatRoom' }]);
+    });
+
+    it.each<{ tree: TestDataTree; params?: Record<string, unknown>; expected: string }>([
+      { tree: { session: {} }, expected: 'tabRentalSearch' },
+      {
+        tree: { session: makeSession(), users: { '7': { user_type: 'tenant' } } },
+        params: {},
+        expected: 'tenant:tabRentalSearch',
+      },
+      {
+        tree: { session: makeSession(), users: { '7': { user_type: 'landlord' } } },
+        params: { anchor: 'insights' },
+        expected: 'landlord:tabRentalSearch/insights',
+      },
+      {
+        tree: { session: makeSession(), users: { '7': { user_type: 'tenant' } } },
+        params: { anchor: '' },
+        expected: 'tenant:tabRentalSearch',
+      },
+      {
+        tree: { session: makeSession(), users: {} },
+        params: { anchor: 'suite' },
+        expected: 'tabRentalSearch/suite',
+      },
+    ])('logs the screen name $expected', ({ tree, params, expected }) => {
+      const { dispatch } = setUp(tree);
+      dispatch.trackCurrentScreen({ currentRoute: { name: 'tabRentalSearch', params } });
+      expect(screenViews()).toEqual([{ screenName: expected, screenClass: expected }]);
+    });
+
+    it('keeps merged parameters in the store only, until the next screen change replaces them', () => {
+      const { store, dispatch, actions } = setUp();
+      dispatch.trackCurrentScreen({
+        currentRoute: { name: 'listingEdit', params: { listingId: '1', anchor: 'a' } },
+      });
+      dispatch.updateParams({ listingId: '2' });
+      expect(store.getState().navigation.params).toEqual({ listingId: '2', anchor: 'a' });
+      expect(actions).toEqual([]);
+
+      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatList' } });
+      expect(store.getState().navigation).toEqual({ route: 'chatList', params: {} });
+    });
+  });
+
+  describe('deep links', () => {
+    const params = { timelineId: '12', deepLink: true };
+
+    it.each([
+      {
+        case: 'a signed-in user gets the role in front',
+        tree: tenantSession,
+        routes: ['tabChat', 'chatRoom'],
+        expected: [navigateTo('tenant', { screen: 'tabChat', params: { screen: 'chatRoom', params } })],
+      },
+      {
+        case: 'a signed-in user opening a listing gets no role in front',
+        tree: landlordSession,
+        routes: ['deepLinkListing'],
+        expected: [navigateTo('deepLinkListing', params)],
+      },
+      {
+        case: 'a visitor opening the sign-in screens gets one nested request',
+        tree: { session: {} },
+        routes: ['auth', 'login'],
+        expected: [navigateTo('auth', { screen: 'login', params })],
+      },
+      {
+        case: 'a visitor elsewhere gets one request per name',
+        tree: { session: {} },
+        routes: ['publicRentalSearch', 'publicListing'],
+        expected: [navigateTo('publicRentalSearch', params), navigateTo('publicListing', params)],
+      },
+      { case: 'an empty link does nothing', tree: tenantSession, routes: [], expected: [] },
+    ])('$case', ({ tree, routes, expected }) => {
+      const { dispatch, actions } = setUp(tree);
+      dispatch.redirectDeepLink({ routes, params });
+      expect(actions).toEqual(expected);
+    });
+
+    it('does nothing without a link', () => {
+      const { dispatch, actions } = setUp();
+      dispatch.redirectDeepLink(undefined);
+      expect(actions).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { createModel } from '@rematch/core';
+
+import { initializeFirebaseAnalytics, setCurrentScreen } from '@/core/analytics';
+import type { RootModel } from '@/store/registry';
+
+import { type DeepLink, deepLinkRequests } from './deepLinkRequests';
+import { navigationService, type RouteStateEntry } from './navigationService';
+import { type RouteParams, type RouteRequest, resolveRouteRequest } from './routeRequest';
+import { sessionFacts } from './sessionFacts';
+import { memberStartRoutes, visitorStartRoute } from './startRoute';
+import { tabResetState, type TabRequest } from './tabResetState';
+import { landlordTabs, tenantTabs } from './tabs';
+
+/** The focused screen as the store keeps it, for logic that cannot ask the screen. */
+export interface NavigationModelState {
+  route: string | null;
+  params: RouteParams;
+}
+
+/** A whole-state reset: the routes, the focused index and extra options for the request. */
+export interface ResetRequest {
+  routes?: RouteStateEntry[];
+  index?: number;
+  opts?: Record<string, unknown>;
+}
+
+/** The focused leaf route as the navigation container reports it. */
+export interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
+// Collection must be on before the first screen is tracked.
+initializeFirebaseAnalytics();
+
+const initialState: NavigationModelState = { route: null, params: {} };
+
+/** The `navigation` model: every screen change that logic asks for, and the focused screen. */
+export const navigation = createModel<RootModel>()({
+  name: 'navigation',
+  state: initialState,
+  reducers: {
+    updateRoute: (_state, { route, params }: NavigationModelState): NavigationModelState => ({
+      route,
+      params,
+    }),
+    patchParams: (state, patch: RouteParams): NavigationModelState => ({
+      ...state,
+      params: { ...state.params, ...patch },
+    }),
+  },
+  effects: (dispatch) => ({
+    navigate(request: RouteRequest, _rootState, params?: RouteParams): void {
+      const target = resolveRouteRequest(request, params);
+      navigationService.navigate(target.route, target.params, target.opts);
+    },
+    replace(request: RouteRequest, _rootState, params?: RouteParams): void {
+      const target = resolveRouteRequest(request, params);
+      navigationService.replace(target.route, target.params);
+    },
+    push(request: RouteRequest, _rootState, params?: RouteParams): void {
+      const target = resolveRouteRequest(request, params);
+      navigationService.push(target.route, target.params);
+    },
+    reset({ routes, index, opts }: ResetRequest): void {
+      navigationService.reset(routes, index, opts);
+    },
+    pop(): void {
+      navigationService.pop();
+    },
+    popToTop(): void {
+      navigationService.popToTop();
+    },
+    goBack(): void {
+      navigationService.goBack();
+    },
+    /** Leaves the focused nested stack. */
+    dismiss(): void {
+      navigationService.popToTop();
+      navigationService.pop();
+    },
+    /** Changes only the store's copy of the parameters; the screen's own stay as they are. */
+    updateParams(patch: RouteParams): void {
+      dispatch.navigation.patchParams(patch);
+    },
+    async handleNavigation(): Promise<void> {
+      dispatch.allLoadedTimelines.clear();
+      await dispatch.navigation.redirectUserOnLogin();
+    },
+    async redirectUserOnLogin(_payload: void, rootState): Promise<void> {
+      const facts = sessionFacts(rootState);
+      if (facts.userId === undefined) {
+        const introStatus = await dispatch.auth.getIntroStatus();
+        dispatch.navigation.navigate(visitorStartRoute(introStatus));
+        return;
+      }
+      for (const request of memberStartRoutes(facts)) dispatch.navigation.navigate(request);
+    },
+    async redirectOnForeground(): Promise<void> {
+      await dispatch.navigation.redirectUserOnLogin();
+    },
+    resetToTab(request: TabRequest, rootState): void {
+      if (sessionFacts(rootState).role === 'tenant') void dispatch.navigation.resetToTenantTab(request);
+      else void dispatch.navigation.resetToLandlordTab(request);
+    },
+    async resetToTenantTab(request: TabRequest): Promise<void> {
+      const state = tabResetState('tenant', tenantTabs, request);
+      if (state) await dispatch.navigation.reset(state);
+    },
+    async resetToLandlordTab(request: TabRequest): Promise<void> {
+      const state = tabResetState('landlord', landlordTabs, request);
+      if (state) await dispatch.navigation.reset(state);
+    },
+    /** Records a change of the focused screen; a change of its parameters alone is ignored. */
+    trackCurrentScreen({ currentRoute }: { currentRoute?: CurrentRoute }, rootState): void {
+      if (!currentRoute || currentRoute.name === rootState.navigation.route) return;
+      const params = { ...currentRoute.params };
+      dispatch.navigation.updateRoute({ route: currentRoute.name, params });
+      setCurrentScreen(currentRoute.name, params, sessionFacts(rootState).userType);
+    },
+    redirectDeepLink(link: DeepLink | undefined, rootState): void {
+      const requests = deepLinkRequests(link, sessionFacts(rootState));
+      for (const request of requests) dispatch.navigation.navigate(request);
+    },
+  }),
+});

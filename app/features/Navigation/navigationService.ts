@@ -1,0 +1,89 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { NavigateOptions, RouteParams } from './routeRequest';
+
+/** One route of a route state: a name, its parameters and the state of the navigator it shows. */
+export interface RouteStateEntry {
+  name: string;
+  params?: RouteParams;
+  state?: RouteState;
+}
+
+/** A navigator's whole state as `reset` takes it: the focused position and the routes. */
+export interface RouteState {
+  index: number;
+  routes: RouteStateEntry[];
+}
+
+type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: TopLevelNavigator | null = null;
+
+// Requests made before the container is ready are dropped: nothing replays them later.
+function send(action: Parameters<TopLevelNavigator['dispatch']>[0]): void {
+  navigator?.dispatch(action);
+}
+
+/** Keeps the navigator the reference points to; an empty reference is ignored. */
+function setTopLevelNavigator(ref: { current: TopLevelNavigator | null } | null | undefined): void {
+  if (ref?.current) navigator = ref.current;
+}
+
+/** Shows the named route with its parameters, the options merged into the request. */
+function navigate(name: string, params?: RouteParams, opts: NavigateOptions = {}): void {
+  send(CommonActions.navigate(name, params, opts));
+}
+
+/** Replaces the focused stack screen with the named one. */
+function replace(name: string, params?: RouteParams): void {
+  send(StackActions.replace(name, params));
+}
+
+/** Puts a new screen on the focused stack, even when one of that name is open. */
+function push(name: string, params?: RouteParams): void {
+  send(StackActions.push(name, params));
+}
+
+/** Closes the top screen of the focused stack. */
+function pop(): void {
+  send(StackActions.pop());
+}
+
+/** Returns to the first screen of the focused stack. */
+function popToTop(): void {
+  send(StackActions.popToTop());
+}
+
+/** Goes back one step on the focused path, or from the route of the given key. */
+function goBack(key?: string): void {
+  send(key === undefined ? CommonActions.goBack() : { ...CommonActions.goBack(), source: key });
+}
+
+/** Replaces the whole navigation state with these routes and focused index. */
+function reset(routes: RouteStateEntry[] = [], index = 0, opts: Record<string, unknown> = {}): void {
+  send(CommonActions.reset({ ...opts, index, routes }));
+}
+
+/** The current root navigation state; asked for only once a navigator is registered. */
+function state(): NavigationState | undefined {
+  return navigator?.getRootState();
+}
+
+/** The one holder of the app's top-level navigator. */
+export const navigationService = {
+  setTopLevelNavigator,
+  navigate,
+  replace,
+  push,
+  pop,
+  popToTop,
+  goBack,
+  reset,
+  state,
+};

@@ -1,0 +1,54 @@
+import { createModel, init } from '@rematch/core';
+import immerPlugin from '@rematch/immer';
+import selectPlugin from '@rematch/select';
+import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
+import type { RootModel } from '@/store/registry';
+import { auth } from '@/store/auth/authModel';
+
+import { navigation } from '../navigationModel';
+import { navigationService } from '../navigationService';
+
+// Test support: a small real store with the models navigation works with, and a fake navigator.
+
+/** The branches of the data tree that navigation reads. */
+export interface TestDataTree {
+  session?: Record<string, unknown>;
+  users?: Record<string, Record<string, unknown>>;
+  contracts?: Record<string, Record<string, unknown>>;
+  user_flags?: Record<string, Record<string, unknown>>;
+}
+
+/** A signed-in session record; tenant with registration complete unless told otherwise. */
+export function makeSession(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { id: '7', operation_type: 'tenant', registration_complete: '1', ...fields };
+}
+
+/** The user flags branch holding `onboarding_complete` with the given value. */
+export function onboardingFlag(keyValue: string): TestDataTree['user_flags'] {
+  return { onboarding_complete: { key_name: 'onboarding_complete', key_value: keyValue } };
+}
+
+function dataModel(tree: TestDataTree) {
+  return createModel<RootModel>()({ name: 'data', state: tree as Record<string, unknown>, reducers: {} });
+}
+
+/** A store of the navigation, auth and allLoadedTimelines models over the given data tree. */
+export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTimelines?: object } = {}) {
+  return init<RootModel>({
+    models: { navigation, auth, allLoadedTimelines, data: dataModel(tree) },
+    plugins: [immerPlugin(), selectPlugin<RootModel, Record<string, never>>()],
+    redux: { initialState: seed },
+  });
+}
+
+/** Registers a fake top-level navigator and gives back the navigation actions it receives. */
+export function registerFakeNavigator(): NavigationAction[] {
+  const actions: NavigationAction[] = [];
+  const fake = { dispatch: (action: NavigationAction) => void actions.push(action) };
+  navigationService.setTopLevelNavigator({
+    current: fake as unknown as NavigationContainerRef<ParamListBase>,
+  });
+  return actions;
+}

@@ -1,0 +1,86 @@
+/**
+ * Translation keys that call sites build from a value at run time, so no literal call names them.
+ * Each family lists every key it can build; the key checker expects all of them in both tables.
+ * Families whose values come from a lookup table join this list together with that table.
+ */
+export type RuntimeKeyFamily = {
+  name: string;
+  keys(): string[];
+};
+
+const birthMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const alertFrequencies = ['daily', 'weekly'] as const;
+const vehicleOwnerships = ['own', 'finance', 'lease'] as const;
+const paymentFrequencies = ['monthly', 'weekly'] as const;
+const paymentDays = Array.from({ length: 31 }, (_, index) => `price_date_${index + 1}`);
+const addendumChoices = ['balcony', 'designated_area', 'in_unit'] as const;
+const leaseTypes = ['fixed', 'month_to_month'] as const;
+const petPolicies = ['ALLOWED', 'CATS_ALLOWED', 'DOGS_ALLOWED'] as const;
+const housingTypes = ['house', 'room', 'shared', 'townhouse', 'condo'] as const;
+
+/** The key of the birth-month text, from the English month name ("April"). */
+export const birthMonthKey = (month: string) => `b.birthday_month.view.${month}.text`;
+
+/** The key of a search alert's notification frequency ("daily", "weekly"). */
+export const alertFrequencyKey = (frequency: string) => `b.name_your_alert.create.${frequency}.text`;
+
+/** The key of a vehicle's ownership ("own", "finance", "lease"). */
+export const vehicleOwnershipKey = (ownership: string) => `b.automobile_display.view.${ownership}.text`;
+
+/** The key of a contract's payment day ("price_date_1" to "price_date_31") for a frequency. */
+export const paymentDayKey = (day: string, frequency: string) => `b.contract.view.${day}.${frequency}.label`;
+
+/** The key of a renter's income or budget value ("No Income"), written in lower case with "_". */
+export const renterValueKey = (field: 'annual_salary' | 'budget', value: string) =>
+  `b.renter_matches.view.${field}_${value.toLowerCase().replaceAll(' ', '_')}.text`;
+
+/** The key of an addendum choice ("balcony", "designated_area", "in_unit"). */
+export const addendumChoiceKey = (choice: string) => `b.addendum.view.${choice}.text`;
+
+/** The key of a listing's lease type ("fixed", "month_to_month"). */
+export const leaseTypeKey = (leaseType: string) => `l.listing.view.${leaseType}.text`;
+
+/** The key of a chosen value of one of a listing's groups of choices, such as pet_policy and CATS_ALLOWED. */
+export const listingChoiceKey = (group: string, value: string) => `b.listing.view.${group}_${value}.text`;
+
+/** The key of a housing type in the search preferences ("house", "condo"). */
+export const housingTypeKey = (type: string) => `r.search_preferences.view.housing_type_${type}.label`;
+
+export const runtimeKeyFamilies: readonly RuntimeKeyFamily[] = [
+  { name: 'birth months', keys: () => birthMonths.map(birthMonthKey) },
+  { name: 'search alert frequencies', keys: () => alertFrequencies.map(alertFrequencyKey) },
+  { name: 'vehicle ownership', keys: () => vehicleOwnerships.map(vehicleOwnershipKey) },
+  {
+    name: 'contract payment days',
+    keys: () =>
+      paymentDays.flatMap((day) => paymentFrequencies.map((frequency) => paymentDayKey(day, frequency))),
+  },
+  {
+    name: 'renter income and budget values',
+    keys: () => [
+      renterValueKey('annual_salary', 'No Income'),
+      renterValueKey('annual_salary', 'Rent Prepay'),
+      renterValueKey('budget', 'No Preference'),
+    ],
+  },
+  { name: 'addendum choices', keys: () => addendumChoices.map(addendumChoiceKey) },
+  { name: 'listing lease types', keys: () => leaseTypes.map(leaseTypeKey) },
+  {
+    name: 'listing pet policies',
+    keys: () => petPolicies.map((policy) => listingChoiceKey('pet_policy', policy)),
+  },
+  { name: 'search housing types', keys: () => housingTypes.map(housingTypeKey) },
+];

@@ -1,0 +1,49 @@
+import fastifyCookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { serveAppFiles } from './appFiles.ts';
+import { createDemoData } from './demoData.ts';
+import { handleError } from './errors.ts';
+import { acceptMultipartBodies } from './multipartBody.ts';
+import { RequestLog } from './requestLog.ts';
+import { apiRoutes } from './routes/index.ts';
+import { sseRoutes } from './routes/sse.ts';
+import { testHookRoutes } from './routes/testHooks.ts';
+import { type ServerContext } from './serverContext.ts';
+import { Channels } from './sse/channels.ts';
+
+export interface ServerOptions {
+  /** Folder of the built app (`vite build` output). */
+  distDir: string;
+  /** Mounts the `/__test__/*` routes. */
+  testHooks: boolean;
+  now?: () => Date;
+}
+
+export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
+  // Open event streams never end by themselves, so closing must cut them.
+  const app = Fastify({ forceCloseConnections: true });
+  const context: ServerContext = {
+    now: options.now ?? (() => new Date()),
+    demo: createDemoData(),
+    channels: new Channels(),
+    requestLog: new RequestLog(),
+  };
+
+  app.setErrorHandler(handleError);
+  await app.register(fastifyCookie);
+  await acceptMultipartBodies(app);
+
+  await app.register(async (api) => {
+    api.addHook('onRequest', async (request) => {
+      const { method, url, headers } = request;
+      context.requestLog.record({ method, url, headers, at: context.now().toISOString() });
+    });
+    for (const addRoutes of apiRoutes) addRoutes(api, context);
+  });
+  sseRoutes(app, context);
+  if (options.testHooks) testHookRoutes(app, context);
+
+  await serveAppFiles(app, options.distDir);
+  return app;
+}

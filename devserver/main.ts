@@ -1,0 +1,36 @@
+import { fileURLToPath } from 'node:url';
+
+import { createServer } from './createServer.ts';
+
+const host = '127.0.0.1';
+const defaultPort = 8787;
+
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return defaultPort;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, not "${value}".`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFrom(process.env.PORT);
+  const testHooks = process.env.DEVSERVER_TEST_HOOKS === '1';
+  const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+  const app = await createServer({ distDir, testHooks });
+  const address = await app.listen({ host, port });
+
+  console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
+  console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
+  console.log('Signed in as the renter; set the cookie demo_actor=landlord or demo_actor=visitor to switch.');
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+import multipart from '@fastify/multipart';
+import { type FastifyInstance } from 'fastify';
+
+import { ApiError } from './errors.ts';
+
+/**
+ * The client sends non-GET parameters as multipart/form-data whose `body`
+ * field holds JSON text. After this, a route reads `request.body.body` as the
+ * parsed value and any other field (files included) under its own name.
+ */
+export async function acceptMultipartBodies(app: FastifyInstance): Promise<void> {
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // Runs after the plugin's own hook, which has turned the parts into plain values.
+  app.addHook('preValidation', async (request) => {
+    if (!request.isMultipart()) return;
+    const fields = request.body as Record<string, unknown> | undefined;
+    if (typeof fields?.body !== 'string') return;
+    try {
+      fields.body = JSON.parse(fields.body);
+    } catch {
+      throw new ApiError(422, {
+        message: 'The "body" field must hold JSON text.',
+        fields: { body: 'body:invalid_json' },
+      });
+    }
+  });
+}

@@ -1,0 +1,36 @@
+import { ApiError } from '../errors.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { type ChannelEvent } from '../sse/channel.ts';
+
+const publishSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'data'],
+    properties: { type: { type: 'string', minLength: 1 }, data: {}, passthrough: {} },
+  },
+} as const;
+
+/** Routes that let tests drive and inspect the server; only mounted in test mode. */
+export const testHookRoutes: RouteModule = (app, { channels, requestLog }) => {
+  app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
+    '/__test__/sse/:uuid',
+    { schema: publishSchema },
+    async (request) => {
+      const { type, data, passthrough } = request.body;
+      const event: ChannelEvent = passthrough === undefined ? { type, data } : { type, data, passthrough };
+      return { id: channels.get(request.params.uuid).publish(event).id };
+    },
+  );
+
+  app.get('/__test__/last-request', async () => {
+    const last = requestLog.last();
+    if (!last) throw new ApiError(404, { message: 'No API request has reached the server yet.' });
+    return last;
+  });
+
+  app.post('/__test__/reset', async () => {
+    requestLog.clear();
+    channels.clearHistory();
+    return { ok: true };
+  });
+};

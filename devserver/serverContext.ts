@@ -1,0 +1,16 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type DemoData } from './demoData.ts';
+import { type RequestLog } from './requestLog.ts';
+import { type Channels } from './sse/channels.ts';
+
+/** State one server owns; every route module receives it. */
+export interface ServerContext {
+  now: () => Date;
+  demo: DemoData;
+  channels: Channels;
+  requestLog: RequestLog;
+}
+
+/** Adds the routes of one area to `app`. */
+export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;

@@ -1,0 +1,53 @@
+import { formatEventId } from './eventId.ts';
+
+/** What a publisher sends; it reaches the client as the `data:` line. */
+export interface ChannelEvent {
+  type: string;
+  data: unknown;
+  passthrough?: unknown;
+}
+
+export interface ChannelMessage {
+  id: string;
+  sequence: number;
+  event: ChannelEvent;
+}
+
+export type ChannelListener = (message: ChannelMessage) => void;
+
+/** How many past messages a channel keeps for clients that reconnect. */
+export const channelHistoryLimit = 100;
+
+/** One event stream: its recent history and the clients listening right now. */
+export class Channel {
+  private sequence = 0;
+  private history: ChannelMessage[] = [];
+  private readonly listeners = new Set<ChannelListener>();
+
+  publish(event: ChannelEvent): ChannelMessage {
+    this.sequence += 1;
+    const message = { id: formatEventId(this.sequence), sequence: this.sequence, event };
+    this.history.push(message);
+    if (this.history.length > channelHistoryLimit) this.history.shift();
+    for (const listener of this.listeners) listener(message);
+    return message;
+  }
+
+  /** Kept messages newer than `sequence`, oldest first. */
+  messagesAfter(sequence: number): ChannelMessage[] {
+    return this.history.filter((message) => message.sequence > sequence);
+  }
+
+  subscribe(listener: ChannelListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Forgets the history but keeps listeners and the sequence, so connected
+   * clients keep receiving and ids never go backwards for them.
+   */
+  clearHistory(): void {
+    this.history = [];
+  }
+}

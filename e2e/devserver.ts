@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+
+import { createServer } from '../devserver/createServer.ts';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export interface RunningDevserver {
+  baseUrl: string;
+  stop: () => Promise<void>;
+}
+
+/** The devserver with its test hooks, on a free port of 127.0.0.1, serving the last build. */
+export async function startDevserver(): Promise<RunningDevserver> {
+  const app = await createServer({ distDir, testHooks: true });
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { baseUrl, stop: () => app.close() };
+}

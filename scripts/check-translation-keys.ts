@@ -1,0 +1,43 @@
+/**
+ * Checks the translation tables against the code: every literal lookup and every run-time key family
+ * must find its keys in both tables, with the call's English default and matching placeholders.
+ */
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+import { englishOverrides } from '../app/translations/englishOverrides.ts';
+import { chineseTranslations, englishTranslations } from '../app/translations/index.ts';
+import { runtimeKeyFamilies } from '../app/translations/runtimeKeyFamilies.ts';
+import { findTranslationCalls } from './translationCalls.ts';
+import { checkTranslationKeys } from './translationKeys.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+const sourceFiles = ts.sys
+  .readDirectory(`${root}app`, ['.ts', '.tsx'])
+  .filter((file) => !file.endsWith('.d.ts') && !/\.test\.[^/]*$/.test(file));
+
+const calls = sourceFiles.flatMap((file) =>
+  findTranslationCalls(relative(root, file), readFileSync(file, 'utf8')),
+);
+
+const problems = checkTranslationKeys({
+  calls,
+  families: runtimeKeyFamilies,
+  english: englishTranslations,
+  chinese: chineseTranslations,
+  englishOverrides,
+});
+
+if (problems.length > 0) {
+  console.error(`Translation keys: ${problems.length} problem(s)\n`);
+  for (const { location, key, message } of problems) console.error(`  ${location}\n    ${key}: ${message}`);
+  process.exitCode = 1;
+} else {
+  const familyKeys = runtimeKeyFamilies.reduce((total, family) => total + family.keys().length, 0);
+  console.log(
+    `Translation keys: ${calls.length} lookups and ${familyKeys} run-time keys found in both tables.`,
+  );
+}

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { type TranslationTable } from '../app/translations/index.ts';
+import { findTranslationCalls } from './translationCalls.ts';
+import { checkTranslationKeys, type KeyCheckInput } from './translationKeys.ts';
+
+function check(
+  source: string,
+  {
+    english = {},
+    chinese = {},
+    overrides = {},
+    families = [],
+  }: {
+    english?: TranslationTable;
+    chinese?: TranslationTable;
+    overrides?: Record<string, string>;
+    families?: KeyCheckInput['families'];
+  } = {},
+) {
+  const calls = findTranslationCalls('app/features/Demo/DemoScreen.tsx', source);
+  return checkTranslationKeys({ calls, families, english, chinese, englishOverrides: overrides });
+}
+
+const messages = (problems: ReturnType<typeof check>) =>
+  problems.map(({ key, message }) => `${key}: ${message}`);
+
+describe('findTranslationCalls', () => {
+  it.each([
+    {
+      form: 'a plain call',
+      source: "t('k.a', 'Hello')",
+      call: { key: 'k.a', plural: false, defaultText: 'Hello' },
+    },
+    { form: 'translate with no default', source: "translate('k.a')", call: { key: 'k.a', plural: false } },
+    {
+      form: 'a method call',
+      source: "i18n.t(`k.a`, 'Hi')",
+      call: { key: 'k.a', plural: false, defaultText: 'Hi' },
+    },
+    {
+      form: 'a flow operator',
+      source: "yield translate('k.a', 'Saved')",
+      call: { key: 'k.a', plural: false, defaultText: 'Saved' },
+    },
+    {
+      form: 'options with plural defaults',
+      source: "t('k.n', { defaultValue: 'One', defaultValue_plural: 'Many', count })",
+      call: { key: 'k.n', plural: true, defaultText: 'One', pluralDefaultText: 'Many' },
+    },
+    {
+      form: 'options with a computed default',
+      source: "t('k.a', { defaultValue: label, name })",
+      call: { key: 'k.a', plural: false },
+    },
+    {
+      form: 'a rich-text element',
+      source: `<Trans i18nKey="k.r">
+          {'Read the '}
+          <Text onPress={open}>terms</Text> and
+          <Text>{{ name }}</Text>
+          <Icon />
+        </Trans>`,
+      call: { key: 'k.r', plural: false, defaultText: 'Read the <1>terms</1> and<3>{{name}}</3><4></4>' },
+    },
+    {
+      form: 'a rich-text element with a count',
+      source: "<Trans i18nKey={'k.r'} count={n}><Text>{'{{count}}'}</Text> items</Trans>",
+      call: { key: 'k.r', plural: true, defaultText: '<0>{{count}}</0> items' },
+    },
+  ])('reads $form', ({ source, call }) => {
+    expect(findTranslationCalls('a.tsx', source)).toEqual([{ location: 'a.tsx:1', ...call }]);
+  });
+
+  it.each([
+    { form: 'a key built at run time', source: "t(`b.month.${month}.text`, 'x'); translate(key)" },
+    { form: 'another function', source: "format('k.a', 'Hello'); <Text>{'k.a'}</Text>" },
+  ])('skips $form', ({ source }) => {
+    expect(findTranslationCalls('a.tsx', source)).toEqual([]);
+  });
+
+  it('gives a rich-text element with computed children a key but no default', () => {
+    expect(findTranslationCalls('a.tsx', '<Trans i18nKey="k.r">{label}</Trans>')).toEqual([
+      { location: 'a.tsx:1', key: 'k.r', plural: false },
+    ]);
+  });
+});
+
+describe('checkTranslationKeys', () => {
+  it('passes a call whose key both tables hold with its default', () => {
+    expect(
+      check("t('b.a.view.hello.text', 'Hello')", {
+        english: { 'b.a.view.hello.text': 'Hello' },
+        chinese: { 'b.a.view.hello.text': '你好' },
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    {
+      tables: { chinese: { 'b.a.view.x.text': '好' } },
+      problem: 'b.a.view.x.text: missing from the English table',
+    },
+    {
+      tables: { english: { 'b.a.view.x.text': 'X' } },
+      problem: 'b.a.view.x.text: missing from the Chinese table',
+    },
+  ])('reports a key missing from a table: $problem', ({ tables, problem }) => {
+    expect(messages(check("t('b.a.view.x.text', 'X')\nt('b.a.view.x.text', 'X')", tables))).toEqual([
+      problem,
+    ]);
+  });
+
+  it('reports where the first call for a missing key stands', () => {
+    const [problem] = check("\nconst a = 1;\ntranslate('b.a.view.x.text')");
+
+    expect(problem?.location).toBe('app/features/Demo/DemoScreen.tsx:3');
+  });
+
+  it.each([
+    {
+      english: 'Hello!',
+      problems: ['b.a.view.x.text: English text "Hello!" differs from the call\'s default "Hello"'],
+    },
+    { english: 'Hello', problems: [] },
+  ])('compares the English text $english with the default', ({ english, problems }) => {
+    const tables = { english: { 'b.a.view.x.text': english }, chinese: { 'b.a.view.x.text': '你好' } };
+
+    expect(messages(check("t('b.a.view.x.text', 'Hello')", tables))).toEqual(problems);
+  });
+
+  it('accepts any of the defaults when call sites disagree', () => {
+    const tables = { english: { 'b.a.view.x.text': 'Hi' }, chinese: { 'b.a.view.x.text': '你好' } };
+
+    expect(check("t('b.a.view.x.text', 'Hello'); t('b.a.view.x.text', 'Hi')", tables)).toEqual([]);
+  });
+
+  it.each([
+    { english: 'Password', problems: [] },
+    {
+      english: 'Enter your password',
+      problems: [
+        'b.auth.create.password.label: English text "Enter your password" should be the listed exception "Password"',
+      ],
+    },
+  ])('holds a listed exception to its own English text ($english)', ({ english, problems }) => {
+    const tables = {
+      english: { 'b.auth.create.password.label': english },
+      chinese: { 'b.auth.create.password.label': '密码' },
+      overrides: { 'b.auth.create.password.label': 'Password' },
+    };
+
+    expect(messages(check("t('b.auth.create.password.label', 'Enter your password')", tables))).toEqual(
+      problems,
+    );
+  });
+
+  const pluralCall =
+    "t('b.a.view.n.text', { defaultValue: '{{count}} room', defaultValue_plural: '{{count}} rooms', count })";
+  const pluralTables = {
+    english: { 'b.a.view.n.text': '{{count}} room', 'b.a.view.n.text_plural': '{{count}} rooms' },
+    chinese: { 'b.a.view.n.text_0': '{{count}} 个房间' },
+  };
+
+  it.each([
+    { change: 'nothing', tables: pluralTables, problems: [] },
+    {
+      change: 'no English "_plural" key',
+      tables: { ...pluralTables, english: { 'b.a.view.n.text': '{{count}} room' } },
+      problems: ['b.a.view.n.text_plural: missing from the English table'],
+    },
+    {
+      change: 'a Chinese base key instead of "_0"',
+      tables: { ...pluralTables, chinese: { 'b.a.view.n.text': '{{count}} 个房间' } },
+      problems: ['b.a.view.n.text_0: missing from the Chinese table'],
+    },
+    {
+      change: 'a wrong English plural text',
+      tables: {
+        ...pluralTables,
+        english: { ...pluralTables.english, 'b.a.view.n.text_plural': '{{count}} room(s)' },
+      },
+      problems: [
+        'b.a.view.n.text_plural: English text "{{count}} room(s)" differs from the call\'s default "{{count}} rooms"',
+      ],
+    },
+  ])('checks the plural keys of a call with a count, given $change', ({ tables, problems }) => {
+    expect(messages(check(pluralCall, tables))).toEqual(problems);
+  });
+
+  it.each<{ english: TranslationTable; chinese: TranslationTable; problems: string[] }>([
+    {
+      english: { 'b.a.view.x.text': 'Hi {{name}}, {{ age }}' },
+      chinese: { 'b.a.view.x.text': '{{ name }}，你好，{{age}}' },
+      problems: [],
+    },
+    {
+      english: { 'b.a.view.x.text': 'Hi {{name}}' },
+      chinese: { 'b.a.view.x.text': '{{userName}}，你好' },
+      problems: ['b.a.view.x.text: placeholders differ: English {{name}}, Chinese {{userName}}'],
+    },
+    {
+      english: { 'b.a.view.n.text': 'One room', 'b.a.view.n.text_plural': '{{count}} rooms' },
+      chinese: { 'b.a.view.n.text_0': '房间' },
+      problems: [
+        'b.a.view.n.text_plural / b.a.view.n.text_0: placeholders differ: English {{count}}, Chinese none',
+      ],
+    },
+  ])('compares the placeholders of both texts of a key', ({ english, chinese, problems }) => {
+    expect(messages(check('', { english, chinese }))).toEqual(problems);
+  });
+
+  it('checks every key of a run-time key family in both tables', () => {
+    const families = [
+      { name: 'alert frequencies', keys: () => ['b.alert.daily.text', 'b.alert.weekly.text'] },
+    ];
+    const tables = {
+      english: { 'b.alert.daily.text': 'Daily', 'b.alert.weekly.text': 'Weekly' },
+      chinese: { 'b.alert.daily.text': '每天' },
+      families,
+    };
+
+    expect(check('', tables)).toEqual([
+      {
+        location: 'run-time key family "alert frequencies"',
+        key: 'b.alert.weekly.text',
+        message: 'missing from the Chinese table',
+      },
+    ]);
+  });
+});
