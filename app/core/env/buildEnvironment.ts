@@ -4,21 +4,10 @@ import {
   type ServerKeys,
   type SignInIdentifiers,
 } from './environmentRecord';
+import { SERVER_KEYS } from './buildVariableNames';
 import { defaultServers } from './serverAddresses';
 
 export type BuildVariables = Readonly<Record<string, string | undefined>>;
-
-const SERVER_KEYS = [
-  'BACKEND_SERVER',
-  'SEARCH_SERVER',
-  'GRAPHQL_SERVER',
-  'NCHAN_SERVER',
-  'THUMBOR_URL',
-  'WEB_SERVER',
-  'MARVOK_SERVER',
-  'REDIRECT_TO_WEB',
-  'PEMU_SERVER',
-] as const satisfies readonly (keyof ServerKeys)[];
 
 const APP_STORE_LINKS: Record<string, string> = {
   ios: 'https://apps.apple.com/ca/search?term=Pemuhome',

@@ -1,18 +1,10 @@
+import { type SERVER_KEYS } from './buildVariableNames';
+
 /** The builds the app can be made for; `production` is the one that ships. */
 export type BuildName = 'development' | 'adminDevelopment' | 'staging' | 'qa' | 'demo' | 'production';
 
 /** The nine server addresses of a build. */
-export interface ServerKeys {
-  BACKEND_SERVER: string;
-  SEARCH_SERVER: string;
-  GRAPHQL_SERVER: string;
-  NCHAN_SERVER: string;
-  THUMBOR_URL: string;
-  WEB_SERVER: string;
-  MARVOK_SERVER: string;
-  REDIRECT_TO_WEB: string;
-  PEMU_SERVER: string;
-}
+export type ServerKeys = Record<(typeof SERVER_KEYS)[number], string>;
 
 /** Sign-in identifiers; only the admin development and production builds have them. */
 export interface SignInIdentifiers {

@@ -1,0 +1,31 @@
+/** The nine server keys; each can be overridden by a build variable of the same name. */
+export const SERVER_KEYS = [
+  'BACKEND_SERVER',
+  'SEARCH_SERVER',
+  'GRAPHQL_SERVER',
+  'NCHAN_SERVER',
+  'THUMBOR_URL',
+  'WEB_SERVER',
+  'MARVOK_SERVER',
+  'REDIRECT_TO_WEB',
+  'PEMU_SERVER',
+] as const;
+
+/**
+ * Every build variable the app reads: the server keys and the identifiers of outside services.
+ * Nothing else in the build's environment reaches the bundle.
+ */
+export const BUILD_VARIABLE_NAMES = [
+  ...SERVER_KEYS,
+  'X_API_KEY',
+  'LINKEDIN_CLIENT_ID',
+  'LINKEDIN_CLIENT_SECRET',
+  'HERE_MAPS_APP_ID',
+  'HERE_MAPS_APP_CODE',
+  'CRASH_REPORT_PROJECT_ADDRESS',
+  'GOOGLE_AUTH_WEB_CLIENT_ID',
+  'APPLE_AUTH_CLIENT_ID',
+  'APPLE_AUTH_REDIRECT_URI_SIGN_IN',
+  'APPLE_AUTH_REDIRECT_URI_CONNECT',
+  'APPLE_AUTH_REDIRECT_URI_SIGN_UP',
+] as const;
