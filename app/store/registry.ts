@@ -1,5 +1,6 @@
 import { type Models } from '@rematch/core';
 
+import { alert } from '@/core/models/alertModel';
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
 import { app } from '@/core/models/appModel';
 import { auth } from '@/store/auth/authModel';
@@ -15,7 +16,7 @@ import * as stub from './stubs';
 export const modelRegistry = [
   ['addressSearch', stub.addressSearch],
   ['agreements', stub.agreements],
-  ['alert', stub.alert],
+  ['alert', alert],
   ['allLoadedTimelines', allLoadedTimelines],
   ['analytics', stub.analytics],
   ['appointments', stub.appointments],
@@ -68,7 +69,7 @@ export const modelRegistry = [
 export interface RootModel extends Models<RootModel> {
   addressSearch: typeof stub.addressSearch;
   agreements: typeof stub.agreements;
-  alert: typeof stub.alert;
+  alert: typeof alert;
   allLoadedTimelines: typeof allLoadedTimelines;
   analytics: typeof stub.analytics;
   appointments: typeof stub.appointments;

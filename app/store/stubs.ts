@@ -4,7 +4,6 @@ import { modelStub, modelStubWithSelectors } from './modelStub';
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
 export const agreements = modelStub('agreements');
-export const alert = modelStub('alert');
 export const analytics = modelStub('analytics');
 export const appointments = modelStub('appointments');
 export const automobiles = modelStub('automobiles');

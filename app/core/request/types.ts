@@ -1,0 +1,47 @@
+/** HTTP methods the back end uses. */
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A file to upload, as pickers give it. */
+export interface FileRecord {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** The fixed part of a request: method, cookie policy and headers. */
+export interface RequestOptions {
+  method: RequestMethod;
+  /** Parameters fixed by the template; laid over the call's. */
+  parameters?: Record<string, unknown>;
+  credentials: 'include' | 'omit' | 'same-origin';
+  headers: Record<string, string>;
+}
+
+/** A request described ahead of time: the full address template with %placeholders%, and its options. */
+export interface RequestDescription {
+  url: string;
+  options: RequestOptions;
+}
+
+/** One call's parameters: placeholder values, an optional `body`, files, and query or form fields. */
+export type CallParameters = Record<string, unknown>;
+
+/** What the request core answers: the JSON body, and whether the status was outside 200-299. */
+export interface RequestResult<T = unknown> {
+  data: T;
+  error: boolean;
+}
+
+/** The request core: sends one request, never throws; nothing when no usable answer arrived. */
+export type RequestCore = (
+  request: RequestDescription & { parameters?: CallParameters },
+) => Promise<RequestResult | undefined>;
+
+/** A request template: the request core together with the description it sends. */
+export interface RequestTemplate {
+  request: RequestCore;
+  description: RequestDescription;
+}
+
+/** The callable an endpoint set exports: `call({ parameters })`. */
+export type BoundRequest = (call?: { parameters?: CallParameters }) => Promise<RequestResult | undefined>;
