@@ -1,6 +1,9 @@
 import { type Models } from '@rematch/core';
 
 import { alert } from '@/core/models/alertModel';
+import { analytics } from '@/core/models/analyticsModel';
+import { data } from '@/core/models/dataModel';
+import { session } from '@/core/models/sessionModel';
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
 import { app } from '@/core/models/appModel';
 import { auth } from '@/store/auth/authModel';
@@ -18,13 +21,13 @@ export const modelRegistry = [
   ['agreements', stub.agreements],
   ['alert', alert],
   ['allLoadedTimelines', allLoadedTimelines],
-  ['analytics', stub.analytics],
+  ['analytics', analytics],
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
   ['automobiles', stub.automobiles],
   ['avatar', stub.avatar],
-  ['bootstrap', stub.data],
+  ['bootstrap', data],
   ['building', stub.building],
   ['buildingSearch', stub.buildingSearch],
   ['chatList', stub.chatList],
@@ -57,7 +60,7 @@ export const modelRegistry = [
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
-  ['session', stub.session],
+  ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
   ['user', stub.user],
   ['dashboard', stub.dashboard],
@@ -71,13 +74,13 @@ export interface RootModel extends Models<RootModel> {
   agreements: typeof stub.agreements;
   alert: typeof alert;
   allLoadedTimelines: typeof allLoadedTimelines;
-  analytics: typeof stub.analytics;
+  analytics: typeof analytics;
   appointments: typeof stub.appointments;
   app: typeof app;
   auth: typeof auth;
   automobiles: typeof stub.automobiles;
   avatar: typeof stub.avatar;
-  data: typeof stub.data;
+  data: typeof data;
   building: typeof stub.building;
   buildingSearch: typeof stub.buildingSearch;
   chatList: typeof stub.chatList;
@@ -109,7 +112,7 @@ export interface RootModel extends Models<RootModel> {
   rentalSearch: typeof stub.rentalSearch;
   rentedListing: typeof stub.rentedListing;
   renterMatches: typeof stub.renterMatches;
-  session: typeof stub.session;
+  session: typeof session;
   tenancyApplication: typeof stub.tenancyApplication;
   user: typeof stub.user;
   dashboard: typeof stub.dashboard;

@@ -13,7 +13,7 @@ export function exposed<Exposed>(logic: Logic<unknown, Exposed>): Exposed {
     flows[name] = makeFlow((run) => flow({ ...run, namespace: logic.name }));
   }
   for (const [name, initial] of Object.entries(logic.variables)) {
-    flows[name] = makeFlow((run) => getAt(run.state, [logic.name, name]) ?? initial);
+    flows[name] = makeFlow((run) => getAt(run.state, [logic.name ?? '', name]) ?? initial);
   }
   return flows as Exposed;
 }

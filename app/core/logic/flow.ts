@@ -11,14 +11,17 @@ export type LogicState = Record<string, Loose>;
 
 /**
  * One evaluation of a flow: the current data, the store state as it was when the handler
- * run began, the namespace the flow belongs to, and the queue of actions the run sends.
+ * run began, the namespace the flow belongs to, and the queue of what the run sends.
  */
 export interface Run {
   readonly data: unknown;
   readonly state: LogicState;
   readonly namespace: string | undefined;
-  readonly emit: (action: UnknownAction) => void;
+  readonly emit: (sent: UnknownAction | SideEffect) => void;
 }
+
+/** Work outside the store (opening an address, say) that a run does after its reads, in order with its sends. */
+export type SideEffect = () => unknown;
 
 const FLOW = Symbol('flow');
 

@@ -1,7 +1,15 @@
 export { configureStore, type StoreParts } from './configureStore';
 export { context } from './context';
 export { exposed } from './exposed';
-export { type Flow, type FlowArg, type LogicState, makeFlow, type Run, type Step } from './flow';
+export {
+  type Flow,
+  type FlowArg,
+  type LogicState,
+  makeFlow,
+  type Run,
+  type SideEffect,
+  type Step,
+} from './flow';
 export { action, expose, namespace, on, selector, variable } from './items';
 export { type Logic, messageType } from './logic';
 export { type LogicPath } from './logicPath';

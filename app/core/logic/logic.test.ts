@@ -9,6 +9,7 @@ import {
   choice,
   context,
   data,
+  effect,
   eq,
   exposed,
   flowFind,
@@ -234,5 +235,35 @@ describe('writes and sends', () => {
       type: 'navigation/navigate',
       payload: { route: 'chatRoom', params: { screen: 'chatRoom', params: { timelineId: '12' } } },
     });
+  });
+});
+
+describe('side effects', () => {
+  it('run after the run’s reads, in order with its sends, and never throw', async () => {
+    const ns = unique('effects');
+    const store = createLogicTestStore();
+    const calls: string[] = [];
+    const reported = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    context(
+      namespace(ns),
+      action(
+        'log',
+        effect((text: string) => calls.push(text), data.get('text')),
+      ),
+      on(
+        ns,
+        all(
+          effect((id: string) => calls.push(`open ${id}`), data.get('id')),
+          send(`log@${ns}`, { text: 'sent' }),
+          effect(() => {
+            throw new Error('device said no');
+          }),
+        ),
+      ),
+    );
+    expect(() => store.dispatch({ type: ns, payload: { id: '7' } })).not.toThrow();
+    expect(calls).toEqual(['open 7', 'sent']);
+    expect(reported).toHaveBeenCalledOnce();
+    reported.mockRestore();
   });
 });

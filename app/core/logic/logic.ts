@@ -3,14 +3,15 @@ import { type LogicItem, type LogicSelector } from './items';
 import { type ExposedOfItems, type PropsOfItems } from './logicTypes';
 
 export interface Handler {
-  readonly namespace: string;
+  readonly namespace: string | undefined;
   readonly type: string;
   readonly flow: Step;
 }
 
 /** A built logic namespace. `Props` is what a mounted view receives; `Exposed` what `exposed` gives. */
 export interface Logic<Props = unknown, Exposed = unknown> {
-  readonly name: string;
+  /** The namespace; a logic without one has only selectors, exposures and `on` handlers. */
+  readonly name: string | undefined;
   readonly variables: Readonly<Record<string, unknown>>;
   readonly selectors: Readonly<Record<string, LogicSelector>>;
   readonly exposures: Readonly<Record<string, Flow>>;
@@ -25,13 +26,15 @@ export type LogicOf<Items extends readonly LogicItem[]> = Logic<PropsOfItems<Ite
 /** The action type of a logic message: `showError@app`. */
 export const messageType = (actionName: string, namespaceName: string) => `${actionName}@${namespaceName}`;
 
-/** Flattens nested fragments and gathers the items by kind. Exactly one namespace is required. */
+/** Flattens nested fragments and gathers the items by kind. A logic has at most one namespace. */
 export function buildLogic(items: readonly LogicItem[]): Logic {
   const flat = items.flat(Infinity as 1) as Exclude<LogicItem, readonly LogicItem[]>[];
   const names = flat.filter((item) => item.kind === 'namespace').map((item) => item.name);
   const name = names[0];
-  if (name === undefined || new Set(names).size > 1) {
-    throw new Error(`A logic needs exactly one namespace, got: ${names.join(', ') || 'none'}`);
+  if (new Set(names).size > 1) throw new Error(`A logic has one namespace, got: ${names.join(', ')}`);
+  const needsNamespace = flat.find((item) => item.kind === 'variable' || item.kind === 'action');
+  if (name === undefined && needsNamespace) {
+    throw new Error(`${needsNamespace.kind} ${needsNamespace.name} needs the logic to have a namespace`);
   }
   const variables: Record<string, unknown> = {};
   const selectors: Record<string, LogicSelector> = {};
@@ -44,7 +47,7 @@ export function buildLogic(items: readonly LogicItem[]): Logic {
     if (item.kind === 'expose') exposures[item.name] = item.flow;
     if (item.kind === 'action') {
       actions[item.name] = item.flow;
-      handlers.push({ namespace: name, type: messageType(item.name, name), flow: item.flow });
+      handlers.push({ namespace: name, type: messageType(item.name, name!), flow: item.flow });
     }
     if (item.kind === 'on') {
       for (const type of item.types) handlers.push({ namespace: name, type, flow: item.flow });

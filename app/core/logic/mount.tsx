@@ -20,7 +20,7 @@ const ignoreSends = () => undefined;
 
 /** The slice's fields (variables at their initial values until written), selectors and exposures. */
 function logicValues(logic: Logic, state: LogicState, props: object): Record<string, unknown> {
-  const slice: unknown = state[logic.name];
+  const slice: unknown = logic.name === undefined ? undefined : state[logic.name];
   const values: Record<string, unknown> = { ...logic.variables, ...(isRecord(slice) ? slice : {}) };
   for (const [name, select] of Object.entries(logic.selectors)) values[name] = select(state, props);
   const run: Run = { data: props, state, namespace: logic.name, emit: ignoreSends };
@@ -35,13 +35,13 @@ const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
 
 function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
   const functions: Record<string, unknown> = {};
+  const namespace = logic.name ?? '';
   for (const name of Object.keys(logic.actions)) {
     functions[name] = (...args: unknown[]) =>
-      dispatch({ type: messageType(name, logic.name), payload: callData(args) });
+      dispatch({ type: messageType(name, namespace), payload: callData(args) });
   }
   for (const name of Object.keys(logic.variables)) {
-    functions[`set${capitalize(name)}`] = (value: unknown) =>
-      dispatch(updateState([logic.name, name], value));
+    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([namespace, name], value));
   }
   return {
     ...functions,
@@ -67,6 +67,6 @@ export function mount<P extends object, LogicProps, Fixed extends Partial<P> = R
     const props = { ...ownProps, ...fixedProps, ...values, ...functions } as unknown as P;
     return <View {...props} />;
   }
-  Mounted.displayName = `Mounted(${View.displayName ?? View.name ?? logic.name})`;
+  Mounted.displayName = `Mounted(${View.displayName ?? View.name})`;
   return Mounted;
 }

@@ -3,7 +3,7 @@ import { type UnknownAction } from 'redux';
 import { logger } from '@/core/logger';
 import { getAt } from '@/core/tree';
 
-import { runStep, type LogicState, type Run } from './flow';
+import { type LogicState, type Run, runStep, type SideEffect } from './flow';
 import { type Handler, type Logic } from './logic';
 import { patchState } from './stateActions';
 
@@ -78,7 +78,7 @@ export class Transport {
 
   private seedVariables(logic: Logic): void {
     const store = this.store;
-    if (!store) return;
+    if (!store || logic.name === undefined) return;
     const slice = store.getState()[logic.name];
     const missing = Object.entries(logic.variables).filter(([key]) => getAt(slice, key) === undefined);
     if (missing.length) store.dispatch(patchState([logic.name], Object.fromEntries(missing)));
@@ -90,7 +90,7 @@ export class Transport {
  * dispatched afterwards, in order. A run that fails sends nothing and is reported, never thrown.
  */
 function runHandler(handler: Handler, action: UnknownAction, state: LogicState, dispatch: Dispatch): void {
-  const queue: UnknownAction[] = [];
+  const queue: (UnknownAction | SideEffect)[] = [];
   const run: Run = {
     data: dataOf(action),
     state,
@@ -100,10 +100,25 @@ function runHandler(handler: Handler, action: UnknownAction, state: LogicState, 
   try {
     runStep(handler.flow, run);
   } catch (error) {
-    logger.error(`Handler of ${action.type} in ${handler.namespace} failed`, error);
+    logger.error(`Handler of ${action.type} in ${handler.namespace ?? 'a logic'} failed`, error);
     return;
   }
-  for (const sent of queue) dispatch(sent);
+  for (const sent of queue) {
+    if (typeof sent === 'function') runSideEffect(sent, handler);
+    else dispatch(sent);
+  }
+}
+
+function runSideEffect(sideEffect: SideEffect, handler: Handler): void {
+  try {
+    const result = sideEffect();
+    if (result instanceof Promise)
+      result.catch((error) =>
+        logger.error(`A side effect in ${handler.namespace ?? 'a logic'} failed`, error),
+      );
+  } catch (error) {
+    logger.error(`A side effect in ${handler.namespace ?? 'a logic'} failed`, error);
+  }
 }
 
 /** The transport of the app's one store. */

@@ -1,17 +1,22 @@
 import { createModel } from '@rematch/core';
 
+import { translate } from '@/core/i18n';
+import { isRecord, type Path, setAt } from '@/core/tree';
 import type { RootModel } from '@/store/registry';
+
+import { failureMessage, offlineText } from './errorText';
+import { sessionRetryDelay } from './sessionRetryDelay';
 
 /** What the root screen shows: the app messages and the flags that gate it. */
 export interface AppState {
   loading: boolean;
   loadingMessage: string;
   error: unknown;
-  success: Record<string, unknown>;
-  notice: unknown;
+  success?: Record<string, unknown>;
+  notice?: unknown;
   isInitialized: boolean;
   isConnected: boolean;
-  isVideoUploading: boolean;
+  isVideoUploading?: boolean;
   currentDeviceToken?: { token: string; os: string };
   reinit?: boolean;
 }
@@ -20,16 +25,99 @@ export const initialAppState: AppState = {
   loading: true,
   loadingMessage: '',
   error: '',
-  success: {},
-  notice: '',
   isInitialized: false,
   isConnected: false,
-  isVideoUploading: false,
 };
 
-/** The `app` model. Its slice is shared with the root logic namespace of the same name. */
+/** The `app` model: connection, first session, loading overlay and the app messages. */
 export const app = createModel<RootModel>()({
   name: 'app',
   state: initialAppState,
-  reducers: {},
+  reducers: {
+    /** Sets the value at a path of the slice; the empty path replaces the slice. */
+    update: (state, path: Path, value?: unknown): AppState => setAt(state, path, value),
+  },
+  effects: (dispatch) => {
+    // Each online period gets its own attempt number, so a retry loop of an earlier one stops.
+    let onlinePeriod = 0;
+
+    return {
+      /** The device is online: the first time, the session is loaded. */
+      async initialize(_payload: void, rootState): Promise<void> {
+        const { isConnected: wasConnected, isInitialized: wasInitialized } = rootState.app;
+        dispatch.app.update('isConnected', true);
+        dispatch.app.clearError();
+        if (wasConnected || wasInitialized) return;
+        await dispatch.app.loadFirstSession({ period: ++onlinePeriod, attempt: 0 });
+      },
+      /**
+       * Loads the first session; a failed load is tried again, later and later, as long as the
+       * device stays online and nothing else has loaded a session meanwhile.
+       */
+      async loadFirstSession(
+        { period, attempt }: { period: number; attempt: number },
+        rootState,
+      ): Promise<void> {
+        if (period !== onlinePeriod || !rootState.app.isConnected || rootState.app.isInitialized) return;
+        const { ok } = await dispatch.data.startSession();
+        if (ok) {
+          if (attempt > 0) dispatch.app.clearError();
+          await dispatch.navigation.handleNavigation();
+          dispatch.app.hideLoading();
+          return;
+        }
+        setTimeout(
+          () => void dispatch.app.loadFirstSession({ period, attempt: attempt + 1 }),
+          sessionRetryDelay(attempt),
+        );
+      },
+      /** The device is offline. */
+      noConnection(): void {
+        onlinePeriod++;
+        dispatch.app.update('isConnected', false);
+        dispatch.app.update('error', offlineText());
+      },
+      showLoading(): void {
+        dispatch.app.update('loading', true);
+      },
+      hideLoading(): void {
+        dispatch.app.update('loading', false);
+      },
+      /** Reports a failure: offline text, update dialog, password set-up, or its message. */
+      showError(failure: unknown, rootState): void {
+        if (!rootState.app.isConnected) {
+          dispatch.app.update('error', offlineText());
+          return;
+        }
+        if (isRecord(failure) && failure['App-Version']) {
+          dispatch.alert.show({
+            action: 'updateAppRequired',
+            title: translate('b.component_utils.view.update_required.title', 'Update Required'),
+            message: String(failure['App-Version']),
+            rightButtonLabel: 'continue',
+          });
+          return;
+        }
+        if (isRecord(failure) && failure.password_setup_required) {
+          dispatch.app.update('isInitialized', true);
+          dispatch.navigation.navigate('passwordCreate');
+          return;
+        }
+        dispatch.app.update('error', failureMessage(failure));
+      },
+      showSuccess(success: Record<string, unknown>): void {
+        dispatch.app.update('success', success);
+      },
+      clearError(): void {
+        dispatch.app.update('error', '');
+      },
+      clearNotice(): void {
+        dispatch.app.update('notice', '');
+      },
+      /** Has the root logic register the device's push token with the back end. */
+      sendToken(): void {
+        dispatch({ type: 'app/aps/server_sync' });
+      },
+    };
+  },
 });

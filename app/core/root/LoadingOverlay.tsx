@@ -1,50 +1,30 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-const FADE_MS = 200;
+import { FadeView } from './FadeView';
 
 interface LoadingOverlayProps {
-  visible: boolean;
+  visible?: boolean;
   message?: string;
 }
 
-/** A white veil over its parent with a spinner and an optional message; fades in and out. */
-export function LoadingOverlay({ visible, message }: LoadingOverlayProps) {
-  const opacity = useAnimatedValue(visible ? 1 : 0);
-  const [shown, setShown] = useState(visible);
-  // Show at once; hide only once the fade-out has finished.
-  if (visible && !shown) setShown(true);
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => fade.stop();
-  }, [opacity, visible]);
-  if (!shown) return null;
+/** The white veil over the whole app, with a spinner and an optional message. */
+export function LoadingOverlay({ visible = false, message = '' }: LoadingOverlayProps) {
   return (
-    <Animated.View
-      testID="loading-overlay"
-      style={[styles.veil, { opacity }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-    >
-      <ActivityIndicator size="large" color="#2F80ED" />
+    <FadeView testID="loading-overlay" visible={visible} duration={500} style={styles.veil}>
+      <ActivityIndicator size="large" color="#2F80ED" style={styles.spinner} />
       {message ? <Text style={styles.message}>{message}</Text> : null}
-    </Animated.View>
+    </FadeView>
   );
 }
 
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
+    zIndex: 1000,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 100,
   },
-  message: { marginTop: 16, textAlign: 'center', fontSize: 16, color: '#333333', paddingHorizontal: 24 },
+  spinner: { width: 75, height: 75 },
+  message: { textAlign: 'center', marginHorizontal: 30, fontSize: 16, color: '#333333' },
 });

@@ -1,23 +1,69 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
+import { type AppDispatch } from '@/core/store';
+import { navigationService } from '@/features/Navigation/navigationService';
+import { RootNavigator } from '@/features/Navigation/RootNavigator';
+import { orientation } from '@/platform/orientation';
 
 import { LoadingOverlay } from './LoadingOverlay';
+import { OverlayShell, type OverlayShellProps } from './OverlayShell';
+import { VerifyPhoneContext } from './VerifyPhoneContext';
 
-interface RootViewProps extends MountedProps {
-  loading: boolean;
-  loadingMessage: string;
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+};
+
+export interface RootViewProps extends MountedProps, OverlayShellProps {
+  loading?: boolean;
+  loadingMessage?: string;
+  isInitialized?: boolean;
+  deviceOrientation?: string;
 }
 
-/** The root screen: the app's screens under the overlays that sit above all of them. */
-export function RootView({ loading, loadingMessage }: RootViewProps) {
+/** The root screen: the navigator, hidden until the first bootstrap, under the loading overlay and the app-wide overlays. */
+export function RootView(props: RootViewProps) {
+  const { loading = false, loadingMessage = '', isInitialized = false, deviceOrientation = '' } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const navigationRef = useNavigationContainerRef();
+  const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
+  const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
+
+  useEffect(() => {
+    void dispatch.navigation.redirectOnForeground();
+    dispatch({ type: 'agreements/check' });
+  }, [dispatch]);
+
+  useEffect(() => {
+    orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');
+  }, [deviceOrientation]);
+
   return (
-    <View style={styles.root} testID="root-view">
-      <LoadingOverlay visible={loading} message={loadingMessage} />
-    </View>
+    <OverlayShell {...props}>
+      <VerifyPhoneContext.Provider value={verifyPhoneGate}>
+        <LoadingOverlay visible={loading} message={loadingMessage} />
+        <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
+            onStateChange={() =>
+              dispatch.navigation.trackCurrentScreen({ currentRoute: navigationRef.getCurrentRoute() })
+            }
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </View>
+      </VerifyPhoneContext.Provider>
+    </OverlayShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  navigator: { flex: 1, flexDirection: 'column' },
+  hidden: { height: 0, overflow: 'hidden' },
 });

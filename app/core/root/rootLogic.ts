@@ -1,9 +1,108 @@
-import { context, namespace, variable } from '@/core/logic';
+import { Linking } from 'react-native';
 
-/** The root logic: the `app` namespace whose slice the `app` model shares. */
+import { env } from '@/core/env';
+import {
+  action,
+  all,
+  and,
+  context,
+  data,
+  effect,
+  either,
+  eq,
+  expose,
+  isDefined,
+  namespace,
+  on,
+  self,
+  send,
+  state,
+  variable,
+  when,
+} from '@/core/logic';
+
+import { applyBootstrapAnswer } from './bootstrapAnswer';
+import { error, i18n, loading, notice, success } from './fragments';
+import { reloadBootstrap } from './reloadBootstrap';
+import showPortError from './showPortError';
+
+const sessionId = state.get('data.session.id');
+
+const registerDeviceToken = when(
+  isDefined(self.get('currentDeviceToken.token')),
+  send('app/ports/devices', {
+    parameters: {
+      body: {
+        device_token: self.get('currentDeviceToken.token'),
+        device_platform: self.get('currentDeviceToken.os'),
+      },
+    },
+  }),
+);
+
+const answerUpdateDialog = when(
+  data.get('response'),
+  all(
+    self.update('reinit', true),
+    effect((address: string) => Linking.openURL(address), env.APP_STORE_LINK),
+  ),
+  all(self.update('loading', false), showPortError),
+);
+
+/** After an accepted update, every return to the foreground starts the app over with a new bootstrap. */
+const reinitializeOnForeground = when(
+  and(self.get('reinit'), eq(data.get('state'), 'active')),
+  all(
+    self.update('', { isConnected: true, currentDeviceToken: self.get('currentDeviceToken'), reinit: true }),
+    send('app/ports/bootstrap', {}),
+  ),
+);
+
+/** The root logic: the app messages, the flags that gate the root screen, and every bootstrap answer. */
 export const rootLogic = context(
   namespace('app'),
-  variable('loading', true),
-  variable('loadingMessage', ''),
+  loading,
+  error,
+  success,
+  notice,
+  i18n,
   variable('isInitialized', false),
+  variable('isConnected', false),
+  variable('isVideoUploading', false),
+  expose('userId', sessionId),
+  expose('userRole', state.get(['data.users', sessionId, 'user_type'])),
+  expose('userPrivilege', state.get('data.session.user_role')),
+  expose('deviceOrientation', state.get('navigation.params.orientation')),
+  action(
+    'startLoading',
+    self.set({ error: '', success: {}, loading: true, loadingMessage: either(data.get('message'), '') }),
+  ),
+  on('reloadBootstrap', reloadBootstrap),
+  on(['app/ports/bootstrap/done', 'app/ports/dev_bootstrap/done'], applyBootstrapAnswer),
+  on(
+    ['app/ports/bootstrap/error', 'app/ports/dev_bootstrap/error'],
+    all(self.update('loading', false), showPortError),
+  ),
+  on(
+    'app/aps/success',
+    all(
+      self.update('currentDeviceToken', { token: data.get('token'), os: data.get('os') }),
+      send('app/aps/server_sync'),
+    ),
+  ),
+  on('app/aps/server_sync', registerDeviceToken),
+  on('alertResponse/updateAppRequired', answerUpdateDialog),
+  on('app/state', reinitializeOnForeground),
+  on(
+    ['app/ports/patch_bootstrap/sse', 'app/ports/unit_files_added/sse'],
+    state.patch('data', data.get('data')),
+  ),
+  on(
+    'app/ports/video_upload/done',
+    all(send('app/ports/upload_to_aws'), self.update('isVideoUploading', true)),
+  ),
+  on(
+    ['app/ports/upload_to_aws/done', 'app/ports/upload_to_aws/error'],
+    self.update('isVideoUploading', false),
+  ),
 );

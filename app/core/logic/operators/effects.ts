@@ -2,6 +2,8 @@ import { translate as translateText } from '@/core/i18n';
 
 import { type Flow, type FlowArg, makeFlow, resolve } from '../flow';
 
+type Args<A extends unknown[]> = { [K in keyof A]: FlowArg<A[K]> };
+
 /**
  * Sends an action: `{ type, payload }`, with every flow inside the payload evaluated first.
  * Without a payload the current data is sent. The data passes through.
@@ -39,4 +41,16 @@ export function translate(key: FlowArg<string>, defaultTextOrOptions?: FlowArg):
       resolve(defaultTextOrOptions, run) as Parameters<typeof translateText>[1],
     ),
   );
+}
+
+/**
+ * Calls a function outside the store after the run's reads, in order with its writes and
+ * sends; its arguments may be flows. A failure is reported, never thrown. The data passes through.
+ */
+export function effect<A extends unknown[]>(fn: (...args: A) => unknown, ...args: Args<A>): Flow {
+  return makeFlow((run) => {
+    const resolved = args.map((arg) => resolve(arg, run)) as A;
+    run.emit(() => fn(...resolved));
+    return run.data;
+  });
 }

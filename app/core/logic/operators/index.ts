@@ -1,6 +1,6 @@
 export { data, self, state } from './access';
 export { all, chain, choice, when } from './control';
-export { navigation, send, translate } from './effects';
+export { effect, navigation, send, translate } from './effects';
 export { and, eq, isDefined, isEmpty, lte, ne, not, notNull, or } from './tests';
 export {
   add,

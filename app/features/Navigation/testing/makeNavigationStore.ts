@@ -1,9 +1,10 @@
-import { createModel, init } from '@rematch/core';
+import { init } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import selectPlugin from '@rematch/select';
 import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
+import { data } from '@/core/models/dataModel';
 import type { RootModel } from '@/store/registry';
 import { auth } from '@/store/auth/authModel';
 
@@ -30,16 +31,12 @@ export function onboardingFlag(keyValue: string): TestDataTree['user_flags'] {
   return { onboarding_complete: { key_name: 'onboarding_complete', key_value: keyValue } };
 }
 
-function dataModel(tree: TestDataTree) {
-  return createModel<RootModel>()({ name: 'data', state: tree as Record<string, unknown>, reducers: {} });
-}
-
 /** A store of the navigation, auth and allLoadedTimelines models over the given data tree. */
 export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTimelines?: object } = {}) {
   return init<RootModel>({
-    models: { navigation, auth, allLoadedTimelines, data: dataModel(tree) },
+    models: { navigation, auth, allLoadedTimelines, data },
     plugins: [immerPlugin(), selectPlugin<RootModel, Record<string, never>>()],
-    redux: { initialState: seed },
+    redux: { initialState: { ...seed, data: tree } },
   });
 }
 

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+
+import { context, namespace, on } from '@/core/logic';
+import { createLogicTestStore } from '@/core/logic/testing/createLogicTestStore';
+
+import { mergeDataPayload } from './mergeDataPayload';
+
+context(namespace('mergeTest'), on('test/merge', mergeDataPayload));
+
+const stored = () => ({
+  users: { '1': { id: '1', name: 'Ann' }, '2': { id: '2', name: 'Bo' } },
+  units: { '5': { id: '5', unit_number: '101', building_id: '9' }, '6': { id: '6', unit_number: '102' } },
+  listings: { '7': { id: '7', price: 1000 } },
+  timelines: { a: { timeline_room: 'a' }, b: { timeline_room: 'b' } },
+  contracts: { '3': { id: '3' } },
+});
+
+function merge(partial: Record<string, unknown>) {
+  const store = createLogicTestStore({ data: { state: stored(), reducers: {} } });
+  store.dispatch({ type: 'test/merge', payload: { data: partial } });
+  return store.sliceOf('data');
+}
+
+describe('mergeDataPayload', () => {
+  it('merges a branch and keeps the stored records the partial tree lacks', () => {
+    const data = merge({ users: { '2': { surname: 'Lee' } } });
+    expect(data.users).toEqual({
+      '1': { id: '1', name: 'Ann' },
+      '2': { id: '2', name: 'Bo', surname: 'Lee' },
+    });
+    expect(data.units).toEqual(stored().units);
+  });
+
+  it('replaces timelines whole', () => {
+    expect(merge({ timelines: { c: { timeline_room: 'c' } } }).timelines).toEqual({
+      c: { timeline_room: 'c' },
+    });
+  });
+
+  it.each([
+    [
+      'one unit replaces the stored record, losing its missing fields',
+      { '5': { id: '5', unit_number: '201' } },
+      { id: '5', unit_number: '201' },
+    ],
+    [
+      'two units merge into the stored ones',
+      { '5': { id: '5', unit_number: '201' }, '8': { id: '8' } },
+      { id: '5', unit_number: '201', building_id: '9' },
+    ],
+  ])('%s', (_case, units, expectedUnit) => {
+    const data = merge({ units });
+    expect(data.units['5']).toEqual(expectedUnit);
+    expect(data.units['6']).toEqual({ id: '6', unit_number: '102' });
+  });
+
+  it.each([
+    ['an empty listings record', { listings: {} }],
+    ['a tree without units or listings', { users: {} }],
+    ['branches outside the groups', { contracts: { '4': { id: '4' } } }],
+  ])('changes nothing for %s', (_case, partial) => {
+    const data = merge(partial);
+    expect(data.listings).toEqual(stored().listings);
+    expect(data.units).toEqual(stored().units);
+    expect(data.contracts).toEqual(stored().contracts);
+  });
+
+  it('ignores a payload whose data is not a tree', () => {
+    expect(merge('garbage' as unknown as Record<string, unknown>)).toEqual(stored());
+  });
+});

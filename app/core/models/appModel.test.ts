@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+
+import * as endpoints from './sessionEndpoints';
+
+vi.mock('./sessionEndpoints', () => ({
+  getSession: vi.fn(),
+  getAnonymous: vi.fn(),
+  generateDeepLink: vi.fn(),
+  refreshSession: vi.fn(),
+}));
+
+const getSession = vi.mocked(endpoints.getSession);
+const SESSION = { session: { id: '7', operation_type: 'tenant', registration_complete: '1' }, users: {} };
+const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
+
+beforeEach(() => getSession.mockReset());
+
+describe('showError', () => {
+  const online = () => {
+    const store = createTestStore();
+    store.dispatch.app.update('isConnected', true);
+    return store;
+  };
+
+  it.each([
+    [
+      'invalid fields win over the message',
+      { message: 'Nope', fields: { first_name: 'x', email: 'y' } },
+      'Something went wrong, please check the following: first name, email',
+    ],
+    ['a plain text shows as it is', 'Plain failure', 'Plain failure'],
+    ['the message of an error body', { message: 'Taken' }, 'Taken'],
+    ['an empty message without fields gives the record', { message: '' }, { message: '' }],
+  ])('%s', (_case, failure, expected) => {
+    const store = online();
+    store.dispatch.app.showError(failure);
+    expect(store.getState().app.error).toEqual(expected);
+  });
+
+  it('opens the update dialog for an update demand and leaves the error alone', () => {
+    const store = online();
+    store.dispatch.app.showError({ 'App-Version': 'Please update to 4.0' });
+    expect(store.getState().alert).toMatchObject({
+      visible: true,
+      action: 'updateAppRequired',
+      title: 'Update Required',
+      message: 'Please update to 4.0',
+      rightButtonLabel: 'continue',
+    });
+    expect(store.getState().app.error).toBe('');
+  });
+
+  it('shows the offline text for an update demand while offline, without a dialog', () => {
+    const store = createTestStore();
+    store.dispatch.app.showError({ 'App-Version': '4.0' });
+    expect(store.getState().app.error).toBe(OFFLINE);
+    expect(store.getState().alert.visible).toBe(false);
+  });
+
+  it('marks the app initialised when a password must be created', () => {
+    const store = online();
+    store.dispatch.app.showError({ password_setup_required: true });
+    expect(store.getState().app.isInitialized).toBe(true);
+  });
+});
+
+describe('initialize', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the session once for two calls in a row and hides the overlay', async () => {
+    getSession.mockResolvedValue({ data: SESSION, error: false });
+    const store = createTestStore();
+    await Promise.all([store.dispatch.app.initialize(), store.dispatch.app.initialize()]);
+    expect(getSession).toHaveBeenCalledOnce();
+    expect(store.getState().app).toMatchObject({ isConnected: true, isInitialized: true, loading: false });
+    expect(store.getState().data.session?.id).toBe('7');
+  });
+
+  it('after going offline and back on an initialised app, clears the error without loading again', async () => {
+    getSession.mockResolvedValue({ data: SESSION, error: false });
+    const store = createTestStore();
+    await store.dispatch.app.initialize();
+    store.dispatch.app.noConnection();
+    expect(store.getState().app.error).toBe(OFFLINE);
+    await store.dispatch.app.initialize();
+    expect(store.getState().app).toMatchObject({ isConnected: true, error: '' });
+    expect(getSession).toHaveBeenCalledOnce();
+  });
+
+  it('tries a failed first load again, later and later, while the device stays online', async () => {
+    vi.useFakeTimers();
+    getSession
+      .mockResolvedValueOnce({ data: { message: 'Down for maintenance' }, error: true })
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ data: SESSION, error: false });
+    const store = createTestStore();
+    await store.dispatch.app.initialize();
+    expect(store.getState().app).toMatchObject({
+      isInitialized: false,
+      loading: false,
+      error: 'Down for maintenance',
+    });
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(getSession).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getSession).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(getSession).toHaveBeenCalledTimes(3);
+    expect(store.getState().app).toMatchObject({ isInitialized: true, error: '' });
+  });
+
+  it('stops trying while the device is offline', async () => {
+    vi.useFakeTimers();
+    getSession.mockResolvedValue({ data: { message: 'Down' }, error: true });
+    const store = createTestStore();
+    await store.dispatch.app.initialize();
+    store.dispatch.app.noConnection();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(getSession).toHaveBeenCalledOnce();
+  });
+});

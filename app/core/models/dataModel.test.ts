@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createTestStore } from '@/core/testing/createTestStore';
+import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
+
+import { analyticsUserId } from './analyticsModel';
+import * as endpoints from './sessionEndpoints';
+
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
+vi.mock('./sessionEndpoints', () => ({
+  getSession: vi.fn(),
+  getAnonymous: vi.fn(),
+  generateDeepLink: vi.fn(),
+  refreshSession: vi.fn(),
+}));
+
+const getSession = vi.mocked(endpoints.getSession);
+const refreshSession = vi.mocked(endpoints.refreshSession);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  clearRecordedAnalyticsCalls();
+});
+
+describe('data reducers', () => {
+  it('patch of a record of records merges one and keeps the others', () => {
+    const store = createTestStore();
+    store.dispatch.data.update('user_employers', { '1': { id: '1', name: 'A' }, '2': { id: '2' } });
+    store.dispatch.data.patch('user_employers', { '2': { name: 'B' } });
+    expect(store.getState().data.user_employers).toEqual({
+      '1': { id: '1', name: 'A' },
+      '2': { id: '2', name: 'B' },
+    });
+  });
+
+  it('update with the empty path replaces the whole tree', () => {
+    const store = createTestStore();
+    store.dispatch.data.update('users', { '1': {} });
+    store.dispatch.data.update('', { session: { id: '9' } });
+    expect(store.getState().data).toEqual({ session: { id: '9' } });
+  });
+});
+
+describe('startSession', () => {
+  it('fills the tree, sets the analytics user and marks the app initialised', async () => {
+    getSession.mockResolvedValue({
+      data: { session: { id: '7' }, users: { '7': { id: '7' } } },
+      error: false,
+    });
+    const store = createTestStore();
+    expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
+    expect(store.getState().data.users).toEqual({ '7': { id: '7' } });
+    expect(store.getState().app).toMatchObject({ isConnected: true, isInitialized: true });
+    await vi.waitFor(() =>
+      expect(recordedAnalyticsCalls()).toContainEqual({ method: 'setUserId', args: ['7'] }),
+    );
+  });
+
+  it.each([
+    ['an error answer', { data: { message: 'Expired' }, error: true }],
+    ['no answer', undefined],
+    ['an answer that is no tree', { data: ['not', 'a', 'tree'], error: false }],
+  ])('on %s leaves the tree and the app as they were', async (_case, result) => {
+    getSession.mockResolvedValue(result);
+    const store = createTestStore();
+    store.dispatch.data.update('users', { '1': { id: '1' } });
+    expect(await store.dispatch.data.startSession()).toEqual({ ok: false });
+    expect(store.getState().data).toEqual({ users: { '1': { id: '1' } } });
+    expect(store.getState().app).toMatchObject({ isInitialized: false, loading: false });
+  });
+});
+
+it('backgroundFetch merges the refresh and drops a failure silently', async () => {
+  const store = createTestStore();
+  store.dispatch.data.update('', { session: { id: '7', first_name: 'Ann' } });
+  refreshSession.mockResolvedValueOnce({ data: { session: { first_name: 'Anne' } }, error: false });
+  await store.dispatch.data.backgroundFetch();
+  expect(store.getState().data.session).toEqual({ id: '7', first_name: 'Anne' });
+
+  refreshSession.mockResolvedValueOnce({ data: { message: 'down' }, error: true });
+  const before = store.getState();
+  await store.dispatch.data.backgroundFetch();
+  expect(store.getState().data).toBe(before.data);
+  expect(store.getState().app.error).toBe('');
+});
+
+it.each([
+  ['a text', 'abc', 'abc'],
+  ['a number', 42, '42'],
+  ['null clears it', null, null],
+  ['a record clears it', { id: 1 }, null],
+])('the analytics user id of %s', (_case, id, expected) => {
+  expect(analyticsUserId(id)).toBe(expected);
+});

@@ -1,0 +1,41 @@
+import { createModel } from '@rematch/core';
+
+import { cookieJar } from '@/platform/cookie-jar';
+import type { RootModel } from '@/store/registry';
+
+import { type DataTree } from './dataTree';
+
+type StateWithData = { data: DataTree };
+
+/** The `session` model: cookie clearing and the session selectors, read from the data tree. */
+export const session = createModel<RootModel>()({
+  name: 'session',
+  state: {} as Record<string, never>,
+  reducers: {},
+  effects: () => ({
+    /** Removes every cookie, and with it the issued API token; a failure is ignored. */
+    async clearCookies(): Promise<void> {
+      await cookieJar.clearAll().catch(() => undefined);
+    },
+  }),
+  selectors: (slice, createSelector) => ({
+    userId() {
+      return createSelector(
+        (state: StateWithData) => state.data.session?.id,
+        (id) => id,
+      );
+    },
+    userRole() {
+      return createSelector(
+        (state: StateWithData) => state.data.session?.operation_type,
+        (role) => role,
+      );
+    },
+    userType() {
+      return createSelector(
+        (state: StateWithData) => state.data.session?.user_role,
+        (role) => role,
+      );
+    },
+  }),
+});

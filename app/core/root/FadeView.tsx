@@ -1,0 +1,34 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle, useAnimatedValue } from 'react-native';
+
+interface FadeViewProps {
+  visible?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Length of a fade in milliseconds. */
+  duration?: number;
+  testID?: string;
+}
+
+/** Fades its children in when `visible`, and out before it stops drawing them. */
+export function FadeView({ visible = false, children, style, duration = 1500, testID }: FadeViewProps) {
+  const opacity = useAnimatedValue(0);
+  const [shown, setShown] = useState(visible);
+  // Showing starts at once; hiding waits for the fade-out to finish.
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => fade.stop();
+  }, [opacity, visible, duration]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
+      {children}
+    </Animated.View>
+  );
+}

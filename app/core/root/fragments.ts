@@ -1,0 +1,76 @@
+import { i18n as translations } from '@/core/i18n';
+import {
+  action,
+  data,
+  expose,
+  makeFlow,
+  navigation,
+  not,
+  on,
+  self,
+  state,
+  translate,
+  variable,
+  when,
+} from '@/core/logic';
+
+const LOGOUT_DONE = 'auth/logout/done';
+
+/** The loading overlay flag and its message. */
+export const loading = [
+  variable('loading', true),
+  variable('loadingMessage', ''),
+  action('setLoading', self.update('loading', true)),
+  action('setNotLoading', self.update('loading', false)),
+];
+
+/** The error banner; while offline every error shows the offline text. */
+export const error = [
+  variable('error', '' as unknown),
+  action(
+    'showError',
+    when(
+      not(self.get('isConnected')),
+      self.update(
+        'error',
+        translate(
+          'b.component_fragments.view.no_internet.text',
+          'Sorry, no internet connectivity detected. Please reconnect.',
+        ),
+      ),
+      self.update('error', data.get('error')),
+    ),
+  ),
+  action('clearError', self.update('error', '')),
+  on(LOGOUT_DONE, self.update('error', '')),
+];
+
+/** The success banner. */
+export const success = [
+  variable('success', {} as Record<string, unknown>),
+  action('showSuccess', self.update('success', data.get('data'))),
+  action('clearSuccess', self.update('success', {})),
+  on(LOGOUT_DONE, self.update('success', {})),
+];
+
+/** The in-app notice banner; notices show only while someone is signed in. */
+export const notice = [
+  variable('notice', '' as unknown),
+  action('showNotice', when(state.get('data.session.id'), self.update('notice', data.get('data')))),
+  action('clearNotice', self.update('notice', '')),
+  on(LOGOUT_DONE, self.update('notice', '')),
+];
+
+/** Screen history of a namespace, and going back one screen. */
+export const router = [
+  action('reset', self.update('', { history: [], currentLocation: { route: 'home', params: {} } })),
+  action('goBack', navigation.pop()),
+];
+
+/** The translation service, for screens that read or change the language. */
+export const i18n = [
+  expose(
+    'i18n',
+    makeFlow(() => translations),
+  ),
+];
