@@ -44,5 +44,7 @@ export function buildDefines(buildName: string, variables: Record<string, string
     __APP_BUILD__: JSON.stringify(buildName),
     __BUILD_VARIABLES__: JSON.stringify(variables),
     __DEV__: JSON.stringify(dev),
+    // Some React Native libraries still read Node's `global`.
+    global: 'globalThis',
   };
 }

@@ -4,11 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { createServer } from './createServer.ts';
 import { appShellHtml, makeDistDir } from './testDist.ts';
+import { clientHeaders, formWith, multipart } from './testRequests.ts';
 
 const dist = makeDistDir();
 afterAll(() => dist.remove());
-
-const clientHeaders = { 'api-version': '3', 'X-Src': 'mobile', 'X-Api-Key': 'demo-key' };
 
 describe('serving the app', () => {
   let app: FastifyInstance;
@@ -53,6 +52,7 @@ describe('serving the app', () => {
     ['POST', '/__test__/sse/abc'],
     ['GET', '/__test__/last-request'],
     ['POST', '/__test__/reset'],
+    ['POST', '/__test__/fail-next'],
   ] as const)('has no %s %s outside test mode', async (method, url) => {
     const response = await app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(response.statusCode).toBe(404);
@@ -93,7 +93,33 @@ describe('test hooks', () => {
     expect(response.json()).toEqual({
       method: 'POST',
       url: '/graphql?x=1',
-      headers: expect.objectContaining({ 'api-version': '3', 'x-src': 'mobile', 'x-api-key': 'demo-key' }),
+      headers: expect.objectContaining({ 'api-version': '3', 'x-src': 'd', 'x-api-key': 'demo-key' }),
+      at: now.toISOString(),
+    });
+  });
+
+  it.each([
+    ['GET', '/users/bootstrap/session'],
+    ['GET', '/users/bootstrap/anonymous'],
+    ['GET', '/users/bootstrap/session/refresh'],
+    ['POST', '/agreements', ['terms_conditions']],
+    ['PUT', '/users/agreements/agree', ['privacy_policy']],
+    ['GET', '/flags/users'],
+    ['PUT', '/flags/users', { key_name: 'first_invite', key_value: '1' }],
+    ['DELETE', '/flags/users', { key_name: 'onboarding_complete', id: '801' }],
+    ['PUT', '/users/devices', { device_token: 'tok', device_platform: 'ios' }],
+    ['GET', '/timeline/stats/extended'],
+    ['POST', '/auth/login', { username: 'maya.chen@example.com', password: 'demo-password' }],
+    ['POST', '/users/logout', { device_token: null }],
+  ] as const)('records %s %s with the client headers', async (method, url, body?: unknown) => {
+    const form = body === undefined ? { headers: {} } : await formWith(body);
+    const answer = await app.inject({ method, url, ...form, headers: { ...form.headers, ...clientHeaders } });
+    expect(answer.statusCode).toBe(200);
+    const response = await app.inject({ url: '/__test__/last-request' });
+    expect(response.json()).toEqual({
+      method,
+      url,
+      headers: expect.objectContaining({ 'api-version': '3', 'x-src': 'd', 'x-api-key': 'demo-key' }),
       at: now.toISOString(),
     });
   });
@@ -142,16 +168,6 @@ describe('request bodies', () => {
     app.post('/probe', async (request) => request.body);
   });
   afterAll(() => app.close());
-
-  async function multipart(fields: Record<string, string | Blob>) {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const encoded = new Request('http://localhost/', { method: 'POST', body: form });
-    return {
-      headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
-      payload: Buffer.from(await encoded.arrayBuffer()),
-    };
-  }
 
   it('parses the JSON text of the multipart field `body` and keeps other fields', async () => {
     const request = await multipart({ body: '{"email":"a@b.ca","ids":[1,2]}', note: 'hello' });

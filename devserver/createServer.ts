@@ -2,9 +2,10 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { serveAppFiles } from './appFiles.ts';
-import { createDemoData } from './demoData.ts';
+import { createDemoData, type DemoData } from './demoData.ts';
 import { handleError } from './errors.ts';
 import { acceptMultipartBodies } from './multipartBody.ts';
+import { PlannedFailures } from './plannedFailures.ts';
 import { RequestLog } from './requestLog.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sseRoutes } from './routes/sse.ts';
@@ -18,6 +19,8 @@ export interface ServerOptions {
   /** Mounts the `/__test__/*` routes. */
   testHooks: boolean;
   now?: () => Date;
+  /** The data the routes serve and change; a fresh `createDemoData()` when left out. */
+  demo?: DemoData;
 }
 
 export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -25,9 +28,10 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   const app = Fastify({ forceCloseConnections: true });
   const context: ServerContext = {
     now: options.now ?? (() => new Date()),
-    demo: createDemoData(),
+    demo: options.demo ?? createDemoData(),
     channels: new Channels(),
     requestLog: new RequestLog(),
+    failures: new PlannedFailures(),
   };
 
   app.setErrorHandler(handleError);
@@ -35,9 +39,14 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   await acceptMultipartBodies(app);
 
   await app.register(async (api) => {
-    api.addHook('onRequest', async (request) => {
+    api.addHook('onRequest', async (request, reply) => {
       const { method, url, headers } = request;
       context.requestLog.record({ method, url, headers, at: context.now().toISOString() });
+      const planned = context.failures.take(method, url);
+      if (planned) {
+        // Serialised here so that any JSON value, a bare text included, goes out as planned.
+        return reply.code(planned.status).type('application/json').send(JSON.stringify(planned.body));
+      }
     });
     for (const addRoutes of apiRoutes) addRoutes(api, context);
   });

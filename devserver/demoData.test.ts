@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { sessionTree } from './dataTrees.ts';
 import { createDemoData } from './demoData.ts';
-import { sessionOf, signedInActor } from './signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn, sessionOf, signedInActor } from './signedInActor.ts';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const canadianPhone = /^\+1[2-9]\d{2}[2-9]\d{6}$/;
@@ -26,6 +28,52 @@ describe('demo data', () => {
     const { landlord } = demo.sessions;
     expect(landlord).toMatchObject({ operation_type: 'landlord', user_role: 'administrator' });
     expect(demo.companies[landlord.company_id ?? '']?.company_type).toBe('business');
+  });
+
+  it.each(['renter', 'landlord'] as const)('has accepted every current agreement as the %s', (actor) => {
+    const accepted = demo.sessions[actor].agreements;
+    const current = Object.values(demo.agreements);
+    expect(current.map((agreement) => agreement.txt_id)).toEqual(['terms_conditions', 'privacy_policy']);
+    for (const { txt_id, version } of current)
+      expect(accepted[txt_id]?.system_agreement_version).toBe(version);
+  });
+
+  it('lets the renter rent a listing of the landlord under an active contract', () => {
+    const { renter, landlord } = demo.sessions;
+    const [listingId] = renter.rentals ?? [];
+    const listing = demo.listings[listingId ?? ''];
+    expect(listing).toMatchObject({ listing_tenants: [renter.id], primary_landlord: landlord.id });
+    expect(Object.values(demo.contracts)).toEqual([
+      expect.objectContaining({
+        listing_id: listingId,
+        state_machine: 'active',
+        contract_rentals: [{ user_id: renter.id, signature_required: '1' }],
+        contract_landlords: [{ user_id: landlord.id }],
+      }),
+    ]);
+  });
+
+  it.each(['renter', 'landlord'] as const)('gives the %s a tree whose every reference is in it', (actor) => {
+    const tree = sessionTree(demo, actor);
+    const listings = Object.values(tree.listings);
+    expect(listings).not.toHaveLength(0);
+    for (const contract of Object.values(tree.contracts))
+      expect(tree.listings).toHaveProperty(contract.listing_id);
+    for (const listing of listings) {
+      expect(tree.units).toHaveProperty(listing.unit_id);
+      for (const userId of [...listing.listing_tenants, ...listing.listing_landlords]) {
+        expect(tree.users).toHaveProperty(userId);
+      }
+    }
+    for (const unit of Object.values(tree.units)) expect(tree.buildings).toHaveProperty(unit.building_id);
+    for (const user of Object.values(tree.users)) {
+      if (user.company_id) expect(tree.companies).toHaveProperty(user.company_id);
+    }
+    for (const listingId of tree.session.rentals ?? []) expect(tree.listings).toHaveProperty(listingId);
+    expect(tree.user_flags.onboarding_complete).toMatchObject({
+      key_name: 'onboarding_complete',
+      key_value: '1',
+    });
   });
 
   it('gives each server its own copy', () => {
@@ -54,5 +102,19 @@ describe('signedInActor', () => {
 
   it('finds no session for the visitor', () => {
     expect(sessionOf(createDemoData(), 'visitor')).toBeNull();
+  });
+
+  it.each([
+    [{ demo_actor: 'landlord' }, 'landlord'],
+    [{}, 'renter'],
+  ])('lets %j through as the %s', (cookies, actor) => {
+    expect(requireSignedIn(cookies)).toBe(actor);
+  });
+
+  it('turns the visitor away with a 401', () => {
+    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(
+      expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
+    );
+    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(ApiError);
   });
 });

@@ -1,13 +1,27 @@
 /**
- * The people the demo back end knows. A renter and a landlord are signed in
- * (they have a session); a visitor has none.
+ * The people the demo back end knows and the records around them. A renter and a
+ * landlord are signed in (they have a session); a visitor has none. The renter
+ * rents the landlord's one listing under an active contract. Ids are texts.
  */
 
 export type ActorName = 'renter' | 'landlord' | 'visitor';
 
+/** The actors that have a session. */
+export type SignedInActorName = Exclude<ActorName, 'visitor'>;
+
 export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'visitor'];
 
+export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord'];
+
+/** The one password of every demo user. */
+export const demoPassword = 'demo-password';
+
 export type OperationType = 'tenant' | 'landlord';
+
+/** A version the user accepted, per agreement `txt_id`. */
+export interface AcceptedAgreement {
+  system_agreement_version: string;
+}
 
 export interface SessionRecord {
   id: string;
@@ -20,6 +34,9 @@ export interface SessionRecord {
   last_name: string;
   setting_size_unit: 'sqft';
   phone_number: string;
+  agreements: Record<string, AcceptedAgreement>;
+  /** Ids of the listings a renter rents; landlords have none. */
+  rentals?: string[];
 }
 
 export interface UserRecord {
@@ -27,7 +44,9 @@ export interface UserRecord {
   user_type: OperationType;
   first_name: string;
   last_name: string;
+  preferred_name: string;
   email: string;
+  company_id: string | null;
 }
 
 export interface CompanyRecord {
@@ -36,10 +55,102 @@ export interface CompanyRecord {
   company_type: 'business';
 }
 
+/** The current version of an agreement, as the data tree carries it (without its text). */
+export interface AgreementRecord {
+  id: string;
+  txt_id: string;
+  name: string;
+  version: string;
+  version_type: 'major' | 'minor';
+}
+
+export interface FlagRecord {
+  id: string;
+  key_name: string;
+  key_value: string;
+}
+
+export interface BuildingRecord {
+  id: string;
+  name: string;
+  building_type_txt_id: 'apartment';
+  street_number: string;
+  street_name: string;
+  full_street_name: string;
+  city: string;
+  state: string;
+  zip: string;
+  company_id: string | null;
+}
+
+export interface UnitRecord {
+  id: string;
+  building_id: string;
+  unit_number: string;
+  hide_unit_number: '0' | '1';
+  bedrooms: number;
+  bathrooms: number;
+}
+
+export interface ListingRecord {
+  id: string;
+  unit_id: string;
+  state_machine: 'published' | 'rented' | 'history';
+  price: number;
+  price_frequency: 'monthly';
+  lease_type: 'fixed_term';
+  primary_landlord: string;
+  listing_landlords: string[];
+  listing_tenants: string[];
+}
+
+export interface ContractRecord {
+  id: string;
+  listing_id: string;
+  state_machine: 'draft' | 'sent' | 'signed' | 'active' | 'history';
+  contract_type: 'standard';
+  lease_type: 'fixed_term';
+  start_date: string;
+  end_date: string;
+  price: number;
+  price_frequency: 'monthly';
+  contract_rentals: Array<{ user_id: string; signature_required: '1' | '0' }>;
+  contract_landlords: Array<{ user_id: string }>;
+}
+
 export interface DemoData {
-  sessions: Record<Exclude<ActorName, 'visitor'>, SessionRecord>;
+  sessions: Record<SignedInActorName, SessionRecord>;
   users: Record<string, UserRecord>;
+  /** User id → password. */
+  passwords: Record<string, string>;
+  /** Failed sign-ins per user name (lower case), cleared by a successful one. */
+  loginFailures: Map<string, number>;
   companies: Record<string, CompanyRecord>;
+  agreements: Record<string, AgreementRecord>;
+  /** Agreement `txt_id` → the HTML text shown to the user. */
+  agreementContents: Record<string, string>;
+  /** User id → that user's flags keyed by `key_name`. */
+  userFlags: Record<string, Record<string, FlagRecord>>;
+  buildings: Record<string, BuildingRecord>;
+  units: Record<string, UnitRecord>;
+  listings: Record<string, ListingRecord>;
+  contracts: Record<string, ContractRecord>;
+}
+
+const renterId = '1001';
+const landlordId = '2001';
+const companyId = '501';
+
+/** What both demo users have accepted: the current versions, so no agreement dialog shows. */
+function acceptedAgreements(): Record<string, AcceptedAgreement> {
+  return {
+    terms_conditions: { system_agreement_version: '3' },
+    privacy_policy: { system_agreement_version: '2' },
+  };
+}
+
+function onboardedFlags(flagId: string): Record<string, FlagRecord> {
+  return { onboarding_complete: { id: flagId, key_name: 'onboarding_complete', key_value: '1' } };
 }
 
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
@@ -47,7 +158,7 @@ export function createDemoData(): DemoData {
   return {
     sessions: {
       renter: {
-        id: '1001',
+        id: renterId,
         uuid: '3f6c2a8e-5b1d-4c7a-9e2f-8d4b6a1c0e57',
         operation_type: 'tenant',
         user_role: null,
@@ -57,38 +168,124 @@ export function createDemoData(): DemoData {
         last_name: 'Chen',
         setting_size_unit: 'sqft',
         phone_number: '+16045550123',
+        agreements: acceptedAgreements(),
+        rentals: ['601'],
       },
       landlord: {
-        id: '2001',
+        id: landlordId,
         uuid: 'b7e91d44-0a3c-4f8e-b2d6-5c19e7a03f82',
         operation_type: 'landlord',
         user_role: 'administrator',
         registration_complete: '1',
-        company_id: '501',
+        company_id: companyId,
         first_name: 'Daniel',
         last_name: 'Okafor',
         setting_size_unit: 'sqft',
         phone_number: '+16045550187',
+        agreements: acceptedAgreements(),
       },
     },
     users: {
-      '1001': {
-        id: '1001',
+      [renterId]: {
+        id: renterId,
         user_type: 'tenant',
         first_name: 'Maya',
         last_name: 'Chen',
+        preferred_name: 'Maya',
         email: 'maya.chen@example.com',
+        company_id: null,
       },
-      '2001': {
-        id: '2001',
+      [landlordId]: {
+        id: landlordId,
         user_type: 'landlord',
         first_name: 'Daniel',
         last_name: 'Okafor',
+        preferred_name: 'Dan',
         email: 'daniel.okafor@example.com',
+        company_id: companyId,
       },
     },
+    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword },
+    loginFailures: new Map(),
     companies: {
-      '501': { id: '501', name: 'Harbourview Properties', company_type: 'business' },
+      [companyId]: { id: companyId, name: 'Harbourview Properties', company_type: 'business' },
+    },
+    agreements: {
+      terms_conditions: {
+        id: '11',
+        txt_id: 'terms_conditions',
+        name: 'Terms and Conditions',
+        version: '3',
+        version_type: 'minor',
+      },
+      privacy_policy: {
+        id: '12',
+        txt_id: 'privacy_policy',
+        name: 'Privacy Policy',
+        version: '2',
+        version_type: 'minor',
+      },
+    },
+    agreementContents: {
+      terms_conditions:
+        '<h1>Terms and Conditions</h1><p>These demo terms govern your use of Pemuhome. ' +
+        'Listings, messages and payments here are examples only.</p>',
+      privacy_policy:
+        '<h1>Privacy Policy</h1><p>The demo keeps what you enter in memory on this computer ' +
+        'and forgets it when the server stops.</p>',
+    },
+    userFlags: { [renterId]: onboardedFlags('801'), [landlordId]: onboardedFlags('802') },
+    buildings: {
+      '301': {
+        id: '301',
+        name: 'The Harwood',
+        building_type_txt_id: 'apartment',
+        street_number: '1280',
+        street_name: 'Harwood Street',
+        full_street_name: '1280 Harwood Street',
+        city: 'Vancouver',
+        state: 'BC',
+        zip: 'V6E 1S5',
+        company_id: companyId,
+      },
+    },
+    units: {
+      '401': {
+        id: '401',
+        building_id: '301',
+        unit_number: '1204',
+        hide_unit_number: '0',
+        bedrooms: 2,
+        bathrooms: 1,
+      },
+    },
+    listings: {
+      '601': {
+        id: '601',
+        unit_id: '401',
+        state_machine: 'rented',
+        price: 2650,
+        price_frequency: 'monthly',
+        lease_type: 'fixed_term',
+        primary_landlord: landlordId,
+        listing_landlords: [landlordId],
+        listing_tenants: [renterId],
+      },
+    },
+    contracts: {
+      '701': {
+        id: '701',
+        listing_id: '601',
+        state_machine: 'active',
+        contract_type: 'standard',
+        lease_type: 'fixed_term',
+        start_date: '2025-09-01',
+        end_date: '2026-08-31',
+        price: 2650,
+        price_frequency: 'monthly',
+        contract_rentals: [{ user_id: renterId, signature_required: '1' }],
+        contract_landlords: [{ user_id: landlordId }],
+      },
     },
   };
 }

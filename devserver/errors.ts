@@ -6,6 +6,8 @@ export interface ErrorBody {
   message_key?: string;
   /** Field name → `"<field>:<reason>"`, the way the real back end reports form errors. */
   fields?: Record<string, string>;
+  /** Sign-in or verification attempts used so far. */
+  attempts_count?: number;
 }
 
 /** Thrown by a route to answer with a given status and Error body. */

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { createServer } from './createServer.ts';
+import { demoPassword } from './demoData.ts';
 
 const host = '127.0.0.1';
 const defaultPort = 8787;
@@ -24,6 +25,9 @@ async function main(): Promise<void> {
   console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
   console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
   console.log('Signed in as the renter; set the cookie demo_actor=landlord or demo_actor=visitor to switch.');
+  console.log(
+    `Sign-in: maya.chen@example.com (renter) or daniel.okafor@example.com (landlord), password ${demoPassword}.`,
+  );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));

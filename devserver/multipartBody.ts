@@ -25,3 +25,15 @@ export async function acceptMultipartBodies(app: FastifyInstance): Promise<void>
     }
   });
 }
+
+/** The request body of a route whose parameters arrive in the multipart `body` field. */
+export interface FormBody<T> {
+  body: T;
+}
+
+/** A route schema requiring the multipart `body` field to match `bodySchema`. */
+export function formBodySchema<S extends object>(bodySchema: S) {
+  return {
+    body: { type: 'object', required: ['body'], properties: { body: bodySchema } },
+  } as const;
+}

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type DemoData } from './demoData.ts';
+import { type PlannedFailures } from './plannedFailures.ts';
 import { type RequestLog } from './requestLog.ts';
 import { type Channels } from './sse/channels.ts';
 
@@ -10,6 +11,8 @@ export interface ServerContext {
   demo: DemoData;
   channels: Channels;
   requestLog: RequestLog;
+  /** Answers planned by `POST /__test__/fail-next`; stays empty without test hooks. */
+  failures: PlannedFailures;
 }
 
 /** Adds the routes of one area to `app`. */

@@ -1,9 +1,24 @@
 import { type RouteModule } from '../serverContext.ts';
+import { agreementRoutes } from './agreements.ts';
+import { authRoutes } from './auth.ts';
+import { bootstrapRoutes } from './bootstrap.ts';
+import { deviceRoutes } from './devices.ts';
+import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { timelineRoutes } from './timeline.ts';
 
 /**
  * Every area of the API. A new area gets its own module in this folder and
  * one entry here; its requests are then recorded for the test hooks too.
  */
-export const apiRoutes: readonly RouteModule[] = [healthRoutes, graphqlRoutes];
+export const apiRoutes: readonly RouteModule[] = [
+  healthRoutes,
+  graphqlRoutes,
+  bootstrapRoutes,
+  authRoutes,
+  agreementRoutes,
+  flagRoutes,
+  deviceRoutes,
+  timelineRoutes,
+];

@@ -1,4 +1,5 @@
 import { ApiError } from '../errors.ts';
+import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
 
@@ -10,8 +11,24 @@ const publishSchema = {
   },
 } as const;
 
+type FailNextBody = Omit<PlannedFailure, 'times'> & { times?: number };
+
+const failNextSchema = {
+  body: {
+    type: 'object',
+    required: ['method', 'path', 'status', 'body'],
+    properties: {
+      method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+      path: { type: 'string', pattern: '^/[^?]*$' },
+      status: { type: 'integer', minimum: 200, maximum: 599 },
+      body: {},
+      times: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
+
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
-export const testHookRoutes: RouteModule = (app, { channels, requestLog }) => {
+export const testHookRoutes: RouteModule = (app, { channels, requestLog, failures }) => {
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -28,9 +45,16 @@ export const testHookRoutes: RouteModule = (app, { channels, requestLog }) => {
     return last;
   });
 
+  app.post<{ Body: FailNextBody }>('/__test__/fail-next', { schema: failNextSchema }, async (request) => {
+    const { method, path, status, body, times = 1 } = request.body;
+    failures.plan({ method, path, status, body, times });
+    return { ok: true };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
+    failures.clear();
     return { ok: true };
   });
 };

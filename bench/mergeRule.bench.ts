@@ -1,0 +1,59 @@
+import { bench, describe } from 'vitest';
+
+import { rootReducer } from '@/core/logic';
+import { dataPayloadChanges } from '@/core/merge/mergeDataPayload';
+
+/**
+ * A data tree of `records` records spread over branches the way a busy account's tree is:
+ * most records are chat events grouped by room, then files by unit, then users and listings.
+ */
+function dataTree(records: number) {
+  const share = (part: number) => Math.max(1, Math.round(records * part));
+  const byId = (count: number, prefix: string) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`${i}`, { id: `${i}`, name: `${prefix} ${i}` }]),
+    );
+  const grouped = (count: number, perGroup: number, prefix: string) =>
+    Object.fromEntries(
+      Array.from({ length: Math.max(1, Math.round(count / perGroup)) }, (_, group) => [
+        `${group}`,
+        byId(perGroup, `${prefix} ${group}`),
+      ]),
+    );
+  return {
+    data: {
+      session: { id: '1', uuid: 'u' },
+      timeline_events2: grouped(share(0.6), 40, 'event'),
+      files: { unit: grouped(share(0.15), 10, 'file') },
+      users: byId(share(0.1), 'user'),
+      listings: byId(share(0.05), 'listing'),
+      units: byId(share(0.05), 'unit'),
+      buildings: byId(share(0.05), 'building'),
+    },
+  };
+}
+
+/** Ten changed records: users, one listing and events of one room. */
+const partialTree = {
+  users: Object.fromEntries(Array.from({ length: 6 }, (_, i) => [`${i}`, { name: `renamed ${i}` }])),
+  listings: { '1': { id: '1', price: 1900 } },
+  timeline_events2: {
+    '0': { '0': { id: '0', message: 'hi' }, '1': { id: '1', message: 'there' }, '2': { id: '2' } },
+  },
+};
+
+function applyPartialTree(state: ReturnType<typeof dataTree>) {
+  return dataPayloadChanges(partialTree).reduce((tree, change) => rootReducer(tree, change), state as object);
+}
+
+const large = dataTree(100_000);
+const small = dataTree(1_000);
+
+describe('merging a 10-record partial tree (goal: the two stay near 1x)', () => {
+  bench('into a data tree of 100,000 records', () => {
+    applyPartialTree(large);
+  });
+  bench('into a data tree of 1,000 records', () => {
+    applyPartialTree(small);
+  });
+});

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { createServer } from './createServer.ts';
+import { signedInAs } from './testRequests.ts';
+
+const currentAgreements = {
+  terms_conditions: {
+    id: '11',
+    txt_id: 'terms_conditions',
+    name: 'Terms and Conditions',
+    version: '3',
+    version_type: 'minor',
+  },
+  privacy_policy: {
+    id: '12',
+    txt_id: 'privacy_policy',
+    name: 'Privacy Policy',
+    version: '2',
+    version_type: 'minor',
+  },
+};
+
+const acceptedAgreements = {
+  terms_conditions: { system_agreement_version: '3' },
+  privacy_policy: { system_agreement_version: '2' },
+};
+
+const visitorTree = { session: {}, agreements: currentAgreements };
+
+describe('session bootstrap', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['the renter by default', {}, '1001', ['1001', '2001'], ['501'], ['601']],
+    ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601']],
+    ['the landlord', signedInAs('landlord'), '2001', ['1001', '2001'], ['501'], undefined],
+  ])('answers %s with their whole tree', async (_name, cookies, sessionId, userIds, companyIds, rentals) => {
+    const response = await app.inject({ url: '/users/bootstrap/session', cookies });
+    expect(response.statusCode).toBe(200);
+    const tree = response.json();
+    expect(Object.keys(tree).sort()).toEqual([
+      'agreements',
+      'buildings',
+      'companies',
+      'contracts',
+      'listings',
+      'session',
+      'units',
+      'user_flags',
+      'users',
+    ]);
+    expect(tree.session).toMatchObject({
+      id: sessionId,
+      agreements: acceptedAgreements,
+      registration_complete: '1',
+    });
+    expect(tree.session.rentals).toEqual(rentals);
+    expect(Object.keys(tree.users)).toEqual(userIds);
+    expect(Object.keys(tree.companies)).toEqual(companyIds);
+    expect(tree.agreements).toEqual(currentAgreements);
+    expect(tree.user_flags).toEqual({
+      onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
+    });
+    expect(tree.contracts).toEqual({
+      '701': expect.objectContaining({ listing_id: '601', state_machine: 'active' }),
+    });
+    expect(tree.listings).toEqual({ '601': expect.objectContaining({ unit_id: '401' }) });
+    expect(tree.units).toEqual({ '401': expect.objectContaining({ building_id: '301' }) });
+    expect(Object.keys(tree.buildings)).toEqual(['301']);
+  });
+
+  it.each([
+    ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],
+    ['GET /users/bootstrap/anonymous as the visitor', '/users/bootstrap/anonymous', signedInAs('visitor')],
+    ['GET /users/bootstrap/anonymous as the renter', '/users/bootstrap/anonymous', signedInAs('renter')],
+  ])('answers %s with the tree without a session', async (_name, url, cookies) => {
+    const response = await app.inject({ url, cookies });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(visitorTree);
+  });
+
+  it.each([
+    ['the renter', 'renter', { id: '1001', operation_type: 'tenant', rentals: ['601'] }],
+    ['the landlord', 'landlord', { id: '2001', operation_type: 'landlord', company_id: '501' }],
+  ] as const)('refreshes %s with their session record only', async (_name, actor, session) => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session/refresh',
+      cookies: signedInAs(actor),
+    });
+    expect(response.statusCode).toBe(200);
+    const tree = response.json();
+    expect(Object.keys(tree)).toEqual(['session']);
+    expect(tree.session).toMatchObject({ ...session, agreements: acceptedAgreements });
+  });
+
+  it('refreshes the visitor with an empty session', async () => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session/refresh',
+      cookies: signedInAs('visitor'),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ session: {} });
+  });
+});
+
+describe('GET /timeline/stats/extended', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterAll(() => app.close());
+
+  it.each(['renter', 'landlord'] as const)('tells the %s that nothing is unread', async (actor) => {
+    const response = await app.inject({ url: '/timeline/stats/extended', cookies: signedInAs(actor) });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      unread_rented_rooms: [],
+      unread_inquiry_rooms: [],
+      unread_history_rooms: [],
+      unread_timeline_rooms: [],
+      unread_count: 0,
+      rented_count: 0,
+      inquiry_count: 0,
+      history_count: 0,
+    });
+  });
+
+  it('turns the visitor away with a 401 Error body', async () => {
+    const response = await app.inject({ url: '/timeline/stats/extended', cookies: signedInAs('visitor') });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message: expect.any(String) });
+  });
+});

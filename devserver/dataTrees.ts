@@ -1,0 +1,80 @@
+import {
+  type AgreementRecord,
+  type BuildingRecord,
+  type CompanyRecord,
+  type ContractRecord,
+  type DemoData,
+  type FlagRecord,
+  type ListingRecord,
+  type SessionRecord,
+  type SignedInActorName,
+  type UnitRecord,
+  type UserRecord,
+} from './demoData.ts';
+
+/** What a session bootstrap answers: every record the signed-in user may see, by branch. */
+export interface SessionTree {
+  session: SessionRecord;
+  users: Record<string, UserRecord>;
+  companies: Record<string, CompanyRecord>;
+  agreements: Record<string, AgreementRecord>;
+  user_flags: Record<string, FlagRecord>;
+  buildings: Record<string, BuildingRecord>;
+  units: Record<string, UnitRecord>;
+  listings: Record<string, ListingRecord>;
+  contracts: Record<string, ContractRecord>;
+}
+
+/** What a visitor's bootstrap answers: no session id, only the current agreements. */
+export interface VisitorTree {
+  session: Record<string, never>;
+  agreements: Record<string, AgreementRecord>;
+}
+
+function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Record<string, T> {
+  return Object.fromEntries(Object.entries(records).filter(([, record]) => keep(record)));
+}
+
+/**
+ * The tree of one signed-in actor: the listings they rent or manage, the units, buildings
+ * and contracts of those listings, the people on them and those people's companies.
+ */
+export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTree {
+  const session = demo.sessions[actor];
+  const listings = pick(
+    demo.listings,
+    (listing) =>
+      listing.listing_tenants.includes(session.id) || listing.listing_landlords.includes(session.id),
+  );
+  const listingList = Object.values(listings);
+  const units = pick(demo.units, (unit) => listingList.some((listing) => listing.unit_id === unit.id));
+  const unitList = Object.values(units);
+  const buildings = pick(demo.buildings, (building) =>
+    unitList.some((unit) => unit.building_id === building.id),
+  );
+  const contracts = pick(demo.contracts, (contract) => contract.listing_id in listings);
+  const userIds = new Set([
+    session.id,
+    ...listingList.flatMap((listing) => [...listing.listing_tenants, ...listing.listing_landlords]),
+  ]);
+  const users = pick(demo.users, (user) => userIds.has(user.id));
+  const userList = Object.values(users);
+  const companies = pick(demo.companies, (company) =>
+    userList.some((user) => user.company_id === company.id),
+  );
+  return {
+    session,
+    users,
+    companies,
+    agreements: demo.agreements,
+    user_flags: demo.userFlags[session.id] ?? {},
+    buildings,
+    units,
+    listings,
+    contracts,
+  };
+}
+
+export function visitorTree(demo: DemoData): VisitorTree {
+  return { session: {}, agreements: demo.agreements };
+}

@@ -1,0 +1,35 @@
+import { type Browser, type BrowserContext, type Request } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+
+describe('a renter opening the app', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(() => context?.close());
+
+  it('loads the session with the app headers, fills the data tree and lifts the loading overlay', async () => {
+    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'renter' });
+    const sessionRequest = new Promise<Request>((resolve) =>
+      context.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/users/bootstrap/session') resolve(request);
+      }),
+    );
+    const { page, problems } = await openPage(context, '/');
+
+    const headers = await (await sessionRequest).allHeaders();
+    expect(headers).toMatchObject({ 'api-version': '3.29', 'x-src': 'd' });
+    expect(headers['x-api-key']).toMatch(/^[0-9a-f]{32}$/);
+
+    await expect
+      .poll(() => page.getByTestId('start-screen-user').textContent())
+      .toBe('Signed in as Maya Chen');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
