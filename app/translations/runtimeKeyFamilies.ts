@@ -3,6 +3,12 @@
  * Each family lists every key it can build; the key checker expects all of them in both tables.
  * Families whose values come from a lookup table join this list together with that table.
  */
+import { building_amenities } from '@/data/building_amenities';
+import { professions } from '@/data/professions';
+import { unit_features } from '@/data/unit_features';
+import { unit_types } from '@/data/unit_types';
+import { utilities } from '@/data/utilities';
+
 export type RuntimeKeyFamily = {
   name: string;
   keys(): string[];
@@ -30,6 +36,17 @@ const addendumChoices = ['balcony', 'designated_area', 'in_unit'] as const;
 const leaseTypes = ['fixed', 'month_to_month'] as const;
 const petPolicies = ['ALLOWED', 'CATS_ALLOWED', 'DOGS_ALLOWED'] as const;
 const housingTypes = ['house', 'room', 'shared', 'townhouse', 'condo'] as const;
+/** Unit features that listings and search preferences name although the table has no row for them. */
+const unitFeaturesWithoutRow = [
+  'balcony',
+  'furnished',
+  'gym',
+  'insuite_laundry',
+  'parking',
+  'pool',
+  'storage',
+  'unfurnished',
+] as const;
 
 /** The key of the birth-month text, from the English month name ("April"). */
 export const birthMonthKey = (month: string) => `b.birthday_month.view.${month}.text`;
@@ -55,6 +72,21 @@ export const leaseTypeKey = (leaseType: string) => `l.listing.view.${leaseType}.
 
 /** The key of a chosen value of one of a listing's groups of choices, such as pet_policy and CATS_ALLOWED. */
 export const listingChoiceKey = (group: string, value: string) => `b.listing.view.${group}_${value}.text`;
+
+/** The key of a building amenity's text, from its `txt_id` ("car_charging"). */
+export const amenityKey = (txtId: string) => `b.building.view.amenities_${txtId}.text`;
+
+/** The key of a unit feature's text, from its `txt_id` ("bbq"). */
+export const unitFeatureKey = (txtId: string) => listingChoiceKey('unit_features', txtId);
+
+/** The key of a utility's text, from its `txt_id` ("gas"). */
+export const utilityKey = (txtId: string) => listingChoiceKey('utilities', txtId);
+
+/** The key of a unit type's text, from its `txt_id` ("condo"). */
+export const unitTypeKey = (txtId: string) => listingChoiceKey('unit_types', txtId);
+
+/** The key of a profession's text, from its `txt_id` ("self_employed"). */
+export const professionKey = (txtId: string) => `b.professions.view.${txtId}.text`;
 
 /** The key of a housing type in the search preferences ("house", "condo"). */
 export const housingTypeKey = (type: string) => `r.search_preferences.view.housing_type_${type}.label`;
@@ -83,4 +115,12 @@ export const runtimeKeyFamilies: readonly RuntimeKeyFamily[] = [
     keys: () => petPolicies.map((policy) => listingChoiceKey('pet_policy', policy)),
   },
   { name: 'search housing types', keys: () => housingTypes.map(housingTypeKey) },
+  { name: 'building amenities', keys: () => Object.keys(building_amenities).map(amenityKey) },
+  {
+    name: 'listing unit features',
+    keys: () => [...Object.keys(unit_features), ...unitFeaturesWithoutRow].map(unitFeatureKey),
+  },
+  { name: 'listing utilities', keys: () => Object.keys(utilities).map(utilityKey) },
+  { name: 'listing unit types', keys: () => Object.keys(unit_types).map(unitTypeKey) },
+  { name: 'professions', keys: () => Object.keys(professions).map(professionKey) },
 ];

@@ -21,6 +21,11 @@ export interface RequestOptions {
 export interface RequestDescription {
   url: string;
   options: RequestOptions;
+  /**
+   * Placeholders that stand for a relative path of the back end rather than one path segment.
+   * Their values are checked and encoded segment by segment; an unacceptable path sends nothing.
+   */
+  pathPlaceholders?: readonly string[];
 }
 
 /** One call's parameters: placeholder values, an optional `body`, files, and query or form fields. */
@@ -45,3 +50,19 @@ export interface RequestTemplate {
 
 /** The callable an endpoint set exports: `call({ parameters })`. */
 export type BoundRequest = (call?: { parameters?: CallParameters }) => Promise<RequestResult | undefined>;
+
+/** What the back end sends as `data` with a failed answer. */
+export interface ErrorBody {
+  /** A text to show the user. */
+  message?: string;
+  /** A fixed key for known cases, such as "err.user_does_not_exist". */
+  message_key?: string;
+  /** One entry per invalid field: its name to "name:reason", such as "email:Already taken". */
+  fields?: Record<string, string>;
+  /** Present when the back end requires a newer app; the text of the "Update Required" dialog. */
+  'App-Version'?: string;
+  /** The user must create a password first. */
+  password_setup_required?: boolean;
+  /** Verification attempts used so far. */
+  attempts_count?: number;
+}

@@ -1,0 +1,35 @@
+export { formatStreetAddress, joinPresent, type StreetFields } from './addressFields';
+export {
+  assoc,
+  type Collection,
+  type CollectionPredicate,
+  filterCollection,
+  findValue,
+  firstValue,
+  getPath,
+  indexBy,
+  sizeOf,
+  toList,
+} from './collections';
+export { defaultTo, isBlank, lowerCase, roundToTenth, toBool, toInt } from './conversions';
+export {
+  age,
+  BACK_END_DATE_TIME,
+  type DateInput,
+  longDate,
+  meridiemHour,
+  standardDate,
+  validDateTime,
+} from './dates';
+export { EMPTY_LIST, EMPTY_RECORD } from './emptyValues';
+export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
+export { keyedSelector } from './keyedSelector';
+export {
+  type CompanyPhone,
+  type PersonPhone,
+  type PhoneCountry,
+  phoneFormatter,
+  phoneObjectFormatter,
+} from './phone';
+export { type SortRule, sortByProperty } from './sortByProperty';
+export { timestamp } from './timestamp';

@@ -1,0 +1,20 @@
+export { normalize } from '@/core/tree';
+
+export { formatErrorFields, testForErrors } from './errorHelpers';
+export { extractRequest } from './extractRequest';
+export { arrayToObject, wrapInArray } from './listHelpers';
+export { join, prepend } from './operations';
+export { createRequestCore, requestCore, type Fetch, type RequestCoreDependencies } from './requestCore';
+export {
+  type BoundRequest,
+  type CallParameters,
+  type ErrorBody,
+  type FileRecord,
+  type RequestCore,
+  type RequestDescription,
+  type RequestMethod,
+  type RequestOptions,
+  type RequestResult,
+  type RequestTemplate,
+} from './types';
+export { del, get, patch, post, put, type TemplateSettings } from './verbs';
