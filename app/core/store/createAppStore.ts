@@ -40,7 +40,8 @@ export function createAppStore({
   const store = configureStore(tasks, configuration, (parts) =>
     init<RootModel, RootModel>({
       models,
-      plugins: [selectPlugin(), immerPlugin()],
+      // The data tree's reducers already share every branch they leave untouched; drafting it would only add cost.
+      plugins: [selectPlugin(), immerPlugin({ blacklist: ['data'] })],
       redux: {
         rootReducers: parts.rootReducers,
         combineReducers: parts.combineReducers,
