@@ -1,0 +1,18 @@
+export { createSaga, runPortRequest, type PortFunction } from './createSaga';
+export { type EventEmitter, type Listener } from './createEventEmitter';
+export { createProfilePortTask } from './createProfilePortTask';
+export { createRootPortTask } from './createRootPortTask';
+export { PHOTO_BATCH, photoBatch, type PhotoBatchPayload } from './photoBatch';
+export { buildPortTable, createActionType, ports, type PortName } from './portTable';
+export { profilePortTask, rootPortTask } from './portTasks';
+export {
+  isNativePort,
+  type NativePort,
+  type NativePortFunction,
+  type PortAnswerAction,
+  type PortEntry,
+  type PortRequestAction,
+  type PortStage,
+  type RequestRecord,
+} from './portTypes';
+export { server, type ServerEvents, uploadToAwsEmitter } from './uploadProgress';

@@ -1,0 +1,25 @@
+import { type Dayjs } from 'dayjs';
+import { Platform } from 'react-native';
+
+import { type RequestResult } from '@/core/request';
+import { calendar } from '@/platform/calendar';
+
+import { type RequestRecord } from '../portTypes';
+import { eventStart } from './eventTimes';
+import { succeeded } from './portResults';
+
+// iOS counts calendar time from 2001-01-01 00:00 UTC.
+const APPLE_EPOCH_MS = Date.UTC(2001, 0, 1);
+
+/** The address that opens the device's calendar app at `start`: iOS's own, else Android's (the browser too). */
+export function calendarAppAddress(start: Dayjs, os: string): string {
+  if (os === 'ios') return `calshow:${Math.floor((start.valueOf() - APPLE_EPOCH_MS) / 1000)}`;
+  return `content://com.android.calendar/time/${start.valueOf()}`;
+}
+
+/** Opens the calendar app at the request's `startDate`; always answers, with the request as `options`. */
+export async function openEvent(record: RequestRecord): Promise<RequestResult> {
+  const start = eventStart(record.startDate);
+  if (start.isValid()) await calendar.openCalendarApp(calendarAppAddress(start, Platform.OS));
+  return succeeded({ options: record });
+}

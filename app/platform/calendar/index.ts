@@ -1,0 +1,2 @@
+// Phone builds wire the device calendar SDK here; until then the in-memory calendar stands in.
+export { calendar } from './memory';

@@ -1,0 +1,66 @@
+import { type FileRecord } from '@/core/request';
+
+import { type PhotoPickerApi, type PhotoPickOptions, type PhotoPickResult, type PickedImage } from './types';
+
+/** A picked image in the browser is also a file record, so the request core can upload it as it is. */
+export type BrowserPickedImage = PickedImage & FileRecord;
+
+// Some browsers report the closed dialog (focus) just before the chosen files (change).
+const FOCUS_GRACE_MS = 500;
+
+function toPickedImage(file: File): BrowserPickedImage {
+  const address = URL.createObjectURL(file);
+  const type = file.type || 'image/jpeg';
+  return { path: address, uri: address, name: file.name, type, mime: type, size: file.size };
+}
+
+function hiddenImageInput(): HTMLInputElement {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.multiple = true;
+  input.accept = 'image/*';
+  input.style.display = 'none';
+  return input;
+}
+
+/**
+ * Opens the browser's file dialog for images. The browser does not shrink them: the originals
+ * are uploaded, so the size and quality options are not used here.
+ */
+function pickImages({ maxFiles }: PhotoPickOptions): Promise<PhotoPickResult> {
+  if (typeof document === 'undefined') return Promise.resolve({ status: 'unavailable' });
+  const input = hiddenImageInput();
+  return new Promise((resolve) => {
+    let graceTimer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (result: PhotoPickResult) => {
+      clearTimeout(graceTimer);
+      input.removeEventListener('change', onChange);
+      input.removeEventListener('cancel', onCancel);
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(result);
+    };
+    const onChange = () => {
+      const files = Array.from(input.files ?? []).slice(0, maxFiles);
+      finish(
+        files.length > 0 ? { status: 'picked', images: files.map(toPickedImage) } : { status: 'cancelled' },
+      );
+    };
+    const onCancel = () => finish({ status: 'cancelled' });
+    // Browsers without the input's cancel event only give focus back to the page.
+    const onFocus = () => {
+      graceTimer = setTimeout(onCancel, FOCUS_GRACE_MS);
+    };
+    input.addEventListener('change', onChange);
+    input.addEventListener('cancel', onCancel);
+    window.addEventListener('focus', onFocus);
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The browser's photo picker: a hidden multiple-file input. */
+export const photoPicker = {
+  pickImages,
+  toUploadFile: (image) => image,
+} satisfies PhotoPickerApi;

@@ -1,0 +1,25 @@
+import { phoneUploadFile } from './phoneUploadFile';
+import { type PhotoPickerApi, type PhotoPickOptions, type PhotoPickResult } from './types';
+
+let nextResult: PhotoPickResult = { status: 'cancelled' };
+let lastOptions: PhotoPickOptions | undefined;
+
+/** A photo picker kept in memory: answers what a test set up and keeps the options it was opened with. */
+export const photoPicker = {
+  pickImages(options) {
+    lastOptions = options;
+    return Promise.resolve(nextResult);
+  },
+  toUploadFile: phoneUploadFile,
+} satisfies PhotoPickerApi;
+
+/** Sets what every later pick answers and forgets the last options. */
+export function setUpMemoryPhotoPicker(result: PhotoPickResult): void {
+  nextResult = result;
+  lastOptions = undefined;
+}
+
+/** The options of the last pick, if any. */
+export function lastPhotoPickOptions(): PhotoPickOptions | undefined {
+  return lastOptions;
+}

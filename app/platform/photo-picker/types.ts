@@ -1,0 +1,32 @@
+import { type FileRecord } from '@/core/request';
+
+/** How the gallery opens: how many images at most, and how they are shrunk before upload. */
+export interface PhotoPickOptions {
+  maxFiles: number;
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  /** Shown while the images are being shrunk. */
+  progressLabel: string;
+}
+
+/** One picked image; `path` is where its bytes can be read (an object URL in the browser). */
+export interface PickedImage {
+  path: string;
+  mime: string;
+  size: number;
+}
+
+export type PhotoPickResult =
+  | { status: 'picked'; images: PickedImage[] }
+  | { status: 'cancelled' }
+  | { status: 'failed'; message: string }
+  | { status: 'unavailable' };
+
+/** The device's photo gallery. Never throws. */
+export interface PhotoPickerApi {
+  pickImages(options: PhotoPickOptions): Promise<PhotoPickResult>;
+  /** What an upload sends for a picked image. */
+  toUploadFile(image: PickedImage): PickedImage | FileRecord;
+}
