@@ -4,12 +4,7 @@ import { createTestStore } from '@/core/testing/createTestStore';
 
 import * as endpoints from './sessionEndpoints';
 
-vi.mock('./sessionEndpoints', () => ({
-  getSession: vi.fn(),
-  getAnonymous: vi.fn(),
-  generateDeepLink: vi.fn(),
-  refreshSession: vi.fn(),
-}));
+vi.mock('./sessionEndpoints');
 
 const getSession = vi.mocked(endpoints.getSession);
 const SESSION = { session: { id: '7', operation_type: 'tenant', registration_complete: '1' }, users: {} };

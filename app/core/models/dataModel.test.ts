@@ -7,12 +7,7 @@ import { analyticsUserId } from './analyticsModel';
 import * as endpoints from './sessionEndpoints';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
-vi.mock('./sessionEndpoints', () => ({
-  getSession: vi.fn(),
-  getAnonymous: vi.fn(),
-  generateDeepLink: vi.fn(),
-  refreshSession: vi.fn(),
-}));
+vi.mock('./sessionEndpoints');
 
 const getSession = vi.mocked(endpoints.getSession);
 const refreshSession = vi.mocked(endpoints.refreshSession);
