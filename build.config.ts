@@ -24,6 +24,8 @@ export const webExtensions = [
 export const aliases = {
   '@': appRoot,
   'react-native': 'react-native-web',
+  // Asked for by react-native-svg on Android only (the touch sound); see the shim.
+  '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
 };
 
 /** Build names accepted by `vite build --mode <name>`; `production` is the shipped one. */

@@ -1,6 +1,10 @@
 import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalAlert } from '@/components/alert';
+import { SuccessMessage } from '@/components/success-message/SuccessMessage';
+import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
+
 import { NetworkWatcher } from './NetworkWatcher';
 
 export interface OverlayShellProps {
@@ -17,11 +21,14 @@ export interface OverlayShellProps {
 }
 
 /** The app-wide overlays and the service views without output, above every screen. */
-export function OverlayShell({ children }: OverlayShellProps) {
+export function OverlayShell({ error, success, clearError, clearSuccess, children }: OverlayShellProps) {
   return (
     <SafeAreaProvider>
       <NetworkWatcher />
+      <ErrorMessage message={error} clearMessage={clearError} />
+      <SuccessMessage message={success} clearMessage={clearSuccess} />
       {children}
+      <GlobalAlert />
     </SafeAreaProvider>
   );
 }

@@ -76,3 +76,14 @@ describe('redact', () => {
     expect(redact(input)).toEqual(expected);
   });
 });
+
+it('lets copy-on-write reducers take in large data-tree branches', () => {
+  const store = createAppStore({ environment: environment(), tasks: [] });
+  const users = Object.fromEntries(Array.from({ length: 600 }, (_, i) => [`${i}`, { id: `${i}` }]));
+  store.dispatch.data.update('users', users);
+  store.dispatch.data.patch('users', { '1': { name: 'Ann' } });
+  store.dispatch.app.update('seen', store.getState().data.users);
+  store.dispatch.app.update('seen.1.name', 'Anne');
+  expect(store.getState().app).toMatchObject({ seen: { '1': { id: '1', name: 'Anne' } } });
+  expect(store.getState().data.users?.['1']).toEqual({ id: '1', name: 'Ann' });
+});

@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { copyWith } from './persistentRecord';
 
 /**
  * Merges `source` into `target`: records merge key by key at every depth, keys on one side
@@ -9,13 +10,11 @@ import { isRecord } from './isRecord';
 export function deepMerge<T>(target: T, source: unknown): T {
   if (source === undefined) return target;
   if (!isRecord(source) || !isRecord(target)) return source as T;
-  let result: Record<string, unknown> | undefined;
+  const changes: [string, unknown][] = [];
   for (const key of Object.keys(source)) {
     const before = target[key];
     const after = deepMerge(before, source[key]);
-    if (after === before && key in target) continue;
-    result ??= { ...target };
-    result[key] = after;
+    if (after !== before || !(key in target)) changes.push([key, after]);
   }
-  return (result ?? target) as T;
+  return (changes.length ? copyWith(target, changes) : target) as T;
 }

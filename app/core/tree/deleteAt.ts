@@ -1,5 +1,6 @@
 import { getAt } from './getAt';
 import { isRecord } from './isRecord';
+import { isPersistentRecord, withoutEntry } from './persistentRecord';
 import { type Path, pathParts } from './path';
 import { setAt } from './setAt';
 
@@ -19,6 +20,7 @@ export function deleteAt<T>(tree: T, path: Path): T {
     );
   }
   if (!isRecord(parent) || !(key in parent)) return tree;
+  if (isPersistentRecord(parent)) return setAt(tree, parts, withoutEntry(parent, key));
   const { [key]: _removed, ...rest } = parent;
   return setAt(tree, parts, rest);
 }

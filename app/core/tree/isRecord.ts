@@ -1,6 +1,8 @@
-/** A plain record: an object literal or a JSON object, not a list, class instance or null. */
+import { isPersistentRecord } from './persistentRecord';
+
+/** A plain record: an object literal, a JSON object or a large persistent record; not a list, class instance or null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+  return proto === Object.prototype || proto === null || isPersistentRecord(value);
 }

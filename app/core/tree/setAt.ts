@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { copyWith } from './persistentRecord';
 import { type Path, pathParts } from './path';
 
 /**
@@ -20,7 +21,7 @@ function setParts(node: unknown, parts: readonly string[], value: unknown): unkn
     copy[Number(head)] = next;
     return copy;
   }
-  return { ...(isRecord(node) ? node : {}), [head]: next };
+  return copyWith(isRecord(node) ? node : {}, [[head, next]]);
 }
 
 function childOf(node: unknown, key: string): unknown {

@@ -4,6 +4,7 @@ import { deepMerge } from './deepMerge';
 import { deleteAt } from './deleteAt';
 import { getAt } from './getAt';
 import { patchAt } from './patchAt';
+import { isPersistentRecord, PERSISTENT_RECORD_SIZE } from './persistentRecord';
 import { setAt } from './setAt';
 
 const tree = () => ({
@@ -77,4 +78,45 @@ describe('setAt and deleteAt', () => {
 it('deepMerge lets a non-record value replace a record and null replace a value', () => {
   expect(deepMerge({ a: { b: 1 } }, { a: 'text' })).toEqual({ a: 'text' });
   expect(deepMerge({ a: 1 }, { a: null })).toEqual({ a: null });
+});
+
+describe('large records', () => {
+  const large = (size: number) =>
+    Object.fromEntries(Array.from({ length: size }, (_, i) => [`${i}`, { id: `${i}`, name: `n${i}` }]));
+
+  it('read like plain records once they are kept persistent', () => {
+    const tree = patchAt({ users: large(PERSISTENT_RECORD_SIZE + 10) }, 'users', {
+      '3': { name: 'changed' },
+    });
+    expect(isPersistentRecord(tree.users)).toBe(true);
+    expect(tree.users['3']).toEqual({ id: '3', name: 'changed' });
+    const mixed = patchAt({ users: { b: 1, ...large(PERSISTENT_RECORD_SIZE), a: 2 } }, 'users', {
+      '0': 'x',
+      c: 3,
+    });
+    expect(Object.keys(mixed.users)).toEqual(
+      Object.keys({ b: 1, ...large(PERSISTENT_RECORD_SIZE), a: 2, c: 3 }),
+    );
+    expect(Object.values(tree.users)[4]).toEqual({ id: '4', name: 'n4' });
+    expect({ ...tree.users }['5']).toEqual({ id: '5', name: 'n5' });
+    expect(JSON.parse(JSON.stringify(tree.users))['6']).toEqual({ id: '6', name: 'n6' });
+    expect('7' in tree.users && !('nope' in tree.users)).toBe(true);
+    expect(tree.users).toEqual({ ...large(PERSISTENT_RECORD_SIZE + 10), '3': { id: '3', name: 'changed' } });
+  });
+
+  it('keep sharing, merging, setting and deleting like plain ones', () => {
+    const first = patchAt({ users: large(600) }, 'users', { '1': { name: 'a' } });
+    const second = patchAt(first, 'users', { '2': { name: 'b' }, new: { id: 'new' } });
+    expect(second.users['1']).toBe(first.users['1']);
+    expect(second.users['2']).toEqual({ id: '2', name: 'b' });
+    expect(patchAt(second, 'users', { '2': { name: 'b' } })).toBe(second);
+    expect(getAt(setAt(second, 'users.9.name', 'x'), 'users.9')).toEqual({ id: '9', name: 'x' });
+    const removed = deleteAt(second, 'users.new');
+    expect('new' in removed.users).toBe(false);
+    expect(Object.keys(removed.users)).toHaveLength(600);
+    expect(() => {
+      'use strict';
+      (second.users as Record<string, unknown>)['1'] = 'mutated';
+    }).toThrow(TypeError);
+  });
 });

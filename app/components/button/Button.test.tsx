@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Button } from './Button';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Presses the button at each of the given times, in milliseconds from the start. */
+function pressAt(times: readonly number[]) {
+  for (const time of times) {
+    act(() => vi.setSystemTime(time));
+    fireEvent.click(screen.getByTestId('button'));
+  }
+}
+
+describe('the press throttle of Button', () => {
+  it.each([
+    ['a quick double tap runs once', [0, 100], 1],
+    ['a third press 300 ms after the first runs again', [0, 100, 300], 2],
+    ['taps 100 ms apart run at 0, 300 and 600 ms', [0, 100, 200, 300, 400, 500, 600], 3],
+    ['a press exactly 250 ms after the last one that ran gets through', [0, 250], 2],
+    ['a press 249 ms after the last one that ran is dropped', [0, 249], 1],
+  ])('%s', (_case, times, expectedRuns) => {
+    const onPress = vi.fn();
+    render(<Button testID="button" onPress={onPress} />);
+    pressAt(times);
+    expect(onPress).toHaveBeenCalledTimes(expectedRuns);
+  });
+
+  it('makes no delayed call for a dropped press', () => {
+    const onPress = vi.fn();
+    render(<Button testID="button" onPress={onPress} />);
+    pressAt([0, 100]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the time of the last press across re-renders', () => {
+    const onPress = vi.fn();
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Button
+          testID="button"
+          onPress={() => {
+            onPress();
+            setCount(count + 1);
+          }}
+        />
+      );
+    }
+    render(<Counter />);
+    pressAt([0, 100]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = vi.fn();
+    render(<Button testID="button" onPress={onPress} disabled />);
+    pressAt([0]);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,55 @@
+import { type ComponentRef, type ReactNode, type Ref } from 'react';
+import { type Insets, type StyleProp, TouchableOpacity, type View, type ViewStyle } from 'react-native';
+
+/** The platform view behind a button, as its reference receives it. */
+export type ViewHandle = ComponentRef<typeof View>;
+
+import { TouchArea } from './TouchArea';
+import { useThrottledPress } from './useThrottledPress';
+
+/** How far beyond its bounds a touch still counts, unless the caller says otherwise. */
+export const DEFAULT_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Props of `Button`. */
+export interface ButtonProps {
+  /** Called with no arguments when a press gets through the throttle. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** How far beyond its bounds a touch still counts. */
+  hitSlop?: Insets;
+  /** Receives the platform touchable. */
+  refs?: Ref<ViewHandle>;
+  /** Ignores touches, without dimming. */
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+/** The kit's one touchable: dims while pressed, widens its touch area and lets one press through per 250 ms. */
+export function Button({
+  onPress,
+  style,
+  testID,
+  hitSlop = DEFAULT_HIT_SLOP,
+  refs,
+  disabled = false,
+  children,
+}: ButtonProps) {
+  const press = useThrottledPress(onPress);
+  return (
+    <TouchableOpacity
+      ref={refs}
+      style={style}
+      testID={testID}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      onPress={press}
+      accessibilityRole="button"
+    >
+      <TouchArea hitSlop={hitSlop} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

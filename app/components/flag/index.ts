@@ -1,0 +1,2 @@
+export { Flag, flagImageOf, type FlagProps } from './Flag';
+export { flagImages } from './flagImages';

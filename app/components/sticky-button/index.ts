@@ -1,0 +1,2 @@
+export { StickyButton, type StickyButtonProps, StickyButton as default } from './StickyButton';
+export { StickyIconButton, type StickyIconButtonProps } from './StickyIconButton';

@@ -1,0 +1,36 @@
+import { memo, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { mergeStyles } from '@/components/theme';
+
+/** Props of the kit's `Text`. */
+export interface TextProps {
+  /** Text style; a list is merged first. */
+  style?: StyleProp<TextStyle>;
+  /** The text or nested texts. */
+  children?: ReactNode;
+  testID?: string;
+  /** Accepted for callers that cut long texts; the line limit and `ellipsizeMode` do the cutting. */
+  overflow?: 'ellipsis';
+  numberOfLines?: number;
+  ellipsizeMode?: PlatformTextProps['ellipsizeMode'];
+  /** Makes the text pressable. */
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** An option value, read by a picker when the text is one of its items; not drawn. */
+  value?: string | number;
+}
+
+function KitText({ style, overflow: _overflow, value: _value, ...rest }: TextProps) {
+  return <PlatformText {...rest} style={mergeStyles(style)} />;
+}
+
+/** The kit's text: the platform text with its style merged, drawn again only when a prop changes. */
+export const Text = memo(KitText);
+Text.displayName = 'Text';

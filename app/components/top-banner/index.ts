@@ -1,0 +1,3 @@
+export { BannerCard, type BannerCardProps } from './BannerCard';
+export { AUTO_CLOSE_MS, CLOSING_DRAG, SLIDE_MS } from './bannerMotion';
+export { TopBanner, type TopBannerProps } from './TopBanner';

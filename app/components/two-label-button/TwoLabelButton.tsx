@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/components/icon/Icon';
+import { Text } from '@/components/text/Text';
+import { backgrounds, borders, fontColors, fonts, vw } from '@/components/theme';
+import { useTranslate } from '@/core/i18n';
+
+/** Props of `TwoLabelButton`. */
+export interface TwoLabelButtonProps {
+  leftLabel?: string;
+  /** Shown on the right when not checked; "Provide" when empty. */
+  rightLabel?: string;
+  /** Shows a check mark instead of the right label. */
+  checked?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+}
+
+/** A row with a label on the left and a check mark or a link text on the right. */
+export function TwoLabelButton({
+  leftLabel = '',
+  rightLabel,
+  checked = false,
+  disabled = false,
+  onPress,
+}: TwoLabelButtonProps) {
+  const { t } = useTranslate();
+  return (
+    <Pressable style={styles.row} onPress={disabled ? undefined : onPress} accessibilityRole="button">
+      <Text
+        style={[fonts.footnote1, styles.leftLabel, disabled ? fontColors.inactive : fontColors.regular]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {leftLabel}
+      </Text>
+      {checked ? (
+        <Icon
+          name="radialChecked"
+          size={22}
+          color={disabled ? fontColors.inactive.color : fontColors.brightGreen.color}
+          testID={disabled ? 'RadialChecked' : 'radial-checked'}
+        />
+      ) : (
+        <Text style={[fonts.caption1, disabled ? fontColors.black : fontColors.link]}>
+          {rightLabel || t('b.component_two_label.view.provide.label', 'Provide')}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...backgrounds.white,
+    ...borders.grey,
+    height: 50,
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  leftLabel: { width: vw(60) },
+});

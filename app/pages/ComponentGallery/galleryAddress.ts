@@ -1,0 +1,7 @@
+/** Where the browser build of a debug build shows the component gallery. */
+export const GALLERY_PATH = '/component-gallery';
+
+/** Whether the page asks for the gallery, which only debug builds show. */
+export function showsGallery(debug: boolean, pathname: string): boolean {
+  return debug && pathname === GALLERY_PATH;
+}

@@ -1,0 +1,10 @@
+import { action, context, namespace, send } from '@/core/logic';
+
+/** The action name of the alert that the gallery raises; its answer comes back as `alertResponse/galleryConfirm`. */
+export const GALLERY_ALERT_ACTION = 'galleryConfirm';
+
+/** Raises the app-wide alert from the gallery, as any logic would. */
+export const galleryAlertLogic = context(
+  namespace('componentGallery'),
+  action('raiseAlert', send('show@alert')),
+);

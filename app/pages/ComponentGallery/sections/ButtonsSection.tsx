@@ -1,0 +1,113 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { IconButton, MediumButton, PillButton, SmallButton } from '@/components/buttons';
+import { Haptics } from '@/components/helpers';
+import { Text } from '@/components/text/Text';
+import { backgrounds, borders, buttons, fontColors, fonts } from '@/components/theme';
+import { useTranslate } from '@/core/i18n';
+
+import { useLogCall } from '../galleryLog';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+import { galleryStyles } from '../galleryStyles';
+
+/** The pill, fixed-width and icon buttons, the bare touchable and the haptic tick. */
+export function ButtonsSection() {
+  const { t } = useTranslate();
+  const logCall = useLogCall();
+  const pressed = (component: string) => () => logCall(component, 'onPress');
+  return (
+    <GallerySection
+      title={t('b.component_gallery.view.buttons.title', 'Buttons')}
+      note={t(
+        'b.component_gallery.view.buttons.note',
+        'One press per 250 ms gets through; the rest are dropped.',
+      )}
+      testID="gallery.buttons"
+    >
+      <View style={galleryStyles.row}>
+        <PillButton style={buttons.primaryNew} onPress={pressed('PillButton')} testID="gallery.pill">
+          {t('b.component_gallery.view.apply.button', 'Apply now')}
+        </PillButton>
+        <PillButton style={buttons.pink} onPress={pressed('PillButton')}>
+          {t('b.component_gallery.view.book_showing.button', 'Book a showing')}
+        </PillButton>
+        <PillButton style={buttons.transparentNew} onPress={pressed('PillButton')}>
+          {t('b.component_gallery.view.maybe_later.button', 'Maybe later')}
+        </PillButton>
+        <PillButton style={buttons.lightGrey} onPress={pressed('PillButton')}>
+          {t('b.component_gallery.view.details.button', 'Details')}
+        </PillButton>
+        <PillButton style={buttons.primaryNew} disabled onPress={pressed('PillButton')}>
+          {t('b.component_gallery.view.unavailable.button', 'Unavailable')}
+        </PillButton>
+      </View>
+      <GalleryCaption>
+        {t('b.component_gallery.view.fixed_widths.text', 'Medium and small buttons')}
+      </GalleryCaption>
+      <View style={galleryStyles.row}>
+        <MediumButton style={buttons.blue} onPress={pressed('MediumButton')}>
+          {t('b.component_gallery.view.message.button', 'Message')}
+        </MediumButton>
+        <SmallButton style={buttons.buttonGrey} onPress={pressed('SmallButton')}>
+          {t('b.component_gallery.view.skip.button', 'Skip')}
+        </SmallButton>
+      </View>
+      <GalleryCaption>{t('b.component_gallery.view.icon_buttons.text', 'Icon buttons')}</GalleryCaption>
+      <View style={[galleryStyles.row, styles.icons]}>
+        <IconButton icon="share" size={48} style={styles.shareIcon} onPress={pressed('IconButton')}>
+          {t('b.component_gallery.view.share.button', 'Share')}
+        </IconButton>
+        <IconButton icon="heart" size={48} style={styles.heartIcon} onPress={pressed('IconButton')}>
+          {t('b.component_gallery.view.save.button', 'Save')}
+        </IconButton>
+        <IconButton
+          icon="key"
+          size={48}
+          style={styles.keyIcon}
+          onClick={() => logCall('IconButton', 'onClick')}
+        >
+          {t('b.component_gallery.view.keys.button', 'Keys')}
+        </IconButton>
+        <IconButton icon="share" size={48} style={styles.shareIcon} disabled>
+          {t('b.component_gallery.view.off.button', 'Off')}
+        </IconButton>
+      </View>
+      <GalleryCaption>
+        {t('b.component_gallery.view.touch_area.text', 'A bare Button reaches 10 points past its edges')}
+      </GalleryCaption>
+      <View style={galleryStyles.row}>
+        <Button style={styles.target} onPress={pressed('Button')} testID="gallery.touchTarget">
+          <Text style={galleryStyles.label}>
+            {t('b.component_gallery.view.touch_target.button', 'Touch area')}
+          </Text>
+        </Button>
+        <PillButton
+          style={buttons.link}
+          onPress={() => {
+            Haptics.trigger('selection');
+            logCall('Haptics', 'trigger', 'selection');
+          }}
+          testID="gallery.haptics"
+        >
+          {t('b.component_gallery.view.vibrate.button', 'Vibrate')}
+        </PillButton>
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  icons: { justifyContent: 'space-around' },
+  shareIcon: { ...backgrounds.lightGrey, color: fontColors.primaryNew.color },
+  heartIcon: { ...backgrounds.lightPink, color: fontColors.pink.color },
+  keyIcon: { ...backgrounds.primaryNew, color: fontColors.white.color },
+  target: {
+    ...borders.inactive,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    ...fonts.footnote2,
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Flag } from '@/components/flag';
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts } from '@/components/theme';
+import { useTranslate } from '@/core/i18n';
+
+import { GallerySection } from '../GallerySection';
+import { galleryStyles } from '../galleryStyles';
+
+const CODES = ['ca', 'us', 'cn', 'gb', 'fr', 'de', 'jp', 'in', 'br', 'mx', 'eu', 'xx'];
+
+/** Flags by country code, the unknown picture for a code without one. */
+export function FlagsSection() {
+  const { t } = useTranslate();
+  return (
+    <GallerySection
+      title={t('b.component_gallery.view.flags.title', 'Flags')}
+      note={t('b.component_gallery.view.flags.note', 'A code without a picture shows the unknown flag.')}
+      testID="gallery.flags"
+    >
+      <View style={galleryStyles.row}>
+        {CODES.map((code) => (
+          <View key={code} style={styles.cell}>
+            <Flag code={code} style={styles.flag} />
+            <Text style={styles.code}>{code.toUpperCase()}</Text>
+          </View>
+        ))}
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: 48, alignItems: 'center' },
+  flag: { width: 36, height: 28, shadowOpacity: 0 },
+  code: { ...fonts.caption2, ...fontColors.inactive, marginTop: 2 },
+});

@@ -1,0 +1,30 @@
+import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { GlobalAlert } from '@/components/alert';
+import { setupI18n } from '@/core/i18n';
+import { createAppStore } from '@/core/store';
+
+import { ComponentGallery } from './ComponentGallery';
+
+const GALLERY_APP_NAME = 'PemuhomeComponentGallery';
+
+/** Draws the gallery into the page with a store of its own; the app's start-up work does not run. */
+export function startGallery(rootTag: HTMLElement | null): void {
+  void setupI18n();
+  // No root runners: the gallery talks to no back end.
+  const store = createAppStore({ tasks: [] });
+  function GalleryRoot() {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ComponentGallery />
+          <GlobalAlert />
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  AppRegistry.registerComponent(GALLERY_APP_NAME, () => GalleryRoot);
+  AppRegistry.runApplication(GALLERY_APP_NAME, { rootTag: rootTag as never, initialProps: {} });
+}

@@ -1,0 +1,34 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'vite';
+
+import { createServer } from '../devserver/createServer.ts';
+import { type RunningDevserver } from './devserver.ts';
+
+const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+/**
+ * The devserver serving a debug build (`vite build --mode development`) made for this run in a
+ * folder of its own, which stopping removes. Debug builds are the ones that show the component gallery.
+ */
+export async function startDebugDevserver(): Promise<RunningDevserver> {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-debug-build-'));
+  await build({
+    configFile: viteConfig,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: distDir, emptyOutDir: true },
+  });
+  const app = await createServer({ distDir, testHooks: true });
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    baseUrl,
+    stop: async () => {
+      await app.close();
+      rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
+import { startDebugDevserver } from './debugBuild.ts';
+import { type RunningDevserver } from './devserver.ts';
+
+const GALLERY = '/component-gallery';
+
+describe('the component gallery of a debug build', () => {
+  let browser: Browser;
+  let debugServer: RunningDevserver;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await debugServer?.stop();
+  });
+  afterEach(() => context?.close());
+
+  async function openGallery(): Promise<{ page: Page; problems: PageProblems }> {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const opened = await openPage(context, GALLERY);
+    await opened.page.getByTestId('componentGallery').waitFor();
+    return opened;
+  }
+
+  const newestLogLine = (page: Page) => page.getByTestId('gallery.log.0').textContent();
+
+  async function press(page: Page, testID: string): Promise<void> {
+    const target = page.getByTestId(testID);
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+  }
+
+  it('shows every section of the kit without a page or console error', async () => {
+    const { page, problems } = await openGallery();
+    for (const section of ['buttons', 'alerts', 'sheets', 'rows', 'frame', 'flags', 'theme']) {
+      await page.getByTestId(`gallery.${section}`).waitFor({ state: 'attached' });
+    }
+    expect(await page.getByTestId('gallery.log').textContent()).toContain('Callback log');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it.each([
+    ['rightButton', 'Remove', true],
+    ['leftButton', 'Cancel', false],
+  ])('answers the app-wide alert with the pressed button (%s)', async (button, label, answer) => {
+    const { page } = await openGallery();
+    await press(page, 'gallery.raiseAlert');
+    const pressed = page.getByTestId(button);
+    await pressed.waitFor();
+    expect(await pressed.textContent()).toBe(label);
+    await pressed.click();
+    await page.getByTestId(button).waitFor({ state: 'detached' });
+    expect(await newestLogLine(page)).toBe(
+      `GlobalAlert called alertResponse with {"response":${answer},"action":"galleryConfirm","referenceId":"listing-42"}`,
+    );
+  });
+
+  it('answers the app-wide alert false from the back button', async () => {
+    const { page } = await openGallery();
+    await press(page, 'gallery.raiseAlert');
+    await page.getByTestId('rightButton').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('rightButton').waitFor({ state: 'detached' });
+    expect(await newestLogLine(page)).toContain('{"response":false,"action":"galleryConfirm"');
+  });
+
+  it.each([
+    [
+      'its close header',
+      'gallery.openBareSheet',
+      (page: Page) => page.getByTestId('bottomSheet.closeHeader').click(),
+    ],
+    [
+      'the grab handle of its title header',
+      'gallery.openTitleSheet',
+      (page: Page) => page.getByTestId('grabHandle').click(),
+    ],
+    ['the back button', 'gallery.openTitleSheet', (page: Page) => page.keyboard.press('Escape')],
+    [
+      'its backdrop',
+      'gallery.openBareSheet',
+      (page: Page) => page.getByTestId('sheetBackdrop').click({ position: { x: 20, y: 20 } }),
+    ],
+  ])('opens a bottom sheet and closes it by %s', async (_way, opener, close) => {
+    const { page } = await openGallery();
+    await press(page, opener);
+    const sheet = page.getByTestId('bottomSheet');
+    await sheet.waitFor({ state: 'visible' });
+    await close(page);
+    await sheet.waitFor({ state: 'detached' });
+    const log = await page.getByTestId('gallery.log').textContent();
+    expect(log).toContain('BottomSheet called onClose');
+    expect(log).toContain('BottomSheet called onModalHide');
+  });
+
+  it.each([
+    [8, true],
+    [12, false],
+  ])('counts a touch %i points above a Button as its press: %s', async (distance, counts) => {
+    const { page } = await openGallery();
+    const target = page.getByTestId('gallery.touchTarget');
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - distance);
+    await page.waitForTimeout(300);
+    const log = await page.getByTestId('gallery.log').textContent();
+    expect(log?.includes('Button called onPress')).toBe(counts);
+  });
+
+  it('switches the gallery to Chinese', async () => {
+    const { page } = await openGallery();
+    await page.getByTestId('gallery.language.zh').click();
+    await page.getByText('组件库').waitFor();
+    await page.getByTestId('gallery.language.en').click();
+    await page.getByText('Component gallery').waitFor();
+  });
+});
+
+describe('the component gallery of a shipped build', () => {
+  it('is not there: the address opens the app', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'visitor' });
+      const { page } = await openPage(context, GALLERY);
+      await page.locator('#root > *').first().waitFor({ state: 'attached' });
+      expect(await page.getByTestId('componentGallery').count()).toBe(0);
+    } finally {
+      await browser.close();
+    }
+  });
+});

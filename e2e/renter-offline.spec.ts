@@ -1,0 +1,42 @@
+import { type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+
+const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
+
+describe('a renter losing the connection', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(() => context?.close());
+
+  it('sees the offline error banner, clears it with a tap, and sees it go by itself once back online', async () => {
+    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'renter' });
+    const { page, problems } = await openPage(context, '/');
+    await expect
+      .poll(() => page.getByTestId('start-screen-user').textContent())
+      .toBe('Signed in as Maya Chen');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const banner = page.getByTestId('error-message');
+
+    await context.setOffline(true);
+    await expect.poll(() => banner.getByTestId('error-message-text').textContent()).toBe(OFFLINE);
+    expect(await banner.getByTestId('error-message-title').textContent()).toBe('Error');
+    await banner.tap();
+    await banner.waitFor({ state: 'detached' });
+
+    // Going offline again shows the banner again; coming back online clears the error without a tap.
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expect.poll(() => banner.getByTestId('error-message-text').textContent()).toBe(OFFLINE);
+    await context.setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('start-screen-user').textContent()).toBe('Signed in as Maya Chen');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
