@@ -1,20 +1,14 @@
-import { type Browser, type BrowserContext, type Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { type Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a renter opening the app', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  afterEach(() => context?.close());
+  const phone = phoneBrowser();
 
   it('loads the session with the app headers, fills the data tree and lifts the loading overlay', async () => {
-    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'renter' });
+    const context = await phone.newContext('renter');
     const sessionRequest = new Promise<Request>((resolve) =>
       context.on('request', (request) => {
         if (new URL(request.url()).pathname === '/users/bootstrap/session') resolve(request);

@@ -1,22 +1,15 @@
-import { type Browser, type BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
 
 describe('a renter losing the connection', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  afterEach(() => context?.close());
+  const phone = phoneBrowser();
 
   it('sees the offline error banner, clears it with a tap, and sees it go by itself once back online', async () => {
-    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'renter' });
+    const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
     await expect
       .poll(() => page.getByTestId('start-screen-user').textContent())

@@ -1,7 +1,7 @@
-import { type Browser, type BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
 
 /** Makes the next session load answer with the back end's demand for a newer app. */
 async function demandNewerApp(baseUrl: string) {
@@ -20,21 +20,12 @@ async function demandNewerApp(baseUrl: string) {
 }
 
 describe('a renter on an app version the back end no longer accepts', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  afterEach(async () => {
-    await context?.close();
-    await fetch(`${inject('baseUrl')}/__test__/reset`, { method: 'POST' });
-  });
+  const phone = phoneBrowser();
+  afterEach(() => fetch(`${inject('baseUrl')}/__test__/reset`, { method: 'POST' }));
 
   it('sees the "Update Required" dialog with the back end’s message', async () => {
     await demandNewerApp(inject('baseUrl'));
-    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'renter' });
+    const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
 
     const dialog = page.getByTestId('alertDialog');

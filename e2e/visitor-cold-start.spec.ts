@@ -1,20 +1,13 @@
-import { type Browser, type BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a visitor opening the app for the first time', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  afterEach(() => context?.close());
+  const phone = phoneBrowser();
 
   async function openAsVisitor() {
-    context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'visitor' });
+    const context = await phone.newContext('visitor');
     return openPage(context, '/');
   }
 

@@ -1,0 +1,30 @@
+import { type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+
+import { type ActorName } from '../devserver/demoData.ts';
+import { launchBrowser, newPhoneContext } from './browser.ts';
+
+/**
+ * One Chromium for the test file and a fresh phone-sized context per test, opened on the
+ * local back end as the given demo person and closed after the test.
+ */
+export function phoneBrowser() {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  return {
+    async newContext(actor: ActorName): Promise<BrowserContext> {
+      context = await newPhoneContext(browser!, { baseUrl: inject('baseUrl'), actor });
+      return context;
+    },
+  };
+}
