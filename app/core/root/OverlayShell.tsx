@@ -27,8 +27,8 @@ export function OverlayShell({ error, success, clearError, clearSuccess, childre
       <NetworkWatcher />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
-      {children}
       <GlobalAlert />
+      {children}
     </SafeAreaProvider>
   );
 }
