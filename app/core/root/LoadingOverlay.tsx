@@ -1,4 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts, text } from '@/components/theme';
 
 import { FadeView } from './FadeView';
 
@@ -11,8 +14,8 @@ interface LoadingOverlayProps {
 export function LoadingOverlay({ visible = false, message = '' }: LoadingOverlayProps) {
   return (
     <FadeView testID="loading-overlay" visible={visible} duration={500} style={styles.veil}>
-      <ActivityIndicator size="large" color="#2F80ED" style={styles.spinner} />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <ActivityIndicator size="large" color={fontColors.primaryNew.color} style={styles.spinner} />
+      {message ? <Text style={[fonts.callout, text.center, styles.message]}>{message}</Text> : null}
     </FadeView>
   );
 }
@@ -21,10 +24,11 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
+    // The app's one translucent veil.
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   spinner: { width: 75, height: 75 },
-  message: { textAlign: 'center', marginHorizontal: 30, fontSize: 16, color: '#333333' },
+  message: { marginHorizontal: 30 },
 });

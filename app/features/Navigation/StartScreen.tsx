@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fontColors, fonts, spacingScale, text } from '@/components/theme';
 
 /** Who is signed in: the first screen until the app's own screens are in place. */
 export function StartScreen() {
@@ -13,17 +15,17 @@ export function StartScreen() {
     <View style={styles.screen} testID="start-screen">
       {session?.id ? (
         <>
-          <Text style={styles.title} testID="start-screen-user">
+          <Text style={[fonts.body3, text.bold, text.center]} testID="start-screen-user">
             {t('b.navigation.view.signed_in_as.text', { defaultValue: 'Signed in as {{name}}', name })}
           </Text>
-          <Text style={styles.detail} testID="start-screen-role">
+          <Text style={[fonts.footnote1, fontColors.inactive, styles.role]} testID="start-screen-role">
             {session.operation_type === 'landlord'
               ? t('b.navigation.view.role_landlord.text', 'Landlord')
               : t('b.navigation.view.role_tenant.text', 'Renter')}
           </Text>
         </>
       ) : (
-        <Text style={styles.title} testID="start-screen-visitor">
+        <Text style={[fonts.body3, text.bold, text.center]} testID="start-screen-visitor">
           {t('b.navigation.view.not_signed_in.text', 'Not signed in')}
         </Text>
       )}
@@ -32,13 +34,6 @@ export function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 20, fontWeight: '700', color: '#222222', textAlign: 'center' },
-  detail: { marginTop: 8, fontSize: 16, color: '#666666' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', ...backgrounds.white },
+  role: { marginTop: spacingScale.spaceBetween.xxsmall },
 });
