@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/tree';
 
+import { filePart } from './filePart';
 import { parameterText } from './parameterText';
 import { type CallParameters, type FileRecord } from './types';
 
@@ -24,7 +25,7 @@ export async function formBody(parameters: CallParameters, readFile: ReadFile): 
   const form = new FormData();
   for (const [name, value] of Object.entries(parameters)) {
     if (name === 'body') form.append(name, JSON.stringify(value));
-    else if (isFileRecord(value)) form.append(name, await readFile(value), value.name);
+    else if (isFileRecord(value)) form.append(name, await filePart(value, readFile), value.name);
     else form.append(name, parameterText(value));
   }
   return form;
