@@ -1,3 +1,4 @@
+import { translate } from '@/core/i18n';
 import { calendar } from '@/platform/calendar';
 import {
   type CalendarAuthorizationStatus,
@@ -6,10 +7,12 @@ import {
 } from '@/platform/calendar/types';
 
 /** Answered when the device has no calendar to save in. */
-export const NO_PRIMARY_CALENDAR = 'No Primary Calendar';
+export const noPrimaryCalendar = () =>
+  translate('b.component_ports.view.no_primary_calendar.text', 'No Primary Calendar');
 
 /** Answered when the request's event is not in the calendar. */
-export const EVENT_NOT_FOUND = 'Calendar Event not found';
+export const eventNotFound = () =>
+  translate('b.component_ports.view.calendar_event_not_found.text', 'Calendar Event not found');
 
 /** The calendar access status, asking the user first when access is not granted yet. */
 export async function calendarAccess(): Promise<CalendarAuthorizationStatus> {

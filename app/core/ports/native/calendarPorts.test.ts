@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type CalendarEvent } from '@/platform/calendar/types';
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/platform/calendar/memory';
 
 import { createRootPortTask } from '../createRootPortTask';
+import { startInLanguage } from '../testing/startInLanguage';
 import { settle, startPortTasks } from '../testing/startPortTasks';
 import { nativePorts } from './nativePorts';
 import { calendarAppAddress } from './openEvent';
@@ -41,6 +42,8 @@ const stored: CalendarEvent = {
   startDate: '2024-03-10T09:30:00.000Z',
   endDate: '2024-03-10T10:00:00.000Z',
 };
+
+beforeAll(() => startInLanguage('en'));
 
 describe('the calendar ports', () => {
   beforeEach(() => setUpMemoryCalendar());
