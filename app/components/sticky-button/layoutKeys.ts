@@ -1,10 +1,4 @@
+import { FLEX_KEYS } from '@/components/screen-layout';
+
 /** The style keys that size a sticky button's outer wrapper rather than the button. */
-export const LAYOUT_KEYS = [
-  'width',
-  'flex',
-  'justifyContent',
-  'alignItems',
-  'flexBasis',
-  'flexGrow',
-  'flexShrink',
-] as const;
+export const LAYOUT_KEYS = ['width', ...FLEX_KEYS] as const;

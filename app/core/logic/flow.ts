@@ -91,3 +91,8 @@ export function runStep<T>(step: Step<T>, run: Run): T {
   if (typeof step === 'function') return (step as (data: unknown) => T)(run.data);
   return resolve(step as T, run);
 }
+
+/** The value of an optional operator argument, or the current data when it is left out. */
+export function argumentOrData(args: readonly unknown[], run: Run): unknown {
+  return args.length ? resolve(args[0], run) : run.data;
+}

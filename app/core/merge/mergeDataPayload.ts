@@ -1,3 +1,4 @@
+import { firstValue, sizeOf } from '@/core/helpers';
 import { makeFlow, patchState, updateState } from '@/core/logic';
 import { isRecord } from '@/core/tree';
 
@@ -27,11 +28,6 @@ export const REPLACED_BRANCHES = ['timelines', 'user_secure_files'] as const;
 /** Branches where a single record replaces the stored one, and several are merged. */
 const SINGLE_RECORD_BRANCHES = ['units', 'listings'] as const;
 
-const entriesOf = (branch: unknown): unknown[] =>
-  Array.isArray(branch) ? branch : isRecord(branch) ? Object.values(branch) : [branch];
-
-const sizeOf = (value: unknown) => (value === undefined || value === null ? 0 : entriesOf(value).length);
-
 /** The root state changes that write a partial data tree into the data tree. */
 export function dataPayloadChanges(tree: unknown) {
   if (!isRecord(tree)) return [];
@@ -45,7 +41,7 @@ export function dataPayloadChanges(tree: unknown) {
   for (const branch of SINGLE_RECORD_BRANCHES) {
     const records = tree[branch];
     if (records === undefined) continue;
-    const [only] = entriesOf(records);
+    const only = firstValue(records);
     if (sizeOf(records) === 1 && isRecord(only) && only.id !== undefined) {
       changes.push(updateState(['data', branch, String(only.id)], only));
     } else {

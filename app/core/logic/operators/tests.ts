@@ -1,8 +1,6 @@
 import { isRecord } from '@/core/tree';
 
-import { type Flow, type FlowArg, makeFlow, resolve, type Run } from '../flow';
-
-const valueOr = (args: readonly unknown[], run: Run) => (args.length ? resolve(args[0], run) : run.data);
+import { argumentOrData, type Flow, type FlowArg, makeFlow, resolve } from '../flow';
 
 export const eq = (a: FlowArg, b: FlowArg): Flow<boolean> =>
   makeFlow((run) => resolve(a, run) === resolve(b, run));
@@ -14,7 +12,7 @@ export const ne = (a: FlowArg, b: FlowArg): Flow<boolean> =>
 export const lte = (a: FlowArg, b: FlowArg): Flow<boolean> =>
   makeFlow((run) => (resolve(a, run) as number) <= (resolve(b, run) as number));
 
-export const not = (...value: [FlowArg?]): Flow<boolean> => makeFlow((run) => !valueOr(value, run));
+export const not = (...value: [FlowArg?]): Flow<boolean> => makeFlow((run) => !argumentOrData(value, run));
 
 export const and = (...values: FlowArg[]): Flow<boolean> =>
   makeFlow((run) => values.every((value) => Boolean(resolve(value, run))));
@@ -25,17 +23,17 @@ export const or = (...values: FlowArg[]): Flow<boolean> =>
 /** Neither undefined nor null. */
 export const isDefined = (...value: [FlowArg?]): Flow<boolean> =>
   makeFlow((run) => {
-    const resolved = valueOr(value, run);
+    const resolved = argumentOrData(value, run);
     return resolved !== undefined && resolved !== null;
   });
 
 export const notNull = (...value: [FlowArg?]): Flow<boolean> =>
-  makeFlow((run) => valueOr(value, run) !== null);
+  makeFlow((run) => argumentOrData(value, run) !== null);
 
 /** Undefined, null, the empty text, an empty list or an empty record. */
 export const isEmpty = (...value: [FlowArg?]): Flow<boolean> =>
   makeFlow((run) => {
-    const resolved = valueOr(value, run);
+    const resolved = argumentOrData(value, run);
     if (resolved === undefined || resolved === null || resolved === '') return true;
     if (Array.isArray(resolved)) return resolved.length === 0;
     return isRecord(resolved) && Object.keys(resolved).length === 0;

@@ -1,11 +1,18 @@
 import { isRecord } from '@/core/tree';
 
-import { type Flow, type FlowArg, isFlow, type Loose, makeFlow, resolve, type Run, withData } from '../flow';
+import {
+  argumentOrData,
+  type Flow,
+  type FlowArg,
+  isFlow,
+  type Loose,
+  makeFlow,
+  resolve,
+  type Run,
+  withData,
+} from '../flow';
 
 type Fn = (...args: Loose[]) => unknown;
-
-/** The argument's value, or the current data when it is left out. */
-const valueOr = (args: readonly unknown[], run: Run) => (args.length ? resolve(args[0], run) : run.data);
 
 const toItems = (collection: unknown): unknown[] => {
   if (Array.isArray(collection)) return collection;
@@ -49,15 +56,15 @@ export const either = (...values: FlowArg[]): Flow =>
   });
 
 /** The first element of a list or the first value of a record (of the data when left out). */
-export const head = (...value: [FlowArg?]): Flow => makeFlow((run) => toItems(valueOr(value, run))[0]);
+export const head = (...value: [FlowArg?]): Flow => makeFlow((run) => toItems(argumentOrData(value, run))[0]);
 
 export const reverse = (...list: [FlowArg?]): Flow<unknown[]> =>
-  makeFlow((run) => [...toItems(valueOr(list, run))].reverse());
+  makeFlow((run) => [...toItems(argumentOrData(list, run))].reverse());
 
 /** The number of items of a list or record, or the length of a text; 0 for anything else. */
 export const length = (...value: [FlowArg?]): Flow<number> =>
   makeFlow((run) => {
-    const resolved = valueOr(value, run);
+    const resolved = argumentOrData(value, run);
     return typeof resolved === 'string' ? resolved.length : toItems(resolved).length;
   });
 
@@ -103,16 +110,16 @@ export const flowExclude = (
 ): Flow<Record<string, unknown>> =>
   makeFlow((run) => {
     const unwanted = new Set(resolve(fields, run));
-    const source = (valueOr(record, run) ?? {}) as Record<string, unknown>;
+    const source = (argumentOrData(record, run) ?? {}) as Record<string, unknown>;
     return Object.fromEntries(Object.entries(source).filter(([key]) => !unwanted.has(key)));
   });
 
 export const toNumber = (...value: [FlowArg?]): Flow<number> =>
-  makeFlow((run) => Number(valueOr(value, run)));
+  makeFlow((run) => Number(argumentOrData(value, run)));
 
 export const trimWhitespace = (...value: [FlowArg?]): Flow =>
   makeFlow((run) => {
-    const resolved = valueOr(value, run);
+    const resolved = argumentOrData(value, run);
     return typeof resolved === 'string' ? resolved.trim() : resolved;
   });
 
