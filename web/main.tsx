@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { env } from '@/core/env';
-import { APP_NAME, startApp } from '@/core/startup/startApp';
+import { APP_NAME, startApp } from '@/shell/startApp';
 import { showsGallery } from '@/pages/ComponentGallery/galleryAddress';
 
 const rootTag = document.getElementById('root');

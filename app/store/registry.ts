@@ -7,7 +7,7 @@ import { session } from '@/core/models/sessionModel';
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
 import { app } from '@/core/models/appModel';
 import { auth } from '@/store/auth/authModel';
-import { navigation } from '@/features/Navigation/navigationModel';
+import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
 

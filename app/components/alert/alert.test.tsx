@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 import { transport } from '@/core/logic';
-import { createTestStore } from '@/core/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 
 import { AlertDialog } from './AlertDialog';
 import { GlobalAlert } from './GlobalAlert';

@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text, vw } from '@/components/theme';
 import { useTranslate } from '@/core/i18n';
-import { navigationService } from '@/features/Navigation/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { type ResolvedTool, resolveTools, type TitleBarTools } from './titleBarTools';

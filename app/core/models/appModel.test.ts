@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestStore } from '@/core/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 
 import * as endpoints from './sessionEndpoints';
 

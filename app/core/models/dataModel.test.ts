@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createTestStore } from '@/core/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 
 import { analyticsUserId } from './analyticsModel';

@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { deleteAt, isRecord, type Path, patchAt, setAt } from '@/core/tree';
 import type { RootModel } from '@/store/registry';
-import { answerData, type EffectResult, standardEffect } from '@/store/standardEffect';
+import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 
 import { type DataTree } from './dataTree';
 import * as endpoints from './sessionEndpoints';

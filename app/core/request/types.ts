@@ -1,12 +1,7 @@
 /** HTTP methods the back end uses. */
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** A file to upload, as pickers give it. */
-export interface FileRecord {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { FileRecord } from '@/platform/files/fileRecord';
 
 /** The fixed part of a request: method, cookie policy and headers. */
 export interface RequestOptions {

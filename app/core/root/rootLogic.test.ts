@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { transport } from '@/core/logic';
-import { createTestStore } from '@/core/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 
 import { portErrorText } from './portErrorText';
 import './rootLogic';

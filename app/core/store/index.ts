@@ -1,2 +1,5 @@
-export { type AppDispatch, type AppStore, createAppStore, type RootState } from './createAppStore';
+export { actionLogger } from './actionLogger';
 export { redact } from './redact';
+export { rootRunners } from './rootRunners';
+export { type StoreConfiguration, storeConfiguration } from './storeConfiguration';
+export { type AppDispatch, type AppStore, type RootState } from './storeTypes';

@@ -6,7 +6,7 @@ import { i18n, setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
 import { rootLogic } from '@/core/root/rootLogic';
 import { installMemoryStorage } from '@/core/storage';
-import { createTestStore } from '@/core/testing/createTestStore';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 import { AUTO_CLOSE_MS, SLIDE_MS } from '@/components/top-banner';
 import { FRAME_MS, setWindowSize, wait, waitUntil } from '@/components/top-banner/testing';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { GlobalAlert } from '@/components/alert';
 import { setupI18n } from '@/core/i18n';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/store/createAppStore';
 
 import { ComponentGallery } from './ComponentGallery';
 

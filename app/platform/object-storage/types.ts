@@ -1,4 +1,4 @@
-import { type FileRecord } from '@/core/request';
+import { type FileRecord } from '@/platform/files/fileRecord';
 
 /** How far an upload has come, in bytes. */
 export interface UploadProgress {

@@ -1,4 +1,4 @@
-import { type FileRecord } from '@/core/request';
+import { type FileRecord } from '@/platform/files/fileRecord';
 
 import { type PhotoPickerApi, type PhotoPickOptions, type PhotoPickResult, type PickedImage } from './types';
 

@@ -1,4 +1,4 @@
-import { type FileRecord } from '@/core/request';
+import { type FileRecord } from '@/platform/files/fileRecord';
 
 /** How the gallery opens: how many images at most, and how they are shrunk before upload. */
 export interface PhotoPickOptions {

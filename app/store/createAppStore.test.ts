@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
-import { modelRegistry, modelsByName } from '@/store/registry';
+import { redact, storeConfiguration } from '@/core/store';
 
 import { createAppStore, storeExtensions } from './createAppStore';
-import { redact } from './redact';
-import { storeConfiguration } from './storeConfiguration';
+import { modelRegistry, modelsByName } from './registry';
 
 const environment = (overrides: Partial<ReturnType<typeof buildEnvironment>> = {}) => ({
   ...buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: 'http://localhost' }),

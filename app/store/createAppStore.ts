@@ -1,4 +1,4 @@
-import { init, type RematchDispatch, type RematchRootState, type RematchStore } from '@rematch/core';
+import { init } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import selectPlugin from '@rematch/select';
 import { type Middleware } from 'redux';
@@ -6,15 +6,15 @@ import { type Saga } from 'redux-saga';
 
 import { env, type EnvironmentRecord } from '@/core/env';
 import { configure, configureStore, transport } from '@/core/logic';
-import { models as registeredModels, type RootModel } from '@/store/registry';
+import {
+  actionLogger,
+  type AppStore,
+  rootRunners,
+  type StoreConfiguration,
+  storeConfiguration,
+} from '@/core/store';
 
-import { actionLogger } from './actionLogger';
-import { rootRunners } from './rootRunners';
-import { type StoreConfiguration, storeConfiguration } from './storeConfiguration';
-
-export type AppStore = RematchStore<RootModel, RootModel>;
-export type RootState = RematchRootState<RootModel>;
-export type AppDispatch = RematchDispatch<RootModel>;
+import { models as registeredModels, type RootModel } from './registry';
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {

@@ -8,7 +8,7 @@ import {
   registerFakeNavigator,
   type TestDataTree,
 } from './testing/makeNavigationStore';
-import type { RouteState } from './navigationService';
+import type { RouteState } from '@/core/navigation/navigationService';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
 

@@ -4,8 +4,8 @@ import { initializeFirebaseAnalytics, setCurrentScreen } from '@/core/analytics'
 import type { RootModel } from '@/store/registry';
 
 import { type DeepLink, deepLinkRequests } from './deepLinkRequests';
-import { navigationService, type RouteStateEntry } from './navigationService';
-import { type RouteParams, type RouteRequest, resolveRouteRequest } from './routeRequest';
+import { navigationService, type RouteStateEntry } from '@/core/navigation/navigationService';
+import { type RouteParams, type RouteRequest, resolveRouteRequest } from '@/core/navigation/routeRequest';
 import { sessionFacts } from './sessionFacts';
 import { memberStartRoutes, visitorStartRoute } from './startRoute';
 import { tabResetState, type TabRequest } from './tabResetState';

@@ -1,4 +1,4 @@
-import type { RouteParams, RouteTarget } from './routeRequest';
+import type { RouteParams, RouteTarget } from '@/core/navigation/routeRequest';
 
 /**
  * The route request that opens the first name, then each following name inside the

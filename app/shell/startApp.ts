@@ -6,10 +6,10 @@ import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createRoot } from '@/core/root/Root';
+import { createRoot } from './Root';
 import { rootLogic } from '@/core/root/rootLogic';
-import { RootView } from '@/core/root/RootView';
-import { createAppStore } from '@/core/store';
+import { RootView } from './RootView';
+import { createAppStore } from '@/store/createAppStore';
 import { geolocation } from '@/platform/geolocation';
 
 /** The name the root component is registered under. */

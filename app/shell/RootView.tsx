@@ -5,13 +5,13 @@ import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
-import { navigationService } from '@/features/Navigation/navigationService';
-import { RootNavigator } from '@/features/Navigation/RootNavigator';
+import { navigationService } from '@/core/navigation/navigationService';
+import { RootNavigator } from './RootNavigator';
 import { orientation } from '@/platform/orientation';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
-import { VerifyPhoneContext } from './VerifyPhoneContext';
+import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 
 const navigationTheme = {
   ...DefaultTheme,

@@ -1,4 +1,4 @@
-import type { RouteState, RouteStateEntry } from './navigationService';
+import type { RouteState, RouteStateEntry } from '@/core/navigation/navigationService';
 
 /** Which tab to open, and optionally the state of that tab's own stack. */
 export interface TabRequest {

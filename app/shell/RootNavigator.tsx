@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StartScreen } from './StartScreen';
+import { StartScreen } from '@/features/Navigation/StartScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -9,7 +9,7 @@ import type { RootModel } from '@/store/registry';
 import { auth } from '@/store/auth/authModel';
 
 import { navigation } from '../navigationModel';
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 
 // Test support: a small real store with the models navigation works with, and a fake navigator.
 
