@@ -1,51 +1,58 @@
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { importRules } from './eslint/layers.js';
+import { importGroups } from './eslint/importGroups.js';
+import { rawTextSelectors } from './eslint/rawText.js';
+
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Features never test the platform: ask the facility layer in @/platform.',
+};
+
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e/artifacts/'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e/artifacts/', 'bench/dist/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { react, 'react-hooks': reactHooks },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { react, 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     settings: { react: { version: '19' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // Raw text outside <Text> crashes on a phone even though the browser shows it.
-      'no-restricted-syntax': [
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
-        {
-          selector: 'JSXElement[openingElement.name.name!=/Text$/] > JSXText[value=/\\S/]',
-          message: 'Raw text must sit inside a <Text>: a phone crashes on it.',
-        },
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the device storage helpers in @/core/storage.',
-            },
-          ],
-        },
-      ],
+      'simple-import-sort/imports': ['error', { groups: importGroups }],
+      'simple-import-sort/exports': 'error',
+      'no-restricted-syntax': ['error', ...rawTextSelectors, platformOS],
     },
   },
+  ...importRules(),
   {
-    files: ['app/core/storage/**', 'app/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...rawTextSelectors] },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
 );

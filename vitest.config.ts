@@ -11,6 +11,7 @@ export default defineConfig({
       'app/**/*.test.{ts,tsx}',
       'devserver/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'eslint/**/*.test.ts',
       'web/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./vitest.setup.ts'],

@@ -2,6 +2,7 @@ import { afterAll, bench, describe } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
 import { createRequestCore, extractRequest, get } from '@/core/request';
+
 import { createMemoryCookieJar } from '@/platform/cookie-jar/memory';
 
 import { createServer } from '../devserver/createServer.ts';

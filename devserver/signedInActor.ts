@@ -1,4 +1,3 @@
-import { ApiError } from './errors.ts';
 import {
   type ActorName,
   actorNames,
@@ -6,6 +5,7 @@ import {
   type SessionRecord,
   type SignedInActorName,
 } from './demoData.ts';
+import { ApiError } from './errors.ts';
 
 /** Lets a person (or a test) pick who the demo back end treats as signed in. */
 export const demoActorCookie = 'demo_actor';

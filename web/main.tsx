@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { env } from '@/core/env';
-import { APP_NAME, startApp } from '@/shell/startApp';
+
 import { showsGallery } from '@/pages/ComponentGallery/galleryAddress';
+
+import { APP_NAME, startApp } from '@/shell/startApp';
 
 const rootTag = document.getElementById('root');
 

@@ -49,8 +49,8 @@ export {
   findRow,
   findRowBy,
   findUnitFeatureByNumber,
+  type RowKey,
   sortedByUpperCaseName,
   tableRows,
-  type RowKey,
 } from './lookup';
 export type * from './types';

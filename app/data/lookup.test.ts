@@ -13,9 +13,9 @@ import {
   findRow,
   findRowBy,
   findUnitFeatureByNumber,
+  type RowKey,
   sortedByUpperCaseName,
   tableRows,
-  type RowKey,
 } from './lookup';
 import { professions } from './professions';
 import { type BuildingDeveloper, type LookupTable } from './types';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle, useAnimatedValue } from 'react-native';
+import { Animated, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
 
 interface FadeViewProps {
   visible?: boolean;

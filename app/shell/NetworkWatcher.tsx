@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { type AppDispatch } from '@/core/store';
+
 import { network } from '@/platform/network';
 
 /** Follows the device's network: online starts (or resumes) the app, offline says so. */

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlert } from '@/components/alert';
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
+
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 
 import { NetworkWatcher } from './NetworkWatcher';

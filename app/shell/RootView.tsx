@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
-import { type AppDispatch } from '@/core/store';
 import { navigationService } from '@/core/navigation/navigationService';
-import { RootNavigator } from './RootNavigator';
+import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
+import { type AppDispatch } from '@/core/store';
+
 import { orientation } from '@/platform/orientation';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
-import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
+import { RootNavigator } from './RootNavigator';
 
 const navigationTheme = {
   ...DefaultTheme,

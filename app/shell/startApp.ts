@@ -6,11 +6,14 @@ import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
 import { createQueryClient } from '@/core/query/createQueryClient';
-import { createRoot } from './Root';
 import { rootLogic } from '@/core/root/rootLogic';
-import { RootView } from './RootView';
+
 import { createAppStore } from '@/store/createAppStore';
+
 import { geolocation } from '@/platform/geolocation';
+
+import { createRoot } from './Root';
+import { RootView } from './RootView';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'Pemuhome';
@@ -26,7 +29,7 @@ const IGNORED_WARNINGS = [
 export function startApp(localOrigin: string): void {
   LogBox.ignoreLogs(['Native TextInput(']);
   silenceConsoleUnlessDebug(env.debug);
-  setupI18n();
+  void setupI18n();
   const store = createAppStore();
   const MountedRoot = mount(RootView, rootLogic);
   geolocation.configure({ authorizationLevel: 'whenInUse' });

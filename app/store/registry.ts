@@ -1,11 +1,12 @@
 import { type Models } from '@rematch/core';
 
 import { alert } from '@/core/models/alertModel';
+import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
 import { analytics } from '@/core/models/analyticsModel';
+import { app } from '@/core/models/appModel';
 import { data } from '@/core/models/dataModel';
 import { session } from '@/core/models/sessionModel';
-import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
-import { app } from '@/core/models/appModel';
+
 import { auth } from '@/store/auth/authModel';
 import { navigation } from '@/store/navigation/navigationModel';
 

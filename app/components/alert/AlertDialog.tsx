@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Button } from '@/components/button';
 import { PillButton } from '@/components/buttons';
 import { joinTestID } from '@/components/helpers';
@@ -8,7 +10,6 @@ import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/modal/Modal';
 import { Text } from '@/components/text/Text';
 import { fontColors, vh, vw } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { alertDialogStyles as styles } from './alertDialogStyles';
 import { AlertIcon } from './AlertIcon';

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { startTranslations } from '@/components/testing/startTranslations';
 import { transport } from '@/core/logic';
+
 import { createTestStore } from '@/store/testing/createTestStore';
+
+import { startTranslations } from '@/components/testing/startTranslations';
 
 import { AlertDialog } from './AlertDialog';
 import { GlobalAlert } from './GlobalAlert';

@@ -14,7 +14,9 @@ afterEach(() => {
 /** Presses the button at each of the given times, in milliseconds from the start. */
 function pressAt(times: readonly number[]) {
   for (const time of times) {
-    act(() => vi.setSystemTime(time));
+    act(() => {
+      vi.setSystemTime(time);
+    });
     fireEvent.click(screen.getByTestId('button'));
   }
 }
@@ -37,7 +39,9 @@ describe('the press throttle of Button', () => {
     const onPress = vi.fn();
     render(<Button testID="button" onPress={onPress} />);
     pressAt([0, 100]);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

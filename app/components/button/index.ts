@@ -1,2 +1,2 @@
-export { Button, type ButtonProps, DEFAULT_HIT_SLOP, Button as default, type ViewHandle } from './Button';
+export { Button, type ButtonProps, Button as default, DEFAULT_HIT_SLOP, type ViewHandle } from './Button';
 export { PRESS_THROTTLE_MS } from './useThrottledPress';

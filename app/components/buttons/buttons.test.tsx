@@ -5,10 +5,10 @@ import { ActionButton } from '@/components/action-button/ActionButton';
 import { AnchorButton } from '@/components/anchor-button/AnchorButton';
 import { StickyButton } from '@/components/sticky-button';
 import { StickyIconButton } from '@/components/sticky-button/StickyIconButton';
-import { Text } from '@/components/text/Text';
-import { buttons, fontColors } from '@/components/theme';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
+import { Text } from '@/components/text/Text';
+import { buttons, fontColors } from '@/components/theme';
 import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
 
 import { BaseButton } from './BaseButton';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as EnvModule from '@/core/env';
+
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 
 import { PillButton } from './PillButton';
@@ -40,15 +41,15 @@ describe('withTracking', () => {
   });
 
   it('records the category with the action after the caller’s handler has run', () => {
-    const Tracked = withTracking(PillButton, { categoryDefault: 'Button' });
+    const TrackedButton = withTracking(PillButton, { categoryDefault: 'Button' });
     const order: string[] = [];
     const onPress = vi.fn(() => {
       order.push(`pressed with ${recordedEvents().length} events recorded`);
     });
     render(
-      <Tracked onPress={onPress} trackAction="Click" testID="tracked">
+      <TrackedButton onPress={onPress} trackAction="Click" testID="tracked">
         {'Save'}
-      </Tracked>,
+      </TrackedButton>,
     );
     fireEvent.click(screen.getByTestId('tracked'));
     expect(order).toEqual(['pressed with 0 events recorded']);
@@ -56,14 +57,14 @@ describe('withTracking', () => {
   });
 
   it('records a press of a button given no handler', () => {
-    const Tracked = withTracking(PillButton, { categoryDefault: 'Button' });
-    render(<Tracked testID="tracked">{'Save'}</Tracked>);
+    const TrackedButton = withTracking(PillButton, { categoryDefault: 'Button' });
+    render(<TrackedButton testID="tracked">{'Save'}</TrackedButton>);
     fireEvent.click(screen.getByTestId('tracked'));
     expect(recordedEvents()).toEqual([['Button', {}]]);
   });
 
   it('records nothing when the caller’s handler fails', () => {
-    const Tracked = withTracking(
+    const TrackedButton = withTracking(
       ({ onSelect }: { onSelect?: () => void }) => {
         try {
           onSelect?.();
@@ -75,7 +76,7 @@ describe('withTracking', () => {
       { categoryDefault: 'Tab', trackDefault: 'onSelect' },
     );
     render(
-      <Tracked
+      <TrackedButton
         onSelect={() => {
           throw new Error('broken');
         }}

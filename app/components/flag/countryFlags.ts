@@ -244,14 +244,14 @@ export { default as ZM } from 'react-native-flags/flags/flat/64/ZM.png';
 export { default as ZW } from 'react-native-flags/flags/flat/64/ZW.png';
 
 // The flag set has no picture of its own for these territories: each shows the flag flown there.
-export { default as BQ } from 'react-native-flags/flags/flat/64/NL.png';
-export { default as BV } from 'react-native-flags/flags/flat/64/NO.png';
+export { default as HM } from 'react-native-flags/flags/flat/64/AU.png';
 export { default as GF } from 'react-native-flags/flags/flat/64/FR.png';
 export { default as GP } from 'react-native-flags/flags/flat/64/FR.png';
-export { default as HM } from 'react-native-flags/flags/flat/64/AU.png';
-export { default as IO } from 'react-native-flags/flags/flat/64/GB.png';
 export { default as PM } from 'react-native-flags/flags/flat/64/FR.png';
 export { default as RE } from 'react-native-flags/flags/flat/64/FR.png';
-export { default as SJ } from 'react-native-flags/flags/flat/64/NO.png';
+export { default as IO } from 'react-native-flags/flags/flat/64/GB.png';
+export { default as BQ } from 'react-native-flags/flags/flat/64/NL.png';
 export { default as SX } from 'react-native-flags/flags/flat/64/NL.png';
+export { default as BV } from 'react-native-flags/flags/flat/64/NO.png';
+export { default as SJ } from 'react-native-flags/flags/flat/64/NO.png';
 export { default as UM } from 'react-native-flags/flags/flat/64/US.png';

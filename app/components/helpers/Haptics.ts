@@ -1,4 +1,4 @@
-import { Vibration } from 'react-native';
+import { haptics } from '@/platform/haptics';
 
 const SELECTION_MS = 10;
 const OTHER_MS = 100;
@@ -9,6 +9,6 @@ export class Haptics {
 
   /** Vibrates for 10 ms for a "selection", and 100 ms for any other kind. */
   static trigger(kind?: string): void {
-    Vibration.vibrate(kind === 'selection' ? SELECTION_MS : OTHER_MS);
+    haptics.vibrate(kind === 'selection' ? SELECTION_MS : OTHER_MS);
   }
 }

@@ -1,5 +1,6 @@
-import { Vibration } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { clearRecordedVibrations, recordedVibrations } from '@/platform/haptics/memory';
 
 import { deepEqual } from './deepEqual';
 import { Haptics } from './Haptics';
@@ -118,14 +119,17 @@ describe('heightForRatio', () => {
   });
 });
 
+vi.mock('@/platform/haptics', () => import('@/platform/haptics/memory'));
+
 describe('Haptics', () => {
+  beforeEach(clearRecordedVibrations);
+
   it.each([
     ['selection', 10],
     ['impactHeavy', 100],
     [undefined, 100],
   ])('trigger(%s) vibrates for %i ms', (kind, ms) => {
-    const vibrate = vi.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     Haptics.trigger(kind);
-    expect(vibrate).toHaveBeenCalledWith(ms);
+    expect(recordedVibrations()).toEqual([ms]);
   });
 });

@@ -1,5 +1,3 @@
-import { type ComponentType } from 'react';
-import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -9,6 +7,8 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import Share2 from 'lucide-react-native/icons/share-2';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import X from 'lucide-react-native/icons/x';
+import { type ComponentType } from 'react';
+import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What the kit hands a line icon. */
 export interface LineIconProps {

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+import { navigationService } from '@/core/navigation/navigationService';
+
+import { useSafeAreaInsets } from '@/platform/safe-area';
+
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text, vw } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
-import { navigationService } from '@/core/navigation/navigationService';
-import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { type ResolvedTool, resolveTools, type TitleBarTools } from './titleBarTools';
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { Keyboard, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type Edge, insetPadding } from './ScreenLayout';
+import { setKeyboardShown } from '@/platform/keyboard/memory';
+
 import { ScreenFooter } from './ScreenFooter';
 import { ScreenHeader } from './ScreenHeader';
+import { type Edge, insetPadding } from './ScreenLayout';
 import { ScreenLayout } from './ScreenLayout';
 import { ScreenSubHeader } from './ScreenSubHeader';
 import { sortIntoSlots } from './sortIntoSlots';
@@ -143,21 +145,22 @@ describe('ScreenHeader', () => {
   });
 });
 
+vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/memory'));
+
 describe('ScreenFooter', () => {
   it('draws nothing while the keyboard is up and its children again once it has gone', () => {
-    const listeners: Record<string, () => void> = {};
-    vi.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: vi.fn() } as never;
-    });
     render(
       <ScreenFooter>
         <Text>Save</Text>
       </ScreenFooter>,
     );
-    act(() => listeners.keyboardDidShow!());
+    act(() => {
+      setKeyboardShown(true);
+    });
     expect(screen.queryByText('Save')).toBeNull();
-    act(() => listeners.keyboardDidHide!());
+    act(() => {
+      setKeyboardShown(false);
+    });
     expect(screen.getByText('Save')).toBeTruthy();
   });
 });

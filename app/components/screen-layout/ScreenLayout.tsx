@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { splitStyle } from '@/components/helpers';
 import { type EdgeInsets, useSafeAreaInsets } from '@/platform/safe-area';
+
+import { splitStyle } from '@/components/helpers';
 
 import { sortIntoSlots } from './sortIntoSlots';
 

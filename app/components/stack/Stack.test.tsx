@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Stack } from './Stack';
 import { stackItems } from './stackItems';
-import { type StackSpacing, stackItemStyle } from './stackItemStyle';
+import { stackItemStyle, type StackSpacing } from './stackItemStyle';
 
 /** The margins and flex of each item, as the layout sees them once the entries are merged. */
 function itemStyles(count: number, spacing: Partial<StackSpacing>): ViewStyle[] {

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type SpaceKey } from '@/components/theme';
 
 import { stackItems } from './stackItems';
-import { type StackSpacing, stackItemStyle } from './stackItemStyle';
+import { stackItemStyle, type StackSpacing } from './stackItemStyle';
 
 /** Props of `Stack`. */
 export interface StackProps extends Partial<Omit<StackSpacing, 'space'>> {

@@ -1,2 +1,2 @@
-export { StickyButton, type StickyButtonProps, StickyButton as default } from './StickyButton';
+export { StickyButton as default, StickyButton, type StickyButtonProps } from './StickyButton';
 export { StickyIconButton, type StickyIconButtonProps } from './StickyIconButton';

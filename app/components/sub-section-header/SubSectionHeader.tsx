@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 /** Props of `SubSectionHeader`. */
 export interface SubSectionHeaderProps {

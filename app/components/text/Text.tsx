@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
-  Text as PlatformText,
   type StyleProp,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';

@@ -1,7 +1,7 @@
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { backgrounds, borders, fontColors, kitColors, shadows } from './colors';
 import { buttons } from './buttons';
+import { backgrounds, borders, fontColors, kitColors, shadows } from './colors';
 import { mergeStyles } from './mergeStyles';
 import { platformValue } from './platformValue';
 import { fonts, text } from './typography';

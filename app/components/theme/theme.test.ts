@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { footerVerticalPadding } from '@/components/footer-button/footerStyle';
+import { setWindowSize } from '@/components/testing/setWindowSize';
 
 import { fontColors } from './colors';
 import { mergeStyles } from './mergeStyles';
 import { isNarrowWindow } from './smallScreen';
-import { setWindowSize } from '@/components/testing/setWindowSize';
 import { fonts, textTable } from './typography';
 import { hp, rem, roundHalfUp, vh, vw, wp } from './units';
 import { windowLength } from './windowLengths';

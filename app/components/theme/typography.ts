@@ -1,4 +1,7 @@
-import { Platform, type PlatformOSType, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+
+import { deviceOS } from '@/platform/device-os';
+import { type DeviceOS } from '@/platform/device-os/types';
 
 import { fontColors } from './colors';
 import { platformValue } from './platformValue';
@@ -21,7 +24,7 @@ const displayFamily = (weight: string): TextStyle => ({
 });
 
 /** Text weights, alignments and decorations for the given platform; the browser takes Android's. */
-export function textTable(os: PlatformOSType) {
+export function textTable(os: DeviceOS) {
   const ios = platformValue({ ios: true, android: false }, os);
   return {
     light: systemWeight('300'),
@@ -41,7 +44,7 @@ export function textTable(os: PlatformOSType) {
 }
 
 /** Text weights, alignments and decorations. */
-export const text = textTable(Platform.OS);
+export const text = textTable(deviceOS);
 
 const scale = (fontSize: number, lineHeight: number): TextStyle => ({
   fontSize,

@@ -1,8 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safe-area';
+
 import { Button } from '@/components/button';
-import { type KitImageSource, Image } from '@/components/image/Image';
+import { Image, type KitImageSource } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts, mergeStyles, text as textStyles } from '@/components/theme';
 

@@ -18,7 +18,9 @@ export function bannerOffset(testID: string): number {
 
 /** Lets the fake clock run for `ms`, animation frames included. */
 export function wait(ms: number): void {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 /** Lets the fake clock run until `time`, in milliseconds from the test's start. */

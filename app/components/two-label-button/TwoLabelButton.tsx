@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, vw } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 /** Props of `TwoLabelButton`. */
 export interface TwoLabelButtonProps {

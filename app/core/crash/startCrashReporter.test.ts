@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
+
 import {
   crashReporting,
   crashReportingSnapshot,

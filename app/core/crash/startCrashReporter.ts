@@ -1,4 +1,5 @@
 import { type EnvironmentRecord, traceTargets } from '@/core/env';
+
 import { crashReporting } from '@/platform/crash-reporting';
 
 const MAX_BREADCRUMBS = 10;

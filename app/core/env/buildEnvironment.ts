@@ -1,10 +1,10 @@
+import { SERVER_KEYS } from './buildVariableNames';
 import {
   type BuildName,
   type EnvironmentRecord,
   type ServerKeys,
   type SignInIdentifiers,
 } from './environmentRecord';
-import { SERVER_KEYS } from './buildVariableNames';
 import { defaultServers } from './serverAddresses';
 
 export type BuildVariables = Readonly<Record<string, string | undefined>>;

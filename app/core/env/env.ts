@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceOS } from '@/platform/device-os';
 
 import { buildEnvironment } from './buildEnvironment';
 import { type BuildName } from './environmentRecord';
@@ -26,7 +26,7 @@ const build = (BUILDS as readonly string[]).includes(__APP_BUILD__)
 /** The environment record of this build, the same object for the whole run. */
 export const env = buildEnvironment({
   build,
-  platform: Platform.OS,
+  platform: deviceOS,
   variables: __BUILD_VARIABLES__,
   localOrigin: localOrigin(),
 });

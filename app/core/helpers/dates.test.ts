@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setupI18n } from '@/core/i18n';
 import { installMemoryStorage, storageKeys } from '@/core/storage';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import { age, type DateInput, longDate, meridiemHour, standardDate, timestamp, validDateTime } from './index';

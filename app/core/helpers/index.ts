@@ -31,5 +31,5 @@ export {
   phoneFormatter,
   phoneObjectFormatter,
 } from './phone';
-export { type SortRule, sortByProperty } from './sortByProperty';
+export { sortByProperty, type SortRule } from './sortByProperty';
 export { timestamp } from './timestamp';

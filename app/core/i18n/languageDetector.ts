@@ -1,6 +1,7 @@
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { getItem, setItem, storageKeys } from '@/core/storage';
+
 import { type DeviceLocaleApi } from '@/platform/device-locale/types';
 
 /** The i18next language detector: the language the user chose, remembered on the device. */

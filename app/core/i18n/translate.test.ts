@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { installMemoryStorage, storageKeys } from '@/core/storage';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import { setupI18n } from './setupI18n';

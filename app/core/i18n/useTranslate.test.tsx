@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installMemoryStorage, storageKeys } from '@/core/storage';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import { i18n } from './i18n';

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/logger';
 
 import {
+  action,
   add,
   all,
   chain,
@@ -22,7 +23,6 @@ import {
   send,
   state,
   variable,
-  action,
   when,
 } from './index';
 import { createLogicTestStore } from './testing/createLogicTestStore';

@@ -11,8 +11,8 @@ import {
   mount,
   type MountedProps,
   namespace,
-  self,
   selector,
+  self,
   state,
   variable,
 } from './index';

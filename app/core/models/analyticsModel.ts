@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { analytics as analyticsService } from '@/platform/analytics';
 import type { RootModel } from '@/store/registry';
+
+import { analytics as analyticsService } from '@/platform/analytics';
 
 /** The analytics user id for an id of the back end: a text as it is, a number as its text, else none. */
 export function analyticsUserId(id: unknown): string | null {

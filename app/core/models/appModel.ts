@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { translate } from '@/core/i18n';
 import { isRecord, type Path, setAt } from '@/core/tree';
+
 import type { RootModel } from '@/store/registry';
 
 import { failureMessage, offlineText } from './errorText';

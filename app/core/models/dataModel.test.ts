@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
+
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 
 import { analyticsUserId } from './analyticsModel';

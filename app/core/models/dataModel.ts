@@ -1,8 +1,9 @@
 import { createModel } from '@rematch/core';
 
-import { deleteAt, isRecord, type Path, patchAt, setAt } from '@/core/tree';
-import type { RootModel } from '@/store/registry';
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { deleteAt, isRecord, patchAt, type Path, setAt } from '@/core/tree';
+
+import type { RootModel } from '@/store/registry';
 
 import { type DataTree } from './dataTree';
 import * as endpoints from './sessionEndpoints';

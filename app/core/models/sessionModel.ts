@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
-import { cookieJar } from '@/platform/cookie-jar';
 import type { RootModel } from '@/store/registry';
+
+import { cookieJar } from '@/platform/cookie-jar';
 
 import { type DataTree } from './dataTree';
 

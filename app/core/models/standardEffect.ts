@@ -1,7 +1,9 @@
+import { type RematchDispatch } from '@rematch/core';
+
 import { translate } from '@/core/i18n';
 import { type RequestResult } from '@/core/request/types';
+
 import type { RootModel } from '@/store/registry';
-import { type RematchDispatch } from '@rematch/core';
 
 /** What a feature-model effect answers: the data on success, the error body on failure. */
 export type EffectResult<T = unknown> = { data: T; error?: undefined } | { error: unknown; data?: undefined };

@@ -1,9 +1,9 @@
-export { createSaga, runPortRequest, type PortFunction } from './createSaga';
 export { type EventEmitter, type Listener } from './createEventEmitter';
 export { createProfilePortTask } from './createProfilePortTask';
 export { createRootPortTask } from './createRootPortTask';
+export { createSaga, type PortFunction, runPortRequest } from './createSaga';
 export { PHOTO_BATCH, photoBatch, type PhotoBatchPayload } from './photoBatch';
-export { buildPortTable, createActionType, ports, type PortName } from './portTable';
+export { buildPortTable, createActionType, type PortName, ports } from './portTable';
 export { profilePortTask, rootPortTask } from './portTasks';
 export {
   isNativePort,

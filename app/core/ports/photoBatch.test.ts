@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { type RequestCore, type RequestResult } from '@/core/request';
+
 import { type PickedImage } from '@/platform/photo-picker/types';
 
 import { createRootPortTask } from './createRootPortTask';

@@ -3,6 +3,7 @@ import { type SagaIterator } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 
 import { isRecord } from '@/core/tree';
+
 import { photoPicker } from '@/platform/photo-picker';
 import { type PickedImage } from '@/platform/photo-picker/types';
 

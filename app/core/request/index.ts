@@ -1,10 +1,8 @@
-export { normalize } from '@/core/tree';
-
 export { formatErrorFields, testForErrors } from './errorHelpers';
 export { extractRequest } from './extractRequest';
 export { arrayToObject, wrapInArray } from './listHelpers';
 export { join, prepend } from './operations';
-export { createRequestCore, requestCore, type Fetch, type RequestCoreDependencies } from './requestCore';
+export { createRequestCore, type Fetch, requestCore, type RequestCoreDependencies } from './requestCore';
 export {
   type BoundRequest,
   type CallParameters,
@@ -18,3 +16,4 @@ export {
   type RequestTemplate,
 } from './types';
 export { del, get, patch, post, put, type TemplateSettings } from './verbs';
+export { normalize } from '@/core/tree';

@@ -1,4 +1,5 @@
 import { env, type EnvironmentRecord } from '@/core/env';
+
 import { cookieJar as platformCookieJar } from '@/platform/cookie-jar';
 import { type CookieJarApi } from '@/platform/cookie-jar/types';
 

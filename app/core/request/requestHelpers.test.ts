@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { setupI18n } from '@/core/i18n';
 import { installMemoryStorage, storageKeys } from '@/core/storage';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import {

@@ -1,4 +1,4 @@
-import { all, data, lift, send, self, state, when } from '@/core/logic';
+import { all, data, lift, self, send, state, when } from '@/core/logic';
 import { isRecord } from '@/core/tree';
 
 /** The routes after which a bootstrap answer sends the user to their start route again. */

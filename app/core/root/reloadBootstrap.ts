@@ -1,4 +1,4 @@
-import { all, data, lift, not, send, self, when } from '@/core/logic';
+import { all, data, lift, not, self, send, when } from '@/core/logic';
 
 const THROTTLE_SECONDS = 5;
 

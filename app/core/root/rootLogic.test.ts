@@ -1,10 +1,12 @@
+import './rootLogic';
+
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { transport } from '@/core/logic';
+
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { portErrorText } from './portErrorText';
-import './rootLogic';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
 

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { env } from '@/core/env';
 import {
   action,
@@ -20,6 +18,8 @@ import {
   variable,
   when,
 } from '@/core/logic';
+
+import { linking } from '@/platform/linking';
 
 import { applyBootstrapAnswer } from './bootstrapAnswer';
 import { error, i18n, loading, notice, success } from './fragments';
@@ -44,7 +44,7 @@ const answerUpdateDialog = when(
   data.get('response'),
   all(
     self.update('reinit', true),
-    effect((address: string) => Linking.openURL(address), env.APP_STORE_LINK),
+    effect((address: string) => linking.openURL(address), env.APP_STORE_LINK),
   ),
   all(self.update('loading', false), showPortError),
 );

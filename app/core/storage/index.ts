@@ -1,3 +1,5 @@
+export { type DeviceStorage, installMemoryStorage, setDeviceStorage } from './deviceStorage';
+export { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 export {
   getItem,
   getMultiItems,
@@ -8,11 +10,9 @@ export {
   type StorageResult,
 } from './storageHelpers';
 export {
-  agreementStorageKey,
-  storageKeys,
   type AgreementStorageKey,
+  agreementStorageKey,
   type FixedStorageKey,
   type StorageKey,
+  storageKeys,
 } from './storageKeys';
-export { installMemoryStorage, setDeviceStorage, type DeviceStorage } from './deviceStorage';
-export { createMemoryStorage, type MemoryStorage } from './memoryStorage';

@@ -1,7 +1,7 @@
 import { getAt } from './getAt';
 import { isRecord } from './isRecord';
-import { isPersistentRecord, withoutEntry } from './persistentRecord';
 import { type Path, pathParts } from './path';
+import { isPersistentRecord, withoutEntry } from './persistentRecord';
 import { setAt } from './setAt';
 
 /** A copy of the tree without the entry at the path; a missing entry gives the same tree. */

@@ -1,6 +1,6 @@
 import { isRecord } from './isRecord';
-import { copyWith } from './persistentRecord';
 import { type Path, pathParts } from './path';
+import { copyWith } from './persistentRecord';
 
 /**
  * A copy of the tree with `value` at the path, creating missing levels as records.

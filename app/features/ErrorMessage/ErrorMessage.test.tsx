@@ -6,8 +6,11 @@ import { i18n, setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
 import { rootLogic } from '@/core/root/rootLogic';
 import { installMemoryStorage } from '@/core/storage';
+
 import { createTestStore } from '@/store/testing/createTestStore';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
+
 import { AUTO_CLOSE_MS, SLIDE_MS } from '@/components/top-banner';
 import { FRAME_MS, setWindowSize, wait, waitUntil } from '@/components/top-banner/testing';
 
@@ -37,7 +40,10 @@ function renderWithStore() {
       <AppErrorMessage />
     </Provider>,
   );
-  const setError = (error: unknown) => act(() => store.dispatch.app.update('error', error));
+  const setError = (error: unknown) =>
+    act(() => {
+      store.dispatch.app.update('error', error);
+    });
   return { store, setError, error: () => store.getState().app.error };
 }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
+
 import { fontColors } from '@/components/theme';
 import { BannerCard, TopBanner } from '@/components/top-banner';
 

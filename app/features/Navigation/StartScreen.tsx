@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
+
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, spacingScale, text } from '@/components/theme';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 /** The last callbacks the gallery's components made, newest first. */
 export function CallbackLog({ lines }: { lines: readonly string[] }) {

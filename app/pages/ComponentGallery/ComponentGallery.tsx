@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
 import { PaddedScrollView } from '@/components/padded-scroll-view/PaddedScrollView';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { CallbackLog } from './CallbackLog';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { PillButton } from '@/components/buttons';
 import { buttons, fonts } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 /** Switches the interface language, so that both translation tables can be seen. */
 export function LanguageSwitch() {

@@ -2,9 +2,11 @@ import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GlobalAlert } from '@/components/alert';
 import { setupI18n } from '@/core/i18n';
+
 import { createAppStore } from '@/store/createAppStore';
+
+import { GlobalAlert } from '@/components/alert';
 
 import { ComponentGallery } from './ComponentGallery';
 

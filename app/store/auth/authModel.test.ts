@@ -2,6 +2,7 @@ import { init } from '@rematch/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { installMemoryStorage, type MemoryStorage, storageKeys } from '@/core/storage';
+
 import type { RootModel } from '@/store/registry';
 
 import { auth } from './authModel';

@@ -1,5 +1,6 @@
-import { nestedRouteRequest } from './nestedRouteRequest';
 import type { RouteParams, RouteTarget } from '@/core/navigation/routeRequest';
+
+import { nestedRouteRequest } from './nestedRouteRequest';
 import type { SessionFacts } from './sessionFacts';
 
 /** A deep link as the deep-link handler hands it over: route names from the outside in. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { RouteState } from '@/core/navigation/navigationService';
+
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 
 import {
@@ -8,7 +10,6 @@ import {
   registerFakeNavigator,
   type TestDataTree,
 } from './testing/makeNavigationStore';
-import type { RouteState } from '@/core/navigation/navigationService';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
 

@@ -1,14 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import { initializeFirebaseAnalytics, setCurrentScreen } from '@/core/analytics';
+import { navigationService, type RouteStateEntry } from '@/core/navigation/navigationService';
+import { resolveRouteRequest, type RouteParams, type RouteRequest } from '@/core/navigation/routeRequest';
+
 import type { RootModel } from '@/store/registry';
 
 import { type DeepLink, deepLinkRequests } from './deepLinkRequests';
-import { navigationService, type RouteStateEntry } from '@/core/navigation/navigationService';
-import { type RouteParams, type RouteRequest, resolveRouteRequest } from '@/core/navigation/routeRequest';
 import { sessionFacts } from './sessionFacts';
 import { memberStartRoutes, visitorStartRoute } from './startRoute';
-import { tabResetState, type TabRequest } from './tabResetState';
+import { type TabRequest, tabResetState } from './tabResetState';
 import { landlordTabs, tenantTabs } from './tabs';
 
 /** The focused screen as the store keeps it, for logic that cannot ask the screen. */

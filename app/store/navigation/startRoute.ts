@@ -1,4 +1,5 @@
 import type { RouteRequest } from '@/core/navigation/routeRequest';
+
 import type { SessionFacts } from './sessionFacts';
 
 /** The start route of a visitor: the sign-in screens once the app intro was seen, else the intro. */

@@ -1,6 +1,8 @@
 import { buildEnvironment } from '@/core/env';
 import { i18n, setupI18n } from '@/core/i18n';
+
 import { createAppStore } from '@/store/createAppStore';
+
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 /** The shipped tables in English, set up once per test file. */

@@ -1,4 +1,5 @@
 import { translate } from '@/core/i18n';
+
 import { calendar } from '@/platform/calendar';
 import {
   type CalendarAuthorizationStatus,

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type CalendarEvent } from '@/platform/calendar/types';
 import {
   memoryCalendarEvents,
   openedCalendarAddresses,
   setUpMemoryCalendar,
 } from '@/platform/calendar/memory';
+import { type CalendarEvent } from '@/platform/calendar/types';
 
 import { createRootPortTask } from '../createRootPortTask';
 import { startInLanguage } from '../testing/startInLanguage';

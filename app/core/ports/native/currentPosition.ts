@@ -1,4 +1,5 @@
 import { type RequestResult } from '@/core/request';
+
 import { geolocation } from '@/platform/geolocation';
 
 import { failed, succeeded } from './portResults';

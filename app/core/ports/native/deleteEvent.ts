@@ -1,4 +1,5 @@
 import { type RequestResult } from '@/core/request';
+
 import { calendar } from '@/platform/calendar';
 
 import { type RequestRecord } from '../portTypes';

@@ -60,7 +60,8 @@ describe('the photo picker port', () => {
       maxFiles,
       maxWidth: 1600,
       maxHeight: 1600,
-      quality: 0.8,
+      // The browser takes the Android quality.
+      quality: 1,
       progressLabel: 'Optimizing images for upload..',
     });
   });

@@ -2,11 +2,11 @@ import { type RequestResult } from '@/core/request';
 import {
   getItem,
   getMultiItems,
+  setItem,
+  setMultiItems,
   type StorableValue,
   type StorageKey,
   type StoragePair,
-  setItem,
-  setMultiItems,
 } from '@/core/storage';
 
 import { type RequestRecord } from '../portTypes';

@@ -1,8 +1,9 @@
 import { type Dayjs } from 'dayjs';
-import { Platform } from 'react-native';
 
 import { type RequestResult } from '@/core/request';
+
 import { calendar } from '@/platform/calendar';
+import { deviceOS } from '@/platform/device-os';
 
 import { type RequestRecord } from '../portTypes';
 import { eventStart } from './eventTimes';
@@ -20,6 +21,6 @@ export function calendarAppAddress(start: Dayjs, os: string): string {
 /** Opens the calendar app at the request's `startDate`; always answers, with the request as `options`. */
 export async function openEvent(record: RequestRecord): Promise<RequestResult> {
   const start = eventStart(record.startDate);
-  if (start.isValid()) await calendar.openCalendarApp(calendarAppAddress(start, Platform.OS));
+  if (start.isValid()) await calendar.openCalendarApp(calendarAppAddress(start, deviceOS));
   return succeeded({ options: record });
 }

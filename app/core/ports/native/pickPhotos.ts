@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { translate } from '@/core/i18n';
 import { type RequestResult } from '@/core/request';
+
+import { isIOS } from '@/platform/device-os';
 import { photoPicker } from '@/platform/photo-picker';
 import { type PhotoPickOptions } from '@/platform/photo-picker/types';
 
@@ -16,7 +16,7 @@ function pickOptions(maxFiles: unknown): PhotoPickOptions {
     maxFiles: typeof maxFiles === 'number' && maxFiles > 0 ? maxFiles : DEFAULT_MAX_FILES,
     maxWidth: MAX_SIDE,
     maxHeight: MAX_SIDE,
-    quality: Platform.OS === 'android' ? 1 : 0.8,
+    quality: isIOS ? 0.8 : 1,
     progressLabel: translate(
       'b.component_ports.view.optimizing_images.label',
       'Optimizing images for upload..',

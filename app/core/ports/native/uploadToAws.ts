@@ -1,5 +1,6 @@
 import { type RequestResult } from '@/core/request';
 import { isRecord } from '@/core/tree';
+
 import { objectStorage } from '@/platform/object-storage';
 import { type UploadFile } from '@/platform/object-storage/types';
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+import { mount, type MountedProps } from '@/core/logic';
+
 import { AlertDialog } from '@/components/alert';
 import { PillButton } from '@/components/buttons';
 import { buttons } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
-import { mount, type MountedProps } from '@/core/logic';
 
 import { GALLERY_ALERT_ACTION, galleryAlertLogic } from '../galleryAlertLogic';
 import { useLogCall } from '../galleryLog';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Button } from '@/components/button';
 import { IconButton, MediumButton, PillButton, SmallButton } from '@/components/buttons';
 import { Haptics } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, buttons, fontColors, fonts } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';

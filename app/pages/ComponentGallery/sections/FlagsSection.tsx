@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Flag } from '@/components/flag';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';

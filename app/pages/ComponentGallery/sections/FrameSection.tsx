@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Stack } from '@/components/stack/Stack';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

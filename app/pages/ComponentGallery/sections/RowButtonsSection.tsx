@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { ActionButton } from '@/components/action-button/ActionButton';
 import { AnchorButton } from '@/components/anchor-button/AnchorButton';
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { Icon } from '@/components/icon/Icon';
 import { StickyButton, StickyIconButton } from '@/components/sticky-button';
 import { Text } from '@/components/text/Text';
-import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
 import { fontColors } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
+import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';

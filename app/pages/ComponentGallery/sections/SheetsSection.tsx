@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { AnchorButton } from '@/components/anchor-button/AnchorButton';
 import { BottomSheet } from '@/components/bottom-sheet';
 import { PillButton } from '@/components/buttons';
@@ -10,7 +12,6 @@ import { FullScreenModal } from '@/components/full-screen-modal/FullScreenModal'
 import { PaddedFlatList } from '@/components/padded-flat-list/PaddedFlatList';
 import { Text } from '@/components/text/Text';
 import { borders, buttons, fonts } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { useLogCall } from '../galleryLog';
 import { GallerySection } from '../GallerySection';

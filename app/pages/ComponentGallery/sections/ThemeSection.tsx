@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
-import { useTranslate } from '@/core/i18n';
 
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';

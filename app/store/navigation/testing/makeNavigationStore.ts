@@ -1,15 +1,16 @@
+import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { init } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import selectPlugin from '@rematch/select';
-import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
 import { data } from '@/core/models/dataModel';
-import type { RootModel } from '@/store/registry';
+import { navigationService } from '@/core/navigation/navigationService';
+
 import { auth } from '@/store/auth/authModel';
+import type { RootModel } from '@/store/registry';
 
 import { navigation } from '../navigationModel';
-import { navigationService } from '@/core/navigation/navigationService';
 
 // Test support: a small real store with the models navigation works with, and a fake navigator.
 

@@ -1,0 +1,8 @@
+/** Hears the on-screen keyboard: `true` once it has appeared, `false` once it has gone. */
+export type KeyboardListener = (shown: boolean) => void;
+
+/** What the app asks of the on-screen keyboard. */
+export interface KeyboardApi {
+  /** Listens for the keyboard appearing and going; gives the function that stops listening. */
+  addListener(listener: KeyboardListener): () => void;
+}

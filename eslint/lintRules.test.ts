@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// Existing files of each layer, linted with other text: the type-aware rules need a file the
+// project knows.
+const CORE_FILE = 'app/core/logger.ts';
+const CORE_TEST = 'app/core/models/appModel.test.ts';
+const PLATFORM_FILE = 'app/platform/files/fileRecord.ts';
+const STORE_FILE = 'app/store/stubs.ts';
+const COMPONENT_FILE = 'app/components/text/Text.tsx';
+const FEATURE_FILE = 'app/features/Navigation/StartScreen.tsx';
+
+const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
+
+async function problems(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map(({ ruleId, message }) => ({ ruleId, message }));
+}
+
+const LAYERS = 'Layers point down only';
+const FACILITY = 'A phone facility is reached through its layer';
+const RAW_TEXT = 'Raw text must sit inside a <Text>';
+
+describe('the lint rules', () => {
+  // The first lint starts the type checker's project, which takes a while.
+  beforeAll(() => problems(CORE_FILE, ''), 60_000);
+
+  it.each([
+    [
+      'core importing a feature',
+      CORE_FILE,
+      "import { x } from '@/features/Chat/x';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'core importing a component',
+      CORE_FILE,
+      "import { x } from '@/components/text';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'core importing a store value',
+      CORE_FILE,
+      "import { models } from '@/store/registry';\nexport const y = models;\n",
+      LAYERS,
+    ],
+    [
+      'the platform importing core',
+      PLATFORM_FILE,
+      "import { env } from '@/core/env';\nexport const y = env;\n",
+      LAYERS,
+    ],
+    [
+      'the store importing a feature',
+      STORE_FILE,
+      "import { x } from '@/features/Chat/x';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'a component importing a page',
+      COMPONENT_FILE,
+      "import { x } from '@/pages/Building/x';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'a feature importing the shell',
+      FEATURE_FILE,
+      "import { x } from '@/shell/RootView';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'a relative import climbing out of its folder',
+      FEATURE_FILE,
+      "import { x } from '../../core/env';\nexport const y = x;\n",
+      "Reach another folder through '@/",
+    ],
+    [
+      'Linking outside the platform layer',
+      FEATURE_FILE,
+      "import { Linking } from 'react-native';\nexport const y = Linking;\n",
+      FACILITY,
+    ],
+    [
+      'Vibration outside the platform layer',
+      COMPONENT_FILE,
+      "import { Vibration } from 'react-native';\nexport const y = Vibration;\n",
+      FACILITY,
+    ],
+    [
+      'Platform.OS outside the platform layer',
+      FEATURE_FILE,
+      "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n",
+      'Features never test the platform',
+    ],
+    [
+      'plain text in a view',
+      FEATURE_FILE,
+      "import { View } from 'react-native';\nexport const y = <View>Hello</View>;\n",
+      RAW_TEXT,
+    ],
+    [
+      'a literal in a view',
+      FEATURE_FILE,
+      "import { View } from 'react-native';\nexport const y = <View>{'Hello'}</View>;\n",
+      RAW_TEXT,
+    ],
+    [
+      'a template literal in a view',
+      FEATURE_FILE,
+      "import { View } from 'react-native';\nconst n = 2;\nexport const y = <View>{`${n} rooms`}</View>;\n",
+      RAW_TEXT,
+    ],
+    [
+      'a promise left floating',
+      CORE_FILE,
+      'async function save() {}\nexport function y() {\n  save();\n}\n',
+      'Promises must be awaited',
+    ],
+    [
+      'a promise where a plain callback is asked for',
+      CORE_FILE,
+      'export function y(button: { onPress: () => void }) {\n  button.onPress = async () => {};\n}\n',
+      'Promise-returning function',
+    ],
+    [
+      'a switch that misses a case',
+      CORE_FILE,
+      "type Role = 'tenant' | 'landlord';\nexport function y(role: Role) {\n  switch (role) {\n    case 'tenant':\n      return 1;\n  }\n  return 0;\n}\n",
+      'not exhaustive',
+    ],
+    [
+      'imports out of order',
+      CORE_FILE,
+      "import { env } from '@/core/env';\nimport { useState } from 'react';\nexport const y = [env, useState];\n",
+      'sort these imports',
+    ],
+  ])('catches %s', async (_case, filePath, code, expected) => {
+    const found = await problems(filePath, code);
+    expect(found.map(({ message }) => message).join('\n')).toContain(expected);
+  });
+
+  it.each([
+    [
+      'a type-only import of the store registry by a core model',
+      CORE_FILE,
+      "import type { RootModel } from '@/store/registry';\nexport type Y = RootModel;\n",
+    ],
+    [
+      'a core test building the whole store',
+      CORE_TEST,
+      "import { createTestStore } from '@/store/testing/createTestStore';\nexport const y = createTestStore;\n",
+    ],
+    [
+      'a feature importing a component',
+      FEATURE_FILE,
+      "import { Text } from '@/components/text/Text';\nexport const y = <Text>{'Hello'}</Text>;\n",
+    ],
+    [
+      'text in a button of the kit',
+      FEATURE_FILE,
+      "import { PillButton } from '@/components/buttons';\nexport const y = <PillButton>{'Save'}</PillButton>;\n",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await problems(filePath, code)).toEqual([]);
+  });
+});
