@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+
+import { type DatePickerApi, type DatePickerProps } from './types';
+
+/**
+ * The browser's own date input laid over the field, opened at once. Its value is already the
+ * local day as "YYYY-MM-DD", so it is handed on as it is; leaving it without a change is a dismissal.
+ */
+function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const answered = useRef(false);
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    element.focus();
+    try {
+      element.showPicker();
+    } catch {
+      // Without a script-opened picker the focused input still takes typing.
+    }
+  }, []);
+  const answerOnce = (answer: Parameters<DatePickerProps['onAnswer']>[0]) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswer(answer);
+  };
+  return (
+    <input
+      ref={input}
+      type="date"
+      defaultValue={start}
+      min={minimumDate}
+      max={maximumDate}
+      data-testid={testID}
+      style={overlay}
+      onChange={(event) =>
+        answerOnce(event.target.value ? { type: 'picked', date: event.target.value } : { type: 'dismissed' })
+      }
+      onBlur={() => answerOnce({ type: 'dismissed' })}
+    />
+  );
+}
+
+const overlay = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', opacity: 0 } as const;
+
+export const datePicker = { DatePicker: BrowserDatePicker } satisfies DatePickerApi;
+export const DatePicker = datePicker.DatePicker;
