@@ -1,0 +1,112 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useState,
+} from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { splitTextStyle } from '@/components/helpers';
+import { Image, type KitImageSource } from '@/components/image/Image';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fonts, vw } from '@/components/theme';
+
+import { type LiveSaveRecord } from './liveSave';
+
+/** The display name by which `Form` finds its fieldsets. */
+export const FIELDSET_NAME = 'Fieldset';
+
+/** Props of `Fieldset`. */
+export interface FieldsetProps {
+  /** Without it no title box is shown. */
+  title?: string;
+  /** Icon before the title. */
+  source?: KitImageSource;
+  /** Shows the required dot beside the title. */
+  isRequired?: boolean;
+  /** Style of the body box; its text keys also reach the title and its `width` and `height` size the icon. */
+  style?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<ViewStyle>;
+  /** Key of the live-save record. */
+  dataKey?: string;
+  isLiveSave?: boolean;
+  liveSaveAction?: (record: LiveSaveRecord) => void;
+  children?: ReactNode;
+}
+
+/** What a live-saving fieldset hands each of its fields. */
+interface LiveSaveHooks {
+  isLiveSave: true;
+  onFocus: (value: unknown) => void;
+  onBlur: (value: unknown) => void;
+}
+
+const doNothing = () => undefined;
+
+/** The value a field reported at its last focus; kept for the group's life, never cleared by a blur. */
+function rememberedValue() {
+  let value: unknown;
+  return {
+    remember: (next: unknown) => {
+      value = next;
+    },
+    read: () => value,
+  };
+}
+const ICON_SIDE = 32;
+
+function FieldsetTitle({ title, source, isRequired, style, titleStyle }: FieldsetProps) {
+  const { text, container } = splitTextStyle(style);
+  const iconSize = {
+    width: (container.width as number | undefined) ?? ICON_SIDE,
+    height: (container.height as number | undefined) ?? ICON_SIDE,
+  };
+  return (
+    <View style={titleStyle}>
+      <View style={styles.titleRow}>
+        {source ? <Image source={source} style={iconSize} /> : null}
+        <Text style={[fonts.caption1, text, fonts.caption1, styles.titleText]}>{title}</Text>
+      </View>
+      {isRequired ? <View style={styles.requiredDot} testID="fieldset.required" /> : null}
+    </View>
+  );
+}
+
+function FieldsetView(props: FieldsetProps) {
+  const { title, style, dataKey = '', isLiveSave = false, liveSaveAction = doNothing, children } = props;
+  const [focused] = useState(rememberedValue);
+  const onFocus = focused.remember;
+  const onBlur = (value: unknown) => {
+    if (value !== focused.read()) liveSaveAction({ [dataKey]: value });
+  };
+  const fields = isLiveSave
+    ? Children.toArray(children)
+        .filter(isValidElement)
+        .map((child) =>
+          cloneElement(child as ReactElement<Partial<LiveSaveHooks>>, { isLiveSave: true, onFocus, onBlur }),
+        )
+    : children;
+  return (
+    <>
+      {title ? <FieldsetTitle {...props} /> : null}
+      <View style={[styles.body, { marginBottom: vw(9) }, style as StyleProp<ViewStyle>]}>{fields}</View>
+    </>
+  );
+}
+
+/**
+ * A titled group of fields. In live-save mode each field reports its value at focus and at
+ * blur, and a value left different from the one it had at focus is saved under `dataKey`.
+ */
+export const Fieldset = memo(FieldsetView);
+Fieldset.displayName = FIELDSET_NAME;
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  titleText: { paddingLeft: 6 },
+  requiredDot: { width: 8, height: 8, borderRadius: 4, ...backgrounds.pink },
+  body: { flexDirection: 'row', justifyContent: 'flex-start', flex: 0, marginTop: 0 },
+});
