@@ -5,6 +5,7 @@ import { useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
 import { PillButton } from '@/components/buttons';
+import { Actionset } from '@/components/form/Actionset';
 import { joinTestID } from '@/components/helpers';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/modal/Modal';
@@ -76,7 +77,7 @@ function Dialog({
           <AlertIcon name={icon} />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
-          <View style={[styles.buttonRow, fullScreen && styles.fullScreenButtonRow]}>
+          <Actionset style={[styles.buttonRow, fullScreen && styles.fullScreenButtonRow]}>
             {leftButtonLabel ? (
               <PillButton
                 style={buttonStyle(styles.leftButton, styles.fullScreenLeftButton)}
@@ -95,7 +96,7 @@ function Dialog({
                 {labelText(labels, rightButtonLabel)}
               </PillButton>
             ) : null}
-          </View>
+          </Actionset>
           {closeAction ? (
             <Button
               style={[styles.closeButton, fullScreen && styles.fullScreenCloseButton]}

@@ -27,7 +27,8 @@ export const alertDialogStyles = StyleSheet.create({
   },
   title: { marginTop: 20, ...fonts.body3, ...text.semibold, ...text.center },
   message: { marginTop: 20, ...fonts.footnote1, ...text.center },
-  buttonRow: { marginTop: 40, marginBottom: vw(13), flexDirection: 'row', justifyContent: 'center' },
+  // The form kit's action row gives the centred row and the space under it.
+  buttonRow: { marginTop: 40 },
   fullScreenButtonRow: {
     flexDirection: 'column',
     alignItems: 'center',
