@@ -108,4 +108,9 @@ export const kitColors = {
   shadowStripTop: 'rgba(0,0,0, 0)',
   shadowStripMiddle: 'rgba(0,0,0, 0.1)',
   shadowStripBottom: 'rgba(0,0,0, 0.3)',
+  floatingLabel: '#111111',
+  floatingLabelBorder: '#C8C7CC',
+  switchTrackOn: '#3E5B77',
+  switchThumb: '#FFFFFF',
+  searchBarBorder: '#D8D8D8',
 } as const;
