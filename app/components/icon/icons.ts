@@ -1,10 +1,18 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Circle from 'lucide-react-native/icons/circle';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import Heart from 'lucide-react-native/icons/heart';
 import KeyRound from 'lucide-react-native/icons/key-round';
+import Search from 'lucide-react-native/icons/search';
 import Share2 from 'lucide-react-native/icons/share-2';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import X from 'lucide-react-native/icons/x';
 import { type ComponentType } from 'react';
@@ -29,6 +37,14 @@ const iconSet = {
   share: Share2,
   heart: Heart,
   key: KeyRound,
+  chevronLeft: ChevronLeft,
+  chevronRight: ChevronRight,
+  search: Search,
+  clear: CircleX,
+  checked: SquareCheck,
+  unchecked: Square,
+  radioChecked: CircleDot,
+  radioUnchecked: Circle,
 };
 
 /** The name of one of the kit's pictures. */
