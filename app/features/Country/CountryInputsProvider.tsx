@@ -1,0 +1,12 @@
+import { type ReactNode } from 'react';
+
+import { type CountryInputs, CountryInputsContext } from '@/components/form/countryInputs';
+
+import { PhoneInput, StateSelector } from './mountedInputs';
+
+const COUNTRY_INPUTS: CountryInputs = { PhoneInput, StateSelector };
+
+/** Hands the form kit's province and phone wrappers the country inputs they draw. */
+export function CountryInputsProvider({ children }: { children?: ReactNode }) {
+  return <CountryInputsContext.Provider value={COUNTRY_INPUTS}>{children}</CountryInputsContext.Provider>;
+}
