@@ -1,6 +1,9 @@
 import { type ComponentType, createContext, useContext } from 'react';
+import { type NativeSyntheticEvent, type TextInputKeyPressEvent } from 'react-native';
 
 import { type Country } from '@/data';
+
+import { type FieldText } from '@/components/text-input/TextInput';
 
 /**
  * The country inputs live in `app/features/Country`, above the kit, on the `country` logic
@@ -43,10 +46,27 @@ export interface PhoneInputFieldProps {
   testID?: string;
 }
 
-/** The two country inputs the form kit draws. */
+/** What the phone-number wrapper hands the bare phone-number field. */
+export interface PhoneTextInputFieldProps {
+  value?: string;
+  onChangeText: (text: string) => void;
+  onBlur?: (text: FieldText) => void;
+  onFocus?: (text: FieldText) => void;
+  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEvent['nativeEvent']>) => void;
+  maxLength?: number;
+  autoFocus?: boolean;
+  hasError?: boolean;
+  name?: string;
+  type?: string;
+  placeholder?: string;
+  testID?: string;
+}
+
+/** The country inputs the form kit draws. */
 export interface CountryInputs {
   StateSelector: ComponentType<StateSelectorInputProps>;
   PhoneInput: ComponentType<PhoneInputFieldProps>;
+  PhoneTextInput: ComponentType<PhoneTextInputFieldProps>;
 }
 
 /** The country inputs handed in by the country feature; none outside its provider. */

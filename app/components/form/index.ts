@@ -1,0 +1,11 @@
+export { Actionset } from './Actionset';
+export { Fieldset } from './Fieldset';
+export { Form } from './Form';
+export { FormView } from './FormView';
+export { HiddenFieldTextInput } from './HiddenFieldTextInput';
+export { FieldPhoneCountryInput, FieldPhoneInput } from './phoneWrappers';
+export { FieldCalendarSelector, FieldSelect, FieldSelectProvince, FieldSwitchInput } from './pickWrappers';
+export { RefContext } from './RefContext';
+export { Subtitle } from './Subtitle';
+export { FieldDecimalInput, FieldTextArea, FieldTextInput, FieldTextInputV3 } from './textWrappers';
+export { Title } from './Title';

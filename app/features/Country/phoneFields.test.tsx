@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { type UseFormReturn } from 'react-hook-form';
+import { Provider } from 'react-redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { FieldPhoneCountryInput } from '@/components/form';
+import { FormHarness } from '@/components/form/testing/FormHarness';
+import { startTranslations } from '@/components/testing/startTranslations';
+
+import { CountryInputsProvider } from './CountryInputsProvider';
+
+beforeAll(() => startTranslations());
+
+function renderPhoneField(defaultValues: Record<string, unknown>, props: Record<string, string> = {}) {
+  const form = createRef<UseFormReturn<Record<string, unknown>>>();
+  render(
+    <Provider store={createTestStore()}>
+      <CountryInputsProvider>
+        <FormHarness schema={z.object({})} defaultValues={defaultValues} form={form}>
+          <FieldPhoneCountryInput name="phone" {...props} />
+        </FormHarness>
+      </CountryInputsProvider>
+    </Provider>,
+  );
+  return () => form.current!;
+}
+
+describe('FieldPhoneCountryInput', () => {
+  it.each([
+    ['the default field names', {}, { phoneCountryName: 'ca', phoneCountryCode: '1' }],
+    [
+      'the names it is given',
+      { countryName: 'homeCountry', countryCode: 'homeCode' },
+      { homeCountry: 'ca', homeCode: '1' },
+    ],
+  ])('shows the country of %s', (_case, props, values) => {
+    renderPhoneField({ phone: '', ...values }, props);
+    expect(screen.getByTestId('phoneInput.flag.ca')).toBeTruthy();
+    expect(screen.getByTestId('phoneInput.callingCode').textContent).toBe('+1');
+  });
+
+  it('writes a picked country into its two fields without touching them, and shows it', () => {
+    const form = renderPhoneField({ phone: '', phoneCountryName: 'ca', phoneCountryCode: '1' });
+    fireEvent.click(screen.getByTestId('phoneInput.country'));
+    fireEvent.click(screen.getByTestId('countryCodePicker.af'));
+    expect(form().getValues()).toMatchObject({ phoneCountryName: 'af', phoneCountryCode: '93' });
+    expect(form().getFieldState('phoneCountryName').isTouched).toBe(false);
+    expect(screen.getByTestId('phoneInput.callingCode').textContent).toBe('+93');
+  });
+
+  it('stores the number as digits', () => {
+    const form = renderPhoneField({ phone: '', phoneCountryName: 'ca', phoneCountryCode: '1' });
+    fireEvent.change(screen.getByTestId('phoneInput.number'), { target: { value: '(604) 555-1234' } });
+    expect(form().getValues('phone')).toBe('6045551234');
+  });
+});
