@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { type AppStore } from '@/core/store';
 
+import { CountryInputsProvider } from '@/features/Country';
+
 export interface RootServices {
   store: AppStore;
   queryClient: QueryClient;
@@ -13,14 +15,19 @@ export interface RootServices {
   MountedRoot: ComponentType;
 }
 
-/** The root component: store, query cache and GraphQL client around the mounted root, the same objects every render. */
+/**
+ * The root component: store, query cache, GraphQL client and the country inputs that the form
+ * kit draws, around the mounted root; the same objects every render.
+ */
 export function createRoot({ store, queryClient, graphQLClient, MountedRoot }: RootServices) {
   return function Root() {
     return (
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ApolloProvider client={graphQLClient}>
-            <MountedRoot />
+            <CountryInputsProvider>
+              <MountedRoot />
+            </CountryInputsProvider>
           </ApolloProvider>
         </QueryClientProvider>
       </Provider>
