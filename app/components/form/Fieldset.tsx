@@ -65,7 +65,7 @@ function FieldsetTitle({ title, source, isRequired, style, titleStyle }: Fieldse
     height: (container.height as number | undefined) ?? ICON_SIDE,
   };
   return (
-    <View style={titleStyle}>
+    <View style={[styles.titleBox, titleStyle]}>
       <View style={styles.titleRow}>
         {source ? <Image source={source} style={iconSize} /> : null}
         <Text style={[fonts.caption1, text, fonts.caption1, styles.titleText]}>{title}</Text>
@@ -105,8 +105,10 @@ export const Fieldset = memo(FieldsetView);
 Fieldset.displayName = FIELDSET_NAME;
 
 const styles = StyleSheet.create({
+  titleBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titleRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   titleText: { paddingLeft: 6 },
   requiredDot: { width: 8, height: 8, borderRadius: 4, ...backgrounds.pink },
-  body: { flexDirection: 'row', justifyContent: 'flex-start', flex: 0, marginTop: 0 },
+  // The browser reads `flex: 0` with a zero basis; the basis keeps the body as high as its fields, as on a phone.
+  body: { flexDirection: 'row', justifyContent: 'flex-start', flex: 0, flexBasis: 'auto', marginTop: 0 },
 });

@@ -99,3 +99,10 @@ describe('what a select shows', () => {
     expect(getComputedStyle(screen.getByTestId('select.field')).borderBottomColor).toBe('rgb(218, 54, 37)');
   });
 });
+
+describe('a select without a value', () => {
+  it.each([[''], [null], [undefined]])('shows the header for the value %j', (value) => {
+    const { select } = renderSelect({ value });
+    expect(select.selectedOptions[0]?.textContent).toBe('Choose Option');
+  });
+});

@@ -99,7 +99,7 @@ export function SelectField({
       <NativePicker
         ref={picker}
         items={items}
-        selectedValue={value}
+        selectedValue={isBlank(value) ? null : value}
         onValueChange={pick}
         enabled={editable}
         dropdownIconColor={kitColors.switchThumb}

@@ -50,6 +50,8 @@ const fieldStyle = mergeStyles<TextStyle>(
     minHeight: 56,
     marginHorizontal: 3,
     flex: 1,
+    // Keeps the field's height in a column too, where the browser would start a `flex: 1` box from nothing.
+    flexBasis: 'auto',
     justifyContent: 'center',
   },
 );

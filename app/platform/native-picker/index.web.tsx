@@ -7,22 +7,18 @@ import { type NativePickerApi, type NativePickerProps } from './types';
 /** Shown as chosen when no item holds the chosen value, so that the first item is never chosen by mistake. */
 const NOTHING_CHOSEN = '';
 
-/** The style keys that a `<select>` takes as they are. */
+/**
+ * The style keys that a `<select>` takes as they are. A left margin is left out: it lines up the
+ * phone picker's own inner padding, which a `<select>` does not have.
+ */
 function selectStyle(style: NativePickerProps['style']): CSSProperties {
-  const { color, fontSize, fontWeight, left, right, top, bottom, height, width, marginLeft } =
-    (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  return {
-    color,
-    fontSize,
-    fontWeight,
-    left,
-    right,
-    top,
-    bottom,
-    height,
-    width,
-    marginLeft,
-  } as CSSProperties;
+  const { color, fontSize, fontWeight, left, right, top, bottom, height, width } = (StyleSheet.flatten(
+    style,
+  ) ?? {}) as TextStyle;
+  const picked = { color, fontSize, fontWeight, left, right, top, bottom, height, width };
+  return Object.fromEntries(
+    Object.entries(picked).filter(([, value]) => value !== undefined),
+  ) as CSSProperties;
 }
 
 /**
@@ -95,7 +91,8 @@ const baseStyle: CSSProperties = {
   background: 'transparent',
   border: 0,
   outline: 'none',
-  font: 'inherit',
+  // The family the browser build gives the app's texts; a select would take the page's serif.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: 17,
   paddingLeft: 0,
   cursor: 'pointer',
