@@ -6,6 +6,7 @@ import { startDebugDevserver } from './debugBuild.ts';
 import { type RunningDevserver } from './devserver.ts';
 
 const GALLERY = '/component-gallery';
+const FOUNDATIONS = '/component-gallery/foundations';
 
 describe('the component gallery of a debug build', () => {
   let browser: Browser;
@@ -23,8 +24,8 @@ describe('the component gallery of a debug build', () => {
 
   async function openGallery(): Promise<{ page: Page; problems: PageProblems }> {
     context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const opened = await openPage(context, GALLERY);
-    await opened.page.getByTestId('componentGallery').waitFor();
+    const opened = await openPage(context, FOUNDATIONS);
+    await opened.page.getByTestId('componentGallery.foundations').waitFor();
     return opened;
   }
 
@@ -35,6 +36,18 @@ describe('the component gallery of a debug build', () => {
     await target.scrollIntoViewIfNeeded();
     await target.click();
   }
+
+  it('lists its pages at its own address and opens one at the page’s address', async () => {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const { page, problems } = await openPage(context, GALLERY);
+    await page.getByTestId('componentGallery').waitFor();
+    await page.getByTestId('gallery.page.forms').click();
+    await page.getByTestId('componentGallery.forms').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/component-gallery/forms');
+    await page.getByTestId('titleBar.back').click();
+    await page.getByTestId('gallery.page.foundations').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 
   it('shows every section of the kit without a page or console error', async () => {
     const { page, problems } = await openGallery();
@@ -116,9 +129,9 @@ describe('the component gallery of a debug build', () => {
   it('switches the gallery to Chinese', async () => {
     const { page } = await openGallery();
     await page.getByTestId('gallery.language.zh').click();
-    await page.getByText('组件库').waitFor();
+    await page.getByText('基础组件').waitFor();
     await page.getByTestId('gallery.language.en').click();
-    await page.getByText('Component gallery').waitFor();
+    await page.getByText('Foundations').waitFor();
   });
 });
 

@@ -1,58 +1,40 @@
-import { StyleSheet } from 'react-native';
-
 import { useTranslate } from '@/core/i18n';
 
-import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
-import { PaddedScrollView } from '@/components/padded-scroll-view/PaddedScrollView';
-import { ScreenContent } from '@/components/screen-content/ScreenContent';
-import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
-import { backgrounds } from '@/components/theme';
-
-import { CallbackLog } from './CallbackLog';
+import { GalleryFrame } from './GalleryFrame';
+import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
-import { LanguageSwitch } from './LanguageSwitch';
-import { AlertSection } from './sections/AlertSection';
-import { ButtonsSection } from './sections/ButtonsSection';
-import { FlagsSection } from './sections/FlagsSection';
-import { FrameSection } from './sections/FrameSection';
-import { RowButtonsSection } from './sections/RowButtonsSection';
-import { SheetsSection } from './sections/SheetsSection';
-import { ThemeSection } from './sections/ThemeSection';
+import { useGalleryPageTitles } from './galleryPageTitles';
+import { FormsPage } from './pages/FormsPage';
+import { FoundationsPage } from './pages/FoundationsPage';
+import { useGalleryScreen } from './useGalleryScreen';
 
-/** Every component of the kit on one page, with a log of the callbacks they make. */
+/** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
 export function ComponentGallery() {
   const { t } = useTranslate();
+  const titles = useGalleryPageTitles();
   const { lines, log } = useCallbackLog();
+  const [screen, open] = useGalleryScreen();
+  const back = () => open('index');
   return (
     <GalleryLogContext.Provider value={log}>
-      <ScreenLayout style={styles.frame} testID="componentGallery">
-        <ScreenHeader>
-          <NavigationTitleBar title={t('b.component_gallery.view.title', 'Component gallery')} />
-        </ScreenHeader>
-        <ScreenSubHeader style={styles.subHeader}>
-          <LanguageSwitch />
-        </ScreenSubHeader>
-        <PaddedScrollView style={styles.scrolled}>
-          <ScreenContent>
-            <ButtonsSection />
-            <AlertSection />
-            <SheetsSection />
-            <RowButtonsSection />
-            <FrameSection />
-            <FlagsSection />
-            <ThemeSection />
-          </ScreenContent>
-        </PaddedScrollView>
-        <ScreenFooter>
-          <CallbackLog lines={lines} />
-        </ScreenFooter>
-      </ScreenLayout>
+      {screen === 'index' ? (
+        <GalleryFrame
+          title={t('b.component_gallery.view.title', 'Component gallery')}
+          logLines={lines}
+          testID="componentGallery"
+        >
+          <GalleryIndex onOpen={open} />
+        </GalleryFrame>
+      ) : (
+        <GalleryFrame
+          title={titles[screen]}
+          onBack={back}
+          logLines={lines}
+          testID={`componentGallery.${screen}`}
+        >
+          {screen === 'forms' ? <FormsPage /> : <FoundationsPage />}
+        </GalleryFrame>
+      )}
     </GalleryLogContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { ...backgrounds.lightGrey, justifyContent: 'flex-start', alignItems: 'stretch' },
-  subHeader: { ...backgrounds.white },
-  scrolled: { paddingTop: 16, paddingBottom: 8 },
-});

@@ -8,6 +8,8 @@ import { createAppStore } from '@/store/createAppStore';
 
 import { GlobalAlert } from '@/components/alert';
 
+import { CountryInputsProvider } from '@/features/Country';
+
 import { ComponentGallery } from './ComponentGallery';
 
 const GALLERY_APP_NAME = 'PemuhomeComponentGallery';
@@ -21,7 +23,9 @@ export function startGallery(rootTag: HTMLElement | null): void {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
-          <ComponentGallery />
+          <CountryInputsProvider>
+            <ComponentGallery />
+          </CountryInputsProvider>
           <GlobalAlert />
         </SafeAreaProvider>
       </Provider>

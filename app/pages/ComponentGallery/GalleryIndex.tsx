@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { AnchorButton } from '@/components/anchor-button/AnchorButton';
+import { PaddedScrollView } from '@/components/padded-scroll-view/PaddedScrollView';
+import { ScreenContent } from '@/components/screen-content/ScreenContent';
+
+import { type GalleryPage } from './galleryAddress';
+import { useGalleryPageTitles } from './galleryPageTitles';
+
+/** The gallery's index: one row per page. */
+export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }) {
+  const { t } = useTranslate();
+  const titles = useGalleryPageTitles();
+  const notes: Record<GalleryPage, string> = {
+    foundations: t(
+      'b.component_gallery.view.foundations.note',
+      'Buttons, alerts, sheets, rows, the screen frame, flags and the theme',
+    ),
+    forms: t('b.component_gallery.view.forms.note', 'The form kit, its inputs, pickers and choice controls'),
+  };
+  return (
+    <PaddedScrollView style={styles.scrolled}>
+      <ScreenContent>
+        {(Object.keys(titles) as GalleryPage[]).map((page) => (
+          <View key={page} testID={`gallery.page.${page}`}>
+            <AnchorButton
+              headerText={titles[page]}
+              descriptionText={notes[page]}
+              onPress={() => onOpen(page)}
+            />
+          </View>
+        ))}
+      </ScreenContent>
+    </PaddedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrolled: { paddingTop: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,12 @@
+import { useTranslate } from '@/core/i18n';
+
+import { type GalleryPage } from './galleryAddress';
+
+/** The title of each gallery page, in the interface language. */
+export function useGalleryPageTitles(): Record<GalleryPage, string> {
+  const { t } = useTranslate();
+  return {
+    foundations: t('b.component_gallery.view.foundations.title', 'Foundations'),
+    forms: t('b.component_gallery.view.forms.title', 'Forms'),
+  };
+}
