@@ -11,6 +11,7 @@ import { Fieldset, FieldTextInput, Form, HiddenFieldTextInput, RefContext } from
 import { afterBackspaceRule } from './phoneWrappers';
 import { submitAttempt } from './submitAttempt';
 import { FormHarness } from './testing/FormHarness';
+import { zodFormResolver } from './zodFormResolver';
 
 beforeAll(() => startTranslations());
 
@@ -133,8 +134,9 @@ describe('HiddenFieldTextInput', () => {
 });
 
 describe('scrolling to the first invalid field after a submit attempt', () => {
+  // The first field has the longer name: the resolver alone would put the second one first.
   const schema = z.object({
-    first: z.string().min(1, 'Required'),
+    firstField: z.string().min(1, 'Required'),
     second: z.string().min(1, 'Required'),
     'address.city': z.string().min(1, 'Required'),
   });
@@ -154,19 +156,19 @@ describe('scrolling to the first invalid field after a submit attempt', () => {
       Object.fromEntries(names.map((name) => [name, ''])),
       schema,
     );
-    // Each field sits 300 points down and is 61 high, as measured against the scroll view's content.
-    for (const name of names) {
+    // The fields sit 300 points apart and are 61 high, as measured against the scroll view's content.
+    names.forEach((name, index) => {
       const frame = screen.getByTestId(`field.${name}`) as unknown as {
         measureLayout: (relative: unknown, onSuccess: (...box: number[]) => void) => void;
       };
-      frame.measureLayout = (_relative, onSuccess) => onSuccess(0, 300, 375, 61);
-    }
+      frame.measureLayout = (_relative, onSuccess) => onSuccess(0, 300 * (index + 1), 375, 61);
+    });
     const submit = () => act(() => submitAttempt(form(), vi.fn()));
     return { scrollTo, submit };
   }
 
   it('brings the bottom edge of the first invalid field to the middle, once per attempt', async () => {
-    const { scrollTo, submit } = renderScrollingForm(['first', 'second']);
+    const { scrollTo, submit } = renderScrollingForm(['firstField', 'second']);
     await submit();
     expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 300 + 61 - 400 / 2, animated: true }]]);
     expect(screen.getAllByText('Required')).toHaveLength(2);
@@ -215,5 +217,24 @@ describe('drawing a large form', () => {
     draws.clear();
     fireEvent.change(input('field7'), { target: { value: 'a' } });
     expect([...draws.keys()]).toEqual(['field7']);
+  });
+});
+
+describe('the error record of a zod form', () => {
+  it('keeps the order in which the schema lists its fields', async () => {
+    const schema = z.object({
+      monthlyRent: z.string().min(1),
+      state: z.string().min(1),
+      'address.city': z.string().min(1),
+    });
+    const result = await zodFormResolver(schema)(
+      { monthlyRent: '', state: '', 'address.city': '' },
+      undefined,
+      {
+        fields: {},
+        shouldUseNativeValidation: false,
+      },
+    );
+    expect(Object.keys(result.errors)).toEqual(['monthlyRent', 'state', 'address']);
   });
 });

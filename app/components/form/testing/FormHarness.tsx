@@ -1,7 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { type z } from 'zod';
+
+import { zodFormResolver } from '../zodFormResolver';
 
 /** Props of `FormHarness`. */
 interface FormHarnessProps {
@@ -14,7 +15,7 @@ interface FormHarnessProps {
 
 /** A real form of the form library around the fields under test, validated by a zod schema. */
 export function FormHarness({ schema, defaultValues, children, form }: FormHarnessProps) {
-  const methods = useForm<Record<string, unknown>>({ resolver: zodResolver(schema) as never, defaultValues });
+  const methods = useForm<Record<string, unknown>>({ resolver: zodFormResolver(schema), defaultValues });
   useImperativeHandle(form, () => methods, [methods]);
   return <FormProvider {...methods}>{children}</FormProvider>;
 }
