@@ -57,6 +57,7 @@ export function CountryCodePicker({
       onClose={onClose}
       containerStyle={[styles.sheet, { height: vh(90) }]}
       contentStyle={styles.content}
+      contentContainerStyle={styles.fill}
       header={
         <ScreenHeader>
           <NavigationTitleBar
@@ -79,6 +80,8 @@ export function CountryCodePicker({
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   content: { flex: 1, paddingHorizontal: 0 },
+  // The list scrolls within the sheet, so the whole column must be bounded by it.
+  fill: { flex: 1 },
   heading: { marginHorizontal: 20, marginTop: 15, marginBottom: 15, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { ...fonts.callout, flex: 0.7 },
