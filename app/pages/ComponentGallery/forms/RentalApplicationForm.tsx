@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -23,6 +22,7 @@ import {
   Title,
 } from '@/components/form';
 import { submitAttempt } from '@/components/form/submitAttempt';
+import { zodFormResolver } from '@/components/form/zodFormResolver';
 import { Text } from '@/components/text/Text';
 import { backgrounds, buttons, fonts } from '@/components/theme';
 
@@ -57,7 +57,7 @@ export function RentalApplicationForm() {
   const requiredMessage = t('b.component_gallery.view.required.text', 'This field is required');
   const schema = useMemo(() => rentalApplicationSchema(requiredMessage), [requiredMessage]);
   const form = useForm<RentalApplication>({
-    resolver: zodResolver(schema),
+    resolver: zodFormResolver(schema),
     defaultValues: EMPTY_APPLICATION,
   });
   const values = useWatch({ control: form.control });
@@ -118,6 +118,7 @@ export function RentalApplicationForm() {
           <PillButton
             style={buttons.transparentNew}
             disabled={!canSave}
+            accessibilityState={{ disabled: !canSave }}
             onPress={() => logCall('Form', 'Save', form.getValues())}
             testID="gallery.rental.save"
           >
