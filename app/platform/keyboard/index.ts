@@ -11,4 +11,5 @@ export const keyboard = {
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   },
+  dismiss: () => Keyboard.dismiss(),
 } satisfies KeyboardApi;

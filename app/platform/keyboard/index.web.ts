@@ -26,4 +26,8 @@ export const keyboard = {
     viewport.addEventListener('resize', onResize);
     return () => viewport.removeEventListener('resize', onResize);
   },
+  dismiss() {
+    const focused = globalThis.document?.activeElement;
+    if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+  },
 } satisfies KeyboardApi;

@@ -8,7 +8,15 @@ export const keyboard = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  dismiss() {
+    dismissals += 1;
+  },
 } satisfies KeyboardApi;
+
+let dismissals = 0;
+
+/** How often the keyboard was put away since the start. */
+export const keyboardDismissals = (): number => dismissals;
 
 /** Opens (`true`) or closes (`false`) the keyboard for every listener. */
 export function setKeyboardShown(shown: boolean): void {

@@ -5,4 +5,6 @@ export type KeyboardListener = (shown: boolean) => void;
 export interface KeyboardApi {
   /** Listens for the keyboard appearing and going; gives the function that stops listening. */
   addListener(listener: KeyboardListener): () => void;
+  /** Takes the focus from the text input that holds it, which puts the keyboard away. */
+  dismiss(): void;
 }
