@@ -67,7 +67,7 @@ export function SearchBar({
   return (
     <View style={styles.row}>
       <View style={[styles.box, addShadow && shadow, style]} testID={joinTestID([testID, 'searchBar'])}>
-        <Icon name="search" size={16} color={fontColors.inactive.color} />
+        <Icon name="search" size={16} color={fontColors.inactive.color} style={styles.picture} />
         <PlatformTextInput
           {...rest}
           testID={testID}
@@ -96,6 +96,7 @@ const shadow = platformValue<ViewStyle | null>({ ios: null, android: { elevation
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
-  input: { flex: 1, ...fonts.footnote1, paddingVertical: 6 },
+  picture: { flexShrink: 0 },
+  input: { flex: 1, minWidth: 0, ...fonts.footnote1, paddingVertical: 6 },
   cancel: { ...fonts.footnote1, ...fontColors.link, marginLeft: 12 },
 });
