@@ -3,9 +3,11 @@ import { useTranslate } from '@/core/i18n';
 import { FormView } from '@/components/form';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 
+import { ChoiceControlsSection } from '../forms/ChoiceControlsSection';
 import { LiveSaveForm } from '../forms/LiveSaveForm';
 import { PickersSection } from '../forms/PickersSection';
 import { RentalApplicationForm } from '../forms/RentalApplicationForm';
+import { SearchSection } from '../forms/SearchSection';
 import { TextInputsSection } from '../forms/TextInputsSection';
 import { GallerySection } from '../GallerySection';
 
@@ -34,6 +36,8 @@ export function FormsPage() {
         </GallerySection>
         <TextInputsSection />
         <PickersSection />
+        <ChoiceControlsSection />
+        <SearchSection />
       </ScreenContent>
     </FormView>
   );
