@@ -24,10 +24,10 @@ function AccessoryBar({ nativeID, title, doneLabel }: KeyboardAccessoryBarProps)
 }
 
 /** iOS's input accessory view; Android keyboards carry no bar. */
-export const keyboardAccessory = {
+export const keyboardAccessory: KeyboardAccessoryApi = {
   Bar: AccessoryBar,
   inputProps: (nativeID) => (hasAccessoryView ? { inputAccessoryViewID: nativeID } : {}),
-} satisfies KeyboardAccessoryApi;
+};
 
 const styles = StyleSheet.create({
   bar: {

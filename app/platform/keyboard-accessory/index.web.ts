@@ -1,7 +1,7 @@
 import { type KeyboardAccessoryApi } from './types';
 
 /** Browsers have no keyboard accessory bar: nothing is drawn and inputs carry no binding. */
-export const keyboardAccessory = {
+export const keyboardAccessory: KeyboardAccessoryApi = {
   Bar: () => null,
   inputProps: () => ({}),
-} satisfies KeyboardAccessoryApi;
+};

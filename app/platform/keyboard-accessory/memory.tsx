@@ -8,7 +8,7 @@ function RecordedBar({ nativeID, title }: KeyboardAccessoryBarProps) {
 }
 
 /** A keyboard accessory layer that tests can read. */
-export const keyboardAccessory = {
+export const keyboardAccessory: KeyboardAccessoryApi = {
   Bar: RecordedBar,
   inputProps: (nativeID) => ({ inputAccessoryViewID: nativeID }),
-} satisfies KeyboardAccessoryApi;
+};
