@@ -58,6 +58,8 @@ export interface TextInputProps extends Omit<
   ref?: Ref<TextInputInstance | FloatingLabelHandle>;
   /** Taken by some callers; a form wrapper's field name, with no effect here. */
   name?: string;
+  /** Handed on by a live-saving fieldset, whose focus and blur hooks the field calls like any others. */
+  isLiveSave?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -88,6 +90,7 @@ export function TextField({
   reference,
   ref,
   name: _name,
+  isLiveSave: _isLiveSave,
   ...rest
 }: TextInputProps & { look: InputLook }) {
   const { t } = useTranslate();
