@@ -5,9 +5,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 
 import { startTranslations } from '@/components/testing/startTranslations';
+import { Text } from '@/components/text/Text';
 
 import * as formKit from './index';
-import { Fieldset, FieldTextInput, Form, HiddenFieldTextInput, RefContext } from './index';
+import { FieldSelect, Fieldset, FieldTextInput, Form, HiddenFieldTextInput, RefContext } from './index';
 import { afterBackspaceRule } from './phoneWrappers';
 import { submitAttempt } from './submitAttempt';
 import { FormHarness } from './testing/FormHarness';
@@ -108,6 +109,40 @@ describe('FieldTextInput on a form', () => {
   });
 });
 
+describe('FieldSelect on a form', () => {
+  const leaseTypes = { fixed: 'Fixed', other: 'Other' };
+  const options = Object.entries(leaseTypes).map(([value, label]) => (
+    <Text key={value} value={value}>
+      {label}
+    </Text>
+  ));
+  const pick = (index: number) =>
+    fireEvent.change(document.querySelector('select')!, { target: { value: String(index) } });
+
+  it('writes each pick and touches the field; the header writes nothing', () => {
+    const form = renderForm(<FieldSelect name="lease">{options}</FieldSelect>, { lease: '' });
+    pick(0);
+    expect(form().getValues('lease')).toBe('');
+    pick(2);
+    expect([form().getValues('lease'), form().getFieldState('lease').isTouched]).toEqual(['other', true]);
+  });
+
+  it('saves every pick in a live-saving fieldset, which never hears a focus', () => {
+    const liveSaveAction = vi.fn();
+    renderForm(
+      <Form wrapperProps={{ isLiveSave: true, liveSaveAction }}>
+        <Fieldset dataKey="lease_type">
+          <FieldSelect name="lease">{options}</FieldSelect>
+        </Fieldset>
+      </Form>,
+      { lease: '' },
+    );
+    pick(1);
+    pick(2);
+    expect(liveSaveAction.mock.calls).toEqual([[{ lease_type: 'fixed' }], [{ lease_type: 'other' }]]);
+  });
+});
+
 describe('HiddenFieldTextInput', () => {
   it.each([
     ['empties a field that holds a text', 'Fixed', ''],
@@ -172,7 +207,9 @@ describe('scrolling to the first invalid field after a submit attempt', () => {
     await submit();
     expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 300 + 61 - 400 / 2, animated: true }]]);
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    fireEvent.change(input('second'), { target: { value: 'x' } });
+    // A later write validates the form again, which changes its errors but is no submit attempt.
+    typeAndLeave('firstField', 'x');
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(1));
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 

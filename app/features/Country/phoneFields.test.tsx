@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { FieldPhoneCountryInput } from '@/components/form';
+import { FieldPhoneCountryInput, FieldPhoneInput } from '@/components/form';
 import { FormHarness } from '@/components/form/testing/FormHarness';
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -28,6 +28,39 @@ function renderPhoneField(defaultValues: Record<string, unknown>, props: Record<
   );
   return () => form.current!;
 }
+
+describe('FieldPhoneInput', () => {
+  function renderNumberField() {
+    const form = createRef<UseFormReturn<Record<string, unknown>>>();
+    render(
+      <CountryInputsProvider>
+        <FormHarness schema={z.object({})} defaultValues={{ phone: '6045551' }} form={form}>
+          <FieldPhoneInput name="phone" testID="phone" />
+        </FormHarness>
+      </CountryInputsProvider>,
+    );
+    return { form: () => form.current!, field: screen.getByTestId('phone') as HTMLInputElement };
+  }
+
+  it('takes the last digit for a Backspace that only deleted a formatting character', () => {
+    const { field } = renderNumberField();
+    fireEvent.focus(field);
+    expect(field.value).toBe('(604) 555-1');
+    // The Backspace took the dash: the digits are the same, so the last digit goes instead.
+    fireEvent.keyDown(field, { key: 'Backspace' });
+    fireEvent.change(field, { target: { value: '(604) 5551' } });
+    expect(field.value).toBe('(604) 555');
+  });
+
+  it('takes a change that keeps the length after another key as it is, and writes digits when left', () => {
+    const { field, form } = renderNumberField();
+    fireEvent.focus(field);
+    fireEvent.keyDown(field, { key: '1' });
+    fireEvent.change(field, { target: { value: '(604) 5551' } });
+    fireEvent.blur(field);
+    expect(form().getValues('phone')).toBe('6045551');
+  });
+});
 
 describe('FieldPhoneCountryInput', () => {
   it.each([
