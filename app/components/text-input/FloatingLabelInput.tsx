@@ -126,7 +126,8 @@ export function FloatingLabelInput({
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 1, height: 50, justifyContent: 'center' },
+  // The basis keeps the holder's height in a column, where the browser would start a `flex: 1` box from nothing.
+  holder: { flex: 1, flexBasis: 'auto', height: 50, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: kitColors.floatingLabelBorder },
   labelLayer: { position: 'absolute', left: 0 },
   label: { height: 15, fontSize: 11, color: kitColors.floatingLabel },
