@@ -5,6 +5,7 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 
 import { ChoiceControlsSection } from '../forms/ChoiceControlsSection';
 import { LiveSaveForm } from '../forms/LiveSaveForm';
+import { MoreWrappersForm } from '../forms/MoreWrappersForm';
 import { PickersSection } from '../forms/PickersSection';
 import { RentalApplicationForm } from '../forms/RentalApplicationForm';
 import { SearchSection } from '../forms/SearchSection';
@@ -33,6 +34,12 @@ export function FormsPage() {
           testID="gallery.liveSave"
         >
           <LiveSaveForm />
+        </GallerySection>
+        <GallerySection
+          title={t('b.component_gallery.view.more_wrappers.title', 'More field wrappers')}
+          testID="gallery.moreWrappers"
+        >
+          <MoreWrappersForm />
         </GallerySection>
         <TextInputsSection />
         <PickersSection />
