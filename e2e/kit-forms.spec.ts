@@ -136,4 +136,25 @@ describe('the forms page of the component gallery', () => {
     await field(page, 'country').getByText('国家').first().waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
+
+  it('saves each field of the live-save form as it is left changed', async () => {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const { page, problems } = await openPage(context, FORMS_PAGE);
+    await page.getByTestId('componentGallery.forms').waitFor();
+    const firstName = page.getByTestId('gallery.liveSave.firstName');
+    const newestLine = () => page.getByTestId('gallery.log.0').textContent();
+    await firstName.scrollIntoViewIfNeeded();
+    await firstName.click();
+    await firstName.fill('Mia');
+    await page.getByTestId('gallery.liveSave').click({ position: { x: 10, y: 10 } });
+    expect(await newestLine()).toBe('Fieldset called liveSaveAction with {"first_name":"Mia"}');
+    await field(page, 'language').locator('select').selectOption({ label: '中文' });
+    expect(await newestLine()).toBe('Fieldset called liveSaveAction with {"language":"zh"}');
+    expect(
+      await field(page, 'language')
+        .locator('select')
+        .evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.textContent),
+    ).toBe('中文');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 });
