@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { keyboardDismissals } from '@/platform/keyboard/memory';
 import { type PickerValue } from '@/platform/native-picker/types';
 
 import { SearchBar } from '@/components/search-bar/SearchBar';
@@ -10,6 +11,8 @@ import { Text } from '@/components/text/Text';
 
 import { SelectWithSearch, type SelectWithSearchProps } from './SelectWithSearch';
 import { nextTabNumber, previousTabNumber, startingValue } from './tabNumbers';
+
+vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/memory'));
 
 beforeAll(() => startTranslations());
 
@@ -81,8 +84,10 @@ describe('SearchBar', () => {
         testID="users"
       />,
     );
+    const dismissedBefore = keyboardDismissals();
     fireEvent.click(screen.getByTestId('users.searchBar.cancel'));
     expect(calls).toEqual(['cancel', 'change']);
+    expect(keyboardDismissals()).toBe(dismissedBefore + 1);
     rerender(<SearchBar value="maya" onChange={vi.fn()} testID="users" />);
     expect(screen.queryByTestId('users.searchBar.cancel')).toBeNull();
   });
