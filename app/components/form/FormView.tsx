@@ -8,7 +8,7 @@ import {
   type KeyboardAvoidingBoxProps,
 } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
 
-import { type FormViewShare, RefContext } from './RefContext';
+import { type FormViewShare, RefContext, UNMEASURED_HEIGHT } from './RefContext';
 
 /** Props of `FormView`. */
 export interface FormViewProps {
@@ -21,9 +21,6 @@ export interface FormViewProps {
   scrollView?: Partial<ComponentProps<typeof ScrollView>>;
   children?: ReactNode;
 }
-
-/** The height a form's scroll view is taken to have before it is first laid out. */
-export const UNMEASURED_HEIGHT = 100;
 
 /**
  * The scrolling container of a form. It shares its scroll view, and the height measured at its

@@ -1,6 +1,9 @@
 import { createContext, type RefObject } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 
+/** The height a form's scroll view is taken to have before it is first laid out. */
+export const UNMEASURED_HEIGHT = 100;
+
 /** What `FormView` shares with the fields inside it. */
 export interface FormViewShare {
   /** The form's scroll view. */

@@ -2,7 +2,7 @@ import { type RefObject, useContext, useEffect, useRef } from 'react';
 import { useFormState } from 'react-hook-form';
 import { type HostInstance, type ScrollViewInstance } from 'react-native';
 
-import { RefContext } from './RefContext';
+import { RefContext, UNMEASURED_HEIGHT } from './RefContext';
 
 /** The scroll view of a form, as far as bringing a field into view needs it. */
 export type FormScrollView = Pick<ScrollViewInstance, 'scrollTo' | 'getInnerViewNode'>;
@@ -16,8 +16,11 @@ export function scrollFieldToMiddle(
   scrollView: FormScrollView,
   visibleHeight: number,
 ): void {
+  // Measured against the scroll view's content, whose offsets do not move as it scrolls.
+  const content = scrollView.getInnerViewNode();
+  if (content === undefined) return;
   field.measureLayout(
-    scrollView.getInnerViewNode() ?? 0,
+    content,
     (_x, y, _width, height) =>
       scrollView.scrollTo({ x: 0, y: y + height - visibleHeight / 2, animated: true }),
     () => undefined,
@@ -30,7 +33,6 @@ export function scrollFieldToMiddle(
  * scrolls; a display without a new attempt does nothing.
  */
 export function useScrollToFirstError(fieldView: RefObject<MeasurableView | null>, name: string): void {
-  const { scrollViewRef } = useContext(RefContext);
   const share = useContext(RefContext);
   const { submitCount, isValid, errors } = useFormState();
   const firstErrorKey = Object.keys(errors)[0];
@@ -38,9 +40,9 @@ export function useScrollToFirstError(fieldView: RefObject<MeasurableView | null
   useEffect(() => {
     const previousCount = seenSubmitCount.current;
     seenSubmitCount.current = submitCount;
-    const scrollView = scrollViewRef?.current;
+    const scrollView = share.scrollViewRef?.current;
     const field = fieldView.current;
     if (previousCount === submitCount || !field || !scrollView || firstErrorKey !== name) return;
-    scrollFieldToMiddle(field, scrollView, share.scrollViewHeight ?? 0);
-  }, [submitCount, isValid, firstErrorKey, fieldView, name, scrollViewRef, share]);
+    scrollFieldToMiddle(field, scrollView, share.scrollViewHeight ?? UNMEASURED_HEIGHT);
+  }, [submitCount, isValid, firstErrorKey, fieldView, name, share]);
 }
