@@ -12,7 +12,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { CountryCodePicker } from './CountryCodePicker';
 import { selectStates, statesOf } from './countryStates';
-import { CountryName, PhoneInput, StateSelector } from './mountedInputs';
+import { CountryName, CountrySelector, PhoneInput, StateSelector } from './mountedInputs';
 import { phoneFilter } from './phoneFilter';
 import { PhoneTextInput } from './PhoneTextInput';
 
@@ -67,6 +67,18 @@ describe('CountryName', () => {
   ])('for %s shows %s', (id, shown) => {
     render(withStore(<CountryName id={id} placeholder="Unknown" />));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('CountrySelector', () => {
+  it('lists every country in table order after its header', () => {
+    render(withStore(<CountrySelector onChange={vi.fn()} />));
+    const names = [...document.querySelector('select')!.options].map((option) => option.textContent);
+    expect(names.length).toBe(250);
+    expect(names[0]).toBe('Country');
+    expect(names.indexOf('Czechia') + 1).toBe(names.indexOf('Côte d’Ivoire'));
+    expect(names.indexOf('Syria') + 1).toBe(names.indexOf('São Tomé & Príncipe'));
+    expect(names.slice(-2)).toEqual(['Zimbabwe', 'Åland Islands']);
   });
 });
 

@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { FieldPhoneCountryInput, FieldPhoneInput } from '@/components/form';
+import { FieldPhoneCountryInput, FieldPhoneInput, FieldSelectProvince } from '@/components/form';
 import { FormHarness } from '@/components/form/testing/FormHarness';
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -28,6 +28,26 @@ function renderPhoneField(defaultValues: Record<string, unknown>, props: Record<
   );
   return () => form.current!;
 }
+
+describe('FieldSelectProvince', () => {
+  it('offers the Canadian provinces by code and writes the picked one', () => {
+    const form = createRef<UseFormReturn<Record<string, unknown>>>();
+    render(
+      <Provider store={createTestStore()}>
+        <CountryInputsProvider>
+          <FormHarness schema={z.object({})} defaultValues={{ province: '' }} form={form}>
+            <FieldSelectProvince name="province" />
+          </FormHarness>
+        </CountryInputsProvider>
+      </Provider>,
+    );
+    const select = document.querySelector('select')!;
+    const codes = [...select.options].filter((option) => !option.hidden).map((option) => option.textContent);
+    expect([codes[0], codes.length]).toEqual(['Province', 14]);
+    fireEvent.change(select, { target: { value: String(codes.indexOf('BC')) } });
+    expect(form.current!.getValues('province')).toBe('BC');
+  });
+});
 
 describe('FieldPhoneInput', () => {
   function renderNumberField() {
