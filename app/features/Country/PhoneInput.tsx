@@ -21,7 +21,8 @@ export interface PhoneInputProps {
   value?: string;
   /** Receives the filtered number at every change. */
   onChangeValue: (number: string) => void;
-  country?: PhoneCountryRow;
+  /** Stored data may hold none. */
+  country?: PhoneCountryRow | null;
   /** Receives the row picked in the country-code picker. */
   onChangeCountry: (row: Country) => void;
   countries: LookupTable<Country>;
@@ -55,7 +56,7 @@ const callingPrefix = (country: PhoneCountryRow) => `+${country.calling_code ?? 
 export function PhoneInputView({
   value = '',
   onChangeValue,
-  country = EMPTY_COUNTRY,
+  country: givenCountry,
   onChangeCountry,
   countries,
   editable = true,
@@ -71,6 +72,7 @@ export function PhoneInputView({
   testID = 'phoneInput',
 }: PhoneInputProps) {
   const [open, setOpen] = useState(false);
+  const country = givenCountry ?? EMPTY_COUNTRY;
   if (!editable) {
     return (
       <View style={[styles.row, containerStyle]} testID={testID}>
