@@ -35,7 +35,7 @@ export interface StateSelectorInputProps {
 export interface PhoneInputFieldProps {
   value?: string;
   onChangeValue: (number: string) => void;
-  country?: PhoneCountry;
+  country?: PhoneCountry | null;
   onChangeCountry: (row: Country) => void;
   maxLength?: number;
   autoFocus?: boolean;
