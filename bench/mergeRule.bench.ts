@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 
-import { rootReducer } from '@/core/logic';
+import { type LogicState, rootReducer } from '@/core/logic';
 import { dataPayloadChanges } from '@/core/merge/mergeDataPayload';
 
 /**
@@ -42,13 +42,13 @@ const partialTree = {
   },
 };
 
-function applyPartialTree(state: object): object {
+function applyPartialTree(state: LogicState): LogicState {
   return dataPayloadChanges(partialTree).reduce((tree, change) => rootReducer(tree, change), state);
 }
 
 // As in the running app, each merge applies to the tree the previous one left.
-let large: object = applyPartialTree(dataTree(100_000));
-let small: object = applyPartialTree(dataTree(1_000));
+let large: LogicState = applyPartialTree(dataTree(100_000));
+let small: LogicState = applyPartialTree(dataTree(1_000));
 
 describe('merging a 10-record partial tree (goal: the two stay near 1x)', () => {
   bench('into a data tree of 100,000 records', () => {

@@ -1,6 +1,6 @@
 import { getAt } from '@/core/tree';
 
-import { makeFlow } from './flow';
+import { evaluate, makeFlow } from './flow';
 import { type Logic } from './logic';
 
 /**
@@ -10,7 +10,7 @@ import { type Logic } from './logic';
 export function exposed<Exposed>(logic: Logic<unknown, Exposed>): Exposed {
   const flows: Record<string, unknown> = {};
   for (const [name, flow] of Object.entries(logic.exposures)) {
-    flows[name] = makeFlow((run) => flow({ ...run, namespace: logic.name }));
+    flows[name] = makeFlow((run) => evaluate(flow, { ...run, namespace: logic.name }));
   }
   for (const [name, initial] of Object.entries(logic.variables)) {
     flows[name] = makeFlow((run) => getAt(run.state, [logic.name ?? '', name]) ?? initial);

@@ -1,7 +1,7 @@
-import { type Flow, type LogicState, type Loose, type Step } from './flow';
+import { type AnyStep, type Flow, type LogicState } from './flow';
 
-/** A selector of a logic: a function of the whole state and of the mounted view's props. */
-export type LogicSelector<T = unknown> = (state: LogicState, props: Loose) => T;
+/** A selector of a logic: a function of the whole state and of the mounted view's own props. */
+export type LogicSelector<T = unknown, Props = never> = (state: LogicState, props: Props) => T;
 
 export interface NamespaceItem<N extends string = string> {
   readonly kind: 'namespace';
@@ -12,10 +12,10 @@ export interface VariableItem<N extends string = string, T = unknown> {
   readonly name: N;
   readonly initial: T;
 }
-export interface SelectorItem<N extends string = string, T = unknown> {
+export interface SelectorItem<N extends string = string, T = unknown, Props = never> {
   readonly kind: 'selector';
   readonly name: N;
-  readonly select: LogicSelector<T>;
+  readonly select: LogicSelector<T, Props>;
 }
 export interface ExposeItem<N extends string = string, T = unknown> {
   readonly kind: 'expose';
@@ -25,12 +25,12 @@ export interface ExposeItem<N extends string = string, T = unknown> {
 export interface ActionItem<N extends string = string> {
   readonly kind: 'action';
   readonly name: N;
-  readonly flow: Step;
+  readonly flow: AnyStep;
 }
 export interface OnItem {
   readonly kind: 'on';
   readonly types: readonly string[];
-  readonly flow: Step;
+  readonly flow: AnyStep;
 }
 
 /** One item of a logic, or a list of items (a fragment) that is spliced in. */
@@ -48,10 +48,10 @@ export const variable = <const N extends string, T>(name: N, initial: T): Variab
 });
 
 /** A memoised value computed from the whole state and the view's props. */
-export const selector = <const N extends string, T>(
+export const selector = <const N extends string, T, Props = never>(
   name: N,
-  select: LogicSelector<T>,
-): SelectorItem<N, T> => ({
+  select: LogicSelector<T, Props>,
+): SelectorItem<N, T, Props> => ({
   kind: 'selector',
   name,
   select,
@@ -65,14 +65,14 @@ export const expose = <const N extends string, T>(name: N, flow: Flow<T>): Expos
 });
 
 /** A flow that views call as a function and other logics reach with the message `name@namespace`. */
-export const action = <const N extends string>(name: N, flow: Step): ActionItem<N> => ({
+export const action = <const N extends string>(name: N, flow: AnyStep): ActionItem<N> => ({
   kind: 'action',
   name,
   flow,
 });
 
 /** Runs the flow for every action of the type(s) that passes the store, with its payload as data. */
-export const on = (type: string | readonly string[], flow: Step): OnItem => ({
+export const on = (type: string | readonly string[], flow: AnyStep): OnItem => ({
   kind: 'on',
   types: typeof type === 'string' ? [type] : type,
   flow,

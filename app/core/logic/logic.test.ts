@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { logger } from '@/core/logger';
 
+import { type Step } from './flow';
 import {
   action,
   add,
@@ -135,11 +136,7 @@ describe('items', () => {
 });
 
 describe('flow operators', () => {
-  const evaluate = (
-    flow: Parameters<typeof on>[1],
-    payload: unknown,
-    initialState: Record<string, unknown> = {},
-  ) => {
+  const evaluate = (flow: Step, payload: unknown, initialState: Record<string, unknown> = {}) => {
     const ns = unique('ops');
     const store = createLogicTestStore();
     context(namespace(ns), on(ns, self.update('result', flow)));

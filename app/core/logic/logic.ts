@@ -1,11 +1,11 @@
-import { type Flow, type Step } from './flow';
+import { type AnyStep, type Flow } from './flow';
 import { type LogicItem, type LogicSelector } from './items';
 import { type ExposedOfItems, type PropsOfItems } from './logicTypes';
 
 export interface Handler {
   readonly namespace: string | undefined;
   readonly type: string;
-  readonly flow: Step;
+  readonly flow: AnyStep;
 }
 
 /** A built logic namespace. `Props` is what a mounted view receives; `Exposed` what `exposed` gives. */
@@ -15,7 +15,7 @@ export interface Logic<Props = unknown, Exposed = unknown> {
   readonly variables: Readonly<Record<string, unknown>>;
   readonly selectors: Readonly<Record<string, LogicSelector>>;
   readonly exposures: Readonly<Record<string, Flow>>;
-  readonly actions: Readonly<Record<string, Step>>;
+  readonly actions: Readonly<Record<string, AnyStep>>;
   readonly handlers: readonly Handler[];
   /** Type-level only. */
   readonly __types?: { props: Props; exposed: Exposed };
@@ -39,7 +39,7 @@ export function buildLogic(items: readonly LogicItem[]): Logic {
   const variables: Record<string, unknown> = {};
   const selectors: Record<string, LogicSelector> = {};
   const exposures: Record<string, Flow> = {};
-  const actions: Record<string, Step> = {};
+  const actions: Record<string, AnyStep> = {};
   const handlers: Handler[] = [];
   for (const item of flat) {
     if (item.kind === 'variable') variables[item.name] = item.initial;

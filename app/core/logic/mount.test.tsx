@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import { getAt } from '@/core/tree';
+
 import {
   action,
   context,
@@ -23,9 +25,9 @@ const greeter = context(
   variable('name', 'Ann'),
   selector(
     'shout',
-    (s, props: { suffix: string }) => `${String(s.greeter?.name).toUpperCase()}${props.suffix}`,
+    (s, props: { suffix: string }) => `${String(getAt(s, 'greeter.name')).toUpperCase()}${props.suffix}`,
   ),
-  expose('userId', state.get('data.session.id')),
+  expose('userId', state.get<string | undefined>('data.session.id')),
   action('remember', self.update('last', data)),
 );
 

@@ -50,8 +50,8 @@ describe('mergeDataPayload', () => {
     ],
   ])('%s', (_case, units, expectedUnit) => {
     const data = merge({ units });
-    expect(data.units['5']).toEqual(expectedUnit);
-    expect(data.units['6']).toEqual({ id: '6', unit_number: '102' });
+    expect(data).toHaveProperty(['units', '5'], expectedUnit);
+    expect(data).toHaveProperty(['units', '6'], { id: '6', unit_number: '102' });
   });
 
   it.each([

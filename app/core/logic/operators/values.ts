@@ -2,17 +2,16 @@ import { isRecord } from '@/core/tree';
 
 import {
   argumentOrData,
+  evaluate,
   type Flow,
   type FlowArg,
   isFlow,
-  type Loose,
   makeFlow,
   resolve,
   type Run,
+  type Step,
   withData,
 } from '../flow';
-
-type Fn = (...args: Loose[]) => unknown;
 
 const toItems = (collection: unknown): unknown[] => {
   if (Array.isArray(collection)) return collection;
@@ -26,9 +25,10 @@ export function lift<A extends unknown[], R>(fn: (...args: A) => R) {
 }
 
 /** The data with one field added: a value, a flow, or a function of the data. */
-export function add(field: FlowArg<string>, value: FlowArg | Fn): Flow<Record<string, unknown>> {
+export function add<D = unknown>(field: FlowArg<string>, value: Step<D>): Flow<Record<string, unknown>> {
   return makeFlow((run) => {
-    const fieldValue = typeof value === 'function' && !isFlow(value) ? value(run.data) : resolve(value, run);
+    // A function's data is what its declaration names, as for a step.
+    const fieldValue = typeof value === 'function' ? value(run.data as D) : resolve(value, run);
     return { ...(run.data as Record<string, unknown>), [resolve(field, run)]: fieldValue };
   });
 }
@@ -79,28 +79,29 @@ export const remove = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
   });
 
 /** Maps a plain function over the items of a list or the values of a record. */
-export const flowMap = (
-  fn: (item: Loose, index: number) => unknown,
+export const flowMap = <T = unknown>(
+  fn: (item: T, index: number) => unknown,
   list: FlowArg = data(),
-): Flow<unknown[]> => makeFlow((run) => toItems(resolve(list, run)).map(fn));
+): Flow<unknown[]> => makeFlow((run) => (toItems(resolve(list, run)) as T[]).map(fn));
 
 /** Evaluates the flow once per item, with the item as its data. */
 export const flowMapFlow = (flow: Flow, list: FlowArg = data()): Flow<unknown[]> =>
-  makeFlow((run) => toItems(resolve(list, run)).map((item) => flow(withData(run, item))));
+  makeFlow((run) => toItems(resolve(list, run)).map((item) => evaluate(flow, withData(run, item))));
 
-type Predicate = Flow | ((item: Loose, index: number) => unknown);
+/** A test of an item: a flow evaluated with the item as data, or a function of the item (of the type it declares). */
+type Predicate<T> = Flow | ((item: T, index: number) => unknown);
 
 /** Tests one item: a flow runs with the item as data; a function may give a flow, which runs likewise. */
-function passes(predicate: Predicate, item: unknown, index: number, run: Run): boolean {
+function passes<T>(predicate: Predicate<T>, item: unknown, index: number, run: Run): boolean {
   const itemRun = withData(run, item);
-  const verdict = isFlow(predicate) ? predicate(itemRun) : predicate(item, index);
-  return Boolean(isFlow(verdict) ? verdict(itemRun) : verdict);
+  const verdict = isFlow(predicate) ? evaluate(predicate, itemRun) : predicate(item as T, index);
+  return Boolean(isFlow(verdict) ? evaluate(verdict, itemRun) : verdict);
 }
 
-export const flowFilter = (predicate: Predicate, list: FlowArg = data()): Flow<unknown[]> =>
+export const flowFilter = <T = unknown>(predicate: Predicate<T>, list: FlowArg = data()): Flow<unknown[]> =>
   makeFlow((run) => toItems(resolve(list, run)).filter((item, index) => passes(predicate, item, index, run)));
 
-export const flowFind = (predicate: Predicate, list: FlowArg = data()): Flow =>
+export const flowFind = <T = unknown>(predicate: Predicate<T>, list: FlowArg = data()): Flow =>
   makeFlow((run) => toItems(resolve(list, run)).find((item, index) => passes(predicate, item, index, run)));
 
 /** The record without the named fields. */
