@@ -23,7 +23,8 @@ export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
   loadingMessage?: string;
   isInitialized?: boolean;
-  deviceOrientation?: string;
+  /** Whatever the route params hold; only "landscape" turns the screen. */
+  deviceOrientation?: unknown;
 }
 
 /** The root screen: the navigator, hidden until the first bootstrap, under the loading overlay and the app-wide overlays. */

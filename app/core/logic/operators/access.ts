@@ -1,19 +1,34 @@
 import { getAt } from '@/core/tree';
 
+import { type DataPath, type ValueAt } from '../dataPath';
 import { type Flow, type FlowArg, type LogicState, makeFlow, resolve, type Run } from '../flow';
 import { type LogicPath, resolvePath } from '../logicPath';
 import { deleteState, patchState, updateState } from '../stateActions';
 
-type DataFlow = Flow & {
+/**
+ * The current data read as a `P`. Where `P` is declared its paths are checked
+ * (`get('data.message')`) and give the type found there; undeclared data takes any path.
+ */
+export interface DataFlow<P = unknown> extends Flow<P> {
   /** A part of the current data. */
-  get<T = unknown>(path: LogicPath): Flow<T>;
-};
+  readonly get: unknown extends P
+    ? <T = unknown>(path: LogicPath) => Flow<T>
+    : <Path extends DataPath<P>>(path: Path) => Flow<ValueAt<P, Path>>;
+  /** The same data, declared as a `Q`: the payload of an action or handler (see `action`). */
+  readonly of: <Q>() => DataFlow<Q>;
+}
 
-/** The current data of the flow: the handled action's payload, the call's argument or a chained value. */
-export const data: DataFlow = Object.assign(
+const readDataAt = (path: LogicPath) => makeFlow((run) => getAt(run.data, resolvePath(path, run)));
+const dataFlow = Object.assign(
   makeFlow((run) => run.data),
-  { get: <T>(path: LogicPath) => makeFlow((run) => getAt(run.data, resolvePath(path, run)) as T) },
+  { get: readDataAt, of: () => dataFlow },
 );
+
+/**
+ * The current data of the flow: the handled action's payload, the call's argument or a chained
+ * value. Every declared type of it is the same reader: the types are the declarer's word.
+ */
+export const data = dataFlow as unknown as DataFlow;
 
 function namespaceOf(run: Run): string {
   if (run.namespace === undefined) throw new Error('self is only available inside a logic namespace');
