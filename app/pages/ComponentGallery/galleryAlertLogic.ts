@@ -1,4 +1,5 @@
-import { action, context, namespace, send } from '@/core/logic';
+import { action, context, data, namespace, send } from '@/core/logic';
+import { type AlertRequest } from '@/core/models/alertModel';
 
 /** The action name of the alert that the gallery raises; its answer comes back as `alertResponse/galleryConfirm`. */
 export const GALLERY_ALERT_ACTION = 'galleryConfirm';
@@ -6,5 +7,5 @@ export const GALLERY_ALERT_ACTION = 'galleryConfirm';
 /** Raises the app-wide alert from the gallery, as any logic would. */
 export const galleryAlertLogic = context(
   namespace('componentGallery'),
-  action('raiseAlert', send('show@alert')),
+  action('raiseAlert', data.of<AlertRequest>(), send('show@alert')),
 );
