@@ -1,4 +1,16 @@
-import { action, all, chain, context, data, lift, namespace, self, send, variable } from '@/core/logic';
+import {
+  action,
+  all,
+  chain,
+  context,
+  data,
+  lift,
+  messageTypes,
+  namespace,
+  self,
+  send,
+  variable,
+} from '@/core/logic';
 import { type AlertRequest } from '@/core/models/alertModel';
 
 /** The action type that carries the answer to the alert of this action name. */
@@ -46,3 +58,6 @@ export const alertLogic = context(
     chain(answer, all(self.update('', {}), send(answerType(data.get('action')), data))),
   ),
 );
+
+/** The messages that reach the alert's actions: `send(alertMessage('show'), request)` raises it. */
+export const alertMessage = messageTypes<typeof alertLogic>('alert');

@@ -13,6 +13,7 @@ export {
 export { action, expose, namespace, on, selector, variable } from './items';
 export { type Logic, messageType, type PropsOf } from './logic';
 export { type LogicPath } from './logicPath';
+export { messageTypes } from './messages';
 export { mount, type MountedProps } from './mount';
 export * from './operators';
 export { type DataFlow } from './operators/access';

@@ -17,6 +17,7 @@ import {
   flowFind,
   head,
   lift,
+  messageType,
   namespace,
   navigation,
   on,
@@ -52,7 +53,10 @@ describe('a handler run', () => {
       namespace(ns),
       variable('step', 'start'),
       action('report', self.update('reported', self.get('step'))),
-      on(ns, all(self.update('step', 'written'), send(`report@${ns}`), self.update('step', 'after'))),
+      on(
+        ns,
+        all(self.update('step', 'written'), send(messageType('report', ns)), self.update('step', 'after')),
+      ),
     );
     store.dispatch({ type: ns });
     expect(store.sliceOf(ns)).toMatchObject({ step: 'after', reported: 'written' });
@@ -63,7 +67,7 @@ describe('a handler run', () => {
     expect(trail.slice(-5)).toEqual([
       ns,
       `update_state ${ns}.step`,
-      `report@${ns}`,
+      messageType('report', ns),
       `update_state ${ns}.reported`,
       `update_state ${ns}.step`,
     ]);
@@ -107,7 +111,7 @@ describe('items', () => {
     const logic = context(namespace(ns), variable('a', 1), fragment);
     expect(Object.keys(logic.variables)).toEqual(['a', 'b']);
     const store = createLogicTestStore();
-    store.dispatch({ type: `bump@${ns}` });
+    store.dispatch({ type: messageType('bump', ns) });
     expect(store.sliceOf(ns)).toEqual({ a: 1, b: 3 });
   });
 
@@ -251,7 +255,7 @@ describe('side effects', () => {
         ns,
         all(
           effect((id: string) => calls.push(`open ${id}`), data.get('id')),
-          send(`log@${ns}`, { text: 'sent' }),
+          send(messageType('log', ns), { text: 'sent' }),
           effect(() => {
             throw new Error('device said no');
           }),

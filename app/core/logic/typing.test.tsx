@@ -5,6 +5,7 @@ import {
   context,
   data,
   type Flow,
+  messageTypes,
   mount,
   namespace,
   on,
@@ -58,5 +59,21 @@ describe('a typed payload', () => {
     // @ts-expect-error the logic's remember takes a visit, not a text
     mount(TextView, visits);
     expect(mount(OptionalView, visits).displayName).toBe('Mounted(OptionalView)');
+  });
+});
+
+describe('message types', () => {
+  const visitMessage = messageTypes<typeof visits>('typingVisits');
+
+  it('name the logic’s actions in its namespace', () => {
+    expect(visitMessage('remember')).toBe('remember@typingVisits');
+    expectTypeOf(visitMessage('remember')).toEqualTypeOf<'remember@typingVisits'>();
+  });
+
+  it('refuse an action the logic lacks and another namespace', () => {
+    // @ts-expect-error a misspelt action name
+    expect(visitMessage('remembr')).toBe('remembr@typingVisits');
+    // @ts-expect-error the logic's namespace is typingVisits
+    expect(messageTypes<typeof visits>('typingVisit')('remember')).toBe('remember@typingVisit');
   });
 });

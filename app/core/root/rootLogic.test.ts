@@ -6,6 +6,7 @@ import { transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { appMessage } from './appMessages';
 import { portErrorText } from './portErrorText';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
@@ -83,12 +84,21 @@ describe('a bootstrap answer', () => {
 });
 
 describe('messages', () => {
+  it('are named after the app namespace’s actions only', () => {
+    expect([appMessage('showError'), appMessage('setNotLoading')]).toEqual([
+      'showError@app',
+      'setNotLoading@app',
+    ]);
+    // @ts-expect-error a misspelt action name fails the type check
+    appMessage('showEror');
+  });
+
   it('showNotice without a session changes nothing, with one it shows', () => {
     const store = createTestStore();
-    store.dispatch({ type: 'showNotice@app', payload: { data: { title: 'Hi' } } });
+    store.dispatch({ type: appMessage('showNotice'), payload: { data: { title: 'Hi' } } });
     expect(store.getState().app.notice).toBe('');
     store.dispatch.data.update('session', { id: '7' });
-    store.dispatch({ type: 'showNotice@app', payload: { data: { title: 'Hi' } } });
+    store.dispatch({ type: appMessage('showNotice'), payload: { data: { title: 'Hi' } } });
     expect(store.getState().app.notice).toEqual({ title: 'Hi' });
   });
 
