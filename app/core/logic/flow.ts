@@ -41,6 +41,9 @@ class FlowValue<T> implements Flow<T> {
 /** An operator argument: a flow, or a value that stands for itself. */
 export type FlowArg<T = unknown> = T | Flow<T>;
 
+/** A value whose records and lists may hold flows in place of their values, as `resolve` evaluates them. */
+export type Template<T> = Flow<T> | (T extends object ? { [K in keyof T]: Template<T[K]> } : T);
+
 /** Wraps an evaluation function as a flow. */
 export function makeFlow<T>(evaluate: (run: Run) => T): Flow<T> {
   return new FlowValue(evaluate);
@@ -65,11 +68,12 @@ export function withData(run: Run, data: unknown): Run {
  * the flows inside them evaluated (a template without flows is returned as it is); any other
  * value stands for itself.
  */
-export function resolve<T>(value: FlowArg<T>, run: Run): T {
+export function resolve<T>(value: FlowArg<T> | Template<T>, run: Run): T {
   if (isFlow(value)) return evaluate(value, run);
   if (Array.isArray(value)) return resolveList(value, run) as T;
   if (isRecord(value)) return resolveRecord(value, run) as T;
-  return value;
+  // Neither a flow, a list nor a record: a value, which a template of T only is when it is a T.
+  return value as T;
 }
 
 function resolveList(list: readonly unknown[], run: Run): readonly unknown[] {

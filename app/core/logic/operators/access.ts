@@ -1,7 +1,15 @@
 import { getAt } from '@/core/tree';
 
 import { type DataPath, type ValueAt } from '../dataPath';
-import { type Flow, type FlowArg, type LogicState, makeFlow, resolve, type Run } from '../flow';
+import {
+  type Flow,
+  type FlowArg,
+  type LogicState,
+  makeFlow,
+  resolve,
+  type Run,
+  type Template,
+} from '../flow';
 import { type LogicPath, resolvePath } from '../logicPath';
 import { deleteState, patchState, updateState } from '../stateActions';
 
@@ -85,7 +93,7 @@ export const state = {
       return run.data;
     }),
   /** Runs a selector on the state, with the current data (or the given value) as its props. */
-  query: <T, Props>(selector: (state: LogicState, props: Props) => T, props?: FlowArg<Props>) =>
+  query: <T, Props>(selector: (state: LogicState, props: Props) => T, props?: Template<Props>) =>
     // Without props the data stands in for them, as the selector's declaration says it is.
     makeFlow((run) => selector(run.state, (props === undefined ? run.data : resolve(props, run)) as Props)),
 };
