@@ -1,3 +1,4 @@
+import { isNotNil } from '@/core/helpers';
 import { isRecord } from '@/core/tree';
 
 import {
@@ -50,7 +51,7 @@ export const either = (...values: FlowArg[]): Flow =>
   makeFlow((run) => {
     for (const value of values) {
       const resolved = resolve(value, run);
-      if (resolved !== undefined && resolved !== null) return resolved;
+      if (isNotNil(resolved)) return resolved;
     }
     return undefined;
   });
@@ -115,6 +116,10 @@ export const flowExclude = (
     return Object.fromEntries(Object.entries(source).filter(([key]) => !unwanted.has(key)));
   });
 
+/**
+ * The number as JavaScript reads the value ("" and null are 0, "abc" is NaN). A server value
+ * that may be blank, a flag or junk reads better with the helper `toInt`, which gives 0.
+ */
 export const toNumber = (...value: [FlowArg?]): Flow<number> =>
   makeFlow((run) => Number(argumentOrData(value, run)));
 
