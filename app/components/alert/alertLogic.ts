@@ -2,9 +2,9 @@ import {
   action,
   all,
   chain,
+  concat,
   context,
   data,
-  lift,
   messageTypes,
   namespace,
   self,
@@ -12,9 +12,6 @@ import {
   variable,
 } from '@/core/logic';
 import { type AlertRequest } from '@/core/models/alertModel';
-
-/** The action type that carries the answer to the alert of this action name. */
-const answerType = lift((alertAction: unknown) => `alertResponse/${alertAction ?? ''}`);
 
 const request = data.of<AlertRequest>();
 
@@ -32,6 +29,9 @@ const shownRequest = {
 
 /** The user's answer: true or false, as the dialog's buttons give it. */
 const response = data.of<boolean>();
+
+/** The action type that carries the answer to the alert of the answer's action name. */
+const answerType = concat('alertResponse/', data.get('action'));
 
 /** The answer, with the action name and reference of the alert that was answered. */
 const answer = { response, action: self.get('action'), referenceId: self.get('referenceId') };
@@ -52,11 +52,7 @@ export const alertLogic = context(
   variable('rightButtonLabel', undefined as string | undefined),
   variable('leftTrigger', false),
   action('show', request, self.update('', shownRequest)),
-  action(
-    'response',
-    response,
-    chain(answer, all(self.update('', {}), send(answerType(data.get('action')), data))),
-  ),
+  action('response', response, chain(answer, all(self.update('', {}), send(answerType, data)))),
 );
 
 /** The messages that reach the alert's actions: `send(alertMessage('show'), request)` raises it. */

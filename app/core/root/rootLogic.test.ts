@@ -2,14 +2,18 @@ import './rootLogic';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { transport } from '@/core/logic';
+import { context, on, transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { appMessage } from './appMessages';
 import { portErrorText } from './portErrorText';
+import { showUploadError } from './showPortError';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
+
+// A logic that reports its uploads' failures, as an upload screen's does.
+context(on('test/upload/error', showUploadError));
 
 const WATCHED = [
   'app/ports/bootstrap',
@@ -110,6 +114,16 @@ describe('messages', () => {
     store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: false } });
     store.dispatch({ type: 'app/ports/bootstrap/error', payload: { data: { message: 'Session expired' } } });
     expect(store.getState().app.error).toBe(OFFLINE);
+  });
+
+  it.each([
+    ['the failure message after the fixed text', { data: { message: 'Too big' } }, 'Upload failed: Too big'],
+    ['the fixed text alone without a message', { data: {} }, 'Upload failed: '],
+  ])('a failed upload shows %s', (_case, answer, text) => {
+    const store = createTestStore();
+    store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: true } });
+    store.dispatch({ type: 'test/upload/error', payload: answer });
+    expect(store.getState().app.error).toBe(text);
   });
 
   it('sign-out clears the error, success and notice', () => {

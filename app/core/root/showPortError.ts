@@ -1,10 +1,9 @@
-import { all, concat, data, either, type Flow, lift, send, translate } from '@/core/logic';
+import { all, concat, data, type Flow, lift, send, translate } from '@/core/logic';
 
 import { appMessage } from './appMessages';
 import { portErrorText } from './portErrorText';
 
 const errorText = lift(portErrorText);
-const joinTexts = lift((parts: unknown[]) => parts.join(''));
 
 /**
  * The shared handler of a port's "/error" answer: the error banner, then the loading overlay off.
@@ -18,11 +17,9 @@ const showPortError: Flow = all(
 
 /** Shows a failed upload in the error banner; the loading flag is left alone. */
 export const showUploadError = send(appMessage('showError'), {
-  error: joinTexts(
-    concat(
-      [translate('b.component_utils.view.upload_failed.text', 'Upload failed: ')],
-      [either(data.get('data.message'), '')],
-    ),
+  error: concat(
+    translate('b.component_utils.view.upload_failed.text', 'Upload failed: '),
+    data.get('data.message'),
   ),
 });
 

@@ -1,23 +1,6 @@
 import { isNotNil } from '@/core/helpers';
-import { isRecord } from '@/core/tree';
 
-import {
-  argumentOrData,
-  evaluate,
-  type Flow,
-  type FlowArg,
-  isFlow,
-  makeFlow,
-  resolve,
-  type Run,
-  type Step,
-  withData,
-} from '../flow';
-
-const toItems = (collection: unknown): unknown[] => {
-  if (Array.isArray(collection)) return collection;
-  return isRecord(collection) ? Object.values(collection) : [];
-};
+import { argumentOrData, type Flow, type FlowArg, makeFlow, resolve, type Step } from '../flow';
 
 /** Makes a plain function take flow arguments. */
 export function lift<A extends unknown[], R>(fn: (...args: A) => R) {
@@ -42,10 +25,6 @@ export function merge(...records: FlowArg[]): Flow<Record<string, unknown>> {
   });
 }
 
-/** The lists joined in order; a missing list counts as empty. */
-export const concat = (...lists: FlowArg[]): Flow<unknown[]> =>
-  makeFlow((run) => lists.flatMap((list) => toItems(resolve(list, run))));
-
 /** The first value that is neither undefined nor null. */
 export const either = (...values: FlowArg[]): Flow =>
   makeFlow((run) => {
@@ -55,55 +34,6 @@ export const either = (...values: FlowArg[]): Flow =>
     }
     return undefined;
   });
-
-/** The first element of a list or the first value of a record (of the data when left out). */
-export const head = (...value: [FlowArg?]): Flow => makeFlow((run) => toItems(argumentOrData(value, run))[0]);
-
-export const reverse = (...list: [FlowArg?]): Flow<unknown[]> =>
-  makeFlow((run) => [...toItems(argumentOrData(list, run))].reverse());
-
-/** The number of items of a list or record, or the length of a text; 0 for anything else. */
-export const length = (...value: [FlowArg?]): Flow<number> =>
-  makeFlow((run) => {
-    const resolved = argumentOrData(value, run);
-    return typeof resolved === 'string' ? resolved.length : toItems(resolved).length;
-  });
-
-export const push = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
-  makeFlow((run) => [...toItems(resolve(list, run)), resolve(item, run)]);
-
-/** The list without the items equal to `item`. */
-export const remove = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
-  makeFlow((run) => {
-    const unwanted = resolve(item, run);
-    return toItems(resolve(list, run)).filter((entry) => entry !== unwanted);
-  });
-
-/** Maps a plain function over the items of a list or the values of a record. */
-export const flowMap = <T = unknown>(
-  fn: (item: T, index: number) => unknown,
-  list: FlowArg = data(),
-): Flow<unknown[]> => makeFlow((run) => (toItems(resolve(list, run)) as T[]).map(fn));
-
-/** Evaluates the flow once per item, with the item as its data. */
-export const flowMapFlow = (flow: Flow, list: FlowArg = data()): Flow<unknown[]> =>
-  makeFlow((run) => toItems(resolve(list, run)).map((item) => evaluate(flow, withData(run, item))));
-
-/** A test of an item: a flow evaluated with the item as data, or a function of the item (of the type it declares). */
-type Predicate<T> = Flow | ((item: T, index: number) => unknown);
-
-/** Tests one item: a flow runs with the item as data; a function may give a flow, which runs likewise. */
-function passes<T>(predicate: Predicate<T>, item: unknown, index: number, run: Run): boolean {
-  const itemRun = withData(run, item);
-  const verdict = isFlow(predicate) ? evaluate(predicate, itemRun) : predicate(item as T, index);
-  return Boolean(isFlow(verdict) ? evaluate(verdict, itemRun) : verdict);
-}
-
-export const flowFilter = <T = unknown>(predicate: Predicate<T>, list: FlowArg = data()): Flow<unknown[]> =>
-  makeFlow((run) => toItems(resolve(list, run)).filter((item, index) => passes(predicate, item, index, run)));
-
-export const flowFind = <T = unknown>(predicate: Predicate<T>, list: FlowArg = data()): Flow =>
-  makeFlow((run) => toItems(resolve(list, run)).find((item, index) => passes(predicate, item, index, run)));
 
 /** The record without the named fields. */
 export const flowExclude = (
@@ -128,8 +58,3 @@ export const trimWhitespace = (...value: [FlowArg?]): Flow =>
     const resolved = argumentOrData(value, run);
     return typeof resolved === 'string' ? resolved.trim() : resolved;
   });
-
-/** The current data, for default list arguments. */
-function data(): Flow {
-  return makeFlow((run) => run.data);
-}
