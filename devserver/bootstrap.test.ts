@@ -77,6 +77,11 @@ describe('session bootstrap', () => {
 
   it.each([
     ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],
+    [
+      'GET /users/bootstrap/session for an unknown demo_actor',
+      '/users/bootstrap/session',
+      { demo_actor: 'admin' },
+    ],
     ['GET /users/bootstrap/anonymous as the visitor', '/users/bootstrap/anonymous', signedInAs('visitor')],
     ['GET /users/bootstrap/anonymous as the renter', '/users/bootstrap/anonymous', signedInAs('renter')],
   ])('answers %s with the tree without a session', async (_name, url, cookies) => {

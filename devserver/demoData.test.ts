@@ -88,7 +88,9 @@ describe('signedInActor', () => {
     [{ demo_actor: 'visitor' }, 'visitor'],
     [{ demo_actor: 'renter' }, 'renter'],
     [{}, 'renter'],
-    [{ demo_actor: 'admin' }, 'renter'],
+    [{ demo_actor: 'admin' }, 'visitor'],
+    [{ demo_actor: 'Renter' }, 'visitor'],
+    [{ demo_actor: '' }, 'visitor'],
   ])('picks from cookies %j the %s', (cookies, actor) => {
     expect(signedInActor(cookies)).toBe(actor);
   });
@@ -111,10 +113,10 @@ describe('signedInActor', () => {
     expect(requireSignedIn(cookies)).toBe(actor);
   });
 
-  it('turns the visitor away with a 401', () => {
-    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(
+  it.each(['visitor', 'admin'])('turns demo_actor=%s away with a 401', (demoActor) => {
+    expect(() => requireSignedIn({ demo_actor: demoActor })).toThrow(
       expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
     );
-    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(ApiError);
+    expect(() => requireSignedIn({ demo_actor: demoActor })).toThrow(ApiError);
   });
 });

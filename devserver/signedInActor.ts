@@ -21,10 +21,14 @@ function isActorName(value: string): value is ActorName {
   return (actorNames as readonly string[]).includes(value);
 }
 
-/** The actor chosen by the `demo_actor` cookie; the renter when it is absent or unknown. */
+/**
+ * The actor chosen by the `demo_actor` cookie; the renter when it is absent. A value that names no
+ * demo person signs nobody in: guessing a person for it would hand out someone else's data.
+ */
 export function signedInActor(cookies: Cookies): ActorName {
   const chosen = cookies[demoActorCookie];
-  return chosen !== undefined && isActorName(chosen) ? chosen : defaultActor;
+  if (chosen === undefined) return defaultActor;
+  return isActorName(chosen) ? chosen : 'visitor';
 }
 
 export function sessionOf(demo: DemoData, actor: ActorName): SessionRecord | null {
