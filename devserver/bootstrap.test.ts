@@ -37,7 +37,6 @@ describe('session bootstrap', () => {
   afterAll(() => app.close());
 
   it.each([
-    ['the renter by default', {}, '1001', ['1001', '2001'], ['501'], ['601']],
     ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601']],
     ['the landlord', signedInAs('landlord'), '2001', ['1001', '2001'], ['501'], undefined],
   ])('answers %s with their whole tree', async (_name, cookies, sessionId, userIds, companyIds, rentals) => {
@@ -77,6 +76,7 @@ describe('session bootstrap', () => {
 
   it.each([
     ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],
+    ['GET /users/bootstrap/session without a demo_actor cookie', '/users/bootstrap/session', {}],
     [
       'GET /users/bootstrap/session for an unknown demo_actor',
       '/users/bootstrap/session',

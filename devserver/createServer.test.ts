@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { createServer } from './createServer.ts';
 import { appShellHtml, makeDistDir } from './testDist.ts';
-import { clientHeaders, formWith, multipart } from './testRequests.ts';
+import { clientHeaders, formWith, multipart, signedInAs } from './testRequests.ts';
 
 const dist = makeDistDir();
 afterAll(() => dist.remove());
@@ -113,7 +113,13 @@ describe('test hooks', () => {
     ['POST', '/users/logout', { device_token: null }],
   ] as const)('records %s %s with the client headers', async (method, url, body?: unknown) => {
     const form = body === undefined ? { headers: {} } : await formWith(body);
-    const answer = await app.inject({ method, url, ...form, headers: { ...form.headers, ...clientHeaders } });
+    const answer = await app.inject({
+      method,
+      url,
+      cookies: signedInAs('renter'),
+      ...form,
+      headers: { ...form.headers, ...clientHeaders },
+    });
     expect(answer.statusCode).toBe(200);
     const response = await app.inject({ url: '/__test__/last-request' });
     expect(response.json()).toEqual({

@@ -87,7 +87,7 @@ describe('signedInActor', () => {
     [{ demo_actor: 'landlord' }, 'landlord'],
     [{ demo_actor: 'visitor' }, 'visitor'],
     [{ demo_actor: 'renter' }, 'renter'],
-    [{}, 'renter'],
+    [{}, 'visitor'],
     [{ demo_actor: 'admin' }, 'visitor'],
     [{ demo_actor: 'Renter' }, 'visitor'],
     [{ demo_actor: '' }, 'visitor'],
@@ -108,15 +108,18 @@ describe('signedInActor', () => {
 
   it.each([
     [{ demo_actor: 'landlord' }, 'landlord'],
-    [{}, 'renter'],
+    [{ demo_actor: 'renter' }, 'renter'],
   ])('lets %j through as the %s', (cookies, actor) => {
     expect(requireSignedIn(cookies)).toBe(actor);
   });
 
-  it.each(['visitor', 'admin'])('turns demo_actor=%s away with a 401', (demoActor) => {
-    expect(() => requireSignedIn({ demo_actor: demoActor })).toThrow(
-      expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
-    );
-    expect(() => requireSignedIn({ demo_actor: demoActor })).toThrow(ApiError);
-  });
+  it.each([{ demo_actor: 'visitor' }, { demo_actor: 'admin' }, {}])(
+    'turns the cookies %j away with a 401',
+    (cookies) => {
+      expect(() => requireSignedIn(cookies)).toThrow(
+        expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
+      );
+      expect(() => requireSignedIn(cookies)).toThrow(ApiError);
+    },
+  );
 });

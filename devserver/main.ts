@@ -24,7 +24,9 @@ async function main(): Promise<void> {
 
   console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
   console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
-  console.log('Signed in as the renter; set the cookie demo_actor=landlord or demo_actor=visitor to switch.');
+  console.log(
+    "Opens as a visitor; to sign in, run document.cookie = 'demo_actor=renter; path=/' (or landlord) in the page's console.",
+  );
   console.log(
     `Sign-in: maya.chen@example.com (renter) or daniel.okafor@example.com (landlord), password ${demoPassword}.`,
   );

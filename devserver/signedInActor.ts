@@ -13,8 +13,6 @@ export const demoActorCookie = 'demo_actor';
 /** The cookie whose value the client sends as `X-Api-Key` once signed in. */
 export const apiTokenCookie = 'X-Api-Token';
 
-const defaultActor: ActorName = 'renter';
-
 type Cookies = Record<string, string | undefined>;
 
 function isActorName(value: string): value is ActorName {
@@ -22,13 +20,13 @@ function isActorName(value: string): value is ActorName {
 }
 
 /**
- * The actor chosen by the `demo_actor` cookie; the renter when it is absent. A value that names no
- * demo person signs nobody in: guessing a person for it would hand out someone else's data.
+ * The actor chosen by the `demo_actor` cookie; the visitor when there is none, so that signing out
+ * (which clears the cookie) lasts. A value that names no demo person signs nobody in either:
+ * guessing a person for it would hand out someone else's data.
  */
 export function signedInActor(cookies: Cookies): ActorName {
   const chosen = cookies[demoActorCookie];
-  if (chosen === undefined) return defaultActor;
-  return isActorName(chosen) ? chosen : 'visitor';
+  return chosen !== undefined && isActorName(chosen) ? chosen : 'visitor';
 }
 
 export function sessionOf(demo: DemoData, actor: ActorName): SessionRecord | null {

@@ -32,7 +32,7 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface PhoneContextOptions {
   baseUrl: string;
-  /** Who the devserver treats as signed in; its default (the renter) when left out. */
+  /** Who the devserver treats as signed in; the visitor, as for a fresh browser, when left out. */
   actor?: ActorName;
 }
 
