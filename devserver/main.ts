@@ -24,9 +24,7 @@ async function main(): Promise<void> {
 
   console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
   console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
-  console.log(
-    "Opens as a visitor; to sign in, run document.cookie = 'demo_actor=renter; path=/' (or landlord) in the page's console.",
-  );
+  console.log(`Opens as a visitor; open ${address}/demo/sign-in-as/renter (or landlord, visitor) to switch.`);
   console.log(
     `Sign-in: maya.chen@example.com (renter) or daniel.okafor@example.com (landlord), password ${demoPassword}.`,
   );
