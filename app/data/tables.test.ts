@@ -74,21 +74,8 @@ describe('building_amenities', () => {
 });
 
 describe('building_developers', () => {
-  const rows = tableRows(building_developers);
-
-  it('keys each firm by its id, counting from 1 without gaps', () => {
-    expect(Object.keys(building_developers)).toEqual(rows.map((_, index) => String(index + 1)));
-    for (const [key, row] of Object.entries(building_developers)) expect(String(row.id)).toBe(key);
-  });
-
-  it('lists the firms in order of name, ignoring case', () => {
-    expect(
-      isSortedBy(
-        rows.map((row) => row.name),
-        (name) => name.toLowerCase(),
-      ),
-    ).toBe(true);
-    for (const row of rows) expect(row.name.length).toBeGreaterThanOrEqual(4);
+  it('ships no row: its ids are the back end’s, and none has come from it yet', () => {
+    expect(tableRows(building_developers)).toEqual([]);
   });
 });
 
