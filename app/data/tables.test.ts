@@ -158,10 +158,11 @@ describe('utilities, unit_features, unit_types and lease_types', () => {
     expect(findRow(unit_features, txtId)).toMatchObject({ id, name, description: null });
   });
 
-  it('spells the icon field of sewage_disposal as the back end does', () => {
-    expect(findRow(unit_features, 'sewage_disposal')).toHaveProperty('default_icon_Location', null);
-    expect(findRow(unit_features, 'sewage_disposal')).not.toHaveProperty('default_icon_location');
-    expect(findRow(unit_features, 'oven')).toHaveProperty('default_icon_location', null);
+  it('gives every unit feature the same five columns, the icon field spelled default_icon_location', () => {
+    for (const row of tableRows(unit_features)) {
+      expect(Object.keys(row)).toEqual(['id', 'txt_id', 'name', 'description', 'default_icon_location']);
+      expect(row.default_icon_location).toBeNull();
+    }
   });
 
   it('gives each unit feature its own number', () => {

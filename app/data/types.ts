@@ -115,14 +115,14 @@ export type Relationship = {
   name: string;
 };
 
-/** One row of the back end's data spells its icon field `default_icon_Location`. */
 export type UnitFeature = {
   /** The feature number that renters' search preferences refer to. */
   id: string;
   txt_id: string;
   name: string;
   description: null;
-} & ({ default_icon_location: null } | { default_icon_Location: null });
+  default_icon_location: null;
+};
 
 export type UnitType = {
   txt_id: string;
