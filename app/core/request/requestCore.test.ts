@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCookieJar } from '@/platform/cookie-jar/memory';
 
 import { extractRequest } from './extractRequest';
 import { createRequestCore, type Fetch } from './requestCore';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 import { type CallParameters, type RequestTemplate } from './types';
 import { del, get, patch, post, put } from './verbs';
 
@@ -406,6 +407,33 @@ describe('result', () => {
       core({ ...post(`${SERVER}/photos`).description, parameters: { photo } }),
     ).resolves.toBeUndefined();
     expect(fetch.mock.calls.map(([address]) => address)).toEqual(['file:///gone.jpg']);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const never = () => new Promise<never>(() => {});
+  it.each<{ case: string; answer: Answer }>([
+    { case: 'no answer arrives', answer: never },
+    {
+      case: 'the body never ends',
+      answer: async () => ({ status: 200, text: never }) as unknown as Response,
+    },
+  ])('gives no result once the limit has passed when $case', async ({ answer }) => {
+    vi.useFakeTimers();
+    const { send, sent } = setup({ answer });
+    let settled = false;
+    const result = send(get(`${SERVER}/x`)).finally(() => (settled = true));
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    await expect(result).resolves.toBeUndefined();
+    expect(sent().init.signal?.aborted).toBe(true);
   });
 });
 
