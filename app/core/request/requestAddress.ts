@@ -1,5 +1,6 @@
 import { encodeBackEndPath } from './backEndPath';
 import { parameterText } from './parameterText';
+import { isDotSegment } from './pathSegment';
 import { type CallParameters, type RequestDescription } from './types';
 
 /** A stretch of the address: template text still to search, or a filled-in value. */
@@ -25,10 +26,14 @@ function fill(chunks: Chunk[], index: number, name: string, value: string): void
   );
 }
 
-/** Every value as one URI component, so it can never add a segment, a query or a fragment. */
+/**
+ * Every value as one URI component, so it can never add a segment, a query or a fragment;
+ * undefined for a dot segment, which would move the request to another path.
+ */
 function encodedValue(description: RequestDescription, name: string, value: unknown): string | undefined {
   const text = parameterText(value);
-  return description.pathPlaceholders?.includes(name) ? encodeBackEndPath(text) : encodeURIComponent(text);
+  if (description.pathPlaceholders?.includes(name)) return encodeBackEndPath(text);
+  return isDotSegment(text) ? undefined : encodeURIComponent(text);
 }
 
 function queryString(entries: [string, unknown][]): string {
@@ -40,8 +45,8 @@ function queryString(entries: [string, unknown][]): string {
 
 /**
  * The address of one call: each parameter fills the first occurrence of its placeholder, and
- * for GET the others become the query. Undefined when a path placeholder's value is not a
- * relative path of the back end.
+ * for GET the others become the query. Undefined when a value would leave its place: a dot
+ * segment, or a path placeholder's value that is not a relative path of the back end.
  */
 export function requestAddress(
   description: RequestDescription,

@@ -138,6 +138,7 @@ describe('values from outside cannot change the address’s shape', () => {
     { value: '../../admin', address: `${SERVER}/rooms/..%2F..%2Fadmin/messages` },
     { value: '100% café', address: `${SERVER}/rooms/100%25%20caf%C3%A9/messages` },
     { value: 'x&admin=true', address: `${SERVER}/rooms/x%26admin%3Dtrue/messages` },
+    { value: '...', address: `${SERVER}/rooms/.../messages` },
   ])('placeholder value $value', async ({ value, address }) => {
     const { send, sent } = setup();
 
@@ -167,10 +168,19 @@ describe('values from outside cannot change the address’s shape', () => {
     expect(sent().address).toBe(address);
   });
 
-  it('sends nothing for a value that cannot be encoded', async () => {
+  it.each<{ case: string; template?: string; parameters: CallParameters }>([
+    { case: 'a value that cannot be encoded', parameters: { id: '\uD800' } },
+    { case: 'the value ".."', parameters: { id: '..' } },
+    { case: 'the value "."', parameters: { id: '.' } },
+    { case: 'the empty value', parameters: { id: '' } },
+    { case: 'an empty list', parameters: { id: [] } },
+    { case: 'the value "%2e%2e"', parameters: { id: '%2e%2e' } },
+    { case: 'the value ".%2E"', parameters: { id: '.%2E' } },
+    { case: 'a dot encoded twice', parameters: { id: '%252e' } },
+  ])('sends nothing for $case', async ({ template = `${SERVER}/listings/%id%/landlords`, parameters }) => {
     const { send, fetch } = setup();
 
-    await expect(send(get(`${SERVER}/x/%id%`), { id: '\uD800' })).resolves.toBeUndefined();
+    await expect(send(get(template), parameters)).resolves.toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -183,7 +193,6 @@ describe('a placeholder that holds a back-end path', () => {
     { uri: '/users/5/events', address: `${SERVER}/users/5/events` },
     { uri: 'rooms/a b/é', address: `${SERVER}/rooms/a%20b/%C3%A9` },
     { uri: 'end_tenancy/5?x=1#y', address: `${SERVER}/end_tenancy/5%3Fx%3D1%23y` },
-    { uri: 'a/%2e%2e/b', address: `${SERVER}/a/%252e%252e/b` },
   ])('takes $uri segment by segment', async ({ uri, address }) => {
     const { send, sent } = setup();
 
@@ -200,6 +209,8 @@ describe('a placeholder that holds a back-end path', () => {
     '../admin',
     'users/../../admin',
     'users/./5',
+    'a/%2e%2e/b',
+    'a/.%2E/b',
     'users\\5',
     'users/5/',
     '',
