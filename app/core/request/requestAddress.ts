@@ -8,6 +8,19 @@ type Chunk = { text: string; filled: boolean };
 
 const placeholderOf = (name: string) => `%${name}%`;
 
+/** A placeholder in the template text: a name between per-cent signs. */
+const PLACEHOLDER = /%([A-Za-z_]\w*)%/g;
+
+/**
+ * Whether a placeholder is left that no parameter filled. One that was filled once and occurs
+ * again stays in the address as it is.
+ */
+function hasUnfilledPlaceholder(chunks: Chunk[], filled: ReadonlySet<string>): boolean {
+  return chunks.some(
+    (chunk) => !chunk.filled && [...chunk.text.matchAll(PLACEHOLDER)].some(([, name]) => !filled.has(name!)),
+  );
+}
+
 /** Where the placeholder first occurs in the template text; filled values are never searched. */
 function unfilledChunkWith(chunks: Chunk[], name: string): number {
   return chunks.findIndex((chunk) => !chunk.filled && chunk.text.includes(placeholderOf(name)));
@@ -45,8 +58,9 @@ function queryString(entries: [string, unknown][]): string {
 
 /**
  * The address of one call: each parameter fills the first occurrence of its placeholder, and
- * for GET the others become the query. Undefined when a value would leave its place: a dot
- * segment, or a path placeholder's value that is not a relative path of the back end.
+ * for GET the others become the query. Undefined when a placeholder has no value, or when a
+ * value would leave its place: a dot segment, or a path placeholder's value that is not a
+ * relative path of the back end.
  */
 export function requestAddress(
   description: RequestDescription,
@@ -54,6 +68,7 @@ export function requestAddress(
 ): string | undefined {
   const chunks: Chunk[] = [{ text: description.url, filled: false }];
   const leftOver: [string, unknown][] = [];
+  const filled = new Set<string>();
   for (const [name, value] of Object.entries(parameters)) {
     const index = unfilledChunkWith(chunks, name);
     if (index < 0) {
@@ -63,7 +78,9 @@ export function requestAddress(
     const encoded = encodedValue(description, name, value);
     if (encoded === undefined) return undefined;
     fill(chunks, index, name, encoded);
+    filled.add(name);
   }
+  if (hasUnfilledPlaceholder(chunks, filled)) return undefined;
   const address = chunks.map((chunk) => chunk.text).join('');
   return description.options.method === 'GET' ? address + queryString(leftOver) : address;
 }

@@ -177,6 +177,13 @@ describe('values from outside cannot change the address’s shape', () => {
     { case: 'the value "%2e%2e"', parameters: { id: '%2e%2e' } },
     { case: 'the value ".%2E"', parameters: { id: '.%2E' } },
     { case: 'a dot encoded twice', parameters: { id: '%252e' } },
+    { case: 'no parameters', parameters: {} },
+    { case: 'an undefined parameter', parameters: { id: undefined } },
+    {
+      case: 'one of two placeholders without a value',
+      template: `${SERVER}/buildings/%buildingId%/units/%unitId%`,
+      parameters: { buildingId: 4, page: 2 },
+    },
   ])('sends nothing for $case', async ({ template = `${SERVER}/listings/%id%/landlords`, parameters }) => {
     const { send, fetch } = setup();
 
@@ -449,16 +456,17 @@ describe('time limit', () => {
 });
 
 describe('extractRequest', () => {
-  it.each<{ call?: { parameters?: CallParameters }; address: string }>([
-    { call: { parameters: { listingId: 9, page: 2 } }, address: `${SERVER}/listings/9?page=2&` },
-    { call: {}, address: `${SERVER}/listings/%listingId%` },
-    { call: undefined, address: `${SERVER}/listings/%listingId%` },
-  ])('sends the template with the call’s parameters ($address)', async ({ call, address }) => {
+  it.each<{ template: string; call?: { parameters?: CallParameters }; address: string }>([
+    {
+      template: `${SERVER}/listings/%listingId%`,
+      call: { parameters: { listingId: 9, page: 2 } },
+      address: `${SERVER}/listings/9?page=2&`,
+    },
+    { template: `${SERVER}/listings`, call: {}, address: `${SERVER}/listings` },
+    { template: `${SERVER}/listings`, call: undefined, address: `${SERVER}/listings` },
+  ])('sends the template with the call’s parameters ($address)', async ({ template, call, address }) => {
     const { core, sent } = setup({ answer: json(200, { id: 9 }) });
-    const getListing = extractRequest({
-      request: core,
-      description: get(`${SERVER}/listings/%listingId%`).description,
-    });
+    const getListing = extractRequest({ request: core, description: get(template).description });
 
     await expect(getListing(call)).resolves.toEqual({ data: { id: 9 }, error: false });
     expect(sent().address).toBe(address);
