@@ -54,6 +54,13 @@ describe('mergeDataPayload', () => {
     expect(data.units['6']).toEqual({ id: '6', unit_number: '102' });
   });
 
+  it('stores a single listing whose id holds a dot under that id', () => {
+    expect(merge({ listings: { 'a.b': { id: 'a.b', price: 900 } } }).listings).toEqual({
+      ...stored().listings,
+      'a.b': { id: 'a.b', price: 900 },
+    });
+  });
+
   it.each([
     ['an empty listings record', { listings: {} }],
     ['a tree without units or listings', { users: {} }],

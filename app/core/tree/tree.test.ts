@@ -58,6 +58,22 @@ describe('setAt and deleteAt', () => {
     expect(getAt(setAt(tree(), path, value), 'users.2.name')).toBe(value);
   });
 
+  const dotted = { id: 'a.b' };
+  it.each([
+    ['setAt', (t: object) => setAt(t, ['listings', 'a.b'], dotted), ['7', 'a.b'], dotted],
+    ['patchAt', (t: object) => patchAt(t, ['listings', 'a.b'], dotted), ['7', 'a.b'], dotted],
+    [
+      'deleteAt',
+      (t: object) => deleteAt(setAt(t, 'listings', { 'a.b': dotted, a: { b: 1 } }), ['listings', 'a.b']),
+      ['a'],
+      undefined,
+    ],
+  ])('%s takes a list part that holds a dot as one key', (_case, write, keys, atDottedKey) => {
+    const written = write(tree()) as { listings: Record<string, unknown> };
+    expect(Object.keys(written.listings)).toEqual(keys);
+    expect(getAt(written, ['listings', 'a.b'])).toEqual(atDottedKey);
+  });
+
   it('setAt with the empty path replaces the whole tree', () => {
     expect(setAt(tree(), '', { only: true })).toEqual({ only: true });
   });
