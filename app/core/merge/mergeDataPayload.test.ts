@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { context, namespace, on } from '@/core/logic';
 import { createLogicTestStore } from '@/core/logic/testing/createLogicTestStore';
+import { getAt } from '@/core/tree';
 
 import { mergeDataPayload } from './mergeDataPayload';
 
@@ -70,6 +71,18 @@ describe('mergeDataPayload', () => {
     expect(data.listings).toEqual(stored().listings);
     expect(data.units).toEqual(stored().units);
     expect(data.contracts).toEqual(stored().contracts);
+  });
+
+  it.each([
+    ['a record', '{"users":{"1":{"__proto__":{"isAdmin":true}}}}', ['users', '1']],
+    ['a branch, as an id', '{"units":{"__proto__":{"id":"__proto__","isAdmin":true}}}', ['units']],
+    ['a single record', '{"listings":{"7":{"id":"7","constructor":{"isAdmin":true}}}}', ['listings', '7']],
+  ])('never lets a prototype key from JSON into %s', (_case, json, recordPath) => {
+    const data = merge(JSON.parse(json));
+    const record = getAt(data, recordPath) as object;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect('isAdmin' in record).toBe(false);
+    expect(JSON.stringify(data)).not.toContain('isAdmin');
   });
 
   it('ignores a payload whose data is not a tree', () => {

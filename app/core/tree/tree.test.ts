@@ -96,6 +96,46 @@ it('deepMerge lets a non-record value replace a record and null replace a value'
   expect(deepMerge({ a: 1 }, { a: null })).toEqual({ a: null });
 });
 
+describe.each(['__proto__', 'constructor', 'prototype'])('the key %s', (key) => {
+  /** Data as the back end's JSON brings it: the key is an own key of the parsed record. */
+  const parsed = (json: string): unknown => JSON.parse(json.replace('KEY', key));
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'patchAt, in a record it merges into',
+      () => patchAt(tree(), 'users', parsed('{"1":{"KEY":{"isAdmin":true},"name":"Anne"}}')),
+      ['users', '1'],
+    ],
+    [
+      'patchAt, deep inside a record it adds',
+      () => patchAt(tree(), 'users', parsed('{"3":{"profile":{"KEY":{"isAdmin":true}}}}')),
+      ['users', '3', 'profile'],
+    ],
+    [
+      'deepMerge, in a list it adds',
+      () => deepMerge(tree(), parsed('{"list":[{"KEY":{"isAdmin":true}}]}')),
+      ['list', '0'],
+    ],
+    ['setAt, as a part of the path', () => setAt(tree(), ['users', key], { isAdmin: true }), ['users']],
+    [
+      'setAt, inside the value',
+      () => setAt(tree(), 'users.3', parsed('{"KEY":{"isAdmin":true}}')),
+      ['users', '3'],
+    ],
+  ])('is skipped by %s', (_case, write, recordPath) => {
+    const result = write();
+    const record = getAt(result, recordPath) as object;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect('isAdmin' in record).toBe(false);
+    expect(JSON.stringify(result)).not.toContain('isAdmin');
+  });
+
+  it('is left alone by deleteAt', () => {
+    const before = tree();
+    expect(deleteAt(before, ['users', key])).toBe(before);
+  });
+});
+
 describe('large records', () => {
   const large = (size: number) =>
     Object.fromEntries(Array.from({ length: size }, (_, i) => [`${i}`, { id: `${i}`, name: `n${i}` }]));
