@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { logger } from '@/core/logger';
 import { context, namespace, on } from '@/core/logic';
 import { createLogicTestStore } from '@/core/logic/testing/createLogicTestStore';
 import { getAt } from '@/core/tree';
 
-import { mergeDataPayload } from './mergeDataPayload';
+import { MAX_PARTIAL_TREE_DEPTH, mergeDataPayload } from './mergeDataPayload';
 
 context(namespace('mergeTest'), on('test/merge', mergeDataPayload));
 
@@ -83,6 +84,28 @@ describe('mergeDataPayload', () => {
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect('isAdmin' in record).toBe(false);
     expect(JSON.stringify(data)).not.toContain('isAdmin');
+  });
+
+  /** A partial tree whose one user record is nested `levels` levels deep in all. */
+  const nested = (levels: number) => {
+    let record: Record<string, unknown> = { name: 'deep' };
+    for (let level = 3; level < levels; level++) record = { child: record };
+    return { users: { '1': record } };
+  };
+
+  it.each([1_000, 2_000])(
+    'keeps the stored tree and logs when the partial tree is %i levels deep',
+    (levels) => {
+      const logged = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+      expect(merge(nested(levels))).toEqual(stored());
+      expect(logged).toHaveBeenCalledOnce();
+      logged.mockRestore();
+    },
+  );
+
+  it('merges a partial tree as deep as the limit', () => {
+    const deepest = nested(MAX_PARTIAL_TREE_DEPTH);
+    expect(merge(deepest).users['1'].child).toEqual(deepest.users['1'].child);
   });
 
   it('ignores a payload whose data is not a tree', () => {

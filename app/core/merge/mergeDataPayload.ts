@@ -1,6 +1,7 @@
 import { firstValue, sizeOf } from '@/core/helpers';
+import { logger } from '@/core/logger';
 import { makeFlow, patchState, updateState } from '@/core/logic';
-import { isRecord } from '@/core/tree';
+import { isDeeperThan, isRecord } from '@/core/tree';
 
 /** Branches whose records are merged key by key into the stored ones, in this order. */
 export const MERGED_BRANCHES = [
@@ -28,9 +29,20 @@ export const REPLACED_BRANCHES = ['timelines', 'user_secure_files'] as const;
 /** Branches where a single record replaces the stored one, and several are merged. */
 const SINGLE_RECORD_BRANCHES = ['units', 'listings'] as const;
 
+/**
+ * The deepest partial tree the merge takes, counting the tree itself as one level. Real
+ * answers are a handful of levels deep; a far deeper one is malformed, and writing it would
+ * overflow the stack of the store's reducers.
+ */
+export const MAX_PARTIAL_TREE_DEPTH = 64;
+
 /** The root state changes that write a partial data tree into the data tree. */
 export function dataPayloadChanges(tree: unknown) {
   if (!isRecord(tree)) return [];
+  if (isDeeperThan(tree, MAX_PARTIAL_TREE_DEPTH)) {
+    logger.debug(`Refused a partial data tree deeper than ${MAX_PARTIAL_TREE_DEPTH} levels`);
+    return [];
+  }
   const changes = [];
   for (const branch of MERGED_BRANCHES) {
     if (tree[branch] !== undefined) changes.push(patchState(['data', branch], tree[branch]));

@@ -1,6 +1,7 @@
 export { deepMerge } from './deepMerge';
 export { deleteAt } from './deleteAt';
 export { getAt } from './getAt';
+export { isDeeperThan } from './isDeeperThan';
 export { isRecord } from './isRecord';
 export { patchAt } from './patchAt';
 export { normalize, type Path, pathParts } from './path';
