@@ -42,13 +42,16 @@ const partialTree = {
   },
 };
 
-function applyPartialTree(state: object): object {
-  return dataPayloadChanges(partialTree).reduce((tree, change) => rootReducer(tree, change), state);
+type StoreState = { data?: unknown };
+
+function applyPartialTree(state: StoreState): StoreState {
+  const changes = dataPayloadChanges(partialTree, state.data);
+  return changes.reduce<StoreState>((tree, change) => rootReducer(tree, change), state);
 }
 
 // As in the running app, each merge applies to the tree the previous one left.
-let large: object = applyPartialTree(dataTree(100_000));
-let small: object = applyPartialTree(dataTree(1_000));
+let large = applyPartialTree(dataTree(100_000));
+let small = applyPartialTree(dataTree(1_000));
 
 describe('merging a 10-record partial tree (goal: the two stay near 1x)', () => {
   bench('into a data tree of 100,000 records', () => {

@@ -16,5 +16,12 @@ export { type LogicPath } from './logicPath';
 export { mount, type MountedProps } from './mount';
 export * from './operators';
 export { rootReducer } from './rootReducer';
-export { deleteState, patchState, pushState, STATE_ACTIONS, updateState } from './stateActions';
+export {
+  deleteState,
+  patchState,
+  pushState,
+  STATE_ACTIONS,
+  type StateAction,
+  updateState,
+} from './stateActions';
 export { configure, Transport, transport } from './transport';

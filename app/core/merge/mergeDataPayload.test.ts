@@ -17,11 +17,14 @@ const stored = () => ({
   contracts: { '3': { id: '3' } },
 });
 
-function merge(partial: Record<string, unknown>) {
-  const store = createLogicTestStore({ data: { state: stored(), reducers: {} } });
-  store.dispatch({ type: 'test/merge', payload: { data: partial } });
+/** The data tree after merging each partial tree in turn into `storedTree`. */
+function mergeInto(storedTree: Record<string, unknown>, ...partials: Record<string, unknown>[]) {
+  const store = createLogicTestStore({ data: { state: storedTree, reducers: {} } });
+  for (const partial of partials) store.dispatch({ type: 'test/merge', payload: { data: partial } });
   return store.sliceOf('data');
 }
+
+const merge = (partial: Record<string, unknown>) => mergeInto(stored(), partial);
 
 describe('mergeDataPayload', () => {
   it('merges a branch and keeps the stored records the partial tree lacks', () => {
@@ -106,6 +109,35 @@ describe('mergeDataPayload', () => {
   it('merges a partial tree as deep as the limit', () => {
     const deepest = nested(MAX_PARTIAL_TREE_DEPTH);
     expect(merge(deepest).users['1'].child).toEqual(deepest.users['1'].child);
+  });
+
+  // The back end sends an empty list for an empty record.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>[], string, unknown]>([
+    [
+      'an empty users list, then one user',
+      stored(),
+      [{ users: [] }, { users: { '9': { id: '9' } } }],
+      'users',
+      { ...stored().users, '9': { id: '9' } },
+    ],
+    [
+      'one user into a stored empty users list',
+      { ...stored(), users: [] },
+      [{ users: { '9': { id: '9' } } }],
+      'users',
+      { '9': { id: '9' } },
+    ],
+    [
+      'one unit into a stored empty units list',
+      { ...stored(), units: [] },
+      [{ units: { '8': { id: '8' } } }],
+      'units',
+      { '8': { id: '8' } },
+    ],
+    ['an empty listings list', stored(), [{ listings: [] }], 'listings', stored().listings],
+    ['an empty timelines list', stored(), [{ timelines: [] }], 'timelines', {}],
+  ])('reads an empty list as an empty record: %s', (_case, storedTree, partials, branch, expected) => {
+    expect(mergeInto(storedTree, ...partials)[branch]).toEqual(expected);
   });
 
   it('ignores a payload whose data is not a tree', () => {
