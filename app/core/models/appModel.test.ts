@@ -25,6 +25,11 @@ describe('showError', () => {
       { message: 'Nope', fields: { first_name: 'x', email: 'y' } },
       'Something went wrong, please check the following: first name, email',
     ],
+    [
+      'empty fields still win over the message',
+      { message: 'Nope', fields: {} },
+      'Something went wrong, please check the following: ',
+    ],
     ['a plain text shows as it is', 'Plain failure', 'Plain failure'],
     ['the message of an error body', { message: 'Taken' }, 'Taken'],
     ['an empty message without fields gives the record', { message: '' }, { message: '' }],
