@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { startInLanguage } from '@/core/ports/testing/startInLanguage';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -63,6 +65,18 @@ describe('showError', () => {
     const store = online();
     store.dispatch.app.showError({ password_setup_required: true });
     expect(store.getState().app.isInitialized).toBe(true);
+  });
+});
+
+describe('in Chinese', () => {
+  beforeAll(() => startInLanguage('zh'));
+  afterAll(() => startInLanguage('en'));
+
+  it('the update dialog keeps the title "Update Required"', () => {
+    const store = createTestStore();
+    store.dispatch.app.update('isConnected', true);
+    store.dispatch.app.showError({ 'App-Version': '4.0' });
+    expect(store.getState().alert.title).toBe('Update Required');
   });
 });
 

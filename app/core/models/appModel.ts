@@ -1,6 +1,5 @@
 import { createModel } from '@rematch/core';
 
-import { translate } from '@/core/i18n';
 import { isRecord, type Path, setAt } from '@/core/tree';
 
 import type { RootModel } from '@/store/registry';
@@ -21,6 +20,9 @@ export interface AppState {
   currentDeviceToken?: { token: string; os: string };
   reinit?: boolean;
 }
+
+/** The update dialog's title, kept in English in every language. */
+const UPDATE_REQUIRED_TITLE = 'Update Required';
 
 export const initialAppState: AppState = {
   loading: true,
@@ -93,7 +95,7 @@ export const app = createModel<RootModel>()({
         if (isRecord(failure) && failure['App-Version']) {
           dispatch.alert.show({
             action: 'updateAppRequired',
-            title: translate('b.component_utils.view.update_required.title', 'Update Required'),
+            title: UPDATE_REQUIRED_TITLE,
             message: String(failure['App-Version']),
             rightButtonLabel: 'continue',
           });
