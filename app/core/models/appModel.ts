@@ -19,6 +19,8 @@ export interface AppState {
   isVideoUploading?: boolean;
   currentDeviceToken?: { token: string; os: string };
   reinit?: boolean;
+  /** When the last accepted re-bootstrap was sent, in seconds since 1970. */
+  lastReloadBootstrapAt?: number;
 }
 
 /** The update dialog's title, kept in English in every language. */
