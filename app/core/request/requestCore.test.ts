@@ -381,15 +381,27 @@ describe('what goes out with every request', () => {
 describe('result', () => {
   const errorBody = { message: 'Invalid', fields: { email: 'email:Already taken' } };
   it.each<{ answer: string; setupAnswer: Answer; result: unknown }>([
-    { answer: '200 with JSON', setupAnswer: json(200, { id: 1 }), result: { data: { id: 1 }, error: false } },
-    { answer: '299 with JSON', setupAnswer: json(299, [1]), result: { data: [1], error: false } },
-    { answer: '300 with JSON', setupAnswer: json(300, {}), result: { data: {}, error: true } },
+    {
+      answer: '200 with JSON',
+      setupAnswer: json(200, { id: 1 }),
+      result: { data: { id: 1 }, error: false, status: 200 },
+    },
+    {
+      answer: '299 with JSON',
+      setupAnswer: json(299, [1]),
+      result: { data: [1], error: false, status: 299 },
+    },
+    { answer: '300 with JSON', setupAnswer: json(300, {}), result: { data: {}, error: true, status: 300 } },
     {
       answer: '422 with an Error body',
       setupAnswer: json(422, errorBody),
-      result: { data: errorBody, error: true },
+      result: { data: errorBody, error: true, status: 422 },
     },
-    { answer: '200 with JSON null', setupAnswer: json(200, null), result: { data: null, error: false } },
+    {
+      answer: '200 with JSON null',
+      setupAnswer: json(200, null),
+      result: { data: null, error: false, status: 200 },
+    },
     {
       answer: '204 with an empty body',
       setupAnswer: async () => new Response(null, { status: 204 }),
@@ -468,7 +480,7 @@ describe('extractRequest', () => {
     const { core, sent } = setup({ answer: json(200, { id: 9 }) });
     const getListing = extractRequest({ request: core, description: get(template).description });
 
-    await expect(getListing(call)).resolves.toEqual({ data: { id: 9 }, error: false });
+    await expect(getListing(call)).resolves.toEqual({ data: { id: 9 }, error: false, status: 200 });
     expect(sent().address).toBe(address);
   });
 });

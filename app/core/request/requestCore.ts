@@ -30,9 +30,10 @@ function callParameters(template: CallParameters | undefined, call: CallParamete
 
 /** The answer as a result; undefined when its body is not JSON (an empty body included). */
 async function toResult(response: Response): Promise<RequestResult | undefined> {
-  const error = response.status < 200 || response.status > 299;
+  const { status } = response;
+  const error = status < 200 || status > 299;
   try {
-    return { data: JSON.parse(await response.text()) as unknown, error };
+    return { data: JSON.parse(await response.text()) as unknown, error, status };
   } catch {
     return undefined;
   }
