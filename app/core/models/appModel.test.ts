@@ -81,10 +81,8 @@ describe('in Chinese', () => {
 });
 
 describe('initialize', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('loads the session once for two calls in a row and hides the overlay', async () => {
-    getSession.mockResolvedValue({ data: SESSION, error: false });
+    getSession.mockResolvedValue({ data: SESSION, error: false, status: 200 });
     const store = createTestStore();
     await Promise.all([store.dispatch.app.initialize(), store.dispatch.app.initialize()]);
     expect(getSession).toHaveBeenCalledOnce();
@@ -93,7 +91,7 @@ describe('initialize', () => {
   });
 
   it('after going offline and back on an initialised app, clears the error without loading again', async () => {
-    getSession.mockResolvedValue({ data: SESSION, error: false });
+    getSession.mockResolvedValue({ data: SESSION, error: false, status: 200 });
     const store = createTestStore();
     await store.dispatch.app.initialize();
     store.dispatch.app.noConnection();
@@ -102,13 +100,20 @@ describe('initialize', () => {
     expect(store.getState().app).toMatchObject({ isConnected: true, error: '' });
     expect(getSession).toHaveBeenCalledOnce();
   });
+});
 
-  it('tries a failed first load again, later and later, while the device stays online', async () => {
-    vi.useFakeTimers();
+describe('a failed first load', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const TEN_MINUTES = 10 * 60_000;
+  const serverDown = { data: { message: 'Down for maintenance' }, error: true, status: 503 };
+
+  it('is tried again, later and later, while the device stays online', async () => {
     getSession
-      .mockResolvedValueOnce({ data: { message: 'Down for maintenance' }, error: true })
+      .mockResolvedValueOnce(serverDown)
       .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce({ data: SESSION, error: false });
+      .mockResolvedValueOnce({ data: SESSION, error: false, status: 200 });
     const store = createTestStore();
     await store.dispatch.app.initialize();
     expect(store.getState().app).toMatchObject({
@@ -125,13 +130,39 @@ describe('initialize', () => {
     expect(store.getState().app).toMatchObject({ isInitialized: true, error: '' });
   });
 
-  it('stops trying while the device is offline', async () => {
-    vi.useFakeTimers();
-    getSession.mockResolvedValue({ data: { message: 'Down' }, error: true });
+  it.each([
+    ['a signed-out answer', { data: { message: 'Please sign in' }, error: true, status: 401 }],
+    ['a refused request', { data: { message: 'Not allowed' }, error: true, status: 403 }],
+    [
+      'an update demand from a failing server',
+      { data: { message: 'Old app', 'App-Version': 'Update to 4.0' }, error: true, status: 500 },
+    ],
+    ['an answer that is no tree', { data: ['not', 'a', 'tree'], error: false, status: 200 }],
+  ])('ends its tries on %s', async (_case, answer) => {
+    getSession.mockResolvedValue(answer);
+    const store = createTestStore();
+    await store.dispatch.app.initialize();
+    store.dispatch.app.clearError();
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(getSession).toHaveBeenCalledOnce();
+    expect(store.getState().app.error).toBe('');
+  });
+
+  it('opens the update dialog once for a lasting update demand', async () => {
+    getSession.mockResolvedValue({ data: { 'App-Version': 'Update to 4.0' }, error: true, status: 426 });
+    const store = createTestStore();
+    const shown = vi.spyOn(store.dispatch.alert, 'show');
+    await store.dispatch.app.initialize();
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(shown).toHaveBeenCalledOnce();
+  });
+
+  it('stops its tries while the device is offline', async () => {
+    getSession.mockResolvedValue(serverDown);
     const store = createTestStore();
     await store.dispatch.app.initialize();
     store.dispatch.app.noConnection();
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES);
     expect(getSession).toHaveBeenCalledOnce();
   });
 });

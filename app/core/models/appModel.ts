@@ -43,8 +43,8 @@ export const app = createModel<RootModel>()({
     update: (state, path: Path, value?: unknown): AppState => setAt(state, path, value),
   },
   effects: (dispatch) => {
-    // Each online period gets its own attempt number, so a retry loop of an earlier one stops.
-    let onlinePeriod = 0;
+    // Each round of tries has its number: a new round or going offline ends the tries of the earlier one.
+    let round = 0;
 
     return {
       /** The device is online: the first time, the session is loaded. */
@@ -53,32 +53,34 @@ export const app = createModel<RootModel>()({
         dispatch.app.update('isConnected', true);
         dispatch.app.clearError();
         if (wasConnected || wasInitialized) return;
-        await dispatch.app.loadFirstSession({ period: ++onlinePeriod, attempt: 0 });
+        await dispatch.app.loadFirstSession({ round: ++round, attempt: 0 });
       },
       /**
-       * Loads the first session; a failed load is tried again, later and later, as long as the
-       * device stays online and nothing else has loaded a session meanwhile.
+       * Loads the first session. A load that found no answer or a failing server is tried
+       * again, later and later, while the device stays online and no session came otherwise;
+       * a refusal is final until the device comes back online.
        */
       async loadFirstSession(
-        { period, attempt }: { period: number; attempt: number },
+        { round: thisRound, attempt }: { round: number; attempt: number },
         rootState,
       ): Promise<void> {
-        if (period !== onlinePeriod || !rootState.app.isConnected || rootState.app.isInitialized) return;
-        const { ok } = await dispatch.data.startSession();
-        if (ok) {
+        if (thisRound !== round || !rootState.app.isConnected || rootState.app.isInitialized) return;
+        const load = await dispatch.data.startSession();
+        if (load.ok) {
           if (attempt > 0) dispatch.app.clearError();
           await dispatch.navigation.handleNavigation();
           dispatch.app.hideLoading();
           return;
         }
+        if (!load.mayTryAgain) return;
         setTimeout(
-          () => void dispatch.app.loadFirstSession({ period, attempt: attempt + 1 }),
+          () => void dispatch.app.loadFirstSession({ round: thisRound, attempt: attempt + 1 }),
           sessionRetryDelay(attempt),
         );
       },
       /** The device is offline. */
       noConnection(): void {
-        onlinePeriod++;
+        round++;
         dispatch.app.update('isConnected', false);
         dispatch.app.update('error', offlineText());
       },
