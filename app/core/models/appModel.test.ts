@@ -120,6 +120,7 @@ describe('a failed first load', () => {
       isInitialized: false,
       loading: false,
       error: 'Down for maintenance',
+      firstLoadFailure: { message: 'Down for maintenance', retrying: true },
     });
     await vi.advanceTimersByTimeAsync(1_999);
     expect(getSession).toHaveBeenCalledTimes(1);
@@ -128,41 +129,71 @@ describe('a failed first load', () => {
     await vi.advanceTimersByTimeAsync(4_000);
     expect(getSession).toHaveBeenCalledTimes(3);
     expect(store.getState().app).toMatchObject({ isInitialized: true, error: '' });
+    expect(store.getState().app.firstLoadFailure).toBeUndefined();
   });
 
   it.each([
-    ['a signed-out answer', { data: { message: 'Please sign in' }, error: true, status: 401 }],
-    ['a refused request', { data: { message: 'Not allowed' }, error: true, status: 403 }],
+    [
+      'a signed-out answer',
+      { data: { message: 'Please sign in' }, error: true, status: 401 },
+      'Please sign in',
+    ],
+    ['a refused request', { data: { message: 'Not allowed' }, error: true, status: 403 }, 'Not allowed'],
     [
       'an update demand from a failing server',
       { data: { message: 'Old app', 'App-Version': 'Update to 4.0' }, error: true, status: 500 },
+      'Old app',
     ],
-    ['an answer that is no tree', { data: ['not', 'a', 'tree'], error: false, status: 200 }],
-  ])('ends its tries on %s', async (_case, answer) => {
+    [
+      'an answer that is no tree',
+      { data: ['not', 'a', 'tree'], error: false, status: 200 },
+      'The server sent an unreadable session.',
+    ],
+  ])('ends its tries on %s', async (_case, answer, message) => {
     getSession.mockResolvedValue(answer);
     const store = createTestStore();
     await store.dispatch.app.initialize();
     store.dispatch.app.clearError();
     await vi.advanceTimersByTimeAsync(TEN_MINUTES);
     expect(getSession).toHaveBeenCalledOnce();
-    expect(store.getState().app.error).toBe('');
+    expect(store.getState().app).toMatchObject({ error: '', firstLoadFailure: { message, retrying: false } });
   });
 
-  it('opens the update dialog once for a lasting update demand', async () => {
+  it('opens the update dialog once for a lasting update demand, and once more per "Try again"', async () => {
     getSession.mockResolvedValue({ data: { 'App-Version': 'Update to 4.0' }, error: true, status: 426 });
     const store = createTestStore();
     const shown = vi.spyOn(store.dispatch.alert, 'show');
     await store.dispatch.app.initialize();
     await vi.advanceTimersByTimeAsync(TEN_MINUTES);
     expect(shown).toHaveBeenCalledOnce();
+    await store.dispatch.app.retryFirstLoad();
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
-  it('stops its tries while the device is offline', async () => {
+  it('on "Try again" loads at once, under the overlay, and the earlier tries stop', async () => {
+    getSession
+      .mockResolvedValueOnce(serverDown)
+      .mockResolvedValue({ data: SESSION, error: false, status: 200 });
+    const store = createTestStore();
+    await store.dispatch.app.initialize();
+    const retry = store.dispatch.app.retryFirstLoad();
+    expect(store.getState().app.loading).toBe(true);
+    await retry;
+    expect(store.getState().app).toMatchObject({ isInitialized: true, loading: false });
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(getSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops its tries while the device is offline, and says so', async () => {
     getSession.mockResolvedValue(serverDown);
     const store = createTestStore();
     await store.dispatch.app.initialize();
     store.dispatch.app.noConnection();
     await vi.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(getSession).toHaveBeenCalledOnce();
+    expect(store.getState().app.firstLoadFailure).toEqual({ message: OFFLINE, retrying: false });
+    await store.dispatch.app.retryFirstLoad();
     expect(getSession).toHaveBeenCalledOnce();
   });
 });

@@ -21,6 +21,16 @@ export interface AppState {
   reinit?: boolean;
   /** When the last accepted re-bootstrap was sent, in seconds since 1970. */
   lastReloadBootstrapAt?: number;
+  /** Set while the first session load has failed and none has come in since. */
+  firstLoadFailure?: FirstLoadFailure;
+}
+
+/** A failed first session load, as the root screen shows it in place of the app. */
+export interface FirstLoadFailure {
+  /** What went wrong: a text, or a record or list the way the error banner takes it. */
+  message: unknown;
+  /** Another try is on its way by itself. */
+  retrying: boolean;
 }
 
 /** The update dialog's title, kept in English in every language. */
@@ -43,7 +53,8 @@ export const app = createModel<RootModel>()({
     update: (state, path: Path, value?: unknown): AppState => setAt(state, path, value),
   },
   effects: (dispatch) => {
-    // Each round of tries has its number: a new round or going offline ends the tries of the earlier one.
+    // Each round of tries has its number: a new round (back online, "Try again") or going
+    // offline ends the tries of the earlier one.
     let round = 0;
 
     return {
@@ -55,10 +66,16 @@ export const app = createModel<RootModel>()({
         if (wasConnected || wasInitialized) return;
         await dispatch.app.loadFirstSession({ round: ++round, attempt: 0 });
       },
+      /** A press on "Try again": a new round of tries starts at once, under the loading overlay. */
+      async retryFirstLoad(_payload: void, rootState): Promise<void> {
+        if (!rootState.app.isConnected || rootState.app.isInitialized) return;
+        dispatch.app.showLoading();
+        await dispatch.app.loadFirstSession({ round: ++round, attempt: 0 });
+      },
       /**
        * Loads the first session. A load that found no answer or a failing server is tried
        * again, later and later, while the device stays online and no session came otherwise;
-       * a refusal is final until the device comes back online.
+       * a refusal is final until the user tries again or the device comes back online.
        */
       async loadFirstSession(
         { round: thisRound, attempt }: { round: number; attempt: number },
@@ -67,11 +84,16 @@ export const app = createModel<RootModel>()({
         if (thisRound !== round || !rootState.app.isConnected || rootState.app.isInitialized) return;
         const load = await dispatch.data.startSession();
         if (load.ok) {
+          dispatch.app.update('firstLoadFailure', undefined);
           if (attempt > 0) dispatch.app.clearError();
           await dispatch.navigation.handleNavigation();
           dispatch.app.hideLoading();
           return;
         }
+        dispatch.app.update('firstLoadFailure', {
+          message: failureMessage(load.failure),
+          retrying: load.mayTryAgain,
+        });
         if (!load.mayTryAgain) return;
         setTimeout(
           () => void dispatch.app.loadFirstSession({ round: thisRound, attempt: attempt + 1 }),
@@ -79,10 +101,13 @@ export const app = createModel<RootModel>()({
         );
       },
       /** The device is offline. */
-      noConnection(): void {
+      noConnection(_payload: void, rootState): void {
         round++;
         dispatch.app.update('isConnected', false);
         dispatch.app.update('error', offlineText());
+        if (rootState.app.firstLoadFailure) {
+          dispatch.app.update('firstLoadFailure', { message: offlineText(), retrying: false });
+        }
       },
       showLoading(): void {
         dispatch.app.update('loading', true);
