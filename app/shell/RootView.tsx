@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
+import { type FirstLoadFailure } from '@/core/models/appModel';
 import { navigationService } from '@/core/navigation/navigationService';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
 import { orientation } from '@/platform/orientation';
 
+import { FirstLoadFailed } from './FirstLoadFailed';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { RootNavigator } from './RootNavigator';
@@ -24,11 +26,19 @@ export interface RootViewProps extends MountedProps, OverlayShellProps {
   loadingMessage?: string;
   isInitialized?: boolean;
   deviceOrientation?: string;
+  /** Set while the first session load has failed. */
+  firstLoadFailure?: FirstLoadFailure;
 }
 
 /** The root screen: the navigator, hidden until the first bootstrap, under the loading overlay and the app-wide overlays. */
 export function RootView(props: RootViewProps) {
-  const { loading = false, loadingMessage = '', isInitialized = false, deviceOrientation = '' } = props;
+  const {
+    loading = false,
+    loadingMessage = '',
+    isInitialized = false,
+    deviceOrientation = '',
+    firstLoadFailure,
+  } = props;
   const dispatch = useDispatch<AppDispatch>();
   const navigationRef = useNavigationContainerRef();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
@@ -47,6 +57,9 @@ export function RootView(props: RootViewProps) {
     <OverlayShell {...props}>
       <VerifyPhoneContext.Provider value={verifyPhoneGate}>
         <LoadingOverlay visible={loading} message={loadingMessage} />
+        {firstLoadFailure && !isInitialized ? (
+          <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
+        ) : null}
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
           <NavigationContainer
             ref={navigationRef}
