@@ -1,16 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
 import { IconButton, MediumButton, PillButton, SmallButton } from '@/components/buttons';
-import { Haptics } from '@/components/helpers';
+import { flagImageOf } from '@/components/flag';
+import { Haptics, type ImageUrlType } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, buttons, fontColors, fonts } from '@/components/theme';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';
+
+/**
+ * A packaged picture as an image source drawn at `size`: the phone's bundler hands over a number
+ * that knows its own size, the browser's only an address, so the size goes with it.
+ */
+function packagedPicture(picture: ImageUrlType, size: number): ImageSourcePropType {
+  return typeof picture === 'number' ? picture : { uri: picture, width: size, height: size };
+}
+
+const regionPicture = packagedPicture(flagImageOf('ca'), 28);
 
 /** The pill, fixed-width and icon buttons, the bare touchable and the haptic tick. */
 export function ButtonsSection() {
@@ -56,21 +67,24 @@ export function ButtonsSection() {
       </View>
       <GalleryCaption>{t('b.component_gallery.view.icon_buttons.text', 'Icon buttons')}</GalleryCaption>
       <View style={[galleryStyles.row, styles.icons]}>
-        <IconButton icon="share" size={48} style={styles.shareIcon} onPress={pressed('IconButton')}>
+        <IconButton iconName="share" size={48} style={styles.shareIcon} onPress={pressed('IconButton')}>
           {t('b.component_gallery.view.share.button', 'Share')}
         </IconButton>
-        <IconButton icon="heart" size={48} style={styles.heartIcon} onPress={pressed('IconButton')}>
+        <IconButton iconName="heart" size={48} style={styles.heartIcon} onPress={pressed('IconButton')}>
           {t('b.component_gallery.view.save.button', 'Save')}
         </IconButton>
         <IconButton
-          icon="key"
+          iconName="key"
           size={48}
           style={styles.keyIcon}
           onClick={() => logCall('IconButton', 'onClick')}
         >
           {t('b.component_gallery.view.keys.button', 'Keys')}
         </IconButton>
-        <IconButton icon="share" size={48} style={styles.shareIcon} disabled>
+        <IconButton icon={regionPicture} size={48} style={styles.regionIcon} onPress={pressed('IconButton')}>
+          {t('b.component_gallery.view.region.button', 'Region')}
+        </IconButton>
+        <IconButton iconName="share" size={48} style={styles.shareIcon} disabled>
           {t('b.component_gallery.view.off.button', 'Off')}
         </IconButton>
       </View>
@@ -102,6 +116,7 @@ const styles = StyleSheet.create({
   icons: { justifyContent: 'space-around' },
   shareIcon: { ...backgrounds.lightGrey, color: fontColors.primaryNew.color },
   heartIcon: { ...backgrounds.lightPink, color: fontColors.pink.color },
+  regionIcon: { ...backgrounds.lightGrey },
   keyIcon: { ...backgrounds.primaryNew, color: fontColors.white.color },
   target: {
     ...borders.inactive,
