@@ -93,7 +93,9 @@ describe('the component gallery of a debug build', () => {
     const sheet = page.getByTestId('bottomSheet');
     await sheet.waitFor({ state: 'visible' });
     await close(page);
+    // The sheet's content leaves as the slide out starts; the presenter goes when it ends.
     await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('sheetBackdrop').waitFor({ state: 'detached' });
     const log = await page.getByTestId('gallery.log').textContent();
     expect(log).toContain('BottomSheet called onClose');
     expect(log).toContain('BottomSheet called onModalHide');

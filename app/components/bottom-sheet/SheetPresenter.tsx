@@ -26,6 +26,11 @@ export interface SheetPresenterProps {
   onModalHide: () => void;
   /** Keeps the sheet above the on-screen keyboard. */
   avoidKeyboard: boolean;
+  /**
+   * Leaves the sheet's content out while it slides in or out, so that a long sheet is not
+   * laid out and drawn again on every frame of the slide; it appears once the sheet stands still.
+   */
+  hideModalContentWhileAnimating?: boolean;
   /** Merged last onto the full-window area that holds the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -41,10 +46,11 @@ export function SheetPresenter({
   onModalShow,
   onModalHide,
   avoidKeyboard,
+  hideModalContentWhileAnimating = false,
   style,
   children,
 }: SheetPresenterProps) {
-  const { mounted, progress } = useSlideAnimation(isVisible, onModalShow, onModalHide);
+  const { mounted, progress, atRest } = useSlideAnimation(isVisible, onModalShow, onModalHide);
   if (!mounted) return null;
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [vh(100), 0] });
@@ -61,7 +67,7 @@ export function SheetPresenter({
         pointerEvents="box-none"
       >
         <Animated.View pointerEvents="box-none" style={[area, { transform: [{ translateY }] }]}>
-          {children}
+          {hideModalContentWhileAnimating && !atRest ? null : children}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>

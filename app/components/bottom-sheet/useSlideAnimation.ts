@@ -1,17 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 
-const SLIDE_MS = 300;
+/** How long one slide of a sheet takes, in or out. */
+export const SLIDE_MS = 300;
 
 /**
  * Slides a sheet in while `isVisible` and out after it turns false: `progress` runs from 0
- * (hidden) to 1 (shown), and `mounted` stays true until the slide out has ended. The callbacks
- * report the ends of the two slides.
+ * (hidden) to 1 (shown), `mounted` stays true until the slide out has ended, and `atRest` is
+ * true only while the sheet stands fully shown, from the end of the slide in until the slide
+ * out starts. The callbacks report the ends of the two slides.
  */
 export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHidden: () => void) {
   const progress = useAnimatedValue(0);
   const [mounted, setMounted] = useState(isVisible);
+  const [atRest, setAtRest] = useState(false);
   if (isVisible && !mounted) setMounted(true);
+  if (!isVisible && atRest) setAtRest(false);
   const callbacks = useRef({ onShown, onHidden });
   useEffect(() => {
     callbacks.current = { onShown, onHidden };
@@ -27,6 +31,7 @@ export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHid
     slide.start(({ finished }) => {
       if (!finished) return;
       if (isVisible) {
+        setAtRest(true);
         callbacks.current.onShown();
         return;
       }
@@ -35,5 +40,5 @@ export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHid
     });
     return () => slide.stop();
   }, [isVisible, mounted, progress]);
-  return { mounted, progress };
+  return { mounted, progress, atRest };
 }
