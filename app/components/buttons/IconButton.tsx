@@ -16,6 +16,8 @@ import { Image } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
 import { fonts } from '@/components/theme';
 
+import { disabledLook } from './disabledLook';
+
 /** The picture in the circle: a packaged image, or one of the kit's line icons. */
 export type IconButtonPicture =
   | {
@@ -51,7 +53,7 @@ function CirclePicture({ picture, color }: { picture: IconButtonPicture; color?:
   return <Image source={picture.icon} style={color === undefined ? undefined : { tintColor: color }} />;
 }
 
-/** A round icon with an optional caption under it. */
+/** A round icon with an optional caption under it; disabled, it shows the kit's disabled look. */
 export function IconButton(props: IconButtonProps) {
   const { size, style, children, onPress, onClick, disabled = false } = props;
   const { picked, rest } = splitStyle<TextStyle>(style, CIRCLE_KEYS);
@@ -69,7 +71,7 @@ export function IconButton(props: IconButtonProps) {
       {children ? <Text style={[fonts.caption2, styles.caption]}>{children}</Text> : null}
     </>
   );
-  const columnStyle = [styles.column, rest as ViewStyle];
+  const columnStyle = [styles.column, rest as ViewStyle, disabled && disabledLook];
   if (disabled) return <View style={columnStyle}>{content}</View>;
   const handler = onPress ?? onClick;
   return (

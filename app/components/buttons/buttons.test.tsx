@@ -93,6 +93,18 @@ describe('IconButton', () => {
     expect(handlers[called]).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    [false, '1'],
+    [true, '0.5'],
+  ])('disabled %s, is drawn at opacity %s', (disabled, opacity) => {
+    render(
+      <IconButton iconName="share" size={40} onPress={vi.fn()} disabled={disabled}>
+        {'Share'}
+      </IconButton>,
+    );
+    expect(styleOf(screen.getByText('Share').parentElement!).opacity).toBe(opacity);
+  });
+
   it('without a handler is a disabled touchable', () => {
     render(
       <IconButton iconName="share" size={40}>
