@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
@@ -113,6 +113,33 @@ describe('the component gallery of a debug build', () => {
     await page.waitForTimeout(300);
     const log = await page.getByTestId('gallery.log').textContent();
     expect(log?.includes('Button called onPress')).toBe(counts);
+  });
+
+  describe('at phone size', () => {
+    /** Where a text's baseline lies on the page. */
+    const baselineOf = (text: Locator) =>
+      text.evaluate((element) => {
+        const probe = document.createElement('span');
+        probe.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+        element.appendChild(probe);
+        const { top } = probe.getBoundingClientRect();
+        probe.remove();
+        return top;
+      });
+
+    it.each([
+      ['Proof of income', 'Provide'],
+      ['References', 'Edit'],
+    ])('sets the link of the row %s on the baseline of its label', async (label, link) => {
+      const { page } = await openGallery();
+      const rows = page.getByTestId('gallery.rows');
+      await rows.scrollIntoViewIfNeeded();
+      const [labelBaseline, linkBaseline] = await Promise.all([
+        baselineOf(rows.getByText(label, { exact: true })),
+        baselineOf(rows.getByText(link, { exact: true })),
+      ]);
+      expect(linkBaseline).toBeCloseTo(labelBaseline, 1);
+    });
   });
 
   it('switches the gallery to Chinese', async () => {
