@@ -7,6 +7,8 @@ import { type RunningDevserver } from './devserver.ts';
 
 const GALLERY = '/component-gallery';
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
 describe('the component gallery of a debug build', () => {
   let browser: Browser;
   let debugServer: RunningDevserver;
@@ -116,6 +118,13 @@ describe('the component gallery of a debug build', () => {
   });
 
   describe('at phone size', () => {
+    async function boxOf(target: Locator): Promise<Box> {
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('The element is not drawn.');
+      return box;
+    }
+
     /** Where a text's baseline lies on the page. */
     const baselineOf = (text: Locator) =>
       text.evaluate((element) => {
@@ -126,6 +135,13 @@ describe('the component gallery of a debug build', () => {
         probe.remove();
         return top;
       });
+
+    it('lines the small button up with the buttons above it', async () => {
+      const { page } = await openGallery();
+      const medium = await boxOf(page.getByTestId('gallery.medium'));
+      const small = await boxOf(page.getByTestId('gallery.small'));
+      expect(small.x).toBeCloseTo(medium.x, 0);
+    });
 
     it.each([
       ['Proof of income', 'Provide'],

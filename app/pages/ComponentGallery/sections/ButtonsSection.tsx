@@ -3,7 +3,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
-import { IconButton, MediumButton, PillButton, SmallButton } from '@/components/buttons';
+import { IconButton, MediumButton, PillButton, SmallButton, smallButtonMargin } from '@/components/buttons';
 import { flagImageOf } from '@/components/flag';
 import { Haptics, type ImageUrlType } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
@@ -57,12 +57,15 @@ export function ButtonsSection() {
       <GalleryCaption>
         {t('b.component_gallery.view.fixed_widths.text', 'Medium and small buttons')}
       </GalleryCaption>
-      <View style={galleryStyles.row}>
-        <MediumButton style={buttons.blue} onPress={pressed('MediumButton')}>
-          {t('b.component_gallery.view.message.button', 'Message')}
-        </MediumButton>
-        <SmallButton style={buttons.buttonGrey} onPress={pressed('SmallButton')}>
+      <MediumButton style={buttons.blue} onPress={pressed('MediumButton')} testID="gallery.medium">
+        {t('b.component_gallery.view.message.button', 'Message')}
+      </MediumButton>
+      <View style={styles.smallButtons}>
+        <SmallButton style={buttons.buttonGrey} onPress={pressed('SmallButton')} testID="gallery.small">
           {t('b.component_gallery.view.skip.button', 'Skip')}
+        </SmallButton>
+        <SmallButton style={buttons.lightGrey} onPress={pressed('SmallButton')}>
+          {t('b.component_gallery.view.back.button', 'Back')}
         </SmallButton>
       </View>
       <GalleryCaption>{t('b.component_gallery.view.icon_buttons.text', 'Icon buttons')}</GalleryCaption>
@@ -113,6 +116,9 @@ export function ButtonsSection() {
 }
 
 const styles = StyleSheet.create({
+  // Small buttons space a row of them by their own side margins; the row reaches out by one
+  // margin so that its outer buttons line up with the rest of the card.
+  smallButtons: { flexDirection: 'row', marginTop: 8, marginHorizontal: -smallButtonMargin() },
   icons: { justifyContent: 'space-around' },
   shareIcon: { ...backgrounds.lightGrey, color: fontColors.primaryNew.color },
   heartIcon: { ...backgrounds.lightPink, color: fontColors.pink.color },
