@@ -156,6 +156,23 @@ describe('the component gallery of a debug build', () => {
       ]);
       expect(linkBaseline).toBeCloseTo(labelBaseline, 1);
     });
+
+    it('spreads the first row of flags evenly across the card', async () => {
+      const { page } = await openGallery();
+      const grid = page.getByTestId('gallery.flagGrid');
+      const gridBox = await boxOf(grid);
+      const flags = await Promise.all((await grid.locator('img').all()).map(boxOf));
+      const firstRow = flags.filter((flag) => flag.y === flags[0]!.y);
+      const first = firstRow[0]!;
+      const last = firstRow.at(-1)!;
+      const left = first.x - gridBox.x;
+      const right = gridBox.x + gridBox.width - (last.x + last.width);
+      const between = firstRow
+        .slice(1)
+        .map((flag, index) => flag.x - (firstRow[index]!.x + firstRow[index]!.width));
+      expect(right).toBeCloseTo(left, 0);
+      for (const gap of between) expect(gap).toBeCloseTo(between[0]!, 0);
+    });
   });
 
   it('switches the gallery to Chinese', async () => {
