@@ -173,6 +173,24 @@ describe('the component gallery of a debug build', () => {
       expect(right).toBeCloseTo(left, 0);
       for (const gap of between) expect(gap).toBeCloseTo(between[0]!, 0);
     });
+
+    it.each(['en', 'zh'])(
+      'draws the largest and smallest entries of the type scale whole (%s)',
+      async (language) => {
+        const { page } = await openGallery();
+        await page.getByTestId(`gallery.language.${language}`).click();
+        for (const key of ['title1', 'caption2']) {
+          const sample = page.getByTestId(`gallery.type.${key}`);
+          expect(await sample.count()).toBe(1);
+          await sample.scrollIntoViewIfNeeded();
+          const overflow = await sample.evaluate((element) => ({
+            across: element.scrollWidth - element.clientWidth,
+            down: element.scrollHeight - element.clientHeight,
+          }));
+          expect(overflow).toEqual({ across: 0, down: 0 });
+        }
+      },
+    );
   });
 
   it('switches the gallery to Chinese', async () => {
