@@ -55,25 +55,25 @@ const bottomSheet = (isVisible: boolean) => (
 const drawn = () => [screen.queryByTestId('sheetBackdrop') !== null, screen.queryByText('Share to') !== null];
 
 describe('the content of a sheet while it slides', () => {
-  it.each<{ kind: string; sheet: (isVisible: boolean) => ReactElement; drawnWhileSliding: boolean }>([
+  it.each<{ kind: string; sheet: (isVisible: boolean) => ReactElement; drawnWhileLeaving: boolean }>([
     {
       kind: 'a presenter with hideModalContentWhileAnimating',
       sheet: presenterWith(true),
-      drawnWhileSliding: false,
+      drawnWhileLeaving: false,
     },
-    { kind: 'a presenter without it', sheet: presenterWith(false), drawnWhileSliding: true },
-    { kind: 'a BottomSheet, which switches the option on', sheet: bottomSheet, drawnWhileSliding: false },
-  ])('$kind draws it during the slides: $drawnWhileSliding', ({ sheet, drawnWhileSliding }) => {
+    { kind: 'a presenter without it', sheet: presenterWith(false), drawnWhileLeaving: true },
+    { kind: 'a BottomSheet, which switches the option on', sheet: bottomSheet, drawnWhileLeaving: false },
+  ])('$kind slides it in, and draws it while leaving: $drawnWhileLeaving', ({ sheet, drawnWhileLeaving }) => {
     const { rerender } = render(sheet(false));
     rerender(sheet(true));
     wait(SLIDE_MS / 2);
-    expect(drawn()).toEqual([true, drawnWhileSliding]);
+    expect(drawn()).toEqual([true, true]);
     wait(SLIDE_DONE);
     expect(drawn()).toEqual([true, true]);
 
     rerender(sheet(false));
     wait(SLIDE_MS / 2);
-    expect(drawn()).toEqual([true, drawnWhileSliding]);
+    expect(drawn()).toEqual([true, drawnWhileLeaving]);
     wait(SLIDE_DONE);
     expect(drawn()).toEqual([false, false]);
   });

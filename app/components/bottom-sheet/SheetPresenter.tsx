@@ -27,8 +27,8 @@ export interface SheetPresenterProps {
   /** Keeps the sheet above the on-screen keyboard. */
   avoidKeyboard: boolean;
   /**
-   * Leaves the sheet's content out while it slides in or out, so that a long sheet is not
-   * laid out and drawn again on every frame of the slide; it appears once the sheet stands still.
+   * Takes the sheet's content away as soon as it starts to leave, so that a long sheet is not
+   * drawn again on every frame of the slide out; only the backdrop fades. The slide in is drawn.
    */
   hideModalContentWhileAnimating?: boolean;
   /** Merged last onto the full-window area that holds the sheet. */
@@ -50,7 +50,7 @@ export function SheetPresenter({
   style,
   children,
 }: SheetPresenterProps) {
-  const { mounted, progress, atRest } = useSlideAnimation(isVisible, onModalShow, onModalHide);
+  const { mounted, progress, leaving } = useSlideAnimation(isVisible, onModalShow, onModalHide);
   if (!mounted) return null;
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [vh(100), 0] });
@@ -67,7 +67,7 @@ export function SheetPresenter({
         pointerEvents="box-none"
       >
         <Animated.View pointerEvents="box-none" style={[area, { transform: [{ translateY }] }]}>
-          {hideModalContentWhileAnimating && !atRest ? null : children}
+          {hideModalContentWhileAnimating && leaving ? null : children}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>

@@ -6,16 +6,14 @@ export const SLIDE_MS = 300;
 
 /**
  * Slides a sheet in while `isVisible` and out after it turns false: `progress` runs from 0
- * (hidden) to 1 (shown), `mounted` stays true until the slide out has ended, and `atRest` is
- * true only while the sheet stands fully shown, from the end of the slide in until the slide
- * out starts. The callbacks report the ends of the two slides.
+ * (hidden) to 1 (shown), `mounted` stays true until the slide out has ended, and `leaving` is
+ * true from the start of the slide out until it has ended. The callbacks report the ends of the
+ * two slides.
  */
 export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHidden: () => void) {
   const progress = useAnimatedValue(0);
   const [mounted, setMounted] = useState(isVisible);
-  const [atRest, setAtRest] = useState(false);
   if (isVisible && !mounted) setMounted(true);
-  if (!isVisible && atRest) setAtRest(false);
   const callbacks = useRef({ onShown, onHidden });
   useEffect(() => {
     callbacks.current = { onShown, onHidden };
@@ -31,7 +29,6 @@ export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHid
     slide.start(({ finished }) => {
       if (!finished) return;
       if (isVisible) {
-        setAtRest(true);
         callbacks.current.onShown();
         return;
       }
@@ -40,5 +37,5 @@ export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHid
     });
     return () => slide.stop();
   }, [isVisible, mounted, progress]);
-  return { mounted, progress, atRest };
+  return { mounted, progress, leaving: mounted && !isVisible };
 }
