@@ -40,7 +40,7 @@ export function pickBuildVariables(source: Record<string, string | undefined>): 
   return picked;
 }
 
-/** Compile-time constants that the app reads through `app/core/env/buildInput.ts`. */
+/** Compile-time constants: the build name and variables that `app/core/env/env.ts` reads, and `__DEV__` for React Native libraries. */
 export function buildDefines(buildName: string, variables: Record<string, string>, dev: boolean) {
   return {
     __APP_BUILD__: JSON.stringify(buildName),

@@ -53,7 +53,7 @@ function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknow
 /**
  * Joins a view to a logic: the view gets every field of the logic's slice, its selectors'
  * and exposures' values (computed for the view's props), one function per action, a setter
- * per variable, `dispatch` and `addEventListener`; it is drawn again when Loose of them changes.
+ * per variable, `dispatch` and `addEventListener`; it is drawn again only when one of those values changes.
  */
 export function mount<P extends object, LogicProps, Fixed extends Partial<P> = Record<never, never>>(
   View: ComponentType<P>,
