@@ -1,10 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-import { aliases, buildDefines, buildNames, pickBuildVariables, webExtensions } from './build.config.ts';
+import { aliases, buildDefines, buildNameFor, pickBuildVariables, webExtensions } from './build.config.ts';
 
 export default defineConfig(({ mode }) => {
-  const buildName = (buildNames as readonly string[]).includes(mode) ? mode : 'production';
+  const buildName = buildNameFor(mode);
   const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
   return {
     root: 'web',

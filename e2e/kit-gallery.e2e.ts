@@ -1,9 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
 import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { distDir, type RunningDevserver } from './devserver.ts';
 
 const GALLERY = '/component-gallery';
 
@@ -203,6 +206,16 @@ describe('the component gallery of a debug build', () => {
 });
 
 describe('the component gallery of a shipped build', () => {
+  it('is left out of the built code', () => {
+    const assets = path.join(distDir, 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    expect(scripts).not.toEqual([]);
+    const withGallery = scripts.filter((file) =>
+      readFileSync(path.join(assets, file), 'utf8').includes('componentGallery'),
+    );
+    expect(withGallery).toEqual([]);
+  });
+
   it('is not there: the address opens the app', async () => {
     const browser = await launchBrowser();
     try {
