@@ -5,8 +5,8 @@
  */
 import { fileURLToPath } from 'node:url';
 
-import { buildEnvironment } from './app/core/env/buildEnvironment.ts';
 import { BUILD_VARIABLE_NAMES } from './app/core/env/buildVariableNames.ts';
+import { isDebugBuild } from './app/core/env/debugBuilds.ts';
 import { type BuildName } from './app/core/env/environmentRecord.ts';
 
 export const appRoot = fileURLToPath(new URL('./app', import.meta.url));
@@ -60,11 +60,10 @@ export function pickBuildVariables(source: Record<string, string | undefined>): 
  * drops what only debug builds use) and `__DEV__` for React Native libraries.
  */
 export function buildDefines(buildName: BuildName, variables: Record<string, string>, dev: boolean) {
-  const { debug } = buildEnvironment({ build: buildName, platform: 'web', variables, localOrigin: '' });
   return {
     __APP_BUILD__: JSON.stringify(buildName),
     __BUILD_VARIABLES__: JSON.stringify(variables),
-    __DEBUG_TOOLS__: JSON.stringify(debug),
+    __DEBUG_TOOLS__: JSON.stringify(isDebugBuild(buildName)),
     __DEV__: JSON.stringify(dev),
     // Some React Native libraries still read Node's `global`.
     global: 'globalThis',
