@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { aliases, buildDefines, buildNameFor, pickBuildVariables, webExtensions } from './build.config.ts';
+import { precompressPlugin } from './scripts/precompress.ts';
 
 export default defineConfig(({ mode }) => {
   const buildName = buildNameFor(mode);
@@ -9,9 +10,15 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [react()],
+    plugins: [react(), precompressPlugin()],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
-    build: { outDir: '../dist', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 2048 },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      // Written for reading crash reports, but not named in the scripts and not served.
+      sourcemap: 'hidden',
+      chunkSizeWarningLimit: 2048,
+    },
   };
 });
