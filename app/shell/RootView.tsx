@@ -16,6 +16,9 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { RootNavigator } from './RootNavigator';
 
+/** The page title on every route: the product's name, not the route's. */
+const documentTitle = { formatter: () => 'Pemuhome' };
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
@@ -64,6 +67,7 @@ export function RootView(props: RootViewProps) {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            documentTitle={documentTitle}
             onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
             onStateChange={() =>
               dispatch.navigation.trackCurrentScreen({ currentRoute: navigationRef.getCurrentRoute() })
