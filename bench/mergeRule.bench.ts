@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 
 import { rootReducer } from '@/core/logic';
 import { dataPayloadChanges } from '@/core/merge/mergeDataPayload';
+import { loadPersistentRecords } from '@/core/tree';
 
 /**
  * A data tree of `records` records spread over branches the way a busy account's tree is:
@@ -48,6 +49,9 @@ function applyPartialTree(state: StoreState): StoreState {
   const changes = dataPayloadChanges(partialTree, state.data);
   return changes.reduce<StoreState>((tree, change) => rootReducer(tree, change), state);
 }
+
+// As in the running app once a large branch has brought the persistent records' code.
+await loadPersistentRecords();
 
 // As in the running app, each merge applies to the tree the previous one left.
 let large = applyPartialTree(dataTree(100_000));

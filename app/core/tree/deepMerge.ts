@@ -1,5 +1,5 @@
 import { isRecord } from './isRecord';
-import { copyWith } from './persistentRecord';
+import { copyWith } from './recordCopies';
 import { isUnsafeKey, withoutUnsafeKeys } from './unsafeKeys';
 
 /**

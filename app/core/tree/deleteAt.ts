@@ -1,7 +1,7 @@
 import { getAt } from './getAt';
 import { isRecord } from './isRecord';
 import { type Path, pathParts } from './path';
-import { isPersistentRecord, withoutEntry } from './persistentRecord';
+import { copyWithout } from './recordCopies';
 import { writeAt } from './setAt';
 import { isUnsafeKey } from './unsafeKeys';
 
@@ -25,7 +25,5 @@ export function deleteAt<T>(tree: T, path: Path): T {
     );
   }
   if (!isRecord(parent) || !(key in parent)) return tree;
-  if (isPersistentRecord(parent)) return writeAt(tree, parts, withoutEntry(parent, key));
-  const { [key]: _removed, ...rest } = parent;
-  return writeAt(tree, parts, rest);
+  return writeAt(tree, parts, copyWithout(parent, key));
 }

@@ -1,6 +1,6 @@
 import { isRecord } from './isRecord';
 import { type Path, pathParts } from './path';
-import { copyWith } from './persistentRecord';
+import { copyWith } from './recordCopies';
 import { isUnsafeKey, withoutUnsafeKeys } from './unsafeKeys';
 
 /**

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { deepMerge } from './deepMerge';
 import { deleteAt } from './deleteAt';
 import { getAt } from './getAt';
 import { patchAt } from './patchAt';
-import { isPersistentRecord, PERSISTENT_RECORD_SIZE } from './persistentRecord';
+import { isPersistentRecord, loadPersistentRecords, PERSISTENT_RECORD_SIZE } from './recordCopies';
 import { setAt } from './setAt';
 
 const tree = () => ({
@@ -137,6 +137,8 @@ describe.each(['__proto__', 'constructor', 'prototype'])('the key %s', (key) => 
 });
 
 describe('large records', () => {
+  beforeAll(() => loadPersistentRecords());
+
   const large = (size: number) =>
     Object.fromEntries(Array.from({ length: size }, (_, i) => [`${i}`, { id: `${i}`, name: `n${i}` }]));
 
