@@ -1,8 +1,9 @@
-import { bench, describe } from 'vitest';
-
 import { rootReducer } from '@/core/logic';
 import { dataPayloadChanges } from '@/core/merge/mergeDataPayload';
 import { loadPersistentRecords } from '@/core/tree';
+
+import { comparisons } from './comparisons.ts';
+import { benchInterleaved } from './interleaved.ts';
 
 /**
  * A data tree of `records` records spread over branches the way a busy account's tree is:
@@ -57,11 +58,11 @@ await loadPersistentRecords();
 let large = applyPartialTree(dataTree(100_000));
 let small = applyPartialTree(dataTree(1_000));
 
-describe('merging a 10-record partial tree (goal: the two stay near 1x)', () => {
-  bench('into a data tree of 100,000 records', () => {
+benchInterleaved(comparisons.mergeRule, {
+  subject: () => {
     large = applyPartialTree(large);
-  });
-  bench('into a data tree of 1,000 records', () => {
+  },
+  baseline: () => {
     small = applyPartialTree(small);
-  });
+  },
 });
