@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
       // Written for reading crash reports, but not named in the scripts and not served.
       sourcemap: 'hidden',
       chunkSizeWarningLimit: 2048,
+      // Pictures are files of their own, cached for good, rather than text inside the scripts.
+      assetsInlineLimit: 0,
     },
   };
 });

@@ -14,6 +14,7 @@ import { orientation } from '@/platform/orientation';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
+import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { RootNavigator } from './RootNavigator';
 
 /** The page title on every route: the product's name, not the route's. */
@@ -50,6 +51,7 @@ export function RootView(props: RootViewProps) {
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
     dispatch({ type: 'agreements/check' });
+    prefetchBannerPictures();
   }, [dispatch]);
 
   useEffect(() => {
