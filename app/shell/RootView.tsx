@@ -11,6 +11,8 @@ import { type AppDispatch } from '@/core/store';
 
 import { orientation } from '@/platform/orientation';
 
+import { loadLineIcons } from '@/components/icon/lineIcons';
+
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
@@ -52,6 +54,7 @@ export function RootView(props: RootViewProps) {
     void dispatch.navigation.redirectOnForeground();
     dispatch({ type: 'agreements/check' });
     prefetchBannerPictures();
+    void loadLineIcons();
   }, [dispatch]);
 
   useEffect(() => {
