@@ -18,5 +18,12 @@ export { mount, type MountedProps } from './mount';
 export * from './operators';
 export { type DataFlow } from './operators/access';
 export { rootReducer } from './rootReducer';
-export { deleteState, patchState, pushState, STATE_ACTIONS, updateState } from './stateActions';
+export {
+  deleteState,
+  patchState,
+  pushState,
+  STATE_ACTIONS,
+  type StateAction,
+  updateState,
+} from './stateActions';
 export { configure, Transport, transport } from './transport';

@@ -140,12 +140,10 @@ describe('items', () => {
 });
 
 describe('flow operators', () => {
-  const evaluate = (flow: Step, payload: unknown, initialState: Record<string, unknown> = {}) => {
+  const evaluate = (flow: Step, payload: unknown, dataSlice: Record<string, unknown> = {}) => {
     const ns = unique('ops');
-    const store = createLogicTestStore();
+    const store = createLogicTestStore({ data: { state: dataSlice, reducers: {} } });
     context(namespace(ns), on(ns, self.update('result', flow)));
-    for (const [path, value] of Object.entries(initialState))
-      store.dispatch({ type: 'update_state', payload: { path: path.split('.'), value } });
     store.dispatch({ type: ns, payload });
     return store.sliceOf(ns).result;
   };
@@ -186,9 +184,9 @@ describe('flow operators', () => {
     expect(evaluate(flow, payload)).toBe('b:8');
   });
 
-  it('reads the whole store and paths whose parts are flows', () => {
+  it.each(['7', 'a.b'])('reads the whole store at a path whose part is a flow (id %j)', (id) => {
     const flow = state.get(['data.users', data.get('id'), 'name']);
-    expect(evaluate(flow, { id: '7' }, { 'data.users.7': { name: 'Ann' } })).toBe('Ann');
+    expect(evaluate(flow, { id }, { users: { [id]: { name: 'Ann' } } })).toBe('Ann');
   });
 
   it('add and head build values from the data', () => {
@@ -202,6 +200,14 @@ describe('flow operators', () => {
 });
 
 describe('writes and sends', () => {
+  it('writes a key given by a flow as one key, also when it holds a dot', () => {
+    const ns = unique('dotted');
+    const store = createLogicTestStore();
+    context(namespace(ns), on(ns, state.update(['data.listings', data.get('id')], data)));
+    store.dispatch({ type: ns, payload: { id: 'a.b' } });
+    expect(store.sliceOf('data')).toEqual({ listings: { 'a.b': { id: 'a.b' } } });
+  });
+
   it('patch appends at a list and merges records', () => {
     const ns = unique('patch');
     const store = createLogicTestStore();

@@ -3,18 +3,21 @@ import {
   action,
   data,
   expose,
+  lift,
   makeFlow,
   navigation,
   not,
   on,
   self,
   state,
-  translate,
   variable,
   when,
 } from '@/core/logic';
+import { offlineText } from '@/core/models/errorText';
 
 const LOGOUT_DONE = 'auth/logout/done';
+
+const offline = lift(offlineText);
 
 /** The loading overlay flag and its message. */
 export const loading = [
@@ -35,13 +38,7 @@ export const error = [
     errorRequest,
     when(
       not(self.get('isConnected')),
-      self.update(
-        'error',
-        translate(
-          'b.component_fragments.view.no_internet.text',
-          'Sorry, no internet connectivity detected. Please reconnect.',
-        ),
-      ),
+      self.update('error', offline()),
       self.update('error', errorRequest.get('error')),
     ),
   ),

@@ -165,7 +165,11 @@ describe('portErrorText', () => {
 });
 
 describe('the update dialog and the foreground', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('after an accepted update every return to the foreground starts over with a bootstrap', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-28T10:00:00Z'));
     const store = createTestStore();
     store.dispatch({ type: 'app/aps/success', payload: { token: 'tok', os: 'android' } });
     store.dispatch({ type: 'update_state', payload: { path: ['app', 'reinit'], value: true } });
@@ -175,7 +179,18 @@ describe('the update dialog and the foreground', () => {
       isConnected: true,
       currentDeviceToken: { token: 'tok', os: 'android' },
       reinit: true,
+      lastReloadBootstrapAt: Date.now() / 1000,
     });
+  });
+
+  it('counts the start-over as a re-bootstrap, so a reload right after it sends no second request', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-28T10:00:00Z'));
+    const store = createTestStore();
+    store.dispatch({ type: 'update_state', payload: { path: ['app', 'reinit'], value: true } });
+    store.dispatch({ type: 'app/state', payload: { state: 'active' } });
+    vi.setSystemTime(new Date('2026-12-28T10:00:03Z'));
+    expect(typesSent(() => store.dispatch({ type: 'reloadBootstrap' }))).not.toContain('app/ports/bootstrap');
   });
 
   it('registers the push token when the push service gives one', () => {

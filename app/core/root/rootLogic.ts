@@ -50,12 +50,16 @@ const answerUpdateDialog = when(
   all(self.update('loading', false), showPortError),
 );
 
-/** After an accepted update, every return to the foreground starts the app over with a new bootstrap. */
+/**
+ * After an accepted update, every return to the foreground starts the app over with a new
+ * bootstrap, sent by the re-bootstrap so that one place sends it; the emptied slice holds no
+ * earlier re-bootstrap time, so it always goes out, and without the overlay.
+ */
 const reinitializeOnForeground = when(
   and(self.get('reinit'), eq(data.get('state'), 'active')),
   all(
     self.update('', { isConnected: true, currentDeviceToken: self.get('currentDeviceToken'), reinit: true }),
-    send('app/ports/bootstrap', {}),
+    send('reloadBootstrap', { hideLoading: true }),
   ),
 );
 

@@ -2,6 +2,6 @@
 export const GALLERY_PATH = '/component-gallery';
 
 /** Whether the page asks for the gallery, which only debug builds show. */
-export function showsGallery(debug: boolean, pathname: string): boolean {
-  return debug && pathname === GALLERY_PATH;
+export function isGalleryAddress(pathname: string): boolean {
+  return pathname === GALLERY_PATH;
 }
