@@ -30,21 +30,6 @@ export const aliases = {
   '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
 };
 
-/** Build names accepted by `vite build --mode <name>`; `production` is the shipped one. */
-const buildNames = [
-  'development',
-  'adminDevelopment',
-  'staging',
-  'qa',
-  'demo',
-  'production',
-] as const satisfies readonly BuildName[];
-
-/** The build that `--mode` names; any other mode builds `production`. */
-export function buildNameFor(mode: string): BuildName {
-  return buildNames.find((name) => name === mode) ?? 'production';
-}
-
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const name of BUILD_VARIABLE_NAMES) {

@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-import { aliases, buildDefines, buildNameFor, pickBuildVariables, webExtensions } from './build.config.ts';
+import { buildNameFor } from './app/core/env/buildNames.ts';
+import { aliases, buildDefines, pickBuildVariables, webExtensions } from './build.config.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 
 export default defineConfig(({ mode }) => {
