@@ -23,7 +23,7 @@ describe('a renter whose first session load fails', () => {
     expect(await page.getByTestId('first-load-failed-retrying').textContent()).toBe(
       'Trying again automatically in a moment…',
     );
-    expect(await page.getByTestId('first-load-failed-try-again').textContent()).toBe('Try again');
+    expect(await page.getByTestId('first-load-failed-retry').textContent()).toBe('Try again');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
     await expect
@@ -43,7 +43,7 @@ describe('a renter whose first session load fails', () => {
     await page.getByTestId('first-load-failed').waitFor({ state: 'visible' });
     expect(await page.getByTestId('first-load-failed-retrying').count()).toBe(0);
 
-    await page.getByTestId('first-load-failed-try-again').tap();
+    await page.getByTestId('first-load-failed-retry').tap();
     await expect.poll(() => page.getByTestId('start-screen-user').textContent()).toBe(SIGNED_IN);
     await page.getByTestId('first-load-failed').waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);

@@ -16,12 +16,12 @@ describe('a renter whose connection drops the start screen’s code', () => {
 
     const failure = page.getByTestId('screenLoadFailed');
     await failure.waitFor({ state: 'visible' });
-    expect(await failure.getByTestId('screenLoadFailed.message').textContent()).toBe(
+    expect(await failure.getByTestId('screenLoadFailed-title').textContent()).toBe(
       'This screen could not be loaded. Check your connection and try again.',
     );
 
     await context.unroute(START_SCREEN_CODE);
-    await page.getByTestId('screenLoadFailed.retry').click();
+    await page.getByTestId('screenLoadFailed-retry').click();
     await expect
       .poll(() => page.getByTestId('start-screen-user').textContent())
       .toBe('Signed in as Maya Chen');

@@ -62,7 +62,7 @@ describe('a renter on an app version the back end no longer accepts', () => {
     expect(await dialog.count()).toBe(0);
     expect(sessionRequests()).toBe(1);
 
-    await page.getByTestId('first-load-failed-try-again').tap();
+    await page.getByTestId('first-load-failed-retry').tap();
     await dialog.waitFor({ state: 'visible' });
     expect(sessionRequests()).toBe(2);
     expect(problems.pageErrors).toEqual([]);

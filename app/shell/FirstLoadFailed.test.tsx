@@ -56,7 +56,7 @@ describe('a first session load that fails', () => {
 
     expect(screen.getByTestId('first-load-failed-message').textContent).toContain(message);
     expect(shown('first-load-failed-retrying')).toBe(retrying);
-    expect(shown('first-load-failed-try-again')).toBe(true);
+    expect(shown('first-load-failed-retry')).toBe(true);
   });
 
   it('goes away once "Try again" brings the session in', async () => {
@@ -65,7 +65,7 @@ describe('a first session load that fails', () => {
       .mockResolvedValue({ data: SESSION, error: false, status: 200 });
     const store = await startApp();
 
-    fireEvent.click(screen.getByTestId('first-load-failed-try-again'));
+    fireEvent.click(screen.getByTestId('first-load-failed-retry'));
     await act(() => vi.advanceTimersByTimeAsync(0));
 
     expect(getSession).toHaveBeenCalledTimes(2);

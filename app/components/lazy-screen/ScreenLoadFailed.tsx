@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTranslate } from '@/core/i18n';
 
-import { PillButton } from '@/components/buttons';
-import { Text } from '@/components/text/Text';
-import { backgrounds, buttons, fonts, spacingScale, text } from '@/components/theme';
+import { FailurePage } from '@/components/failure-page/FailurePage';
 
 interface ScreenLoadFailedProps {
   onRetry: () => void;
@@ -14,31 +10,14 @@ interface ScreenLoadFailedProps {
 export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { t } = useTranslate();
   return (
-    <View style={styles.screen} testID="screenLoadFailed">
-      <Text style={[fonts.body3, text.center]} testID="screenLoadFailed.message">
-        {t(
-          'b.lazy_screen.view.load_failed.text',
-          'This screen could not be loaded. Check your connection and try again.',
-        )}
-      </Text>
-      <PillButton
-        style={[buttons.primaryNew, styles.retry]}
-        onPress={onRetry}
-        testID="screenLoadFailed.retry"
-      >
-        {t('b.lazy_screen.view.retry.button', 'Try Again')}
-      </PillButton>
-    </View>
+    <FailurePage
+      title={t(
+        'b.lazy_screen.view.load_failed.text',
+        'This screen could not be loaded. Check your connection and try again.',
+      )}
+      retryLabel={t('b.lazy_screen.view.retry.button', 'Try again')}
+      onRetry={onRetry}
+      testID="screenLoadFailed"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...spacingScale.rest,
-    ...backgrounds.white,
-  },
-  retry: { alignSelf: 'center', marginTop: spacingScale.spaceBetween.small, minWidth: 160 },
-});

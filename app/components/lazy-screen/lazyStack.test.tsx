@@ -59,10 +59,10 @@ describe('lazyStack', () => {
     quietConsole();
 
     render(<ChatRoom roomId="7" />);
-    expect((await screen.findByTestId('screenLoadFailed.message')).textContent).toBe(
+    expect((await screen.findByTestId('screenLoadFailed-title')).textContent).toBe(
       'This screen could not be loaded. Check your connection and try again.',
     );
-    fireEvent.click(screen.getByText('Try Again'));
+    fireEvent.click(screen.getByText('Try again'));
     expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
     expect(load).toHaveBeenCalledTimes(2);
   });
