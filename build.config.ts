@@ -6,6 +6,8 @@
 import { fileURLToPath } from 'node:url';
 
 import { BUILD_VARIABLE_NAMES } from './app/core/env/buildVariableNames.ts';
+import { isDebugBuild } from './app/core/env/debugBuilds.ts';
+import { type BuildName } from './app/core/env/environmentRecord.ts';
 
 export const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -28,9 +30,6 @@ export const aliases = {
   '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
 };
 
-/** Build names accepted by `vite build --mode <name>`; `production` is the shipped one. */
-export const buildNames = ['development', 'adminDevelopment', 'staging', 'qa', 'demo', 'production'] as const;
-
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const name of BUILD_VARIABLE_NAMES) {
@@ -40,11 +39,16 @@ export function pickBuildVariables(source: Record<string, string | undefined>): 
   return picked;
 }
 
-/** Compile-time constants that the app reads through `app/core/env/buildInput.ts`. */
-export function buildDefines(buildName: string, variables: Record<string, string>, dev: boolean) {
+/**
+ * Compile-time constants: the build name and variables that `app/core/env/env.ts` reads,
+ * `__DEBUG_TOOLS__` (the environment record's `debug`, known at build time so that the bundler
+ * drops what only debug builds use) and `__DEV__` for React Native libraries.
+ */
+export function buildDefines(buildName: BuildName, variables: Record<string, string>, dev: boolean) {
   return {
     __APP_BUILD__: JSON.stringify(buildName),
     __BUILD_VARIABLES__: JSON.stringify(variables),
+    __DEBUG_TOOLS__: JSON.stringify(isDebugBuild(buildName)),
     __DEV__: JSON.stringify(dev),
     // Some React Native libraries still read Node's `global`.
     global: 'globalThis',

@@ -1,17 +1,27 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-import { aliases, buildDefines, buildNames, pickBuildVariables, webExtensions } from './build.config.ts';
+import { buildNameFor } from './app/core/env/buildNames.ts';
+import { aliases, buildDefines, pickBuildVariables, webExtensions } from './build.config.ts';
+import { precompressPlugin } from './scripts/precompress.ts';
 
 export default defineConfig(({ mode }) => {
-  const buildName = (buildNames as readonly string[]).includes(mode) ? mode : 'production';
+  const buildName = buildNameFor(mode);
   const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [react()],
+    plugins: [react(), precompressPlugin()],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
-    build: { outDir: '../dist', emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: 2048 },
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      // Written for reading crash reports, but not named in the scripts and not served.
+      sourcemap: 'hidden',
+      chunkSizeWarningLimit: 2048,
+      // Pictures are files of their own, cached for good, rather than text inside the scripts.
+      assetsInlineLimit: 0,
+    },
   };
 });

@@ -8,6 +8,8 @@ export default mergeConfig(
     test: {
       environment: 'node',
       include: [],
+      // One benchmark file at a time, so that no two compete for the machine.
+      fileParallelism: false,
       benchmark: { include: ['bench/**/*.bench.ts'] },
     },
   }),

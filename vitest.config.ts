@@ -13,6 +13,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'eslint/**/*.test.ts',
       'web/**/*.test.{ts,tsx}',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['./vitest.setup.ts'],
     env: { TZ: 'UTC' },

@@ -3,3 +3,5 @@ declare const __APP_BUILD__: string;
 /** The whitelisted build variables, read at build time. */
 declare const __BUILD_VARIABLES__: Record<string, string>;
 declare const __DEV__: boolean;
+/** The build's `debug` flag, fixed at build time so that debug-only code is left out of other builds. */
+declare const __DEBUG_TOOLS__: boolean;

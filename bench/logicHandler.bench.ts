@@ -1,7 +1,8 @@
-import { bench, describe } from 'vitest';
-
 import { context, namespace, on, self, variable } from '@/core/logic';
 import { createLogicTestStore } from '@/core/logic/testing/createLogicTestStore';
+
+import { comparisons } from './comparisons.ts';
+import { benchInterleaved } from './interleaved.ts';
 
 const store = createLogicTestStore({
   counter: {
@@ -22,12 +23,11 @@ context(
   on('bench/bump', self.set({ count: 1, label: self.get('label') })),
 );
 
-describe('one state change per action', () => {
-  bench('logic handler: self.set of two fields', () => {
+benchInterleaved(comparisons.logicHandler, {
+  subject: () => {
     store.dispatch({ type: 'bench/bump', payload: { label: 'x' } });
-  });
-
-  bench('plain reducer: rematch model with immer', () => {
+  },
+  baseline: () => {
     store.dispatch({ type: 'counter/bump', payload: { label: 'x' } });
-  });
+  },
 });

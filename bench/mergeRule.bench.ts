@@ -1,7 +1,9 @@
-import { bench, describe } from 'vitest';
-
-import { rootReducer } from '@/core/logic';
+import { type LogicState, rootReducer } from '@/core/logic';
 import { dataPayloadChanges } from '@/core/merge/mergeDataPayload';
+import { loadPersistentRecords } from '@/core/tree';
+
+import { comparisons } from './comparisons.ts';
+import { benchInterleaved } from './interleaved.ts';
 
 /**
  * A data tree of `records` records spread over branches the way a busy account's tree is:
@@ -42,19 +44,23 @@ const partialTree = {
   },
 };
 
-function applyPartialTree(state: object): object {
-  return dataPayloadChanges(partialTree).reduce((tree, change) => rootReducer(tree, change), state);
+function applyPartialTree(state: LogicState): LogicState {
+  const changes = dataPayloadChanges(partialTree, (state as { data?: unknown }).data);
+  return changes.reduce((tree, change) => rootReducer(tree, change), state);
 }
 
-// As in the running app, each merge applies to the tree the previous one left.
-let large: object = applyPartialTree(dataTree(100_000));
-let small: object = applyPartialTree(dataTree(1_000));
+// As in the running app once a large branch has brought the persistent records' code.
+await loadPersistentRecords();
 
-describe('merging a 10-record partial tree (goal: the two stay near 1x)', () => {
-  bench('into a data tree of 100,000 records', () => {
+// As in the running app, each merge applies to the tree the previous one left.
+let large = applyPartialTree(dataTree(100_000));
+let small = applyPartialTree(dataTree(1_000));
+
+benchInterleaved(comparisons.mergeRule, {
+  subject: () => {
     large = applyPartialTree(large);
-  });
-  bench('into a data tree of 1,000 records', () => {
+  },
+  baseline: () => {
     small = applyPartialTree(small);
-  });
+  },
 });

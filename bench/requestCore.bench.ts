@@ -1,4 +1,4 @@
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
 import { createRequestCore, extractRequest, get } from '@/core/request';
@@ -7,6 +7,8 @@ import { createMemoryCookieJar } from '@/platform/cookie-jar/memory';
 
 import { createServer } from '../devserver/createServer.ts';
 import { makeDistDir } from '../devserver/testDist.ts';
+import { comparisons } from './comparisons.ts';
+import { benchInterleaved } from './interleaved.ts';
 
 const dist = makeDistDir();
 const server = await createServer({ distDir: dist.dir, testHooks: false });
@@ -28,14 +30,13 @@ afterAll(async () => {
   dist.remove();
 });
 
-describe('GET /health from the local back end', () => {
-  bench('request core', async () => {
+benchInterleaved(comparisons.requestCore, {
+  subject: async () => {
     const result = await getHealth();
     if (!result || result.error) throw new Error('the request core gave no health answer');
-  });
-
-  bench('bare fetch', async () => {
+  },
+  baseline: async () => {
     const response = await fetch(`${baseUrl}/health`);
     await response.json();
-  });
+  },
 });

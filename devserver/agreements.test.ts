@@ -86,7 +86,9 @@ describe('agreements', () => {
     const response = await agree(txtIds, cookies);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ message: expect.any(String) });
-    const tree = (await app.inject({ url: '/users/bootstrap/session' })).json();
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('renter') })
+    ).json();
     expect(tree.session.agreements.privacy_policy).toEqual({ system_agreement_version: '2' });
   });
 });

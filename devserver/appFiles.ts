@@ -5,10 +5,28 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { sendError } from './errors.ts';
 
-/** Serves the built app from `distDir`; files that appear after a rebuild are served too. */
+/** Built files whose names carry a hash of their content: a new build gives new names. */
+const HASHED_FOLDER = 'assets';
+const HASHED_CACHING = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/**
+ * Serves the built app from `distDir`; files that appear after a rebuild are served too. Files go
+ * out in the build's precompressed copies when the browser accepts them, and source maps not at all.
+ */
 export async function serveAppFiles(app: FastifyInstance, distDir: string): Promise<void> {
   const root = path.resolve(distDir);
-  await app.register(fastifyStatic, { root, index: false, suppressWarning: true });
+  await app.register(fastifyStatic, {
+    root,
+    index: false,
+    suppressWarning: true,
+    preCompressed: true,
+    allowedPath: (pathName) => !isSourceMap(pathName),
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('cache-control', cachingFor(root, file));
+    },
+  });
   app.get('/', (_request, reply) => {
     sendAppShell(reply, root);
   });
@@ -18,9 +36,23 @@ export async function serveAppFiles(app: FastifyInstance, distDir: string): Prom
   });
 }
 
-/** A browser navigating to an app route; API clients and asset loads never ask for HTML. */
+function isSourceMap(address: string): boolean {
+  return new URL(address, 'http://devserver').pathname.endsWith('.map');
+}
+
+/** Hashed files never change under their name; anything else, the app shell above all, is revalidated. */
+function cachingFor(root: string, file: string): string {
+  const [folder] = path.relative(root, file).split(path.sep);
+  return folder === HASHED_FOLDER ? HASHED_CACHING : REVALIDATE;
+}
+
+/** A browser navigating to an app route; API clients, asset loads and source-map reads never ask for HTML. */
 function wantsPage(request: FastifyRequest): boolean {
-  return request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+  return (
+    request.method === 'GET' &&
+    (request.headers.accept ?? '').includes('text/html') &&
+    !isSourceMap(request.url)
+  );
 }
 
 function sendAppShell(reply: FastifyReply, root: string): void {
@@ -30,6 +62,5 @@ function sendAppShell(reply: FastifyReply, root: string): void {
     });
     return;
   }
-  // Always revalidate the shell so a rebuild's new asset names are picked up.
-  reply.header('cache-control', 'no-cache').sendFile('index.html', { cacheControl: false });
+  reply.sendFile('index.html');
 }

@@ -81,6 +81,32 @@ describe('signing in and out', () => {
     expect(response.json()).toEqual({ message: expect.any(String), fields });
   });
 
+  /** The cookies a browser keeps after an answer: expired ones go, the others take their new value. */
+  const keptCookies = (kept: Record<string, string>, response: Awaited<ReturnType<typeof login>>) => {
+    const next = { ...kept };
+    for (const { name, value, maxAge } of response.cookies) {
+      if (maxAge === 0) delete next[name];
+      else next[name] = value;
+    }
+    return next;
+  };
+
+  it.each([
+    ['the renter', 'maya.chen@example.com'],
+    ['the landlord', 'daniel.okafor@example.com'],
+  ])('keeps %s signed out: the next bootstrap is the visitor’s', async (_name, username) => {
+    const signedIn = keptCookies({}, await login({ username, password: 'demo-password' }));
+    const signOut = await app.inject({
+      method: 'POST',
+      url: '/users/logout',
+      cookies: signedIn,
+      ...(await formWith({ device_token: null })),
+    });
+    const signedOut = keptCookies(signedIn, signOut);
+    const tree = (await app.inject({ url: '/users/bootstrap/session', cookies: signedOut })).json();
+    expect(tree).toEqual({ session: {}, agreements: expect.any(Object) });
+  });
+
   it.each(['renter', 'visitor'] as const)('signs the %s out, clearing both cookies', async (actor) => {
     const response = await app.inject({
       method: 'POST',

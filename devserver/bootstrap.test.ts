@@ -37,7 +37,6 @@ describe('session bootstrap', () => {
   afterAll(() => app.close());
 
   it.each([
-    ['the renter by default', {}, '1001', ['1001', '2001'], ['501'], ['601']],
     ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601']],
     ['the landlord', signedInAs('landlord'), '2001', ['1001', '2001'], ['501'], undefined],
   ])('answers %s with their whole tree', async (_name, cookies, sessionId, userIds, companyIds, rentals) => {
@@ -77,6 +76,12 @@ describe('session bootstrap', () => {
 
   it.each([
     ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],
+    ['GET /users/bootstrap/session without a demo_actor cookie', '/users/bootstrap/session', {}],
+    [
+      'GET /users/bootstrap/session for an unknown demo_actor',
+      '/users/bootstrap/session',
+      { demo_actor: 'admin' },
+    ],
     ['GET /users/bootstrap/anonymous as the visitor', '/users/bootstrap/anonymous', signedInAs('visitor')],
     ['GET /users/bootstrap/anonymous as the renter', '/users/bootstrap/anonymous', signedInAs('renter')],
   ])('answers %s with the tree without a session', async (_name, url, cookies) => {

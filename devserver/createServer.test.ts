@@ -1,10 +1,11 @@
 // @vitest-environment node
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { appShellHtml, makeDistDir } from './testDist.ts';
-import { clientHeaders, formWith, multipart } from './testRequests.ts';
+import { appScript, appShellHtml, makeDistDir } from './testDist.ts';
+import { clientHeaders, formWith, multipart, signedInAs } from './testRequests.ts';
 
 const dist = makeDistDir();
 afterAll(() => dist.remove());
@@ -26,10 +27,43 @@ describe('serving the app', () => {
     expect(response.body).toBe(appShellHtml);
   });
 
-  it('serves built assets', async () => {
+  it('serves built assets as they are to a client that accepts no compression', async () => {
     const response = await app.inject({ url: '/assets/app.js' });
     expect(response.statusCode).toBe(200);
-    expect(response.body).toBe('export {};');
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(appScript);
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ])('sends the %s copy of a file to a browser that accepts it', async (encoding, accepted, decompress) => {
+    const response = await app.inject({ url: '/assets/app.js', headers: { 'accept-encoding': accepted } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(decompress(response.rawPayload).toString()).toBe(appScript);
+  });
+
+  it.each([
+    ['a hashed asset', '/assets/app.js', '*/*', 'public, max-age=31536000, immutable'],
+    ['the app shell', '/', 'text/html', 'no-cache'],
+    ['the app shell of an app route', '/listings/42', 'text/html', 'no-cache'],
+  ])('lets the browser cache %s by its rule', async (_name, url, accept, caching) => {
+    const response = await app.inject({ url, headers: { accept, 'accept-encoding': 'gzip, br' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(caching);
+  });
+
+  it.each([
+    ['a script', '/assets/app.js.map', '*/*'],
+    ['a browser tab', '/assets/app.js.map', 'text/html'],
+    ['a browser tab, with a query', '/assets/app.js.map?v=1', 'text/html'],
+  ])('keeps source maps to itself when %s asks for one', async (_asker, url, accept) => {
+    const response = await app.inject({ url, headers: { accept } });
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
   });
 
   it.each([
@@ -113,7 +147,13 @@ describe('test hooks', () => {
     ['POST', '/users/logout', { device_token: null }],
   ] as const)('records %s %s with the client headers', async (method, url, body?: unknown) => {
     const form = body === undefined ? { headers: {} } : await formWith(body);
-    const answer = await app.inject({ method, url, ...form, headers: { ...form.headers, ...clientHeaders } });
+    const answer = await app.inject({
+      method,
+      url,
+      cookies: signedInAs('renter'),
+      ...form,
+      headers: { ...form.headers, ...clientHeaders },
+    });
     expect(answer.statusCode).toBe(200);
     const response = await app.inject({ url: '/__test__/last-request' });
     expect(response.json()).toEqual({

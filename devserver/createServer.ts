@@ -7,6 +7,7 @@ import { handleError } from './errors.ts';
 import { acceptMultipartBodies } from './multipartBody.ts';
 import { PlannedFailures } from './plannedFailures.ts';
 import { RequestLog } from './requestLog.ts';
+import { demoSignInRoutes } from './routes/demoSignIn.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sseRoutes } from './routes/sse.ts';
 import { testHookRoutes } from './routes/testHooks.ts';
@@ -51,6 +52,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     for (const addRoutes of apiRoutes) addRoutes(api, context);
   });
   sseRoutes(app, context);
+  demoSignInRoutes(app, context);
   if (options.testHooks) testHookRoutes(app, context);
 
   await serveAppFiles(app, options.distDir);

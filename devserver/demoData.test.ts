@@ -87,8 +87,10 @@ describe('signedInActor', () => {
     [{ demo_actor: 'landlord' }, 'landlord'],
     [{ demo_actor: 'visitor' }, 'visitor'],
     [{ demo_actor: 'renter' }, 'renter'],
-    [{}, 'renter'],
-    [{ demo_actor: 'admin' }, 'renter'],
+    [{}, 'visitor'],
+    [{ demo_actor: 'admin' }, 'visitor'],
+    [{ demo_actor: 'Renter' }, 'visitor'],
+    [{ demo_actor: '' }, 'visitor'],
   ])('picks from cookies %j the %s', (cookies, actor) => {
     expect(signedInActor(cookies)).toBe(actor);
   });
@@ -106,15 +108,18 @@ describe('signedInActor', () => {
 
   it.each([
     [{ demo_actor: 'landlord' }, 'landlord'],
-    [{}, 'renter'],
+    [{ demo_actor: 'renter' }, 'renter'],
   ])('lets %j through as the %s', (cookies, actor) => {
     expect(requireSignedIn(cookies)).toBe(actor);
   });
 
-  it('turns the visitor away with a 401', () => {
-    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(
-      expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
-    );
-    expect(() => requireSignedIn({ demo_actor: 'visitor' })).toThrow(ApiError);
-  });
+  it.each([{ demo_actor: 'visitor' }, { demo_actor: 'admin' }, {}])(
+    'turns the cookies %j away with a 401',
+    (cookies) => {
+      expect(() => requireSignedIn(cookies)).toThrow(
+        expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
+      );
+      expect(() => requireSignedIn(cookies)).toThrow(ApiError);
+    },
+  );
 });

@@ -24,16 +24,35 @@ export function sendError(reply: FastifyReply, statusCode: number, body: ErrorBo
   reply.code(statusCode).type('application/json').send(body);
 }
 
-type ValidationIssues = NonNullable<FastifyError['validation']>;
+type ValidationIssue = NonNullable<FastifyError['validation']>[number];
 
-function fieldsFromValidation(issues: ValidationIssues): Record<string, string> {
+const isListIndex = (step: string) => /^\d+$/.test(step);
+
+function missingFieldOf(issue: ValidationIssue): string | undefined {
+  const missing = issue.params['missingProperty'];
+  return typeof missing === 'string' ? missing : undefined;
+}
+
+/**
+ * The field an issue is about: the last named step of its path, so a nested field or a list item
+ * names the field that holds it; the form's `body` field when the body itself is at fault.
+ */
+function fieldOf(issue: ValidationIssue): string {
+  const steps = issue.instancePath.split('/').filter((step) => step !== '' && !isListIndex(step));
+  return missingFieldOf(issue) ?? steps.at(-1) ?? 'body';
+}
+
+/**
+ * A failed schema check as the back end reports form errors: each field with its reason, and a
+ * message a person can read. The validator's own words name schema paths and keywords, so they stay out.
+ */
+function validationErrorBody(issues: readonly ValidationIssue[]): ErrorBody {
   const fields: Record<string, string> = {};
   for (const issue of issues) {
-    const missing = issue.params['missingProperty'];
-    const field = typeof missing === 'string' ? missing : issue.instancePath.split('/').pop() || 'body';
-    fields[field] = `${field}:${typeof missing === 'string' ? 'required' : 'invalid'}`;
+    const field = fieldOf(issue);
+    fields[field] = `${field}:${missingFieldOf(issue) === undefined ? 'invalid' : 'required'}`;
   }
-  return fields;
+  return { message: `Please check these fields: ${Object.keys(fields).join(', ')}.`, fields };
 }
 
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
@@ -41,7 +60,7 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   if (error instanceof ApiError) {
     sendError(reply, error.statusCode, error.body);
   } else if (error.validation) {
-    sendError(reply, 422, { message: error.message, fields: fieldsFromValidation(error.validation) });
+    sendError(reply, 422, validationErrorBody(error.validation));
   } else if (status >= 400 && status < 500) {
     sendError(reply, status, { message: error.message });
   } else {

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { clientHeaders, formWith } from './testRequests.ts';
+import { clientHeaders, formWith, signedInAs } from './testRequests.ts';
 
 const updateRequired = { 'App-Version': 'Please update to the latest version to continue.' };
 const passwordFirst = { password_setup_required: true, message: 'Please create a password first.' };
@@ -40,7 +40,7 @@ describe('POST /__test__/fail-next', () => {
     async (_n, method, path, sent, status, body) => {
       expect((await failNext({ method, path, status, body })).json()).toEqual({ ok: true });
       const form = sent === undefined ? {} : await formWith(sent);
-      const request = () => app.inject({ method, url: path, ...form });
+      const request = () => app.inject({ method, url: path, cookies: signedInAs('renter'), ...form });
 
       const failed = await request();
       expect(failed.statusCode).toBe(status);

@@ -24,7 +24,7 @@ async function main(): Promise<void> {
 
   console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
   console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
-  console.log('Signed in as the renter; set the cookie demo_actor=landlord or demo_actor=visitor to switch.');
+  console.log(`Opens as a visitor; open ${address}/demo/sign-in-as/renter (or landlord, visitor) to switch.`);
   console.log(
     `Sign-in: maya.chen@example.com (renter) or daniel.okafor@example.com (landlord), password ${demoPassword}.`,
   );

@@ -13,18 +13,20 @@ export const demoActorCookie = 'demo_actor';
 /** The cookie whose value the client sends as `X-Api-Key` once signed in. */
 export const apiTokenCookie = 'X-Api-Token';
 
-const defaultActor: ActorName = 'renter';
-
 type Cookies = Record<string, string | undefined>;
 
 function isActorName(value: string): value is ActorName {
   return (actorNames as readonly string[]).includes(value);
 }
 
-/** The actor chosen by the `demo_actor` cookie; the renter when it is absent or unknown. */
+/**
+ * The actor chosen by the `demo_actor` cookie; the visitor when there is none, so that signing out
+ * (which clears the cookie) lasts. A value that names no demo person signs nobody in either:
+ * guessing a person for it would hand out someone else's data.
+ */
 export function signedInActor(cookies: Cookies): ActorName {
   const chosen = cookies[demoActorCookie];
-  return chosen !== undefined && isActorName(chosen) ? chosen : defaultActor;
+  return chosen !== undefined && isActorName(chosen) ? chosen : 'visitor';
 }
 
 export function sessionOf(demo: DemoData, actor: ActorName): SessionRecord | null {

@@ -32,7 +32,7 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface PhoneContextOptions {
   baseUrl: string;
-  /** Who the devserver treats as signed in; its default (the renter) when left out. */
+  /** Who the devserver treats as signed in; the visitor, as for a fresh browser, when left out. */
   actor?: ActorName;
 }
 
@@ -52,11 +52,6 @@ export interface PageProblems {
   consoleErrors: string[];
 }
 
-/** Chromium asks for /favicon.ico by itself; the app has none, and a phone never asks. */
-function isBrowserFaviconRequest(url: string): boolean {
-  return url !== '' && new URL(url).pathname === '/favicon.ico';
-}
-
 /** Opens `path` in a new page, collecting uncaught errors and console errors from the start. */
 export async function openPage(
   context: BrowserContext,
@@ -67,7 +62,7 @@ export async function openPage(
   page.on('pageerror', (error) => problems.pageErrors.push(error.stack ?? error.message));
   page.on('console', (message) => {
     const { url } = message.location();
-    if (message.type() !== 'error' || isBrowserFaviconRequest(url)) return;
+    if (message.type() !== 'error') return;
     problems.consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
   });
   await page.goto(path);

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 
 import { createServer } from '../devserver/createServer.ts';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+/** Where `vite build` leaves the app that the end-to-end tests open. */
+export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 export interface RunningDevserver {
   baseUrl: string;

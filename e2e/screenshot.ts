@@ -1,25 +1,29 @@
 /**
  * Takes a phone-sized screenshot of one screen of the built app:
- *   tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page]
+ *   tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=<demo user>]
  * `--debug` makes and serves a debug build first (the component gallery is only in those);
- * `--full-page` takes the whole scrolled page instead of the phone's screen.
+ * `--full-page` takes the whole scrolled page instead of the phone's screen;
+ * `--as=renter` or `--as=landlord` signs that demo user in (the visitor when left out).
  */
 import { type Browser } from 'playwright-core';
 
+import { type ActorName, actorNames } from '../devserver/demoData.ts';
 import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
 import { startDebugDevserver } from './debugBuild.ts';
 import { startDevserver } from './devserver.ts';
 
 const idleTimeoutMs = 10_000;
 
-async function capture(
-  browser: Browser,
-  baseUrl: string,
-  urlPath: string,
-  outFile: string,
-  fullPage: boolean,
-): Promise<void> {
-  const context = await newPhoneContext(browser, { baseUrl });
+interface Shot {
+  urlPath: string;
+  outFile: string;
+  fullPage: boolean;
+  actor: ActorName;
+}
+
+async function capture(browser: Browser, baseUrl: string, shot: Shot): Promise<void> {
+  const { urlPath, outFile, fullPage, actor } = shot;
+  const context = await newPhoneContext(browser, { baseUrl, actor });
   const { page, problems } = await openPage(context, urlPath);
   // An open event stream keeps the network busy for good; take the picture anyway.
   await page.waitForLoadState('networkidle', { timeout: idleTimeoutMs }).catch(() => {
@@ -31,12 +35,21 @@ async function capture(
   for (const problem of [...problems.pageErrors, ...problems.consoleErrors]) console.warn(`Page: ${problem}`);
 }
 
+/** The demo user named by `--as=<name>`; the visitor without the flag. */
+function actorFrom(flags: readonly string[]): ActorName {
+  const name = flags.find((flag) => flag.startsWith('--as='))?.slice('--as='.length) ?? 'visitor';
+  const actor = actorNames.find((known) => known === name);
+  if (!actor) throw new Error(`--as takes one of ${actorNames.join(', ')}, not "${name}".`);
+  return actor;
+}
+
 async function main(urlPath: string, outFile: string, flags: readonly string[]): Promise<void> {
+  const shot = { urlPath, outFile, fullPage: flags.includes('--full-page'), actor: actorFrom(flags) };
   const server = flags.includes('--debug') ? await startDebugDevserver() : await startDevserver();
   try {
     const browser = await launchBrowser();
     try {
-      await capture(browser, server.baseUrl, urlPath, outFile, flags.includes('--full-page'));
+      await capture(browser, server.baseUrl, shot);
     } finally {
       await browser.close();
     }
@@ -48,7 +61,9 @@ async function main(urlPath: string, outFile: string, flags: readonly string[]):
 
 const [urlPath, outFile, ...flags] = process.argv.slice(2);
 if (!urlPath || !outFile) {
-  console.error('Usage: tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page]');
+  console.error(
+    'Usage: tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=renter|landlord|visitor]',
+  );
   process.exit(2);
 }
 main(urlPath, outFile, flags).catch((error: unknown) => {

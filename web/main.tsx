@@ -1,15 +1,14 @@
 import { AppRegistry } from 'react-native';
 
-import { env } from '@/core/env';
-
-import { showsGallery } from '@/pages/ComponentGallery/galleryAddress';
+import { isGalleryAddress } from '@/pages/ComponentGallery/galleryAddress';
 
 import { APP_NAME, startApp } from '@/shell/startApp';
 
 const rootTag = document.getElementById('root');
 
-if (showsGallery(env.debug, window.location.pathname)) {
-  // Loaded on demand, so that the app itself never downloads the gallery.
+// `__DEBUG_TOOLS__` is a build-time constant: outside debug builds the branch is dead code, so
+// the bundler leaves the gallery and everything only it uses out of the build.
+if (__DEBUG_TOOLS__ && isGalleryAddress(window.location.pathname)) {
   void import('@/pages/ComponentGallery/startGallery').then(({ startGallery }) => startGallery(rootTag));
 } else {
   startApp(window.location.origin);

@@ -92,12 +92,20 @@ describe('countries', () => {
     expect(country(code)?.calling_code).toBe(callingCode);
   });
 
+  it('holds a text in every field of every row, empty where there is no value', () => {
+    for (const { states, ...fields } of rows) {
+      for (const value of Object.values(fields)) expect(typeof value).toBe('string');
+      for (const state of states ?? [])
+        expect(state).toEqual({ txt_id: expect.any(String), name: expect.any(String) });
+    }
+  });
+
   it('writes every calling code as digits only', () => {
     for (const row of rows) expect(row.calling_code).toMatch(/^[1-9]\d{0,2}$/);
   });
 
   it('leaves the capital empty for six places only', () => {
-    expect(codes((row) => row.capital === null)).toEqual(['aq', 'bq', 'bv', 'hm', 'tk', 'um']);
+    expect(codes((row) => row.capital === '')).toEqual(['aq', 'bq', 'bv', 'hm', 'tk', 'um']);
   });
 
   it.each([
@@ -112,7 +120,7 @@ describe('countries', () => {
     { code: 'gb', domain: '.uk' },
     { code: 'bl', domain: '.gp' },
     { code: 'mf', domain: '.gp' },
-    { code: 'ss', domain: null },
+    { code: 'ss', domain: '' },
     { code: 'ca', domain: '.ca' },
   ])('gives $code the top-level domain $domain', ({ code, domain }) => {
     expect(country(code)?.top_level_domain).toBe(domain);
@@ -126,7 +134,7 @@ describe('countries', () => {
   });
 
   it('leaves the currency empty where the back end has none', () => {
-    expect(codes((row) => row.currency_code === null)).toEqual([
+    expect(codes((row) => row.currency_code === '')).toEqual([
       'aq',
       'bv',
       'cc',
@@ -142,8 +150,8 @@ describe('countries', () => {
       'tw',
       'um',
     ]);
-    expect(codes((row) => row.currency_name === null)).toEqual(
-      codes((row) => row.currency_code === null).filter((code) => code !== 'ps'),
+    expect(codes((row) => row.currency_name === '')).toEqual(
+      codes((row) => row.currency_code === '').filter((code) => code !== 'ps'),
     );
     expect(country('ps')?.currency_name).toBe('No universal currency');
   });

@@ -22,7 +22,7 @@ import { type BuildingDeveloper, type LookupTable } from './types';
 import { unit_features } from './unit_features';
 import { utilities } from './utilities';
 
-// The back end's developer list carries some ids as numbers; the shipped rows all carry text.
+// The back end's developer list carries some ids as numbers, others as text.
 const developers: LookupTable<BuildingDeveloper> = {
   '469': { id: '469', name: 'Text Id Homes', website: null, description: 'A short text' },
   '470': { id: 470, name: 'Number Id Homes', website: 'https://example.com', description: null },
@@ -38,8 +38,8 @@ describe('findRow', () => {
     expect(findRow(developers, key)?.name).toBe(name);
   });
 
-  it.each<RowKey>([3, '3'])('finds a shipped developer by the id %j', (key) => {
-    expect(findRow(building_developers, key)?.name).toBe('Concord Pacific');
+  it.each<RowKey>([1, '3', 14])('names no firm for a building whose developer id is %j', (key) => {
+    expect(findRow(building_developers, key)).toBeUndefined();
   });
 
   it.each<{ case: string; table: LookupTable<unknown>; key: RowKey | null | undefined }>([

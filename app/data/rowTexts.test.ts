@@ -4,15 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { chineseTranslations, englishTranslations } from '@/translations';
 import {
   amenityKey,
+  applicationRelationshipKey,
+  petSizeKey,
   professionKey,
+  relationshipOptionKey,
   unitFeatureKey,
   unitTypeKey,
   utilityKey,
 } from '@/translations/runtimeKeyFamilies';
 
 import { building_amenities } from './building_amenities';
-import { tableRows } from './lookup';
+import { findRow, tableRows } from './lookup';
+import { pet_sizes } from './pet_sizes';
 import { professions } from './professions';
+import { relationships } from './relationships';
 import { type LookupTable } from './types';
 import { unit_features } from './unit_features';
 import { utilities } from './utilities';
@@ -48,6 +53,18 @@ const families: Family[] = [
     key: professionKey,
     exceptions: { dentist_hygenist: 'Dentist/Hygienist' },
   },
+  {
+    family: 'contact form relationships',
+    table: relationships,
+    key: relationshipOptionKey,
+    exceptions: {},
+  },
+  {
+    family: 'application relationships',
+    table: relationships,
+    key: applicationRelationshipKey,
+    exceptions: {},
+  },
 ];
 
 const hasChinese = (text: string | undefined) => /\p{Script=Han}/u.test(text ?? '');
@@ -77,6 +94,11 @@ describe('texts of the table rows', () => {
     expect(hasChinese(chineseTranslations[unitFeatureKey(txtId)])).toBe(true);
   });
 
+  it.each(['small', 'medium', 'large'])('labels the pet size %s by row name, in Chinese too', (size) => {
+    expect(englishTranslations[petSizeKey(size)]).toBe(findRow(pet_sizes, size)?.name);
+    expect(hasChinese(chineseTranslations[petSizeKey(size)])).toBe(true);
+  });
+
   it.each([
     { txtId: 'condo', english: 'Apartment' },
     { txtId: 'townhouse', english: 'Townhouse' },
@@ -95,5 +117,8 @@ describe('texts of the table rows', () => {
     expect(unitFeatureKey('bbq')).toBe('b.listing.view.unit_features_bbq.text');
     expect(amenityKey('car_charging')).toBe('b.building.view.amenities_car_charging.text');
     expect(professionKey('unemployed')).toBe('b.professions.view.unemployed.text');
+    expect(relationshipOptionKey('spouse')).toBe('r.contact.edit.relationship_type_spouse.option');
+    expect(applicationRelationshipKey('spouse')).toBe('r.tenancy_application.view.relationship_spouse.text');
+    expect(petSizeKey('small')).toBe('r.pets.edit.pet_size_small.text');
   });
 });

@@ -74,21 +74,8 @@ describe('building_amenities', () => {
 });
 
 describe('building_developers', () => {
-  const rows = tableRows(building_developers);
-
-  it('keys each firm by its id, counting from 1 without gaps', () => {
-    expect(Object.keys(building_developers)).toEqual(rows.map((_, index) => String(index + 1)));
-    for (const [key, row] of Object.entries(building_developers)) expect(String(row.id)).toBe(key);
-  });
-
-  it('lists the firms in order of name, ignoring case', () => {
-    expect(
-      isSortedBy(
-        rows.map((row) => row.name),
-        (name) => name.toLowerCase(),
-      ),
-    ).toBe(true);
-    for (const row of rows) expect(row.name.length).toBeGreaterThanOrEqual(4);
+  it('ships no row: its ids are the back end’s, and none has come from it yet', () => {
+    expect(tableRows(building_developers)).toEqual([]);
   });
 });
 
@@ -171,10 +158,11 @@ describe('utilities, unit_features, unit_types and lease_types', () => {
     expect(findRow(unit_features, txtId)).toMatchObject({ id, name, description: null });
   });
 
-  it('spells the icon field of sewage_disposal as the back end does', () => {
-    expect(findRow(unit_features, 'sewage_disposal')).toHaveProperty('default_icon_Location', null);
-    expect(findRow(unit_features, 'sewage_disposal')).not.toHaveProperty('default_icon_location');
-    expect(findRow(unit_features, 'oven')).toHaveProperty('default_icon_location', null);
+  it('gives every unit feature the same five columns, the icon field spelled default_icon_location', () => {
+    for (const row of tableRows(unit_features)) {
+      expect(Object.keys(row)).toEqual(['id', 'txt_id', 'name', 'description', 'default_icon_location']);
+      expect(row.default_icon_location).toBeNull();
+    }
   });
 
   it('gives each unit feature its own number', () => {

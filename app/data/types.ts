@@ -47,17 +47,18 @@ export type CountryState = {
   name: string;
 };
 
+/** Every field is a text; one without a value (a capital, a domain, a currency) is empty. */
 export type Country = {
   /** ISO 3166-1 alpha-2 code in lower case. */
   txt_id: string;
   name: string;
-  capital: string | null;
+  capital: string;
   Continent: ContinentCode;
-  top_level_domain: string | null;
+  top_level_domain: string;
   /** E.164 country calling code, digits only. */
   calling_code: string;
-  currency_code: string | null;
-  currency_name: string | null;
+  currency_code: string;
+  currency_name: string;
   /** Only Canada and the United States list their subdivisions. */
   states?: readonly Readonly<CountryState>[];
 };
@@ -115,14 +116,14 @@ export type Relationship = {
   name: string;
 };
 
-/** One row of the back end's data spells its icon field `default_icon_Location`. */
 export type UnitFeature = {
   /** The feature number that renters' search preferences refer to. */
   id: string;
   txt_id: string;
   name: string;
   description: null;
-} & ({ default_icon_location: null } | { default_icon_Location: null });
+  default_icon_location: null;
+};
 
 export type UnitType = {
   txt_id: string;

@@ -73,7 +73,7 @@ export const unit_features: LookupTable<UnitFeature> = {
     txt_id: 'sewage_disposal',
     name: 'Sewage disposal',
     description: null,
-    default_icon_Location: null,
+    default_icon_location: null,
   },
   snow_removal: {
     id: '32',

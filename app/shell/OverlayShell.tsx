@@ -9,15 +9,12 @@ import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 import { NetworkWatcher } from './NetworkWatcher';
 
 export interface OverlayShellProps {
+  /** The error banner's message: a text, a list or a record. */
   error?: unknown;
+  /** The success banner's record. */
   success?: Record<string, unknown>;
-  notice?: unknown;
-  userId?: string;
-  isInitialized?: boolean;
-  isVideoUploading?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
-  clearNotice: () => void;
   children?: ReactNode;
 }
 

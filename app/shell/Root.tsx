@@ -1,17 +1,21 @@
 import { type ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { GraphQLProvider } from '@/core/graphql';
+import { type LazyValue } from '@/core/lazy';
+import { QueryCacheProvider } from '@/core/query';
 import { type AppStore } from '@/core/store';
 
 import { CountryInputsProvider } from '@/features/Country';
 
 export interface RootServices {
   store: AppStore;
-  queryClient: QueryClient;
-  graphQLClient: ApolloClient;
+  /** Made by the first cached query, not at start-up. */
+  queryClient: LazyValue<QueryClient>;
+  /** Made by the first GraphQL hook, not at start-up. */
+  graphQLClient: LazyValue<ApolloClient>;
   MountedRoot: ComponentType;
 }
 
@@ -23,13 +27,13 @@ export function createRoot({ store, queryClient, graphQLClient, MountedRoot }: R
   return function Root() {
     return (
       <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ApolloProvider client={graphQLClient}>
+        <QueryCacheProvider client={queryClient}>
+          <GraphQLProvider client={graphQLClient}>
             <CountryInputsProvider>
               <MountedRoot />
             </CountryInputsProvider>
-          </ApolloProvider>
-        </QueryClientProvider>
+          </GraphQLProvider>
+        </QueryCacheProvider>
       </Provider>
     );
   };

@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StartScreen } from '@/features/Navigation/StartScreen';
+import { lazyStack } from '@/components/lazy-screen';
 
 const Stack = createNativeStackNavigator();
+
+// One dynamic import per feature stack: each stack's code loads when one of its screens is first drawn.
+const navigationScreens = lazyStack(() => import('@/features/Navigation/screens'));
+const StartScreen = navigationScreens.screen('StartScreen');
 
 /** The root navigator tree. */
 export function RootNavigator() {

@@ -4,15 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
+import { type FirstLoadFailure } from '@/core/models/appModel';
 import { navigationService } from '@/core/navigation/navigationService';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
 import { orientation } from '@/platform/orientation';
 
+import { loadLineIcons } from '@/components/icon/lineIcons';
+
+import { FirstLoadFailed } from './FirstLoadFailed';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
+import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { RootNavigator } from './RootNavigator';
+
+/** The page title on every route: the product's name, not the route's. */
+const documentTitle = { formatter: () => 'Pemuhome' };
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -23,12 +31,21 @@ export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
   loadingMessage?: string;
   isInitialized?: boolean;
-  deviceOrientation?: string;
+  /** Whatever the route params hold; only "landscape" turns the screen. */
+  deviceOrientation?: unknown;
+  /** Set while the first session load has failed. */
+  firstLoadFailure?: FirstLoadFailure;
 }
 
 /** The root screen: the navigator, hidden until the first bootstrap, under the loading overlay and the app-wide overlays. */
 export function RootView(props: RootViewProps) {
-  const { loading = false, loadingMessage = '', isInitialized = false, deviceOrientation = '' } = props;
+  const {
+    loading = false,
+    loadingMessage = '',
+    isInitialized = false,
+    deviceOrientation = '',
+    firstLoadFailure,
+  } = props;
   const dispatch = useDispatch<AppDispatch>();
   const navigationRef = useNavigationContainerRef();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
@@ -37,6 +54,8 @@ export function RootView(props: RootViewProps) {
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
     dispatch({ type: 'agreements/check' });
+    prefetchBannerPictures();
+    void loadLineIcons();
   }, [dispatch]);
 
   useEffect(() => {
@@ -47,10 +66,14 @@ export function RootView(props: RootViewProps) {
     <OverlayShell {...props}>
       <VerifyPhoneContext.Provider value={verifyPhoneGate}>
         <LoadingOverlay visible={loading} message={loadingMessage} />
+        {firstLoadFailure && !isInitialized ? (
+          <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
+        ) : null}
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            documentTitle={documentTitle}
             onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
             onStateChange={() =>
               dispatch.navigation.trackCurrentScreen({ currentRoute: navigationRef.getCurrentRoute() })

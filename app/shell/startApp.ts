@@ -2,10 +2,10 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { startCrashReporter } from '@/core/crash/startCrashReporter';
 import { env, silenceConsoleUnlessDebug } from '@/core/env';
-import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { lazyGraphQLClient } from '@/core/graphql';
 import { setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
-import { createQueryClient } from '@/core/query/createQueryClient';
+import { lazyQueryClient } from '@/core/query';
 import { rootLogic } from '@/core/root/rootLogic';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -33,9 +33,10 @@ export function startApp(localOrigin: string): void {
   const store = createAppStore();
   const MountedRoot = mount(RootView, rootLogic);
   geolocation.configure({ authorizationLevel: 'whenInUse' });
-  const queryClient = createQueryClient();
+  // The query cache and the GraphQL client are made by their first user; start-up loads neither.
+  const queryClient = lazyQueryClient();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   startCrashReporter(env, localOrigin);
-  const Root = createRoot({ store, queryClient, graphQLClient: createGraphQLClient(env), MountedRoot });
+  const Root = createRoot({ store, queryClient, graphQLClient: lazyGraphQLClient(env), MountedRoot });
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }

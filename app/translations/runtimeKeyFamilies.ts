@@ -5,6 +5,7 @@
  */
 import { building_amenities } from '@/data/building_amenities';
 import { professions } from '@/data/professions';
+import { relationships } from '@/data/relationships';
 import { unit_features } from '@/data/unit_features';
 import { unit_types } from '@/data/unit_types';
 import { utilities } from '@/data/utilities';
@@ -36,6 +37,8 @@ const addendumChoices = ['balcony', 'designated_area', 'in_unit'] as const;
 const leaseTypes = ['fixed', 'month_to_month'] as const;
 const petPolicies = ['ALLOWED', 'CATS_ALLOWED', 'DOGS_ALLOWED'] as const;
 const housingTypes = ['house', 'room', 'shared', 'townhouse', 'condo'] as const;
+/** The sizes the pet form offers; the table's `tiny` is offered by no screen. */
+const offeredPetSizes = ['small', 'medium', 'large'] as const;
 /** Unit features that listings and search preferences name although the table has no row for them. */
 const unitFeaturesWithoutRow = [
   'balcony',
@@ -88,6 +91,16 @@ export const unitTypeKey = (txtId: string) => listingChoiceKey('unit_types', txt
 /** The key of a profession's text, from its `txt_id` ("self_employed"). */
 export const professionKey = (txtId: string) => `b.professions.view.${txtId}.text`;
 
+/** The key of a relationship's option in the contact form, from its `txt_id` ("spouse"). */
+export const relationshipOptionKey = (txtId: string) => `r.contact.edit.relationship_type_${txtId}.option`;
+
+/** The key of a contact's relationship in a tenancy application, from its `txt_id` ("spouse"). */
+export const applicationRelationshipKey = (txtId: string) =>
+  `r.tenancy_application.view.relationship_${txtId}.text`;
+
+/** The key of a pet size in the pet form ("small"). */
+export const petSizeKey = (size: string) => `r.pets.edit.pet_size_${size}.text`;
+
 /** The key of a housing type in the search preferences ("house", "condo"). */
 export const housingTypeKey = (type: string) => `r.search_preferences.view.housing_type_${type}.label`;
 
@@ -123,4 +136,10 @@ export const runtimeKeyFamilies: readonly RuntimeKeyFamily[] = [
   { name: 'listing utilities', keys: () => Object.keys(utilities).map(utilityKey) },
   { name: 'listing unit types', keys: () => Object.keys(unit_types).map(unitTypeKey) },
   { name: 'professions', keys: () => Object.keys(professions).map(professionKey) },
+  { name: 'contact relationships', keys: () => Object.keys(relationships).map(relationshipOptionKey) },
+  {
+    name: 'application contact relationships',
+    keys: () => Object.keys(relationships).map(applicationRelationshipKey),
+  },
+  { name: 'pet sizes', keys: () => offeredPetSizes.map(petSizeKey) },
 ];

@@ -1,11 +1,9 @@
-import { type FastifyReply } from 'fastify';
-
 import { sessionTree } from '../dataTrees.ts';
 import { type SignedInActorName, signedInActorNames } from '../demoData.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { apiTokenCookie, apiTokenOf, demoActorCookie } from '../signedInActor.ts';
+import { clearSessionCookies, setSessionCookies } from '../sessionCookies.ts';
 
 interface LoginBody {
   username: string;
@@ -17,13 +15,6 @@ const loginSchema = formBodySchema({
   required: ['username', 'password'],
   properties: { username: { type: 'string', minLength: 1 }, password: { type: 'string', minLength: 1 } },
 });
-
-// Readable by the page on purpose: the client reads the token cookie to send it as a header.
-const cookieOptions = { path: '/', sameSite: 'lax', httpOnly: false } as const;
-
-function clearSessionCookies(reply: FastifyReply): void {
-  reply.clearCookie(demoActorCookie, { path: '/' }).clearCookie(apiTokenCookie, { path: '/' });
-}
 
 /** Sign-in by password and sign-out; signing in picks the actor the other routes serve. */
 export const authRoutes: RouteModule = (app, { demo }) => {
@@ -39,9 +30,7 @@ export const authRoutes: RouteModule = (app, { demo }) => {
       throw new ApiError(401, { message: 'Incorrect email or password.', attempts_count: attempts });
     }
     demo.loginFailures.delete(username);
-    reply
-      .setCookie(demoActorCookie, actor, cookieOptions)
-      .setCookie(apiTokenCookie, apiTokenOf(demo.sessions[actor]), cookieOptions);
+    setSessionCookies(reply, demo, actor);
     return sessionTree(demo, actor);
   });
 

@@ -9,6 +9,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { AlertDialog } from './AlertDialog';
+import { alertMessage } from './alertLogic';
 import { GlobalAlert } from './GlobalAlert';
 
 beforeAll(() => startTranslations());
@@ -48,7 +49,7 @@ function answersTo(store: Store, ...actions: string[]) {
 
 function raise(store: Store, request: Record<string, unknown>) {
   act(() => {
-    store.dispatch({ type: 'show@alert', payload: request });
+    store.dispatch({ type: alertMessage('show'), payload: request });
   });
 }
 
@@ -149,7 +150,7 @@ describe('the app-wide alert', () => {
     stopListening.push(
       transport.addListener('alertResponse/first', () =>
         store.dispatch({
-          type: 'show@alert',
+          type: alertMessage('show'),
           payload: { title: 'Second', action: 'second', rightButtonLabel: 'done' },
         }),
       ),

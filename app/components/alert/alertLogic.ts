@@ -1,22 +1,40 @@
-import { action, all, chain, context, data, lift, namespace, self, send, variable } from '@/core/logic';
+import {
+  action,
+  all,
+  chain,
+  concat,
+  context,
+  data,
+  messageTypes,
+  namespace,
+  self,
+  send,
+  variable,
+} from '@/core/logic';
+import { type AlertRequest } from '@/core/models/alertModel';
 
-/** The action type that carries the answer to the alert of this action name. */
-const answerType = lift((alertAction: unknown) => `alertResponse/${alertAction ?? ''}`);
+const request = data.of<AlertRequest>();
 
 /** What the alert shows: these fields of the request, and nothing of an earlier alert. */
 const shownRequest = {
   visible: true,
-  title: data.get('title'),
-  message: data.get('message'),
-  action: data.get('action'),
-  referenceId: data.get('referenceId'),
-  leftButtonLabel: data.get('leftButtonLabel'),
-  rightButtonLabel: data.get('rightButtonLabel'),
-  leftTrigger: data.get('leftTrigger'),
+  title: request.get('title'),
+  message: request.get('message'),
+  action: request.get('action'),
+  referenceId: request.get('referenceId'),
+  leftButtonLabel: request.get('leftButtonLabel'),
+  rightButtonLabel: request.get('rightButtonLabel'),
+  leftTrigger: request.get('leftTrigger'),
 };
 
+/** The user's answer: true or false, as the dialog's buttons give it. */
+const response = data.of<boolean>();
+
+/** The action type that carries the answer to the alert of the answer's action name. */
+const answerType = concat('alertResponse/', data.get('action'));
+
 /** The answer, with the action name and reference of the alert that was answered. */
-const answer = { response: data, action: self.get('action'), referenceId: self.get('referenceId') };
+const answer = { response, action: self.get('action'), referenceId: self.get('referenceId') };
 
 /**
  * The app-wide alert: any logic raises it with `show@alert` and hears the user's answer as
@@ -33,6 +51,9 @@ export const alertLogic = context(
   variable('leftButtonLabel', undefined as string | undefined),
   variable('rightButtonLabel', undefined as string | undefined),
   variable('leftTrigger', false),
-  action('show', self.update('', shownRequest)),
-  action('response', chain(answer, all(self.update('', {}), send(answerType(data.get('action')), data)))),
+  action('show', request, self.update('', shownRequest)),
+  action('response', response, chain(answer, all(self.update('', {}), send(answerType, data)))),
 );
+
+/** The messages that reach the alert's actions: `send(alertMessage('show'), request)` raises it. */
+export const alertMessage = messageTypes<typeof alertLogic>('alert');

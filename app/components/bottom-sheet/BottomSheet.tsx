@@ -83,6 +83,7 @@ export function BottomSheet(props: BottomSheetProps) {
       onModalShow={onModalShow}
       onModalHide={onModalHide}
       avoidKeyboard={avoidKeyboard}
+      hideModalContentWhileAnimating
       style={style}
     >
       <View

@@ -26,6 +26,11 @@ export interface SheetPresenterProps {
   onModalHide: () => void;
   /** Keeps the sheet above the on-screen keyboard. */
   avoidKeyboard: boolean;
+  /**
+   * Takes the sheet's content away as soon as it starts to leave, so that a long sheet is not
+   * drawn again on every frame of the slide out; only the backdrop fades. The slide in is drawn.
+   */
+  hideModalContentWhileAnimating?: boolean;
   /** Merged last onto the full-window area that holds the sheet. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -41,10 +46,11 @@ export function SheetPresenter({
   onModalShow,
   onModalHide,
   avoidKeyboard,
+  hideModalContentWhileAnimating = false,
   style,
   children,
 }: SheetPresenterProps) {
-  const { mounted, progress } = useSlideAnimation(isVisible, onModalShow, onModalHide);
+  const { mounted, progress, leaving } = useSlideAnimation(isVisible, onModalShow, onModalHide);
   if (!mounted) return null;
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [vh(100), 0] });
@@ -61,7 +67,7 @@ export function SheetPresenter({
         pointerEvents="box-none"
       >
         <Animated.View pointerEvents="box-none" style={[area, { transform: [{ translateY }] }]}>
-          {children}
+          {hideModalContentWhileAnimating && leaving ? null : children}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>

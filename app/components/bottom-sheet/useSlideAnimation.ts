@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 
-const SLIDE_MS = 300;
+/** How long one slide of a sheet takes, in or out. */
+export const SLIDE_MS = 300;
 
 /**
  * Slides a sheet in while `isVisible` and out after it turns false: `progress` runs from 0
- * (hidden) to 1 (shown), and `mounted` stays true until the slide out has ended. The callbacks
- * report the ends of the two slides.
+ * (hidden) to 1 (shown), `mounted` stays true until the slide out has ended, and `leaving` is
+ * true from the start of the slide out until it has ended. The callbacks report the ends of the
+ * two slides.
  */
 export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHidden: () => void) {
   const progress = useAnimatedValue(0);
@@ -35,5 +37,5 @@ export function useSlideAnimation(isVisible: boolean, onShown: () => void, onHid
     });
     return () => slide.stop();
   }, [isVisible, mounted, progress]);
-  return { mounted, progress };
+  return { mounted, progress, leaving: mounted && !isVisible };
 }

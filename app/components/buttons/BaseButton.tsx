@@ -12,6 +12,8 @@ import { Button, type ViewHandle } from '@/components/button';
 import { splitStyle } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
 
+import { disabledLook } from './disabledLook';
+
 /** The style keys that go to the label; every other key styles the box. */
 export const TYPOGRAPHY_KEYS = [
   'lineHeight',
@@ -75,5 +77,5 @@ export function BaseButton({
 
 const styles = StyleSheet.create({
   box: { display: 'flex' },
-  disabled: { textAlign: 'center', opacity: 0.5 },
+  disabled: { textAlign: 'center', ...disabledLook },
 });

@@ -85,7 +85,7 @@ describe('IconButton', () => {
     ['disabled ignores presses', { onPress: vi.fn(), disabled: true }, 'onPress', 0],
   ] as const)('%s', (_case, handlers: Partial<Record<'onPress' | 'onClick', () => void>>, called, times) => {
     render(
-      <IconButton icon="share" size={40} {...handlers}>
+      <IconButton iconName="share" size={40} {...handlers}>
         {'Share'}
       </IconButton>,
     );
@@ -93,13 +93,41 @@ describe('IconButton', () => {
     expect(handlers[called]).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    [false, '1'],
+    [true, '0.5'],
+  ])('disabled %s, is drawn at opacity %s', (disabled, opacity) => {
+    render(
+      <IconButton iconName="share" size={40} onPress={vi.fn()} disabled={disabled}>
+        {'Share'}
+      </IconButton>,
+    );
+    expect(styleOf(screen.getByText('Share').parentElement!).opacity).toBe(opacity);
+  });
+
   it('without a handler is a disabled touchable', () => {
     render(
-      <IconButton icon="share" size={40}>
+      <IconButton iconName="share" size={40}>
         {'Share'}
       </IconButton>,
     );
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  const packagedKey = { uri: 'key.png', width: 20, height: 16 };
+  const tintOf = (container: HTMLElement) =>
+    container.querySelector('feFlood')?.getAttribute('flood-color') ?? 'untinted';
+
+  it.each([
+    ['with a colour is tinted with it', { color: '#DA3625' }, '#DA3625'],
+    ['without a colour keeps its own colours', { backgroundColor: '#F8F8F8' }, 'untinted'],
+  ])('a packaged image is drawn at its own size in the circle, and %s', (_case, style, tint) => {
+    const { container } = render(<IconButton icon={packagedKey} size={40} style={style} />);
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe('key.png');
+    const box = getComputedStyle(picture.parentElement!);
+    expect([box.width, box.height]).toEqual(['20px', '16px']);
+    expect(tintOf(container)).toBe(tint);
   });
 });
 

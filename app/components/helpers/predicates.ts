@@ -1,6 +1,9 @@
-import { isRecord } from '@/core/tree';
+import { defaultTo, isEmptyValue } from '@/core/helpers';
 
 import { deepEqual } from './deepEqual';
+
+// The kit's presence test is the core's, so components and logic agree on what is none.
+export { isNotNil } from '@/core/helpers';
 
 /** True for every value but false, 0, not-a-number, the empty text and none. */
 export const isTruthy = (value: unknown): boolean => Boolean(value);
@@ -8,19 +11,8 @@ export const isTruthy = (value: unknown): boolean => Boolean(value);
 /** The opposite of `isTruthy`. */
 export const isFalsy = (value: unknown): boolean => !value;
 
-/** True unless the value is null or undefined. */
-export const isNotNil = <T>(value: T): value is NonNullable<T> => value !== null && value !== undefined;
-
-/** Maps null and undefined to the default. */
-export const defaultIfNil =
-  <D>(fallback: D) =>
-  <T>(value: T): NonNullable<T> | D =>
-    isNotNil(value) ? value : fallback;
-
-const isEmptyValue = (value: unknown): boolean =>
-  value === '' ||
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0);
+/** Maps null and undefined to the default: the core's `defaultTo`, under the name the kit's callers use. */
+export const defaultIfNil = defaultTo;
 
 /** Maps the empty text, an empty list and an empty record to the default; none stays none. */
 export const defaultIfEmpty =

@@ -1,8 +1,10 @@
-import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { fontColors } from '@/components/theme';
 
-import { type IconName, icons } from './icons';
+import { type IconName } from './icons';
+import { loadLineIcons, useLineIcons } from './lineIcons';
 
 /** Props of `Icon`. */
 export interface IconProps {
@@ -16,7 +18,7 @@ export interface IconProps {
   testID?: string;
 }
 
-/** One of the kit's pictures, drawn as a line icon. */
+/** One of the kit's pictures, drawn as a line icon; an empty box of its size until the set has loaded. */
 export function Icon({
   name,
   size = 24,
@@ -25,6 +27,11 @@ export function Icon({
   style,
   testID,
 }: IconProps) {
+  const icons = useLineIcons();
+  useEffect(() => {
+    if (!icons) void loadLineIcons();
+  }, [icons]);
+  if (!icons) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   const Picture = icons[name];
   return <Picture size={size} color={color} strokeWidth={strokeWidth} style={style} testID={testID} />;
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -28,13 +28,21 @@ export function TwoLabelButton({
   const { t } = useTranslate();
   return (
     <Pressable style={styles.row} onPress={disabled ? undefined : onPress} accessibilityRole="button">
-      <Text
-        style={[fonts.footnote1, styles.leftLabel, disabled ? fontColors.inactive : fontColors.regular]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {leftLabel}
-      </Text>
+      {/* The smaller right label stands on the left label's baseline, not on the row's middle. */}
+      <View style={styles.labels}>
+        <Text
+          style={[fonts.footnote1, styles.leftLabel, disabled ? fontColors.inactive : fontColors.regular]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {leftLabel}
+        </Text>
+        {checked ? null : (
+          <Text style={[fonts.caption1, disabled ? fontColors.black : fontColors.link]}>
+            {rightLabel || t('b.component_two_label.view.provide.label', 'Provide')}
+          </Text>
+        )}
+      </View>
       {checked ? (
         <Icon
           name="radialChecked"
@@ -42,11 +50,7 @@ export function TwoLabelButton({
           color={disabled ? fontColors.inactive.color : fontColors.brightGreen.color}
           testID={disabled ? 'RadialChecked' : 'radial-checked'}
         />
-      ) : (
-        <Text style={[fonts.caption1, disabled ? fontColors.black : fontColors.link]}>
-          {rightLabel || t('b.component_two_label.view.provide.label', 'Provide')}
-        </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }
@@ -63,5 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   leftLabel: { width: vw(60) },
 });

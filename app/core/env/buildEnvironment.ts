@@ -1,4 +1,5 @@
 import { SERVER_KEYS } from './buildVariableNames';
+import { isDebugBuild } from './debugBuilds';
 import {
   type BuildName,
   type EnvironmentRecord,
@@ -46,8 +47,8 @@ function baseRecord(
 }
 
 const BUILD_FLAGS: Record<BuildName, Partial<EnvironmentRecord>> = {
-  development: { mockPorts: true, debug: true },
-  adminDevelopment: { isAdmin: true, debug: true },
+  development: { mockPorts: true },
+  adminDevelopment: { isAdmin: true },
   staging: {},
   qa: {},
   demo: {},
@@ -110,6 +111,7 @@ export function buildEnvironment({
   return Object.freeze({
     ...baseRecord(platform, variables),
     ...BUILD_FLAGS[build],
+    debug: isDebugBuild(build),
     build,
     ...serverKeys(defaults, variables),
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),

@@ -1,16 +1,8 @@
 import { deviceOS } from '@/platform/device-os';
 
 import { buildEnvironment } from './buildEnvironment';
-import { type BuildName } from './environmentRecord';
+import { buildNameFor } from './buildNames';
 
-const BUILDS: readonly BuildName[] = [
-  'development',
-  'adminDevelopment',
-  'staging',
-  'qa',
-  'demo',
-  'production',
-];
 const LOCAL_BACK_END = 'http://127.0.0.1:8787';
 
 /** In the browser the local back end is the origin that served the app. */
@@ -19,9 +11,7 @@ function localOrigin(): string {
   return origin?.startsWith('http') ? origin : LOCAL_BACK_END;
 }
 
-const build = (BUILDS as readonly string[]).includes(__APP_BUILD__)
-  ? (__APP_BUILD__ as BuildName)
-  : 'production';
+const build = buildNameFor(__APP_BUILD__);
 
 /** The environment record of this build, the same object for the whole run. */
 export const env = buildEnvironment({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultTo, isBlank, lowerCase, roundToTenth, toBool, toInt } from './index';
+import { lowerCase, roundToTenth, toBool, toInt } from './index';
 
 describe('numeric conversions', () => {
   it.each<{ value: unknown; int: number; tenth: number; bool: boolean }>([
@@ -35,20 +35,6 @@ describe('numeric conversions', () => {
   });
 });
 
-describe('isBlank', () => {
-  it.each<[unknown, boolean]>([
-    [null, true],
-    [undefined, true],
-    ['', true],
-    [' ', false],
-    [0, false],
-    [false, false],
-    [[], false],
-  ])('%j is %s', (value, blank) => {
-    expect(isBlank(value)).toBe(blank);
-  });
-});
-
 describe('lowerCase', () => {
   it.each([
     ['CA', 'ca'],
@@ -57,18 +43,5 @@ describe('lowerCase', () => {
     [undefined, undefined],
   ])('%j gives %j', (text, lower) => {
     expect(lowerCase(text)).toBe(lower);
-  });
-});
-
-describe('defaultTo', () => {
-  it.each<[unknown, unknown]>([
-    [null, 'fallback'],
-    [undefined, 'fallback'],
-    [0, 0],
-    [false, false],
-    ['', ''],
-    ['value', 'value'],
-  ])('%j gives %j', (value, result) => {
-    expect(defaultTo('fallback')(value)).toBe(result);
   });
 });

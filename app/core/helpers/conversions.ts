@@ -17,11 +17,6 @@ function numericValue(value: unknown): number | undefined {
 // Math.round rounds halves upwards (-2.5 gives -2); adding 0 turns -0 into 0.
 const roundHalfUp = (number: number) => Math.round(number) + 0;
 
-/** True for null, absent and the empty text only. */
-export function isBlank(value: unknown): value is null | undefined | '' {
-  return value === null || value === undefined || value === '';
-}
-
 /** The whole number a value stands for, halves upwards; 0 when it is not numeric. */
 export function toInt(value: unknown): number {
   const number = numericValue(value);
@@ -46,9 +41,3 @@ export function lowerCase(text: string | null | undefined): string | null | unde
 export function lowerCase(text: string | null | undefined): string | null | undefined {
   return text ? text.toLowerCase() : text;
 }
-
-/** The value, or the fallback when it is null or absent (0, false and "" are kept). */
-export const defaultTo =
-  <F>(fallback: F) =>
-  <V>(value: V | null | undefined): V | F =>
-    value ?? fallback;

@@ -10,7 +10,10 @@ import { age, type DateInput, longDate, meridiemHour, standardDate, timestamp, v
 describe('validDateTime', () => {
   it.each<[string | null | undefined, string | null]>([
     ['2020-01-02 10:11:12', '2020-01-02 10:11:12'],
+    ['2020-01-02 10:00', '2020-01-02 10:00'],
     ['2020-01-02', '2020-01-02'],
+    ['2020-01-02 10', null],
+    ['2020-01-02 10:61', null],
     ['2020-13-01 00:00:00', null],
     ['2020-02-30', null],
     ['2020-01-02 25:00:00', null],

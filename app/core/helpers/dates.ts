@@ -36,10 +36,16 @@ const formatter =
   (value: DateInput): string =>
     inZone(zone, value)?.format(format) ?? '';
 
-/** The text itself when it reads as "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD", else null. */
+/** The back end's form with its time cut short from the end: the seconds, or the whole time, may be left off. */
+const SHORTENED_DATE_TIMES = [BACK_END_DATE_TIME, 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+
+/**
+ * The text itself when it reads as the back end's date-time, leniently: the seconds or the
+ * whole time may be missing, but every part present must be a real calendar value; else null.
+ */
 export function validDateTime(text: string | null | undefined): string | null {
   if (!text) return null;
-  return dayjs(text, [BACK_END_DATE_TIME, 'YYYY-MM-DD'], true).isValid() ? text : null;
+  return dayjs(text, SHORTENED_DATE_TIMES, true).isValid() ? text : null;
 }
 
 /** "January 2nd, 2020" in the zone. */

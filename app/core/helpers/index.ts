@@ -11,7 +11,7 @@ export {
   sizeOf,
   toList,
 } from './collections';
-export { defaultTo, isBlank, lowerCase, roundToTenth, toBool, toInt } from './conversions';
+export { lowerCase, roundToTenth, toBool, toInt } from './conversions';
 export {
   age,
   BACK_END_DATE_TIME,
@@ -31,5 +31,6 @@ export {
   phoneFormatter,
   phoneObjectFormatter,
 } from './phone';
+export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { sortByProperty, type SortRule } from './sortByProperty';
 export { timestamp } from './timestamp';

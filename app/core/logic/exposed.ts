@@ -1,19 +1,19 @@
 import { getAt } from '@/core/tree';
 
-import { makeFlow } from './flow';
-import { type Logic } from './logic';
+import { evaluate, makeFlow } from './flow';
+import { type ExposedOf, type Logic } from './logic';
 
 /**
  * The flows through which other logics read this logic's exposures and variables. They are
  * evaluated against this logic's namespace, whatever logic runs them.
  */
-export function exposed<Exposed>(logic: Logic<unknown, Exposed>): Exposed {
+export function exposed<L extends Logic>(logic: L): ExposedOf<L> {
   const flows: Record<string, unknown> = {};
   for (const [name, flow] of Object.entries(logic.exposures)) {
-    flows[name] = makeFlow((run) => flow({ ...run, namespace: logic.name }));
+    flows[name] = makeFlow((run) => evaluate(flow, { ...run, namespace: logic.name }));
   }
   for (const [name, initial] of Object.entries(logic.variables)) {
     flows[name] = makeFlow((run) => getAt(run.state, [logic.name ?? '', name]) ?? initial);
   }
-  return flows as Exposed;
+  return flows as ExposedOf<L>;
 }

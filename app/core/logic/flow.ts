@@ -2,12 +2,8 @@ import { type UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/tree';
 
-/** A value whose shape its user knows: the props a selector gets, the data a predicate tests. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Loose = any;
-
-/** The whole store state as logic sees it. */
-export type LogicState = Record<string, Loose>;
+/** The whole store state as logic sees it: slices by name, of shapes only their owners know. */
+export type LogicState = Record<string, unknown>;
 
 /**
  * One evaluation of a flow: the current data, the store state as it was when the handler
@@ -23,24 +19,43 @@ export interface Run {
 /** Work outside the store (opening an address, say) that a run does after its reads, in order with its sends. */
 export type SideEffect = () => unknown;
 
-const FLOW = Symbol('flow');
+const EVALUATE = Symbol('evaluate');
 
-/** A step of logic, evaluated on a run. Build flows with the operators, never by hand. */
+/**
+ * A step of logic, evaluated on a run. Build flows with the operators, never by hand. A flow is
+ * a value rather than a function, so a plain function given as a step (which gets the data)
+ * can never be taken for one, by the type checker or at run time.
+ */
 export interface Flow<T = unknown> {
-  readonly [FLOW]: true;
-  (run: Run): T;
+  readonly [EVALUATE]: (run: Run) => T;
+}
+
+class FlowValue<T> implements Flow<T> {
+  readonly [EVALUATE]: (run: Run) => T;
+
+  constructor(evaluate: (run: Run) => T) {
+    this[EVALUATE] = evaluate;
+  }
 }
 
 /** An operator argument: a flow, or a value that stands for itself. */
 export type FlowArg<T = unknown> = T | Flow<T>;
 
+/** A value whose records and lists may hold flows in place of their values, as `resolve` evaluates them. */
+export type Template<T> = Flow<T> | (T extends object ? { [K in keyof T]: Template<T[K]> } : T);
+
 /** Wraps an evaluation function as a flow. */
 export function makeFlow<T>(evaluate: (run: Run) => T): Flow<T> {
-  return Object.assign(evaluate, { [FLOW]: true as const });
+  return new FlowValue(evaluate);
 }
 
 export function isFlow(value: unknown): value is Flow {
-  return typeof value === 'function' && FLOW in value;
+  return value instanceof FlowValue;
+}
+
+/** Evaluates a flow on a run. */
+export function evaluate<T>(flow: Flow<T>, run: Run): T {
+  return flow[EVALUATE](run);
 }
 
 /** The same run with other data; state, namespace and the send queue are shared. */
@@ -53,10 +68,11 @@ export function withData(run: Run, data: unknown): Run {
  * the flows inside them evaluated (a template without flows is returned as it is); any other
  * value stands for itself.
  */
-export function resolve<T>(value: FlowArg<T>, run: Run): T {
-  if (isFlow(value)) return value(run) as T;
+export function resolve<T>(value: FlowArg<T> | Template<T>, run: Run): T {
+  if (isFlow(value)) return evaluate(value, run);
   if (Array.isArray(value)) return resolveList(value, run) as T;
   if (isRecord(value)) return resolveRecord(value, run) as T;
+  // Neither a flow, a list nor a record: a value, which a template of T only is when it is a T.
   return value as T;
 }
 
@@ -82,17 +98,28 @@ function resolveRecord(record: Record<string, unknown>, run: Run): Record<string
   return copy ?? record;
 }
 
-/** A step of a flow: what `all`, `chain`, `when` and `choice` run. */
-export type Step<T = unknown> = Flow<T> | ((data: Loose) => T) | T;
+/** A value that stands for itself as a step: a text, number, flag, list or record (flows inside evaluated). */
+export type StepValue =
+  string | number | boolean | null | undefined | readonly unknown[] | { readonly [key: string]: unknown };
+
+/**
+ * A step of a flow, as `all`, `chain`, `when`, `choice`, `action` and `on` run it: a flow, a
+ * plain function of the data `D`, or a value.
+ */
+export type Step<D = unknown> = Flow | ((data: D) => unknown) | StepValue;
 
 /** Runs a step: a flow is evaluated, a plain function is called with the data, anything else is resolved. */
-export function runStep<T>(step: Step<T>, run: Run): T {
-  if (isFlow(step)) return step(run) as T;
-  if (typeof step === 'function') return (step as (data: unknown) => T)(run.data);
-  return resolve(step as T, run);
+export function runStep(step: AnyStep, run: Run): unknown {
+  if (isFlow(step)) return evaluate(step, run);
+  // The data's type is the step's own declaration: the framework hands on what the caller sent.
+  if (typeof step === 'function') return step(run.data as never);
+  return resolve(step, run);
 }
 
 /** The value of an optional operator argument, or the current data when it is left out. */
 export function argumentOrData(args: readonly unknown[], run: Run): unknown {
   return args.length ? resolve(args[0], run) : run.data;
 }
+
+/** A step whatever data it declares, as the framework keeps it: the data it gets is the caller's. */
+export type AnyStep = Step<never>;

@@ -11,10 +11,19 @@ export {
   type Step,
 } from './flow';
 export { action, expose, namespace, on, selector, variable } from './items';
-export { type Logic, messageType } from './logic';
+export { type Logic, messageType, type PropsOf } from './logic';
 export { type LogicPath } from './logicPath';
+export { messageTypes } from './messages';
 export { mount, type MountedProps } from './mount';
 export * from './operators';
+export { type DataFlow } from './operators/access';
 export { rootReducer } from './rootReducer';
-export { deleteState, patchState, pushState, STATE_ACTIONS, updateState } from './stateActions';
+export {
+  deleteState,
+  patchState,
+  pushState,
+  STATE_ACTIONS,
+  type StateAction,
+  updateState,
+} from './stateActions';
 export { configure, Transport, transport } from './transport';

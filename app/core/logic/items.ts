@@ -1,7 +1,8 @@
-import { type Flow, type LogicState, type Loose, type Step } from './flow';
+import { type AnyStep, type Flow, type LogicState, type Step } from './flow';
+import { type DataFlow } from './operators/access';
 
-/** A selector of a logic: a function of the whole state and of the mounted view's props. */
-export type LogicSelector<T = unknown> = (state: LogicState, props: Loose) => T;
+/** A selector of a logic: a function of the whole state and of the mounted view's own props. */
+export type LogicSelector<T = unknown, Props = never> = (state: LogicState, props: Props) => T;
 
 export interface NamespaceItem<N extends string = string> {
   readonly kind: 'namespace';
@@ -12,25 +13,26 @@ export interface VariableItem<N extends string = string, T = unknown> {
   readonly name: N;
   readonly initial: T;
 }
-export interface SelectorItem<N extends string = string, T = unknown> {
+export interface SelectorItem<N extends string = string, T = unknown, Props = never> {
   readonly kind: 'selector';
   readonly name: N;
-  readonly select: LogicSelector<T>;
+  readonly select: LogicSelector<T, Props>;
 }
 export interface ExposeItem<N extends string = string, T = unknown> {
   readonly kind: 'expose';
   readonly name: N;
   readonly flow: Flow<T>;
 }
-export interface ActionItem<N extends string = string> {
+/** An action whose data is `P`: what a view passes when it calls the action, or a message's payload. */
+export interface ActionItem<N extends string = string, P = never> {
   readonly kind: 'action';
   readonly name: N;
-  readonly flow: Step;
+  readonly flow: Step<P>;
 }
 export interface OnItem {
   readonly kind: 'on';
   readonly types: readonly string[];
-  readonly flow: Step;
+  readonly flow: AnyStep;
 }
 
 /** One item of a logic, or a list of items (a fragment) that is spliced in. */
@@ -48,10 +50,10 @@ export const variable = <const N extends string, T>(name: N, initial: T): Variab
 });
 
 /** A memoised value computed from the whole state and the view's props. */
-export const selector = <const N extends string, T>(
+export const selector = <const N extends string, T, Props = never>(
   name: N,
-  select: LogicSelector<T>,
-): SelectorItem<N, T> => ({
+  select: LogicSelector<T, Props>,
+): SelectorItem<N, T, Props> => ({
   kind: 'selector',
   name,
   select,
@@ -64,16 +66,36 @@ export const expose = <const N extends string, T>(name: N, flow: Flow<T>): Expos
   flow,
 });
 
-/** A flow that views call as a function and other logics reach with the message `name@namespace`. */
-export const action = <const N extends string>(name: N, flow: Step): ActionItem<N> => ({
-  kind: 'action',
-  name,
-  flow,
-});
+/**
+ * A flow that views call as a function and other logics reach with the message `name@namespace`.
+ * Its data has the type `P`: mounted views call it with a `P`, and a plain function given as its
+ * step gets a `P`. Declare `P` by that function's parameter, or by a typed data flow before the
+ * step, which then reads the data with checked paths:
+ * `const request = data.of<{ error: unknown }>();`
+ * `action('showError', request, self.update('error', request.get('error')))`.
+ */
+export function action<const N extends string, P = unknown>(name: N, flow: Step<P>): ActionItem<N, P>;
+export function action<const N extends string, P>(
+  name: N,
+  payload: DataFlow<P>,
+  flow: Step<P>,
+): ActionItem<N, P>;
+export function action(name: string, ...payloadAndFlow: StepAfterPayload): ActionItem {
+  return { kind: 'action', name, flow: lastOf(payloadAndFlow) };
+}
 
-/** Runs the flow for every action of the type(s) that passes the store, with its payload as data. */
-export const on = (type: string | readonly string[], flow: Step): OnItem => ({
-  kind: 'on',
-  types: typeof type === 'string' ? [type] : type,
-  flow,
-});
+/**
+ * Runs the flow for every action of the type(s) that passes the store, with its payload as data.
+ * The payload's type is declared as for `action`.
+ */
+export function on<P = unknown>(type: string | readonly string[], flow: Step<P>): OnItem;
+export function on<P>(type: string | readonly string[], payload: DataFlow<P>, flow: Step<P>): OnItem;
+export function on(type: string | readonly string[], ...payloadAndFlow: StepAfterPayload): OnItem {
+  return { kind: 'on', types: typeof type === 'string' ? [type] : type, flow: lastOf(payloadAndFlow) };
+}
+
+/** The step of `action` or `on`, after the typed data flow that may declare its payload. */
+type StepAfterPayload = [AnyStep] | [Flow, AnyStep];
+
+const lastOf = (payloadAndFlow: StepAfterPayload): AnyStep =>
+  payloadAndFlow.length === 1 ? payloadAndFlow[0] : payloadAndFlow[1];

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { logger } from '@/core/logger';
 
+import { type Step } from './flow';
 import {
   action,
   add,
@@ -16,6 +17,7 @@ import {
   flowFind,
   head,
   lift,
+  messageType,
   namespace,
   navigation,
   on,
@@ -51,7 +53,10 @@ describe('a handler run', () => {
       namespace(ns),
       variable('step', 'start'),
       action('report', self.update('reported', self.get('step'))),
-      on(ns, all(self.update('step', 'written'), send(`report@${ns}`), self.update('step', 'after'))),
+      on(
+        ns,
+        all(self.update('step', 'written'), send(messageType('report', ns)), self.update('step', 'after')),
+      ),
     );
     store.dispatch({ type: ns });
     expect(store.sliceOf(ns)).toMatchObject({ step: 'after', reported: 'written' });
@@ -62,7 +67,7 @@ describe('a handler run', () => {
     expect(trail.slice(-5)).toEqual([
       ns,
       `update_state ${ns}.step`,
-      `report@${ns}`,
+      messageType('report', ns),
       `update_state ${ns}.reported`,
       `update_state ${ns}.step`,
     ]);
@@ -106,7 +111,7 @@ describe('items', () => {
     const logic = context(namespace(ns), variable('a', 1), fragment);
     expect(Object.keys(logic.variables)).toEqual(['a', 'b']);
     const store = createLogicTestStore();
-    store.dispatch({ type: `bump@${ns}` });
+    store.dispatch({ type: messageType('bump', ns) });
     expect(store.sliceOf(ns)).toEqual({ a: 1, b: 3 });
   });
 
@@ -135,16 +140,10 @@ describe('items', () => {
 });
 
 describe('flow operators', () => {
-  const evaluate = (
-    flow: Parameters<typeof on>[1],
-    payload: unknown,
-    initialState: Record<string, unknown> = {},
-  ) => {
+  const evaluate = (flow: Step, payload: unknown, dataSlice: Record<string, unknown> = {}) => {
     const ns = unique('ops');
-    const store = createLogicTestStore();
+    const store = createLogicTestStore({ data: { state: dataSlice, reducers: {} } });
     context(namespace(ns), on(ns, self.update('result', flow)));
-    for (const [path, value] of Object.entries(initialState))
-      store.dispatch({ type: 'update_state', payload: { path: path.split('.'), value } });
     store.dispatch({ type: ns, payload });
     return store.sliceOf(ns).result;
   };
@@ -185,9 +184,9 @@ describe('flow operators', () => {
     expect(evaluate(flow, payload)).toBe('b:8');
   });
 
-  it('reads the whole store and paths whose parts are flows', () => {
+  it.each(['7', 'a.b'])('reads the whole store at a path whose part is a flow (id %j)', (id) => {
     const flow = state.get(['data.users', data.get('id'), 'name']);
-    expect(evaluate(flow, { id: '7' }, { 'data.users.7': { name: 'Ann' } })).toBe('Ann');
+    expect(evaluate(flow, { id }, { users: { [id]: { name: 'Ann' } } })).toBe('Ann');
   });
 
   it('add and head build values from the data', () => {
@@ -201,6 +200,14 @@ describe('flow operators', () => {
 });
 
 describe('writes and sends', () => {
+  it('writes a key given by a flow as one key, also when it holds a dot', () => {
+    const ns = unique('dotted');
+    const store = createLogicTestStore();
+    context(namespace(ns), on(ns, state.update(['data.listings', data.get('id')], data)));
+    store.dispatch({ type: ns, payload: { id: 'a.b' } });
+    expect(store.sliceOf('data')).toEqual({ listings: { 'a.b': { id: 'a.b' } } });
+  });
+
   it('patch appends at a list and merges records', () => {
     const ns = unique('patch');
     const store = createLogicTestStore();
@@ -254,7 +261,7 @@ describe('side effects', () => {
         ns,
         all(
           effect((id: string) => calls.push(`open ${id}`), data.get('id')),
-          send(`log@${ns}`, { text: 'sent' }),
+          send(messageType('log', ns), { text: 'sent' }),
           effect(() => {
             throw new Error('device said no');
           }),

@@ -1,30 +1,66 @@
-import { type Flow, type Step } from './flow';
+import { type AnyStep, type Flow } from './flow';
 import { type LogicItem, type LogicSelector } from './items';
-import { type ExposedOfItems, type PropsOfItems } from './logicTypes';
+import {
+  type ActionsOfItems,
+  type ExposedOfItems,
+  type NamespaceOfItems,
+  type PropsOfItems,
+} from './logicTypes';
 
 export interface Handler {
   readonly namespace: string | undefined;
   readonly type: string;
-  readonly flow: Step;
+  readonly flow: AnyStep;
 }
 
-/** A built logic namespace. `Props` is what a mounted view receives; `Exposed` what `exposed` gives. */
-export interface Logic<Props = unknown, Exposed = unknown> {
+/**
+ * What the type checker knows of a built logic: the props a mounted view receives, the flows
+ * `exposed` gives, the namespace's name and each action's data.
+ */
+export interface LogicTypes {
+  readonly props: unknown;
+  readonly exposed: unknown;
+  readonly namespace: string;
+  readonly actions: object;
+}
+
+/** A built logic namespace. */
+export interface Logic<Types extends LogicTypes = LogicTypes> {
   /** The namespace; a logic without one has only selectors, exposures and `on` handlers. */
   readonly name: string | undefined;
   readonly variables: Readonly<Record<string, unknown>>;
   readonly selectors: Readonly<Record<string, LogicSelector>>;
   readonly exposures: Readonly<Record<string, Flow>>;
-  readonly actions: Readonly<Record<string, Step>>;
+  readonly actions: Readonly<Record<string, AnyStep>>;
   readonly handlers: readonly Handler[];
   /** Type-level only. */
-  readonly __types?: { props: Props; exposed: Exposed };
+  readonly __types?: Types;
 }
 
-export type LogicOf<Items extends readonly LogicItem[]> = Logic<PropsOfItems<Items>, ExposedOfItems<Items>>;
+export type LogicOf<Items extends readonly LogicItem[]> = Logic<{
+  props: PropsOfItems<Items>;
+  exposed: ExposedOfItems<Items>;
+  namespace: NamespaceOfItems<Items>;
+  actions: ActionsOfItems<Items>;
+}>;
+
+type TypesOf<L extends Logic> = NonNullable<L['__types']>;
+
+/** The props a view mounted on the logic receives from it. */
+export type PropsOf<L extends Logic> = TypesOf<L>['props'];
+
+/** The flows through which other logics read the logic's exposures and variables. */
+export type ExposedOf<L extends Logic> = TypesOf<L>['exposed'];
+
+/** The name of the logic's namespace. */
+export type NamespaceOf<L extends Logic> = TypesOf<L>['namespace'];
+
+/** The names of the logic's actions. */
+export type ActionNameOf<L extends Logic> = keyof TypesOf<L>['actions'] & string;
 
 /** The action type of a logic message: `showError@app`. */
-export const messageType = (actionName: string, namespaceName: string) => `${actionName}@${namespaceName}`;
+export const messageType = <A extends string, N extends string>(actionName: A, namespaceName: N) =>
+  `${actionName}@${namespaceName}` as const;
 
 /** Flattens nested fragments and gathers the items by kind. A logic has at most one namespace. */
 export function buildLogic(items: readonly LogicItem[]): Logic {
@@ -39,7 +75,7 @@ export function buildLogic(items: readonly LogicItem[]): Logic {
   const variables: Record<string, unknown> = {};
   const selectors: Record<string, LogicSelector> = {};
   const exposures: Record<string, Flow> = {};
-  const actions: Record<string, Step> = {};
+  const actions: Record<string, AnyStep> = {};
   const handlers: Handler[] = [];
   for (const item of flat) {
     if (item.kind === 'variable') variables[item.name] = item.initial;

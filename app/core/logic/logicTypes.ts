@@ -17,6 +17,19 @@ type Empty = Record<never, never>;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
+/**
+ * How a view calls an action that takes `P`: with one argument, with none when it takes nothing,
+ * or with the several arguments of a list payload of two or more (the call's arguments are
+ * then the data, as a list). An action whose data is not declared takes anything.
+ */
+export type ActionCall<P> = unknown extends P
+  ? (payload?: unknown) => void
+  : [P] extends [undefined | void]
+    ? () => void
+    : [P] extends [readonly [unknown, unknown, ...unknown[]]]
+      ? (...args: P) => void
+      : (payload: P) => void;
+
 type PropsOfItem<I> =
   I extends VariableItem<infer N, infer T>
     ? { [K in N]: T } & { [K in `set${Capitalize<N>}`]: (value: T) => void }
@@ -24,8 +37,8 @@ type PropsOfItem<I> =
       ? { [K in N]: T }
       : I extends ExposeItem<infer N, infer T>
         ? { [K in N]: T }
-        : I extends ActionItem<infer N>
-          ? { [K in N]: (...args: unknown[]) => void }
+        : I extends ActionItem<infer N, infer P>
+          ? { [K in N]: ActionCall<P> }
           : I extends readonly (infer E)[]
             ? PropsOfItem<E>
             : Empty;
@@ -38,6 +51,13 @@ type ExposedOfItem<I> =
       : I extends readonly (infer E)[]
         ? ExposedOfItem<E>
         : Empty;
+
+type ActionsOfItem<I> =
+  I extends ActionItem<infer N, infer P>
+    ? { [K in N]: P }
+    : I extends readonly (infer E)[]
+      ? ActionsOfItem<E>
+      : Empty;
 
 type NameOfItem<I> =
   I extends NamespaceItem<infer N> ? N : I extends readonly (infer E)[] ? NameOfItem<E> : never;
@@ -52,4 +72,10 @@ export type ExposedOfItems<Items extends readonly LogicItem[]> = Simplify<
   UnionToIntersection<ExposedOfItem<Items[number]>>
 >;
 
+/** Each action's name with the data it takes. */
+export type ActionsOfItems<Items extends readonly LogicItem[]> = Simplify<
+  UnionToIntersection<ActionsOfItem<Items[number]>>
+>;
+
+/** The namespace's name; `never` for a logic without one. */
 export type NamespaceOfItems<Items extends readonly LogicItem[]> = NameOfItem<Items[number]>;

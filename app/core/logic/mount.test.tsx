@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import { getAt } from '@/core/tree';
+
 import {
   action,
   context,
@@ -18,15 +20,20 @@ import {
 } from './index';
 import { createLogicTestStore } from './testing/createLogicTestStore';
 
+interface Visit {
+  id: number;
+}
+
 const greeter = context(
   namespace('greeter'),
   variable('name', 'Ann'),
   selector(
     'shout',
-    (s, props: { suffix: string }) => `${String(s.greeter?.name).toUpperCase()}${props.suffix}`,
+    (s, props: { suffix: string }) => `${String(getAt(s, 'greeter.name')).toUpperCase()}${props.suffix}`,
   ),
-  expose('userId', state.get('data.session.id')),
-  action('remember', self.update('last', data)),
+  expose('userId', state.get<string | undefined>('data.session.id')),
+  action('remember', data.of<Visit>(), self.update('last', data)),
+  action('rememberPair', data.of<[Visit, number]>(), self.update('last', data)),
 );
 
 interface GreeterProps extends MountedProps {
@@ -36,10 +43,11 @@ interface GreeterProps extends MountedProps {
   userId: string | undefined;
   last?: unknown;
   setName: (name: string) => void;
-  remember: (...args: unknown[]) => void;
+  remember: (visit: Visit) => void;
+  rememberPair: (visit: Visit, times: number) => void;
 }
 
-function GreeterView({ name, shout, userId, last, setName, remember }: GreeterProps) {
+function GreeterView({ name, shout, userId, last, setName, remember, rememberPair }: GreeterProps) {
   return (
     <>
       <Text testID="name">{name}</Text>
@@ -48,7 +56,7 @@ function GreeterView({ name, shout, userId, last, setName, remember }: GreeterPr
       <Text testID="last">{JSON.stringify(last ?? null)}</Text>
       <Pressable testID="rename" onPress={() => setName('Bo')} />
       <Pressable testID="one" onPress={() => remember({ id: 1 })} />
-      <Pressable testID="two" onPress={() => remember({ id: 2 }, 5)} />
+      <Pressable testID="two" onPress={() => rememberPair({ id: 2 }, 5)} />
     </>
   );
 }

@@ -4,8 +4,8 @@ import { type Dispatch } from 'redux';
 
 import { isRecord } from '@/core/tree';
 
-import { type LogicState, type Run } from './flow';
-import { type Logic, messageType } from './logic';
+import { evaluate, type LogicState, type Run } from './flow';
+import { type Logic, messageType, type PropsOf } from './logic';
 import { updateState } from './stateActions';
 import { transport } from './transport';
 
@@ -22,9 +22,10 @@ const ignoreSends = () => undefined;
 function logicValues(logic: Logic, state: LogicState, props: object): Record<string, unknown> {
   const slice: unknown = logic.name === undefined ? undefined : state[logic.name];
   const values: Record<string, unknown> = { ...logic.variables, ...(isRecord(slice) ? slice : {}) };
-  for (const [name, select] of Object.entries(logic.selectors)) values[name] = select(state, props);
+  // Each selector declares the props it reads; the view's type makes the component ask for them.
+  for (const [name, select] of Object.entries(logic.selectors)) values[name] = select(state, props as never);
   const run: Run = { data: props, state, namespace: logic.name, emit: ignoreSends };
-  for (const [name, flow] of Object.entries(logic.exposures)) values[name] = flow(run);
+  for (const [name, flow] of Object.entries(logic.exposures)) values[name] = evaluate(flow, run);
   return values;
 }
 
@@ -50,17 +51,25 @@ function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknow
   };
 }
 
+/** The props the mounted component asks its caller for: the view's, less what the logic and the fixed props give. */
+type OwnProps<P, L extends Logic, Fixed> = Omit<P, keyof PropsOf<L> | keyof MountedProps | keyof Fixed>;
+
+/** A logic that gives every prop it shares with the view a value of the type the view declares. */
+type FitsView<P, L extends Logic> = {
+  readonly __types?: { readonly props: Pick<P, keyof P & keyof PropsOf<L>> };
+};
+
 /**
  * Joins a view to a logic: the view gets every field of the logic's slice, its selectors'
  * and exposures' values (computed for the view's props), one function per action, a setter
- * per variable, `dispatch` and `addEventListener`; it is drawn again when Loose of them changes.
+ * per variable, `dispatch` and `addEventListener`; it is drawn again when any of them changes.
  */
-export function mount<P extends object, LogicProps, Fixed extends Partial<P> = Record<never, never>>(
+export function mount<P extends object, L extends Logic, Fixed extends Partial<P> = Record<never, never>>(
   View: ComponentType<P>,
-  logic: Logic<LogicProps>,
+  logic: L & FitsView<P, L>,
   fixedProps?: Fixed,
-): ComponentType<Omit<P, keyof LogicProps | keyof MountedProps | keyof Fixed>> {
-  function Mounted(ownProps: Omit<P, keyof LogicProps | keyof MountedProps | keyof Fixed>) {
+): ComponentType<OwnProps<P, L, Fixed>> {
+  function Mounted(ownProps: OwnProps<P, L, Fixed>) {
     const store = useStore();
     const functions = useMemo(() => boundFunctions(logic, store.dispatch), [store]);
     const values = useSelector((state: LogicState) => logicValues(logic, state, ownProps), shallowEqual);

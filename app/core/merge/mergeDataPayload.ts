@@ -1,6 +1,7 @@
 import { firstValue, sizeOf } from '@/core/helpers';
-import { makeFlow, patchState, updateState } from '@/core/logic';
-import { isRecord } from '@/core/tree';
+import { logger } from '@/core/logger';
+import { makeFlow, patchState, type StateAction, updateState } from '@/core/logic';
+import { getAt, isDeeperThan, isRecord } from '@/core/tree';
 
 /** Branches whose records are merged key by key into the stored ones, in this order. */
 export const MERGED_BRANCHES = [
@@ -28,27 +29,66 @@ export const REPLACED_BRANCHES = ['timelines', 'user_secure_files'] as const;
 /** Branches where a single record replaces the stored one, and several are merged. */
 const SINGLE_RECORD_BRANCHES = ['units', 'listings'] as const;
 
-/** The root state changes that write a partial data tree into the data tree. */
-export function dataPayloadChanges(tree: unknown) {
-  if (!isRecord(tree)) return [];
-  const changes = [];
-  for (const branch of MERGED_BRANCHES) {
-    if (tree[branch] !== undefined) changes.push(patchState(['data', branch], tree[branch]));
+/**
+ * The deepest partial tree the merge takes, counting the tree itself as one level. Real
+ * answers are a handful of levels deep; a far deeper one is malformed, and writing it would
+ * overflow the stack of the store's reducers.
+ */
+export const MAX_PARTIAL_TREE_DEPTH = 64;
+
+/** Every branch the rule writes; each holds records keyed by id (or, for `session`, one record). */
+const RECORD_BRANCHES = [...MERGED_BRANCHES, ...REPLACED_BRANCHES, ...SINGLE_RECORD_BRANCHES];
+
+/** The branches whose stored records the tree's are written into, rather than replacing them. */
+const MERGED_INTO_BRANCHES = [...MERGED_BRANCHES, ...SINGLE_RECORD_BRANCHES];
+
+/** The back end sends an empty record as an empty list. */
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/**
+ * The partial tree to write, its branches that are empty lists read as empty records;
+ * undefined when it is malformed.
+ */
+function readPartialTree(tree: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(tree)) return undefined;
+  if (isDeeperThan(tree, MAX_PARTIAL_TREE_DEPTH)) {
+    logger.debug(`Refused a partial data tree deeper than ${MAX_PARTIAL_TREE_DEPTH} levels`);
+    return undefined;
   }
-  for (const branch of REPLACED_BRANCHES) {
-    if (tree[branch] !== undefined) changes.push(updateState(['data', branch], tree[branch]));
+  const emptied = RECORD_BRANCHES.filter((branch) => isEmptyList(tree[branch]));
+  return emptied.length ? { ...tree, ...Object.fromEntries(emptied.map((branch) => [branch, {}])) } : tree;
+}
+
+/**
+ * A stored branch that is an empty list becomes an empty record before the tree's branch is
+ * written into it; patched into a list, records would be appended to it instead.
+ */
+function storedEmptyListsAsRecords(tree: Record<string, unknown>, storedData: unknown): StateAction[] {
+  return MERGED_INTO_BRANCHES.filter(
+    (branch) => tree[branch] !== undefined && isEmptyList(getAt(storedData, [branch])),
+  ).map((branch) => updateState(['data', branch], {}));
+}
+
+/** One unit or listing replaces its stored record whole; several are merged. */
+function singleRecordChange(branch: string, records: unknown): StateAction {
+  const only = firstValue(records);
+  if (sizeOf(records) === 1 && isRecord(only) && only.id !== undefined) {
+    return updateState(['data', branch, String(only.id)], only);
   }
-  for (const branch of SINGLE_RECORD_BRANCHES) {
-    const records = tree[branch];
-    if (records === undefined) continue;
-    const only = firstValue(records);
-    if (sizeOf(records) === 1 && isRecord(only) && only.id !== undefined) {
-      changes.push(updateState(['data', branch, String(only.id)], only));
-    } else {
-      changes.push(patchState(['data', branch], records));
-    }
-  }
-  return changes;
+  return patchState(['data', branch], records);
+}
+
+/** The root state changes that write a partial data tree into the stored data tree. */
+export function dataPayloadChanges(partialTree: unknown, storedData: unknown): StateAction[] {
+  const tree = readPartialTree(partialTree);
+  if (!tree) return [];
+  const holds = (branch: string) => tree[branch] !== undefined;
+  return [
+    ...storedEmptyListsAsRecords(tree, storedData),
+    ...MERGED_BRANCHES.filter(holds).map((branch) => patchState(['data', branch], tree[branch])),
+    ...REPLACED_BRANCHES.filter(holds).map((branch) => updateState(['data', branch], tree[branch])),
+    ...SINGLE_RECORD_BRANCHES.filter(holds).map((branch) => singleRecordChange(branch, tree[branch])),
+  ];
 }
 
 /**
@@ -58,6 +98,6 @@ export function dataPayloadChanges(tree: unknown) {
  */
 export const mergeDataPayload = makeFlow((run) => {
   const tree = isRecord(run.data) ? run.data.data : undefined;
-  for (const change of dataPayloadChanges(tree)) run.emit(change);
+  for (const change of dataPayloadChanges(tree, run.state.data)) run.emit(change);
   return run.data;
 });

@@ -1,6 +1,5 @@
 import { createModel } from '@rematch/core';
 
-import { translate } from '@/core/i18n';
 import { isRecord, type Path, setAt } from '@/core/tree';
 
 import type { RootModel } from '@/store/registry';
@@ -20,7 +19,22 @@ export interface AppState {
   isVideoUploading?: boolean;
   currentDeviceToken?: { token: string; os: string };
   reinit?: boolean;
+  /** When the last accepted re-bootstrap was sent, in seconds since 1970. */
+  lastReloadBootstrapAt?: number;
+  /** Set while the first session load has failed and none has come in since. */
+  firstLoadFailure?: FirstLoadFailure;
 }
+
+/** A failed first session load, as the root screen shows it in place of the app. */
+export interface FirstLoadFailure {
+  /** What went wrong: a text, or a record or list the way the error banner takes it. */
+  message: unknown;
+  /** Another try is on its way by itself. */
+  retrying: boolean;
+}
+
+/** The update dialog's title, kept in English in every language. */
+const UPDATE_REQUIRED_TITLE = 'Update Required';
 
 export const initialAppState: AppState = {
   loading: true,
@@ -39,8 +53,9 @@ export const app = createModel<RootModel>()({
     update: (state, path: Path, value?: unknown): AppState => setAt(state, path, value),
   },
   effects: (dispatch) => {
-    // Each online period gets its own attempt number, so a retry loop of an earlier one stops.
-    let onlinePeriod = 0;
+    // Each round of tries has its number: a new round (back online, "Try again") or going
+    // offline ends the tries of the earlier one.
+    let round = 0;
 
     return {
       /** The device is online: the first time, the session is loaded. */
@@ -49,34 +64,50 @@ export const app = createModel<RootModel>()({
         dispatch.app.update('isConnected', true);
         dispatch.app.clearError();
         if (wasConnected || wasInitialized) return;
-        await dispatch.app.loadFirstSession({ period: ++onlinePeriod, attempt: 0 });
+        await dispatch.app.loadFirstSession({ round: ++round, attempt: 0 });
+      },
+      /** A press on "Try again": a new round of tries starts at once, under the loading overlay. */
+      async retryFirstLoad(_payload: void, rootState): Promise<void> {
+        if (!rootState.app.isConnected || rootState.app.isInitialized) return;
+        dispatch.app.showLoading();
+        await dispatch.app.loadFirstSession({ round: ++round, attempt: 0 });
       },
       /**
-       * Loads the first session; a failed load is tried again, later and later, as long as the
-       * device stays online and nothing else has loaded a session meanwhile.
+       * Loads the first session. A load that found no answer or a failing server is tried
+       * again, later and later, while the device stays online and no session came otherwise;
+       * a refusal is final until the user tries again or the device comes back online.
        */
       async loadFirstSession(
-        { period, attempt }: { period: number; attempt: number },
+        { round: thisRound, attempt }: { round: number; attempt: number },
         rootState,
       ): Promise<void> {
-        if (period !== onlinePeriod || !rootState.app.isConnected || rootState.app.isInitialized) return;
-        const { ok } = await dispatch.data.startSession();
-        if (ok) {
+        if (thisRound !== round || !rootState.app.isConnected || rootState.app.isInitialized) return;
+        const load = await dispatch.data.startSession();
+        if (load.ok) {
+          dispatch.app.update('firstLoadFailure', undefined);
           if (attempt > 0) dispatch.app.clearError();
           await dispatch.navigation.handleNavigation();
           dispatch.app.hideLoading();
           return;
         }
+        dispatch.app.update('firstLoadFailure', {
+          message: failureMessage(load.failure),
+          retrying: load.mayTryAgain,
+        });
+        if (!load.mayTryAgain) return;
         setTimeout(
-          () => void dispatch.app.loadFirstSession({ period, attempt: attempt + 1 }),
+          () => void dispatch.app.loadFirstSession({ round: thisRound, attempt: attempt + 1 }),
           sessionRetryDelay(attempt),
         );
       },
       /** The device is offline. */
-      noConnection(): void {
-        onlinePeriod++;
+      noConnection(_payload: void, rootState): void {
+        round++;
         dispatch.app.update('isConnected', false);
         dispatch.app.update('error', offlineText());
+        if (rootState.app.firstLoadFailure) {
+          dispatch.app.update('firstLoadFailure', { message: offlineText(), retrying: false });
+        }
       },
       showLoading(): void {
         dispatch.app.update('loading', true);
@@ -93,7 +124,7 @@ export const app = createModel<RootModel>()({
         if (isRecord(failure) && failure['App-Version']) {
           dispatch.alert.show({
             action: 'updateAppRequired',
-            title: translate('b.component_utils.view.update_required.title', 'Update Required'),
+            title: UPDATE_REQUIRED_TITLE,
             message: String(failure['App-Version']),
             rightButtonLabel: 'continue',
           });

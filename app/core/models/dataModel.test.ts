@@ -53,14 +53,15 @@ describe('startSession', () => {
   });
 
   it.each([
-    ['an error answer', { data: { message: 'Expired' }, error: true }],
-    ['no answer', undefined],
-    ['an answer that is no tree', { data: ['not', 'a', 'tree'], error: false }],
-  ])('on %s leaves the tree and the app as they were', async (_case, result) => {
+    ['a signed-out answer', { data: { message: 'Expired' }, error: true, status: 401 }, false],
+    ['a failing server', { data: { message: 'Down' }, error: true, status: 502 }, true],
+    ['no answer', undefined, true],
+    ['an answer that is no tree', { data: ['not', 'a', 'tree'], error: false, status: 200 }, false],
+  ])('on %s leaves the tree and the app as they were', async (_case, result, mayTryAgain) => {
     getSession.mockResolvedValue(result);
     const store = createTestStore();
     store.dispatch.data.update('users', { '1': { id: '1' } });
-    expect(await store.dispatch.data.startSession()).toEqual({ ok: false });
+    expect(await store.dispatch.data.startSession()).toMatchObject({ ok: false, mayTryAgain });
     expect(store.getState().data).toEqual({ users: { '1': { id: '1' } } });
     expect(store.getState().app).toMatchObject({ isInitialized: false, loading: false });
   });

@@ -7,6 +7,10 @@ import type { RootModel } from '@/store/registry';
 
 import { type DataTree } from './dataTree';
 import * as endpoints from './sessionEndpoints';
+import { mayTryAgain } from './sessionFailure';
+
+/** How a session load went: on failure, what failed and whether another try may go through. */
+export type SessionLoad = { ok: true } | { ok: false; failure: unknown; mayTryAgain: boolean };
 
 /** A session answer must be a tree of branches; anything else is a failed load. */
 function sessionTree(answer: unknown): DataTree {
@@ -27,10 +31,11 @@ export const data = createModel<RootModel>()({
     patch: (tree, path: Path, value?: unknown): DataTree => patchAt(tree, path, value),
   },
   effects: (dispatch) => ({
-    /** Loads the signed-in user's session into the tree. */
-    async startSession(): Promise<{ ok: boolean }> {
+    /** Loads the signed-in user's session into the tree; a failure says whether trying again may help. */
+    async startSession(): Promise<SessionLoad> {
+      const result = await endpoints.getSession({ parameters: {} });
       try {
-        const tree = sessionTree(answerData(await endpoints.getSession({ parameters: {} })));
+        const tree = sessionTree(answerData(result));
         void dispatch.analytics.setUserId(tree.session?.id ?? null);
         dispatch.data.update('', tree);
         dispatch.app.update('isConnected', true);
@@ -41,7 +46,7 @@ export const data = createModel<RootModel>()({
       } catch (failure) {
         dispatch.app.hideLoading();
         dispatch.app.showError(failure);
-        return { ok: false };
+        return { ok: false, failure, mayTryAgain: mayTryAgain(result) };
       }
     },
     /** Loads the visitor's tree. */

@@ -10,13 +10,12 @@ export const offlineText = () =>
   );
 
 /**
- * What the error banner shows for a failure: the invalid fields when it has any, else its
- * non-empty `message`, else the failure itself (a text shows as it is).
+ * What the error banner shows for a failure: the invalid fields whenever it carries `fields`
+ * (even none), else its non-empty `message`, else the failure itself (a text shows as it is).
  */
 export function failureMessage(failure: unknown): unknown {
   if (!isRecord(failure)) return failure;
-  if (isRecord(failure.fields) && Object.keys(failure.fields).length)
-    return formatErrorFields(failure.fields);
+  if (isRecord(failure.fields)) return formatErrorFields(failure.fields);
   if (typeof failure.message === 'string' && failure.message !== '') return failure.message;
   return failure;
 }

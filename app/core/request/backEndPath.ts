@@ -1,3 +1,5 @@
+import { isDotSegment } from './pathSegment';
+
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /**
@@ -9,6 +11,6 @@ export function encodeBackEndPath(path: string): string | undefined {
   const relative = path.startsWith('/') ? path.slice(1) : path;
   if (SCHEME.test(relative) || relative.includes('\\')) return undefined;
   const segments = relative.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  if (segments.some(isDotSegment)) return undefined;
   return segments.map(encodeURIComponent).join('/');
 }

@@ -1,11 +1,25 @@
 import { encodeBackEndPath } from './backEndPath';
 import { parameterText } from './parameterText';
+import { isDotSegment } from './pathSegment';
 import { type CallParameters, type RequestDescription } from './types';
 
 /** A stretch of the address: template text still to search, or a filled-in value. */
 type Chunk = { text: string; filled: boolean };
 
 const placeholderOf = (name: string) => `%${name}%`;
+
+/** A placeholder in the template text: a name between per-cent signs. */
+const PLACEHOLDER = /%([A-Za-z_]\w*)%/g;
+
+/**
+ * Whether a placeholder is left that no parameter filled. One that was filled once and occurs
+ * again stays in the address as it is.
+ */
+function hasUnfilledPlaceholder(chunks: Chunk[], filled: ReadonlySet<string>): boolean {
+  return chunks.some(
+    (chunk) => !chunk.filled && [...chunk.text.matchAll(PLACEHOLDER)].some(([, name]) => !filled.has(name!)),
+  );
+}
 
 /** Where the placeholder first occurs in the template text; filled values are never searched. */
 function unfilledChunkWith(chunks: Chunk[], name: string): number {
@@ -25,10 +39,14 @@ function fill(chunks: Chunk[], index: number, name: string, value: string): void
   );
 }
 
-/** Every value as one URI component, so it can never add a segment, a query or a fragment. */
+/**
+ * Every value as one URI component, so it can never add a segment, a query or a fragment;
+ * undefined for a dot segment, which would move the request to another path.
+ */
 function encodedValue(description: RequestDescription, name: string, value: unknown): string | undefined {
   const text = parameterText(value);
-  return description.pathPlaceholders?.includes(name) ? encodeBackEndPath(text) : encodeURIComponent(text);
+  if (description.pathPlaceholders?.includes(name)) return encodeBackEndPath(text);
+  return isDotSegment(text) ? undefined : encodeURIComponent(text);
 }
 
 function queryString(entries: [string, unknown][]): string {
@@ -40,7 +58,8 @@ function queryString(entries: [string, unknown][]): string {
 
 /**
  * The address of one call: each parameter fills the first occurrence of its placeholder, and
- * for GET the others become the query. Undefined when a path placeholder's value is not a
+ * for GET the others become the query. Undefined when a placeholder has no value, or when a
+ * value would leave its place: a dot segment, or a path placeholder's value that is not a
  * relative path of the back end.
  */
 export function requestAddress(
@@ -49,6 +68,7 @@ export function requestAddress(
 ): string | undefined {
   const chunks: Chunk[] = [{ text: description.url, filled: false }];
   const leftOver: [string, unknown][] = [];
+  const filled = new Set<string>();
   for (const [name, value] of Object.entries(parameters)) {
     const index = unfilledChunkWith(chunks, name);
     if (index < 0) {
@@ -58,7 +78,9 @@ export function requestAddress(
     const encoded = encodedValue(description, name, value);
     if (encoded === undefined) return undefined;
     fill(chunks, index, name, encoded);
+    filled.add(name);
   }
+  if (hasUnfilledPlaceholder(chunks, filled)) return undefined;
   const address = chunks.map((chunk) => chunk.text).join('');
   return description.options.method === 'GET' ? address + queryString(leftOver) : address;
 }

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCookieJar } from '@/platform/cookie-jar/memory';
 
 import { extractRequest } from './extractRequest';
 import { createRequestCore, type Fetch } from './requestCore';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 import { type CallParameters, type RequestTemplate } from './types';
 import { del, get, patch, post, put } from './verbs';
 
@@ -137,6 +138,7 @@ describe('values from outside cannot change the address’s shape', () => {
     { value: '../../admin', address: `${SERVER}/rooms/..%2F..%2Fadmin/messages` },
     { value: '100% café', address: `${SERVER}/rooms/100%25%20caf%C3%A9/messages` },
     { value: 'x&admin=true', address: `${SERVER}/rooms/x%26admin%3Dtrue/messages` },
+    { value: '...', address: `${SERVER}/rooms/.../messages` },
   ])('placeholder value $value', async ({ value, address }) => {
     const { send, sent } = setup();
 
@@ -166,10 +168,26 @@ describe('values from outside cannot change the address’s shape', () => {
     expect(sent().address).toBe(address);
   });
 
-  it('sends nothing for a value that cannot be encoded', async () => {
+  it.each<{ case: string; template?: string; parameters: CallParameters }>([
+    { case: 'a value that cannot be encoded', parameters: { id: '\uD800' } },
+    { case: 'the value ".."', parameters: { id: '..' } },
+    { case: 'the value "."', parameters: { id: '.' } },
+    { case: 'the empty value', parameters: { id: '' } },
+    { case: 'an empty list', parameters: { id: [] } },
+    { case: 'the value "%2e%2e"', parameters: { id: '%2e%2e' } },
+    { case: 'the value ".%2E"', parameters: { id: '.%2E' } },
+    { case: 'a dot encoded twice', parameters: { id: '%252e' } },
+    { case: 'no parameters', parameters: {} },
+    { case: 'an undefined parameter', parameters: { id: undefined } },
+    {
+      case: 'one of two placeholders without a value',
+      template: `${SERVER}/buildings/%buildingId%/units/%unitId%`,
+      parameters: { buildingId: 4, page: 2 },
+    },
+  ])('sends nothing for $case', async ({ template = `${SERVER}/listings/%id%/landlords`, parameters }) => {
     const { send, fetch } = setup();
 
-    await expect(send(get(`${SERVER}/x/%id%`), { id: '\uD800' })).resolves.toBeUndefined();
+    await expect(send(get(template), parameters)).resolves.toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -182,7 +200,6 @@ describe('a placeholder that holds a back-end path', () => {
     { uri: '/users/5/events', address: `${SERVER}/users/5/events` },
     { uri: 'rooms/a b/é', address: `${SERVER}/rooms/a%20b/%C3%A9` },
     { uri: 'end_tenancy/5?x=1#y', address: `${SERVER}/end_tenancy/5%3Fx%3D1%23y` },
-    { uri: 'a/%2e%2e/b', address: `${SERVER}/a/%252e%252e/b` },
   ])('takes $uri segment by segment', async ({ uri, address }) => {
     const { send, sent } = setup();
 
@@ -199,6 +216,8 @@ describe('a placeholder that holds a back-end path', () => {
     '../admin',
     'users/../../admin',
     'users/./5',
+    'a/%2e%2e/b',
+    'a/.%2E/b',
     'users\\5',
     'users/5/',
     '',
@@ -362,15 +381,27 @@ describe('what goes out with every request', () => {
 describe('result', () => {
   const errorBody = { message: 'Invalid', fields: { email: 'email:Already taken' } };
   it.each<{ answer: string; setupAnswer: Answer; result: unknown }>([
-    { answer: '200 with JSON', setupAnswer: json(200, { id: 1 }), result: { data: { id: 1 }, error: false } },
-    { answer: '299 with JSON', setupAnswer: json(299, [1]), result: { data: [1], error: false } },
-    { answer: '300 with JSON', setupAnswer: json(300, {}), result: { data: {}, error: true } },
+    {
+      answer: '200 with JSON',
+      setupAnswer: json(200, { id: 1 }),
+      result: { data: { id: 1 }, error: false, status: 200 },
+    },
+    {
+      answer: '299 with JSON',
+      setupAnswer: json(299, [1]),
+      result: { data: [1], error: false, status: 299 },
+    },
+    { answer: '300 with JSON', setupAnswer: json(300, {}), result: { data: {}, error: true, status: 300 } },
     {
       answer: '422 with an Error body',
       setupAnswer: json(422, errorBody),
-      result: { data: errorBody, error: true },
+      result: { data: errorBody, error: true, status: 422 },
     },
-    { answer: '200 with JSON null', setupAnswer: json(200, null), result: { data: null, error: false } },
+    {
+      answer: '200 with JSON null',
+      setupAnswer: json(200, null),
+      result: { data: null, error: false, status: 200 },
+    },
     {
       answer: '204 with an empty body',
       setupAnswer: async () => new Response(null, { status: 204 }),
@@ -409,19 +440,47 @@ describe('result', () => {
   });
 });
 
-describe('extractRequest', () => {
-  it.each<{ call?: { parameters?: CallParameters }; address: string }>([
-    { call: { parameters: { listingId: 9, page: 2 } }, address: `${SERVER}/listings/9?page=2&` },
-    { call: {}, address: `${SERVER}/listings/%listingId%` },
-    { call: undefined, address: `${SERVER}/listings/%listingId%` },
-  ])('sends the template with the call’s parameters ($address)', async ({ call, address }) => {
-    const { core, sent } = setup({ answer: json(200, { id: 9 }) });
-    const getListing = extractRequest({
-      request: core,
-      description: get(`${SERVER}/listings/%listingId%`).description,
-    });
+describe('time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
-    await expect(getListing(call)).resolves.toEqual({ data: { id: 9 }, error: false });
+  const never = () => new Promise<never>(() => {});
+  it.each<{ case: string; answer: Answer }>([
+    { case: 'no answer arrives', answer: never },
+    {
+      case: 'the body never ends',
+      answer: async () => ({ status: 200, text: never }) as unknown as Response,
+    },
+  ])('gives no result once the limit has passed when $case', async ({ answer }) => {
+    vi.useFakeTimers();
+    const { send, sent } = setup({ answer });
+    let settled = false;
+    const result = send(get(`${SERVER}/x`)).finally(() => (settled = true));
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    await expect(result).resolves.toBeUndefined();
+    expect(sent().init.signal?.aborted).toBe(true);
+  });
+});
+
+describe('extractRequest', () => {
+  it.each<{ template: string; call?: { parameters?: CallParameters }; address: string }>([
+    {
+      template: `${SERVER}/listings/%listingId%`,
+      call: { parameters: { listingId: 9, page: 2 } },
+      address: `${SERVER}/listings/9?page=2&`,
+    },
+    { template: `${SERVER}/listings`, call: {}, address: `${SERVER}/listings` },
+    { template: `${SERVER}/listings`, call: undefined, address: `${SERVER}/listings` },
+  ])('sends the template with the call’s parameters ($address)', async ({ template, call, address }) => {
+    const { core, sent } = setup({ answer: json(200, { id: 9 }) });
+    const getListing = extractRequest({ request: core, description: get(template).description });
+
+    await expect(getListing(call)).resolves.toEqual({ data: { id: 9 }, error: false, status: 200 });
     expect(sent().address).toBe(address);
   });
 });

@@ -5,6 +5,7 @@ import { type CookieJarApi } from '@/platform/cookie-jar/types';
 
 import { formBody, type ReadFile } from './formBody';
 import { requestAddress } from './requestAddress';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { type CallParameters, type RequestCore, type RequestResult } from './types';
 
 /** The `fetch` the core sends with. */
@@ -19,6 +20,8 @@ export interface RequestCoreDependencies {
 
 const API_TOKEN_COOKIE = 'X-Api-Token';
 
+type CoreRequest = Parameters<RequestCore>[0];
+
 /** The template's and the call's parameters, the template's laid over; absent values count as unset. */
 function callParameters(template: CallParameters | undefined, call: CallParameters | undefined) {
   const entries = Object.entries({ ...call, ...template });
@@ -27,9 +30,10 @@ function callParameters(template: CallParameters | undefined, call: CallParamete
 
 /** The answer as a result; undefined when its body is not JSON (an empty body included). */
 async function toResult(response: Response): Promise<RequestResult | undefined> {
-  const error = response.status < 200 || response.status > 299;
+  const { status } = response;
+  const error = status < 200 || status > 299;
   try {
-    return { data: JSON.parse(await response.text()) as unknown, error };
+    return { data: JSON.parse(await response.text()) as unknown, error, status };
   } catch {
     return undefined;
   }
@@ -37,10 +41,12 @@ async function toResult(response: Response): Promise<RequestResult | undefined> 
 
 /** The request core over the given fetch, cookie jar and environment record. */
 export function createRequestCore({ fetch, cookieJar, environment }: RequestCoreDependencies): RequestCore {
-  const readFile: ReadFile = async (file) => {
-    const bytes = await (await fetch(file.uri)).arrayBuffer();
-    return new Blob([bytes], { type: file.type });
-  };
+  const readFile =
+    (signal: AbortSignal): ReadFile =>
+    async (file) => {
+      const bytes = await (await fetch(file.uri, { signal })).arrayBuffer();
+      return new Blob([bytes], { type: file.type });
+    };
 
   // The issued token is read from the back end's cookies whatever server the request goes to.
   const apiKey = async (): Promise<string> => {
@@ -48,21 +54,26 @@ export function createRequestCore({ fetch, cookieJar, environment }: RequestCore
     return cookies[API_TOKEN_COOKIE] ?? environment.X_API_KEY;
   };
 
+  const send = async (request: CoreRequest, signal: AbortSignal): Promise<RequestResult | undefined> => {
+    const { method, credentials, headers } = request.options;
+    const parameters = callParameters(request.options.parameters, request.parameters);
+    const address = requestAddress(request, parameters);
+    if (address === undefined) return undefined;
+    const hasBody = method !== 'GET' && Object.keys(parameters).length > 0;
+    const response = await fetch(address, {
+      method,
+      credentials,
+      mode: 'cors',
+      headers: { ...headers, 'X-Api-Key': await apiKey() },
+      body: hasBody ? await formBody(parameters, readFile(signal)) : undefined,
+      signal,
+    });
+    return await toResult(response);
+  };
+
   return async (request) => {
     try {
-      const { method, credentials, headers } = request.options;
-      const parameters = callParameters(request.options.parameters, request.parameters);
-      const address = requestAddress(request, parameters);
-      if (address === undefined) return undefined;
-      const hasBody = method !== 'GET' && Object.keys(parameters).length > 0;
-      const response = await fetch(address, {
-        method,
-        credentials,
-        mode: 'cors',
-        headers: { ...headers, 'X-Api-Key': await apiKey() },
-        body: hasBody ? await formBody(parameters, readFile) : undefined,
-      });
-      return await toResult(response);
+      return await withTimeLimit(REQUEST_TIME_LIMIT_MS, (signal) => send(request, signal));
     } catch {
       return undefined;
     }

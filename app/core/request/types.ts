@@ -26,10 +26,12 @@ export interface RequestDescription {
 /** One call's parameters: placeholder values, an optional `body`, files, and query or form fields. */
 export type CallParameters = Record<string, unknown>;
 
-/** What the request core answers: the JSON body, and whether the status was outside 200-299. */
+/** What the request core answers: the JSON body, whether the status was outside 200-299, and the status. */
 export interface RequestResult<T = unknown> {
   data: T;
   error: boolean;
+  /** The back end's HTTP status; a native port's answer has none. */
+  status?: number;
 }
 
 /** The request core: sends one request, never throws; nothing when no usable answer arrived. */

@@ -3,18 +3,21 @@ import {
   action,
   data,
   expose,
+  lift,
   makeFlow,
   navigation,
   not,
   on,
   self,
   state,
-  translate,
   variable,
   when,
 } from '@/core/logic';
+import { offlineText } from '@/core/models/errorText';
 
 const LOGOUT_DONE = 'auth/logout/done';
+
+const offline = lift(offlineText);
 
 /** The loading overlay flag and its message. */
 export const loading = [
@@ -24,39 +27,47 @@ export const loading = [
   action('setNotLoading', self.update('loading', false)),
 ];
 
+/** What `showError` takes: the error to show, a text or a list or record of texts. */
+const errorRequest = data.of<{ error: unknown }>();
+
 /** The error banner; while offline every error shows the offline text. */
 export const error = [
   variable('error', '' as unknown),
   action(
     'showError',
+    errorRequest,
     when(
       not(self.get('isConnected')),
-      self.update(
-        'error',
-        translate(
-          'b.component_fragments.view.no_internet.text',
-          'Sorry, no internet connectivity detected. Please reconnect.',
-        ),
-      ),
-      self.update('error', data.get('error')),
+      self.update('error', offline()),
+      self.update('error', errorRequest.get('error')),
     ),
   ),
   action('clearError', self.update('error', '')),
   on(LOGOUT_DONE, self.update('error', '')),
 ];
 
+/** What `showSuccess` takes: the notice to show. */
+const successRequest = data.of<{ data: Record<string, unknown> }>();
+
 /** The success banner. */
 export const success = [
   variable('success', {} as Record<string, unknown>),
-  action('showSuccess', self.update('success', data.get('data'))),
+  action('showSuccess', successRequest, self.update('success', successRequest.get('data'))),
   action('clearSuccess', self.update('success', {})),
   on(LOGOUT_DONE, self.update('success', {})),
 ];
 
+/** What `showNotice` takes: the notice to show. */
+const noticeRequest = data.of<{ data: unknown }>();
+
 /** The in-app notice banner; notices show only while someone is signed in. */
 export const notice = [
   variable('notice', '' as unknown),
-  action('showNotice', when(state.get('data.session.id'), self.update('notice', data.get('data')))),
+  action(
+    'showNotice',
+    noticeRequest,
+    when(state.get('data.session.id'), self.update('notice', noticeRequest.get('data'))),
+  ),
   action('clearNotice', self.update('notice', '')),
   on(LOGOUT_DONE, self.update('notice', '')),
 ];

@@ -2,13 +2,18 @@ import './rootLogic';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { transport } from '@/core/logic';
+import { context, on, transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { appMessage } from './appMessages';
 import { portErrorText } from './portErrorText';
+import { showUploadError } from './showPortError';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
+
+// A logic that reports its uploads' failures, as an upload screen's does.
+context(on('test/upload/error', showUploadError));
 
 const WATCHED = [
   'app/ports/bootstrap',
@@ -83,12 +88,21 @@ describe('a bootstrap answer', () => {
 });
 
 describe('messages', () => {
+  it('are named after the app namespace’s actions only', () => {
+    expect([appMessage('showError'), appMessage('setNotLoading')]).toEqual([
+      'showError@app',
+      'setNotLoading@app',
+    ]);
+    // @ts-expect-error a misspelt action name fails the type check
+    appMessage('showEror');
+  });
+
   it('showNotice without a session changes nothing, with one it shows', () => {
     const store = createTestStore();
-    store.dispatch({ type: 'showNotice@app', payload: { data: { title: 'Hi' } } });
+    store.dispatch({ type: appMessage('showNotice'), payload: { data: { title: 'Hi' } } });
     expect(store.getState().app.notice).toBe('');
     store.dispatch.data.update('session', { id: '7' });
-    store.dispatch({ type: 'showNotice@app', payload: { data: { title: 'Hi' } } });
+    store.dispatch({ type: appMessage('showNotice'), payload: { data: { title: 'Hi' } } });
     expect(store.getState().app.notice).toEqual({ title: 'Hi' });
   });
 
@@ -100,6 +114,16 @@ describe('messages', () => {
     store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: false } });
     store.dispatch({ type: 'app/ports/bootstrap/error', payload: { data: { message: 'Session expired' } } });
     expect(store.getState().app.error).toBe(OFFLINE);
+  });
+
+  it.each([
+    ['the failure message after the fixed text', { data: { message: 'Too big' } }, 'Upload failed: Too big'],
+    ['the fixed text alone without a message', { data: {} }, 'Upload failed: '],
+  ])('a failed upload shows %s', (_case, answer, text) => {
+    const store = createTestStore();
+    store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: true } });
+    store.dispatch({ type: 'test/upload/error', payload: answer });
+    expect(store.getState().app.error).toBe(text);
   });
 
   it('sign-out clears the error, success and notice', () => {
@@ -141,7 +165,11 @@ describe('portErrorText', () => {
 });
 
 describe('the update dialog and the foreground', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('after an accepted update every return to the foreground starts over with a bootstrap', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-28T10:00:00Z'));
     const store = createTestStore();
     store.dispatch({ type: 'app/aps/success', payload: { token: 'tok', os: 'android' } });
     store.dispatch({ type: 'update_state', payload: { path: ['app', 'reinit'], value: true } });
@@ -151,7 +179,18 @@ describe('the update dialog and the foreground', () => {
       isConnected: true,
       currentDeviceToken: { token: 'tok', os: 'android' },
       reinit: true,
+      lastReloadBootstrapAt: Date.now() / 1000,
     });
+  });
+
+  it('counts the start-over as a re-bootstrap, so a reload right after it sends no second request', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-28T10:00:00Z'));
+    const store = createTestStore();
+    store.dispatch({ type: 'update_state', payload: { path: ['app', 'reinit'], value: true } });
+    store.dispatch({ type: 'app/state', payload: { state: 'active' } });
+    vi.setSystemTime(new Date('2026-12-28T10:00:03Z'));
+    expect(typesSent(() => store.dispatch({ type: 'reloadBootstrap' }))).not.toContain('app/ports/bootstrap');
   });
 
   it('registers the push token when the push service gives one', () => {

@@ -18,6 +18,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { type SessionRecord } from '@/core/models/dataTree';
 
 import { linking } from '@/platform/linking';
 
@@ -26,7 +27,7 @@ import { error, i18n, loading, notice, success } from './fragments';
 import { reloadBootstrap } from './reloadBootstrap';
 import showPortError from './showPortError';
 
-const sessionId = state.get('data.session.id');
+const sessionId = state.get<SessionRecord['id']>('data.session.id');
 
 const registerDeviceToken = when(
   isDefined(self.get('currentDeviceToken.token')),
@@ -49,14 +50,21 @@ const answerUpdateDialog = when(
   all(self.update('loading', false), showPortError),
 );
 
-/** After an accepted update, every return to the foreground starts the app over with a new bootstrap. */
+/**
+ * After an accepted update, every return to the foreground starts the app over with a new
+ * bootstrap, sent by the re-bootstrap so that one place sends it; the emptied slice holds no
+ * earlier re-bootstrap time, so it always goes out, and without the overlay.
+ */
 const reinitializeOnForeground = when(
   and(self.get('reinit'), eq(data.get('state'), 'active')),
   all(
     self.update('', { isConnected: true, currentDeviceToken: self.get('currentDeviceToken'), reinit: true }),
-    send('app/ports/bootstrap', {}),
+    send('reloadBootstrap', { hideLoading: true }),
   ),
 );
+
+/** What `startLoading` takes: the overlay's message, if any. */
+const loadingRequest = data.of<{ message?: string }>();
 
 /** The root logic: the app messages, the flags that gate the root screen, and every bootstrap answer. */
 export const rootLogic = context(
@@ -75,7 +83,13 @@ export const rootLogic = context(
   expose('deviceOrientation', state.get('navigation.params.orientation')),
   action(
     'startLoading',
-    self.set({ error: '', success: {}, loading: true, loadingMessage: either(data.get('message'), '') }),
+    loadingRequest,
+    self.set({
+      error: '',
+      success: {},
+      loading: true,
+      loadingMessage: either(loadingRequest.get('message'), ''),
+    }),
   ),
   on('reloadBootstrap', reloadBootstrap),
   on(['app/ports/bootstrap/done', 'app/ports/dev_bootstrap/done'], applyBootstrapAnswer),

@@ -1,23 +1,25 @@
-import { all, concat, data, either, lift, send, translate } from '@/core/logic';
+import { all, concat, data, type Flow, lift, send, translate } from '@/core/logic';
 
+import { appMessage } from './appMessages';
 import { portErrorText } from './portErrorText';
 
 const errorText = lift(portErrorText);
-const joinTexts = lift((parts: unknown[]) => parts.join(''));
 
-/** The shared handler of a port's "/error" answer: the error banner, then the loading overlay off. */
-const showPortError = all(
-  send('showError@app', { error: errorText(data.get('data')) }),
-  send('setNotLoading@app'),
+/**
+ * The shared handler of a port's "/error" answer: the error banner, then the loading overlay off.
+ * Its type is written out because the root logic's type, which its messages are checked against,
+ * depends on it.
+ */
+const showPortError: Flow = all(
+  send(appMessage('showError'), { error: errorText(data.get('data')) }),
+  send(appMessage('setNotLoading')),
 );
 
 /** Shows a failed upload in the error banner; the loading flag is left alone. */
-export const showUploadError = send('showError@app', {
-  error: joinTexts(
-    concat(
-      [translate('b.component_utils.view.upload_failed.text', 'Upload failed: ')],
-      [either(data.get('data.message'), '')],
-    ),
+export const showUploadError = send(appMessage('showError'), {
+  error: concat(
+    translate('b.component_utils.view.upload_failed.text', 'Upload failed: '),
+    data.get('data.message'),
   ),
 });
 

@@ -1,26 +1,29 @@
 import { getAt } from './getAt';
 import { isRecord } from './isRecord';
 import { type Path, pathParts } from './path';
-import { isPersistentRecord, withoutEntry } from './persistentRecord';
-import { setAt } from './setAt';
+import { copyWithout } from './recordCopies';
+import { writeAt } from './setAt';
+import { isUnsafeKey } from './unsafeKeys';
 
-/** A copy of the tree without the entry at the path; a missing entry gives the same tree. */
+/**
+ * A copy of the tree without the entry at the path; a missing entry, or a key that reaches a
+ * prototype, gives the same tree.
+ */
 export function deleteAt<T>(tree: T, path: Path): T {
   const parts = pathParts(path);
   const key = parts.pop();
   if (key === undefined) return undefined as T;
+  if (isUnsafeKey(key)) return tree;
   const parent = getAt(tree, parts);
   if (Array.isArray(parent)) {
     const index = Number(key);
     if (!(index in parent)) return tree;
-    return setAt(
+    return writeAt(
       tree,
       parts,
       parent.filter((_, i) => i !== index),
     );
   }
   if (!isRecord(parent) || !(key in parent)) return tree;
-  if (isPersistentRecord(parent)) return setAt(tree, parts, withoutEntry(parent, key));
-  const { [key]: _removed, ...rest } = parent;
-  return setAt(tree, parts, rest);
+  return writeAt(tree, parts, copyWithout(parent, key));
 }

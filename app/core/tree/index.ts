@@ -1,8 +1,9 @@
 export { deepMerge } from './deepMerge';
 export { deleteAt } from './deleteAt';
 export { getAt } from './getAt';
+export { isDeeperThan } from './isDeeperThan';
 export { isRecord } from './isRecord';
 export { patchAt } from './patchAt';
 export { normalize, type Path, pathParts } from './path';
-export { isPersistentRecord, PERSISTENT_RECORD_SIZE } from './persistentRecord';
+export { isPersistentRecord, loadPersistentRecords, PERSISTENT_RECORD_SIZE } from './recordCopies';
 export { setAt } from './setAt';

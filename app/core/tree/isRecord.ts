@@ -1,4 +1,4 @@
-import { isPersistentRecord } from './persistentRecord';
+import { isPersistentRecord } from './recordCopies';
 
 /** A plain record: an object literal, a JSON object or a large persistent record; not a list, class instance or null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

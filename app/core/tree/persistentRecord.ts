@@ -10,9 +10,6 @@ type Entries = OrderedMap<string, unknown>;
 
 const entriesOf = new WeakMap<object, Entries>();
 
-/** Records larger than this are kept persistent once they are changed. */
-export const PERSISTENT_RECORD_SIZE = 512;
-
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 const isArrayIndex = (key: string) => ARRAY_INDEX.test(key) && Number(key) < 2 ** 32 - 1;
 
@@ -75,15 +72,4 @@ export function withEntries(record: Record<string, unknown>, changes: Iterable<[
 export function withoutEntry(record: Record<string, unknown>, key: string) {
   const entries = entriesOf.get(record)!;
   return entries.has(key) ? view(entries.delete(key)) : record;
-}
-
-/**
- * A copy of a record with these entries set. Large records come back persistent, so later
- * copies of them cost only what they change.
- */
-export function copyWith(record: Record<string, unknown>, changes: readonly [string, unknown][]) {
-  if (isPersistentRecord(record)) return withEntries(record, changes);
-  const copy = { ...record };
-  for (const [key, value] of changes) copy[key] = value;
-  return Object.keys(copy).length > PERSISTENT_RECORD_SIZE ? persistentRecordFrom(copy) : copy;
 }

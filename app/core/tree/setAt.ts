@@ -1,13 +1,25 @@
 import { isRecord } from './isRecord';
 import { type Path, pathParts } from './path';
-import { copyWith } from './persistentRecord';
+import { copyWith } from './recordCopies';
+import { isUnsafeKey, withoutUnsafeKeys } from './unsafeKeys';
 
 /**
  * A copy of the tree with `value` at the path, creating missing levels as records.
  * Branches off the path are shared with the original; an unchanged value gives the same tree.
+ * Keys that reach a prototype are never written: a path through one leaves the tree as it is,
+ * and the value is stored without them.
  */
 export function setAt<T>(tree: T, path: Path, value: unknown): T {
-  return setParts(tree, pathParts(path), value) as T;
+  return writeAt(tree, path, withoutUnsafeKeys(value));
+}
+
+/**
+ * `setAt` for a value the tree helpers built from the tree and checked input, which holds no
+ * unsafe key, so its (possibly large) branches are not walked again.
+ */
+export function writeAt<T>(tree: T, path: Path, value: unknown): T {
+  const parts = pathParts(path);
+  return parts.some(isUnsafeKey) ? tree : (setParts(tree, parts, value) as T);
 }
 
 function setParts(node: unknown, parts: readonly string[], value: unknown): unknown {

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { deepMerge } from './deepMerge';
 import { deleteAt } from './deleteAt';
 import { getAt } from './getAt';
 import { patchAt } from './patchAt';
-import { isPersistentRecord, PERSISTENT_RECORD_SIZE } from './persistentRecord';
+import { isPersistentRecord, loadPersistentRecords, PERSISTENT_RECORD_SIZE } from './recordCopies';
 import { setAt } from './setAt';
 
 const tree = () => ({
@@ -58,6 +58,22 @@ describe('setAt and deleteAt', () => {
     expect(getAt(setAt(tree(), path, value), 'users.2.name')).toBe(value);
   });
 
+  const dotted = { id: 'a.b' };
+  it.each([
+    ['setAt', (t: object) => setAt(t, ['listings', 'a.b'], dotted), ['7', 'a.b'], dotted],
+    ['patchAt', (t: object) => patchAt(t, ['listings', 'a.b'], dotted), ['7', 'a.b'], dotted],
+    [
+      'deleteAt',
+      (t: object) => deleteAt(setAt(t, 'listings', { 'a.b': dotted, a: { b: 1 } }), ['listings', 'a.b']),
+      ['a'],
+      undefined,
+    ],
+  ])('%s takes a list part that holds a dot as one key', (_case, write, keys, atDottedKey) => {
+    const written = write(tree()) as { listings: Record<string, unknown> };
+    expect(Object.keys(written.listings)).toEqual(keys);
+    expect(getAt(written, ['listings', 'a.b'])).toEqual(atDottedKey);
+  });
+
   it('setAt with the empty path replaces the whole tree', () => {
     expect(setAt(tree(), '', { only: true })).toEqual({ only: true });
   });
@@ -80,7 +96,49 @@ it('deepMerge lets a non-record value replace a record and null replace a value'
   expect(deepMerge({ a: 1 }, { a: null })).toEqual({ a: null });
 });
 
+describe.each(['__proto__', 'constructor', 'prototype'])('the key %s', (key) => {
+  /** Data as the back end's JSON brings it: the key is an own key of the parsed record. */
+  const parsed = (json: string): unknown => JSON.parse(json.replace('KEY', key));
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'patchAt, in a record it merges into',
+      () => patchAt(tree(), 'users', parsed('{"1":{"KEY":{"isAdmin":true},"name":"Anne"}}')),
+      ['users', '1'],
+    ],
+    [
+      'patchAt, deep inside a record it adds',
+      () => patchAt(tree(), 'users', parsed('{"3":{"profile":{"KEY":{"isAdmin":true}}}}')),
+      ['users', '3', 'profile'],
+    ],
+    [
+      'deepMerge, in a list it adds',
+      () => deepMerge(tree(), parsed('{"list":[{"KEY":{"isAdmin":true}}]}')),
+      ['list', '0'],
+    ],
+    ['setAt, as a part of the path', () => setAt(tree(), ['users', key], { isAdmin: true }), ['users']],
+    [
+      'setAt, inside the value',
+      () => setAt(tree(), 'users.3', parsed('{"KEY":{"isAdmin":true}}')),
+      ['users', '3'],
+    ],
+  ])('is skipped by %s', (_case, write, recordPath) => {
+    const result = write();
+    const record = getAt(result, recordPath) as object;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect('isAdmin' in record).toBe(false);
+    expect(JSON.stringify(result)).not.toContain('isAdmin');
+  });
+
+  it('is left alone by deleteAt', () => {
+    const before = tree();
+    expect(deleteAt(before, ['users', key])).toBe(before);
+  });
+});
+
 describe('large records', () => {
+  beforeAll(() => loadPersistentRecords());
+
   const large = (size: number) =>
     Object.fromEntries(Array.from({ length: size }, (_, i) => [`${i}`, { id: `${i}`, name: `n${i}` }]));
 

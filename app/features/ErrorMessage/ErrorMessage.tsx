@@ -9,6 +9,9 @@ import { BannerCard, TopBanner } from '@/components/top-banner';
 import errorIcon from './Error_message.png';
 import { isShownMessage, messageText } from './messageText';
 
+/** Every picture the error banner may show. */
+export const errorBannerPictures = [errorIcon] as const;
+
 /** Props of `ErrorMessage`. */
 export interface ErrorMessageProps {
   /** A text, a list or a record; the banner shows while it is a non-empty text or any list or record. */

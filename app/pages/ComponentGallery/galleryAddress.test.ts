@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import { galleryScreenOf, showsGallery } from './galleryAddress';
+import { galleryScreenOf, isGalleryAddress } from './galleryAddress';
 
 describe('the gallery addresses', () => {
   it.each([
-    [true, '/component-gallery', true],
-    [true, '/component-gallery/', true],
-    [true, '/component-gallery/forms', true],
-    [true, '/component-gallery-old', false],
-    [true, '/', false],
-    [false, '/component-gallery/forms', false],
-  ])('a build with debug %s shows the gallery at %s: %s', (debug, pathname, expected) => {
-    expect(showsGallery(debug, pathname)).toBe(expected);
+    ['/component-gallery', true],
+    ['/component-gallery/', true],
+    ['/component-gallery/forms', true],
+    ['/component-gallery-old', false],
+    ['/', false],
+  ])('%s is an address of the gallery: %s', (pathname, expected) => {
+    expect(isGalleryAddress(pathname)).toBe(expected);
   });
 
   it.each([

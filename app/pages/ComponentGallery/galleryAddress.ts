@@ -23,7 +23,7 @@ export function galleryScreenOf(pathname: string): GalleryScreen {
 }
 
 /** Whether the page asks for the gallery or one of its pages, which only debug builds show. */
-export function showsGallery(debug: boolean, pathname: string): boolean {
+export function isGalleryAddress(pathname: string): boolean {
   const path = withoutTrailingSlash(pathname);
-  return debug && (path === GALLERY_PATH || path.startsWith(`${GALLERY_PATH}/`));
+  return path === GALLERY_PATH || path.startsWith(`${GALLERY_PATH}/`);
 }

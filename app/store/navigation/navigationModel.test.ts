@@ -198,6 +198,24 @@ describe('navigation model', () => {
     });
   });
 
+  describe('effects sent without a payload', () => {
+    it.each([
+      { effect: 'reset', sends: [{ type: 'RESET', payload: { index: 0, routes: [] } }] },
+      { effect: 'trackCurrentScreen', sends: [] },
+      { effect: 'resetToTab', sends: [] },
+      { effect: 'resetToTenantTab', sends: [] },
+      { effect: 'resetToLandlordTab', sends: [] },
+    ] as const)('$effect falls back to its default record', async ({ effect, sends }) => {
+      const { store, dispatch, actions } = setUp();
+      await dispatch[effect](undefined);
+      // resetToTab starts its rebuild without waiting for it.
+      await Promise.resolve();
+      expect(actions).toEqual(sends);
+      expect(store.getState().navigation).toEqual({ route: null, params: {} });
+      expect(screenViews()).toEqual([]);
+    });
+  });
+
   describe('deep links', () => {
     const params = { timelineId: '12', deepLink: true };
 

@@ -9,7 +9,7 @@ import type { RootModel } from '@/store/registry';
 import { type DeepLink, deepLinkRequests } from './deepLinkRequests';
 import { sessionFacts } from './sessionFacts';
 import { memberStartRoutes, visitorStartRoute } from './startRoute';
-import { type TabRequest, tabResetState } from './tabResetState';
+import { NO_TAB, type TabRequest, tabResetState } from './tabResetState';
 import { landlordTabs, tenantTabs } from './tabs';
 
 /** The focused screen as the store keeps it, for logic that cannot ask the screen. */
@@ -63,7 +63,8 @@ export const navigation = createModel<RootModel>()({
       const target = resolveRouteRequest(request, params);
       navigationService.push(target.route, target.params);
     },
-    reset({ routes, index, opts }: ResetRequest): void {
+    // Sent without a record, a reset falls back to the service's own defaults.
+    reset({ routes, index, opts }: ResetRequest = {}): void {
       navigationService.reset(routes, index, opts);
     },
     pop(): void {
@@ -100,20 +101,20 @@ export const navigation = createModel<RootModel>()({
     async redirectOnForeground(): Promise<void> {
       await dispatch.navigation.redirectUserOnLogin();
     },
-    resetToTab(request: TabRequest, rootState): void {
+    resetToTab(request: TabRequest = NO_TAB, rootState): void {
       if (sessionFacts(rootState).role === 'tenant') void dispatch.navigation.resetToTenantTab(request);
       else void dispatch.navigation.resetToLandlordTab(request);
     },
-    async resetToTenantTab(request: TabRequest): Promise<void> {
+    async resetToTenantTab(request: TabRequest = NO_TAB): Promise<void> {
       const state = tabResetState('tenant', tenantTabs, request);
       if (state) await dispatch.navigation.reset(state);
     },
-    async resetToLandlordTab(request: TabRequest): Promise<void> {
+    async resetToLandlordTab(request: TabRequest = NO_TAB): Promise<void> {
       const state = tabResetState('landlord', landlordTabs, request);
       if (state) await dispatch.navigation.reset(state);
     },
     /** Records a change of the focused screen; a change of its parameters alone is ignored. */
-    trackCurrentScreen({ currentRoute }: { currentRoute?: CurrentRoute }, rootState): void {
+    trackCurrentScreen({ currentRoute }: { currentRoute?: CurrentRoute } = {}, rootState): void {
       if (!currentRoute || currentRoute.name === rootState.navigation.route) return;
       const params = { ...currentRoute.params };
       dispatch.navigation.updateRoute({ route: currentRoute.name, params });

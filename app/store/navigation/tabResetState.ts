@@ -6,6 +6,9 @@ export interface TabRequest {
   state?: RouteState;
 }
 
+/** A request sent without a record names no tab, so the rebuild does nothing. */
+export const NO_TAB: TabRequest = { tab: '' };
+
 // The landing screen under the tabs must not redirect again when it is focused.
 const landingUnderneath: RouteStateEntry = {
   name: 'auth',

@@ -1,19 +1,42 @@
 import { getAt } from '@/core/tree';
 
-import { type Flow, type FlowArg, type Loose, makeFlow, resolve, type Run } from '../flow';
+import { type DataPath, type ValueAt } from '../dataPath';
+import {
+  type Flow,
+  type FlowArg,
+  type LogicState,
+  makeFlow,
+  resolve,
+  type Run,
+  type Template,
+} from '../flow';
 import { type LogicPath, resolvePath } from '../logicPath';
 import { deleteState, patchState, updateState } from '../stateActions';
 
-type DataFlow = Flow<unknown> & {
+/**
+ * The current data read as a `P`. Where `P` is declared its paths are checked
+ * (`get('data.message')`) and give the type found there; undeclared data takes any path.
+ */
+export interface DataFlow<P = unknown> extends Flow<P> {
   /** A part of the current data. */
-  get<T = unknown>(path: LogicPath): Flow<T>;
-};
+  readonly get: unknown extends P
+    ? <T = unknown>(path: LogicPath) => Flow<T>
+    : <Path extends DataPath<P>>(path: Path) => Flow<ValueAt<P, Path>>;
+  /** The same data, declared as a `Q`: the payload of an action or handler (see `action`). */
+  readonly of: <Q>() => DataFlow<Q>;
+}
 
-/** The current data of the flow: the handled action's payload, the call's argument or a chained value. */
-export const data: DataFlow = Object.assign(
+const readDataAt = (path: LogicPath) => makeFlow((run) => getAt(run.data, resolvePath(path, run)));
+const dataFlow = Object.assign(
   makeFlow((run) => run.data),
-  { get: <T>(path: LogicPath) => makeFlow((run) => getAt(run.data, resolvePath(path, run)) as T) },
+  { get: readDataAt, of: () => dataFlow },
 );
+
+/**
+ * The current data of the flow: the handled action's payload, the call's argument or a chained
+ * value. Every declared type of it is the same reader: the types are the declarer's word.
+ */
+export const data = dataFlow as unknown as DataFlow;
 
 function namespaceOf(run: Run): string {
   if (run.namespace === undefined) throw new Error('self is only available inside a logic namespace');
@@ -34,9 +57,15 @@ function write(
     });
 }
 
+/** The value at a path of the state, of the type the caller names. */
+const readState =
+  <T>(toPath: (path: LogicPath, run: Run) => string[]) =>
+  (path: LogicPath) =>
+    makeFlow((run) => getAt(run.state, toPath(path, run)) as T);
+
 /** The logic's own slice of the store. Reads see the state as it was when the handler run began. */
 export const self = {
-  get: <T = unknown>(path: LogicPath = '') => makeFlow((run) => getAt(run.state, selfPath(path, run)) as T),
+  get: <T = unknown>(path: LogicPath = '') => readState<T>(selfPath)(path),
   /** Replaces the value at the path ("" is the whole slice). */
   update: write(updateState, selfPath),
   /** Merges into the value at the path, or appends to a list found there. */
@@ -55,7 +84,7 @@ const statePath = (path: LogicPath, run: Run) => resolvePath(path, run);
 
 /** The whole store. Reads see the state as it was when the handler run began. */
 export const state = {
-  get: <T = unknown>(path: LogicPath = '') => makeFlow((run) => getAt(run.state, statePath(path, run)) as T),
+  get: <T = unknown>(path: LogicPath = '') => readState<T>(statePath)(path),
   update: write(updateState, statePath),
   patch: write(patchState, statePath),
   delete: (path: LogicPath) =>
@@ -64,6 +93,7 @@ export const state = {
       return run.data;
     }),
   /** Runs a selector on the state, with the current data (or the given value) as its props. */
-  query: <T>(selector: (state: Run['state'], props: Loose) => T, props?: FlowArg) =>
-    makeFlow((run) => selector(run.state, props === undefined ? run.data : resolve(props, run))),
+  query: <T, Props>(selector: (state: LogicState, props: Props) => T, props?: Template<Props>) =>
+    // Without props the data stands in for them, as the selector's declaration says it is.
+    makeFlow((run) => selector(run.state, (props === undefined ? run.data : resolve(props, run)) as Props)),
 };

@@ -1,7 +1,8 @@
-import { isRecord } from '@/core/tree';
+import { isEmptyValue, isNotNil } from '@/core/helpers';
 
 import { argumentOrData, type Flow, type FlowArg, makeFlow, resolve } from '../flow';
 
+/** Strict equality (`===`): a record or list equals only itself. */
 export const eq = (a: FlowArg, b: FlowArg): Flow<boolean> =>
   makeFlow((run) => resolve(a, run) === resolve(b, run));
 
@@ -20,21 +21,20 @@ export const and = (...values: FlowArg[]): Flow<boolean> =>
 export const or = (...values: FlowArg[]): Flow<boolean> =>
   makeFlow((run) => values.some((value) => Boolean(resolve(value, run))));
 
-/** Neither undefined nor null. */
+/** Neither undefined nor null (`isNotNil`). */
 export const isDefined = (...value: [FlowArg?]): Flow<boolean> =>
-  makeFlow((run) => {
-    const resolved = argumentOrData(value, run);
-    return resolved !== undefined && resolved !== null;
-  });
+  makeFlow((run) => isNotNil(argumentOrData(value, run)));
 
+/** Anything but null: undefined passes. To refuse both, use `isDefined`. */
 export const notNull = (...value: [FlowArg?]): Flow<boolean> =>
   makeFlow((run) => argumentOrData(value, run) !== null);
 
-/** Undefined, null, the empty text, an empty list or an empty record. */
+/**
+ * None, the empty text, an empty list or an empty record: `isEmptyValue`, and none besides, since
+ * a flow tests what may be missing. (`defaultIfEmpty` of the kit keeps none, as its callers ask.)
+ */
 export const isEmpty = (...value: [FlowArg?]): Flow<boolean> =>
   makeFlow((run) => {
     const resolved = argumentOrData(value, run);
-    if (resolved === undefined || resolved === null || resolved === '') return true;
-    if (Array.isArray(resolved)) return resolved.length === 0;
-    return isRecord(resolved) && Object.keys(resolved).length === 0;
+    return !isNotNil(resolved) || isEmptyValue(resolved);
   });

@@ -1,23 +1,6 @@
-import { isRecord } from '@/core/tree';
+import { isNotNil } from '@/core/helpers';
 
-import {
-  argumentOrData,
-  type Flow,
-  type FlowArg,
-  isFlow,
-  type Loose,
-  makeFlow,
-  resolve,
-  type Run,
-  withData,
-} from '../flow';
-
-type Fn = (...args: Loose[]) => unknown;
-
-const toItems = (collection: unknown): unknown[] => {
-  if (Array.isArray(collection)) return collection;
-  return isRecord(collection) ? Object.values(collection) : [];
-};
+import { argumentOrData, type Flow, type FlowArg, makeFlow, resolve, type Step } from '../flow';
 
 /** Makes a plain function take flow arguments. */
 export function lift<A extends unknown[], R>(fn: (...args: A) => R) {
@@ -26,9 +9,10 @@ export function lift<A extends unknown[], R>(fn: (...args: A) => R) {
 }
 
 /** The data with one field added: a value, a flow, or a function of the data. */
-export function add(field: FlowArg<string>, value: FlowArg | Fn): Flow<Record<string, unknown>> {
+export function add<D = unknown>(field: FlowArg<string>, value: Step<D>): Flow<Record<string, unknown>> {
   return makeFlow((run) => {
-    const fieldValue = typeof value === 'function' && !isFlow(value) ? value(run.data) : resolve(value, run);
+    // A function's data is what its declaration names, as for a step.
+    const fieldValue = typeof value === 'function' ? value(run.data as D) : resolve(value, run);
     return { ...(run.data as Record<string, unknown>), [resolve(field, run)]: fieldValue };
   });
 }
@@ -41,67 +25,15 @@ export function merge(...records: FlowArg[]): Flow<Record<string, unknown>> {
   });
 }
 
-/** The lists joined in order; a missing list counts as empty. */
-export const concat = (...lists: FlowArg[]): Flow<unknown[]> =>
-  makeFlow((run) => lists.flatMap((list) => toItems(resolve(list, run))));
-
 /** The first value that is neither undefined nor null. */
 export const either = (...values: FlowArg[]): Flow =>
   makeFlow((run) => {
     for (const value of values) {
       const resolved = resolve(value, run);
-      if (resolved !== undefined && resolved !== null) return resolved;
+      if (isNotNil(resolved)) return resolved;
     }
     return undefined;
   });
-
-/** The first element of a list or the first value of a record (of the data when left out). */
-export const head = (...value: [FlowArg?]): Flow => makeFlow((run) => toItems(argumentOrData(value, run))[0]);
-
-export const reverse = (...list: [FlowArg?]): Flow<unknown[]> =>
-  makeFlow((run) => [...toItems(argumentOrData(list, run))].reverse());
-
-/** The number of items of a list or record, or the length of a text; 0 for anything else. */
-export const length = (...value: [FlowArg?]): Flow<number> =>
-  makeFlow((run) => {
-    const resolved = argumentOrData(value, run);
-    return typeof resolved === 'string' ? resolved.length : toItems(resolved).length;
-  });
-
-export const push = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
-  makeFlow((run) => [...toItems(resolve(list, run)), resolve(item, run)]);
-
-/** The list without the items equal to `item`. */
-export const remove = (list: FlowArg, item: FlowArg): Flow<unknown[]> =>
-  makeFlow((run) => {
-    const unwanted = resolve(item, run);
-    return toItems(resolve(list, run)).filter((entry) => entry !== unwanted);
-  });
-
-/** Maps a plain function over the items of a list or the values of a record. */
-export const flowMap = (
-  fn: (item: Loose, index: number) => unknown,
-  list: FlowArg = data(),
-): Flow<unknown[]> => makeFlow((run) => toItems(resolve(list, run)).map(fn));
-
-/** Evaluates the flow once per item, with the item as its data. */
-export const flowMapFlow = (flow: Flow, list: FlowArg = data()): Flow<unknown[]> =>
-  makeFlow((run) => toItems(resolve(list, run)).map((item) => flow(withData(run, item))));
-
-type Predicate = Flow | ((item: Loose, index: number) => unknown);
-
-/** Tests one item: a flow runs with the item as data; a function may give a flow, which runs likewise. */
-function passes(predicate: Predicate, item: unknown, index: number, run: Run): boolean {
-  const itemRun = withData(run, item);
-  const verdict = isFlow(predicate) ? predicate(itemRun) : predicate(item, index);
-  return Boolean(isFlow(verdict) ? verdict(itemRun) : verdict);
-}
-
-export const flowFilter = (predicate: Predicate, list: FlowArg = data()): Flow<unknown[]> =>
-  makeFlow((run) => toItems(resolve(list, run)).filter((item, index) => passes(predicate, item, index, run)));
-
-export const flowFind = (predicate: Predicate, list: FlowArg = data()): Flow =>
-  makeFlow((run) => toItems(resolve(list, run)).find((item, index) => passes(predicate, item, index, run)));
 
 /** The record without the named fields. */
 export const flowExclude = (
@@ -114,6 +46,10 @@ export const flowExclude = (
     return Object.fromEntries(Object.entries(source).filter(([key]) => !unwanted.has(key)));
   });
 
+/**
+ * The number as JavaScript reads the value ("" and null are 0, "abc" is NaN). A server value
+ * that may be blank, a flag or junk reads better with the helper `toInt`, which gives 0.
+ */
 export const toNumber = (...value: [FlowArg?]): Flow<number> =>
   makeFlow((run) => Number(argumentOrData(value, run)));
 
@@ -122,8 +58,3 @@ export const trimWhitespace = (...value: [FlowArg?]): Flow =>
     const resolved = argumentOrData(value, run);
     return typeof resolved === 'string' ? resolved.trim() : resolved;
   });
-
-/** The current data, for default list arguments. */
-function data(): Flow {
-  return makeFlow((run) => run.data);
-}

@@ -2,20 +2,22 @@ import { init, type Models } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import { type UnknownAction } from 'redux';
 
+import { isRecord } from '@/core/tree';
+
 import { configureStore } from '../configureStore';
-import { type LogicState, type Loose } from '../flow';
+import { type LogicState } from '../flow';
 import { configure, transport } from '../transport';
 
 /**
  * A small store wired like the app's (root reducers, kept slices, logic handlers), over the
  * given models. `sent` lists every action that passed, in order.
  */
-export function createLogicTestStore(models: Models<Loose> = {}) {
+export function createLogicTestStore<M extends Models<M>>(models?: M) {
   const sent: UnknownAction[] = [];
   const store = configureStore([], {}, (parts) =>
     init({
       models,
-      plugins: [immerPlugin()],
+      plugins: [immerPlugin<M>()],
       redux: {
         rootReducers: parts.rootReducers,
         combineReducers: parts.combineReducers,
@@ -28,7 +30,10 @@ export function createLogicTestStore(models: Models<Loose> = {}) {
   );
   transport.setStore(store);
   configure(transport, store);
-  /** A slice of the state, untyped for brevity in tests. */
-  const sliceOf = (name: string): Loose => (store.getState() as LogicState)[name];
+  /** A slice of the state as a record (an empty one when the slice is missing or not a record). */
+  const sliceOf = (name: string): Record<string, unknown> => {
+    const slice = (store.getState() as LogicState)[name];
+    return isRecord(slice) ? slice : {};
+  };
   return Object.assign(store, { sent, sliceOf });
 }

@@ -1,5 +1,3 @@
-import { translate } from '@/core/i18n';
-
 import { calendar } from '@/platform/calendar';
 import {
   type CalendarAuthorizationStatus,
@@ -7,13 +5,13 @@ import {
   type CalendarFailure,
 } from '@/platform/calendar/types';
 
+// Callers compare these two messages, so they are the same in every language.
+
 /** Answered when the device has no calendar to save in. */
-export const noPrimaryCalendar = () =>
-  translate('b.component_ports.view.no_primary_calendar.text', 'No Primary Calendar');
+export const NO_PRIMARY_CALENDAR = 'No Primary Calendar';
 
 /** Answered when the request's event is not in the calendar. */
-export const eventNotFound = () =>
-  translate('b.component_ports.view.calendar_event_not_found.text', 'Calendar Event not found');
+export const EVENT_NOT_FOUND = 'Calendar Event not found';
 
 /** The calendar access status, asking the user first when access is not granted yet. */
 export async function calendarAccess(): Promise<CalendarAuthorizationStatus> {

@@ -43,7 +43,8 @@ const stored: CalendarEvent = {
   endDate: '2024-03-10T10:00:00.000Z',
 };
 
-beforeAll(() => startInLanguage('en'));
+// Callers compare the calendar's messages, so they must read the same in every language.
+beforeAll(() => startInLanguage('zh'));
 
 describe('the calendar ports', () => {
   beforeEach(() => setUpMemoryCalendar());

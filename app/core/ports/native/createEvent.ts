@@ -4,7 +4,7 @@ import { calendar } from '@/platform/calendar';
 import { type CalendarEventInput } from '@/platform/calendar/types';
 
 import { type RequestRecord } from '../portTypes';
-import { calendarAccess, calendarFailureMessage, eventIdText, noPrimaryCalendar } from './calendarAccess';
+import { calendarAccess, calendarFailureMessage, eventIdText, NO_PRIMARY_CALENDAR } from './calendarAccess';
 import { eventLocation } from './eventLocation';
 import { eventEnd, eventStart } from './eventTimes';
 import { failed, succeeded } from './portResults';
@@ -36,7 +36,7 @@ export async function createEvent(record: RequestRecord): Promise<RequestResult>
   const access = await calendarAccess();
   if (access !== 'granted') return failed({ message: access });
   const calendarId = await primaryCalendarId();
-  if (calendarId === undefined) return failed({ message: noPrimaryCalendar() });
+  if (calendarId === undefined) return failed({ message: NO_PRIMARY_CALENDAR });
   const saved = await calendar.saveEvent(eventInput(record, calendarId));
   if (saved.status !== 'saved') return failed({ message: calendarFailureMessage(saved) });
   return succeeded({ calendarEventId: saved.id });

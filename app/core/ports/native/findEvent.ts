@@ -1,7 +1,7 @@
 import { type RequestResult } from '@/core/request';
 
 import { type RequestRecord } from '../portTypes';
-import { calendarAccess, eventNotFound, eventOfId } from './calendarAccess';
+import { calendarAccess, EVENT_NOT_FOUND, eventOfId } from './calendarAccess';
 import { succeeded } from './portResults';
 
 /** Looks `parameters.eventId` up; a missing event or refused access is an answer too, with `event` null. */
@@ -9,5 +9,5 @@ export async function findEvent({ parameters }: RequestRecord): Promise<RequestR
   const access = await calendarAccess();
   if (access !== 'granted') return succeeded({ event: null, message: access });
   const event = await eventOfId(parameters?.eventId);
-  return succeeded(event ? { event } : { event: null, message: eventNotFound() });
+  return succeeded(event ? { event } : { event: null, message: EVENT_NOT_FOUND });
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps } from '@/core/logic';
+import { type AlertRequest } from '@/core/models/alertModel';
 
 import { AlertDialog } from '@/components/alert';
 import { PillButton } from '@/components/buttons';
@@ -14,7 +15,7 @@ import { GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';
 
 interface AlertSectionProps extends MountedProps {
-  raiseAlert: (request: Record<string, unknown>) => void;
+  raiseAlert: (request: AlertRequest) => void;
 }
 
 type OpenDialog = 'none' | 'success' | 'fullScreen';

@@ -1,16 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
-import { IconButton, MediumButton, PillButton, SmallButton } from '@/components/buttons';
-import { Haptics } from '@/components/helpers';
+import { IconButton, MediumButton, PillButton, SmallButton, smallButtonMargin } from '@/components/buttons';
+import { flagImageOf } from '@/components/flag';
+import { Haptics, type ImageUrlType } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, buttons, fontColors, fonts } from '@/components/theme';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';
+
+/**
+ * A packaged picture as an image source drawn at `size`: the phone's bundler hands over a number
+ * that knows its own size, the browser's only an address, so the size goes with it.
+ */
+function packagedPicture(picture: ImageUrlType, size: number): ImageSourcePropType {
+  return typeof picture === 'number' ? picture : { uri: picture, width: size, height: size };
+}
+
+const regionPicture = packagedPicture(flagImageOf('ca'), 28);
 
 /** The pill, fixed-width and icon buttons, the bare touchable and the haptic tick. */
 export function ButtonsSection() {
@@ -46,31 +57,37 @@ export function ButtonsSection() {
       <GalleryCaption>
         {t('b.component_gallery.view.fixed_widths.text', 'Medium and small buttons')}
       </GalleryCaption>
-      <View style={galleryStyles.row}>
-        <MediumButton style={buttons.blue} onPress={pressed('MediumButton')}>
-          {t('b.component_gallery.view.message.button', 'Message')}
-        </MediumButton>
-        <SmallButton style={buttons.buttonGrey} onPress={pressed('SmallButton')}>
+      <MediumButton style={buttons.blue} onPress={pressed('MediumButton')} testID="gallery.medium">
+        {t('b.component_gallery.view.message.button', 'Message')}
+      </MediumButton>
+      <View style={styles.smallButtons}>
+        <SmallButton style={buttons.buttonGrey} onPress={pressed('SmallButton')} testID="gallery.small">
           {t('b.component_gallery.view.skip.button', 'Skip')}
+        </SmallButton>
+        <SmallButton style={buttons.lightGrey} onPress={pressed('SmallButton')}>
+          {t('b.component_gallery.view.back.button', 'Back')}
         </SmallButton>
       </View>
       <GalleryCaption>{t('b.component_gallery.view.icon_buttons.text', 'Icon buttons')}</GalleryCaption>
       <View style={[galleryStyles.row, styles.icons]}>
-        <IconButton icon="share" size={48} style={styles.shareIcon} onPress={pressed('IconButton')}>
+        <IconButton iconName="share" size={48} style={styles.shareIcon} onPress={pressed('IconButton')}>
           {t('b.component_gallery.view.share.button', 'Share')}
         </IconButton>
-        <IconButton icon="heart" size={48} style={styles.heartIcon} onPress={pressed('IconButton')}>
+        <IconButton iconName="heart" size={48} style={styles.heartIcon} onPress={pressed('IconButton')}>
           {t('b.component_gallery.view.save.button', 'Save')}
         </IconButton>
         <IconButton
-          icon="key"
+          iconName="key"
           size={48}
           style={styles.keyIcon}
           onClick={() => logCall('IconButton', 'onClick')}
         >
           {t('b.component_gallery.view.keys.button', 'Keys')}
         </IconButton>
-        <IconButton icon="share" size={48} style={styles.shareIcon} disabled>
+        <IconButton icon={regionPicture} size={48} style={styles.regionIcon} onPress={pressed('IconButton')}>
+          {t('b.component_gallery.view.region.button', 'Region')}
+        </IconButton>
+        <IconButton iconName="share" size={48} style={styles.shareIcon} disabled>
           {t('b.component_gallery.view.off.button', 'Off')}
         </IconButton>
       </View>
@@ -99,9 +116,13 @@ export function ButtonsSection() {
 }
 
 const styles = StyleSheet.create({
+  // Small buttons space a row of them by their own side margins; the row reaches out by one
+  // margin so that its outer buttons line up with the rest of the card.
+  smallButtons: { flexDirection: 'row', marginTop: 8, marginHorizontal: -smallButtonMargin() },
   icons: { justifyContent: 'space-around' },
   shareIcon: { ...backgrounds.lightGrey, color: fontColors.primaryNew.color },
   heartIcon: { ...backgrounds.lightPink, color: fontColors.pink.color },
+  regionIcon: { ...backgrounds.lightGrey },
   keyIcon: { ...backgrounds.primaryNew, color: fontColors.white.color },
   target: {
     ...borders.inactive,

@@ -25,6 +25,10 @@ export function RowButtonsSection() {
       title={t('b.component_gallery.view.rows.title', 'Rows and footer buttons')}
       testID="gallery.rows"
     >
+      {/* The two kinds of row keep different side spaces, so each stands under a caption of its own. */}
+      <GalleryCaption>
+        {t('b.component_gallery.view.anchor_rows.text', 'Rows that open a page')}
+      </GalleryCaption>
       <AnchorButton
         headerText={t('b.component_gallery.view.payout.text', 'Payout details')}
         descriptionText={t('b.component_gallery.view.payout.description', 'Where your rent arrives')}
@@ -39,6 +43,9 @@ export function RowButtonsSection() {
         disabled
         onPress={pressed('AnchorButton')}
       />
+      <GalleryCaption>
+        {t('b.component_gallery.view.two_label_rows.text', 'Rows with a check or a link')}
+      </GalleryCaption>
       <View style={styles.rows}>
         <TwoLabelButton
           leftLabel={t('b.component_gallery.view.income.text', 'Proof of income')}

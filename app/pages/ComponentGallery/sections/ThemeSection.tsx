@@ -18,7 +18,8 @@ const SWATCHES = [
   'olive',
   'regular',
 ] as const;
-const SCALE = ['body1', 'body3', 'callout', 'footnote1', 'caption1'] as const;
+// The whole type scale, largest first.
+const SCALE = Object.keys(fonts) as (keyof typeof fonts)[];
 
 /** The theme's colours and type scale. */
 export function ThemeSection() {
@@ -41,10 +42,13 @@ export function ThemeSection() {
       </View>
       <GalleryCaption>{t('b.component_gallery.view.type_scale.text', 'Type scale')}</GalleryCaption>
       {SCALE.map((key) => (
-        <Text key={key} style={[fonts[key], styles.sample]} numberOfLines={1}>
-          <Text style={[fonts.caption2, fontColors.inactive]}>{`${key}  `}</Text>
-          {t('b.component_gallery.view.type_sample.text', 'Find your next home')}
-        </Text>
+        <View key={key} style={styles.scaleEntry}>
+          <Text style={styles.scaleName}>{`${key}  ${fonts[key].fontSize}/${fonts[key].lineHeight}`}</Text>
+          {/* Wraps rather than being cut: the larger sizes need two lines for the sample. */}
+          <Text style={[fonts[key], text.semibold]} testID={`gallery.type.${key}`}>
+            {t('b.component_gallery.view.type_sample.text', 'Find your next home')}
+          </Text>
+        </View>
       ))}
     </GallerySection>
   );
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
   swatch: { width: 70, alignItems: 'center' },
   chip: { width: 44, height: 44, borderRadius: 22 },
   swatchName: { ...fonts.caption2, ...fontColors.inactive, marginTop: 4 },
-  sample: { ...text.semibold, marginBottom: 4 },
+  scaleEntry: { marginBottom: 10 },
+  scaleName: { ...fonts.caption2, ...fontColors.inactive },
 });

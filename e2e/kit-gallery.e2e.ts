@@ -1,12 +1,16 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
 import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { distDir, type RunningDevserver } from './devserver.ts';
 
 const GALLERY = '/component-gallery';
 const FOUNDATIONS = '/component-gallery/foundations';
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 describe('the component gallery of a debug build', () => {
   let browser: Browser;
@@ -106,7 +110,9 @@ describe('the component gallery of a debug build', () => {
     const sheet = page.getByTestId('bottomSheet');
     await sheet.waitFor({ state: 'visible' });
     await close(page);
+    // The sheet's content leaves as the slide out starts; the presenter goes when it ends.
     await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('sheetBackdrop').waitFor({ state: 'detached' });
     const log = await page.getByTestId('gallery.log').textContent();
     expect(log).toContain('BottomSheet called onClose');
     expect(log).toContain('BottomSheet called onModalHide');
@@ -126,6 +132,82 @@ describe('the component gallery of a debug build', () => {
     expect(log?.includes('Button called onPress')).toBe(counts);
   });
 
+  describe('at phone size', () => {
+    async function boxOf(target: Locator): Promise<Box> {
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('The element is not drawn.');
+      return box;
+    }
+
+    /** Where a text's baseline lies on the page. */
+    const baselineOf = (text: Locator) =>
+      text.evaluate((element) => {
+        const probe = document.createElement('span');
+        probe.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+        element.appendChild(probe);
+        const { top } = probe.getBoundingClientRect();
+        probe.remove();
+        return top;
+      });
+
+    it('lines the small button up with the buttons above it', async () => {
+      const { page } = await openGallery();
+      const medium = await boxOf(page.getByTestId('gallery.medium'));
+      const small = await boxOf(page.getByTestId('gallery.small'));
+      expect(small.x).toBeCloseTo(medium.x, 0);
+    });
+
+    it.each([
+      ['Proof of income', 'Provide'],
+      ['References', 'Edit'],
+    ])('sets the link of the row %s on the baseline of its label', async (label, link) => {
+      const { page } = await openGallery();
+      const rows = page.getByTestId('gallery.rows');
+      await rows.scrollIntoViewIfNeeded();
+      const [labelBaseline, linkBaseline] = await Promise.all([
+        baselineOf(rows.getByText(label, { exact: true })),
+        baselineOf(rows.getByText(link, { exact: true })),
+      ]);
+      expect(linkBaseline).toBeCloseTo(labelBaseline, 1);
+    });
+
+    it('spreads the first row of flags evenly across the card', async () => {
+      const { page } = await openGallery();
+      const grid = page.getByTestId('gallery.flagGrid');
+      const gridBox = await boxOf(grid);
+      const flags = await Promise.all((await grid.locator('img').all()).map(boxOf));
+      const firstRow = flags.filter((flag) => flag.y === flags[0]!.y);
+      const first = firstRow[0]!;
+      const last = firstRow.at(-1)!;
+      const left = first.x - gridBox.x;
+      const right = gridBox.x + gridBox.width - (last.x + last.width);
+      const between = firstRow
+        .slice(1)
+        .map((flag, index) => flag.x - (firstRow[index]!.x + firstRow[index]!.width));
+      expect(right).toBeCloseTo(left, 0);
+      for (const gap of between) expect(gap).toBeCloseTo(between[0]!, 0);
+    });
+
+    it.each(['en', 'zh'])(
+      'draws the largest and smallest entries of the type scale whole (%s)',
+      async (language) => {
+        const { page } = await openGallery();
+        await page.getByTestId(`gallery.language.${language}`).click();
+        for (const key of ['title1', 'caption2']) {
+          const sample = page.getByTestId(`gallery.type.${key}`);
+          expect(await sample.count()).toBe(1);
+          await sample.scrollIntoViewIfNeeded();
+          const overflow = await sample.evaluate((element) => ({
+            across: element.scrollWidth - element.clientWidth,
+            down: element.scrollHeight - element.clientHeight,
+          }));
+          expect(overflow).toEqual({ across: 0, down: 0 });
+        }
+      },
+    );
+  });
+
   it('switches the gallery to Chinese', async () => {
     const { page } = await openGallery();
     await page.getByTestId('gallery.language.zh').click();
@@ -136,6 +218,16 @@ describe('the component gallery of a debug build', () => {
 });
 
 describe('the component gallery of a shipped build', () => {
+  it('is left out of the built code', () => {
+    const assets = path.join(distDir, 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    expect(scripts).not.toEqual([]);
+    const withGallery = scripts.filter((file) =>
+      readFileSync(path.join(assets, file), 'utf8').includes('componentGallery'),
+    );
+    expect(withGallery).toEqual([]);
+  });
+
   it('is not there: the address opens the app', async () => {
     const browser = await launchBrowser();
     try {

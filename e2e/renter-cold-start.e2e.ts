@@ -26,4 +26,16 @@ describe('a renter opening the app', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
+
+  it('keeps the product name as the page title once the start screen shows, and has an icon', async () => {
+    const context = await phone.newContext('renter');
+    const { page } = await openPage(context, '/');
+    await page.getByTestId('start-screen-user').waitFor();
+    expect(await page.title()).toBe('Pemuhome');
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(icon!);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  });
 });

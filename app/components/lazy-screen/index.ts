@@ -1,0 +1,1 @@
+export { type LazyStack, lazyStack } from './lazyStack';

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { startTranslations } from '@/components/testing/startTranslations';
+
+import { lazyStack } from './lazyStack';
+
+beforeAll(() => startTranslations());
+// React reports every failure that a boundary catches on the console.
+const quietConsole = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+afterEach(() => vi.restoreAllMocks());
+
+/** A stand-in feature stack module: two screens, one of them with props. */
+const chatScreens = {
+  ChatList: () => <Text testID="chatList">rooms</Text>,
+  ChatRoom: ({ roomId }: { roomId: string }) => <Text testID="chatRoom">room {roomId}</Text>,
+};
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+/** Stands for the boundaries above a screen: records what reached it. */
+class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
+  override state: { caught?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  override render() {
+    return this.state.caught ? <Text testID="outer">{this.state.caught}</Text> : this.props.children;
+  }
+}
+
+describe('lazyStack', () => {
+  it('shows a placeholder until the stack arrives, then every screen of it from the one load', async () => {
+    const load = vi.fn(async () => chatScreens);
+    const stack = lazyStack(load);
+    const ChatList = stack.screen('ChatList');
+    const ChatRoom = stack.screen('ChatRoom');
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <>
+        <ChatList />
+        <ChatRoom roomId="42" />
+      </>,
+    );
+    expect(screen.getAllByTestId('screenLoading')).toHaveLength(2);
+    expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 42');
+    expect(screen.getByTestId('chatList').textContent).toBe('rooms');
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when the stack did not arrive, and loads it again on retry', async () => {
+    const load = vi.fn<() => Promise<typeof chatScreens>>().mockImplementationOnce(offline);
+    load.mockResolvedValue(chatScreens);
+    const ChatRoom = lazyStack(load).screen('ChatRoom');
+    quietConsole();
+
+    render(<ChatRoom roomId="7" />);
+    expect((await screen.findByTestId('screenLoadFailed-title')).textContent).toBe(
+      'This screen could not be loaded. Check your connection and try again.',
+    );
+    fireEvent.click(screen.getByText('Try again'));
+    expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes a fault of a loaded screen on, instead of calling it a failed download', async () => {
+    const Broken = lazyStack(async () => ({
+      Broken: (): ReactNode => {
+        throw new Error('the screen itself is broken');
+      },
+    })).screen('Broken');
+    quietConsole();
+
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect((await screen.findByTestId('outer')).textContent).toBe('the screen itself is broken');
+    expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
+  });
+});

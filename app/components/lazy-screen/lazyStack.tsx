@@ -1,0 +1,49 @@
+import { type ComponentType, Suspense } from 'react';
+
+import { lazyValue } from '@/core/lazy';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+/** The names of a stack module's exports that are components. */
+type ScreenName<Screens> = {
+  [Name in keyof Screens]: Screens[Name] extends ComponentType<never> ? Name : never;
+}[keyof Screens];
+
+type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : never;
+
+/** The screens of one feature stack, whose code loads when the first of them is drawn. */
+export interface LazyStack<Screens> {
+  /** A component for `<Stack.Screen component={…}>` that draws the named screen once its stack has loaded. */
+  screen<Name extends ScreenName<Screens>>(name: Name): ComponentType<PropsOf<Screens[Name]>>;
+}
+
+/**
+ * Registers a feature stack's screens behind its one dynamic import, as in
+ * `lazyStack(() => import('@/features/Chat/screens'))`. Until the code arrives a screen shows a
+ * neutral placeholder; when it does not arrive, a message with a retry button.
+ */
+export function lazyStack<Screens>(load: () => Promise<Screens>): LazyStack<Screens> {
+  const stack = lazyValue(load);
+  return {
+    screen<Name extends ScreenName<Screens>>(name: Name) {
+      type Props = PropsOf<Screens[Name]>;
+      function LoadedScreen(props: Props) {
+        // `ScreenName` admits only component exports.
+        const Screen = stack.read()[name] as ComponentType<Props>;
+        return <Screen {...props} />;
+      }
+      function LazyScreen(props: Props) {
+        return (
+          <ScreenLoadBoundary>
+            <Suspense fallback={<ScreenPlaceholder />}>
+              <LoadedScreen {...props} />
+            </Suspense>
+          </ScreenLoadBoundary>
+        );
+      }
+      LazyScreen.displayName = `LazyScreen(${String(name)})`;
+      return LazyScreen;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { GraphQLProvider } from './GraphQLProvider';
+export { lazyGraphQLClient } from './lazyGraphQLClient';

@@ -1,0 +1,15 @@
+import { type ApolloClient } from '@apollo/client';
+
+import { type EnvironmentRecord } from '@/core/env';
+import { type LazyValue, lazyValue } from '@/core/lazy';
+
+/**
+ * The app's one GraphQL client, made the first time a view asks for it: the client library is
+ * loaded then, so that start-up does not download it.
+ */
+export function lazyGraphQLClient(environment: EnvironmentRecord): LazyValue<ApolloClient> {
+  return lazyValue(async () => {
+    const { createGraphQLClient } = await import('./createGraphQLClient');
+    return createGraphQLClient(environment);
+  });
+}

@@ -1,0 +1,2 @@
+export { CodeLoadError } from './CodeLoadError';
+export { type LazyValue, lazyValue } from './lazyValue';

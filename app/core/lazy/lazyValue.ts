@@ -1,0 +1,56 @@
+import { CodeLoadError } from './CodeLoadError';
+
+/**
+ * A value made from code loaded on demand, the first time a view reads it. While the code loads,
+ * a read suspends the reading view, so the nearest `<Suspense>` shows its fallback. A failed load
+ * makes every read throw the same `CodeLoadError` until its `retry()` lets the next read load again.
+ */
+export interface LazyValue<T> {
+  /** The value, for use while rendering only: suspends while loading, throws a failed load. */
+  read(): T;
+}
+
+type LoadState<T> =
+  | { status: 'idle' }
+  | { status: 'loading'; settled: Promise<void> }
+  | { status: 'ready'; value: T }
+  | { status: 'failed'; error: CodeLoadError };
+
+export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
+  let state: LoadState<T> = { status: 'idle' };
+
+  function retry(): void {
+    if (state.status === 'failed') state = { status: 'idle' };
+  }
+
+  function startLoading(): Promise<void> {
+    // Started from a resolved promise, so that a load that throws at once fails like any other.
+    const settled = Promise.resolve()
+      .then(load)
+      .then(
+        (value) => {
+          state = { status: 'ready', value };
+        },
+        (cause: unknown) => {
+          state = { status: 'failed', error: new CodeLoadError(cause, retry) };
+        },
+      );
+    state = { status: 'loading', settled };
+    return settled;
+  }
+
+  return {
+    read() {
+      switch (state.status) {
+        case 'ready':
+          return state.value;
+        case 'failed':
+          throw state.error;
+        case 'loading':
+          throw state.settled;
+        case 'idle':
+          throw startLoading();
+      }
+    },
+  };
+}

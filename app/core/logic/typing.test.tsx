@@ -1,0 +1,79 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+
+import {
+  action,
+  context,
+  data,
+  type Flow,
+  messageTypes,
+  mount,
+  namespace,
+  on,
+  type PropsOf,
+  self,
+  variable,
+} from './index';
+
+interface Visit {
+  id: number;
+  place?: { city: string };
+}
+
+const visit = data.of<Visit>();
+
+const visits = context(
+  namespace('typingVisits'),
+  variable('last', undefined as Visit | undefined),
+  action('remember', visit, self.update('last', visit)),
+  action('rememberPair', data.of<[Visit, number]>(), self.update('last', data.get('0'))),
+  action('rememberCity', (request: { city: string }) => request.city),
+  action('forget', self.update('last', undefined)),
+  action('confirm', data.of<boolean>(), self.update('confirmed')),
+);
+
+type VisitProps = PropsOf<typeof visits>;
+
+describe('a typed payload', () => {
+  it('gives mounted views the call its action takes', () => {
+    expectTypeOf<VisitProps['remember']>().toEqualTypeOf<(payload: Visit) => void>();
+    expectTypeOf<VisitProps['rememberPair']>().toEqualTypeOf<(...args: [Visit, number]) => void>();
+    expectTypeOf<VisitProps['rememberCity']>().toEqualTypeOf<(payload: { city: string }) => void>();
+    expectTypeOf<VisitProps['forget']>().toEqualTypeOf<(payload?: unknown) => void>();
+    expectTypeOf<VisitProps['confirm']>().toEqualTypeOf<(payload: boolean) => void>();
+  });
+
+  it('types what a plain function step and the typed data read', () => {
+    action('typed', visit, (request) => expectTypeOf(request).toEqualTypeOf<Visit>());
+    on('typing/visit', visit, (request) => expectTypeOf(request.id).toBeNumber());
+    expectTypeOf(visit.get('place.city')).toEqualTypeOf<Flow<string | undefined>>();
+    // @ts-expect-error a path the payload lacks
+    visit.get('place.town');
+    // @ts-expect-error the step must take the declared payload
+    action('mismatch', visit, (request: { name: string }) => request.name);
+    expect(visit).toBe(data);
+  });
+
+  it('refuses to mount a view whose props the logic cannot fill', () => {
+    const TextView = (_props: { remember: (name: string) => void }) => null;
+    const OptionalView = (_props: { last?: Visit; remember: (visit: Visit) => void }) => null;
+    // @ts-expect-error the logic's remember takes a visit, not a text
+    mount(TextView, visits);
+    expect(mount(OptionalView, visits).displayName).toBe('Mounted(OptionalView)');
+  });
+});
+
+describe('message types', () => {
+  const visitMessage = messageTypes<typeof visits>('typingVisits');
+
+  it('name the logic’s actions in its namespace', () => {
+    expect(visitMessage('remember')).toBe('remember@typingVisits');
+    expectTypeOf(visitMessage('remember')).toEqualTypeOf<'remember@typingVisits'>();
+  });
+
+  it('refuse an action the logic lacks and another namespace', () => {
+    // @ts-expect-error a misspelt action name
+    expect(visitMessage('remembr')).toBe('remembr@typingVisits');
+    // @ts-expect-error the logic's namespace is typingVisits
+    expect(messageTypes<typeof visits>('typingVisit')('remember')).toBe('remember@typingVisit');
+  });
+});

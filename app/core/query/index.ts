@@ -1,0 +1,2 @@
+export { lazyQueryClient } from './lazyQueryClient';
+export { QueryCacheProvider, useQueryCache } from './QueryCacheProvider';

@@ -1,0 +1,78 @@
+/**
+ * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the first-load
+ * measure, then one table of every ratio against its goal.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Comparison, comparisons } from './comparisons.ts';
+import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
+import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const timedComparisons: Comparison[] = [
+  comparisons.logicHandler,
+  comparisons.mergeRule,
+  comparisons.requestCore,
+];
+
+function runTimedBenchmarks(reportFile: string): SummaryRow[] {
+  const vitest = path.join(root, 'node_modules', '.bin', 'vitest');
+  const args = ['bench', '--run', '-c', 'vitest.bench.config.ts', '--outputJson', reportFile];
+  const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`vitest bench failed (exit ${run.status ?? run.signal}).`);
+  const report = JSON.parse(readFileSync(reportFile, 'utf8')) as BenchReport;
+  return timedComparisons.map((comparison) => ({
+    benchmark: comparison.title,
+    ratio: median(roundRatios(report, comparison)),
+    goal: comparison.goal,
+  }));
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function printScripts(label: string, scripts: readonly LoadedScript[]): void {
+  console.log(`${label}: ${kilobytes(totalBytes(scripts))} in ${scripts.length} script(s)`);
+  for (const { file, gzipBytes } of scripts) console.log(`  ${kilobytes(gzipBytes).padStart(9)}  ${file}`);
+}
+
+async function measureFirstLoadRatio(workDir: string): Promise<SummaryRow> {
+  console.log('\nBuilding the app and the bare stack (production) for the first-load measure...');
+  const appDir = path.join(workDir, 'app');
+  const bareDir = path.join(workDir, 'bare-stack');
+  await buildPage(appDir);
+  await buildPage(bareDir, bareStackRoot);
+  const app = measureFirstLoad(appDir);
+  const bare = measureFirstLoad(bareDir);
+  printScripts('The app before its first screen', app);
+  printScripts('The bare stack', bare);
+  return {
+    benchmark: comparisons.firstLoad.title,
+    ratio: totalBytes(app) / totalBytes(bare),
+    goal: comparisons.firstLoad.goal,
+  };
+}
+
+async function main(): Promise<void> {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-bench-'));
+  try {
+    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'));
+    rows.push(await measureFirstLoadRatio(workDir));
+    console.log(
+      `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
+    );
+    for (const { title, subject, baseline } of [...timedComparisons, comparisons.firstLoad]) {
+      console.log(`  ${title}: ${subject} / ${baseline}`);
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

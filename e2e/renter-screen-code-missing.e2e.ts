@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+/** The start screen's code, which the app loads after its first script. */
+const START_SCREEN_CODE = /\/assets\/screens-[^/]*\.js$/;
+
+describe('a renter whose connection drops the start screen’s code', () => {
+  const phone = phoneBrowser();
+
+  it('sees why the screen is missing, and gets it with one tap once the code comes through', async () => {
+    const context = await phone.newContext('renter');
+    await context.route(START_SCREEN_CODE, (route) => route.abort('internetdisconnected'));
+    const { page, problems } = await openPage(context, '/');
+
+    const failure = page.getByTestId('screenLoadFailed');
+    await failure.waitFor({ state: 'visible' });
+    expect(await failure.getByTestId('screenLoadFailed-title').textContent()).toBe(
+      'This screen could not be loaded. Check your connection and try again.',
+    );
+
+    await context.unroute(START_SCREEN_CODE);
+    await page.getByTestId('screenLoadFailed-retry').click();
+    await expect
+      .poll(() => page.getByTestId('start-screen-user').textContent())
+      .toBe('Signed in as Maya Chen');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
