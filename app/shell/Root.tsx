@@ -8,7 +8,7 @@ import { type LazyValue } from '@/core/lazy';
 import { QueryCacheProvider } from '@/core/query';
 import { type AppStore } from '@/core/store';
 
-import { CountryInputsProvider } from '@/features/Country';
+import { CountryInputsProvider } from '@/features/Country/CountryInputsProvider';
 
 export interface RootServices {
   store: AppStore;

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { Checkbox } from '@/components/checkbox/Checkbox';
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
 import { CheckmarkField } from '@/components/checkmark-field/CheckmarkField';
+import { loadLineIcons } from '@/components/icon/lineIcons';
 import { RadioList } from '@/components/radio-list/RadioList';
 import { Text } from '@/components/text/Text';
 
@@ -64,6 +65,9 @@ describe('OptionGroup', () => {
 });
 
 describe('the checkboxes', () => {
+  // The check is a line icon, drawn once the icon set has loaded.
+  beforeAll(() => loadLineIcons());
+
   it.each([
     ['CheckboxSquared', CheckboxSquared, 26],
     ['Checkbox', Checkbox, 30],

@@ -63,4 +63,12 @@ describe('lazyValue', () => {
     expect(await settle(() => value.read())).toEqual({ value: 'made' });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('loads once when preloaded, and a read after the preload gives the value at once', async () => {
+    const load = vi.fn(async () => 'made');
+    const value = lazyValue(load);
+    await Promise.all([value.preload(), value.preload()]);
+    expect(value.read()).toBe('made');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,6 +8,8 @@ import { CodeLoadError } from './CodeLoadError';
 export interface LazyValue<T> {
   /** The value, for use while rendering only: suspends while loading, throws a failed load. */
   read(): T;
+  /** Starts the load ahead of the first read, unless it has started; settles when it has. */
+  preload(): Promise<void>;
 }
 
 type LoadState<T> =
@@ -40,6 +42,10 @@ export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
   }
 
   return {
+    preload() {
+      if (state.status === 'loading') return state.settled;
+      return state.status === 'idle' ? startLoading() : Promise.resolve();
+    },
     read() {
       switch (state.status) {
         case 'ready':

@@ -11,9 +11,11 @@ import { FieldPhoneCountryInput, FieldPhoneInput, FieldSelectProvince } from '@/
 import { FormHarness } from '@/components/form/testing/FormHarness';
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { CountryInputsProvider } from './CountryInputsProvider';
+import { CountryInputsProvider, preloadCountryInputs } from './CountryInputsProvider';
 
 beforeAll(() => startTranslations());
+// The root's provider loads the inputs with the first form that draws one.
+beforeAll(() => preloadCountryInputs());
 
 function renderPhoneField(defaultValues: Record<string, unknown>, props: Record<string, string> = {}) {
   const form = createRef<UseFormReturn<Record<string, unknown>>>();
