@@ -7,21 +7,35 @@ import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 
 import { NetworkWatcher } from './NetworkWatcher';
+import { ServerEventsClient } from './ServerEventsClient';
 
 export interface OverlayShellProps {
   /** The error banner's message: a text, a list or a record. */
   error?: unknown;
   /** The success banner's record. */
   success?: Record<string, unknown>;
+  /** The session user's id; the services of a signed-in user run only while it is set. */
+  userId?: unknown;
   clearError: () => void;
   clearSuccess: () => void;
   children?: ReactNode;
 }
 
+const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 /** The app-wide overlays and the service views without output, above every screen. */
-export function OverlayShell({ error, success, clearError, clearSuccess, children }: OverlayShellProps) {
+export function OverlayShell({
+  error,
+  success,
+  userId,
+  clearError,
+  clearSuccess,
+  children,
+}: OverlayShellProps) {
+  const signedIn = isSet(userId);
   return (
     <SafeAreaProvider>
+      {signedIn ? <ServerEventsClient /> : null}
       <NetworkWatcher />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { env } from '@/core/env';
+import { mount, type MountedProps } from '@/core/logic';
+import { createEventBatcher, type EventBatch, listenForChatEvents } from '@/core/sse/eventBatch';
+import { deviceLastEventId, ServerEventsConnection } from '@/core/sse/serverEventsConnection';
+import { sseLogic } from '@/core/sse/sseLogic';
+
+import { serverEvents } from '@/platform/server-events';
+
+export interface ServerEventsClientProps extends MountedProps {
+  /** The session user's channel id. */
+  uuid: string;
+  processAllSSE: (batch: EventBatch) => void;
+}
+
+/**
+ * Keeps the session user's event channel open while it is shown and feeds its chat messages,
+ * in batches, to the `sse` namespace. Draws nothing.
+ */
+function ServerEventsClientView({
+  uuid,
+  processAllSSE,
+  dispatch,
+  addEventListener,
+}: ServerEventsClientProps) {
+  const [connection] = useState(
+    () =>
+      new ServerEventsConnection({
+        serverEvents,
+        channelServer: env.NCHAN_SERVER,
+        dispatch,
+        lastEventId: deviceLastEventId,
+      }),
+  );
+
+  useEffect(
+    () => listenForChatEvents(addEventListener, createEventBatcher(processAllSSE)),
+    [addEventListener, processAllSSE],
+  );
+  useEffect(() => connection.open(uuid), [connection, uuid]);
+  useEffect(() => () => connection.close(), [connection]);
+  return null;
+}
+
+export const ServerEventsClient = mount(ServerEventsClientView, sseLogic);
