@@ -125,6 +125,23 @@ describe('GET /sse/:uuid', () => {
     expect((await resumed.next(2)).map((message) => message.id)).toEqual(['3:0', '4:0']);
   });
 
+  it("ends the channel's open streams on the hook, and a resuming client gets what came meanwhile", async () => {
+    await publishNumbered('chan', 1);
+    const first = await stream('/sse/chan', { 'Last-Event-ID': '0:0' });
+    const other = await stream('/sse/other');
+    expect(await first.next(1)).toEqual([{ id: '1:0', data: { type: 'n', data: 1 } }]);
+
+    const ended = await fetch(`${base}/__test__/sse/chan/end-streams`, { method: 'POST' });
+    expect(await ended.json()).toEqual({ ended: 1 });
+    await expect(first.next(1)).rejects.toThrow('stream ended');
+    await publish('chan', { type: 'n', data: 2 });
+
+    const resumed = await stream('/sse/chan', { 'Last-Event-ID': '1:0' });
+    expect(await resumed.next(1)).toEqual([{ id: '2:0', data: { type: 'n', data: 2 } }]);
+    await publish('other', { type: 'still', data: 0 });
+    expect((await other.next(1))[0]?.data).toEqual({ type: 'still', data: 0 });
+  });
+
   it('ends open streams when the server closes', async () => {
     const events = await stream('/sse/chan');
     await app.close();

@@ -31,7 +31,10 @@ export const sseRoutes: RouteModule = (app, { channels }) => {
     if (seen !== null) {
       for (const message of channel.messagesAfter(seen)) stream.write(formatMessage(message));
     }
-    const unsubscribe = channel.subscribe((message) => stream.write(formatMessage(message)));
+    const unsubscribe = channel.subscribe({
+      deliver: (message) => stream.write(formatMessage(message)),
+      end: () => stream.end(),
+    });
     const keepAlive = setInterval(() => stream.write(keepAliveComment), keepAliveMs);
     stream.on('close', () => {
       clearInterval(keepAlive);

@@ -39,6 +39,10 @@ export const testHookRoutes: RouteModule = (app, { channels, requestLog, failure
     },
   );
 
+  app.post<{ Params: { uuid: string } }>('/__test__/sse/:uuid/end-streams', async (request) => ({
+    ended: channels.get(request.params.uuid).endStreams(),
+  }));
+
   app.get('/__test__/last-request', async () => {
     const last = requestLog.last();
     if (!last) throw new ApiError(404, { message: 'No API request has reached the server yet.' });

@@ -15,6 +15,12 @@ export interface ChannelMessage {
 
 export type ChannelListener = (message: ChannelMessage) => void;
 
+/** One open stream of a channel: how it gets each message, and how it is ended. */
+export interface ChannelStream {
+  deliver: ChannelListener;
+  end: () => void;
+}
+
 /** How many past messages a channel keeps for clients that reconnect. */
 export const channelHistoryLimit = 100;
 
@@ -22,14 +28,14 @@ export const channelHistoryLimit = 100;
 export class Channel {
   private sequence = 0;
   private history: ChannelMessage[] = [];
-  private readonly listeners = new Set<ChannelListener>();
+  private readonly streams = new Set<ChannelStream>();
 
   publish(event: ChannelEvent): ChannelMessage {
     this.sequence += 1;
     const message = { id: formatEventId(this.sequence), sequence: this.sequence, event };
     this.history.push(message);
     if (this.history.length > channelHistoryLimit) this.history.shift();
-    for (const listener of this.listeners) listener(message);
+    for (const stream of this.streams) stream.deliver(message);
     return message;
   }
 
@@ -38,9 +44,16 @@ export class Channel {
     return this.history.filter((message) => message.sequence > sequence);
   }
 
-  subscribe(listener: ChannelListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(stream: ChannelStream): () => void {
+    this.streams.add(stream);
+    return () => this.streams.delete(stream);
+  }
+
+  /** Ends every open stream, as a server restart or a dropped connection would; answers how many. */
+  endStreams(): number {
+    const open = [...this.streams];
+    for (const stream of open) stream.end();
+    return open.length;
   }
 
   /**
