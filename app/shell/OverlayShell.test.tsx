@@ -3,13 +3,21 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { env } from '@/core/env';
-import { mount } from '@/core/logic';
+import { mount, transport } from '@/core/logic';
 import * as endpoints from '@/core/models/sessionEndpoints';
 import { rootLogic } from '@/core/root/rootLogic';
 import { installMemoryStorage, storageKeys } from '@/core/storage';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { setAppState } from '@/platform/app-state/memory';
+import {
+  finishedTasks,
+  resetMemoryBackgroundFetch,
+  runScheduledTask,
+  scheduledSettings,
+} from '@/platform/background-fetch/memory';
+import { openedNotificationListeners, openNotification, setUpMemoryPush } from '@/platform/push/memory';
 import { memorySubscriptions, resetMemoryServerEvents } from '@/platform/server-events/memory';
 
 import { OverlayShell } from './OverlayShell';
@@ -17,6 +25,9 @@ import { OverlayShell } from './OverlayShell';
 vi.mock('@/core/models/sessionEndpoints');
 vi.mock('@/platform/network', () => import('@/platform/network/memory'));
 vi.mock('@/platform/server-events', () => import('@/platform/server-events/memory'));
+vi.mock('@/platform/push', () => import('@/platform/push/memory'));
+vi.mock('@/platform/app-state', () => import('@/platform/app-state/memory'));
+vi.mock('@/platform/background-fetch', () => import('@/platform/background-fetch/memory'));
 
 const Shell = mount(OverlayShell, rootLogic);
 const channel = (uuid: string) => `${env.NCHAN_SERVER}/${uuid}`;
@@ -29,12 +40,25 @@ function startShell() {
       <Shell />
     </Provider>,
   );
-  const setSession = (session: Record<string, unknown>) =>
+  const settled = (change: () => void) =>
     act(async () => {
-      store.dispatch.data.update('', { session });
+      change();
       await vi.advanceTimersByTimeAsync(0);
     });
-  return { store, setSession };
+  const setSession = (session: Record<string, unknown>, tree: Record<string, unknown> = {}) =>
+    settled(() => store.dispatch.data.update('', { session, ...tree }));
+  const setInitialized = (isInitialized: boolean) =>
+    settled(() => store.dispatch.app.update('isInitialized', isInitialized));
+  return { store, settled, setSession, setInitialized };
+}
+
+const stopWatching: (() => void)[] = [];
+
+/** The data of every action of the type that passes from now until the test ends. */
+function watch(type: string): unknown[] {
+  const seen: unknown[] = [];
+  stopWatching.push(transport.addListener(type, (data) => seen.push(data)));
+  return seen;
 }
 
 const running = () => memorySubscriptions().filter((subscription) => subscription.running);
@@ -45,8 +69,13 @@ beforeEach(() => {
   vi.mocked(endpoints.getSession).mockReturnValue(new Promise(() => undefined));
   installMemoryStorage({ [storageKeys.lastEventId]: '100:0' });
   resetMemoryServerEvents();
+  resetMemoryBackgroundFetch();
+  setUpMemoryPush();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  stopWatching.splice(0).forEach((stop) => stop());
+});
 
 describe("the session user's event channel", () => {
   it('opens only once someone is signed in, resuming after the stored id', async () => {
@@ -92,5 +121,76 @@ describe("the session user's event channel", () => {
     expect(store.getState().data.timeline_events2).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(store.getState().data.timeline_events2).toEqual({ r1: { 9: { ...event, passthrough: false } } });
+  });
+});
+
+describe('the push intake', () => {
+  it('reports every app-state change', async () => {
+    const states = watch('app/state');
+    const { settled } = startShell();
+    await settled(() => setAppState('background'));
+    await settled(() => setAppState('active'));
+    expect(states).toEqual([{ state: 'background' }, { state: 'active' }]);
+  });
+
+  it("hands the push token to the root logic once, as this build's platform", async () => {
+    setUpMemoryPush({ token: { status: 'granted', token: 'tok-1' } });
+    const { store, settled } = startShell();
+    await settled(() => undefined);
+    expect(store.getState().app.currentDeviceToken).toEqual({ token: 'tok-1', os: 'android' });
+  });
+
+  it('passes on opened notifications only while a bootstrap has completed', async () => {
+    setUpMemoryPush({ initialNotification: { timeline: 'r7' } });
+    const opened = watch('app/ports/aps/open');
+    const { settled, setInitialized } = startShell();
+    await settled(() => undefined);
+    expect(opened).toEqual([]);
+
+    await setInitialized(true);
+    await settled(() => openNotification({ timeline: 'r8' }));
+    expect(opened).toEqual([{ data: { timeline: 'r7' } }, { data: { timeline: 'r8' } }]);
+
+    await setInitialized(false);
+    expect(openedNotificationListeners()).toBe(0);
+  });
+
+  it("opens a loaded room from a notification on the renter's chat tab", async () => {
+    const resets = watch('navigation/resetToTenantTab');
+    const { settled, setSession, setInitialized } = startShell();
+    await setSession(
+      { id: '1001', operation_type: 'tenant' },
+      { timelines: { r7: { timeline_room: 'r7' } } },
+    );
+    await setInitialized(true);
+    await settled(() => openNotification({ timeline: 'r7' }));
+    expect(resets).toEqual([
+      {
+        tab: 'tabChat',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'chatList' },
+            { name: 'chatRoom', params: { screen: 'chatRoom', params: { timelineId: 'r7' } } },
+          ],
+        },
+      },
+    ]);
+  });
+});
+
+describe('the background refresh', () => {
+  it('runs while someone is signed in, finishing each task at once, and stops at sign-out', async () => {
+    vi.mocked(endpoints.refreshSession).mockReturnValue(new Promise(() => undefined));
+    const { setSession } = startShell();
+    await setSession({ id: '1001', uuid: 'u-maya' });
+    expect(scheduledSettings()).toEqual({ minimumFetchInterval: 60, requiresDeviceIdle: true });
+
+    expect(runScheduledTask()).toBe(true);
+    expect(endpoints.refreshSession).toHaveBeenCalledOnce();
+    expect(finishedTasks()).toEqual(['task-1']);
+
+    await setSession({});
+    expect(runScheduledTask()).toBe(false);
   });
 });

@@ -6,7 +6,9 @@ import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 
+import { BackgroundRefresh } from './BackgroundRefresh';
 import { NetworkWatcher } from './NetworkWatcher';
+import { PushIntake } from './PushIntake';
 import { ServerEventsClient } from './ServerEventsClient';
 
 export interface OverlayShellProps {
@@ -35,7 +37,9 @@ export function OverlayShell({
   const signedIn = isSet(userId);
   return (
     <SafeAreaProvider>
+      <PushIntake />
       {signedIn ? <ServerEventsClient /> : null}
+      {signedIn ? <BackgroundRefresh /> : null}
       <NetworkWatcher />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />

@@ -10,7 +10,7 @@ let finished: string[] = [];
 let runs = 0;
 
 /** A scheduler kept in memory: tests run the task with `runScheduledTask`. */
-export const backgroundFetch = {
+export const backgroundFetch: BackgroundFetchApi = {
   configure(settings, onTask) {
     scheduled = { settings, onTask };
   },
@@ -20,7 +20,7 @@ export const backgroundFetch = {
   stop() {
     scheduled = undefined;
   },
-} satisfies BackgroundFetchApi;
+};
 
 /** The settings of the task scheduled now, if any. */
 export const scheduledSettings = () => scheduled?.settings;

@@ -5,14 +5,14 @@ let initialNotification: NotificationData | null = null;
 const openedListeners = new Set<(data: NotificationData) => void>();
 
 /** Push messaging kept in memory: tests set the token and open notifications. */
-export const push = {
+export const push: PushApi = {
   getToken: () => Promise.resolve(token),
   getInitialNotification: () => Promise.resolve(initialNotification),
   onNotificationOpened(listener) {
     openedListeners.add(listener);
     return () => openedListeners.delete(listener);
   },
-} satisfies PushApi;
+};
 
 /** Starts afresh with the given token and notification that opened the app. */
 export function setUpMemoryPush(
