@@ -32,5 +32,6 @@ export {
   phoneObjectFormatter,
 } from './phone';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
+export { sameId } from './sameId';
 export { sortByProperty, type SortRule } from './sortByProperty';
 export { timestamp } from './timestamp';

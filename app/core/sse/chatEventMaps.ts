@@ -7,10 +7,6 @@ import { type ChatEvent, type ChatEventMap, type RoomMessage } from './chatEvent
 export const firstEvents = (maps: readonly ChatEventMap[]): ChatEvent[] =>
   maps.map((map) => firstValue(map)).filter((event) => event !== undefined);
 
-/** Ids from the server come as texts or numbers; "5" and 5 name one record. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /**
  * The phantom chat messages left once those confirmed by the maps' first events are taken out;
  * undefined when none of them is confirmed.

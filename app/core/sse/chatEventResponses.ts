@@ -1,3 +1,4 @@
+import { sameId } from '@/core/helpers';
 import {
   all,
   and,
@@ -12,8 +13,6 @@ import {
   state,
   when,
 } from '@/core/logic';
-
-import { sameId } from './chatEventMaps';
 
 const isSessionUser = lift((id: unknown, sessionId: unknown) => sameId(id, sessionId));
 const sessionId = state.get('data.session.id');
