@@ -7,8 +7,10 @@ import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 
 import { BackgroundRefresh } from './BackgroundRefresh';
+import { FlagNamespace } from './FlagNamespace';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
+import { SentryLog } from './SentryLog';
 import { ServerEventsClient } from './ServerEventsClient';
 
 export interface OverlayShellProps {
@@ -40,7 +42,9 @@ export function OverlayShell({
       <PushIntake />
       {signedIn ? <ServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
+      <SentryLog />
       <NetworkWatcher />
+      <FlagNamespace />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
       <GlobalAlert />

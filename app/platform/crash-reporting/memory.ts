@@ -1,7 +1,13 @@
-import { type Breadcrumb, type CrashReportingApi, type CrashReportingOptions } from './types';
+import {
+  type Breadcrumb,
+  type CrashReportingApi,
+  type CrashReportingOptions,
+  type CrashReportUser,
+} from './types';
 
 let options: CrashReportingOptions | undefined;
 let breadcrumbs: Breadcrumb[] = [];
+let user: CrashReportUser | null = null;
 const contexts = new Map<string, Record<string, unknown> | null>();
 
 /** Keeps what a crash report would carry, for tests and builds without a reporting service. */
@@ -16,15 +22,25 @@ export const crashReporting = {
   setContext(name, context) {
     if (options) contexts.set(name, context);
   },
+  setUser(next) {
+    if (options) user = next;
+  },
 } satisfies CrashReportingApi;
 
 /** What the in-memory reporter holds, for tests. */
 export function crashReportingSnapshot() {
-  return { started: options !== undefined, options, breadcrumbs, contexts: Object.fromEntries(contexts) };
+  return {
+    started: options !== undefined,
+    options,
+    breadcrumbs,
+    contexts: Object.fromEntries(contexts),
+    user,
+  };
 }
 
 export function resetCrashReporting(): void {
   options = undefined;
   breadcrumbs = [];
+  user = null;
   contexts.clear();
 }

@@ -13,9 +13,17 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** Whom later reports are about; only what identifies the account, never its details. */
+export interface CrashReportUser {
+  id: string;
+  role?: string;
+}
+
 /** The crash-reporting service of the device. */
 export interface CrashReportingApi {
   start(options: CrashReportingOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   setContext(name: string, context: Record<string, unknown> | null): void;
+  /** Null when nobody is signed in. */
+  setUser(user: CrashReportUser | null): void;
 }
