@@ -69,4 +69,5 @@ export const fonts = {
   footnote2: scale(15, 20),
   caption1: scale(13, 18),
   caption2: scale(11, 13),
+  caption3: scale(10, 12),
 } as const;
