@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -193,4 +193,20 @@ describe('the background refresh', () => {
     await setSession({});
     expect(runScheduledTask()).toBe(false);
   });
+});
+
+describe('the video-upload bar', () => {
+  it.each(['done', 'error'])(
+    'opens while a video uploads and closes when the upload answers %s',
+    async (outcome) => {
+      const { store, settled } = startShell();
+      const height = () => getComputedStyle(screen.getByTestId('video-upload-bar')).height;
+      await settled(() => store.dispatch({ type: 'app/ports/video_upload/done', payload: { data: {} } }));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(height()).toBe('70px');
+      await settled(() => store.dispatch({ type: `app/ports/upload_to_aws/${outcome}`, payload: {} }));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(height()).toBe('0px');
+    },
+  );
 });

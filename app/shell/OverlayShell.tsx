@@ -6,12 +6,15 @@ import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
 
+import { AppStatusBar } from './AppStatusBar';
+import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
 import { ServerEventsClient } from './ServerEventsClient';
+import { VideoUploadBar } from './VideoUploadBar';
 
 export interface OverlayShellProps {
   /** The error banner's message: a text, a list or a record. */
@@ -20,6 +23,8 @@ export interface OverlayShellProps {
   success?: Record<string, unknown>;
   /** The session user's id; the services of a signed-in user run only while it is set. */
   userId?: unknown;
+  /** True while a listing video is being uploaded. */
+  isVideoUploading?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
   children?: ReactNode;
@@ -32,6 +37,7 @@ export function OverlayShell({
   error,
   success,
   userId,
+  isVideoUploading = false,
   clearError,
   clearSuccess,
   children,
@@ -39,15 +45,18 @@ export function OverlayShell({
   const signedIn = isSet(userId);
   return (
     <SafeAreaProvider>
+      <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
       {signedIn ? <ServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
       <SentryLog />
       <NetworkWatcher />
+      <AppStatusBar />
       <FlagNamespace />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
       <GlobalAlert />
+      <AssistedSessionBar />
       {children}
     </SafeAreaProvider>
   );
