@@ -38,7 +38,7 @@ function ServerEventsClientView({
     () => listenForChatEvents(addEventListener, createEventBatcher(processAllSSE)),
     [addEventListener, processAllSSE],
   );
-  useEffect(() => connection.open(uuid), [connection, uuid]);
+  useEffect(() => void connection.open(uuid), [connection, uuid]);
   useEffect(() => () => connection.close(), [connection]);
   return null;
 }

@@ -43,7 +43,7 @@ describe('the events connection against a real nchan', () => {
       lastEventId: deviceLastEventId,
     });
     const publish = (n: number) => peer.publish(channel, { type: 'numbered', data: n });
-    connection.open(channel);
+    void connection.open(channel);
 
     for (let n = 1; n <= RESTART_AFTER; n += 1) {
       await publish(n);

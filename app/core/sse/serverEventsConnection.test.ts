@@ -48,7 +48,7 @@ afterEach(() => {
 
 describe('opening the channel', () => {
   it('subscribes to the user channel in eventsource mode, resuming after the stored id', async () => {
-    connect(storedId('17:4')).connection.open('u-1');
+    void connect(storedId('17:4')).connection.open('u-1');
     await settle();
     expect(latest()).toMatchObject({
       address: `${CHANNELS}/u-1`,
@@ -62,22 +62,22 @@ describe('opening the channel', () => {
     ['the stored id is empty', storedId('')],
     ['the storage cannot be read', storedId('17:4', { failReads: true })],
   ])('passes no id when %s', async (_case, lastEventId) => {
-    connect(lastEventId).connection.open('u-1');
+    void connect(lastEventId).connection.open('u-1');
     await settle();
     expect(latest().options).not.toHaveProperty('msgId');
   });
 
   it('moves to the new channel at once when the uuid changes, and to none when it is empty', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
-    connection.open('u-2');
+    void connection.open('u-2');
     await settle();
     expect(memorySubscriptions().map((s) => [s.address, s.running])).toEqual([
       [`${CHANNELS}/u-1`, false],
       [`${CHANNELS}/u-2`, true],
     ]);
-    connection.open('');
+    void connection.open('');
     await vi.advanceTimersByTimeAsync(KEEP_ALIVE_MS * 3);
     expect(memorySubscriptions().filter((s) => s.running)).toEqual([]);
     expect(memorySubscriptions()).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('opening the channel', () => {
 
   it('gives up an open still reading the stored id when it is closed meanwhile', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     connection.close();
     await vi.advanceTimersByTimeAsync(KEEP_ALIVE_MS * 2);
     expect(memorySubscriptions()).toEqual([]);
@@ -99,7 +99,7 @@ describe('each message', () => {
     ['the empty text without an id', '', ''],
   ])('stores %s', async (_case, id, stored) => {
     const { connection, lastEventId } = connect(storedId('old'));
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     latest().deliver('{"type":"user_updated","data":{}}', id);
     expect(lastEventId.value).toBe(stored);
@@ -107,7 +107,7 @@ describe('each message', () => {
 
   it('becomes the action of its type, with false for a missing passthrough', async () => {
     const { connection, dispatched } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     latest().deliver('{"type":"user_updated","data":{"a":1}}', '1:0');
     latest().deliver('{"type":"timeline","data":{"b":2},"passthrough":"tok"}', '2:0');
@@ -125,7 +125,7 @@ describe('each message', () => {
   ])('drops %s, after storing its id, and notes it in the debug log', async (_case, text) => {
     const logged = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const { connection, dispatched, lastEventId } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     latest().deliver(text, '9:0');
     expect({ dispatched, stored: lastEventId.value }).toEqual({ dispatched: [], stored: '9:0' });
@@ -136,7 +136,7 @@ describe('each message', () => {
 describe('reopening', () => {
   it('reopens a quiet channel after 30 seconds, resuming after the last message', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     await vi.advanceTimersByTimeAsync(20_000);
     latest().deliver('{"type":"x","data":1}', '5:0');
@@ -155,7 +155,7 @@ describe('reopening', () => {
       write: () => new Promise(() => undefined),
     };
     const { connection } = connect({ ...slowStore, value: null });
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     latest().deliver('{"type":"x","data":1}', '2:0');
     latest().disconnect();
@@ -168,7 +168,7 @@ describe('reopening', () => {
 
   it('ignores a failed attempt: the subscriber retries by itself', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     latest().fail();
     await settle();
@@ -177,7 +177,7 @@ describe('reopening', () => {
 
   it('keeps one keep-alive timer however often it reopens', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     for (let i = 0; i < 3; i += 1) {
       latest().disconnect();
@@ -190,7 +190,7 @@ describe('reopening', () => {
 
   it('does nothing after close: no subscription runs and no timer reopens one', async () => {
     const { connection } = connect();
-    connection.open('u-1');
+    void connection.open('u-1');
     await settle();
     const closed = latest();
     connection.close();

@@ -46,10 +46,10 @@ export class ServerEventsConnection {
 
   constructor(private readonly dependencies: ConnectionDependencies) {}
 
-  /** Moves the subscription to the user's channel; an empty uuid subscribes to nothing. */
-  open(uuid: string): void {
+  /** Moves the subscription to the user's channel; an empty uuid subscribes to nothing. Settles once subscribed. */
+  open(uuid: string): Promise<void> {
     this.uuid = uuid;
-    void this.reopen();
+    return this.reopen();
   }
 
   /** Stops for good: no subscription, no timer. */
