@@ -29,6 +29,11 @@ export const comparisons = {
     subject: 'request core',
     baseline: 'bare fetch',
   },
+  serverEventBurst: {
+    title: 'a 1,000-message chat burst, per message',
+    subject: 'the message path: channel, store, batch and processAllSSE',
+    baseline: 'bare JSON.parse of the same texts',
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

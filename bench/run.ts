@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the first-load
- * measure, then one table of every ratio against its goal.
+ * measure, then one table of every ratio and count against its goal.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
+import { counts, COUNTS_FILE_VARIABLE } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
@@ -17,12 +18,14 @@ const timedComparisons: Comparison[] = [
   comparisons.logicHandler,
   comparisons.mergeRule,
   comparisons.requestCore,
+  comparisons.serverEventBurst,
 ];
 
-function runTimedBenchmarks(reportFile: string): SummaryRow[] {
+function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[] {
   const vitest = path.join(root, 'node_modules', '.bin', 'vitest');
   const args = ['bench', '--run', '-c', 'vitest.bench.config.ts', '--outputJson', reportFile];
-  const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit' });
+  const env = { ...process.env, [COUNTS_FILE_VARIABLE]: countsFile };
+  const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit', env });
   if (run.status !== 0) throw new Error(`vitest bench failed (exit ${run.status ?? run.signal}).`);
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as BenchReport;
   return timedComparisons.map((comparison) => ({
@@ -30,6 +33,15 @@ function runTimedBenchmarks(reportFile: string): SummaryRow[] {
     ratio: median(roundRatios(report, comparison)),
     goal: comparison.goal,
   }));
+}
+
+/** The counts the server-event benchmark took of one burst. */
+function burstCounts(countsFile: string): SummaryRow[] {
+  const { commits, lost } = JSON.parse(readFileSync(countsFile, 'utf8')) as { commits: number; lost: number };
+  return [
+    { benchmark: counts.burstCommits.title, count: commits, goal: counts.burstCommits.goal },
+    { benchmark: counts.burstLost.title, count: lost, goal: counts.burstLost.goal },
+  ];
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -59,7 +71,9 @@ async function measureFirstLoadRatio(workDir: string): Promise<SummaryRow> {
 async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-bench-'));
   try {
-    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'));
+    const countsFile = path.join(workDir, 'counts.json');
+    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile);
+    rows.push(...burstCounts(countsFile));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(
       `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,

@@ -48,8 +48,17 @@ describe('the benchmark summary', () => {
     const table = formatSummary([
       { benchmark: 'first load', ratio: 1.666, goal: { atMost: 1.6, meaning: 'lean' } },
       { benchmark: 'handler', ratio: 2 },
+      { benchmark: 'commits', count: 1, goal: { atMost: 5, meaning: 'one pass' } },
     ]).split('\n');
-    expect(table[2]).toBe('first load  1.67x  <= 1.6x (lean)  MISSED');
-    expect(table[3]).toBe('handler     2.00x  -               no goal set');
+    expect(table[2]).toBe('first load  1.67x  <= 1.6x (lean)   MISSED');
+    expect(table[3]).toBe('handler     2.00x  -                no goal set');
+    expect(table[4]).toBe('commits     1      <= 5 (one pass)  met');
+  });
+
+  it.each([
+    [5, 'met'],
+    [6, 'MISSED'],
+  ])('judges a count of %d against at most 5: %s', (count, expected) => {
+    expect(verdict({ benchmark: 'b', count, goal: { atMost: 5, meaning: '' } })).toBe(expected);
   });
 });

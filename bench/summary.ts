@@ -6,11 +6,16 @@ export interface BenchReport {
   files: { groups: { benchmarks: { name: string; median: number }[] }[] }[];
 }
 
-export interface SummaryRow {
-  benchmark: string;
-  ratio: number;
-  goal?: Comparison['goal'];
-}
+/** One line of the table: a ratio of two sides, or a count of steps. */
+export type SummaryRow = { benchmark: string; goal?: Comparison['goal'] } & (
+  { ratio: number } | { count: number }
+);
+
+const valueOf = (row: SummaryRow) => ('ratio' in row ? row.ratio : row.count);
+/** A ratio reads "1.25x", a count as the whole number it is. */
+const shownValue = (row: SummaryRow) => ('ratio' in row ? `${row.ratio.toFixed(2)}x` : String(row.count));
+const shownGoal = (row: SummaryRow, { atMost, meaning }: NonNullable<SummaryRow['goal']>) =>
+  `<= ${atMost}${'ratio' in row ? 'x' : ''} (${meaning})`;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,19 +43,19 @@ export function roundRatios(report: BenchReport, comparison: Comparison): number
   return Array.from({ length: ROUNDS }, (_, i) => timeOf('subject', i + 1) / timeOf('baseline', i + 1));
 }
 
-export function verdict({ ratio, goal }: SummaryRow): string {
-  if (!goal) return 'no goal set';
-  return ratio <= goal.atMost ? 'met' : 'MISSED';
+export function verdict(row: SummaryRow): string {
+  if (!row.goal) return 'no goal set';
+  return valueOf(row) <= row.goal.atMost ? 'met' : 'MISSED';
 }
 
 /** The one table `npm run bench` ends with. */
 export function formatSummary(rows: readonly SummaryRow[]): string {
   const lines = [
-    ['benchmark', 'ratio', 'goal', 'result'],
+    ['benchmark', 'value', 'goal', 'result'],
     ...rows.map((row) => [
       row.benchmark,
-      `${row.ratio.toFixed(2)}x`,
-      row.goal ? `<= ${row.goal.atMost}x (${row.goal.meaning})` : '-',
+      shownValue(row),
+      row.goal ? shownGoal(row, row.goal) : '-',
       verdict(row),
     ]),
   ];
