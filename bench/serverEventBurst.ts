@@ -3,11 +3,10 @@
  * in-memory subscription, the store with the `sse` namespace, the batcher and `processAllSSE`.
  * The clock is the caller's: the burst spreads its messages over one second of it.
  */
-import '@/core/sse/sseLogic';
-
 import { transport } from '@/core/logic';
 import { createEventBatcher, listenForChatEvents } from '@/core/sse/eventBatch';
 import { ServerEventsConnection } from '@/core/sse/serverEventsConnection';
+import { sseMessage } from '@/core/sse/sseLogic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -41,7 +40,7 @@ export async function createBurstRig(advance: AdvanceClock) {
     dispatch: store.dispatch,
     lastEventId: { read: () => Promise.resolve(null), write: () => Promise.resolve() },
   });
-  const processAllSSE = (payload: unknown) => store.dispatch({ type: 'processAllSSE@sse', payload });
+  const processAllSSE = (payload: unknown) => store.dispatch({ type: sseMessage('processAllSSE'), payload });
   listenForChatEvents(
     (type, callback) => transport.addListener(type, callback),
     createEventBatcher(processAllSSE),

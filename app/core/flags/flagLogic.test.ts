@@ -1,4 +1,3 @@
-import './flagLogic';
 import '@/core/root/rootLogic';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,8 @@ import { logger } from '@/core/logger';
 import { transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
+
+import { flagMessage } from './flagLogic';
 
 const STORED = {
   onboarding_complete: { id: '11', key_name: 'onboarding_complete', key_value: '1' },
@@ -27,15 +28,15 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the flag namespace', () => {
   it.each([
-    ['get@flag', undefined, 'app/ports/get_flags', { parameters: {} }],
+    [flagMessage('get'), undefined, 'app/ports/get_flags', { parameters: {} }],
     [
-      'create@flag',
+      flagMessage('create'),
       { key_name: 'first_noinvite', key_value: '1' },
       'app/ports/create_flag',
       { parameters: { body: { key_name: 'first_noinvite', key_value: '1' } } },
     ],
     [
-      'delete@flag',
+      flagMessage('delete'),
       { key_name: 'first_invite', id: '12' },
       'app/ports/delete_flag',
       { parameters: { body: { key_name: 'first_invite', id: '12' } } },

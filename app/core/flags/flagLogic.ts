@@ -7,17 +7,34 @@ import {
   expose,
   isDefined,
   lift,
+  messageTypes,
   namespace,
   on,
   send,
   state,
   when,
 } from '@/core/logic';
+import { appMessage } from '@/core/root/appMessages';
 import showPortError from '@/core/root/showPortError';
 
 import { flagsWithout, readFlags } from './flagRecords';
 
 const FLAGS = 'data.user_flags';
+
+/** What `create@flag` takes: the flag and its new value. */
+export interface FlagCreation {
+  key_name: string;
+  key_value: string;
+}
+
+/** What `delete@flag` takes: the flag and its stored id. */
+export interface FlagDeletion {
+  key_name: string;
+  id: string | number;
+}
+
+const creation = data.of<FlagCreation>();
+const deletion = data.of<FlagDeletion>();
 
 const answeredFlags = lift(readFlags)(data.get('data'));
 
@@ -32,9 +49,9 @@ const withAnsweredFlags = (write: typeof state.update) =>
 export const flagLogic = context(
   namespace('flag'),
   expose('flags', state.get(FLAGS)),
-  action('get', send('app/ports/get_flags', { parameters: {} })),
-  action('create', send('app/ports/create_flag', { parameters: { body: data } })),
-  action('delete', send('app/ports/delete_flag', { parameters: { body: data } })),
+  action('get', data.of<void>(), send('app/ports/get_flags', { parameters: {} })),
+  action('create', creation, send('app/ports/create_flag', { parameters: { body: creation } })),
+  action('delete', deletion, send('app/ports/delete_flag', { parameters: { body: deletion } })),
   on('app/ports/get_flags/done', withAnsweredFlags(state.update)),
   on('app/ports/create_flag/done', withAnsweredFlags(state.patch)),
   on(
@@ -46,6 +63,9 @@ export const flagLogic = context(
   ),
   on(
     ['app/ports/get_flags/error', 'app/ports/create_flag/error', 'app/ports/delete_flag/error'],
-    all(send('setNotLoading@app'), showPortError),
+    all(send(appMessage('setNotLoading')), showPortError),
   ),
 );
+
+/** The messages that reach the flag namespace's actions from other logics: `flagMessage('create')`. */
+export const flagMessage = messageTypes<typeof flagLogic>('flag');

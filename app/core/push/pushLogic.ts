@@ -1,4 +1,5 @@
 import { chain, context, data, isDefined, lift, on, selector, send, state, when } from '@/core/logic';
+import { isRecord } from '@/core/tree';
 
 import { notificationRoute } from './notificationRoute';
 
@@ -10,6 +11,6 @@ const openNotifiedRoom = chain(
 
 /** The logic of the push intake: whether a bootstrap has completed, and where opened notifications lead. */
 export const pushLogic = context(
-  selector('isInitialized', (rootState) => rootState.app?.isInitialized === true),
+  selector('isInitialized', (rootState) => isRecord(rootState.app) && rootState.app.isInitialized === true),
   on('app/ports/aps/open', openNotifiedRoom),
 );

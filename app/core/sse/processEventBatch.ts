@@ -14,13 +14,13 @@ import {
 
 import { firstEvents, roomChanges, unconfirmedPhantoms, visibleEventsByRoom } from './chatEventMaps';
 import { respondToChatEvent } from './chatEventResponses';
-import { type ChatEventMap } from './chatEventSchemas';
 import { type EventBatch } from './eventBatch';
 
+const batchData = data.of<EventBatch>();
 const batch = {
-  rooms: data.get<EventBatch['timelineSSE']>('timelineSSE'),
-  events: data.get<ChatEventMap[]>('timelineEventSSE'),
-  reads: data.get<ChatEventMap[]>('readedTimelineEventSSE'),
+  rooms: batchData.get('timelineSSE'),
+  events: batchData.get('timelineEventSSE'),
+  reads: batchData.get('readedTimelineEventSSE'),
 };
 
 const PHANTOMS = 'chatRoom.phantom_events';

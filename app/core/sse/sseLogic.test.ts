@@ -1,5 +1,3 @@
-import './sseLogic';
-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '@/core/logger';
@@ -10,6 +8,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { type ChatEventMap, type RoomMessage } from './chatEventSchemas';
 import { type EventBatch } from './eventBatch';
+import { sseMessage } from './sseLogic';
 
 const ME = '1001';
 const OTHER = '2001';
@@ -62,7 +61,7 @@ function batch(parts: Partial<EventBatch>): EventBatch {
 }
 
 const process = (store: Store, parts: Partial<EventBatch>) =>
-  sentDuring(() => store.dispatch({ type: 'processAllSSE@sse', payload: batch(parts) }));
+  sentDuring(() => store.dispatch({ type: sseMessage('processAllSSE'), payload: batch(parts) }));
 
 const eventsOf = (store: Store) =>
   (store.getState() as RootState).data.timeline_events2 as Record<string, ChatEventMap> | undefined;

@@ -5,6 +5,7 @@ import {
   data,
   isDefined,
   lift,
+  messageTypes,
   namespace,
   on,
   selector,
@@ -13,6 +14,7 @@ import {
 } from '@/core/logic';
 
 import { callbackAnswerAction, callbackPath } from './callbackAnswer';
+import { type EventBatch } from './eventBatch';
 import { serverEventType } from './eventTypes';
 import { processEventBatch } from './processEventBatch';
 
@@ -35,7 +37,7 @@ const passOnAnswer = chain(
 export const sseLogic = context(
   namespace('sse'),
   selector('uuid', sessionUuid),
-  action('processAllSSE', processEventBatch),
+  action('processAllSSE', data.of<EventBatch>(), processEventBatch),
   on(
     serverEventType('be_callback'),
     when(
@@ -45,3 +47,6 @@ export const sseLogic = context(
   ),
   on('app/ports/be_callback/done', passOnAnswer),
 );
+
+/** The messages that reach the sse namespace's actions: `sseMessage('processAllSSE')`. */
+export const sseMessage = messageTypes<typeof sseLogic>('sse');
