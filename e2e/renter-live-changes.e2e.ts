@@ -1,0 +1,116 @@
+import { mkdirSync } from 'node:fs';
+import { type BrowserContext, type Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { createDemoData } from '../devserver/demoData.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+import { countRequests } from './requestCounter.ts';
+
+const RENTER_CHANNEL = createDemoData().sessions.renter.uuid;
+const CHANNEL_PATH = `/sse/${RENTER_CHANNEL}`;
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Publishes one message on the renter's channel through the local back end; answers its id. */
+async function publish(message: { type: string; data: unknown }): Promise<string> {
+  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER_CHANNEL}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+/** Ends the renter channel's open streams, as a dropped connection would. */
+async function endStreams(): Promise<void> {
+  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER_CHANNEL}/end-streams`, {
+    method: 'POST',
+  });
+  expect(((await answer.json()) as { ended: number }).ended).toBeGreaterThan(0);
+}
+
+/** The renter's app, signed in, with its event stream open. */
+async function openSignedIn(context: BrowserContext) {
+  const streamOpen = new Promise<void>((resolve) =>
+    context.on('response', (response) => {
+      if (new URL(response.url()).pathname === CHANNEL_PATH) resolve();
+    }),
+  );
+  const opened = await openPage(context, '/');
+  await expect
+    .poll(() => opened.page.getByTestId('start-screen-user').textContent())
+    .toBe('Signed in as Maya Chen');
+  await streamOpen;
+  return opened;
+}
+
+const signedInAs = (page: Page) => page.getByTestId('start-screen-user').textContent();
+const rename = (first_name: string) =>
+  publish({ type: 'patch_bootstrap', data: { session: { first_name } } });
+
+describe('a renter receiving live changes', () => {
+  const phone = phoneBrowser();
+
+  it('shows the assisted-session bar across the top, and a rename at once', async () => {
+    const { page, problems } = await openSignedIn(await phone.newContext('renter'));
+    expect(await page.getByTestId('assisted-session-bar').count()).toBe(0);
+
+    await publish({ type: 'patch_bootstrap', data: { session: { currently_assisted: '1' } } });
+    const bar = page.getByTestId('assisted-session-bar');
+    await expect.poll(() => bar.textContent()).toBe('Alert - Maya Chen (+16045550123)');
+    const box = await bar.boundingBox();
+    expect({ top: box?.y, width: box?.width }).toEqual({ top: 0, width: page.viewportSize()?.width });
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-assisted-session-bar.png', ARTIFACTS).pathname });
+
+    await rename('Mia');
+    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+    expect(await bar.textContent()).toBe('Alert - Mia Chen (+16045550123)');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('drops malformed messages without a change or a page error, and applies the next good one', async () => {
+    const context = await phone.newContext('renter');
+    const foreignRequests: string[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).origin !== inject('baseUrl')) foreignRequests.push(request.url());
+    });
+    const { page, problems } = await openSignedIn(context);
+
+    await publish({ type: 'patch_bootstrap', data: 'everything' });
+    await publish({ type: 'patch_bootstrap', data: { session: { first_name: { html: '<b>Eve</b>' } } } });
+    await publish({ type: 'patch_bootstrap', data: { session: { currently_assisted: '1' }, users: 'all' } });
+    await publish({ type: 'timeline_event', data: [1, 2, 3] });
+    await publish({ type: 'be_callback', data: 'https://evil.test/steal' });
+    await rename('Mia');
+
+    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+    expect(await page.getByTestId('assisted-session-bar').count()).toBe(0);
+    expect(foreignRequests).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('applies once a message published while its stream was ended, resuming after the last id', async () => {
+    const context = await phone.newContext('renter');
+    const streamRequests: Record<string, string>[] = [];
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname === CHANNEL_PATH) streamRequests.push(request.headers());
+    });
+    const { page, problems } = await openSignedIn(context);
+    const lastId = await rename('Mia');
+    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+
+    // A callback fetches its path each time it is applied, so the fetches count the applications.
+    const refreshes = countRequests(context, '/users/bootstrap/session/refresh');
+    await endStreams();
+    await publish({ type: 'be_callback', data: 'users/bootstrap/session/refresh' });
+    await rename('Maya');
+
+    await expect.poll(() => signedInAs(page)).toBe('Signed in as Maya Chen');
+    await expect.poll(() => streamRequests.length).toBe(2);
+    expect(streamRequests[1]?.['last-event-id']).toBe(lastId);
+    expect(refreshes()).toBe(1);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
