@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { env } from '@/core/env';
+import { logger } from '@/core/logger';
 import { mount, transport } from '@/core/logic';
 import * as endpoints from '@/core/models/sessionEndpoints';
 import { rootLogic } from '@/core/root/rootLogic';
@@ -74,6 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   stopWatching.splice(0).forEach((stop) => stop());
 });
 
@@ -121,6 +123,22 @@ describe("the session user's event channel", () => {
     expect(store.getState().data.timeline_events2).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(store.getState().data.timeline_events2).toEqual({ r1: { 9: { ...event, passthrough: false } } });
+  });
+  it('leaves the tree as it was for chat messages without their shape', async () => {
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const { store, setSession } = startShell();
+    await setSession({ id: '1001', uuid: 'u-maya' });
+    const before = store.getState();
+    await act(async () => {
+      const channel = running()[0]!;
+      channel.deliver('{"type":"timeline_event","data":[1,2]}', '207:0');
+      channel.deliver('{"type":"timeline_event","data":{"9":{"id":"9"}}}', '208:0');
+      channel.deliver('{"type":"marked_read","data":{"a":"junk"}}', '209:0');
+      channel.deliver('{"type":"timeline","data":{"is_read":"1"}}', '210:0');
+      channel.deliver('{"type":"patch_bootstrap","data":"all of it"}', '211:0');
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(store.getState()).toBe(before);
   });
 });
 
