@@ -7,6 +7,7 @@ import { app } from '@/core/models/appModel';
 import { data } from '@/core/models/dataModel';
 import { session } from '@/core/models/sessionModel';
 
+import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
@@ -19,7 +20,7 @@ import * as stub from './stubs';
  */
 export const modelRegistry = [
   ['addressSearch', stub.addressSearch],
-  ['agreements', stub.agreements],
+  ['agreements', agreements],
   ['alert', alert],
   ['allLoadedTimelines', allLoadedTimelines],
   ['analytics', analytics],
@@ -72,7 +73,7 @@ export const modelRegistry = [
 /** The models of the store keyed by their own name; a later entry of one name wins. */
 export interface RootModel extends Models<RootModel> {
   addressSearch: typeof stub.addressSearch;
-  agreements: typeof stub.agreements;
+  agreements: typeof agreements;
   alert: typeof alert;
   allLoadedTimelines: typeof allLoadedTimelines;
   analytics: typeof analytics;

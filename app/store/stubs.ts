@@ -3,7 +3,6 @@ import { modelStub, modelStubWithSelectors } from './modelStub';
 // Slices reserved for models and logic namespaces that are not in the app yet, or that
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
-export const agreements = modelStub('agreements');
 export const appointments = modelStub('appointments');
 export const automobiles = modelStub('automobiles');
 export const avatar = modelStub('avatar');
