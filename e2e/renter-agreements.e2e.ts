@@ -5,12 +5,9 @@ import { openPage } from './browser.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 /** The JSON text in the `body` field of a multipart request, read as the back end reads it. */
-async function formBodyOf(request: Request): Promise<unknown> {
-  const headers = await request.allHeaders();
-  const form = await new Response(request.postDataBuffer(), {
-    headers: { 'content-type': headers['content-type'] ?? '' },
-  }).formData();
-  return JSON.parse(String(form.get('body')));
+function formBodyOf(request: Request): unknown {
+  const field = /name="body"\r\n\r\n(.*?)\r\n--/s.exec(request.postData() ?? '');
+  return field ? JSON.parse(field[1]!) : undefined;
 }
 
 describe('a renter opening the app for the first time', () => {
@@ -27,7 +24,7 @@ describe('a renter opening the app for the first time', () => {
 
     const request = await agreementsRequest;
     expect(request.method()).toBe('POST');
-    expect(await formBodyOf(request)).toEqual(['terms_conditions', 'privacy_policy']);
+    expect(formBodyOf(request)).toEqual(['terms_conditions', 'privacy_policy']);
 
     const storedVersion = (txtId: string) =>
       page.evaluate((key) => {
