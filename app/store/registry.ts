@@ -9,6 +9,8 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { chatList } from '@/store/chat/chatListModel';
+import { chatRoom } from '@/store/chat/chatRoomModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
@@ -32,8 +34,8 @@ export const modelRegistry = [
   ['bootstrap', data],
   ['building', stub.building],
   ['buildingSearch', stub.buildingSearch],
-  ['chatList', stub.chatList],
-  ['chatRoom', stub.chatRoom],
+  ['chatList', chatList],
+  ['chatRoom', chatRoom],
   ['company', stub.company],
   ['contact', stub.contact],
   ['contract', stub.contract],
@@ -85,8 +87,8 @@ export interface RootModel extends Models<RootModel> {
   data: typeof data;
   building: typeof stub.building;
   buildingSearch: typeof stub.buildingSearch;
-  chatList: typeof stub.chatList;
-  chatRoom: typeof stub.chatRoom;
+  chatList: typeof chatList;
+  chatRoom: typeof chatRoom;
   company: typeof stub.company;
   contact: typeof stub.contact;
   contract: typeof stub.contract;
