@@ -11,6 +11,7 @@ import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { files } from '@/store/files/filesModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
@@ -43,7 +44,7 @@ export const modelRegistry = [
   ['documentUpload', stub.documentUpload],
   ['endTenancy', stub.endTenancy],
   ['employers', stub.employers],
-  ['files', stub.files],
+  ['files', files],
   ['landlordReferences', stub.landlordReferences],
   ['landlordsManager', stub.landlordsManager],
   ['landlordSelector', stub.landlordSelector],
@@ -96,7 +97,7 @@ export interface RootModel extends Models<RootModel> {
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof stub.endTenancy;
   employers: typeof stub.employers;
-  files: typeof stub.files;
+  files: typeof files;
   landlordReferences: typeof stub.landlordReferences;
   landlordsManager: typeof stub.landlordsManager;
   landlordSelector: typeof stub.landlordSelector;

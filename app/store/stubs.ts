@@ -15,7 +15,6 @@ export const creditCheck = modelStub('creditCheck');
 export const documentUpload = modelStub('documentUpload');
 export const endTenancy = modelStub('endTenancy');
 export const employers = modelStub('employers');
-export const files = modelStub('files');
 export const landlordReferences = modelStub('landlordReferences');
 export const landlordsManager = modelStub('landlordsManager');
 export const landlordSelector = modelStub('landlordSelector');
