@@ -1,1 +1,1 @@
-export { thumbnailAddress,type ThumbnailOptions } from './thumbnailAddress';
+export { thumbnailAddress, type ThumbnailOptions } from './thumbnailAddress';

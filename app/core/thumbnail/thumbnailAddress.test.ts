@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { thumbnailAddress,type ThumbnailOptions } from './thumbnailAddress';
+import { thumbnailAddress, type ThumbnailOptions } from './thumbnailAddress';
 
 const SERVER = 'https://images.example.com';
 
