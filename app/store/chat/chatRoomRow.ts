@@ -1,6 +1,4 @@
-import { standardDate } from '@/core/helpers';
-import { toBool } from '@/core/helpers/conversions';
-import { meridiemHour } from '@/core/helpers/dates';
+import { meridiemHour, standardDate, toBool } from '@/core/helpers';
 import { isRecord } from '@/core/tree';
 
 import { hasUnreadMessages } from './hasUnreadMessages';
