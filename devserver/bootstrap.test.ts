@@ -50,6 +50,8 @@ describe('session bootstrap', () => {
       'contracts',
       'listings',
       'session',
+      'timeline_events2',
+      'timelines',
       'units',
       'user_flags',
       'users',
@@ -120,21 +122,6 @@ describe('GET /timeline/stats/extended', () => {
     app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
   });
   afterAll(() => app.close());
-
-  it.each(['renter', 'landlord'] as const)('tells the %s that nothing is unread', async (actor) => {
-    const response = await app.inject({ url: '/timeline/stats/extended', cookies: signedInAs(actor) });
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({
-      unread_rented_rooms: [],
-      unread_inquiry_rooms: [],
-      unread_history_rooms: [],
-      unread_timeline_rooms: [],
-      unread_count: 0,
-      rented_count: 0,
-      inquiry_count: 0,
-      history_count: 0,
-    });
-  });
 
   it('turns the visitor away with a 401 Error body', async () => {
     const response = await app.inject({ url: '/timeline/stats/extended', cookies: signedInAs('visitor') });

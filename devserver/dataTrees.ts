@@ -1,3 +1,4 @@
+import { type ChatBranches, chatBranches, roomsOf } from './chatTrees.ts';
 import {
   type AgreementRecord,
   type BuildingRecord,
@@ -13,7 +14,7 @@ import {
 } from './demoData.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
-export interface SessionTree {
+export interface SessionTree extends ChatBranches {
   session: SessionRecord;
   users: Record<string, UserRecord>;
   companies: Record<string, CompanyRecord>;
@@ -72,6 +73,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     units,
     listings,
     contracts,
+    ...chatBranches(demo, roomsOf(demo, session.id, false), session.id),
   };
 }
 

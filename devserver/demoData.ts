@@ -4,6 +4,8 @@
  * rents the landlord's one listing under an active contract. Ids are texts.
  */
 
+import { createDemoChats, type DemoChats } from './demoChats.ts';
+
 export type ActorName = 'renter' | 'landlord' | 'visitor';
 
 /** The actors that have a session. */
@@ -99,6 +101,7 @@ export interface ListingRecord {
   price: number;
   price_frequency: 'monthly';
   lease_type: 'fixed_term';
+  listing_contract_act_id: string;
   primary_landlord: string;
   listing_landlords: string[];
   listing_tenants: string[];
@@ -135,6 +138,17 @@ export interface DemoData {
   units: Record<string, UnitRecord>;
   listings: Record<string, ListingRecord>;
   contracts: Record<string, ContractRecord>;
+  chats: DemoChats;
+  /** The tenancy act of each listing's region, by act id. */
+  acts: Record<string, ActRecord>;
+}
+
+/** The tenancy law of a region, which contracts and listings there follow. */
+export interface ActRecord {
+  id: string;
+  name: string;
+  region: string;
+  url: string;
 }
 
 const renterId = '1001';
@@ -267,6 +281,7 @@ export function createDemoData(): DemoData {
         price: 2650,
         price_frequency: 'monthly',
         lease_type: 'fixed_term',
+        listing_contract_act_id: '21',
         primary_landlord: landlordId,
         listing_landlords: [landlordId],
         listing_tenants: [renterId],
@@ -285,6 +300,15 @@ export function createDemoData(): DemoData {
         price_frequency: 'monthly',
         contract_rentals: [{ user_id: renterId, signature_required: '1' }],
         contract_landlords: [{ user_id: landlordId }],
+      },
+    },
+    chats: createDemoChats(),
+    acts: {
+      '21': {
+        id: '21',
+        name: 'Residential Tenancy Act',
+        region: 'BC',
+        url: 'https://example.com/residential-tenancy-act',
       },
     },
   };

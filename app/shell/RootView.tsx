@@ -53,7 +53,7 @@ export function RootView(props: RootViewProps) {
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
-    dispatch({ type: 'agreements/check' });
+    void dispatch.agreements.check();
     prefetchBannerPictures();
     void loadLineIcons();
   }, [dispatch]);

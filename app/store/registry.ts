@@ -7,7 +7,11 @@ import { app } from '@/core/models/appModel';
 import { data } from '@/core/models/dataModel';
 import { session } from '@/core/models/sessionModel';
 
+import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { chatList } from '@/store/chat/chatListModel';
+import { chatRoom } from '@/store/chat/chatRoomModel';
+import { files } from '@/store/files/filesModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
@@ -19,7 +23,7 @@ import * as stub from './stubs';
  */
 export const modelRegistry = [
   ['addressSearch', stub.addressSearch],
-  ['agreements', stub.agreements],
+  ['agreements', agreements],
   ['alert', alert],
   ['allLoadedTimelines', allLoadedTimelines],
   ['analytics', analytics],
@@ -31,8 +35,8 @@ export const modelRegistry = [
   ['bootstrap', data],
   ['building', stub.building],
   ['buildingSearch', stub.buildingSearch],
-  ['chatList', stub.chatList],
-  ['chatRoom', stub.chatRoom],
+  ['chatList', chatList],
+  ['chatRoom', chatRoom],
   ['company', stub.company],
   ['contact', stub.contact],
   ['contract', stub.contract],
@@ -40,7 +44,7 @@ export const modelRegistry = [
   ['documentUpload', stub.documentUpload],
   ['endTenancy', stub.endTenancy],
   ['employers', stub.employers],
-  ['files', stub.files],
+  ['files', files],
   ['landlordReferences', stub.landlordReferences],
   ['landlordsManager', stub.landlordsManager],
   ['landlordSelector', stub.landlordSelector],
@@ -72,7 +76,7 @@ export const modelRegistry = [
 /** The models of the store keyed by their own name; a later entry of one name wins. */
 export interface RootModel extends Models<RootModel> {
   addressSearch: typeof stub.addressSearch;
-  agreements: typeof stub.agreements;
+  agreements: typeof agreements;
   alert: typeof alert;
   allLoadedTimelines: typeof allLoadedTimelines;
   analytics: typeof analytics;
@@ -84,8 +88,8 @@ export interface RootModel extends Models<RootModel> {
   data: typeof data;
   building: typeof stub.building;
   buildingSearch: typeof stub.buildingSearch;
-  chatList: typeof stub.chatList;
-  chatRoom: typeof stub.chatRoom;
+  chatList: typeof chatList;
+  chatRoom: typeof chatRoom;
   company: typeof stub.company;
   contact: typeof stub.contact;
   contract: typeof stub.contract;
@@ -93,7 +97,7 @@ export interface RootModel extends Models<RootModel> {
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof stub.endTenancy;
   employers: typeof stub.employers;
-  files: typeof stub.files;
+  files: typeof files;
   landlordReferences: typeof stub.landlordReferences;
   landlordsManager: typeof stub.landlordsManager;
   landlordSelector: typeof stub.landlordSelector;

@@ -3,14 +3,11 @@ import { modelStub, modelStubWithSelectors } from './modelStub';
 // Slices reserved for models and logic namespaces that are not in the app yet, or that
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
-export const agreements = modelStub('agreements');
 export const appointments = modelStub('appointments');
 export const automobiles = modelStub('automobiles');
 export const avatar = modelStub('avatar');
 export const building = modelStub('building');
 export const buildingSearch = modelStub('buildingSearch');
-export const chatList = modelStub('chatList');
-export const chatRoom = modelStub('chatRoom');
 export const company = modelStub('company');
 export const contact = modelStub('contact');
 export const contract = modelStub('contract');
@@ -18,7 +15,6 @@ export const creditCheck = modelStub('creditCheck');
 export const documentUpload = modelStub('documentUpload');
 export const endTenancy = modelStub('endTenancy');
 export const employers = modelStub('employers');
-export const files = modelStub('files');
 export const landlordReferences = modelStub('landlordReferences');
 export const landlordsManager = modelStub('landlordsManager');
 export const landlordSelector = modelStub('landlordSelector');

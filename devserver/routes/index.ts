@@ -2,6 +2,7 @@ import { type RouteModule } from '../serverContext.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
+import { cachedListRoutes } from './cachedLists.ts';
 import { deviceRoutes } from './devices.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
@@ -21,4 +22,5 @@ export const apiRoutes: readonly RouteModule[] = [
   flagRoutes,
   deviceRoutes,
   timelineRoutes,
+  cachedListRoutes,
 ];

@@ -1,14 +1,13 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { type EnvironmentRecord } from '@/core/env';
 
-/** The app's GraphQL client: one in-memory cache for the life of the app. */
-export function createGraphQLClient(environment: EnvironmentRecord) {
-  return new ApolloClient({
-    link: new HttpLink({
-      uri: environment.GRAPHQL_SERVER,
-      headers: { 'api-version': String(environment.API_VERSION) },
-    }),
-    cache: new InMemoryCache(),
-  });
+import { graphQLLinks } from './graphQLLinks';
+
+/**
+ * The app's GraphQL client: one in-memory cache for the life of the app, kept across sign-outs,
+ * and no default fetch policy: each query states its own.
+ */
+export function createGraphQLClient(environment: EnvironmentRecord, fetch?: typeof globalThis.fetch) {
+  return new ApolloClient({ link: graphQLLinks(environment, fetch), cache: new InMemoryCache() });
 }

@@ -1,2 +1,2 @@
-export { GraphQLProvider } from './GraphQLProvider';
+export { GraphQlProvider } from './GraphQlProvider';
 export { lazyGraphQLClient } from './lazyGraphQLClient';

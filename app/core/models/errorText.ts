@@ -12,8 +12,10 @@ export const offlineText = () =>
 /**
  * What the error banner shows for a failure: the invalid fields whenever it carries `fields`
  * (even none), else its non-empty `message`, else the failure itself (a text shows as it is).
+ * A thrown `Error` (a failed download, a cached query) shows its message.
  */
 export function failureMessage(failure: unknown): unknown {
+  if (failure instanceof Error) return failure.message;
   if (!isRecord(failure)) return failure;
   if (isRecord(failure.fields)) return formatErrorFields(failure.fields);
   if (typeof failure.message === 'string' && failure.message !== '') return failure.message;

@@ -3,6 +3,7 @@ import { env, type EnvironmentRecord } from '@/core/env';
 import { cookieJar as platformCookieJar } from '@/platform/cookie-jar';
 import { type CookieJarApi } from '@/platform/cookie-jar/types';
 
+import { apiKeyOf } from './appHeaders';
 import { formBody, type ReadFile } from './formBody';
 import { requestAddress } from './requestAddress';
 import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
@@ -17,8 +18,6 @@ export interface RequestCoreDependencies {
   cookieJar: CookieJarApi;
   environment: Pick<EnvironmentRecord, 'BACKEND_SERVER' | 'X_API_KEY'>;
 }
-
-const API_TOKEN_COOKIE = 'X-Api-Token';
 
 type CoreRequest = Parameters<RequestCore>[0];
 
@@ -51,7 +50,7 @@ export function createRequestCore({ fetch, cookieJar, environment }: RequestCore
   // The issued token is read from the back end's cookies whatever server the request goes to.
   const apiKey = async (): Promise<string> => {
     const cookies = await cookieJar.get(environment.BACKEND_SERVER).catch((): Record<string, string> => ({}));
-    return cookies[API_TOKEN_COOKIE] ?? environment.X_API_KEY;
+    return apiKeyOf(cookies, environment.X_API_KEY);
   };
 
   const send = async (request: CoreRequest, signal: AbortSignal): Promise<RequestResult | undefined> => {

@@ -1,5 +1,6 @@
 import { env } from '@/core/env';
 
+import { appHeaders } from './appHeaders';
 import { requestCore } from './requestCore';
 import { type CallParameters, type RequestMethod, type RequestOptions, type RequestTemplate } from './types';
 
@@ -14,7 +15,7 @@ export interface TemplateSettings {
 }
 
 function defaultOptions(): Pick<RequestOptions, 'credentials' | 'headers'> {
-  return { credentials: 'include', headers: { 'api-version': String(env.API_VERSION), 'X-Src': 'd' } };
+  return { credentials: 'include', headers: appHeaders(env.API_VERSION) };
 }
 
 function verb(method: RequestMethod) {

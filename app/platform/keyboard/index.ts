@@ -6,8 +6,8 @@ import { type KeyboardApi } from './types';
 export const keyboard = {
   addListener(listener) {
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => listener(true)),
-      Keyboard.addListener('keyboardDidHide', () => listener(false)),
+      Keyboard.addListener('keyboardDidShow', (event) => listener(true, event.endCoordinates.height)),
+      Keyboard.addListener('keyboardDidHide', () => listener(false, 0)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   },

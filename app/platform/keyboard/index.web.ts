@@ -21,7 +21,7 @@ export const keyboard = {
       const next = keyboardShown(viewport, window.innerHeight);
       if (next === shown) return;
       shown = next;
-      listener(next);
+      listener(next, next ? window.innerHeight - viewport.height : 0);
     };
     viewport.addEventListener('resize', onResize);
     return () => viewport.removeEventListener('resize', onResize);

@@ -18,7 +18,7 @@ let dismissals = 0;
 /** How often the keyboard was put away since the start. */
 export const keyboardDismissals = (): number => dismissals;
 
-/** Opens (`true`) or closes (`false`) the keyboard for every listener. */
-export function setKeyboardShown(shown: boolean): void {
-  listeners.forEach((listener) => listener(shown));
+/** Opens (`true`, with its height) or closes (`false`) the keyboard for every listener. */
+export function setKeyboardShown(shown: boolean, height = shown ? 300 : 0): void {
+  listeners.forEach((listener) => listener(shown, height));
 }

@@ -1,5 +1,8 @@
-/** Hears the on-screen keyboard: `true` once it has appeared, `false` once it has gone. */
-export type KeyboardListener = (shown: boolean) => void;
+/**
+ * Hears the on-screen keyboard: `true` and its height once it has appeared, `false` and 0 once
+ * it has gone.
+ */
+export type KeyboardListener = (shown: boolean, height: number) => void;
 
 /** What the app asks of the on-screen keyboard. */
 export interface KeyboardApi {

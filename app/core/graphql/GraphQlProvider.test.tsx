@@ -8,18 +8,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildEnvironment } from '@/core/env';
 import { lazyValue } from '@/core/lazy';
 
-import { GraphQLProvider } from './GraphQLProvider';
+import { GraphQlProvider } from './GraphQlProvider';
 import { lazyGraphQLClient } from './lazyGraphQLClient';
 
 const environment = buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: '' });
 
-describe('GraphQLProvider', () => {
+describe('GraphQlProvider', () => {
   it('makes no client while no hook asks for one', () => {
     const load = vi.fn<() => Promise<ApolloClient>>();
     render(
-      <GraphQLProvider client={lazyValue(load)}>
+      <GraphQlProvider client={lazyValue(load)}>
         <Text>no GraphQL here</Text>
-      </GraphQLProvider>,
+      </GraphQlProvider>,
     );
     expect(load).not.toHaveBeenCalled();
   });
@@ -31,14 +31,14 @@ describe('GraphQLProvider', () => {
       return <Text testID={name}>ready</Text>;
     }
     render(
-      <GraphQLProvider client={lazyGraphQLClient(environment)}>
+      <GraphQlProvider client={lazyGraphQLClient(environment)}>
         <Suspense fallback={<Text testID="loading">loading</Text>}>
           <ClientUser name="search" />
         </Suspense>
         <Suspense fallback={null}>
           <ClientUser name="listing" />
         </Suspense>
-      </GraphQLProvider>,
+      </GraphQlProvider>,
     );
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByTestId('search');

@@ -1,0 +1,7 @@
+export {
+  CheckAvailableRNPermissions,
+  CheckNotificationPermission,
+  CheckRNPermissions,
+  RequestRNPermissions,
+} from './crossPlatformPermissions';
+export { RequestCameraPermission, RequestStoragePermission } from './runtimePermissions';

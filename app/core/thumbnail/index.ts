@@ -1,0 +1,1 @@
+export { thumbnailAddress, type ThumbnailOptions } from './thumbnailAddress';

@@ -1,0 +1,15 @@
+import sanitize from 'sanitize-filename';
+
+/** Used when nothing of a file's name is safe to keep. */
+const FALLBACK_BASE_NAME = 'file';
+
+/**
+ * The name, ".", the extension, with every character a file system refuses (slashes, "..",
+ * control and reserved characters) taken out, so a name from the back end cannot leave the
+ * download folder or fail the save.
+ */
+export function safeFileName(name: string, extension: string): string {
+  const base = sanitize(name).trim() || FALLBACK_BASE_NAME;
+  const safeExtension = sanitize(extension).replace(/^\.+/, '');
+  return safeExtension === '' ? base : `${base}.${safeExtension}`;
+}

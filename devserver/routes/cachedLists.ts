@@ -1,0 +1,95 @@
+import { type DemoData, type ListingRecord } from '../demoData.ts';
+import { ApiError } from '../errors.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn } from '../signedInActor.ts';
+
+/** The part of a v2 list body the demo reads: the landlord filter. */
+interface ResourceQueryBody {
+  filters?: { landlord?: { user_id?: { $eq?: unknown } } };
+}
+
+const resourceQuerySchema = {
+  body: {
+    type: 'object',
+    required: ['resources', 'pagination'],
+    properties: {
+      filters: { type: 'object' },
+      resources: { type: 'object' },
+      pagination: { type: 'object' },
+    },
+  },
+} as const;
+
+function actOf(demo: DemoData, actId: string) {
+  const act = Object.hasOwn(demo.acts, actId) ? demo.acts[actId] : undefined;
+  if (!act) throw new ApiError(404, { message: 'No such act.' });
+  return act;
+}
+
+function companyListings(demo: DemoData, companyId: string, landlordId: unknown): ListingRecord[] {
+  const inCompany = (listing: ListingRecord) =>
+    listing.listing_landlords.some((id) => demo.users[id]?.company_id === companyId);
+  const byLandlord = (listing: ListingRecord) =>
+    landlordId === undefined || listing.listing_landlords.includes(String(landlordId));
+  return Object.values(demo.listings).filter((listing) => inCompany(listing) && byLandlord(listing));
+}
+
+/** The act records and the v2 lists that screens read through the query cache. */
+export const cachedListRoutes: RouteModule = (app, { demo }) => {
+  const companyOf = (cookies: Record<string, string | undefined>) => {
+    const { company_id } = demo.sessions[requireSignedIn(cookies)];
+    if (!company_id) throw new ApiError(403, { message: 'Only a business account has a company.' });
+    return company_id;
+  };
+
+  app.get<{ Params: { actId: string } }>('/contracts/act/:actId', async (request) => {
+    requireSignedIn(request.cookies);
+    return actOf(demo, request.params.actId);
+  });
+
+  app.get<{ Params: { listingId: string } }>('/listings/:listingId/act', async (request) => {
+    requireSignedIn(request.cookies);
+    const listing = Object.hasOwn(demo.listings, request.params.listingId)
+      ? demo.listings[request.params.listingId]
+      : undefined;
+    if (!listing) throw new ApiError(404, { message: 'No such listing.' });
+    return actOf(demo, listing.listing_contract_act_id);
+  });
+
+  // The demo has no applications yet: the answer has the branches, empty.
+  app.post<{ Params: { listingId: string } }>(
+    '/v2/listings/:listingId/applications',
+    { schema: resourceQuerySchema },
+    async (request) => {
+      requireSignedIn(request.cookies);
+      return { application: [], units: {}, buildings: {} };
+    },
+  );
+
+  app.post('/v2/company/landlords', { schema: resourceQuerySchema }, async (request) => {
+    const companyId = companyOf(request.cookies);
+    const landlords = Object.values(demo.users).filter(
+      (user) => user.company_id === companyId && user.user_type === 'landlord',
+    );
+    return {
+      users: landlords.map((user) => ({
+        ...user,
+        listings_count: companyListings(demo, companyId, user.id).length,
+      })),
+    };
+  });
+
+  app.post<{ Body: ResourceQueryBody }>(
+    '/v2/company/listings',
+    { schema: resourceQuerySchema },
+    async (request) => {
+      const companyId = companyOf(request.cookies);
+      const listings = companyListings(demo, companyId, request.body.filters?.landlord?.user_id?.$eq);
+      const buildingIds = new Set(listings.map((listing) => demo.units[listing.unit_id]?.building_id));
+      return {
+        listings,
+        buildings: Object.values(demo.buildings).filter((building) => buildingIds.has(building.id)),
+      };
+    },
+  );
+};
