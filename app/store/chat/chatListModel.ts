@@ -113,6 +113,8 @@ export const chatList = createModel<RootModel>()({
 
       /** Files the unread rooms of a batch of room events. */
       addToTimelineStats(messages: readonly RoomMessage[], rootState): void {
+        // A batch of server events without room messages changes no room.
+        if (messages.length === 0) return;
         const rooms = messages.map((message) => message.data);
         const stats = addUnreadRooms(rootState.chatList.timelineStats, rooms, isLandlord(rootState));
         dispatch.chatList.update('timelineStats', stats);

@@ -99,6 +99,13 @@ describe('chatRoom.markAsRead', () => {
     timelines: { t1: { timeline_room: 't1', is_read: '0', title: 'Suite 12' } },
   });
 
+  it('leaves the statistics as they are for a batch without room messages', () => {
+    const store = storeWith(unreadTree());
+    const before = store.getState().chatList;
+    store.dispatch.chatList.addToTimelineStats([]);
+    expect(store.getState().chatList).toBe(before);
+  });
+
   it('takes the room off the unread lists and merges the read room into the tree', async () => {
     markTimelineAsRead.mockResolvedValue(ok({ last_read: { timeline_room: 't1', is_read: '1' } }));
     const store = storeWith(unreadTree());
