@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { env } from '@/core/env';
 import { logger } from '@/core/logger';
@@ -21,6 +21,7 @@ import {
 import { openedNotificationListeners, openNotification, setUpMemoryPush } from '@/platform/push/memory';
 import { memorySubscriptions, resetMemoryServerEvents } from '@/platform/server-events/memory';
 
+import { preloadServerEventsClient } from './LazyServerEventsClient';
 import { OverlayShell } from './OverlayShell';
 
 vi.mock('@/core/models/sessionEndpoints');
@@ -64,6 +65,9 @@ function watch(type: string): unknown[] {
 
 const running = () => memorySubscriptions().filter((subscription) => subscription.running);
 const addressesRunning = () => running().map((subscription) => subscription.address);
+
+// The client's code loads on demand; here it is loaded once, ahead of the fake clock.
+beforeAll(() => preloadServerEventsClient());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -10,10 +10,10 @@ import { AppStatusBar } from './AppStatusBar';
 import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
+import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
-import { ServerEventsClient } from './ServerEventsClient';
 import { VideoUploadBar } from './VideoUploadBar';
 
 export interface OverlayShellProps {
@@ -47,7 +47,7 @@ export function OverlayShell({
     <SafeAreaProvider>
       <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
-      {signedIn ? <ServerEventsClient /> : null}
+      {signedIn ? <LazyServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
       <SentryLog />
       <NetworkWatcher />

@@ -1,3 +1,5 @@
+import '@/core/sse/dataTreeEventsLogic';
+
 import { useEffect, useState } from 'react';
 
 import { env } from '@/core/env';

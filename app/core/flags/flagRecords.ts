@@ -1,25 +1,29 @@
-import { z } from 'zod';
-
 import { sameId } from '@/core/helpers';
 import { logger } from '@/core/logger';
 import { isRecord } from '@/core/tree';
 
-/** The user's flags keyed by `key_name`; the back end sends none as an empty list. */
-const flagsSchema = z.union([
-  z.array(z.never()).transform(() => ({})),
-  z.record(
-    z.string(),
-    z.looseObject({ id: z.union([z.string(), z.number()]), key_value: z.string().nullish() }),
-  ),
-]);
+/** One stored flag: its id on the back end and its value ("1" means set). */
+export interface FlagRecord {
+  id: string | number;
+  key_value?: string | null;
+  [field: string]: unknown;
+}
 
-export type FlagRecords = z.infer<typeof flagsSchema>;
+export type FlagRecords = Record<string, FlagRecord>;
 
-/** The flags an answer holds; undefined, noted in debug builds, when it holds no flags. */
+const isFlag = (value: unknown): value is FlagRecord =>
+  isRecord(value) &&
+  (typeof value.id === 'string' || typeof value.id === 'number') &&
+  (value.key_value === undefined || value.key_value === null || typeof value.key_value === 'string');
+
+/**
+ * The flags an answer holds, keyed by `key_name` (the back end sends none as an empty list);
+ * undefined, noted in debug builds, when it holds something else.
+ */
 export function readFlags(answer: unknown): FlagRecords | undefined {
-  const result = flagsSchema.safeParse(answer);
-  if (result.success) return result.data;
-  logger.debug('Left out a flags answer that holds no flags', result.error.issues);
+  if (Array.isArray(answer) && answer.length === 0) return {};
+  if (isRecord(answer) && Object.values(answer).every(isFlag)) return answer as FlagRecords;
+  logger.debug('Left out a flags answer that holds no flags', answer);
   return undefined;
 }
 

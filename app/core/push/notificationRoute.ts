@@ -1,12 +1,5 @@
-import { z } from 'zod';
-
+import { isBlank } from '@/core/helpers';
 import { isRecord } from '@/core/tree';
-
-/** The fields of an opened notification that say where it leads. */
-const notificationSchema = z.looseObject({
-  timeline: z.union([z.string(), z.number()]).nullish(),
-  event_type: z.string().nullish(),
-});
 
 const SUPPORT_ROOM_MESSAGE = 'support_room_message';
 
@@ -28,14 +21,17 @@ interface Session {
 
 const isLoadedRoom = (room: unknown) => isRecord(room) && Object.keys(room).length > 0;
 
+/** A room id as a notification carries it: a text or a number. */
+const isRoomId = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && !isBlank(value);
+
 /** The chat room a notification names: the support room, or a room already in the tree. */
 function roomOf(notification: unknown, timelines: unknown): RouteEntry | undefined {
-  const parsed = notificationSchema.safeParse(notification);
-  if (!parsed.success) return undefined;
-  const { timeline, event_type } = parsed.data;
+  if (!isRecord(notification)) return undefined;
+  const { timeline, event_type } = notification;
   if (event_type === SUPPORT_ROOM_MESSAGE) return { name: 'chatRoomSupport' };
-  if (timeline === undefined || timeline === null || timeline === '') return undefined;
-  if (!isRecord(timelines) || !isLoadedRoom(timelines[String(timeline)])) return undefined;
+  if (!isRoomId(timeline) || !isRecord(timelines) || !isLoadedRoom(timelines[String(timeline)]))
+    return undefined;
   return { name: 'chatRoom', params: { screen: 'chatRoom', params: { timelineId: timeline } } };
 }
 

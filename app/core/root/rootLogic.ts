@@ -3,7 +3,6 @@ import {
   action,
   all,
   and,
-  chain,
   context,
   data,
   effect,
@@ -11,7 +10,6 @@ import {
   eq,
   expose,
   isDefined,
-  lift,
   namespace,
   on,
   self,
@@ -21,7 +19,6 @@ import {
   when,
 } from '@/core/logic';
 import { type SessionRecord } from '@/core/models/dataTree';
-import { readPartialDataTree } from '@/core/sse/partialDataTree';
 
 import { linking } from '@/platform/linking';
 
@@ -69,12 +66,6 @@ const reinitializeOnForeground = when(
 /** What `startLoading` takes: the overlay's message, if any. */
 const loadingRequest = data.of<{ message?: string }>();
 
-/** A server event's partial data tree, merged key by key into the data tree once it has its shape. */
-const mergePartialTree = chain(
-  lift(readPartialDataTree)(data.get('data')),
-  when(isDefined(), state.patch('data', data)),
-);
-
 /** The root logic: the app messages, the flags that gate the root screen, and every bootstrap answer. */
 export const rootLogic = context(
   namespace('app'),
@@ -116,7 +107,6 @@ export const rootLogic = context(
   on('app/aps/server_sync', registerDeviceToken),
   on('alertResponse/updateAppRequired', answerUpdateDialog),
   on('app/state', reinitializeOnForeground),
-  on(['app/ports/patch_bootstrap/sse', 'app/ports/unit_files_added/sse'], mergePartialTree),
   on(
     'app/ports/video_upload/done',
     all(send('app/ports/upload_to_aws'), self.update('isVideoUploading', true)),

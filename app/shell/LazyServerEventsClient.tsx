@@ -1,0 +1,28 @@
+import { Suspense } from 'react';
+
+import { lazyValue } from '@/core/lazy';
+
+import { ServiceLoadBoundary } from './ServiceLoadBoundary';
+
+// Only a signed-in user has a channel, so the client, its event schemas and the event-stream
+// library load when someone signs in, not with the first screen.
+const loadedClient = lazyValue(() => import('./ServerEventsClient'));
+
+function LoadedClient() {
+  const { ServerEventsClient } = loadedClient.read();
+  return <ServerEventsClient />;
+}
+
+/** The events client, its code loaded on first use; a load that fails is tried again later. */
+export function LazyServerEventsClient() {
+  return (
+    <ServiceLoadBoundary>
+      <Suspense fallback={null}>
+        <LoadedClient />
+      </Suspense>
+    </ServiceLoadBoundary>
+  );
+}
+
+/** Loads the client's code ahead of its first use. */
+export const preloadServerEventsClient = (): Promise<void> => loadedClient.preload();
