@@ -15,6 +15,13 @@ const leftText = (text: FieldText) => (typeof text === 'string' ? text.trim() : 
 const asText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value as string);
 
+/** The text a field keeps while it is typed in, and the write of its trimmed text once it is left. */
+function useTextKeptUntilLeft(name: string, value: string | undefined, hideError: boolean) {
+  const { fieldValue, hasError, write } = useFieldBinding(name, hideError);
+  const [text, setText] = useState(() => value ?? asText(fieldValue));
+  return { hasError, text, setText, writeLeft: (left: FieldText) => write(leftText(left)) };
+}
+
 /** Props of `FieldTextInput` and `FieldDecimalInput`. */
 type LocalTextProps<P> = FieldWrapperProps & Omit<P, 'value'> & { value?: string };
 
@@ -29,8 +36,7 @@ function FieldTextInputView({
   hideError = false,
   ...rest
 }: LocalTextProps<TextInputProps>) {
-  const { fieldValue, hasError, write } = useFieldBinding(name, hideError);
-  const [text, setText] = useState(() => value ?? asText(fieldValue));
+  const { hasError, text, setText, writeLeft } = useTextKeptUntilLeft(name, value, hideError);
   return (
     <FieldFrame name={name} hideError={hideError}>
       <TextInput
@@ -39,7 +45,7 @@ function FieldTextInputView({
         type={type}
         value={text}
         onChangeText={setText}
-        onBlur={(left) => write(leftText(left))}
+        onBlur={writeLeft}
         {...rest}
       />
     </FieldFrame>
@@ -53,8 +59,7 @@ function FieldDecimalInputView({
   hideError = false,
   ...rest
 }: LocalTextProps<DecimalInputProps>) {
-  const { fieldValue, hasError, write } = useFieldBinding(name, hideError);
-  const [text, setText] = useState(() => value ?? asText(fieldValue));
+  const { hasError, text, setText, writeLeft } = useTextKeptUntilLeft(name, value, hideError);
   return (
     <FieldFrame name={name} hideError={hideError}>
       <DecimalInput
@@ -63,7 +68,7 @@ function FieldDecimalInputView({
         type={type}
         value={text}
         onChangeText={setText}
-        onBlur={(left) => write(leftText(left))}
+        onBlur={writeLeft}
         {...rest}
       />
     </FieldFrame>
