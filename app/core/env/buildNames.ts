@@ -1,4 +1,4 @@
-import { type BuildName } from './environmentRecord';
+import type { BuildName } from './environmentRecord';
 
 /** Build names accepted by `vite build --mode <name>`; `production` is the shipped one. */
 export const BUILD_NAMES = [
