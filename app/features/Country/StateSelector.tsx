@@ -3,26 +3,14 @@ import { useTranslate } from '@/core/i18n';
 import { type PickerValue } from '@/platform/native-picker/types';
 import { type CountryState } from '@/data';
 
+import { type StateSelectorInputProps } from '@/components/form/countryInputs';
 import { Select } from '@/components/select/Select';
 import { SelectV3 } from '@/components/select-v3/SelectV3';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text-input/TextInput';
 
-/** Props of `StateSelector`. */
-export interface StateSelectorProps {
-  /** The lower-case country code; chooses the states and the label. */
-  country?: string;
-  /** The state code, or the typed text. */
-  value?: string;
-  onChange: (text: string) => void;
-  onFocus?: (value: unknown) => void;
-  onBlur?: (value: unknown) => void;
-  editable?: boolean;
-  hasError?: boolean;
-  /** True: the rounded select. */
-  modal?: boolean;
-  customKey?: string;
-  testID?: string;
+/** Props of `StateSelector`: what the form kit hands it, and the country's states. */
+export interface StateSelectorProps extends StateSelectorInputProps {
   states: readonly CountryState[];
 }
 
