@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/icon/Icon';
+import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, sharedStyles } from '@/components/theme';
 
@@ -82,13 +82,7 @@ export function CalendarSelector({
         >
           {held || placeholder}
         </Text>
-        <Icon
-          name="arrowDown"
-          size={10}
-          strokeWidth={3}
-          color={fontColors.dark.color}
-          style={[styles.arrow, label ? styles.arrowBelowLabel : null]}
-        />
+        <FieldArrow style={label ? styles.arrowBelowLabel : null} />
       </Pressable>
       <CalendarModal
         visible={open}
@@ -106,12 +100,5 @@ export function CalendarSelector({
 const styles = StyleSheet.create({
   error: { borderStyle: 'solid', borderBottomWidth: 1, borderBottomColor: borders.red.borderColor },
   label: { fontSize: 11, height: 15, ...fontColors.placeholder },
-  arrow: {
-    position: 'absolute',
-    right: sharedStyles.iconStyle.right,
-    top: sharedStyles.iconStyle.top,
-    width: 10,
-    height: 10,
-  },
   arrowBelowLabel: { top: 30 },
 });

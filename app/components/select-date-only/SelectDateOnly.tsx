@@ -7,7 +7,7 @@ import { DatePicker } from '@/platform/date-picker';
 import { type DateAnswer } from '@/platform/date-picker/types';
 
 import { type CalendarDate, DAY_FORMAT, readDay } from '@/components/calendar-selector/monthDays';
-import { Icon } from '@/components/icon/Icon';
+import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, sharedStyles } from '@/components/theme';
 
@@ -52,7 +52,7 @@ export function SelectDateOnly({
       <Text style={[textStyle, fonts.footnote1, value ? fontColors.regular : fontColors.placeholder]}>
         {value || shownPlaceholder}
       </Text>
-      <Icon name="arrowDown" size={10} strokeWidth={3} color={fontColors.dark.color} style={styles.arrow} />
+      <FieldArrow />
       {open ? (
         <DatePicker
           start={readDay(value)?.format(DAY_FORMAT) ?? ''}
@@ -68,11 +68,4 @@ export function SelectDateOnly({
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, height: 15, ...fontColors.placeholder },
-  arrow: {
-    position: 'absolute',
-    right: sharedStyles.iconStyle.right,
-    top: sharedStyles.iconStyle.top,
-    width: 10,
-    height: 10,
-  },
 });

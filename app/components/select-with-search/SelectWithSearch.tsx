@@ -8,7 +8,7 @@ import { type PickerValue } from '@/platform/native-picker/types';
 
 import { Button } from '@/components/button';
 import { splitTextStyle } from '@/components/helpers';
-import { Icon } from '@/components/icon/Icon';
+import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, sharedStyles } from '@/components/theme';
 
@@ -110,14 +110,7 @@ export function SelectWithSearch(props: SelectWithSearchProps) {
             ? (shownOption.props as { children?: ReactNode }).children
             : placeholderText}
         </Text>
-        <Icon
-          name="arrowDown"
-          size={10}
-          strokeWidth={3}
-          color={fontColors.dark.color}
-          style={styles.arrow}
-          testID={testID}
-        />
+        <FieldArrow testID={testID} />
       </Button>
       <SelectWithSearchPicker
         {...props}
@@ -145,11 +138,4 @@ export function SelectWithSearch(props: SelectWithSearchProps) {
 const styles = StyleSheet.create({
   field: { paddingTop: 12, overflow: 'visible' },
   chosen: { ...borders.selected },
-  arrow: {
-    position: 'absolute',
-    right: sharedStyles.iconStyle.right,
-    top: sharedStyles.iconStyle.top,
-    width: 10,
-    height: 10,
-  },
 });

@@ -7,7 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { NativePicker } from '@/platform/native-picker';
 import { type NativePickerHandle, type PickerValue } from '@/platform/native-picker/types';
 
-import { Icon } from '@/components/icon/Icon';
+import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, kitColors, sharedStyles } from '@/components/theme';
 
@@ -105,13 +105,7 @@ export function SelectField({
         dropdownIconColor={kitColors.switchThumb}
         style={[styles.picker, { marginLeft: -look.pickerOffset }]}
       />
-      <Icon
-        name="arrowDown"
-        size={10}
-        strokeWidth={3}
-        color={editable ? fontColors.dark.color : fontColors.inactive.color}
-        style={styles.arrow}
-      />
+      <FieldArrow dimmed={!editable} />
     </Pressable>
   );
 }
@@ -125,11 +119,4 @@ const styles = StyleSheet.create({
   },
   error: { borderStyle: 'solid', borderBottomWidth: 1, borderBottomColor: borders.red.borderColor },
   picker: { position: 'absolute', top: 7, left: 0, right: 0, bottom: 0 },
-  arrow: {
-    position: sharedStyles.iconStyle.position,
-    right: sharedStyles.iconStyle.right,
-    top: sharedStyles.iconStyle.top,
-    width: 10,
-    height: 10,
-  },
 });

@@ -5,9 +5,9 @@ import { type Country, type LookupTable } from '@/data';
 
 import { Button } from '@/components/button';
 import { Flag } from '@/components/flag';
-import { Icon } from '@/components/icon/Icon';
+import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
-import { borders, fontColors, fonts, sharedStyles } from '@/components/theme';
+import { borders, fontColors, fonts } from '@/components/theme';
 
 import { CountryCodePicker } from './CountryCodePicker';
 import { PhoneTextInput } from './PhoneTextInput';
@@ -92,7 +92,7 @@ export function PhoneInputView({
         <View testID={`${testID}.flag.${country.txt_id ?? ''}`}>
           <Flag code={country.txt_id} style={styles.flag} />
         </View>
-        <Icon name="arrowDown" size={10} strokeWidth={3} color={fontColors.dark.color} style={styles.arrow} />
+        <FieldArrow style={styles.arrow} />
       </Button>
       <Text style={styles.callingCode} testID={`${testID}.callingCode`}>
         {callingPrefix(country)}
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   error: { borderBottomColor: borders.red.borderColor },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 20, height: '100%' },
   flag: { width: 48, height: 30, shadowOpacity: 0 },
-  arrow: { position: 'absolute', right: sharedStyles.iconStyle.right, top: 23, width: 10, height: 10 },
+  arrow: { top: 23 },
   callingCode: { ...fonts.callout, ...fontColors.blue, marginRight: 4 },
   number: { flex: 1, borderBottomWidth: 0 },
 });
