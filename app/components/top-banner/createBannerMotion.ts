@@ -1,7 +1,8 @@
 import { Animated, Dimensions, PanResponder } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/components/motion';
+
 import { AUTO_CLOSE_MS, draggedOffset, releaseOutcome, SLIDE_MS, takesOverTouch } from './bannerMotion';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** One banner's motion, outside React: its offset, its timer and the drag that moves it. */
 export type BannerMotion = ReturnType<typeof createBannerMotion>;

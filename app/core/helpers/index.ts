@@ -1,4 +1,5 @@
 export { formatStreetAddress, joinPresent, type StreetFields } from './addressFields';
+export { capitalizeWords } from './capitalizeWords';
 export {
   assoc,
   type Collection,
