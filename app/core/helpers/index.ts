@@ -24,7 +24,9 @@ export {
 } from './dates';
 export { EMPTY_LIST, EMPTY_RECORD } from './emptyValues';
 export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
+export { joinedRecord } from './joinedRecord';
 export { keyedSelector } from './keyedSelector';
+export { mapPresent } from './mapPresent';
 export {
   type CompanyPhone,
   type PersonPhone,
