@@ -6,7 +6,10 @@ const unit = { id: 'u1' };
 const otherUnit = { id: 'u2' };
 
 function countingMemo() {
-  const build = vi.fn((listing: { price: number }, joined: object) => ({ price: listing.price, joined }));
+  const build = vi.fn(({ listing, joined }: { listing: { price: number }; joined: object }) => ({
+    price: listing.price,
+    joined,
+  }));
   return { build, memo: recordMemo(build) };
 }
 
@@ -14,10 +17,12 @@ describe('recordMemo', () => {
   it('rebuilds a key only when one of its inputs is another object', () => {
     const { build, memo } = countingMemo();
     const listing = { price: 1200 };
-    const first = memo.valueOf('601', [listing, unit]);
-    expect(memo.valueOf('601', [listing, unit])).toBe(first);
-    expect(memo.valueOf('601', [{ price: 1200 }, unit])).not.toBe(first);
-    expect(memo.valueOf('601', [{ price: 1200 }, otherUnit])).toMatchObject({ joined: otherUnit });
+    const first = memo.valueOf('601', { listing, joined: unit });
+    expect(memo.valueOf('601', { listing, joined: unit })).toBe(first);
+    expect(memo.valueOf('601', { listing: { price: 1200 }, joined: unit })).not.toBe(first);
+    expect(memo.valueOf('601', { listing: { price: 1200 }, joined: otherUnit })).toMatchObject({
+      joined: otherUnit,
+    });
     expect(build).toHaveBeenCalledTimes(3);
   });
 
@@ -26,8 +31,8 @@ describe('recordMemo', () => {
     const a = { price: 1 };
     const b = { price: 2 };
     for (let turn = 0; turn < 3; turn++) {
-      memo.valueOf('a', [a, unit]);
-      memo.valueOf('b', [b, unit]);
+      memo.valueOf('a', { listing: a, joined: unit });
+      memo.valueOf('b', { listing: b, joined: unit });
     }
     expect(build).toHaveBeenCalledTimes(2);
   });
@@ -37,31 +42,31 @@ describe('recordMemo', () => {
     const a = { price: 1 };
     const b = { price: 2 };
     const first = memo.recordOf([
-      ['a', [a, unit]],
-      ['b', [b, unit]],
+      ['a', { listing: a, joined: unit }],
+      ['b', { listing: b, joined: unit }],
     ]);
     expect(
       memo.recordOf([
-        ['a', [a, unit]],
-        ['b', [b, unit]],
+        ['a', { listing: a, joined: unit }],
+        ['b', { listing: b, joined: unit }],
       ]),
     ).toBe(first);
 
     const changed = memo.recordOf([
-      ['a', [a, unit]],
-      ['b', [{ price: 3 }, unit]],
+      ['a', { listing: a, joined: unit }],
+      ['b', { listing: { price: 3 }, joined: unit }],
     ]);
     expect(changed).not.toBe(first);
     expect(changed.a).toBe(first.a);
-    expect(memo.recordOf([['a', [a, unit]]])).toEqual({ a: first.a });
+    expect(memo.recordOf([['a', { listing: a, joined: unit }]])).toEqual({ a: first.a });
   });
 
   it('forgets the keys it is told to drop', () => {
     const { build, memo } = countingMemo();
     const a = { price: 1 };
-    memo.valueOf('a', [a, unit]);
+    memo.valueOf('a', { listing: a, joined: unit });
     memo.keepOnly((key) => key !== 'a');
-    memo.valueOf('a', [a, unit]);
+    memo.valueOf('a', { listing: a, joined: unit });
     expect(build).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,14 +1,21 @@
 /** What one key's value was built from, and the value. */
-interface Remembered<Inputs extends readonly unknown[], Value> {
+interface Remembered<Inputs extends JoinedParts, Value> {
   inputs: Inputs;
   value: Value;
 }
 
-const sameInputs = (before: readonly unknown[], after: readonly unknown[]) =>
-  before.length === after.length && before.every((input, index) => Object.is(input, after[index]));
+/** The records one view record joins, by name. */
+export type JoinedParts = Readonly<Record<string, unknown>>;
+
+function sameInputs(before: JoinedParts, after: JoinedParts): boolean {
+  const names = Object.keys(after);
+  return (
+    names.length === Object.keys(before).length && names.every((name) => Object.is(before[name], after[name]))
+  );
+}
 
 /** A memory of one built value per record key; see `recordMemo`. */
-export interface RecordMemo<Inputs extends readonly unknown[], Value> {
+export interface RecordMemo<Inputs extends JoinedParts, Value> {
   /** The key's value: the remembered one while every input is the same object, else a new one. */
   valueOf(key: string, inputs: Inputs): Value;
   /** A record of the keys' values; the record given last time when no key and no value changed. */
@@ -18,13 +25,13 @@ export interface RecordMemo<Inputs extends readonly unknown[], Value> {
 }
 
 /**
- * Memoises a view-record builder per record: each key keeps its last inputs and value, and a
- * value is rebuilt only when one of the inputs it joins is another object. A change elsewhere
+ * Memoises a view-record builder per record: each key keeps its last inputs (the records it
+ * joins, by name) and value, and a value is rebuilt only when one of them is another object. A change elsewhere
  * in the data tree leaves every value as it was, and asking for two keys in turn rebuilds
  * neither.
  */
-export function recordMemo<Inputs extends readonly unknown[], Value>(
-  build: (...inputs: Inputs) => Value,
+export function recordMemo<Inputs extends JoinedParts, Value>(
+  build: (inputs: Inputs) => Value,
 ): RecordMemo<Inputs, Value> {
   const remembered = new Map<string, Remembered<Inputs, Value>>();
   let lastRecord: Readonly<Record<string, Value>> | undefined;
@@ -32,7 +39,7 @@ export function recordMemo<Inputs extends readonly unknown[], Value>(
   const valueOf = (key: string, inputs: Inputs): Value => {
     const entry = remembered.get(key);
     if (entry && sameInputs(entry.inputs, inputs)) return entry.value;
-    const value = build(...inputs);
+    const value = build(inputs);
     remembered.set(key, { inputs, value });
     return value;
   };
