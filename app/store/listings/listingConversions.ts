@@ -1,0 +1,66 @@
+import { toBool, toInt, validDateTime } from '@/core/helpers';
+import { dayjs } from '@/core/helpers/dayjs';
+
+import { type ServerValue } from './listingRecords';
+
+/** Square metres in one square foot. */
+export const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304;
+
+/** The unit every size is stored in, and the one used wherever a unit is missing. */
+export const DEFAULT_SIZE_UNIT = 'sqft';
+
+/** How a listing is furnished. */
+export type FurnishedState = 'furnished' | 'furnished_unfurnished' | 'unfurnished';
+
+/**
+ * "furnished" for a set flag; "furnished_unfurnished" (furniture available) for a flag the back
+ * end sent as null; "unfurnished" for anything else, a missing flag included.
+ */
+export function furnishedState(flag: ServerValue): FurnishedState {
+  if (toBool(flag)) return 'furnished';
+  return flag === null ? 'furnished_unfurnished' : 'unfurnished';
+}
+
+/** The date of a back-end date-time as "YYYY-MM-DD"; null when it does not read as one. */
+export function formatAvailabilityDate(text: string | null | undefined): string | null {
+  const valid = validDateTime(text);
+  return valid === null ? null : dayjs(valid, 'YYYY-MM-DD').format('YYYY-MM-DD');
+}
+
+/** Whether sizes in this unit are shown as stored, in square feet. */
+export function isSquareFeet(unit: string | null | undefined): boolean {
+  return !unit || unit.toLowerCase() === DEFAULT_SIZE_UNIT;
+}
+
+/**
+ * The converter of stored sizes (square feet) into the unit: a whole number of square feet,
+ * or, for any other unit, of square metres.
+ */
+export const sizeFormatter =
+  (unit: string | null | undefined) =>
+  (size: ServerValue): number =>
+    isSquareFeet(unit) ? toInt(size) : toInt(Number(size) * SQUARE_METRES_PER_SQUARE_FOOT);
+
+const DISPLAY_BUILDING_TYPES: Readonly<Record<string, string>> = {
+  lowrise: 'building',
+  highrise: 'building',
+  house: 'house',
+  townhouse: 'townhouse',
+};
+
+/** The building type the listing screens show: "building" for low- and highrises; others unchanged. */
+export function zeririzBuildingTypes<T extends string | null | undefined>(type: T): string | T {
+  return (type && DISPLAY_BUILDING_TYPES[type]) ?? type;
+}
+
+const SEARCH_BUILDING_TYPES: Readonly<Record<string, string | null>> = {
+  LOWRISE: null,
+  HIGHRISE: 'apartments',
+  HOUSE: 'houses',
+  TOWNHOUSE: 'townhouses',
+};
+
+/** The search's building type as the search filters name it; other values unchanged. */
+export function zeririzBuildingTypesSearch<T extends string | null | undefined>(type: T): string | null | T {
+  return type && type in SEARCH_BUILDING_TYPES ? SEARCH_BUILDING_TYPES[type]! : type;
+}
