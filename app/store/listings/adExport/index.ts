@@ -1,0 +1,3 @@
+export { type AdListing } from './adListing';
+export { CopyListingCraigslist } from './craigslistAd';
+export { CopyListingFacebook, CopyListingKijiji } from './plainTextAd';

@@ -1,0 +1,102 @@
+import { type AdListing } from '../adListing';
+
+// Test support: the three listings the ads are checked on, and the moment they are built at.
+
+/** The moment the ads are built: availability is compared with it. */
+export const NOW = new Date('2026-05-15T12:00:00');
+
+const base: AdListing = {
+  externalLink: 'https://go.test/apply/601',
+  settingSizeUnit: 'sqft',
+  unitNumber: '1204',
+  hideUnitNumber: false,
+  title: '1204 - The Harwood',
+  buildingType: 'building',
+  unitType: 'entire',
+  streetName: 'Harwood Street',
+  streetAddress: '1280 Harwood Street',
+  buildingName: 'The Harwood',
+  city: 'Vancouver',
+  bedrooms: 1,
+  size: 850,
+  bathrooms: 1,
+  sharedBathrooms: 0,
+  furnished: 'furnished',
+  maxOccupancy: 2,
+  petsAllowed: 'all',
+  smokingAllowed: false,
+  leaseType: 'fixed_term',
+  availabilityDate: '2026-05-01',
+  leaseLengthValue: '1',
+  leaseLengthText: 'years',
+  description: null,
+  parkingType: undefined,
+  storageType: undefined,
+  features: [],
+  customFeatures: [],
+  utilities: [],
+  customUtilities: [],
+};
+
+export const fixtures = {
+  /** An entire apartment whose description holds markup and line breaks. */
+  entireApartment: {
+    ...base,
+    description: 'Bright corner suite.\r\nSteps to <b>transit</b> & "the seawall".',
+    parkingType: 'free',
+    features: [
+      { txt_id: 'air_conditioning', type: 'private' },
+      { txt_id: 'dishwasher', type: 'private' },
+    ],
+    customFeatures: [{ name: 'Rooftop <script>garden</script>' }],
+    utilities: [{ txt_id: 'internet', type: 'shared' }],
+  },
+  /** A private room in a house whose unit number is hidden. */
+  privateRoomInHouse: {
+    ...base,
+    unitNumber: 'B',
+    hideUnitNumber: true,
+    title: 'House',
+    buildingType: 'house',
+    unitType: 'single',
+    streetName: 'Oak Lane',
+    streetAddress: '12 Oak Lane',
+    buildingName: null,
+    city: 'Burnaby',
+    size: 140,
+    bathrooms: 1,
+    sharedBathrooms: 1,
+    furnished: 'furnished_unfurnished',
+    maxOccupancy: 1,
+    petsAllowed: 'none',
+    smokingAllowed: true,
+    leaseType: 'month_to_month',
+    availabilityDate: '2026-06-01',
+    leaseLengthValue: '0',
+    leaseLengthText: 'months',
+    parkingType: 'not_available',
+    features: [{ txt_id: 'coin_laundry', type: 'shared' }],
+    utilities: [{ txt_id: 'heat', type: 'shared' }],
+  },
+  /** A partial townhouse with paid storage and a lease of twelve months. */
+  partialTownhouse: {
+    ...base,
+    unitNumber: '7',
+    title: '7 - Maple Row',
+    buildingType: 'townhouse',
+    unitType: 'partial',
+    streetAddress: '455 Maple Row',
+    buildingName: 'Maple Row',
+    city: 'Richmond',
+    bedrooms: 2,
+    size: 1100,
+    bathrooms: 1.5,
+    sharedBathrooms: 2,
+    furnished: 'unfurnished',
+    maxOccupancy: 3,
+    leaseLengthValue: '12',
+    leaseLengthText: 'months',
+    storageType: 'monthly',
+    settingSizeUnit: 'meter',
+  },
+} satisfies Record<string, AdListing>;

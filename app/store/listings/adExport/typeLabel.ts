@@ -1,0 +1,19 @@
+/** The ad's type labels by display building type, then unit type. */
+const TYPE_LABELS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  building: { entire: 'ENTIRE APARTMENT', partial: 'PARTIAL APARTMENT', single: 'PRIVATE ROOM IN APARTMENT' },
+  house: { entire: 'ENTIRE HOUSE', partial: 'PARTIAL HOUSE', single: 'PRIVATE ROOM IN HOUSE' },
+  townhouse: {
+    entire: 'ENTIRE TOWNHOUSE',
+    partial: 'PARTIAL TOWNHOUSE',
+    single: 'PRIVATE ROOM IN TOWNHOUSE',
+  },
+};
+
+const FALLBACK_LABEL = 'ENTIRE APARTMENT';
+
+/** What the ad calls the rental: "PRIVATE ROOM IN HOUSE" and the like; "ENTIRE APARTMENT" for anything else. */
+export function typeLabel(buildingType: string | null | undefined, unitType: string): string {
+  const labels =
+    buildingType && Object.hasOwn(TYPE_LABELS, buildingType) ? TYPE_LABELS[buildingType] : undefined;
+  return labels && Object.hasOwn(labels, unitType) ? labels[unitType]! : FALLBACK_LABEL;
+}
