@@ -1,3 +1,5 @@
+import { saveThroughBrowser } from '@/platform/files/browserDownload';
+
 import { type FileShareApi, type SavedFile, USER_DID_NOT_SHARE } from './types';
 
 /** A download that has not finished in this time is given up. */
@@ -5,13 +7,6 @@ const DOWNLOAD_TIME_LIMIT_MS = 60_000;
 
 /** The downloaded bytes by the saved file's path (an object address), until removed. */
 const downloads = new Map<string, Blob>();
-
-function saveThroughBrowser(path: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = path;
-  link.download = name;
-  link.click();
-}
 
 /**
  * The browser saves a file by downloading it, and shares it through the Web Share API where the
