@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { EMPTY_RECORD, joinedRecord } from './index';
 
-const units = { '401': { id: '401', unit_number: '1204' }, '402': null } as Record<string, object>;
+const units: Record<string, object | null> = { '401': { id: '401', unit_number: '1204' }, '402': null };
 
 describe('joinedRecord', () => {
-  it.each<{ case: string; table: Record<string, object> | undefined; key: unknown; expected: object }>([
+  it.each<{ case: string; table: Record<string, object | null> | undefined; key: unknown; expected: object }>([
     { case: 'a text key', table: units, key: '401', expected: units['401']! },
     { case: 'a numeric key', table: units, key: 401, expected: units['401']! },
     { case: 'a key the table lacks', table: units, key: '999', expected: EMPTY_RECORD },

@@ -4,5 +4,7 @@
  */
 export const mapPresent =
   <Value, Result>(convert: (value: Value) => Result) =>
-  (value: Value | null | undefined | ''): Result | null | undefined | '' =>
-    value === null || value === undefined || value === '' ? value : convert(value);
+  (value: Value | null | undefined): Result | null | undefined | '' => {
+    if (value === null || value === undefined || value === '') return value as null | undefined | '';
+    return convert(value);
+  };

@@ -5,13 +5,13 @@ interface Remembered<Inputs extends JoinedParts, Value> {
 }
 
 /** The records one view record joins, by name. */
-export type JoinedParts = Readonly<Record<string, unknown>>;
+export type JoinedParts = object;
 
 function sameInputs(before: JoinedParts, after: JoinedParts): boolean {
-  const names = Object.keys(after);
-  return (
-    names.length === Object.keys(before).length && names.every((name) => Object.is(before[name], after[name]))
-  );
+  const was = before as Record<string, unknown>;
+  const is = after as Record<string, unknown>;
+  const names = Object.keys(is);
+  return names.length === Object.keys(was).length && names.every((name) => Object.is(was[name], is[name]));
 }
 
 /** A memory of one built value per record key; see `recordMemo`. */
@@ -26,9 +26,9 @@ export interface RecordMemo<Inputs extends JoinedParts, Value> {
 
 /**
  * Memoises a view-record builder per record: each key keeps its last inputs (the records it
- * joins, by name) and value, and a value is rebuilt only when one of them is another object. A change elsewhere
- * in the data tree leaves every value as it was, and asking for two keys in turn rebuilds
- * neither.
+ * joins, by name) and value, and a value is rebuilt only when one of them is another object.
+ * A change elsewhere in the data tree leaves every value as it was, and asking for two keys in
+ * turn rebuilds neither.
  */
 export function recordMemo<Inputs extends JoinedParts, Value>(
   build: (inputs: Inputs) => Value,
