@@ -12,6 +12,7 @@ import { auth } from '@/store/auth/authModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
+import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
@@ -49,7 +50,7 @@ export const modelRegistry = [
   ['landlordsManager', stub.landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', stub.listingsManager],
-  ['listings', stub.listings],
+  ['listings', listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
   ['myProfile', stub.myProfile],
@@ -102,7 +103,7 @@ export interface RootModel extends Models<RootModel> {
   landlordsManager: typeof stub.landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
   listingsManager: typeof stub.listingsManager;
-  listings: typeof stub.listings;
+  listings: typeof listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
   myProfile: typeof stub.myProfile;

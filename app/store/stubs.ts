@@ -19,7 +19,6 @@ export const landlordReferences = modelStub('landlordReferences');
 export const landlordsManager = modelStub('landlordsManager');
 export const landlordSelector = modelStub('landlordSelector');
 export const listingsManager = modelStub('listingsManager');
-export const listings = modelStub('listings');
 export const listingForm = modelStub('listingForm');
 export const listingMatches = modelStub('listingMatches');
 export const myProfile = modelStub('myProfile');
