@@ -9,6 +9,7 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { building } from '@/store/building/buildingModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
@@ -34,7 +35,7 @@ export const modelRegistry = [
   ['automobiles', stub.automobiles],
   ['avatar', stub.avatar],
   ['bootstrap', data],
-  ['building', stub.building],
+  ['building', building],
   ['buildingSearch', stub.buildingSearch],
   ['chatList', chatList],
   ['chatRoom', chatRoom],
@@ -87,7 +88,7 @@ export interface RootModel extends Models<RootModel> {
   automobiles: typeof stub.automobiles;
   avatar: typeof stub.avatar;
   data: typeof data;
-  building: typeof stub.building;
+  building: typeof building;
   buildingSearch: typeof stub.buildingSearch;
   chatList: typeof chatList;
   chatRoom: typeof chatRoom;

@@ -6,7 +6,6 @@ export const addressSearch = modelStub('addressSearch');
 export const appointments = modelStub('appointments');
 export const automobiles = modelStub('automobiles');
 export const avatar = modelStub('avatar');
-export const building = modelStub('building');
 export const buildingSearch = modelStub('buildingSearch');
 export const company = modelStub('company');
 export const contact = modelStub('contact');
