@@ -15,6 +15,7 @@ import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
 import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
 
 import * as stub from './stubs';
 
@@ -59,7 +60,7 @@ export const modelRegistry = [
   ['paymentRequest', stub.paymentRequest],
   ['pets', stub.pets],
   ['preferences', stub.preferences],
-  ['publicRentalSearch', stub.publicRentalSearch],
+  ['publicRentalSearch', publicRentalSearch],
   ['publicListing', stub.publicListing],
   ['publicSearchPreference', stub.publicSearchPreference],
   ['preference', stub.searchPreferences],
@@ -112,7 +113,7 @@ export interface RootModel extends Models<RootModel> {
   paymentRequest: typeof stub.paymentRequest;
   pets: typeof stub.pets;
   preferences: typeof stub.searchPreferences;
-  publicRentalSearch: typeof stub.publicRentalSearch;
+  publicRentalSearch: typeof publicRentalSearch;
   publicListing: typeof stub.publicListing;
   publicSearchPreference: typeof stub.publicSearchPreference;
   roommates: typeof stub.roommates;
