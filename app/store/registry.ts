@@ -15,6 +15,7 @@ import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
 import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { publicListing } from '@/store/publicListing/publicListingModel';
 import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
 
 import * as stub from './stubs';
@@ -61,7 +62,7 @@ export const modelRegistry = [
   ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', publicRentalSearch],
-  ['publicListing', stub.publicListing],
+  ['publicListing', publicListing],
   ['publicSearchPreference', stub.publicSearchPreference],
   ['preference', stub.searchPreferences],
   ['roommates', stub.roommates],
@@ -114,7 +115,7 @@ export interface RootModel extends Models<RootModel> {
   pets: typeof stub.pets;
   preferences: typeof stub.searchPreferences;
   publicRentalSearch: typeof publicRentalSearch;
-  publicListing: typeof stub.publicListing;
+  publicListing: typeof publicListing;
   publicSearchPreference: typeof stub.publicSearchPreference;
   roommates: typeof stub.roommates;
   rentalSearch: typeof stub.rentalSearch;

@@ -24,7 +24,6 @@ export const myProfile = modelStub('myProfile');
 export const paymentRequest = modelStub('paymentRequest');
 export const pets = modelStub('pets');
 export const preferences = modelStub('preferences');
-export const publicListing = modelStub('publicListing');
 export const publicSearchPreference = modelStub('publicSearchPreference');
 export const searchPreferences = modelStub('preferences');
 export const roommates = modelStub('roommates');

@@ -13,7 +13,6 @@ export interface BuildingSource extends BuildingRecord {
   building_amenities?: Readonly<Record<string, string>> | readonly string[];
   building_developer_id?: string | number | null;
   description?: string | null;
-  year_built?: string | number | null;
 }
 
 /** What a building's view record joins: the building, its developer and its files. */

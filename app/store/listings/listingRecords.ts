@@ -121,6 +121,7 @@ export interface BuildingRecord {
   state?: string | null;
   neighborhood?: string | null;
   transit_info?: string | null;
+  year_built?: string | number | null;
   [field: string]: unknown;
 }
 
