@@ -17,6 +17,7 @@ import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { publicListing } from '@/store/publicListing/publicListingModel';
 import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
+import { rentalSearch } from '@/store/rentalSearch/rentalSearchModel';
 
 import * as stub from './stubs';
 
@@ -66,7 +67,7 @@ export const modelRegistry = [
   ['publicSearchPreference', stub.publicSearchPreference],
   ['preference', stub.searchPreferences],
   ['roommates', stub.roommates],
-  ['rentalSearch', stub.rentalSearch],
+  ['rentalSearch', rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
@@ -118,7 +119,7 @@ export interface RootModel extends Models<RootModel> {
   publicListing: typeof publicListing;
   publicSearchPreference: typeof stub.publicSearchPreference;
   roommates: typeof stub.roommates;
-  rentalSearch: typeof stub.rentalSearch;
+  rentalSearch: typeof rentalSearch;
   rentedListing: typeof stub.rentedListing;
   renterMatches: typeof stub.renterMatches;
   session: typeof session;

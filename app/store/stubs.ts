@@ -27,7 +27,6 @@ export const preferences = modelStub('preferences');
 export const publicSearchPreference = modelStub('publicSearchPreference');
 export const searchPreferences = modelStub('preferences');
 export const roommates = modelStub('roommates');
-export const rentalSearch = modelStub('rentalSearch');
 export const rentedListing = modelStub('rentedListing');
 export const renterMatches = modelStub('renterMatches');
 export const tenancyApplication = modelStubWithSelectors('tenancyApplication');
