@@ -12,6 +12,8 @@ import { auth } from '@/store/auth/authModel';
 import { building } from '@/store/building/buildingModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { company } from '@/store/company/companyModel';
+import { deeplinkListing } from '@/store/deeplinkListing/deeplinkListingModel';
 import { files } from '@/store/files/filesModel';
 import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
@@ -42,7 +44,7 @@ export const modelRegistry = [
   ['buildingSearch', stub.buildingSearch],
   ['chatList', chatList],
   ['chatRoom', chatRoom],
-  ['company', stub.company],
+  ['company', company],
   ['contact', stub.contact],
   ['contract', stub.contract],
   ['creditCheck', stub.creditCheck],
@@ -75,7 +77,7 @@ export const modelRegistry = [
   ['user', stub.user],
   ['dashboard', stub.dashboard],
   ['externalContract', stub.externalContract],
-  ['deeplinkListing', stub.deeplinkListing],
+  ['deeplinkListing', deeplinkListing],
 ] as const;
 
 /** The models of the store keyed by their own name; a later entry of one name wins. */
@@ -95,7 +97,7 @@ export interface RootModel extends Models<RootModel> {
   buildingSearch: typeof stub.buildingSearch;
   chatList: typeof chatList;
   chatRoom: typeof chatRoom;
-  company: typeof stub.company;
+  company: typeof company;
   contact: typeof stub.contact;
   contract: typeof stub.contract;
   creditCheck: typeof stub.creditCheck;
@@ -127,7 +129,7 @@ export interface RootModel extends Models<RootModel> {
   user: typeof stub.user;
   dashboard: typeof stub.dashboard;
   externalContract: typeof stub.externalContract;
-  deeplinkListing: typeof stub.deeplinkListing;
+  deeplinkListing: typeof deeplinkListing;
 }
 
 type RegistryEntry = readonly [key: string, model: { name?: string; state?: unknown }];
