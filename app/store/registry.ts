@@ -13,13 +13,16 @@ import { building } from '@/store/building/buildingModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { company } from '@/store/company/companyModel';
+import { dashboard } from '@/store/dashboard/dashboardModel';
 import { deeplinkListing } from '@/store/deeplinkListing/deeplinkListingModel';
+import { externalContract } from '@/store/externalContract/externalContractModel';
 import { files } from '@/store/files/filesModel';
 import { listings } from '@/store/listings/listingsModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { publicListing } from '@/store/publicListing/publicListingModel';
 import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
 import { rentalSearch } from '@/store/rentalSearch/rentalSearchModel';
+import { rentedListing } from '@/store/rentedListing/rentedListingModel';
 
 import * as stub from './stubs';
 
@@ -70,13 +73,13 @@ export const modelRegistry = [
   ['preference', stub.searchPreferences],
   ['roommates', stub.roommates],
   ['rentalSearch', rentalSearch],
-  ['rentedListing', stub.rentedListing],
+  ['rentedListing', rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
   ['user', stub.user],
-  ['dashboard', stub.dashboard],
-  ['externalContract', stub.externalContract],
+  ['dashboard', dashboard],
+  ['externalContract', externalContract],
   ['deeplinkListing', deeplinkListing],
 ] as const;
 
@@ -122,13 +125,13 @@ export interface RootModel extends Models<RootModel> {
   publicSearchPreference: typeof stub.publicSearchPreference;
   roommates: typeof stub.roommates;
   rentalSearch: typeof rentalSearch;
-  rentedListing: typeof stub.rentedListing;
+  rentedListing: typeof rentedListing;
   renterMatches: typeof stub.renterMatches;
   session: typeof session;
   tenancyApplication: typeof stub.tenancyApplication;
   user: typeof stub.user;
-  dashboard: typeof stub.dashboard;
-  externalContract: typeof stub.externalContract;
+  dashboard: typeof dashboard;
+  externalContract: typeof externalContract;
   deeplinkListing: typeof deeplinkListing;
 }
 

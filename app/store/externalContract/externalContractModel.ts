@@ -1,0 +1,35 @@
+import { createModel } from '@rematch/core';
+
+import { lazyEffects } from '@/store/lazyEffects';
+import type { RootModel } from '@/store/registry';
+
+import { type ExternalContractEffects } from './externalContractEffects';
+
+/** The `externalContract` slice: the tenants chosen on the mark-as-rented form. */
+export interface ExternalContractState {
+  tenantsSignee: (string | number)[];
+}
+
+const initialState: ExternalContractState = { tenantsSignee: [] };
+
+/**
+ * The `externalContract` model: marking a listing rented, to an outside tenant or to tenants
+ * among its inquiries. Its effects load on first use; the form's listing is
+ * `externalContractListingSelector` (`externalContractSelectors.ts`).
+ */
+export const externalContract = createModel<RootModel>()({
+  name: 'externalContract',
+  state: initialState,
+  reducers: {
+    setTenantsSignee: (state, tenantsSignee: (string | number)[]): ExternalContractState => ({
+      ...state,
+      tenantsSignee,
+    }),
+  },
+  effects: (dispatch) =>
+    lazyEffects<ExternalContractEffects>(
+      dispatch,
+      () => import('./externalContractEffects').then((module) => module.externalContractEffects),
+      { getMaskAsRentedWithoutInquiries: true, getMaskAsRentedWithInquiries: true },
+    ),
+});
