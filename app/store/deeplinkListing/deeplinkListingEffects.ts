@@ -5,6 +5,7 @@ import { readListingBundle } from '@/store/listings/listingBundle';
 import { listingUnavailable } from '@/store/listings/listingTexts';
 
 import * as endpoints from './deeplinkListingEndpoints';
+import { deepLinkWrites } from './deepLinkWrites';
 
 /** The effect of the `deeplinkListing` model that talks to the back end; it loads on first use. */
 export const deeplinkListingEffects = (dispatch: AppDispatch) => ({
@@ -23,8 +24,7 @@ export const deeplinkListingEffects = (dispatch: AppDispatch) => ({
         const bundle = readListingBundle(
           answerData(await endpoints.getPublicListing({ parameters: { listingId } })),
         );
-        // Written by the reducer, on the slice as it is when the answer comes, so a link opened meanwhile stays.
-        dispatch.deeplinkListing.write(bundle);
+        for (const [path, value] of deepLinkWrites(bundle)) dispatch.deeplinkListing.update(path, value);
       },
       { showFailure: false },
     );

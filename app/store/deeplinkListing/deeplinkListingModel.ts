@@ -3,11 +3,10 @@ import { createModel } from '@rematch/core';
 import { type Path, setAt } from '@/core/tree';
 
 import { lazyEffects } from '@/store/lazyEffects';
-import { type ListingBundle } from '@/store/listings/listingBundle';
 import type { RootModel } from '@/store/registry';
 
 import { type DeeplinkListingEffects } from './deeplinkListingEffects';
-import { type DeeplinkListingState, deepLinkSliceWith, emptyDeepLinkSlice } from './deepLinkSlice';
+import { type DeeplinkListingState, emptyDeepLinkSlice } from './deepLinkSlice';
 
 /**
  * The `deeplinkListing` model: a listing store of its own for listings opened from a deep link,
@@ -20,8 +19,6 @@ export const deeplinkListing = createModel<RootModel>()({
   reducers: {
     /** Sets the value at a path of the slice, replacing what was there. */
     update: (state, path: Path, value?: unknown): DeeplinkListingState => setAt(state, path, value),
-    /** Writes a listing bundle into the slice. */
-    write: (state, bundle: ListingBundle): DeeplinkListingState => deepLinkSliceWith(state, bundle),
   },
   effects: (dispatch) =>
     lazyEffects<DeeplinkListingEffects>(
