@@ -1,14 +1,8 @@
-import { createModel } from '@rematch/core';
-
-import type { RootModel } from '@/store/registry';
+import { modelStub } from '@/store/modelStub';
 
 /**
- * The `building` model: no state, reducers or effects of its own. Its slice belongs to the
- * building views' logic namespace; its view record is `buildingSelector` (`buildingSelector.ts`),
+ * The `building` model: no state, reducers or effects of its own; its slice belongs to the
+ * building views' logic namespace. Its view record is `buildingSelector` (`buildingSelector.ts`),
  * which the building screens import, so the builder loads with them rather than at start-up.
  */
-export const building = createModel<RootModel>()({
-  name: 'building',
-  state: {} as Record<string, unknown>,
-  reducers: {},
-});
+export const building = modelStub('building');

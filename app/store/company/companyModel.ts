@@ -1,21 +1,4 @@
-import { createModel } from '@rematch/core';
+import { modelStub } from '@/store/modelStub';
 
-import { joinedRecord } from '@/core/helpers';
-import { type DataTree } from '@/core/models/dataTree';
-
-import { type CompanyRecord } from '@/store/listings/listingRecords';
-import type { RootModel } from '@/store/registry';
-
-/** The `company` model: no state of its own; `companySelector` gives the signed-in user's company. */
-export const company = createModel<RootModel>()({
-  name: 'company',
-  state: {} as Record<string, never>,
-  reducers: {},
-});
-
-/** The signed-in user's company; the shared empty record without a company or when the tree lacks it. */
-export const companySelector = (state: { data: DataTree }): CompanyRecord =>
-  joinedRecord(
-    state.data.companies as Record<string, CompanyRecord> | undefined,
-    state.data.session?.company_id,
-  );
+/** The `company` model: no state of its own; `companySelector` (`companySelector.ts`) gives the signed-in user's company. */
+export const company = modelStub('company');

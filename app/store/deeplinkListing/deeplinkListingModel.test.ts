@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EMPTY_RECORD } from '@/core/helpers';
 
-import { companySelector } from '@/store/company/companyModel';
+import { companySelector } from '@/store/company/companySelector';
 import { listingsStore } from '@/store/listings/testing/listingsStore';
 import {
   errorAnswer,
