@@ -8,6 +8,7 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
 
 import { createAppStore } from './createAppStore';
+import { installFakeBackEnd } from './testing/fakeBackEnd';
 
 const SECRETS = ['hunter2-secret', '042711', 'social-token-x'];
 
@@ -70,5 +71,27 @@ describe('secrets in what the app writes down', () => {
     expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
     // What is masked is still there for the app itself.
     expect(store.getState().data.session).toMatchObject({ pending_login: { password: 'hunter2-secret' } });
+  });
+
+  it('never show a listing verification code sent through the listings model', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const verificationCode = '815042';
+    const backEnd = installFakeBackEnd();
+    backEnd.answer('POST', '/listings/verify/validate_token', { status: 422, body: { attempts_count: 1 } });
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+
+    const payload = { listingId: '601', code: verificationCode };
+    await store.dispatch.listings.validateListingVerificationCode(payload);
+    crashReporting.addBreadcrumb({ message: 'listing verification', data: payload });
+
+    const leaks = (written: unknown) => JSON.stringify(written).includes(verificationCode);
+    expect(backEnd.last().body).toEqual({ listing_id: 601, code: verificationCode });
+    expect(leaks(debug.mock.calls)).toBe(false);
+    expect(leaks(sanitizers.action?.({ type: 'listings/validateListingVerificationCode', payload }, 0))).toBe(
+      false,
+    );
+    expect(leaks(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(leaks(crashReportingSnapshot().breadcrumbs)).toBe(false);
   });
 });
