@@ -37,44 +37,56 @@ describe('session bootstrap', () => {
   afterAll(() => app.close());
 
   it.each([
-    ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601']],
-    ['the landlord', signedInAs('landlord'), '2001', ['1001', '2001'], ['501'], undefined],
-  ])('answers %s with their whole tree', async (_name, cookies, sessionId, userIds, companyIds, rentals) => {
-    const response = await app.inject({ url: '/users/bootstrap/session', cookies });
-    expect(response.statusCode).toBe(200);
-    const tree = response.json();
-    expect(Object.keys(tree).sort()).toEqual([
-      'agreements',
-      'buildings',
-      'companies',
-      'contracts',
-      'listings',
-      'session',
-      'timeline_events2',
-      'timelines',
-      'units',
-      'user_flags',
-      'users',
-    ]);
-    expect(tree.session).toMatchObject({
-      id: sessionId,
-      agreements: acceptedAgreements,
-      registration_complete: '1',
-    });
-    expect(tree.session.rentals).toEqual(rentals);
-    expect(Object.keys(tree.users)).toEqual(userIds);
-    expect(Object.keys(tree.companies)).toEqual(companyIds);
-    expect(tree.agreements).toEqual(currentAgreements);
-    expect(tree.user_flags).toEqual({
-      onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
-    });
-    expect(tree.contracts).toEqual({
-      '701': expect.objectContaining({ listing_id: '601', state_machine: 'active' }),
-    });
-    expect(tree.listings).toEqual({ '601': expect.objectContaining({ unit_id: '401' }) });
-    expect(tree.units).toEqual({ '401': expect.objectContaining({ building_id: '301' }) });
-    expect(Object.keys(tree.buildings)).toEqual(['301']);
-  });
+    ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601'], ['601']],
+    [
+      'the landlord',
+      signedInAs('landlord'),
+      '2001',
+      ['1001', '2001', '2002'],
+      ['501'],
+      undefined,
+      ['601', '602', '603', '604', '605', '606', '607', '609'],
+    ],
+  ])(
+    'answers %s with their whole tree',
+    async (_name, cookies, sessionId, userIds, companyIds, rentals, listingIds) => {
+      const response = await app.inject({ url: '/users/bootstrap/session', cookies });
+      expect(response.statusCode).toBe(200);
+      const tree = response.json();
+      expect(Object.keys(tree).sort()).toEqual([
+        'agreements',
+        'buildings',
+        'companies',
+        'contracts',
+        'listings',
+        'session',
+        'timeline_events2',
+        'timelines',
+        'units',
+        'user_flags',
+        'users',
+      ]);
+      expect(tree.session).toMatchObject({
+        id: sessionId,
+        agreements: acceptedAgreements,
+        registration_complete: '1',
+      });
+      expect(tree.session.rentals).toEqual(rentals);
+      expect(Object.keys(tree.users)).toEqual(userIds);
+      expect(Object.keys(tree.companies)).toEqual(companyIds);
+      expect(tree.agreements).toEqual(currentAgreements);
+      expect(tree.user_flags).toEqual({
+        onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
+      });
+      expect(tree.contracts).toEqual({
+        '701': expect.objectContaining({ listing_id: '601', state_machine: 'active' }),
+      });
+      expect(Object.keys(tree.listings)).toEqual(listingIds);
+      expect(tree.listings['601']).toEqual(expect.objectContaining({ unit_id: '401' }));
+      expect(tree.units['401']).toEqual(expect.objectContaining({ building_id: '301' }));
+      expect(Object.keys(tree.buildings)).toEqual(listingIds.length > 1 ? ['301', '302'] : ['301']);
+    },
+  );
 
   it.each([
     ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],

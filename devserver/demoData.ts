@@ -5,6 +5,12 @@
  */
 
 import { createDemoChats, type DemoChats } from './demoChats.ts';
+import {
+  createDemoListings,
+  type DemoListings,
+  type ListingDetails,
+  type UnitDetails,
+} from './demoListings.ts';
 
 export type ActorName = 'renter' | 'landlord' | 'visitor';
 
@@ -55,6 +61,7 @@ export interface CompanyRecord {
   id: string;
   name: string;
   company_type: 'business';
+  broker_id?: string;
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -75,7 +82,7 @@ export interface FlagRecord {
 export interface BuildingRecord {
   id: string;
   name: string;
-  building_type_txt_id: 'apartment';
+  building_type_txt_id: 'highrise' | 'house';
   street_number: string;
   street_name: string;
   full_street_name: string;
@@ -85,7 +92,7 @@ export interface BuildingRecord {
   company_id: string | null;
 }
 
-export interface UnitRecord {
+export interface UnitRecord extends UnitDetails {
   id: string;
   building_id: string;
   unit_number: string;
@@ -94,13 +101,13 @@ export interface UnitRecord {
   bathrooms: number;
 }
 
-export interface ListingRecord {
+export interface ListingRecord extends ListingDetails {
   id: string;
   unit_id: string;
-  state_machine: 'published' | 'rented' | 'history';
+  state_machine: 'published' | 'draft' | 'rented' | 'history';
   price: number;
   price_frequency: 'monthly';
-  lease_type: 'fixed_term';
+  lease_type: 'fixed_term' | 'month_to_month';
   listing_contract_act_id: string;
   primary_landlord: string;
   listing_landlords: string[];
@@ -141,6 +148,15 @@ export interface DemoData {
   chats: DemoChats;
   /** The tenancy act of each listing's region, by act id. */
   acts: Record<string, ActRecord>;
+  brokers: DemoListings['brokers'];
+  files: DemoListings['files'];
+  listingLinks: DemoListings['listingLinks'];
+  /** User id → that renter's favourites by listing id. */
+  favourites: DemoListings['favourites'];
+  /** Alert hash → the saved search and the listings it matches. */
+  alerts: DemoListings['alerts'];
+  verificationAttempts: DemoListings['verificationAttempts'];
+  problemReports: DemoListings['problemReports'];
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -169,6 +185,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
 export function createDemoData(): DemoData {
+  const { coLandlord, buildings, units, listings, ...listingExtras } = createDemoListings();
   return {
     sessions: {
       renter: {
@@ -218,11 +235,17 @@ export function createDemoData(): DemoData {
         email: 'daniel.okafor@example.com',
         company_id: companyId,
       },
+      [coLandlord.id]: coLandlord,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword },
     loginFailures: new Map(),
     companies: {
-      [companyId]: { id: companyId, name: 'Harbourview Properties', company_type: 'business' },
+      [companyId]: {
+        id: companyId,
+        name: 'Harbourview Properties',
+        company_type: 'business',
+        broker_id: '51',
+      },
     },
     agreements: {
       terms_conditions: {
@@ -253,7 +276,7 @@ export function createDemoData(): DemoData {
       '301': {
         id: '301',
         name: 'The Harwood',
-        building_type_txt_id: 'apartment',
+        building_type_txt_id: 'highrise',
         street_number: '1280',
         street_name: 'Harwood Street',
         full_street_name: '1280 Harwood Street',
@@ -262,6 +285,7 @@ export function createDemoData(): DemoData {
         zip: 'V6E 1S5',
         company_id: companyId,
       },
+      ...buildings,
     },
     units: {
       '401': {
@@ -272,6 +296,7 @@ export function createDemoData(): DemoData {
         bedrooms: 2,
         bathrooms: 1,
       },
+      ...units,
     },
     listings: {
       '601': {
@@ -286,6 +311,7 @@ export function createDemoData(): DemoData {
         listing_landlords: [landlordId],
         listing_tenants: [renterId],
       },
+      ...listings,
     },
     contracts: {
       '701': {
@@ -311,5 +337,6 @@ export function createDemoData(): DemoData {
         url: 'https://example.com/residential-tenancy-act',
       },
     },
+    ...listingExtras,
   };
 }

@@ -1,0 +1,307 @@
+/**
+ * The demo listings beyond the renter's rental: a brokerage with its logo, a co-landlord, more
+ * listings in the highrise (hidden, with tour links, a draft), a house whose unit number is
+ * hidden, their photos and a video, the renter's favourites and a listing alert. Some units
+ * also hold a past listing, so that each answer of the re-listing check has a unit that gives it.
+ */
+
+/** The fields of a listing the listing screens show, beyond those the session tree needs. */
+export interface ListingDetails {
+  description?: string;
+  is_hidden?: '0' | '1';
+  furnished?: '0' | '1' | null;
+  allow_pets?: '0' | '1';
+  allow_cats?: '0' | '1';
+  allow_dogs?: '0' | '1';
+  allow_smoking?: '0' | '1';
+  availability_date?: string;
+  min_lease_period?: string;
+  min_lease_period_type?: 'months' | 'years' | 'no_minimum';
+  max_occupancy?: string;
+  listing_fees?: Array<{ fee_txt_id: string; fee_frequency_txt_id: string; fee: string; name: string }>;
+  custom_features?: Array<{ name: string }>;
+  wizard_step?: string;
+  verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified';
+  verified_request_types?: string[];
+  marked_as_rented?: '0' | '1';
+  view_count?: number;
+}
+
+/** The fields of a unit the listing screens show. */
+export interface UnitDetails {
+  count_bedrooms?: string;
+  count_full_bathrooms?: string;
+  count_full_shared_bathrooms?: string;
+  size?: string;
+  unit_type_scope_txt_id?: 'entire' | 'partial' | 'single';
+  unit_features?: Record<string, { txt_id: string; type: 'private' | 'shared' }>;
+}
+
+/** A photo, a video or a logo, owned by a unit, a building or a brokerage. */
+export interface DemoFile {
+  id: string;
+  reference_type: 'unit' | 'building' | 'broker';
+  reference_id: string;
+  tag: 'photo' | 'video_1' | 'broker_logo';
+  aws_s3_key: string;
+  position: string;
+  location: string;
+}
+
+/** The files of each owner kind, by owner id, then file id. */
+export type DemoFiles = Record<DemoFile['reference_type'], Record<string, Record<string, DemoFile>>>;
+
+export interface BrokerRecord {
+  id: string;
+  name: string;
+}
+
+/** A listing's tour links. */
+export interface ListingLinkRecord {
+  tour_video?: { link_url: string };
+  tour_3d?: { link_url: string };
+}
+
+/** A favourite as the search cards show it. */
+export interface FavouriteRecord {
+  listing_id: string;
+  type: 'liked' | 'match' | 'invite';
+  is_hidden: '0' | '1';
+}
+
+/** A renter's saved search, opened from its alert e-mail by a hash. */
+export interface ListingAlert {
+  user_search_preference: { id: string; user_id: string; name: string; city: string; max_price: number };
+  listing_ids: string[];
+}
+
+/** The code every demo listing verification accepts, as the text a landlord types. */
+export const listingVerificationCode = '0427';
+
+const landlordId = '2001';
+const coLandlordId = '2002';
+const renterId = '1001';
+
+/** Where the demo's photos are: the local back end serves no images, so they point at a fixed host. */
+const photo = (unitId: string, id: string, tag: DemoFile['tag'] = 'photo', position = id): DemoFile => ({
+  id,
+  reference_type: 'unit',
+  reference_id: unitId,
+  tag,
+  aws_s3_key: `units/${unitId}/${id}.${tag === 'video_1' ? 'mp4' : 'jpg'}`,
+  position,
+  location: `https://files.pemuhome.test/units/${unitId}/${id}.${tag === 'video_1' ? 'mp4' : 'jpg'}`,
+});
+
+const byId = <T extends { id: string }>(...records: T[]) =>
+  Object.fromEntries(records.map((record) => [record.id, record]));
+
+/** A fresh copy per server, as `createDemoData` makes it. */
+export function createDemoListings() {
+  return {
+    coLandlord: {
+      id: coLandlordId,
+      user_type: 'landlord' as const,
+      first_name: 'Priya',
+      last_name: 'Nair',
+      preferred_name: 'Priya',
+      email: 'priya.nair@example.com',
+      company_id: '501',
+    },
+    buildings: {
+      '302': {
+        id: '302',
+        name: '',
+        building_type_txt_id: 'house' as const,
+        street_number: '12',
+        street_name: 'Oak Lane',
+        full_street_name: '12 Oak Lane',
+        city: 'Burnaby',
+        state: 'BC',
+        zip: 'V5G 3T7',
+        company_id: null,
+      },
+    },
+    units: {
+      '402': {
+        id: '402',
+        building_id: '301',
+        unit_number: '1502',
+        hide_unit_number: '0' as const,
+        bedrooms: 1,
+        bathrooms: 1,
+      },
+      '403': {
+        id: '403',
+        building_id: '301',
+        unit_number: '803',
+        hide_unit_number: '0' as const,
+        bedrooms: 2,
+        bathrooms: 2,
+        count_bedrooms: '2',
+        count_full_bathrooms: '2',
+        size: '910',
+        unit_type_scope_txt_id: 'entire' as const,
+        unit_features: { '1': { txt_id: 'dishwasher', type: 'private' as const } },
+      },
+      '404': {
+        id: '404',
+        building_id: '301',
+        unit_number: '2101',
+        hide_unit_number: '0' as const,
+        bedrooms: 3,
+        bathrooms: 2,
+      },
+      '405': {
+        id: '405',
+        building_id: '302',
+        unit_number: 'B',
+        hide_unit_number: '1' as const,
+        bedrooms: 1,
+        bathrooms: 1,
+        count_bedrooms: '1',
+        count_full_bathrooms: '1',
+        count_full_shared_bathrooms: '0',
+        size: '140',
+        unit_type_scope_txt_id: 'single' as const,
+      },
+      '406': {
+        id: '406',
+        building_id: '301',
+        unit_number: '310',
+        hide_unit_number: '0' as const,
+        bedrooms: 1,
+        bathrooms: 1,
+      },
+      '407': {
+        id: '407',
+        building_id: '301',
+        unit_number: '1101',
+        hide_unit_number: '0' as const,
+        bedrooms: 2,
+        bathrooms: 1,
+      },
+    },
+    listings: {
+      '602': listing('602', '402', 'published', { is_hidden: '1', price: 2300 }),
+      '603': listing('603', '403', 'published', {
+        price: 3100,
+        listing_landlords: [landlordId, coLandlordId],
+        description: 'Corner suite on the eighth floor.\nFloor-to-ceiling windows & a <b>view</b>.',
+        furnished: '1',
+        allow_pets: '1',
+        allow_cats: '1',
+        allow_dogs: '0',
+        availability_date: '2026-07-01 00:00:00',
+        min_lease_period: '1',
+        min_lease_period_type: 'years',
+        max_occupancy: '3',
+        listing_fees: [
+          { fee_txt_id: 'parking', fee_frequency_txt_id: 'free', fee: '0', name: 'Underground stall' },
+        ],
+        verified_state_machine: 'unverified',
+        verified_request_types: [],
+      }),
+      '604': listing('604', '404', 'draft', { price: 3900, wizard_step: 'avatar' }),
+      '605': listing('605', '405', 'published', {
+        price: 950,
+        lease_type: 'month_to_month',
+        furnished: null,
+        allow_smoking: '0',
+        availability_date: '2026-06-01 00:00:00',
+        min_lease_period: '6',
+        min_lease_period_type: 'months',
+        max_occupancy: '1',
+        custom_features: [{ name: 'Garden access' }],
+      }),
+      '606': listing('606', '403', 'history', { price: 2900 }),
+      '607': listing('607', '406', 'history', { price: 1800 }),
+      '608': listing('608', '406', 'published', {
+        price: 1950,
+        primary_landlord: coLandlordId,
+        listing_landlords: [coLandlordId],
+      }),
+      '609': listing('609', '407', 'history', { price: 2450 }),
+    },
+    brokers: { '51': { id: '51', name: 'Coastline Realty' } } as Record<string, BrokerRecord>,
+    files: {
+      unit: {
+        '403': byId(photo('403', '1101'), photo('403', '1102')),
+        '405': byId(
+          photo('405', '1201'),
+          photo('405', '1202'),
+          photo('405', '1203'),
+          photo('405', '1204', 'video_1'),
+        ),
+      },
+      building: {},
+      broker: {
+        '51': {
+          '1301': {
+            id: '1301',
+            reference_type: 'broker',
+            reference_id: '51',
+            tag: 'broker_logo',
+            aws_s3_key: 'brokers/51/logo.png',
+            position: '1',
+            location: 'https://files.pemuhome.test/brokers/51/logo.png',
+          },
+        },
+      },
+    } as DemoFiles,
+    listingLinks: {
+      '603': {
+        tour_video: { link_url: 'https://video.pemuhome.test/tours/603' },
+        tour_3d: { link_url: 'https://3d.pemuhome.test/tours/603' },
+      },
+    } as Record<string, ListingLinkRecord>,
+    favourites: {
+      [renterId]: {
+        '603': { listing_id: '603', type: 'liked', is_hidden: '0' },
+        '605': { listing_id: '605', type: 'match', is_hidden: '0' },
+      },
+    } as Record<string, Record<string, FavouriteRecord>>,
+    alerts: {
+      '5f2b9c1e7d3a': {
+        user_search_preference: {
+          id: '77',
+          user_id: renterId,
+          name: 'Near the seawall',
+          city: 'Vancouver',
+          max_price: 3200,
+        },
+        listing_ids: ['603'],
+      },
+    } as Record<string, ListingAlert>,
+    /** Wrong verification codes per listing. */
+    verificationAttempts: new Map<string, number>(),
+    problemReports: [] as Array<Record<string, unknown>>,
+  };
+}
+
+export type DemoListings = ReturnType<typeof createDemoListings>;
+
+function listing(
+  id: string,
+  unitId: string,
+  state: 'published' | 'draft' | 'history',
+  fields: ListingDetails & {
+    price: number;
+    primary_landlord?: string;
+    listing_landlords?: string[];
+    lease_type?: 'fixed_term' | 'month_to_month';
+  },
+) {
+  return {
+    id,
+    unit_id: unitId,
+    state_machine: state,
+    price_frequency: 'monthly' as const,
+    lease_type: 'fixed_term' as const,
+    listing_contract_act_id: '21',
+    primary_landlord: landlordId,
+    listing_landlords: [landlordId],
+    listing_tenants: [] as string[],
+    ...fields,
+  };
+}
