@@ -7,6 +7,9 @@ import { deviceRoutes } from './devices.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { listingRoutes } from './listings.ts';
+import { rentalSearchRoutes } from './rentalSearch.ts';
+import { rentedListingRoutes } from './rentedListings.ts';
 import { timelineRoutes } from './timeline.ts';
 
 /**
@@ -23,4 +26,7 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  listingRoutes,
+  rentalSearchRoutes,
+  rentedListingRoutes,
 ];

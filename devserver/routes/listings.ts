@@ -1,0 +1,181 @@
+import { type DemoData, type ListingRecord, type SessionRecord } from '../demoData.ts';
+import { type DemoFile, listingVerificationCode } from '../demoListings.ts';
+import { ApiError } from '../errors.ts';
+import { listingBundle } from '../listingBundle.ts';
+import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn, sessionOf, signedInActor } from '../signedInActor.ts';
+
+type ListingParams = { Params: { listingId: string } };
+type Cookies = Record<string, string | undefined>;
+
+/** The outside sites the demo makes apply links for. */
+const CAMPAIGNS = new Set(['craigslist', 'kijiji', 'facebook']);
+
+const listingIdSchema = formBodySchema({
+  type: 'object',
+  required: ['listing_id'],
+  properties: { listing_id: { type: 'integer' } },
+});
+
+const validateSchema = formBodySchema({
+  type: 'object',
+  required: ['listing_id', 'code'],
+  properties: { listing_id: { type: 'integer' }, code: {} },
+});
+
+const photoOrderSchema = formBodySchema({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['id', 'reference_type', 'reference_id'],
+    properties: {
+      id: { type: 'integer' },
+      reference_type: { enum: ['unit'] },
+      reference_id: { type: 'integer' },
+    },
+  },
+});
+
+const reportSchema = formBodySchema({
+  type: 'object',
+  required: ['user_id', 'reference_type', 'reference_id', 'user_message', 'problem_category'],
+  properties: {
+    user_id: { type: 'integer' },
+    reference_type: { enum: ['listing'] },
+    reference_id: { type: 'integer' },
+    user_message: { type: 'string', minLength: 1 },
+    problem_category: { type: 'string', minLength: 1 },
+  },
+});
+
+export function listingOf(demo: DemoData, listingId: unknown): ListingRecord {
+  const id = String(listingId);
+  const listing = Object.hasOwn(demo.listings, id) ? demo.listings[id] : undefined;
+  if (!listing) throw new ApiError(404, { message: 'No such listing.' });
+  return listing;
+}
+
+/** The listing, when the signed-in user is one of its landlords; a 403 otherwise. */
+export function ownListing(demo: DemoData, cookies: Cookies, listingId: unknown): ListingRecord {
+  const session = demo.sessions[requireSignedIn(cookies)];
+  const listing = listingOf(demo, listingId);
+  if (!listing.listing_landlords.includes(session.id)) {
+    throw new ApiError(403, { message: 'Only a landlord of this listing may do that.' });
+  }
+  return listing;
+}
+
+const isLandlordOf = (listing: ListingRecord, session: SessionRecord | null) =>
+  session !== null && listing.listing_landlords.includes(session.id);
+
+/** The answer the verification steps give: the listing with its new verification state. */
+const verificationAnswer = (listing: ListingRecord) => ({ listings: { [listing.id]: listing } });
+
+/**
+ * A listing's public page, share and apply links, photo order, verification, hiding and problem
+ * reports. The verification code is `listingVerificationCode`, compared as the text it is.
+ */
+export const listingRoutes: RouteModule = (app, { demo }) => {
+  // Drafts are seen only by their landlords; every other listing by anyone, visitors included.
+  app.get<ListingParams>('/web/listings/:listingId', async (request) => {
+    const listing = listingOf(demo, request.params.listingId);
+    if (
+      listing.state_machine === 'draft' &&
+      !isLandlordOf(listing, sessionOf(demo, signedInActor(request.cookies)))
+    ) {
+      throw new ApiError(404, { message: 'No such listing.' });
+    }
+    return listingBundle(demo, listing);
+  });
+
+  app.get<ListingParams>('/campaign/app/listing/:listingId/link', async (request) => {
+    const listing = ownListing(demo, request.cookies, request.params.listingId);
+    return {
+      message: `Take a look at this rental on Pemuhome: https://pemuhome.test/rental-listings/${listing.id}`,
+    };
+  });
+
+  app.get<{ Params: { campaign: string; listingId: string } }>(
+    '/campaign/:campaign/listings/:listingId/link',
+    async (request) => {
+      const listing = ownListing(demo, request.cookies, request.params.listingId);
+      const { campaign } = request.params;
+      if (!CAMPAIGNS.has(campaign)) throw new ApiError(404, { message: 'No such campaign.' });
+      return { url: `https://pemuhome.test/rental-listings/${listing.id}?utm_source=${campaign}` };
+    },
+  );
+
+  app.post<{ Body: FormBody<Array<{ id: number; reference_id: number }>> }>(
+    '/files/sort',
+    { schema: photoOrderSchema },
+    async (request) => {
+      requireSignedIn(request.cookies);
+      return request.body.body.map(({ id, reference_id }, index): DemoFile => {
+        const file = demo.files.unit[String(reference_id)]?.[String(id)];
+        if (!file) throw new ApiError(404, { message: 'No such photo.' });
+        file.position = String(index + 1);
+        return file;
+      });
+    },
+  );
+
+  app.post<ListingParams>('/secure/listing_verification/:listingId', async (request) => {
+    const listing = ownListing(demo, request.cookies, request.params.listingId);
+    const fields = request.body as Record<string, unknown> | undefined;
+    if (!fields?.file)
+      throw new ApiError(422, { message: 'Please choose a document.', fields: { file: 'file:required' } });
+    listing.verified_state_machine = 'pending_review';
+    listing.verified_request_types = [...new Set([...(listing.verified_request_types ?? []), 'document'])];
+    return verificationAnswer(listing);
+  });
+
+  app.post<{ Body: FormBody<{ listing_id: number }> }>(
+    '/listings/verify/request_token',
+    { schema: listingIdSchema },
+    async (request) => {
+      const listing = ownListing(demo, request.cookies, request.body.body.listing_id);
+      listing.verified_state_machine = 'code_sent';
+      listing.verified_request_types = [...new Set([...(listing.verified_request_types ?? []), 'code'])];
+      return verificationAnswer(listing);
+    },
+  );
+
+  app.post<{ Body: FormBody<{ listing_id: number; code: unknown }> }>(
+    '/listings/verify/validate_token',
+    { schema: validateSchema },
+    async (request) => {
+      const listing = ownListing(demo, request.cookies, request.body.body.listing_id);
+      if (request.body.body.code !== listingVerificationCode) {
+        const attempts = (demo.verificationAttempts.get(listing.id) ?? 0) + 1;
+        demo.verificationAttempts.set(listing.id, attempts);
+        throw new ApiError(422, { message: 'That code is not right.', attempts_count: attempts });
+      }
+      demo.verificationAttempts.delete(listing.id);
+      listing.verified_state_machine = 'verified';
+      return verificationAnswer(listing);
+    },
+  );
+
+  app.post<{ Body: FormBody<Record<string, unknown>> }>(
+    '/problem_reports/create',
+    { schema: reportSchema },
+    async (request) => {
+      requireSignedIn(request.cookies);
+      const report = { id: String(demo.problemReports.length + 1), ...request.body.body };
+      demo.problemReports.push(report);
+      return { problem_report: report };
+    },
+  );
+
+  for (const [action, flag] of [
+    ['hide', '1'],
+    ['unhide', '0'],
+  ] as const) {
+    app.put<ListingParams>(`/listings/:listingId/${action}`, async (request) => {
+      const listing = ownListing(demo, request.cookies, request.params.listingId);
+      listing.is_hidden = flag;
+      return { [listing.id]: listing };
+    });
+  }
+};

@@ -1,0 +1,66 @@
+import { ApiError } from '../errors.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn } from '../signedInActor.ts';
+import { listingOf } from './listings.ts';
+
+type ListingParams = { Params: { listingId: string } };
+
+/** The renter's favourites, listing alerts opened by their hash, listing views and first messages. */
+export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
+  const favouritesOf = (cookies: Record<string, string | undefined>) => {
+    const userId = demo.sessions[requireSignedIn(cookies)].id;
+    return (demo.favourites[userId] ??= {});
+  };
+
+  app.get('/listings/favourites', async (request) => favouritesOf(request.cookies));
+
+  app.put<ListingParams>('/listings/:listingId/favourites', async (request) => {
+    const favourites = favouritesOf(request.cookies);
+    const listing = listingOf(demo, request.params.listingId);
+    const favourite = { listing_id: listing.id, type: 'liked' as const, is_hidden: '0' as const };
+    favourites[listing.id] = favourite;
+    return { [listing.id]: favourite };
+  });
+
+  // The answer names the favourite that went, which the client takes out of its own list.
+  app.delete<ListingParams>('/listings/:listingId/favourites', async (request) => {
+    const favourites = favouritesOf(request.cookies);
+    const listingId = request.params.listingId;
+    if (!Object.hasOwn(favourites, listingId)) throw new ApiError(404, { message: 'Not a favourite.' });
+    delete favourites[listingId];
+    return { message: listingId };
+  });
+
+  // An alert e-mail links here, so the hash alone opens it.
+  app.get<{ Params: { hash: string } }>('/users/search_preferences/alert/:hash', async (request) => {
+    const alert = Object.hasOwn(demo.alerts, request.params.hash)
+      ? demo.alerts[request.params.hash]
+      : undefined;
+    if (!alert) throw new ApiError(404, { message: 'This alert is no longer available.' });
+    const matches = Object.fromEntries(alert.listing_ids.map((id) => [id, demo.listings[id]]));
+    return { user_search_preference: alert.user_search_preference, matches };
+  });
+
+  app.put<ListingParams>('/l/listings/:listingId', async (request) => {
+    requireSignedIn(request.cookies);
+    const listing = listingOf(demo, request.params.listingId);
+    listing.view_count = (listing.view_count ?? 0) + 1;
+    return { listing_id: listing.id, view_count: listing.view_count };
+  });
+
+  app.post<ListingParams & { Body: { message?: unknown } }>(
+    '/timeline/listings/:listingId',
+    async (request) => {
+      requireSignedIn(request.cookies);
+      const listing = listingOf(demo, request.params.listingId);
+      const message = request.body?.message;
+      if (typeof message !== 'string' || message.trim() === '') {
+        throw new ApiError(422, {
+          message: 'Please write a message.',
+          fields: { message: 'message:required' },
+        });
+      }
+      return { listing_id: listing.id, message };
+    },
+  );
+};

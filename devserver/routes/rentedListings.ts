@@ -1,0 +1,147 @@
+import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
+import { ApiError } from '../errors.ts';
+import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { ownListing } from './listings.ts';
+
+interface RelistBody {
+  unit_number: string;
+  street_number: string;
+  zip: string;
+}
+
+interface MarkAsRentedBody {
+  contract_rentals: string[];
+  lease_type: ContractRecord['lease_type'];
+  start_date: string;
+  price: number;
+  price_frequency: ContractRecord['price_frequency'];
+  end_date: string | null;
+}
+
+const relistSchema = formBodySchema({
+  type: 'object',
+  required: ['unit_number', 'street_number', 'zip'],
+  properties: { unit_number: { type: 'string' }, street_number: { type: 'string' }, zip: { type: 'string' } },
+});
+
+const markAsRentedSchema = formBodySchema({
+  type: 'object',
+  required: ['contract_rentals', 'lease_type', 'start_date', 'price', 'price_frequency'],
+  properties: {
+    contract_rentals: { type: 'array', minItems: 1, items: { type: 'string' } },
+    lease_type: { enum: ['fixed_term'] },
+    start_date: { type: 'string', minLength: 10 },
+    price: { type: 'number' },
+    price_frequency: { enum: ['monthly'] },
+    end_date: { type: ['string', 'null'] },
+  },
+});
+
+/** Listings of the unit at this address, newest first. */
+function listingsAt(demo: DemoData, { unit_number, street_number, zip }: RelistBody): ListingRecord[] {
+  const units = Object.values(demo.units).filter((unit) => {
+    const building = demo.buildings[unit.building_id];
+    return (
+      unit.unit_number === unit_number && building?.street_number === street_number && building.zip === zip
+    );
+  });
+  return Object.values(demo.listings)
+    .filter((listing) => units.some((unit) => unit.id === listing.unit_id))
+    .sort((a, b) => Number(b.id) - Number(a.id));
+}
+
+const hasActiveContract = (demo: DemoData, listing: ListingRecord) =>
+  Object.values(demo.contracts).some(
+    (contract) => contract.listing_id === listing.id && contract.state_machine === 'active',
+  );
+
+/**
+ * Whether a unit may be listed again. A draft or published listing of the unit stands in the
+ * way ("not allowed", naming it and its landlords); a tenancy that is still active must end first;
+ * otherwise the unit's last listing may be cloned.
+ */
+function relistCheck(demo: DemoData, body: RelistBody) {
+  const listings = listingsAt(demo, body);
+  if (listings.length === 0) throw new ApiError(404, { message: 'Current listing does not exist.' });
+  const standing = listings.find(
+    (listing) => listing.state_machine === 'draft' || listing.state_machine === 'published',
+  );
+  if (standing) {
+    return {
+      listing_allowed_to_clone: false,
+      listing_id: standing.id,
+      message_key: 'list_clone_availability_not_allowed',
+      listing_landlords: standing.listing_landlords,
+    };
+  }
+  if (listings.some((listing) => hasActiveContract(demo, listing))) {
+    return { listing_allowed_to_clone: false, message_key: 'list_clone_availability_must_end_tenancy' };
+  }
+  return { listing_allowed_to_clone: true, listing_id: listings[0]!.id };
+}
+
+const nextId = (records: Record<string, unknown>) =>
+  String(Math.max(0, ...Object.keys(records).map(Number)) + 1);
+
+/** The re-listing check, cloning a listing, and marking one rented with or without its inquiries. */
+export const rentedListingRoutes: RouteModule = (app, { demo }) => {
+  app.post<{ Body: FormBody<RelistBody> }>(
+    '/listings/verify_renew_availability',
+    { schema: relistSchema },
+    async (request) => relistCheck(demo, request.body.body),
+  );
+
+  app.post<{ Params: { listingId: string } }>('/listings/:listingId/clone', async (request) => {
+    const source = ownListing(demo, request.cookies, request.params.listingId);
+    const id = nextId(demo.listings);
+    const draft: ListingRecord = {
+      ...source,
+      id,
+      state_machine: 'draft',
+      listing_tenants: [],
+      wizard_step: 'details',
+    };
+    demo.listings[id] = draft;
+    return { listings: { [id]: draft }, units: { [source.unit_id]: demo.units[source.unit_id] } };
+  });
+
+  app.post<{ Params: { listingId: string } }>(
+    '/listings/:listingId/mark_as_rented/without_inquiries',
+    async (request) => {
+      const listing = ownListing(demo, request.cookies, request.params.listingId);
+      Object.assign(listing, { state_machine: 'rented', marked_as_rented: '1' });
+      return { listing: { [listing.id]: listing } };
+    },
+  );
+
+  app.post<{ Params: { listingId: string }; Body: FormBody<MarkAsRentedBody> }>(
+    '/listings/:listingId/mark_as_rented/with_inquiries',
+    { schema: markAsRentedSchema },
+    async (request) => {
+      const listing = ownListing(demo, request.cookies, request.params.listingId);
+      const form = request.body.body;
+      const id = nextId(demo.contracts);
+      const contract: ContractRecord = {
+        id,
+        listing_id: listing.id,
+        state_machine: 'active',
+        contract_type: 'standard',
+        lease_type: form.lease_type,
+        start_date: form.start_date,
+        end_date: form.end_date ?? '',
+        price: form.price,
+        price_frequency: form.price_frequency,
+        contract_rentals: form.contract_rentals.map((user_id) => ({ user_id, signature_required: '0' })),
+        contract_landlords: listing.listing_landlords.map((user_id) => ({ user_id })),
+      };
+      demo.contracts[id] = contract;
+      Object.assign(listing, {
+        state_machine: 'rented',
+        marked_as_rented: '1',
+        listing_tenants: form.contract_rentals,
+      });
+      return { listing: { [listing.id]: listing }, contracts: { [id]: contract } };
+    },
+  );
+};
