@@ -34,6 +34,13 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  viewRecordUpdate: {
+    title: "1,000 listing view records after one listing's price changes",
+    subject: 'listingsSelector, which rebuilds the changed record only',
+    baseline: 'rebuilding all 1,000 view records',
+    // The update costs a walk over the listings (a lookup per joined record), not 1,000 builds.
+    goal: { atMost: 0.25, meaning: 'under a quarter of a full rebuild' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

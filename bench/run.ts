@@ -9,7 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import { counts, COUNTS_FILE_VARIABLE } from './counts.ts';
+import {
+  counts,
+  COUNTS_FILE_VARIABLE,
+  VIEW_RECORD_COUNTS_FILE_VARIABLE,
+  type ViewRecordCounts,
+} from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
@@ -19,12 +24,21 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.viewRecordUpdate,
 ];
 
-function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[] {
+function runTimedBenchmarks(
+  reportFile: string,
+  countsFile: string,
+  viewRecordCountsFile: string,
+): SummaryRow[] {
   const vitest = path.join(root, 'node_modules', '.bin', 'vitest');
   const args = ['bench', '--run', '-c', 'vitest.bench.config.ts', '--outputJson', reportFile];
-  const env = { ...process.env, [COUNTS_FILE_VARIABLE]: countsFile };
+  const env = {
+    ...process.env,
+    [COUNTS_FILE_VARIABLE]: countsFile,
+    [VIEW_RECORD_COUNTS_FILE_VARIABLE]: viewRecordCountsFile,
+  };
   const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit', env });
   if (run.status !== 0) throw new Error(`vitest bench failed (exit ${run.status ?? run.signal}).`);
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as BenchReport;
@@ -41,6 +55,21 @@ function burstCounts(countsFile: string): SummaryRow[] {
   return [
     { benchmark: counts.burstCommits.title, count: commits, goal: counts.burstCommits.goal },
     { benchmark: counts.burstLost.title, count: lost, goal: counts.burstLost.goal },
+  ];
+}
+
+/** The view records each listing selector rebuilt, after one listing's price changed and after an unrelated change. */
+function viewRecordCounts(countsFile: string): SummaryRow[] {
+  const { afterPrice, afterUnrelated } = JSON.parse(readFileSync(countsFile, 'utf8')) as ViewRecordCounts;
+  const rows = (measure: (typeof counts)['viewRecordsAfterPrice'], rebuilt: ViewRecordCounts['afterPrice']) =>
+    Object.entries(rebuilt).map(([selector, count]) => ({
+      benchmark: `${measure.title}: ${selector}`,
+      count,
+      goal: measure.goal,
+    }));
+  return [
+    ...rows(counts.viewRecordsAfterPrice, afterPrice),
+    ...rows(counts.viewRecordsAfterUnrelated, afterUnrelated),
   ];
 }
 
@@ -72,8 +101,9 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-bench-'));
   try {
     const countsFile = path.join(workDir, 'counts.json');
-    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile);
-    rows.push(...burstCounts(countsFile));
+    const viewRecordCountsFile = path.join(workDir, 'view-record-counts.json');
+    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, viewRecordCountsFile);
+    rows.push(...burstCounts(countsFile), ...viewRecordCounts(viewRecordCountsFile));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(
       `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
