@@ -1,6 +1,7 @@
 import { type DataTree } from '@/core/models/dataTree';
 
 import { registerFakeNavigator } from '@/store/navigation/testing/makeNavigationStore';
+import { type SessionCache } from '@/store/session';
 import { createTestStore } from '@/store/testing/createTestStore';
 import { answered, fakeRequestCore } from '@/store/testing/fakeRequestCore';
 
@@ -32,11 +33,11 @@ export const loggedOutScreenAction = (screen: string) => navigateTo('auth', { sc
  * A connected app with the overlay down over the given tree; the back end answers the session
  * load with Maya's session. Records every change of the overlay and of the error banner.
  */
-export function setUpAuthStore(tree: DataTree = {}) {
+export function setUpAuthStore(tree: DataTree = {}, sessionCaches: readonly SessionCache[] = []) {
   fakeRequestCore.reset();
   fakeRequestCore.answer('GET', '/users/bootstrap/session', answered(mayasSession));
   fakeRequestCore.answer('GET', '/timeline/stats/extended', answered({}));
-  const store = createTestStore();
+  const store = createTestStore({ sessionCaches });
   store.dispatch.data.update('', tree);
   store.dispatch.app.update('isConnected', true);
   store.dispatch.app.hideLoading();
