@@ -1,7 +1,7 @@
 import { buildEnvironment } from '@/core/env';
 import { i18n, setupI18n } from '@/core/i18n';
 
-import { type AppStoreOptions,createAppStore } from '@/store/createAppStore';
+import { type AppStoreOptions, createAppStore } from '@/store/createAppStore';
 
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
