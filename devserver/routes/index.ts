@@ -1,4 +1,5 @@
 import { type RouteModule } from '../serverContext.ts';
+import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
@@ -7,6 +8,9 @@ import { deviceRoutes } from './devices.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { registrationRoutes } from './registration.ts';
+import { remoteAssistRoutes } from './remoteAssist.ts';
+import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 
 /**
@@ -23,4 +27,8 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  registrationRoutes,
+  accountChangeRoutes,
+  socialLoginRoutes,
+  remoteAssistRoutes,
 ];
