@@ -1,13 +1,13 @@
 import { env } from '@/core/env';
 import { del, extractRequest, get, post, put } from '@/core/request';
-import { getItem, setItem, storageKeys } from '@/core/storage';
+
+export { completeAppIntro, getIntroStatus } from './introStatus';
+export { logout } from './signOutEndpoint';
 
 const backEnd = (path: string) => `${env.BACKEND_SERVER}${path}`;
 
 /** Password sign-in: body `username`, `password`; answers the session tree. */
 export const login = extractRequest(post(backEnd('/auth/login')));
-/** Sign-out: body `device_token`. */
-export const logout = extractRequest(post(backEnd('/users/logout')));
 /** Registration of a landlord account: the form body with `company_info`. */
 export const register = extractRequest(put(backEnd('/users/me')));
 /** Books a demo: body `managed_listings`, `email`. */
@@ -81,13 +81,3 @@ export const impersonateRequestToken = extractRequest(post(backEnd('/users/assis
 export const impersonateSendCode = extractRequest(post(backEnd('/users/assist')));
 /** Ends the remote-assist session, back to the staff member's own account. */
 export const undoImpersonate = extractRequest(del(backEnd('/users/assist')));
-
-/** Reads the intro status kept on the device: `data` is the stored text, or null when none is. */
-export function getIntroStatus(): Promise<{ data: string | null }> {
-  return getItem({ key: storageKeys.introStatus });
-}
-
-/** Keeps on the device that the intro walkthrough was seen. */
-export function completeAppIntro(): Promise<{ data: 'complete' }> {
-  return setItem({ key: storageKeys.introStatus, value: 'complete' as const });
-}

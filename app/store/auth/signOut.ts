@@ -5,8 +5,8 @@ import { type AppDispatch } from '@/core/store';
 
 import { socialSignIn } from '@/platform/social-sign-in';
 
-import * as endpoints from './authEndpoints';
 import { loggedOutScreen } from './authRoutes';
+import { logout as logoutRequest } from './signOutEndpoint';
 
 /** What sign-out reads of the state, as it was when the sign-out began. */
 export interface SignOutState {
@@ -32,7 +32,7 @@ async function bestEffort(step: string, run: () => unknown): Promise<void> {
 
 function tellBackEnd(state: SignOutState) {
   const deviceToken = state.app.currentDeviceToken?.token ?? null;
-  return endpoints.logout({ parameters: { body: { device_token: deviceToken } } });
+  return logoutRequest({ parameters: { body: { device_token: deviceToken } } });
 }
 
 /** Leaves the current screen for the signed-out screen that fits it. */
