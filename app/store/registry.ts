@@ -11,6 +11,7 @@ import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { contract } from '@/store/contract/contractModel';
 import { files } from '@/store/files/filesModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
@@ -39,7 +40,7 @@ export const modelRegistry = [
   ['chatRoom', chatRoom],
   ['company', stub.company],
   ['contact', stub.contact],
-  ['contract', stub.contract],
+  ['contract', contract],
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', stub.endTenancy],
@@ -92,7 +93,7 @@ export interface RootModel extends Models<RootModel> {
   chatRoom: typeof chatRoom;
   company: typeof stub.company;
   contact: typeof stub.contact;
-  contract: typeof stub.contract;
+  contract: typeof contract;
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof stub.endTenancy;

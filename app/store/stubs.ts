@@ -10,7 +10,6 @@ export const building = modelStub('building');
 export const buildingSearch = modelStub('buildingSearch');
 export const company = modelStub('company');
 export const contact = modelStub('contact');
-export const contract = modelStub('contract');
 export const creditCheck = modelStub('creditCheck');
 export const documentUpload = modelStub('documentUpload');
 export const endTenancy = modelStub('endTenancy');
