@@ -12,6 +12,7 @@ import { auth } from '@/store/auth/authModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { contract } from '@/store/contract/contractModel';
+import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
@@ -43,7 +44,7 @@ export const modelRegistry = [
   ['contract', contract],
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
-  ['endTenancy', stub.endTenancy],
+  ['endTenancy', endTenancy],
   ['employers', stub.employers],
   ['files', files],
   ['landlordReferences', stub.landlordReferences],
@@ -96,7 +97,7 @@ export interface RootModel extends Models<RootModel> {
   contract: typeof contract;
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
-  endTenancy: typeof stub.endTenancy;
+  endTenancy: typeof endTenancy;
   employers: typeof stub.employers;
   files: typeof files;
   landlordReferences: typeof stub.landlordReferences;

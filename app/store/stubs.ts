@@ -12,7 +12,6 @@ export const company = modelStub('company');
 export const contact = modelStub('contact');
 export const creditCheck = modelStub('creditCheck');
 export const documentUpload = modelStub('documentUpload');
-export const endTenancy = modelStub('endTenancy');
 export const employers = modelStub('employers');
 export const landlordReferences = modelStub('landlordReferences');
 export const landlordsManager = modelStub('landlordsManager');
