@@ -15,6 +15,7 @@ import { contract } from '@/store/contract/contractModel';
 import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
 
 import * as stub from './stubs';
 
@@ -56,7 +57,7 @@ export const modelRegistry = [
   ['listingMatches', stub.listingMatches],
   ['myProfile', stub.myProfile],
   ['navigation', navigation],
-  ['paymentRequest', stub.paymentRequest],
+  ['paymentRequest', paymentRequest],
   ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
@@ -109,7 +110,7 @@ export interface RootModel extends Models<RootModel> {
   listingMatches: typeof stub.listingMatches;
   myProfile: typeof stub.myProfile;
   navigation: typeof navigation;
-  paymentRequest: typeof stub.paymentRequest;
+  paymentRequest: typeof paymentRequest;
   pets: typeof stub.pets;
   preferences: typeof stub.searchPreferences;
   publicRentalSearch: typeof stub.publicRentalSearch;

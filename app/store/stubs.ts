@@ -21,7 +21,6 @@ export const listings = modelStub('listings');
 export const listingForm = modelStub('listingForm');
 export const listingMatches = modelStub('listingMatches');
 export const myProfile = modelStub('myProfile');
-export const paymentRequest = modelStub('paymentRequest');
 export const pets = modelStub('pets');
 export const preferences = modelStub('preferences');
 export const publicRentalSearch = modelStub('publicRentalSearch');
