@@ -9,7 +9,18 @@ import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-re
 
 import { createAppStore } from './createAppStore';
 
-const SECRETS = ['hunter2-secret', '042711', 'social-token-x'];
+const CARD = { number: '4242 4242 4242 4242', expiry: '11/29', securityCode: '737' };
+const SIGNATURE = 'iVBORw0KGgoSignatureImage';
+
+const SECRETS = [
+  'hunter2-secret',
+  '042711',
+  'social-token-x',
+  CARD.number,
+  CARD.expiry,
+  CARD.securityCode,
+  SIGNATURE,
+];
 
 const secretAction = {
   type: 'auth/login',
@@ -70,5 +81,39 @@ describe('secrets in what the app writes down', () => {
     expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
     // What is masked is still there for the app itself.
     expect(store.getState().data.session).toMatchObject({ pending_login: { password: 'hunter2-secret' } });
+  });
+
+  it('never show card details or a signature, sent through the payment and contract effects', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    // The back end refuses both, so the effects also take their failure path.
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ message: 'Invalid', fields: { card_number: 'card_number:invalid' } }, { status: 422 }),
+    );
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+    const payment = {
+      paymentRequestId: '1201',
+      paymentMethod: 'stripe',
+      cardNumber: CARD.number,
+      expirationDate: CARD.expiry,
+      securityCode: CARD.securityCode,
+    };
+
+    await store.dispatch.paymentRequest.makePayment(payment);
+    await store.dispatch.contract.sign({ contractId: '702', signature: SIGNATURE, contract_initials: 'MC' });
+    crashReporting.addBreadcrumb({ message: 'payment', data: { payload: payment } });
+    logger.error('Payment failed', {
+      body: { card_number: CARD.number, expiration_date: CARD.expiry, security_code: '737' },
+    });
+
+    const logged = debug.mock.calls;
+    expect(logged.some((call) => JSON.stringify(call).includes('paymentRequest/makePayment'))).toBe(true);
+    expect(holdsASecret(logged)).toBe(false);
+    expect(
+      holdsASecret(sanitizers.action?.({ type: 'paymentRequest/makePayment', payload: payment }, 0)),
+    ).toBe(false);
+    expect(holdsASecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(holdsASecret(store.getState())).toBe(false);
+    expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
   });
 });
