@@ -14,6 +14,8 @@ import { chatRoom } from '@/store/chat/chatRoomModel';
 import { contract } from '@/store/contract/contractModel';
 import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
+import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
+import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
 
@@ -49,9 +51,9 @@ export const modelRegistry = [
   ['employers', stub.employers],
   ['files', files],
   ['landlordReferences', stub.landlordReferences],
-  ['landlordsManager', stub.landlordsManager],
+  ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
-  ['listingsManager', stub.listingsManager],
+  ['listingsManager', listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
@@ -102,9 +104,9 @@ export interface RootModel extends Models<RootModel> {
   employers: typeof stub.employers;
   files: typeof files;
   landlordReferences: typeof stub.landlordReferences;
-  landlordsManager: typeof stub.landlordsManager;
+  landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
-  listingsManager: typeof stub.listingsManager;
+  listingsManager: typeof listingsManager;
   listings: typeof stub.listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
