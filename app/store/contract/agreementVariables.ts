@@ -1,4 +1,4 @@
-import { landlordIds,type StoredContract } from './storedContract';
+import { landlordIds, type StoredContract } from './storedContract';
 
 type Fields = Readonly<Record<string, unknown>>;
 type RecordsById = Readonly<Record<string, Fields>>;

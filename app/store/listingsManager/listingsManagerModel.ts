@@ -5,7 +5,7 @@ import { isRecord } from '@/core/tree';
 
 import type { RootModel } from '@/store/registry';
 
-import { type ListingLandlords,listingLandlordsBody } from './listingLandlordsBody';
+import { type ListingLandlords, listingLandlordsBody } from './listingLandlordsBody';
 import * as endpoints from './listingsManagerEndpoints';
 
 /** The branches a change of a listing's landlords answers with. */
