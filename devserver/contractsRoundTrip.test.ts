@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { env } from '@/core/env';
 
 import { type ContractFormValues } from '@/store/contract/contractForm';
+import { contractSelectors } from '@/store/contract/contractSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
@@ -94,7 +95,7 @@ describe('a contract against the local back end', () => {
     const created = await landlord.dispatch.contract.create(fixedForm);
     expect(created.error).toBeUndefined();
     const contractId = String((created.data as { id: string }).id);
-    expect(landlord.select.contract.contract(landlord.getState(), { contractId })).toMatchObject({
+    expect(contractSelectors.contract(landlord.getState(), { contractId })).toMatchObject({
       state_machine: 'draft',
       parking_type: 'monthly',
       storage_type: 'free',
@@ -114,7 +115,7 @@ describe('a contract against the local back end', () => {
       contract_initials: 'MC',
     });
     expect(signed).toMatchObject({ id: contractId, state_machine: 'signed' });
-    const view = renter.select.contract.contract(renter.getState(), { contractId });
+    const view = contractSelectors.contract(renter.getState(), { contractId });
     expect(view?.contract_signatures).toEqual([
       expect.objectContaining({
         userId: '1001',
@@ -193,7 +194,7 @@ describe('a contract against the local back end', () => {
     const landlord = await signedInStore('landlord');
     const { data } = await landlord.dispatch.contract.create(form);
     const contractId = String((data as { id: string }).id);
-    const values = landlord.select.contract.contractFormData(landlord.getState(), { contractId });
+    const values = contractSelectors.contractFormData(landlord.getState(), { contractId });
     expect(values).toMatchObject({
       id: contractId,
       state_machine: 'draft',
@@ -230,11 +231,11 @@ describe('a contract against the local back end', () => {
     });
     const txtId = (created.data as { txt_id: string }).txt_id;
     const state = landlord.getState();
-    expect(landlord.select.contract.companyAddendums(state).map((template) => template.title)).toEqual([
+    expect(contractSelectors.companyAddendums(state).map((template) => template.title)).toEqual([
       'Bike room',
       'Garden',
     ]);
-    expect(landlord.select.contract.standardAddendums(state)).toEqual([
+    expect(contractSelectors.standardAddendums(state)).toEqual([
       expect.objectContaining({ txt_id: 'no_smoking' }),
       expect.objectContaining({
         txt_id: 'pets_allowed',

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
+import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
+import { paymentRequestSelectors } from '@/store/paymentRequest/paymentRequestSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
@@ -40,34 +42,28 @@ describe('an end-of-tenancy request against the local back end', () => {
       details: 'My new job starts in August.',
     });
     const requestId = Object.keys(created.data as object)[0] ?? '';
-    expect(renter.select.endTenancy.latestRequest(renter.getState(), { listingId: '601' })).toMatchObject({
+    expect(endTenancySelectors.latestRequest(renter.getState(), { listingId: '601' })).toMatchObject({
       id: requestId,
       senderId: '1001',
       status: 'active',
     });
-    expect(renter.select.endTenancy.mode(renter.getState(), requestScreen(requestId, '1001'))).toBe('edit');
+    expect(endTenancySelectors.mode(renter.getState(), requestScreen(requestId, '1001'))).toBe('edit');
 
     const landlord = await signedInStore('landlord');
-    expect(landlord.select.endTenancy.mode(landlord.getState(), requestScreen(requestId, '2001'))).toBe(
-      'reply',
-    );
+    expect(endTenancySelectors.mode(landlord.getState(), requestScreen(requestId, '2001'))).toBe('reply');
     const reply = await landlord.dispatch.endTenancy.reply({
       listingId: '601',
       answer: 'declined',
       answerDetails: 'typed, but not sent with a refusal',
     });
     expect(reply.error).toBeUndefined();
-    expect(
-      landlord.select.endTenancy.request(landlord.getState(), requestScreen(requestId, '2001')),
-    ).toMatchObject({
+    expect(endTenancySelectors.request(landlord.getState(), requestScreen(requestId, '2001'))).toMatchObject({
       endDate: '2026-07-31',
       answer: 'declined',
       answerDetails: null,
       status: 'done',
     });
-    expect(landlord.select.endTenancy.mode(landlord.getState(), requestScreen(requestId, '2001'))).toBe(
-      'view',
-    );
+    expect(endTenancySelectors.mode(landlord.getState(), requestScreen(requestId, '2001'))).toBe('view');
   });
 
   it('refuses a second open request for one listing, and shows why', async () => {
@@ -129,9 +125,7 @@ describe('a card payment against the local back end', () => {
       promo_code: 'WELCOME10',
     });
 
-    expect(
-      renter.select.paymentRequest.paymentConfirmation(renter.getState(), { route: '1201' }),
-    ).toMatchObject({
+    expect(paymentRequestSelectors.paymentConfirmation(renter.getState(), { route: '1201' })).toMatchObject({
       paymentId: '1201',
       amount: '2650.00',
       fee: '77.15',
@@ -169,7 +163,7 @@ describe('a card payment against the local back end', () => {
   it('accepts the landlord company methods the tenant may pay with', async () => {
     const renter = await signedInStore('renter');
     expect(
-      renter.select.paymentRequest.acceptedPaymentMethods(renter.getState(), { data: { senderId: '2001' } }),
+      paymentRequestSelectors.acceptedPaymentMethods(renter.getState(), { data: { senderId: '2001' } }),
     ).toEqual(['stripe']);
   });
 });

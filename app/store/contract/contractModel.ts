@@ -1,26 +1,15 @@
 import { createModel } from '@rematch/core';
 
-import { translate } from '@/core/i18n';
-import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { type EffectResult } from '@/core/models/standardEffect';
 import { type CallParameters } from '@/core/request';
-import { isRecord, type Path, setAt } from '@/core/tree';
+import { type Path, setAt } from '@/core/tree';
 
-import { recordWithId, unreadableAnswer } from '@/store/answerRecords';
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import * as endpoints from './contractEndpoints';
-import { type ContractFormValues, type Id } from './contractForm';
-import { contractRequest } from './contractRequest';
-import {
-  agreementVariablesSelector,
-  companyAddendumsSelector,
-  contractFormDataSelector,
-  contractViewSelector,
-  listingFormDataSelector,
-  selectAddendumSelector,
-  standardAddendumsSelector,
-} from './contractSelectors';
-import { externalApplicantBody, type ExternalApplicantForm } from './externalApplicant';
+import type { AddendumRequest, SignRequest } from './contractEffects';
+import type { ContractFormValues, Id } from './contractForm';
+import type { ExternalApplicantForm } from './externalApplicant';
 import { contractRoute, type RouteContractRequest } from './routeContract';
 
 /** The `contract` slice, shared with the contract screens' logic namespace. */
@@ -30,43 +19,15 @@ export interface ContractState {
   [field: string]: unknown;
 }
 
-/** What the signing screen sends: the signature image as Base64 text and the initials. */
-export interface SignRequest {
-  contractId: Id;
-  signature: string;
-  contract_initials: unknown;
-}
-
-/** A request record as the addendum template screens build it. */
-export interface AddendumRequest {
-  parameters: CallParameters;
-}
-
 const initialState: ContractState = { isContractDone: false };
 
-/** The branches an added outside applicant brings. */
-const APPLICANT_BRANCHES = ['users', 'applications', 'timelines', 'timeline_events2'] as const;
+const loadEffects = () => import('./contractEffects').then((module) => module.contractEffects);
 
-const TEMPLATES = 'listing_contract_addendum_templates';
-
-/** The text shown when a contract went out but its fresh copy did not come back. */
-const sentNotReloaded = () =>
-  translate(
-    'l.contract.view.sent_not_reloaded.text',
-    'The contract was sent, but it could not be reloaded. Please check it again in a moment.',
-  );
-
-/** Only a failure comes back to callers that expect nothing on success. */
-const failureOnly = (result: EffectResult) => ('error' in result ? result : undefined);
-
-/** A template answer must name its `txt_id`, the key it is stored under. */
-function templateOf(answer: unknown): Record<string, unknown> & { txt_id: string } {
-  if (!isRecord(answer) || typeof answer.txt_id !== 'string' || answer.txt_id === '')
-    throw unreadableAnswer();
-  return answer as Record<string, unknown> & { txt_id: string };
-}
-
-/** The `contract` model: writing contracts and addendum templates, and choosing the contract screen. */
+/**
+ * The `contract` model: writing contracts and addendum templates, and choosing the contract
+ * screen. The effects that talk to the back end load with their first use; the selectors are in
+ * `contractSelectors.ts`, for the contract screens to import.
+ */
 export const contract = createModel<RootModel>()({
   name: 'contract',
   state: initialState,
@@ -75,166 +36,54 @@ export const contract = createModel<RootModel>()({
     update: (state, path: Path, value?: unknown): ContractState => setAt(state, path, value),
   },
   effects: (dispatch) => {
-    const storeContract = (answer: unknown) => {
-      const stored = recordWithId(answer);
-      dispatch.data.patch(['contracts', String(stored.id)], stored);
-      return stored;
-    };
-
-    const storeTemplate = (result: Awaited<ReturnType<typeof endpoints.createAddendum>>) => {
-      const template = templateOf(answerData(result));
-      dispatch.data.patch([TEMPLATES, template.txt_id], template);
-      return template;
-    };
-
-    const saveForm = (send: typeof endpoints.createContract, form: ContractFormValues) =>
-      standardEffect(dispatch, async () =>
-        storeContract(answerData(await send({ parameters: { ...contractRequest(form) } }))),
-      );
-
+    const run = lazyEffects(dispatch, loadEffects);
     return {
       setIsContractDone(done: boolean): void {
         dispatch.contract.update('isContractDone', done);
       },
-
       /** Opens the listing's contract on the form or the view, by its stored state. */
       routeContract(request: RouteContractRequest, rootState): void {
-        const stored =
-          request.contractId === undefined
-            ? undefined
-            : rootState.data.contracts?.[String(request.contractId)];
+        const stored = rootState.data.contracts?.[String(request.contractId)];
         dispatch.navigation.navigate(contractRoute(request, stored?.state_machine));
       },
-
       async create(form: ContractFormValues): Promise<EffectResult> {
-        return saveForm(endpoints.createContract, form);
+        return run((effects) => effects.create(form));
       },
-
       async edit(form: ContractFormValues): Promise<EffectResult> {
-        return saveForm(endpoints.updateContract, form);
+        return run((effects) => effects.edit(form));
       },
-
       /** The extension is answered as a contract of its own, stored under its own id. */
       async renew(form: ContractFormValues): Promise<EffectResult> {
-        return saveForm(endpoints.renewContract, form);
+        return run((effects) => effects.renew(form));
       },
-
       async retrieveContract({ contractId }: { contractId: Id }): Promise<EffectResult | undefined> {
-        const result = await standardEffect(dispatch, async () =>
-          storeContract(answerData(await endpoints.getContract({ parameters: { contractId } }))),
-        );
-        return failureOnly(result);
+        return run((effects) => effects.retrieveContract(contractId));
       },
-
-      /**
-       * Sends the contract, then fetches it. Once the send went through, the screen is left and
-       * `data` returned even when the fetch fails: the contract is marked sent and the user told
-       * that its fresh copy could not be loaded.
-       */
+      /** Once sent, the screen is left even when the fresh copy does not come back (see the effect). */
       async send({ contractId }: { contractId: Id }, rootState): Promise<EffectResult> {
-        return standardEffect(dispatch, async () => {
-          const sent = answerData(await endpoints.sendContract({ parameters: { contractId } }));
-          const fetched = await endpoints.getContract({ parameters: { contractId } });
-          try {
-            const stored = storeContract(answerData(fetched));
-            dispatch.navigation.dismiss();
-            return stored;
-          } catch {
-            if (isRecord(rootState.data.contracts?.[String(contractId)])) {
-              dispatch.data.patch(['contracts', String(contractId)], { state_machine: 'sent' });
-            }
-            dispatch.navigation.dismiss();
-            await dispatch.app.showError(sentNotReloaded());
-            return sent;
-          }
-        });
+        return run((effects) => effects.send(contractId, rootState.data));
       },
-
-      /** Takes the contract back to a draft once the back end accepted it. */
       async cancel({ contractId }: { contractId: Id }): Promise<EffectResult | undefined> {
-        const result = await standardEffect(dispatch, async () => {
-          answerData(await endpoints.cancelContract({ parameters: { contractId } }));
-          dispatch.data.patch(['contracts', String(contractId)], { state_machine: 'draft' });
-          dispatch.navigation.pop();
-        });
-        return failureOnly(result);
+        return run((effects) => effects.cancel(contractId));
       },
-
-      /** Signs the contract; gives the signed contract, or a record holding `error`. */
-      async sign({ contractId, signature, contract_initials }: SignRequest): Promise<unknown> {
-        const result = await standardEffect(dispatch, async () => {
-          const body = { signature_base64_data: signature, contract_initials };
-          return storeContract(
-            answerData(await endpoints.signContract({ parameters: { contractId, body } })),
-          );
-        });
-        return 'error' in result ? result : result.data;
+      async sign(request: SignRequest): Promise<unknown> {
+        return run((effects) => effects.sign(request));
       },
-
-      /** Adds a tenant without an account to the listing; gives the new user record, nothing on failure. */
       async createExternalApplicant(form: ExternalApplicantForm): Promise<unknown> {
-        const send = form.isExtension ? endpoints.sendNewApplicantRenewal : endpoints.sendNewApplicant;
-        const result = await standardEffect(dispatch, async () => {
-          const answer = answerData(await send({ parameters: { body: externalApplicantBody(form) } }));
-          if (!isRecord(answer)) return undefined;
-          for (const branch of APPLICANT_BRANCHES) {
-            if (isRecord(answer[branch])) dispatch.data.patch(branch, answer[branch]);
-          }
-          return isRecord(answer.users) ? Object.values(answer.users)[0] : undefined;
-        });
-        return result.data;
+        return run(
+          (effects) => effects.createExternalApplicant(form),
+          () => undefined,
+        );
       },
-
-      /** Creates a company template; the template screen shows a failure itself. */
       async createAddendum(parameters: CallParameters): Promise<EffectResult> {
-        return standardEffect(
-          dispatch,
-          async () => storeTemplate(await endpoints.createAddendum({ parameters })),
-          {
-            overlay: false,
-            showFailure: false,
-          },
-        );
+        return run((effects) => effects.createAddendum(parameters));
       },
-
       async editAddendum(request: AddendumRequest): Promise<EffectResult> {
-        return standardEffect(dispatch, async () => storeTemplate(await endpoints.editAddendum(request)), {
-          overlay: false,
-          showFailure: false,
-        });
+        return run((effects) => effects.editAddendum(request));
       },
-
-      /** Archives a template on the back end; the caller marks it archived in the tree. */
       async deleteAddendum({ addendumId }: { addendumId: Id }): Promise<EffectResult> {
-        return standardEffect(
-          dispatch,
-          async () => answerData(await endpoints.deleteAddendum({ parameters: { addendumId } })),
-          { overlay: false, showFailure: false },
-        );
+        return run((effects) => effects.deleteAddendum(addendumId));
       },
     };
   },
-  selectors: () => ({
-    listingFormData() {
-      return listingFormDataSelector;
-    },
-    contractFormData() {
-      return contractFormDataSelector;
-    },
-    contract() {
-      return contractViewSelector;
-    },
-    agreementVariables() {
-      return agreementVariablesSelector;
-    },
-    standardAddendums() {
-      return standardAddendumsSelector;
-    },
-    companyAddendums() {
-      return companyAddendumsSelector;
-    },
-    selectAddendum() {
-      return selectAddendumSelector;
-    },
-  }),
 });

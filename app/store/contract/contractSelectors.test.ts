@@ -4,6 +4,7 @@ import { type DataTree } from '@/core/models/dataTree';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { contractSelectors } from './contractSelectors';
 import { makeStoredContract } from './testing/storedContracts';
 
 function storeWith(tree: DataTree) {
@@ -49,13 +50,13 @@ describe('contract selectors', () => {
   it('give null for a contract that is not stored, and the view record of one that is', () => {
     const store = storeWith(tree());
     const state = store.getState();
-    expect(store.select.contract.contract(state, { contractId: '999' })).toBeNull();
-    expect(store.select.contract.contract(state, { contractId: '702' })).toMatchObject({ id: '702' });
+    expect(contractSelectors.contract(state, { contractId: '999' })).toBeNull();
+    expect(contractSelectors.contract(state, { contractId: '702' })).toMatchObject({ id: '702' });
   });
 
   it('rebuild nothing for two contracts asked in turn or for a change elsewhere in the tree', () => {
     const store = storeWith(tree());
-    const select = (contractId: string) => store.select.contract.contract(store.getState(), { contractId });
+    const select = (contractId: string) => contractSelectors.contract(store.getState(), { contractId });
     const first = select('702');
     const second = select('703');
     store.dispatch.data.patch(['users', '1001'], { first_name: 'May' });
@@ -67,7 +68,7 @@ describe('contract selectors', () => {
 
   it('keep the form values of a contract while other records change', () => {
     const store = storeWith(tree());
-    const select = () => store.select.contract.contractFormData(store.getState(), { contractId: '702' });
+    const select = () => contractSelectors.contractFormData(store.getState(), { contractId: '702' });
     const before = select();
     store.dispatch.data.patch(['contracts', '703'], { price: '1.00' });
     expect(select()).toBe(before);
@@ -76,7 +77,7 @@ describe('contract selectors', () => {
   it('give the agreement variables of a listing and a contract', () => {
     const store = storeWith(tree());
     expect(
-      store.select.contract.agreementVariables(store.getState(), { listingId: '602', contractId: '702' }),
+      contractSelectors.agreementVariables(store.getState(), { listingId: '602', contractId: '702' }),
     ).toEqual({
       tenants: { '1001': { first_name: 'Maya', last_name: 'Chen', phone_number: '+16045550123' } },
       companyLandlords: [
@@ -99,7 +100,7 @@ describe('contract selectors', () => {
     { case: 'a listing that is missing', listingId: '999' },
   ])('leave the address empty and list no landlords for $case without a contract', ({ listingId }) => {
     const store = storeWith(tree());
-    const variables = store.select.contract.agreementVariables(store.getState(), { listingId });
+    const variables = contractSelectors.agreementVariables(store.getState(), { listingId });
     expect(variables.companyLandlords).toEqual([]);
     expect(variables.listing).toEqual({
       streetAddress: '',
@@ -116,12 +117,12 @@ describe('contract selectors', () => {
       listing_contract_addendum_templates: { pets: { txt_id: 'pets', archived: '0' } },
     });
     const state = store.getState();
-    expect(store.select.contract.selectAddendum(state, { addendumId: 'pets' })).toEqual({
+    expect(contractSelectors.selectAddendum(state, { addendumId: 'pets' })).toEqual({
       txt_id: 'pets',
       archived: '0',
     });
-    expect(store.select.contract.selectAddendum(state, { addendumId: 'none' })).toEqual({});
-    expect(store.select.contract.standardAddendums(state)).toHaveLength(1);
-    expect(store.select.contract.companyAddendums(state)).toEqual([]);
+    expect(contractSelectors.selectAddendum(state, { addendumId: 'none' })).toEqual({});
+    expect(contractSelectors.standardAddendums(state)).toHaveLength(1);
+    expect(contractSelectors.companyAddendums(state)).toEqual([]);
   });
 });

@@ -90,3 +90,14 @@ export const companyAddendumsSelector = createSelector([templates], (all) => liv
 export const selectAddendumSelector = keyedSelector(templatesFor)(
   (_state: StateWithData, props: ContractProps) => props.addendumId,
 );
+
+/** The contract screens' selectors, by the names they read them with: `contractSelectors.contract(state, { contractId })`. */
+export const contractSelectors = {
+  listingFormData: listingFormDataSelector,
+  contractFormData: contractFormDataSelector,
+  contract: contractViewSelector,
+  agreementVariables: agreementVariablesSelector,
+  standardAddendums: standardAddendumsSelector,
+  companyAddendums: companyAddendumsSelector,
+  selectAddendum: selectAddendumSelector,
+};

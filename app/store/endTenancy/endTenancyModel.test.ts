@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
@@ -120,27 +120,35 @@ describe('the end-of-tenancy effects', () => {
 });
 
 describe('a pushed request', () => {
+  let debug: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   it.each([
     { case: 'a list', pushed: [{ id: '1101', state_machine: 'done' }] },
     { case: 'a record by id', pushed: { '1101': { id: '1101', state_machine: 'done' } } },
-  ])('as $case replaces the stored one, fields missing from the push included', ({ pushed }) => {
+  ])('as $case replaces the stored one, fields missing from the push included', async ({ pushed }) => {
     const { store } = setUp();
     store.dispatch({ type: 'endTenancy/end_tenancy_request/sse', payload: pushed });
-    expect(requestsOf(store)).toEqual({ '1101': { id: '1101', state_machine: 'done' } });
+    await vi.waitFor(() =>
+      expect(requestsOf(store)).toEqual({ '1101': { id: '1101', state_machine: 'done' } }),
+    );
   });
 
   it.each([
     { case: 'an empty list', pushed: [] },
     { case: 'a request without an id', pushed: [{ state_machine: 'done' }] },
     { case: 'a text', pushed: 'oops' },
-  ])('is dropped when it is $case', ({ pushed }) => {
+  ])('is dropped when it is $case', async ({ pushed }) => {
     const { store } = setUp();
     const before = store.getState().data;
     store.dispatch({ type: 'endTenancy/end_tenancy_request/sse', payload: pushed });
+    await vi.waitFor(() => expect(debug).toHaveBeenCalled());
     expect(store.getState().data).toBe(before);
   });
 });

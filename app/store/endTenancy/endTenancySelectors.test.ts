@@ -4,6 +4,8 @@ import { type DataTree } from '@/core/models/dataTree';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { endTenancySelectors } from './endTenancySelectors';
+
 function storeWith(tree: DataTree) {
   const store = createTestStore();
   store.dispatch.data.update('', tree);
@@ -46,7 +48,7 @@ describe('request', () => {
         }),
       },
     });
-    const view = store.select.endTenancy.request(store.getState(), {
+    const view = endTenancySelectors.request(store.getState(), {
       route: route({ requestId: '1101' }),
       approverId,
     });
@@ -72,8 +74,8 @@ describe('request', () => {
       end_tenancy_requests: { '1101': request({ id: '1101', force_requested: force }) },
     });
     const state = store.getState();
-    const view = store.select.endTenancy.request(state, { route: route({ requestId: '1101' }) });
-    const latest = store.select.endTenancy.latestRequest(state, { listingId: '601' });
+    const view = endTenancySelectors.request(state, { route: route({ requestId: '1101' }) });
+    const latest = endTenancySelectors.latestRequest(state, { listingId: '601' });
     for (const record of [view, latest]) {
       if (expected) expect(record).toMatchObject(expected);
       else expect(record).not.toHaveProperty('forceRequested');
@@ -82,9 +84,7 @@ describe('request', () => {
 
   it('is the empty record for a request that is not stored', () => {
     const store = storeWith({});
-    expect(store.select.endTenancy.request(store.getState(), { route: route({ requestId: '9' }) })).toEqual(
-      {},
-    );
+    expect(endTenancySelectors.request(store.getState(), { route: route({ requestId: '9' }) })).toEqual({});
   });
 });
 
@@ -107,14 +107,14 @@ describe('latestRequest', () => {
     },
   ])('picks among $case the request $expected', ({ requests, expected }) => {
     const store = storeWith({ end_tenancy_requests: requests });
-    expect(store.select.endTenancy.latestRequest(store.getState(), { listingId: 601 })?.id).toBe(expected);
+    expect(endTenancySelectors.latestRequest(store.getState(), { listingId: 601 })?.id).toBe(expected);
   });
 
   it('gives the same record while the listing requests stay as they were', () => {
     const store = storeWith({
       end_tenancy_requests: { '9': request({ id: '9' }), '20': request({ id: '20', listing_id: '602' }) },
     });
-    const select = () => store.select.endTenancy.latestRequest(store.getState(), { listingId: '601' });
+    const select = () => endTenancySelectors.latestRequest(store.getState(), { listingId: '601' });
     const before = select();
     store.dispatch.data.patch(['end_tenancy_requests', '20'], { motive_end_reason: 'Changed.' });
     expect(select()).toBe(before);
@@ -160,7 +160,7 @@ describe('mode', () => {
   ])('is $expected when $case', ({ fields, session, routeMode, expected }) => {
     const store = storeWith(tree(fields, session));
     const props = { route: route({ requestId: '1101', mode: routeMode }), approverId: session.id };
-    expect(store.select.endTenancy.mode(store.getState(), props)).toBe(expected);
+    expect(endTenancySelectors.mode(store.getState(), props)).toBe(expected);
   });
 });
 
@@ -180,14 +180,14 @@ describe('contractEndDate and forceEndRequest', () => {
     { case: 'a listing without a contract', props: { listingId: '602' }, expected: undefined },
   ])('reads the end date of the first contract by id from $case', ({ props, expected }) => {
     const store = storeWith({ contracts });
-    expect(store.select.endTenancy.contractEndDate(store.getState(), props)).toBe(expected);
+    expect(endTenancySelectors.contractEndDate(store.getState(), props)).toBe(expected);
   });
 
   it('gives the route ids for the force-end screen, the same record while they stay', () => {
     const store = storeWith({});
     const props = { route: route({ requestId: '1101', listingId: '601' }) };
-    const first = store.select.endTenancy.forceEndRequest(store.getState(), props);
+    const first = endTenancySelectors.forceEndRequest(store.getState(), props);
     expect(first).toEqual({ requestId: '1101', listingId: '601' });
-    expect(store.select.endTenancy.forceEndRequest(store.getState(), { ...props })).toBe(first);
+    expect(endTenancySelectors.forceEndRequest(store.getState(), { ...props })).toBe(first);
   });
 });

@@ -83,3 +83,12 @@ export const forceEndRequestSelector = createSelector(
   ],
   (requestId, listingId) => ({ requestId, listingId }),
 );
+
+/** The end-of-tenancy screens' selectors, by the names they read them with. */
+export const endTenancySelectors = {
+  request: requestSelector,
+  latestRequest: latestRequestSelector,
+  mode: modeSelector,
+  contractEndDate: contractEndDateSelector,
+  forceEndRequest: forceEndRequestSelector,
+};

@@ -4,6 +4,8 @@ import { type DataTree } from '@/core/models/dataTree';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { paymentRequestSelectors } from './paymentRequestSelectors';
+
 function storeWith(tree: DataTree) {
   const store = createTestStore();
   store.dispatch.data.update('', tree);
@@ -30,7 +32,7 @@ describe('paymentConfirmation', () => {
       payment_requests: { '1202': paid },
       users: { '2001': { id: '2001', first_name: 'Daniel', last_name: 'Okafor' } },
     });
-    expect(store.select.paymentRequest.paymentConfirmation(store.getState(), { route })).toEqual({
+    expect(paymentRequestSelectors.paymentConfirmation(store.getState(), { route })).toEqual({
       paymentId: '1202',
       chargeId: 'ch_1',
       amount: '2650.00',
@@ -55,7 +57,7 @@ describe('paymentConfirmation', () => {
     { case: 'no payee record', payee: undefined, expected: ' ' },
   ])('names a payee with $case "$expected"', ({ payee, expected }) => {
     const store = storeWith({ payment_requests: { '1202': paid }, users: payee ? { '2001': payee } : {} });
-    const confirmation = store.select.paymentRequest.paymentConfirmation(store.getState(), { route: '1202' });
+    const confirmation = paymentRequestSelectors.paymentConfirmation(store.getState(), { route: '1202' });
     expect(confirmation.payeeName).toBe(expected);
   });
 
@@ -64,7 +66,7 @@ describe('paymentConfirmation', () => {
       payment_requests: { '1202': paid },
       users: { '2001': { first_name: 'Daniel' } },
     });
-    const select = () => store.select.paymentRequest.paymentConfirmation(store.getState(), { route: '1202' });
+    const select = () => paymentRequestSelectors.paymentConfirmation(store.getState(), { route: '1202' });
     const before = select();
     store.dispatch.data.patch(['users', '1001'], { first_name: 'Maya' });
     expect(select()).toBe(before);
@@ -88,7 +90,7 @@ describe('acceptedPaymentMethods', () => {
       companies: company ? { '501': company } : {},
     });
     expect(
-      store.select.paymentRequest.acceptedPaymentMethods(store.getState(), { data: { senderId: '2001' } }),
+      paymentRequestSelectors.acceptedPaymentMethods(store.getState(), { data: { senderId: '2001' } }),
     ).toEqual(expected);
   });
 });

@@ -41,3 +41,9 @@ const senderCompany = (state: StateWithData, props: AcceptedMethodsProps) =>
 
 /** The payment methods the sender's company accepts. */
 export const acceptedPaymentMethodsSelector = createSelector([senderCompany], acceptedMethods);
+
+/** The payment screens' selectors, by the names they read them with. */
+export const paymentRequestSelectors = {
+  paymentConfirmation: paymentConfirmationSelector,
+  acceptedPaymentMethods: acceptedPaymentMethodsSelector,
+};
