@@ -103,7 +103,7 @@ describe('sign-up', () => {
       answer: { login_with_social_account_enabled: true, connected_social_providers: ['google'] },
     },
     {
-      username: 'priya.nair@example.com',
+      username: 'samira.haddad@example.com',
       answer: { login_with_social_account_enabled: false, connected_social_providers: [] },
     },
   ])('tells how $username may sign in', async ({ username, answer }) => {

@@ -1,25 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
 import { registerFakeNavigator } from '@/store/navigation/testing/makeNavigationStore';
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { startTestBackEnd } from './testBackEnd.ts';
+import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 // The app's store and request core, unchanged, against the local back end on a free port.
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let backEnd: TestBackEnd;
 
 beforeEach(async () => {
   backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-  vi.stubGlobal('fetch', backEnd.fetch);
 });
 
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  await backEnd.close();
-});
+afterEach(() => backEnd.stop());
 
 function appStore() {
   const store = createTestStore();

@@ -15,7 +15,18 @@ vi.mock('@/core/request/requestCore', async (original) => ({
   requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
 }));
 
-const SECRETS = ['hunter2-secret', '042711', 'social-token-x'];
+const CARD = { number: '4242 4242 4242 4242', expiry: '11/29', securityCode: '737' };
+const SIGNATURE = 'iVBORw0KGgoSignatureImage';
+
+const SECRETS = [
+  'hunter2-secret',
+  '042711',
+  'social-token-x',
+  CARD.number,
+  CARD.expiry,
+  CARD.securityCode,
+  SIGNATURE,
+];
 
 const secretAction = {
   type: 'auth/login',
@@ -155,5 +166,35 @@ describe('secrets in what the app writes down', () => {
     );
     expect(holdsAnAuthSecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
     expect(holdsAnAuthSecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
+  });
+
+  it('never show card details or a signature, sent through the payment and contract effects', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+    const payment = {
+      paymentRequestId: '1201',
+      paymentMethod: 'stripe',
+      cardNumber: CARD.number,
+      expirationDate: CARD.expiry,
+      securityCode: CARD.securityCode,
+    };
+
+    await store.dispatch.paymentRequest.makePayment(payment);
+    await store.dispatch.contract.sign({ contractId: '702', signature: SIGNATURE, contract_initials: 'MC' });
+    crashReporting.addBreadcrumb({ message: 'payment', data: { payload: payment } });
+    logger.error('Payment failed', {
+      body: { card_number: CARD.number, expiration_date: CARD.expiry, security_code: '737' },
+    });
+
+    const logged = debug.mock.calls;
+    expect(logged.some((call) => JSON.stringify(call).includes('paymentRequest/makePayment'))).toBe(true);
+    expect(holdsASecret(logged)).toBe(false);
+    expect(
+      holdsASecret(sanitizers.action?.({ type: 'paymentRequest/makePayment', payload: payment }, 0)),
+    ).toBe(false);
+    expect(holdsASecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(holdsASecret(store.getState())).toBe(false);
+    expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
   });
 });

@@ -17,6 +17,15 @@ const GROUPS: Record<string, readonly string[]> = {
   socialTokens: ['token', 'authorizationCode'],
   deviceTokens: ['device_token'],
   requestHeaders: ['authorization', 'cookie', 'x-api-key'],
+  paymentCards: [
+    'cardNumber',
+    'card_number',
+    'expirationDate',
+    'expiration_date',
+    'securityCode',
+    'security_code',
+  ],
+  contractSignatures: ['signature', 'signature_base64_data'],
 };
 
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(

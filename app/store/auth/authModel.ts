@@ -2,12 +2,12 @@ import { createModel } from '@rematch/core';
 
 import { type EffectResult } from '@/core/models/standardEffect';
 
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
 import type { PasswordChange, PhoneCode } from './authFlows';
 import { HELLO_STATE } from './authRoutes';
 import * as introStatus from './introStatus';
-import { failedRecord, nothing, type NotLoaded, withAuthFlows } from './lazyAuthFlows';
 import type { PhonePayload } from './phoneText';
 import type { RegistrationPayload } from './registration';
 import { logout, logoutNoReroute } from './signOut';
@@ -23,6 +23,12 @@ export interface AuthState {
 
 const initialState: AuthState = { introStatus: null };
 
+// The steps take the dispatch themselves, so the loaded module is their record as it stands.
+const loadFlows = () => import('./authFlows').then((flows) => () => flows);
+
+/** A step that answers nothing answers nothing either when its code did not arrive. */
+const nothing = (): undefined => undefined;
+
 /**
  * The `auth` model: sign-in, sign-up, passwords, phone changes, remote assist, the intro status and
  * sign-out. The account steps load with the first of them (`authFlows.ts`); the intro status and
@@ -36,8 +42,7 @@ export const auth = createModel<RootModel>()({
     setShowKeyboard: (state, showKeyboard: boolean): AuthState => ({ ...state, showKeyboard }),
   },
   effects: (dispatch) => {
-    const run = <T>(step: Parameters<typeof withAuthFlows<T>>[1], notLoaded: NoInfer<NotLoaded<T>>) =>
-      withAuthFlows(dispatch, step, notLoaded);
+    const run = lazyEffects(dispatch, loadFlows);
 
     return {
       demo(form: { managed_listings: string; email: string }): Promise<void> {
@@ -50,51 +55,51 @@ export const auth = createModel<RootModel>()({
         return run((flows) => flows.createPassword(dispatch, form), nothing);
       },
       resetPassword(form: { username: string }): Promise<EffectResult> {
-        return run((flows) => flows.resetPassword(dispatch, form), failedRecord);
+        return run((flows) => flows.resetPassword(dispatch, form));
       },
       internalResetPassword(form: { username: string }): Promise<EffectResult> {
-        return run((flows) => flows.internalResetPassword(dispatch, form), failedRecord);
+        return run((flows) => flows.internalResetPassword(dispatch, form));
       },
       changePassword(form: PasswordChange): Promise<EffectResult> {
-        return run((flows) => flows.changePassword(dispatch, form), failedRecord);
+        return run((flows) => flows.changePassword(dispatch, form));
       },
       changePhone(phone: PhonePayload): Promise<EffectResult> {
-        return run((flows) => flows.changePhone(dispatch, phone), failedRecord);
+        return run((flows) => flows.changePhone(dispatch, phone));
       },
       insertPhone(phone: PhonePayload): Promise<EffectResult> {
-        return run((flows) => flows.insertPhone(dispatch, phone), failedRecord);
+        return run((flows) => flows.insertPhone(dispatch, phone));
       },
       changePhoneRecode(phone: PhonePayload): Promise<EffectResult> {
-        return run((flows) => flows.changePhoneRecode(dispatch, phone), failedRecord);
+        return run((flows) => flows.changePhoneRecode(dispatch, phone));
       },
       verifyPhone(phone: PhonePayload): Promise<EffectResult> {
-        return run((flows) => flows.verifyPhone(dispatch, phone), failedRecord);
+        return run((flows) => flows.verifyPhone(dispatch, phone));
       },
       /** Read at once: a resend from the code screen stays there. */
       sendCodeRegister(phone: PhonePayload, rootState): Promise<EffectResult> {
         const onCodeScreen = rootState.navigation.route === 'codePhone';
-        return run((flows) => flows.sendCodeRegister(dispatch, phone, onCodeScreen), failedRecord);
+        return run((flows) => flows.sendCodeRegister(dispatch, phone, onCodeScreen));
       },
       sendCodeLogin(phone: PhonePayload): Promise<EffectResult> {
-        return run((flows) => flows.sendCodeLogin(dispatch, phone), failedRecord);
+        return run((flows) => flows.sendCodeLogin(dispatch, phone));
       },
       verifyCode(code: PhoneCode): Promise<EffectResult> {
-        return run((flows) => flows.verifyCode(dispatch, code), failedRecord);
+        return run((flows) => flows.verifyCode(dispatch, code));
       },
       validateCode(code: PhoneCode): Promise<EffectResult> {
-        return run((flows) => flows.validateCode(dispatch, code), failedRecord);
+        return run((flows) => flows.validateCode(dispatch, code));
       },
       verifyChangePhoneCode(form: { code: string }): Promise<EffectResult> {
-        return run((flows) => flows.verifyChangePhoneCode(dispatch, form), failedRecord);
+        return run((flows) => flows.verifyChangePhoneCode(dispatch, form));
       },
       verifyPassword(form: { password: string }): Promise<EffectResult> {
-        return run((flows) => flows.verifyPassword(dispatch, form), failedRecord);
+        return run((flows) => flows.verifyPassword(dispatch, form));
       },
       register(form: RegistrationPayload): Promise<EffectResult> {
-        return run((flows) => flows.register(dispatch, form), failedRecord);
+        return run((flows) => flows.register(dispatch, form));
       },
       sendLoginEmail(username: string): Promise<{ email: unknown } | { error: unknown }> {
-        return run((flows) => flows.sendLoginEmail(dispatch, username), failedRecord);
+        return run((flows) => flows.sendLoginEmail(dispatch, username));
       },
       autoLogin(hash: string): Promise<{ sessionResponse: unknown } | undefined> {
         return run((flows) => flows.autoLogin(dispatch, hash), nothing);
@@ -106,13 +111,13 @@ export const auth = createModel<RootModel>()({
         phone: string;
         country: { calling_code: string };
       }): Promise<EffectResult> {
-        return run((flows) => flows.impersonateRequestToken(dispatch, form), failedRecord);
+        return run((flows) => flows.impersonateRequestToken(dispatch, form));
       },
       impersonateSendCode(form: { phone: string; code: string }): Promise<EffectResult> {
-        return run((flows) => flows.impersonateSendCode(dispatch, form), failedRecord);
+        return run((flows) => flows.impersonateSendCode(dispatch, form));
       },
       undoImpersonate(): Promise<EffectResult> {
-        return run((flows) => flows.undoImpersonate(dispatch), failedRecord);
+        return run((flows) => flows.undoImpersonate(dispatch));
       },
 
       /** The intro status; read from the device unless already known as "complete". */
