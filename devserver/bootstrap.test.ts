@@ -36,57 +36,91 @@ describe('session bootstrap', () => {
   });
   afterAll(() => app.close());
 
+  const branches = [
+    'agreements',
+    'buildings',
+    'companies',
+    'contracts',
+    'end_tenancy_requests',
+    'listings',
+    'payment_requests',
+    'session',
+    'timeline_events2',
+    'timelines',
+    'units',
+    'user_flags',
+    'users',
+  ];
+  const landlordBranches = [...branches, 'company_users', 'listing_contract_addendum_templates'].sort();
+
   it.each([
-    ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601'], ['601']],
-    [
-      'the landlord',
-      signedInAs('landlord'),
-      '2001',
-      ['1001', '2001', '2002'],
-      ['501'],
-      undefined,
-      ['601', '602', '603', '604', '605', '606', '607', '609'],
-    ],
-  ])(
-    'answers %s with their whole tree',
-    async (_name, cookies, sessionId, userIds, companyIds, rentals, listingIds) => {
-      const response = await app.inject({ url: '/users/bootstrap/session', cookies });
+    {
+      name: 'the renter',
+      actor: 'renter',
+      sessionId: '1001',
+      keys: branches,
+      // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
+      contracts: ['701', '702'],
+      rentals: ['601'],
+      listingIds: ['601', '602'],
+      unitIds: ['401', '402'],
+      buildingIds: ['301'],
+    },
+    {
+      name: 'the landlord',
+      actor: 'landlord',
+      sessionId: '2001',
+      keys: landlordBranches,
+      contracts: ['701', '702'],
+      rentals: undefined,
+      // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403.
+      listingIds: ['601', '602', '611', '612', '613', '614', '615', '616', '618'],
+      unitIds: ['401', '402', '403', '411', '412', '413', '415', '416'],
+      buildingIds: ['301', '311'],
+    },
+  ] as const)(
+    'answers $name with their whole tree',
+    async ({ actor, sessionId, keys, contracts, rentals, listingIds, unitIds, buildingIds }) => {
+      const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) });
       expect(response.statusCode).toBe(200);
       const tree = response.json();
-      expect(Object.keys(tree).sort()).toEqual([
-        'agreements',
-        'buildings',
-        'companies',
-        'contracts',
-        'listings',
-        'session',
-        'timeline_events2',
-        'timelines',
-        'units',
-        'user_flags',
-        'users',
-      ]);
+      expect(Object.keys(tree).sort()).toEqual(keys);
       expect(tree.session).toMatchObject({
         id: sessionId,
         agreements: acceptedAgreements,
         registration_complete: '1',
       });
       expect(tree.session.rentals).toEqual(rentals);
-      expect(Object.keys(tree.users)).toEqual(userIds);
-      expect(Object.keys(tree.companies)).toEqual(companyIds);
+      expect(Object.keys(tree.users)).toEqual(['1001', '2001', '2002']);
+      expect(Object.keys(tree.companies)).toEqual(['501']);
       expect(tree.agreements).toEqual(currentAgreements);
       expect(tree.user_flags).toEqual({
         onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
       });
-      expect(tree.contracts).toEqual({
-        '701': expect.objectContaining({ listing_id: '601', state_machine: 'active' }),
-      });
+      expect(Object.keys(tree.contracts)).toEqual(contracts);
+      expect(tree.contracts['701']).toMatchObject({ listing_id: '601', state_machine: 'active' });
       expect(Object.keys(tree.listings)).toEqual(listingIds);
       expect(tree.listings['601']).toEqual(expect.objectContaining({ unit_id: '401' }));
-      expect(tree.units['401']).toEqual(expect.objectContaining({ building_id: '301' }));
-      expect(Object.keys(tree.buildings)).toEqual(listingIds.length > 1 ? ['301', '302'] : ['301']);
+      expect(tree.listings['602']).toEqual(expect.objectContaining({ unit_id: '402' }));
+      expect(Object.keys(tree.units)).toEqual(unitIds);
+      expect(Object.keys(tree.buildings)).toEqual(buildingIds);
+      expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101']);
+      expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202']);
     },
   );
+
+  it('gives the landlord the live and archived templates of everyone and their company, and the company users', async () => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
+    ).json();
+    expect(Object.keys(tree.listing_contract_addendum_templates)).toEqual([
+      'no_smoking',
+      'pets_allowed',
+      'quiet_hours_2019',
+      'company_501_bikes',
+    ]);
+    expect(tree.company_users).toEqual({ '2001': '2001', '2002': '2002' });
+  });
 
   it.each([
     ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],

@@ -1,8 +1,11 @@
+import { type ListingRecord } from './demoData.ts';
+
 /**
- * The demo listings beyond the renter's rental: a brokerage with its logo, a co-landlord, more
- * listings in the highrise (hidden, with tour links, a draft), a house whose unit number is
- * hidden, their photos and a video, the renter's favourites and a listing alert. Some units
- * also hold a past listing, so that each answer of the re-listing check has a unit that gives it.
+ * The demo listings beyond those of the renter's rental and the contracts: a brokerage with its
+ * logo, more listings in the highrise (hidden, with tour links, a draft), a house whose unit
+ * number is hidden, their photos and a video, the renter's favourites and a listing alert. Some
+ * units also hold a past listing, so that each answer of the re-listing check has a unit that
+ * gives it.
  */
 
 /** The fields of a listing the listing screens show, beyond those the session tree needs. */
@@ -10,15 +13,10 @@ export interface ListingDetails {
   description?: string;
   is_hidden?: '0' | '1';
   furnished?: '0' | '1' | null;
-  allow_pets?: '0' | '1';
-  allow_cats?: '0' | '1';
-  allow_dogs?: '0' | '1';
   allow_smoking?: '0' | '1';
-  availability_date?: string;
   min_lease_period?: string;
   min_lease_period_type?: 'months' | 'years' | 'no_minimum';
   max_occupancy?: string;
-  listing_fees?: Array<{ fee_txt_id: string; fee_frequency_txt_id: string; fee: string; name: string }>;
   custom_features?: Array<{ name: string }>;
   wizard_step?: string;
   verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified';
@@ -79,7 +77,6 @@ export interface ListingAlert {
 export const listingVerificationCode = '0427';
 
 const landlordId = '2001';
-const coLandlordId = '2002';
 const renterId = '1001';
 
 /** Where the demo's photos are: the local back end serves no images, so they point at a fixed host. */
@@ -99,18 +96,9 @@ const byId = <T extends { id: string }>(...records: T[]) =>
 /** A fresh copy per server, as `createDemoData` makes it. */
 export function createDemoListings() {
   return {
-    coLandlord: {
-      id: coLandlordId,
-      user_type: 'landlord' as const,
-      first_name: 'Priya',
-      last_name: 'Nair',
-      preferred_name: 'Priya',
-      email: 'priya.nair@example.com',
-      company_id: '501',
-    },
     buildings: {
-      '302': {
-        id: '302',
+      '311': {
+        id: '311',
         name: '',
         building_type_txt_id: 'house' as const,
         street_number: '12',
@@ -123,18 +111,18 @@ export function createDemoListings() {
       },
     },
     units: {
-      '402': {
-        id: '402',
+      '411': {
+        id: '411',
         building_id: '301',
         unit_number: '1502',
         hide_unit_number: '0' as const,
         bedrooms: 1,
         bathrooms: 1,
       },
-      '403': {
-        id: '403',
+      '412': {
+        id: '412',
         building_id: '301',
-        unit_number: '803',
+        unit_number: '907',
         hide_unit_number: '0' as const,
         bedrooms: 2,
         bathrooms: 2,
@@ -144,17 +132,17 @@ export function createDemoListings() {
         unit_type_scope_txt_id: 'entire' as const,
         unit_features: { '1': { txt_id: 'dishwasher', type: 'private' as const } },
       },
-      '404': {
-        id: '404',
+      '413': {
+        id: '413',
         building_id: '301',
         unit_number: '2101',
         hide_unit_number: '0' as const,
         bedrooms: 3,
         bathrooms: 2,
       },
-      '405': {
-        id: '405',
-        building_id: '302',
+      '416': {
+        id: '416',
+        building_id: '311',
         unit_number: 'B',
         hide_unit_number: '1' as const,
         bedrooms: 1,
@@ -165,16 +153,8 @@ export function createDemoListings() {
         size: '140',
         unit_type_scope_txt_id: 'single' as const,
       },
-      '406': {
-        id: '406',
-        building_id: '301',
-        unit_number: '310',
-        hide_unit_number: '0' as const,
-        bedrooms: 1,
-        bathrooms: 1,
-      },
-      '407': {
-        id: '407',
+      '415': {
+        id: '415',
         building_id: '301',
         unit_number: '1101',
         hide_unit_number: '0' as const,
@@ -183,10 +163,9 @@ export function createDemoListings() {
       },
     },
     listings: {
-      '602': listing('602', '402', 'published', { is_hidden: '1', price: 2300 }),
-      '603': listing('603', '403', 'published', {
+      '611': listing('611', '411', 'published', { is_hidden: '1', price: 2300 }),
+      '612': listing('612', '412', 'published', {
         price: 3100,
-        listing_landlords: [landlordId, coLandlordId],
         description: 'Corner suite on the eighth floor.\nFloor-to-ceiling windows & a <b>view</b>.',
         furnished: '1',
         allow_pets: '1',
@@ -197,13 +176,19 @@ export function createDemoListings() {
         min_lease_period_type: 'years',
         max_occupancy: '3',
         listing_fees: [
-          { fee_txt_id: 'parking', fee_frequency_txt_id: 'free', fee: '0', name: 'Underground stall' },
+          {
+            id: '91',
+            fee_txt_id: 'parking',
+            fee_frequency_txt_id: 'free',
+            fee: '0.00',
+            name: 'Underground stall',
+          },
         ],
         verified_state_machine: 'unverified',
         verified_request_types: [],
       }),
-      '604': listing('604', '404', 'draft', { price: 3900, wizard_step: 'avatar' }),
-      '605': listing('605', '405', 'published', {
+      '613': listing('613', '413', 'draft', { price: 3900, wizard_step: 'avatar' }),
+      '618': listing('618', '416', 'published', {
         price: 950,
         lease_type: 'month_to_month',
         furnished: null,
@@ -214,24 +199,20 @@ export function createDemoListings() {
         max_occupancy: '1',
         custom_features: [{ name: 'Garden access' }],
       }),
-      '606': listing('606', '403', 'history', { price: 2900 }),
-      '607': listing('607', '406', 'history', { price: 1800 }),
-      '608': listing('608', '406', 'published', {
-        price: 1950,
-        primary_landlord: coLandlordId,
-        listing_landlords: [coLandlordId],
-      }),
-      '609': listing('609', '407', 'history', { price: 2450 }),
+      // Past listings of the company's units 803 and 305, which listings 602 and 603 now hold.
+      '614': listing('614', '402', 'history', { price: 2250 }),
+      '615': listing('615', '403', 'history', { price: 1700 }),
+      '616': listing('616', '415', 'history', { price: 2450 }),
     },
     brokers: { '51': { id: '51', name: 'Coastline Realty' } } as Record<string, BrokerRecord>,
     files: {
       unit: {
-        '403': byId(photo('403', '1101'), photo('403', '1102')),
-        '405': byId(
-          photo('405', '1201'),
-          photo('405', '1202'),
-          photo('405', '1203'),
-          photo('405', '1204', 'video_1'),
+        '412': byId(photo('412', '1101'), photo('412', '1102')),
+        '416': byId(
+          photo('416', '1201'),
+          photo('416', '1202'),
+          photo('416', '1203'),
+          photo('416', '1204', 'video_1'),
         ),
       },
       building: {},
@@ -250,15 +231,15 @@ export function createDemoListings() {
       },
     } as DemoFiles,
     listingLinks: {
-      '603': {
-        tour_video: { link_url: 'https://video.pemuhome.test/tours/603' },
-        tour_3d: { link_url: 'https://3d.pemuhome.test/tours/603' },
+      '612': {
+        tour_video: { link_url: 'https://video.pemuhome.test/tours/612' },
+        tour_3d: { link_url: 'https://3d.pemuhome.test/tours/612' },
       },
     } as Record<string, ListingLinkRecord>,
     favourites: {
       [renterId]: {
-        '603': { listing_id: '603', type: 'liked', is_hidden: '0' },
-        '605': { listing_id: '605', type: 'match', is_hidden: '0' },
+        '612': { listing_id: '612', type: 'liked', is_hidden: '0' },
+        '618': { listing_id: '618', type: 'match', is_hidden: '0' },
       },
     } as Record<string, Record<string, FavouriteRecord>>,
     alerts: {
@@ -270,7 +251,7 @@ export function createDemoListings() {
           city: 'Vancouver',
           max_price: 3200,
         },
-        listing_ids: ['603'],
+        listing_ids: ['612'],
       },
     } as Record<string, ListingAlert>,
     /** Wrong verification codes per listing. */
@@ -284,24 +265,19 @@ export type DemoListings = ReturnType<typeof createDemoListings>;
 function listing(
   id: string,
   unitId: string,
-  state: 'published' | 'draft' | 'history',
-  fields: ListingDetails & {
-    price: number;
-    primary_landlord?: string;
-    listing_landlords?: string[];
-    lease_type?: 'fixed_term' | 'month_to_month';
-  },
-) {
+  state: ListingRecord['state_machine'],
+  fields: Partial<ListingRecord> & { price: number },
+): ListingRecord {
   return {
     id,
     unit_id: unitId,
     state_machine: state,
-    price_frequency: 'monthly' as const,
-    lease_type: 'fixed_term' as const,
+    price_frequency: 'monthly',
+    lease_type: 'fixed_term',
     listing_contract_act_id: '21',
     primary_landlord: landlordId,
     listing_landlords: [landlordId],
-    listing_tenants: [] as string[],
+    listing_tenants: [],
     ...fields,
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { env } from '@/core/env';
 import { transport } from '@/core/logic';
 
 import { listingSelector } from '@/store/listings/listingSelectors';
@@ -7,15 +8,15 @@ import { publicListingSelector } from '@/store/publicListing/publicListingSelect
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { type ActorName } from './demoData.ts';
-import { startLocalBackEnd } from './localBackEnd.ts';
+import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/memory'));
 
 // The listing models through the real store and request core, against this back end.
 
-let backEnd: Awaited<ReturnType<typeof startLocalBackEnd>>;
+let backEnd: TestBackEnd;
 beforeEach(async () => {
-  backEnd = await startLocalBackEnd();
+  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
 });
 afterEach(() => backEnd.stop());
 
@@ -34,21 +35,20 @@ const listingsOf = (store: Awaited<ReturnType<typeof signedInStore>>) =>
 describe('round trips of the listing models', () => {
   it('loads a listing bundle into the view records of the landlord and of a visitor', async () => {
     const landlord = await signedInStore('landlord');
-    await landlord.dispatch.listings.fetchListing({ listingId: '603' });
-    expect(listingSelector(landlord.getState(), { listingId: '603' })).toMatchObject({
-      title: '803 - The Harwood',
+    await landlord.dispatch.listings.fetchListing({ listingId: '612' });
+    expect(listingSelector(landlord.getState(), { listingId: '612' })).toMatchObject({
+      title: '907 - The Harwood',
       buildingType: 'building',
       companyBrokerage: 'Coastline Realty',
       companyBrokerageLogo: 'brokers/51/logo.png',
-      urlVideo: 'https://video.pemuhome.test/tours/603',
-      secondaryLandlords: ['2002'],
+      urlVideo: 'https://video.pemuhome.test/tours/612',
       petsAllowed: 'all',
       parkingType: 'free',
     });
 
     const visitor = await signedInStore('visitor');
-    await visitor.dispatch.listings.fetchPublicListing({ listingId: '605' });
-    const house = publicListingSelector(visitor.getState(), { listingId: '605' });
+    await visitor.dispatch.listings.fetchPublicListing({ listingId: '618' });
+    const house = publicListingSelector(visitor.getState(), { listingId: '618' });
     expect(house).toMatchObject({
       title: 'B',
       buildingType: 'house',
@@ -63,32 +63,32 @@ describe('round trips of the listing models', () => {
     const renter = await signedInStore('renter');
     await renter.dispatch.rentalSearch.getFavourites();
     await renter.dispatch.rentalSearch.favourite({ listing_id: '601' });
-    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '603', '605']);
-    await renter.dispatch.rentalSearch.removefavourite({ listing_id: '603' });
-    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '605']);
+    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '612', '618']);
+    await renter.dispatch.rentalSearch.removefavourite({ listing_id: '612' });
+    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '618']);
     expect(renter.getState().rentalSearch.loadingFavourites).toEqual({});
   });
 
   it('verifies a listing with the code 0427, after a wrong code that the screen reports', async () => {
     const landlord = await signedInStore('landlord');
-    await landlord.dispatch.listings.generateListingVerificationCode({ listingId: '603' });
-    expect(listingsOf(landlord)['603']).toMatchObject({ verified_state_machine: 'code_sent' });
+    await landlord.dispatch.listings.generateListingVerificationCode({ listingId: '612' });
+    expect(listingsOf(landlord)['612']).toMatchObject({ verified_state_machine: 'code_sent' });
 
     const wrong = await landlord.dispatch.listings.validateListingVerificationCode({
-      listingId: '603',
+      listingId: '612',
       code: '0428',
     });
     expect(wrong).toEqual({ error: expect.objectContaining({ attempts_count: 1 }) });
     expect(landlord.getState().app.error).toBe('');
 
-    await landlord.dispatch.listings.validateListingVerificationCode({ listingId: '603', code: '0427' });
-    expect(listingsOf(landlord)['603']).toMatchObject({ verified_state_machine: 'verified' });
+    await landlord.dispatch.listings.validateListingVerificationCode({ listingId: '612', code: '0427' });
+    expect(listingsOf(landlord)['612']).toMatchObject({ verified_state_machine: 'verified' });
   });
 
   it.each([
     { unit: '1204', dialog: 'active' },
     { unit: '803', dialog: 'duplicated' },
-    { unit: '310', dialog: 'admin' },
+    { unit: '305', dialog: 'admin' },
   ])('answers the re-listing check of unit $unit with the "$dialog" dialog', async ({ unit, dialog }) => {
     const landlord = await signedInStore('landlord');
     await landlord.dispatch.rentedListing.checkCanConeListing({
@@ -108,13 +108,13 @@ describe('round trips of the listing models', () => {
       street_number: '1280',
       zip: 'V6E 1S5',
     });
-    expect(drafts).toEqual([{ listingId: 610, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
-    expect(listingsOf(landlord)['610']).toMatchObject({ unit_id: '407', state_machine: 'draft' });
+    expect(drafts).toEqual([{ listingId: 619, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
+    expect(listingsOf(landlord)['619']).toMatchObject({ unit_id: '415', state_machine: 'draft' });
   });
 
   it('marks listings rented, to an outside tenant and to a renter who inquired', async () => {
     const landlord = await signedInStore('landlord');
-    await landlord.dispatch.externalContract.getMaskAsRentedWithoutInquiries('603');
+    await landlord.dispatch.externalContract.getMaskAsRentedWithoutInquiries('612');
     const form = {
       contract_rentals: ['1001'],
       lease_type: 'fixed_term',
@@ -124,12 +124,12 @@ describe('round trips of the listing models', () => {
       end_date: null,
       lease_end_action: null,
     };
-    await landlord.dispatch.externalContract.getMaskAsRentedWithInquiries({ listingId: '605', body: form });
-    expect(listingsOf(landlord)['603']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
-    expect(listingsOf(landlord)['605']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
+    await landlord.dispatch.externalContract.getMaskAsRentedWithInquiries({ listingId: '618', body: form });
+    expect(listingsOf(landlord)['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
+    expect(listingsOf(landlord)['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(landlord.getState().data.contracts).toHaveProperty(
-      '702',
-      expect.objectContaining({ listing_id: '605' }),
+      '704',
+      expect.objectContaining({ listing_id: '618' }),
     );
     expect(landlord.getState().app.error).toBe('');
   });

@@ -28,13 +28,13 @@ const send = async (
 
 describe('the listing page', () => {
   it('answers the bundle of the house with its photos, video, brokerage and landlord', async () => {
-    const response = await get('/web/listings/605', 'visitor');
+    const response = await get('/web/listings/618', 'visitor');
     expect(response.statusCode).toBe(200);
     const bundle = response.json();
-    expect(bundle.listings).toMatchObject({ id: '605', live_data: '1' });
-    expect(bundle.unit).toMatchObject({ id: '405', hide_unit_number: '1' });
-    expect(bundle.building).toMatchObject({ id: '302', building_type_txt_id: 'house' });
-    expect(Object.values(bundle.files.unit['405']).map((file) => (file as { tag: string }).tag)).toEqual([
+    expect(bundle.listings).toMatchObject({ id: '618', live_data: '1' });
+    expect(bundle.unit).toMatchObject({ id: '416', hide_unit_number: '1' });
+    expect(bundle.building).toMatchObject({ id: '311', building_type_txt_id: 'house' });
+    expect(Object.values(bundle.files.unit['416']).map((file) => (file as { tag: string }).tag)).toEqual([
       'photo',
       'photo',
       'photo',
@@ -47,8 +47,8 @@ describe('the listing page', () => {
   });
 
   it('answers the tour links of the listing that has them', async () => {
-    expect((await get('/web/listings/603', 'renter')).json().listing_links).toEqual({
-      '603': { tour_video: { link_url: expect.any(String) }, tour_3d: { link_url: expect.any(String) } },
+    expect((await get('/web/listings/612', 'renter')).json().listing_links).toEqual({
+      '612': { tour_video: { link_url: expect.any(String) }, tour_3d: { link_url: expect.any(String) } },
     });
   });
 
@@ -57,44 +57,44 @@ describe('the listing page', () => {
     { actor: 'renter' as const, status: 404 },
     { actor: 'visitor' as const, status: 404 },
   ])('shows the draft to the $actor with $status', async ({ actor, status }) => {
-    expect((await get('/web/listings/604', actor)).statusCode).toBe(status);
+    expect((await get('/web/listings/613', actor)).statusCode).toBe(status);
   });
 });
 
 describe('verifying a listing', () => {
   it('sends a code and accepts "0427" as text, counting the wrong tries before', async () => {
-    const requested = await send('POST', '/listings/verify/request_token', { listing_id: 603 });
-    expect(requested.json().listings['603']).toMatchObject({ verified_state_machine: 'code_sent' });
+    const requested = await send('POST', '/listings/verify/request_token', { listing_id: 612 });
+    expect(requested.json().listings['612']).toMatchObject({ verified_state_machine: 'code_sent' });
 
     for (const [code, attempts] of [
       [427, 1],
       ['4270', 2],
     ] as const) {
-      const wrong = await send('POST', '/listings/verify/validate_token', { listing_id: 603, code });
+      const wrong = await send('POST', '/listings/verify/validate_token', { listing_id: 612, code });
       expect(wrong.statusCode).toBe(422);
       expect(wrong.json()).toMatchObject({ attempts_count: attempts });
     }
-    const right = await send('POST', '/listings/verify/validate_token', { listing_id: 603, code: '0427' });
-    expect(right.json().listings['603']).toMatchObject({ verified_state_machine: 'verified' });
+    const right = await send('POST', '/listings/verify/validate_token', { listing_id: 612, code: '0427' });
+    expect(right.json().listings['612']).toMatchObject({ verified_state_machine: 'verified' });
   });
 
   it('takes a document, and refuses a listing of another landlord', async () => {
     const upload = await app.inject({
       method: 'POST',
-      url: '/secure/listing_verification/603',
+      url: '/secure/listing_verification/612',
       cookies: signedInAs('landlord'),
-      ...(await multipart({ listingId: '603', file: new Blob(['%PDF'], { type: 'application/pdf' }) })),
+      ...(await multipart({ listingId: '612', file: new Blob(['%PDF'], { type: 'application/pdf' }) })),
     });
-    expect(upload.json().listings['603']).toMatchObject({ verified_state_machine: 'pending_review' });
-    expect((await send('POST', '/listings/verify/request_token', { listing_id: 608 })).statusCode).toBe(403);
+    expect(upload.json().listings['612']).toMatchObject({ verified_state_machine: 'pending_review' });
+    expect((await send('POST', '/listings/verify/request_token', { listing_id: 603 })).statusCode).toBe(403);
   });
 });
 
 describe('sharing and changing a listing', () => {
   it.each([
-    { url: '/campaign/kijiji/listings/603/link', status: 200, field: 'url' },
-    { url: '/campaign/app/listing/603/link', status: 200, field: 'message' },
-    { url: '/campaign/myspace/listings/603/link', status: 404, field: 'message' },
+    { url: '/campaign/kijiji/listings/612/link', status: 200, field: 'url' },
+    { url: '/campaign/app/listing/612/link', status: 200, field: 'message' },
+    { url: '/campaign/myspace/listings/612/link', status: 404, field: 'message' },
   ])('answers GET $url with $status', async ({ url, status, field }) => {
     const response = await get(url);
     expect(response.statusCode).toBe(status);
@@ -102,11 +102,11 @@ describe('sharing and changing a listing', () => {
   });
 
   it('hides and shows a listing, sorts its photos and takes a problem report', async () => {
-    expect((await send('PUT', '/listings/603/hide')).json()['603']).toMatchObject({ is_hidden: '1' });
-    expect((await send('PUT', '/listings/603/unhide')).json()['603']).toMatchObject({ is_hidden: '0' });
+    expect((await send('PUT', '/listings/612/hide')).json()['612']).toMatchObject({ is_hidden: '1' });
+    expect((await send('PUT', '/listings/612/unhide')).json()['612']).toMatchObject({ is_hidden: '0' });
     const order = [
-      { id: 1102, reference_type: 'unit', reference_id: 403, tag: 'photo' },
-      { id: 1101, reference_type: 'unit', reference_id: 403, tag: 'photo' },
+      { id: 1102, reference_type: 'unit', reference_id: 412, tag: 'photo' },
+      { id: 1101, reference_type: 'unit', reference_id: 412, tag: 'photo' },
     ];
     const sorted = (await send('POST', '/files/sort', order)).json();
     expect(sorted.map((file: { id: string; position: string }) => [file.id, file.position])).toEqual([
@@ -116,7 +116,7 @@ describe('sharing and changing a listing', () => {
     const report = {
       user_id: 1001,
       reference_type: 'listing',
-      reference_id: 603,
+      reference_id: 612,
       user_message: 'Gone',
       problem_category: 'rented',
     };
@@ -131,29 +131,29 @@ describe('the renter’s search', () => {
     expect((await send('PUT', '/listings/601/favourites', undefined, 'renter')).json()).toEqual({
       '601': { listing_id: '601', type: 'liked', is_hidden: '0' },
     });
-    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual(['601', '603', '605']);
-    expect((await send('DELETE', '/listings/603/favourites', undefined, 'renter')).json()).toEqual({
-      message: '603',
+    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual(['601', '612', '618']);
+    expect((await send('DELETE', '/listings/612/favourites', undefined, 'renter')).json()).toEqual({
+      message: '612',
     });
-    expect((await send('DELETE', '/listings/603/favourites', undefined, 'renter')).statusCode).toBe(404);
+    expect((await send('DELETE', '/listings/612/favourites', undefined, 'renter')).statusCode).toBe(404);
   });
 
   it('opens an alert by its hash, counts a view and takes a first message', async () => {
     const alert = (await get('/users/search_preferences/alert/5f2b9c1e7d3a', 'visitor')).json();
     expect(alert.user_search_preference).toMatchObject({ user_id: '1001', name: 'Near the seawall' });
-    expect(Object.keys(alert.matches)).toEqual(['603']);
+    expect(Object.keys(alert.matches)).toEqual(['612']);
     expect((await get('/users/search_preferences/alert/nope', 'visitor')).statusCode).toBe(404);
-    expect((await send('PUT', '/l/listings/603', undefined, 'renter')).json()).toEqual({
-      listing_id: '603',
+    expect((await send('PUT', '/l/listings/612', undefined, 'renter')).json()).toEqual({
+      listing_id: '612',
       view_count: 1,
     });
     const message = await app.inject({
       method: 'POST',
-      url: '/timeline/listings/603',
+      url: '/timeline/listings/612',
       cookies: signedInAs('renter'),
-      ...(await multipart({ listingId: '603', message: 'Is it still free?' })),
+      ...(await multipart({ listingId: '612', message: 'Is it still free?' })),
     });
-    expect(message.json()).toEqual({ listing_id: '603', message: 'Is it still free?' });
+    expect(message.json()).toEqual({ listing_id: '612', message: 'Is it still free?' });
   });
 });
 
@@ -164,19 +164,19 @@ describe('re-listing a rented unit', () => {
       unit: '803',
       answer: {
         message_key: 'list_clone_availability_not_allowed',
-        listing_id: '603',
+        listing_id: '602',
         listing_landlords: ['2001', '2002'],
       },
     },
     {
-      unit: '310',
+      unit: '305',
       answer: {
         message_key: 'list_clone_availability_not_allowed',
-        listing_id: '608',
+        listing_id: '603',
         listing_landlords: ['2002'],
       },
     },
-    { unit: '1101', answer: { listing_allowed_to_clone: true, listing_id: '609' } },
+    { unit: '1101', answer: { listing_allowed_to_clone: true, listing_id: '616' } },
   ])('checks unit $unit of the Harwood', async ({ unit, answer }) => {
     const check = await send('POST', '/listings/verify_renew_availability', {
       unit_number: unit,
@@ -196,16 +196,16 @@ describe('re-listing a rented unit', () => {
   });
 
   it('clones a past listing into a draft, for one of its landlords only', async () => {
-    const clone = (await send('POST', '/listings/609/clone')).json();
+    const clone = (await send('POST', '/listings/616/clone')).json();
     expect(clone.listings).toEqual({
-      '610': expect.objectContaining({ id: '610', unit_id: '407', state_machine: 'draft' }),
+      '619': expect.objectContaining({ id: '619', unit_id: '415', state_machine: 'draft' }),
     });
-    expect((await send('POST', '/listings/608/clone')).statusCode).toBe(403);
+    expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });
 
   it('marks a listing rented without and with its inquiries', async () => {
-    const outside = (await send('POST', '/listings/603/mark_as_rented/without_inquiries')).json();
-    expect(outside.listing['603']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
+    const outside = (await send('POST', '/listings/612/mark_as_rented/without_inquiries')).json();
+    expect(outside.listing['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
     const form = {
       contract_rentals: ['1001'],
       lease_type: 'fixed_term',
@@ -214,10 +214,10 @@ describe('re-listing a rented unit', () => {
       price_frequency: 'monthly',
       end_date: null,
     };
-    const inside = (await send('POST', '/listings/605/mark_as_rented/with_inquiries', form)).json();
-    expect(inside.listing['605']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
+    const inside = (await send('POST', '/listings/618/mark_as_rented/with_inquiries', form)).json();
+    expect(inside.listing['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(inside.contracts).toEqual({
-      '702': expect.objectContaining({ listing_id: '605', state_machine: 'active', price: 950 }),
+      '704': expect.objectContaining({ listing_id: '618', state_machine: 'active', price: 950 }),
     });
   });
 });

@@ -1,47 +1,61 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { type AppDispatch } from '@/core/store';
+import { noAnswerFailure } from '@/core/models/standardEffect';
+
+import { createTestStore } from '@/store/testing/createTestStore';
 
 import { lazyEffects } from './lazyEffects';
-import { createTestStore } from './testing/createTestStore';
 
-function onlineStore() {
+const noAnswer = 'We could not reach Pemuhome. Please check your connection and try again.';
+
+function setUp() {
   const store = createTestStore();
   store.dispatch.app.update('isConnected', true);
   return store;
 }
 
-const doubling = (dispatch: AppDispatch) => ({
-  async double(value: number, rootState: { app: { isConnected: boolean } }) {
-    dispatch.app.update('loadingMessage', `doubling ${value}`);
-    return rootState.app.isConnected ? value * 2 : 0;
-  },
-});
-
 describe('lazyEffects', () => {
-  it('loads the code on the first call only, and runs the effect with the dispatcher and the state', async () => {
-    const store = onlineStore();
-    const load = vi.fn(async () => doubling);
-    const effects = lazyEffects(store.dispatch, load, { double: true });
-    expect(load).not.toHaveBeenCalled();
-    await expect(effects.double(2, store.getState())).resolves.toBe(4);
-    await expect(effects.double(5, store.getState())).resolves.toBe(10);
+  it('loads the effects once, however many run', async () => {
+    const store = setUp();
+    const make = vi.fn(() => ({ answer: (value: number) => value * 2 }));
+    const load = vi.fn(async () => make);
+    const run = lazyEffects(store.dispatch, load);
+    expect(
+      await Promise.all([run((effects) => effects.answer(1)), run((effects) => effects.answer(2))]),
+    ).toEqual([2, 4]);
+    expect(await run((effects) => effects.answer(3))).toBe(6);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(store.getState().app.loadingMessage).toBe('doubling 5');
+    expect(make).toHaveBeenCalledWith(store.dispatch);
   });
 
-  it('shows a failed load, answers nothing, and loads again on the next call', async () => {
-    const store = onlineStore();
+  it('shows a load that failed as no answer, gives its failure, and loads again next time', async () => {
+    const store = setUp();
+    const offline = new TypeError('Failed to fetch dynamically imported module');
     const load = vi
-      .fn<() => Promise<typeof doubling>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(doubling);
-    const effects = lazyEffects(store.dispatch, load, { double: true });
-    await expect(effects.double(2, store.getState())).resolves.toBeUndefined();
-    expect(store.getState().app.error).toBe(
-      'We could not reach Pemuhome. Please check your connection and try again.',
-    );
-    await expect(effects.double(3, store.getState())).resolves.toBe(6);
+      .fn<() => Promise<() => { answer: () => string }>>()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(() => ({ answer: () => 'loaded' }));
+    const run = lazyEffects(store.dispatch, load);
+
+    expect(await run((effects) => effects.answer())).toEqual({ error: noAnswerFailure() });
+    expect(store.getState().app.error).toBe(noAnswer);
+    expect(
+      await run(
+        (effects) => effects.answer(),
+        () => 'nothing',
+      ),
+    ).toBe('loaded');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives what the caller chose for a failed load', async () => {
+    const store = setUp();
+    const run = lazyEffects(store.dispatch, () => Promise.reject(new Error('gone')));
+    expect(
+      await run(
+        () => 'never',
+        () => undefined,
+      ),
+    ).toBeUndefined();
   });
 });

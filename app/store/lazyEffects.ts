@@ -2,53 +2,42 @@ import { type RematchDispatch } from '@rematch/core';
 
 import { noAnswerFailure } from '@/core/models/standardEffect';
 
-import type { RootModel } from './registry';
+import type { RootModel } from '@/store/registry';
 
 type Dispatch = RematchDispatch<RootModel>;
 
-/** Any effect: its payload, the store state and the optional second value. */
-type AnyEffect = (...args: never[]) => unknown;
-
-/** What an effect of a lazy module becomes: the same call, answering nothing when its code did not arrive. */
-export type LazyEffect<Effect extends AnyEffect> = (
-  ...args: Parameters<Effect>
-) => Promise<Awaited<ReturnType<Effect>> | undefined>;
+/** What an effect whose code did not arrive gives: the failure, shown as a request with no answer. */
+export interface CodeNotLoaded {
+  error: unknown;
+}
 
 /**
- * A model's effects whose code loads on the first call of any of them, so the work of a model
- * stays out of the app's first script while its slice and reducers are there from the start.
- * `names` lists every effect of the module (the type checks it lists them all). When the code
- * does not arrive, the call shows that through the `app` model and answers nothing; the next
- * call tries the load again.
+ * Effects whose code loads the first time one runs, so that the store carries only their names
+ * at start-up. `run(call)` loads them once and calls `call` with them. A load that fails (most
+ * often for want of a connection) is shown like a request that got no answer and gives
+ * `onFailure`'s value for that failure, a record holding it as `error` unless told otherwise; the
+ * next run loads again.
  */
-export function lazyEffects<Effects extends Record<string, AnyEffect>>(
+export function lazyEffects<Effects>(
   dispatch: Dispatch,
   load: () => Promise<(dispatch: Dispatch) => Effects>,
-  names: { readonly [Name in keyof Effects]: true },
-): { [Name in keyof Effects]: LazyEffect<Effects[Name]> } {
+) {
   let loading: Promise<Effects> | undefined;
-  const effects = () =>
-    (loading ??= load()
-      .then((factory) => factory(dispatch))
-      .catch((failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      }));
 
-  const lazy =
-    (name: keyof Effects) =>
-    async (...args: never[]) => {
-      let loaded: Effects;
-      try {
-        loaded = await effects();
-      } catch {
-        // The code comes from the same server as the answers, so its failure reads the same.
-        dispatch.app.showError(noAnswerFailure());
-        return undefined;
-      }
-      return loaded[name]!(...args);
-    };
-
-  const entries = Object.keys(names).map((name) => [name, lazy(name)]);
-  return Object.fromEntries(entries) as unknown as { [Name in keyof Effects]: LazyEffect<Effects[Name]> };
+  return async function run<T, F = CodeNotLoaded>(
+    call: (effects: Effects) => Promise<T> | T,
+    onFailure: (failure: unknown) => F = (failure) => ({ error: failure }) as F,
+  ): Promise<T | F> {
+    let effects: Effects;
+    try {
+      loading ??= load().then((make) => make(dispatch));
+      effects = await loading;
+    } catch {
+      loading = undefined;
+      const failure = noAnswerFailure();
+      await dispatch.app.showError(failure);
+      return onFailure(failure);
+    }
+    return call(effects);
+  };
 }

@@ -13,12 +13,17 @@ import { building } from '@/store/building/buildingModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { company } from '@/store/company/companyModel';
+import { contract } from '@/store/contract/contractModel';
 import { dashboard } from '@/store/dashboard/dashboardModel';
 import { deeplinkListing } from '@/store/deeplinkListing/deeplinkListingModel';
+import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { externalContract } from '@/store/externalContract/externalContractModel';
 import { files } from '@/store/files/filesModel';
+import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
 import { listings } from '@/store/listings/listingsModel';
+import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
 import { publicListing } from '@/store/publicListing/publicListingModel';
 import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
 import { rentalSearch } from '@/store/rentalSearch/rentalSearchModel';
@@ -49,22 +54,22 @@ export const modelRegistry = [
   ['chatRoom', chatRoom],
   ['company', company],
   ['contact', stub.contact],
-  ['contract', stub.contract],
+  ['contract', contract],
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
-  ['endTenancy', stub.endTenancy],
+  ['endTenancy', endTenancy],
   ['employers', stub.employers],
   ['files', files],
   ['landlordReferences', stub.landlordReferences],
-  ['landlordsManager', stub.landlordsManager],
+  ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
-  ['listingsManager', stub.listingsManager],
+  ['listingsManager', listingsManager],
   ['listings', listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
   ['myProfile', stub.myProfile],
   ['navigation', navigation],
-  ['paymentRequest', stub.paymentRequest],
+  ['paymentRequest', paymentRequest],
   ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', publicRentalSearch],
@@ -102,22 +107,22 @@ export interface RootModel extends Models<RootModel> {
   chatRoom: typeof chatRoom;
   company: typeof company;
   contact: typeof stub.contact;
-  contract: typeof stub.contract;
+  contract: typeof contract;
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
-  endTenancy: typeof stub.endTenancy;
+  endTenancy: typeof endTenancy;
   employers: typeof stub.employers;
   files: typeof files;
   landlordReferences: typeof stub.landlordReferences;
-  landlordsManager: typeof stub.landlordsManager;
+  landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
-  listingsManager: typeof stub.listingsManager;
+  listingsManager: typeof listingsManager;
   listings: typeof listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
   myProfile: typeof stub.myProfile;
   navigation: typeof navigation;
-  paymentRequest: typeof stub.paymentRequest;
+  paymentRequest: typeof paymentRequest;
   pets: typeof stub.pets;
   preferences: typeof stub.searchPreferences;
   publicRentalSearch: typeof publicRentalSearch;

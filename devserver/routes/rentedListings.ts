@@ -1,3 +1,4 @@
+import { contract } from '../demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
@@ -122,26 +123,25 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
       const listing = ownListing(demo, request.cookies, request.params.listingId);
       const form = request.body.body;
       const id = nextId(demo.contracts);
-      const contract: ContractRecord = {
+      const rented = contract({
         id,
         listing_id: listing.id,
         state_machine: 'active',
-        contract_type: 'standard',
         lease_type: form.lease_type,
         start_date: form.start_date,
-        end_date: form.end_date ?? '',
+        end_date: form.end_date,
         price: form.price,
         price_frequency: form.price_frequency,
         contract_rentals: form.contract_rentals.map((user_id) => ({ user_id, signature_required: '0' })),
         contract_landlords: listing.listing_landlords.map((user_id) => ({ user_id })),
-      };
-      demo.contracts[id] = contract;
+      });
+      demo.contracts[id] = rented;
       Object.assign(listing, {
         state_machine: 'rented',
         marked_as_rented: '1',
         listing_tenants: form.contract_rentals,
       });
-      return { listing: { [listing.id]: listing }, contracts: { [id]: contract } };
+      return { listing: { [listing.id]: listing }, contracts: { [id]: rented } };
     },
   );
 };

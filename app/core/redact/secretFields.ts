@@ -17,8 +17,24 @@ const GROUPS: Record<string, readonly string[]> = {
   socialTokens: ['token', 'authorizationCode'],
   deviceTokens: ['device_token'],
   requestHeaders: ['authorization', 'cookie', 'x-api-key'],
+  paymentCards: [
+    'cardNumber',
+    'card_number',
+    'expirationDate',
+    'expiration_date',
+    'securityCode',
+    'security_code',
+  ],
+  contractSignatures: ['signature', 'signature_base64_data'],
 };
 
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(
   Object.values(GROUPS).flatMap((names) => names.map((name) => name.toLowerCase())),
 );
+
+/**
+ * Action types whose whole payload is a secret given as a bare text, with no field name to
+ * match: the login link's hash of `auth/autoLogin`. Their `payload` is masked wherever the
+ * action is written.
+ */
+export const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set(['auth/autoLogin']);

@@ -33,5 +33,3 @@ export const deeplinkListingEffects = (dispatch: AppDispatch) => ({
     dispatch.navigation.pop();
   },
 });
-
-export type DeeplinkListingEffects = ReturnType<typeof deeplinkListingEffects>;

@@ -1,25 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EMPTY_RECORD } from '@/core/helpers';
 
 import { companySelector } from '@/store/company/companySelector';
 import { listingsStore } from '@/store/listings/testing/listingsStore';
-import {
-  errorAnswer,
-  type FakeBackEnd,
-  installFakeBackEnd,
-  type PlannedAnswer,
-} from '@/store/testing/fakeBackEnd';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { listingDeepLinkSelector } from './deeplinkListingSelectors';
 
 const UNAVAILABLE = 'Listing not available, Please try again later.';
 
-let backEnd: FakeBackEnd;
+// The effects' requests go to the fake core, which answers what each test plans.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
+
 beforeEach(() => {
-  backEnd = installFakeBackEnd();
+  fakeRequestCore.reset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 /** The public page of a listing in its own unit and building, of landlord `landlordId`. */
 const bundleOf = (listingId: string, landlordId: string, extra: Record<string, unknown> = {}) => ({
@@ -35,11 +34,14 @@ const bundleOf = (listingId: string, landlordId: string, extra: Record<string, u
   ...extra,
 });
 
+/** The listing page's path, as the endpoint names it. */
+const PAGE = '/web/listings/%listingId%';
+
 const session = { session: { id: '1001', setting_size_unit: 'sqft', company_id: '501' } };
 
 describe('the deep-linked listing store', () => {
   it('writes the bundle into its own slice and builds the view record from it, without a contract', async () => {
-    backEnd.answer('GET', '/web/listings/701', { body: bundleOf('701', '2001') });
+    fakeRequestCore.answer('GET', PAGE, answered(bundleOf('701', '2001')));
     const { store } = listingsStore(session);
     const before = listingDeepLinkSelector(store.getState(), { listingId: '701' });
     expect(before).toMatchObject({ id: 0, title: '', images: [] });
@@ -64,24 +66,24 @@ describe('the deep-linked listing store', () => {
     { force: undefined, requests: 0 },
     { force: true, requests: 1 },
   ])('for a listing it holds sends $requests request(s) with force $force', async ({ force, requests }) => {
-    backEnd.answer('GET', '/web/listings/701', { body: bundleOf('701', '2001') });
+    fakeRequestCore.answer('GET', PAGE, answered(bundleOf('701', '2001')));
     const { store } = listingsStore(session);
     await store.dispatch.deeplinkListing.fetchListing({ listingId: '701' });
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().app.loading));
     await store.dispatch.deeplinkListing.fetchListing({ listingId: '701', force });
-    expect(backEnd.requests).toHaveLength(1 + requests);
+    expect(fakeRequestCore.seen()).toHaveLength(1 + requests);
     expect(loading.includes(true)).toBe(requests > 0);
   });
 
   it('replaces the users and companies with a second listing’s, keeping the first listing’s unit and building', async () => {
-    backEnd.answer('GET', '/web/listings/701', {
-      body: bundleOf('701', '2001', {
-        brokers: { '51': { id: '51' } },
-        broker_files: { '81': { id: '81', reference_id: '51' } },
-      }),
+    const first = bundleOf('701', '2001', {
+      brokers: { '51': { id: '51' } },
+      broker_files: { '81': { id: '81', reference_id: '51' } },
     });
-    backEnd.answer('GET', '/web/listings/702', { body: bundleOf('702', '2002') });
+    fakeRequestCore.answer('GET', PAGE, ({ parameters }) =>
+      answered(parameters.listingId === '701' ? first : bundleOf('702', '2002')),
+    );
     const { store } = listingsStore(session);
     await store.dispatch.deeplinkListing.fetchListing({ listingId: '701' });
     await store.dispatch.deeplinkListing.fetchListing({ listingId: '702' });
@@ -95,11 +97,11 @@ describe('the deep-linked listing store', () => {
   });
 
   it.each([
-    { outcome: 'an Error body', plan: errorAnswer(404, { message: 'Gone' }) },
-    { outcome: 'no answer', plan: 'no answer' as PlannedAnswer },
-    { outcome: 'an unreadable answer', plan: { body: 'OK' } as PlannedAnswer },
+    { outcome: 'an Error body', plan: refused({ message: 'Gone' }, 404) },
+    { outcome: 'no answer', plan: undefined },
+    { outcome: 'an unreadable answer', plan: answered('OK') },
   ])('on $outcome shows the fixed text and leaves the listing screen', async ({ plan }) => {
-    backEnd.answer('GET', '/web/listings/701', plan);
+    fakeRequestCore.answer('GET', PAGE, plan);
     const { store, navigations } = listingsStore(session);
     await store.dispatch.deeplinkListing.fetchListing({ listingId: '701' });
     expect(store.getState().app).toMatchObject({ error: { error: UNAVAILABLE }, loading: false });

@@ -5,7 +5,7 @@ import { type Path, setAt } from '@/core/tree';
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { type DeeplinkListingEffects } from './deeplinkListingEffects';
+const loadEffects = () => import('./deeplinkListingEffects').then((module) => module.deeplinkListingEffects);
 import { type DeeplinkListingState, emptyDeepLinkSlice } from './deepLinkSlice';
 
 /**
@@ -20,10 +20,15 @@ export const deeplinkListing = createModel<RootModel>()({
     /** Sets the value at a path of the slice, replacing what was there. */
     update: (state, path: Path, value?: unknown): DeeplinkListingState => setAt(state, path, value),
   },
-  effects: (dispatch) =>
-    lazyEffects<DeeplinkListingEffects>(
-      dispatch,
-      () => import('./deeplinkListingEffects').then((module) => module.deeplinkListingEffects),
-      { fetchListing: true },
-    ),
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async fetchListing(request: { listingId: string | number; force?: boolean }, rootState): Promise<void> {
+        await run(
+          (effects) => effects.fetchListing(request, rootState),
+          () => undefined,
+        );
+      },
+    };
+  },
 });

@@ -76,5 +76,3 @@ export const externalContractEffects = (dispatch: AppDispatch) => {
     },
   };
 };
-
-export type ExternalContractEffects = ReturnType<typeof externalContractEffects>;

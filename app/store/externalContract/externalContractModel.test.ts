@@ -1,27 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { listingsStore } from '@/store/listings/testing/listingsStore';
 import { listingTree } from '@/store/listings/testing/listingTree';
-import {
-  errorAnswer,
-  type FakeBackEnd,
-  installFakeBackEnd,
-  type PlannedAnswer,
-} from '@/store/testing/fakeBackEnd';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { externalContractListingSelector, tenantsSigneeSelector } from './externalContractSelectors';
 
 const NO_ANSWER = 'We could not reach Pemuhome. Please check your connection and try again.';
 
-let backEnd: FakeBackEnd;
+// The effects' requests go to the fake core, which answers what each test plans.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
+
+/** The parameters of the last request the effects sent. */
+const lastSent = () => fakeRequestCore.seen().at(-1)?.parameters ?? {};
+
 beforeEach(() => {
-  backEnd = installFakeBackEnd();
+  fakeRequestCore.reset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const failures = [
-  { outcome: 'an Error body', plan: errorAnswer(422, { message: 'Not rentable' }), error: 'Not rentable' },
-  { outcome: 'no answer', plan: 'no answer' as PlannedAnswer, error: NO_ANSWER },
+  { outcome: 'an Error body', plan: refused({ message: 'Not rentable' }, 422), error: 'Not rentable' },
+  { outcome: 'no answer', plan: undefined, error: NO_ANSWER },
 ];
 
 const form = {
@@ -36,9 +38,11 @@ const form = {
 
 describe('marking a listing rented', () => {
   it('to an outside tenant merges the listing and opens the rental history', async () => {
-    backEnd.answer('POST', '/listings/601/mark_as_rented/without_inquiries', {
-      body: { listing: { '601': { state_machine: 'rented', marked_as_rented: '1' } } },
-    });
+    fakeRequestCore.answer(
+      'POST',
+      '/listings/%listingId%/mark_as_rented/without_inquiries',
+      answered({ listing: { '601': { state_machine: 'rented', marked_as_rented: '1' } } }),
+    );
     const { store, navigations } = listingsStore(listingTree());
     const result = await store.dispatch.externalContract.getMaskAsRentedWithoutInquiries('601');
     expect(result).toHaveProperty('data');
@@ -56,15 +60,17 @@ describe('marking a listing rented', () => {
   });
 
   it('to tenants among its inquiries sends the form, files the new contract and resets the dashboard', async () => {
-    backEnd.answer('POST', '/listings/601/mark_as_rented/with_inquiries', {
-      body: {
+    fakeRequestCore.answer(
+      'POST',
+      '/listings/%listingId%/mark_as_rented/with_inquiries',
+      answered({
         listing: { '601': { state_machine: 'rented' } },
         contracts: { '710': { id: '710', listing_id: '601', state_machine: 'active' } },
-      },
-    });
+      }),
+    );
     const { store, navigations } = listingsStore(listingTree());
     await store.dispatch.externalContract.getMaskAsRentedWithInquiries({ listingId: '601', body: form });
-    expect(backEnd.last().body).toEqual(form);
+    expect(lastSent().body).toEqual(form);
     expect(store.getState().data.contracts).toMatchObject({ '710': { state_machine: 'active' }, '701': {} });
     expect(JSON.stringify(navigations)).toContain(
       '"name":"tabDashboard","state":{"index":0,"routes":[{"name":"dashboard","params":{}}]}',
@@ -72,8 +78,8 @@ describe('marking a listing rented', () => {
   });
 
   it.each(failures)('on $outcome shows "$error", gives null and stays', async ({ plan, error }) => {
-    backEnd.answer('POST', '/listings/601/mark_as_rented/without_inquiries', plan);
-    backEnd.answer('POST', '/listings/601/mark_as_rented/with_inquiries', plan);
+    fakeRequestCore.answer('POST', '/listings/%listingId%/mark_as_rented/without_inquiries', plan);
+    fakeRequestCore.answer('POST', '/listings/%listingId%/mark_as_rented/with_inquiries', plan);
     const { store, navigations } = listingsStore(listingTree());
     await expect(store.dispatch.externalContract.getMaskAsRentedWithoutInquiries('601')).resolves.toBeNull();
     await expect(

@@ -1,9 +1,14 @@
 import { createModel } from '@rematch/core';
 
+import { type EffectResult } from '@/core/models/standardEffect';
+
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { type ExternalContractEffects } from './externalContractEffects';
+import type { MarkAsRentedBody } from './externalContractEffects';
+
+const loadEffects = () =>
+  import('./externalContractEffects').then((module) => module.externalContractEffects);
 
 /** The `externalContract` slice: the tenants chosen on the mark-as-rented form. */
 export interface ExternalContractState {
@@ -26,10 +31,19 @@ export const externalContract = createModel<RootModel>()({
       tenantsSignee,
     }),
   },
-  effects: (dispatch) =>
-    lazyEffects<ExternalContractEffects>(
-      dispatch,
-      () => import('./externalContractEffects').then((module) => module.externalContractEffects),
-      { getMaskAsRentedWithoutInquiries: true, getMaskAsRentedWithInquiries: true },
-    ),
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    const nothing = () => null;
+    return {
+      async getMaskAsRentedWithoutInquiries(listingId: string | number): Promise<EffectResult | null> {
+        return run((effects) => effects.getMaskAsRentedWithoutInquiries(listingId), nothing);
+      },
+      async getMaskAsRentedWithInquiries(request: {
+        listingId: string | number;
+        body: MarkAsRentedBody;
+      }): Promise<EffectResult | null> {
+        return run((effects) => effects.getMaskAsRentedWithInquiries(request), nothing);
+      },
+    };
+  },
 });

@@ -27,10 +27,10 @@ const AD_BUILDERS: Readonly<Record<string, (listing: AdListing) => string>> = {
   facebook: CopyListingFacebook,
 };
 
-type ListingId = string | number;
+export type ListingId = string | number;
 
 /** What the bundle loads take: the listing, and whether to load it even when it is live. */
-interface BundleRequest {
+export interface BundleRequest {
   listingId: ListingId;
   force?: boolean;
 }
@@ -249,5 +249,3 @@ export const listingsEffects = (dispatch: AppDispatch) => {
     },
   };
 };
-
-export type ListingsEffects = ReturnType<typeof listingsEffects>;

@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
-import {
-  errorAnswer,
-  type FakeBackEnd,
-  installFakeBackEnd,
-  type PlannedAnswer,
-} from '@/store/testing/fakeBackEnd';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { copiedTexts, makeClipboardUnavailable, resetClipboard } from '@/platform/clipboard/memory';
 import { clearOpenedAddresses, openedAddresses } from '@/platform/linking/memory';
@@ -24,20 +19,27 @@ vi.mock('@/platform/permissions', () => import('@/platform/permissions/memory'))
 const UNAVAILABLE = 'Listing not available, Please try again later.';
 const NO_ANSWER = 'We could not reach Pemuhome. Please check your connection and try again.';
 
-let backEnd: FakeBackEnd;
+// The effects' requests go to the fake core, which answers what each test plans.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
+
+/** The parameters of the last request the effects sent. */
+const lastSent = () => fakeRequestCore.seen().at(-1)?.parameters ?? {};
+
 beforeEach(() => {
-  backEnd = installFakeBackEnd();
+  fakeRequestCore.reset();
   resetClipboard();
   resetPhotoGallery();
   clearOpenedAddresses();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 /** The three ways a request can go: an answer, an Error body, no answer at all. */
 const outcomes = (answer: unknown) => [
-  { outcome: 'an answer', plan: { body: answer } as PlannedAnswer, error: '' },
-  { outcome: 'an Error body', plan: errorAnswer(422, { message: 'Not yours' }), error: 'Not yours' },
-  { outcome: 'no answer', plan: 'no answer' as PlannedAnswer, error: NO_ANSWER },
+  { outcome: 'an answer', plan: answered(answer), error: '' },
+  { outcome: 'an Error body', plan: refused({ message: 'Not yours' }, 422), error: 'Not yours' },
+  { outcome: 'no answer', plan: undefined, error: NO_ANSWER },
 ];
 
 const bundle = {
@@ -59,7 +61,7 @@ const bundle = {
 
 describe('loading a listing bundle', () => {
   it('merges the bundle into the tree for the listing screens, links and brokerage included', async () => {
-    backEnd.answer('GET', '/web/listings/601', { body: bundle });
+    fakeRequestCore.answer('GET', '/web/listings/%listingId%', answered(bundle));
     const { store } = listingsStore(listingTree());
     await store.dispatch.listings.fetchListing({ listingId: '601' });
     const tree = store.getState().data as Record<string, Record<string, unknown>>;
@@ -79,7 +81,7 @@ describe('loading a listing bundle', () => {
   });
 
   it('merges the public variant: the landlords’ files, but no brokerage and no links', async () => {
-    backEnd.answer('GET', '/web/listings/601', { body: bundle });
+    fakeRequestCore.answer('GET', '/web/listings/%listingId%', answered(bundle));
     const { store } = listingsStore({ session: {} });
     await store.dispatch.listings.fetchPublicListing({ listingId: '601' });
     const tree = store.getState().data as Record<string, Record<string, unknown>>;
@@ -94,7 +96,11 @@ describe('loading a listing bundle', () => {
   });
 
   it('leaves the brokers and their files as they are when the bundle brings none', async () => {
-    backEnd.answer('GET', '/web/listings/601', { body: { ...bundle, brokers: {}, broker_files: [] } });
+    fakeRequestCore.answer(
+      'GET',
+      '/web/listings/%listingId%',
+      answered({ ...bundle, brokers: {}, broker_files: [] }),
+    );
     const { store } = listingsStore(listingTree());
     const { brokers, files } = store.getState().data as Record<string, Record<string, unknown>>;
     await store.dispatch.listings.fetchListing({ listingId: '601' });
@@ -107,20 +113,20 @@ describe('loading a listing bundle', () => {
     { force: undefined, requests: 0 },
     { force: true, requests: 1 },
   ])('for a live listing sends $requests request(s) with force $force', async ({ force, requests }) => {
-    backEnd.answer('GET', '/web/listings/601', { body: bundle });
+    fakeRequestCore.answer('GET', '/web/listings/%listingId%', answered(bundle));
     const { store } = listingsStore(listingTree({ listing: { live_data: '1' } }));
     await store.dispatch.listings.fetchListing({ listingId: '601', force });
-    expect(backEnd.requests).toHaveLength(requests);
+    expect(fakeRequestCore.seen()).toHaveLength(requests);
   });
 
   it.each([
-    { outcome: 'an Error body', plan: errorAnswer(404, { message: 'Gone' }) },
-    { outcome: 'no answer', plan: 'no answer' as PlannedAnswer },
-    { outcome: 'an answer without a listing', plan: { body: { listings: [] } } as PlannedAnswer },
+    { outcome: 'an Error body', plan: refused({ message: 'Gone' }, 404) },
+    { outcome: 'no answer', plan: undefined },
+    { outcome: 'an answer without a listing', plan: answered({ listings: [] }) },
   ])(
     'on $outcome shows the fixed text; the listing screens leave, the public page stays',
     async ({ plan }) => {
-      backEnd.answer('GET', '/web/listings/601', plan);
+      fakeRequestCore.answer('GET', '/web/listings/%listingId%', plan);
       const member = listingsStore(listingTree());
       await member.store.dispatch.listings.fetchListing({ listingId: '601' });
       expect(member.store.getState().app).toMatchObject({ error: { error: UNAVAILABLE }, loading: false });
@@ -143,10 +149,10 @@ describe('the listing verification', () => {
   it.each(outcomes(verifiedListing))(
     'asks for a code and, on $outcome, merges the listing or shows "$error"',
     async ({ plan, error }) => {
-      backEnd.answer('POST', '/listings/verify/request_token', plan);
+      fakeRequestCore.answer('POST', '/listings/verify/request_token', plan);
       const { store } = listingsStore(listingTree());
       const result = await store.dispatch.listings.generateListingVerificationCode({ listingId: '601' });
-      expect(backEnd.last().body).toEqual({ listing_id: 601 });
+      expect(lastSent().body).toEqual({ listing_id: 601 });
       expect(store.getState().app.error).toBe(error);
       const listing = (store.getState().data.listings as Record<string, Record<string, unknown>>)['601'];
       if (error) expect(result).toHaveProperty('error');
@@ -155,15 +161,17 @@ describe('the listing verification', () => {
   );
 
   it('sends the code as the text it was typed, leading zero kept, and the listing id as a number', async () => {
-    backEnd.answer('POST', '/listings/verify/validate_token', {
-      body: { listings: { '601': { verified_state_machine: 'verified' } } },
-    });
+    fakeRequestCore.answer(
+      'POST',
+      '/listings/verify/validate_token',
+      answered({ listings: { '601': { verified_state_machine: 'verified' } } }),
+    );
     const { store } = listingsStore(listingTree());
     const result = await store.dispatch.listings.validateListingVerificationCode({
       listingId: '601',
       code: '0427',
     });
-    expect(backEnd.last().body).toEqual({ listing_id: 601, code: '0427' });
+    expect(lastSent().body).toEqual({ listing_id: 601, code: '0427' });
     expect(result).toMatchObject({ data: { listings: {} } });
     expect(
       (store.getState().data.listings as Record<string, Record<string, unknown>>)['601']
@@ -179,7 +187,7 @@ describe('the listing verification', () => {
     },
     { case: 'a refusal without attempts', body: { message: 'Too late' }, shown: 'Too late' },
   ])('for $case shows "$shown" and gives the error', async ({ body, shown }) => {
-    backEnd.answer('POST', '/listings/verify/validate_token', errorAnswer(422, body));
+    fakeRequestCore.answer('POST', '/listings/verify/validate_token', refused(body, 422));
     const { store } = listingsStore(listingTree());
     const result = await store.dispatch.listings.validateListingVerificationCode({
       listingId: '601',
@@ -189,15 +197,12 @@ describe('the listing verification', () => {
     expect(store.getState().app.error).toBe(shown);
   });
 
-  it('uploads the document as the file part beside the listing id', async () => {
-    backEnd.answer('POST', '/secure/listing_verification/601', { body: verifiedListing });
+  it('uploads the document as the file beside the listing id', async () => {
+    fakeRequestCore.answer('POST', '/secure/listing_verification/%listingId%', answered(verifiedListing));
     const { store } = listingsStore(listingTree());
     const source = { uri: 'file:///deed.pdf', name: 'deed.pdf', type: 'application/pdf' };
     await store.dispatch.listings.uploadListingDocumentVerification({ listingId: '601', source });
-    expect(backEnd.last().fields).toEqual({
-      listingId: '601',
-      file: { name: 'deed.pdf', type: 'application/pdf' },
-    });
+    expect(lastSent()).toEqual({ listingId: '601', file: source });
   });
 });
 
@@ -205,20 +210,24 @@ describe('sharing a listing', () => {
   it.each([
     {
       outcome: 'an answer',
-      plan: { body: { message: 'See https://app.test/l/601' } } as PlannedAnswer,
+      plan: answered({ message: 'See https://app.test/l/601' }),
       text: 'See https://app.test/l/601',
     },
-    { outcome: 'an Error body', plan: errorAnswer(500, { message: 'Busy' }), text: null },
-    { outcome: 'no answer', plan: 'no answer' as PlannedAnswer, text: null },
+    { outcome: 'an Error body', plan: refused({ message: 'Busy' }, 500), text: null },
+    { outcome: 'no answer', plan: undefined, text: null },
   ])('gives the share text on $outcome ($text) and raises the share confirmation', async ({ plan, text }) => {
-    backEnd.answer('GET', '/campaign/app/listing/601/link', plan);
+    fakeRequestCore.answer('GET', '/campaign/app/listing/%listingId%/link', plan);
     const { store } = listingsStore(listingTree());
     await expect(store.dispatch.listings.getShareableListingUrl({ listingId: '601' })).resolves.toBe(text);
     expect(store.getState().listings.showShareConfirmation).toBe(true);
   });
 
   it('copies the Kijiji ad of a listing without photos and saves nothing to the gallery', async () => {
-    backEnd.answer('GET', '/campaign/kijiji/listings/601/link', { body: { url: 'https://go.test/k/601' } });
+    fakeRequestCore.answer(
+      'GET',
+      '/campaign/%campaign%/listings/%listingId%/link',
+      answered({ url: 'https://go.test/k/601' }),
+    );
     const { store } = listingsStore(listingTree({ files: {} }));
     const text = await store.dispatch.listings.getExternalLink({ listingId: '601', type: 'kijiji' });
     expect(text).toContain('**Apply at https://go.test/k/601**');
@@ -228,9 +237,11 @@ describe('sharing a listing', () => {
   });
 
   it('saves the photos of a Craigslist ad, numbered in list order, to the unit’s folder', async () => {
-    backEnd.answer('GET', '/campaign/craigslist/listings/601/link', {
-      body: { url: 'https://go.test/c/601' },
-    });
+    fakeRequestCore.answer(
+      'GET',
+      '/campaign/%campaign%/listings/%listingId%/link',
+      answered({ url: 'https://go.test/c/601' }),
+    );
     const { store } = listingsStore(listingTree());
     const text = await store.dispatch.listings.getExternalLink({ listingId: '601', type: 'craigslist' });
     expect(text).toMatch(/^<html><body>/);
@@ -245,7 +256,11 @@ describe('sharing a listing', () => {
   });
 
   it('still gives the ad when the clipboard refuses it', async () => {
-    backEnd.answer('GET', '/campaign/facebook/listings/601/link', { body: { url: 'https://go.test/f/601' } });
+    fakeRequestCore.answer(
+      'GET',
+      '/campaign/%campaign%/listings/%listingId%/link',
+      answered({ url: 'https://go.test/f/601' }),
+    );
     makeClipboardUnavailable();
     const { store } = listingsStore(listingTree({ files: {} }));
     await expect(
@@ -257,24 +272,24 @@ describe('sharing a listing', () => {
     {
       case: 'a site outside the three',
       type: 'twitter',
-      plan: { body: { url: 'https://go.test' } } as PlannedAnswer,
+      plan: answered({ url: 'https://go.test' }),
       shown: 'The ad for this site could not be made from the listing. Please try again later.',
     },
     {
       case: 'an answer without a link',
       type: 'kijiji',
-      plan: { body: {} } as PlannedAnswer,
+      plan: answered({}),
       shown: 'The ad for this site could not be made from the listing. Please try again later.',
     },
     {
       case: 'an Error body',
       type: 'kijiji',
-      plan: errorAnswer(403, { message: 'Not your listing' }),
+      plan: refused({ message: 'Not your listing' }, 403),
       shown: 'Not your listing',
     },
-    { case: 'no answer', type: 'kijiji', plan: 'no answer' as PlannedAnswer, shown: NO_ANSWER },
+    { case: 'no answer', type: 'kijiji', plan: undefined, shown: NO_ANSWER },
   ])('for $case shows "$shown", copies nothing and gives nothing', async ({ type, plan, shown }) => {
-    backEnd.answer('GET', `/campaign/${type}/listings/601/link`, plan);
+    fakeRequestCore.answer('GET', '/campaign/%campaign%/listings/%listingId%/link', plan);
     const { store } = listingsStore(listingTree());
     await expect(
       store.dispatch.listings.getExternalLink({ listingId: '601', type }),
@@ -289,7 +304,7 @@ describe('changing a listing', () => {
   it.each(outcomes([{ id: '3', reference_type: 'unit', reference_id: '401', tag: 'photo', position: '2' }]))(
     'sends the photo order without the overlay and, on $outcome, merges it or shows "$error"',
     async ({ plan, error }) => {
-      backEnd.answer('POST', '/files/sort', plan);
+      fakeRequestCore.answer('POST', '/files/sort', plan);
       const { store } = listingsStore(listingTree());
       const loading: boolean[] = [];
       store.subscribe(() => loading.push(store.getState().app.loading));
@@ -302,9 +317,7 @@ describe('changing a listing', () => {
           location: 'https://files.test/3.jpg',
         },
       ]);
-      expect(backEnd.last().body).toEqual([
-        { id: 3, reference_type: 'unit', reference_id: 401, tag: 'photo' },
-      ]);
+      expect(lastSent().body).toEqual([{ id: 3, reference_type: 'unit', reference_id: 401, tag: 'photo' }]);
       expect(loading).not.toContain(true);
       expect(store.getState().app.error).toBe(error);
       if (error) expect(result).toHaveProperty('error');
@@ -320,12 +333,12 @@ describe('changing a listing', () => {
   );
 
   it.each([
-    { isHidden: true, path: '/listings/601/hide', flag: '1' },
-    { isHidden: false, path: '/listings/601/unhide', flag: '0' },
+    { isHidden: true, path: '/listings/%listingId%/hide', flag: '1' },
+    { isHidden: false, path: '/listings/%listingId%/unhide', flag: '0' },
   ])(
     'with isHidden $isHidden sends PUT $path and merges the answered listing',
     async ({ isHidden, path, flag }) => {
-      backEnd.answer('PUT', path, { body: { '601': { is_hidden: flag } } });
+      fakeRequestCore.answer('PUT', path, answered({ '601': { is_hidden: flag } }));
       const { store } = listingsStore(listingTree());
       await store.dispatch.listings.toggleHideListing({ listingId: '601', isHidden });
       expect(
@@ -337,14 +350,14 @@ describe('changing a listing', () => {
   it.each(outcomes({ id: 'r1' }))(
     'reports a problem and, on $outcome, leaves the screen or shows "$error"',
     async ({ plan, error }) => {
-      backEnd.answer('POST', '/problem_reports/create', plan);
+      fakeRequestCore.answer('POST', '/problem_reports/create', plan);
       const { store, navigations } = listingsStore(listingTree());
       store.dispatch.navigation.updateRoute({ route: 'problemReport', params: { listingId: '601' } });
       const result = await store.dispatch.listings.sendReport({
         userMessage: 'No heat',
         category: 'inaccurate',
       });
-      expect(backEnd.last().body).toEqual({
+      expect(lastSent().body).toEqual({
         user_id: 1001,
         reference_type: 'listing',
         reference_id: 601,

@@ -34,5 +34,3 @@ export const publicRentalSearchEffects = (dispatch: AppDispatch) => ({
     }
   },
 });
-
-export type PublicRentalSearchEffects = ReturnType<typeof publicRentalSearchEffects>;

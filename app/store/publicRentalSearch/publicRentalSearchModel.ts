@@ -3,8 +3,6 @@ import { createModel } from '@rematch/core';
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { type PublicRentalSearchEffects } from './publicRentalSearchEffects';
-
 /** The `publicRentalSearch` slice: the size unit of a visitor, who has no session to hold one. */
 export interface PublicRentalSearchState {
   /** "sqft" or "meter"; empty until read from the device. */
@@ -12,6 +10,9 @@ export interface PublicRentalSearchState {
 }
 
 const initialState: PublicRentalSearchState = { measurement: '' };
+
+const loadEffects = () =>
+  import('./publicRentalSearchEffects').then((module) => module.publicRentalSearchEffects);
 
 /**
  * The `publicRentalSearch` model: a visitor's size unit, kept on the device across restarts.
@@ -23,12 +24,23 @@ export const publicRentalSearch = createModel<RootModel>()({
   reducers: {
     setMeasurement: (state, measurement: string): PublicRentalSearchState => ({ ...state, measurement }),
   },
-  effects: (dispatch) =>
-    lazyEffects<PublicRentalSearchEffects>(
-      dispatch,
-      () => import('./publicRentalSearchEffects').then((module) => module.publicRentalSearchEffects),
-      { getMeasurementUnit: true, setMeasurementUnit: true },
-    ),
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async getMeasurementUnit(_payload: void, rootState): Promise<string> {
+        return run(
+          (effects) => effects.getMeasurementUnit(undefined, rootState),
+          () => 'sqft',
+        );
+      },
+      async setMeasurementUnit(unit: string): Promise<void> {
+        await run(
+          (effects) => effects.setMeasurementUnit(unit),
+          () => undefined,
+        );
+      },
+    };
+  },
 });
 
 /** The visitor's size unit, "sqft" until one is known. */

@@ -91,5 +91,3 @@ export const rentalSearchEffects = (dispatch: AppDispatch) => {
     },
   };
 };
-
-export type RentalSearchEffects = ReturnType<typeof rentalSearchEffects>;

@@ -1,36 +1,38 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
 import { listingsStore } from '@/store/listings/testing/listingsStore';
-import {
-  errorAnswer,
-  type FakeBackEnd,
-  installFakeBackEnd,
-  type PlannedAnswer,
-} from '@/store/testing/fakeBackEnd';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { settingsSizeUnitSelector } from './rentalSearchModel';
 
 const NO_ANSWER = 'We could not reach Pemuhome. Please check your connection and try again.';
 
-let backEnd: FakeBackEnd;
+// The effects' requests go to the fake core, which answers what each test plans.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
+
+/** The parameters of the last request the effects sent. */
+const lastSent = () => fakeRequestCore.seen().at(-1)?.parameters ?? {};
+
 beforeEach(() => {
-  backEnd = installFakeBackEnd();
+  fakeRequestCore.reset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const favourites = { '12': { listing_id: '12', type: 'liked', is_hidden: '0' } };
 const renterTree = (): DataTree => ({ session: { id: '1001' }, listing_favourites: favourites });
 
 const outcomes = (answer: unknown) => [
-  { outcome: 'an answer', plan: { body: answer } as PlannedAnswer, error: '' },
+  { outcome: 'an answer', plan: answered(answer), error: '' },
   {
     outcome: 'an Error body',
-    plan: errorAnswer(404, { message: 'No such listing.' }),
+    plan: refused({ message: 'No such listing.' }, 404),
     error: 'No such listing.',
   },
-  { outcome: 'no answer', plan: 'no answer' as PlannedAnswer, error: NO_ANSWER },
+  { outcome: 'no answer', plan: undefined, error: NO_ANSWER },
 ];
 
 /** Every value `loadingFavourites` takes from before the call until it ends, and the result. */
@@ -49,7 +51,7 @@ describe('favourites', () => {
   it.each(outcomes({ '14': { listing_id: '14', type: 'liked', is_hidden: '0' } }))(
     'marks listing 14 while its favourite runs and, on $outcome, clears the mark ($error)',
     async ({ plan, error }) => {
-      backEnd.answer('PUT', '/listings/14/favourites', plan);
+      fakeRequestCore.answer('PUT', '/listings/%listingId%/favourites', plan);
       const { store } = listingsStore(renterTree());
       const { marks, result } = await marksDuring(store, () =>
         store.dispatch.rentalSearch.favourite({ listing_id: '14' }),
@@ -67,7 +69,7 @@ describe('favourites', () => {
   it.each(outcomes({ message: 12 }))(
     'removes the favourite the answer names on $outcome ($error)',
     async ({ plan, error }) => {
-      backEnd.answer('DELETE', '/listings/12/favourites', plan);
+      fakeRequestCore.answer('DELETE', '/listings/%listingId%/favourites', plan);
       const { store } = listingsStore(renterTree());
       const { marks } = await marksDuring(store, () =>
         store.dispatch.rentalSearch.removefavourite({ listing_id: 12 }),
@@ -79,8 +81,8 @@ describe('favourites', () => {
   );
 
   it('keeps one mark per listing while two listings wait', async () => {
-    backEnd.answer('PUT', '/listings/14/favourites', { body: {} });
-    backEnd.answer('PUT', '/listings/15/favourites', { body: {} });
+    fakeRequestCore.answer('PUT', '/listings/%listingId%/favourites', answered({}));
+    fakeRequestCore.answer('PUT', '/listings/%listingId%/favourites', answered({}));
     const { store } = listingsStore(renterTree());
     const { marks } = await marksDuring(store, () =>
       Promise.all([
@@ -95,7 +97,7 @@ describe('favourites', () => {
   it.each(outcomes({ '20': { listing_id: '20', type: 'match', is_hidden: '0' } }))(
     'loads the favourites in place of the kept ones on $outcome ($error)',
     async ({ plan, error }) => {
-      backEnd.answer('GET', '/listings/favourites', plan);
+      fakeRequestCore.answer('GET', '/listings/favourites', plan);
       const { store } = listingsStore(renterTree());
       await store.dispatch.rentalSearch.getFavourites();
       const saved = store.getState().data.listing_favourites as Record<string, unknown>;
@@ -114,7 +116,7 @@ describe('alerts, views and messages', () => {
   it.each(outcomes(alert))(
     'keeps an alert’s listings in the slice, not the tree, on $outcome ($error)',
     async ({ plan, error }) => {
-      backEnd.answer('GET', '/users/search_preferences/alert/a1b2c3', plan);
+      fakeRequestCore.answer('GET', '/users/search_preferences/alert/%hash%', plan);
       const { store } = listingsStore(renterTree());
       const tree = store.getState().data;
       await store.dispatch.rentalSearch.getAlertListings('a1b2c3');
@@ -126,7 +128,7 @@ describe('alerts, views and messages', () => {
   it.each(outcomes({ ok: true }))(
     'records a listing view without the overlay on $outcome ($error)',
     async ({ plan, error }) => {
-      backEnd.answer('PUT', '/l/listings/601', plan);
+      fakeRequestCore.answer('PUT', '/l/listings/%listingId%', plan);
       const { store } = listingsStore(renterTree());
       const loading: boolean[] = [];
       store.subscribe(() => loading.push(store.getState().app.loading));
@@ -137,13 +139,13 @@ describe('alerts, views and messages', () => {
   );
 
   it('sends the first message as a plain form field', async () => {
-    backEnd.answer('POST', '/timeline/listings/601', { body: { timeline_room: '905' } });
+    fakeRequestCore.answer('POST', '/timeline/listings/%listingId%', answered({ timeline_room: '905' }));
     const { store } = listingsStore(renterTree());
     const result = await store.dispatch.rentalSearch.sendMessage({
       listingId: '601',
       message: 'Is it still free?',
     });
-    expect(backEnd.last().fields).toEqual({ listingId: '601', message: 'Is it still free?' });
+    expect(lastSent()).toEqual({ listingId: '601', message: 'Is it still free?' });
     expect(result).toEqual({ data: { timeline_room: '905' } });
   });
 

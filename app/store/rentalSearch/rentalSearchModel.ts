@@ -1,11 +1,14 @@
 import { createModel } from '@rematch/core';
 
+import { type EffectResult } from '@/core/models/standardEffect';
 import { deleteAt, patchAt, type Path, setAt } from '@/core/tree';
 
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { type RentalSearchEffects } from './rentalSearchEffects';
+import type { FavouriteRequest } from './rentalSearchEffects';
+
+const loadEffects = () => import('./rentalSearchEffects').then((module) => module.rentalSearchEffects);
 
 /** The `rentalSearch` slice: what the renter's search screens keep between screens. */
 export interface RentalSearchState {
@@ -39,31 +42,40 @@ export const rentalSearch = createModel<RootModel>()({
     /** Removes the value at the path. */
     delete: (state, path: Path): RentalSearchState => deleteAt(state, path) ?? initialState,
   },
-  effects: (dispatch) => ({
-    ...lazyEffects<RentalSearchEffects>(
-      dispatch,
-      () => import('./rentalSearchEffects').then((module) => module.rentalSearchEffects),
-      {
-        favourite: true,
-        removefavourite: true,
-        getFavourites: true,
-        getAlertListings: true,
-        viewLog: true,
-        sendMessage: true,
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async favourite(request: FavouriteRequest): Promise<EffectResult> {
+        return run((effects) => effects.favourite(request));
       },
-    ),
+      async removefavourite(request: FavouriteRequest): Promise<EffectResult> {
+        return run((effects) => effects.removefavourite(request));
+      },
+      async getFavourites(): Promise<EffectResult> {
+        return run((effects) => effects.getFavourites());
+      },
+      async getAlertListings(hash: string): Promise<EffectResult> {
+        return run((effects) => effects.getAlertListings(hash));
+      },
+      async viewLog(listingId: string | number): Promise<EffectResult> {
+        return run((effects) => effects.viewLog(listingId));
+      },
+      async sendMessage(request: { listingId: string | number; message: string }): Promise<EffectResult> {
+        return run((effects) => effects.sendMessage(request));
+      },
 
-    /** Adds the cities to the gathered ones (the first call starts the list). */
-    addcitylocation(cities: readonly unknown[]): { error: unknown } | undefined {
-      try {
-        dispatch.rentalSearch.patch('availableCities_location', [...cities]);
-        return undefined;
-      } catch (failure) {
-        dispatch.app.showError(failure);
-        return { error: failure };
-      }
-    },
-  }),
+      /** Adds the cities to the gathered ones (the first call starts the list). */
+      addcitylocation(cities: readonly unknown[]): { error: unknown } | undefined {
+        try {
+          dispatch.rentalSearch.patch('availableCities_location', [...cities]);
+          return undefined;
+        } catch (failure) {
+          dispatch.app.showError(failure);
+          return { error: failure };
+        }
+      },
+    };
+  },
 });
 
 /** The signed-in user's size unit, "sqft" when the session has none. */

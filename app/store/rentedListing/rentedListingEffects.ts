@@ -91,5 +91,3 @@ export const rentedListingEffects = (dispatch: AppDispatch) => {
     },
   };
 };
-
-export type RentedListingEffects = ReturnType<typeof rentedListingEffects>;

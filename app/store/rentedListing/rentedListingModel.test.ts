@@ -1,23 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
 import { actionsOfType, listingsStore } from '@/store/listings/testing/listingsStore';
-import {
-  errorAnswer,
-  type FakeBackEnd,
-  installFakeBackEnd,
-  type PlannedAnswer,
-} from '@/store/testing/fakeBackEnd';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 const NO_ANSWER = 'We could not reach Pemuhome. Please check your connection and try again.';
 const CHECK = '/listings/verify_renew_availability';
 
-let backEnd: FakeBackEnd;
+// The effects' requests go to the fake core, which answers what each test plans.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
+
+/** The parameters of the last request the effects sent. */
+const lastSent = () => fakeRequestCore.seen().at(-1)?.parameters ?? {};
+
 beforeEach(() => {
-  backEnd = installFakeBackEnd();
+  fakeRequestCore.reset();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const landlordTree = (userRole: string | null = 'administrator'): DataTree => ({
   session: { id: '2001', operation_type: 'landlord', user_role: userRole },
@@ -69,25 +71,25 @@ describe('checkCanConeListing', () => {
       slice: { modalVisible: '', duplicatedListingId: null },
     },
   ])('opens the dialog of $case', async ({ answer, role, slice }) => {
-    backEnd.answer('POST', CHECK, { body: answer });
+    fakeRequestCore.answer('POST', CHECK, answered(answer));
     const { store } = listingsStore(landlordTree(role));
     await store.dispatch.rentedListing.checkCanConeListing(body);
-    expect(backEnd.last().body).toEqual(body);
+    expect(lastSent().body).toEqual(body);
     expect(store.getState().rentedListing).toEqual(slice);
-    expect(backEnd.requests).toHaveLength(1);
+    expect(fakeRequestCore.seen()).toHaveLength(1);
     expect(store.getState().app).toMatchObject({ error: '', loading: false });
   });
 
   it.each([
     {
       outcome: 'another message key',
-      plan: { body: { message_key: 'list_clone_locked', message: 'The unit is locked.' } } as PlannedAnswer,
+      plan: answered({ message_key: 'list_clone_locked', message: 'The unit is locked.' }),
       error: 'The unit is locked.',
     },
-    { outcome: 'an Error body', plan: errorAnswer(500, { message: 'Busy' }), error: 'Busy' },
-    { outcome: 'no answer', plan: 'no answer' as PlannedAnswer, error: NO_ANSWER },
+    { outcome: 'an Error body', plan: refused({ message: 'Busy' }, 500), error: 'Busy' },
+    { outcome: 'no answer', plan: undefined, error: NO_ANSWER },
   ])('on $outcome shows "$error" and opens no dialog', async ({ plan, error }) => {
-    backEnd.answer('POST', CHECK, plan);
+    fakeRequestCore.answer('POST', CHECK, plan);
     const { store } = listingsStore(landlordTree());
     const result = await store.dispatch.rentedListing.checkCanConeListing(body);
     expect(result).toHaveProperty('error');
@@ -96,18 +98,23 @@ describe('checkCanConeListing', () => {
   });
 
   it('clones at once when allowed, merges the new draft and opens it in the listings tab', async () => {
-    backEnd.answer('POST', CHECK, { body: { listing_allowed_to_clone: true, listing_id: '609' } });
-    backEnd.answer('POST', '/listings/609/clone', {
-      body: {
+    fakeRequestCore.answer('POST', CHECK, answered({ listing_allowed_to_clone: true, listing_id: '609' }));
+    fakeRequestCore.answer(
+      'POST',
+      '/listings/%listingId%/clone',
+      answered({
         listings: { '612': { id: '612', unit_id: '405', state_machine: 'draft' } },
         units: { '405': { id: '405' } },
-      },
-    });
+      }),
+    );
     const { store } = listingsStore(landlordTree());
     store.dispatch.navigation.updateRoute({ route: 'rentedListing', params: { listingId: '609' } });
     const drafts = actionsOfType('goToDraftListingFromRented');
     await store.dispatch.rentedListing.checkCanConeListing(body);
-    expect(backEnd.requests.map((request) => request.path)).toEqual([CHECK, '/listings/609/clone']);
+    expect(fakeRequestCore.seen().map((request) => request.path)).toEqual([
+      CHECK,
+      '/listings/%listingId%/clone',
+    ]);
     expect(drafts).toEqual([{ listingId: 612, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
     expect(store.getState().data.listings).toHaveProperty('612');
     expect(store.getState().navigation.params.listingId).toBeUndefined();
@@ -117,16 +124,16 @@ describe('checkCanConeListing', () => {
   it.each([
     {
       outcome: 'an Error body',
-      plan: errorAnswer(409, { message: 'Already cloned' }),
+      plan: refused({ message: 'Already cloned' }, 409),
       error: 'Already cloned',
     },
     {
       outcome: 'an answer without listings',
-      plan: { body: { ok: true } } as PlannedAnswer,
+      plan: answered({ ok: true }),
       error: 'The server sent an unreadable listing.',
     },
   ])('re-listing on $outcome shows "$error" and opens nothing', async ({ plan, error }) => {
-    backEnd.answer('POST', '/listings/609/clone', plan);
+    fakeRequestCore.answer('POST', '/listings/%listingId%/clone', plan);
     const { store } = listingsStore(landlordTree());
     const drafts = actionsOfType('goToDraftListingFromRented');
     const result = await store.dispatch.rentedListing.proceedToRelist('609');

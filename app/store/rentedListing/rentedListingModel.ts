@@ -1,10 +1,14 @@
 import { createModel } from '@rematch/core';
 
+import { type EffectResult } from '@/core/models/standardEffect';
+
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
 import { type RelistDialog } from './relistDialog';
-import { type RentedListingEffects } from './rentedListingEffects';
+import type { RelistCheckBody } from './rentedListingEffects';
+
+const loadEffects = () => import('./rentedListingEffects').then((module) => module.rentedListingEffects);
 
 /** The `rentedListing` slice: the re-listing dialog and the listing it found. */
 export interface RentedListingState {
@@ -27,10 +31,21 @@ export const rentedListing = createModel<RootModel>()({
     /** Merges the fields into the slice; the dialog closes with `modalVisible` set to "". */
     update: (state, fields: Partial<RentedListingState>): RentedListingState => ({ ...state, ...fields }),
   },
-  effects: (dispatch) =>
-    lazyEffects<RentedListingEffects>(
-      dispatch,
-      () => import('./rentedListingEffects').then((module) => module.rentedListingEffects),
-      { checkCanConeListing: true, proceedToRelist: true, proceedToClonedListing: true },
-    ),
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async checkCanConeListing(body: RelistCheckBody, rootState): Promise<EffectResult> {
+        return run((effects) => effects.checkCanConeListing(body, rootState));
+      },
+      async proceedToRelist(listingId: string | number | undefined): Promise<EffectResult> {
+        return run((effects) => effects.proceedToRelist(listingId));
+      },
+      async proceedToClonedListing(_payload: void, rootState): Promise<void> {
+        await run(
+          (effects) => effects.proceedToClonedListing(undefined, rootState),
+          () => undefined,
+        );
+      },
+    };
+  },
 });
