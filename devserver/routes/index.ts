@@ -8,6 +8,7 @@ import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { timelineRoutes } from './timeline.ts';
+import { webPageRoutes } from './webPages.ts';
 
 /**
  * Every area of the API. A new area gets its own module in this folder and
@@ -23,4 +24,5 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  webPageRoutes,
 ];
