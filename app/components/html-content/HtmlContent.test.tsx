@@ -31,7 +31,7 @@ describe('a hostile addendum', () => {
   it('shows its words and none of its script, form, frame, pictures, handlers or links', () => {
     const { container } = render(<HtmlContent content={HOSTILE_ADDENDUM} />);
     expect(container.textContent).toBe(
-      'AddendumThe tenant shall pay the rent on time.Read  the terms .RentDepositFees',
+      'AddendumThe tenant shall pay the rent on time.Read the terms .RentDepositFees',
     );
     expect(container.querySelectorAll('script, form, input, button, iframe, img, style, a')).toHaveLength(0);
     const attributes = [...container.querySelectorAll('*')].flatMap((element) => [...element.attributes]);
@@ -113,10 +113,17 @@ describe('elements', () => {
 
 describe('links', () => {
   it('show the address of a link without text, between blanks, and open it through the device', () => {
-    const shown = shownText('<p><a href="https://pemuhome.com/terms"></a></p>');
-    expect(shown).toBe(' https://pemuhome.com/terms ');
+    const shown = shownText('<p>See<a href="https://pemuhome.com/terms"></a>now</p>');
+    expect(shown).toBe('See https://pemuhome.com/terms now');
     fireEvent.click(screen.getByRole('link'));
     expect(openedAddresses()).toEqual(['https://pemuhome.com/terms']);
+  });
+
+  it.each([
+    ['after a blank of the text', '<p>Read <a href="/terms">the terms</a> first</p>', 'Read the terms first'],
+    ['at the start and end of a box', '<p><a href="/terms">Terms</a></p>', 'Terms'],
+  ])('run their blanks together with those of the text %s', (_case, html, shown) => {
+    expect(shownText(html)).toBe(shown);
   });
 
   it.each([

@@ -5,23 +5,16 @@ import { linking } from '@/platform/linking';
 import { Text } from '@/components/text/Text';
 import { fontColors, text } from '@/components/theme';
 
-import { type HtmlElement, type HtmlNode } from './htmlNode';
 import { linkPieces } from './linkMatches';
 
-const textOf = (node: HtmlNode): string =>
-  node.kind === 'text' ? node.text : node.children.map(textOf).join('');
-
 /**
- * What a link shows: its text, or its address when it has none, with a blank on either side. The
- * address itself is not attached: only a web address that stands in the shown text opens, so a
- * link to a script or any other scheme stays plain text.
+ * A link as the text it shows (`shownLinkText`). The address itself is not attached: only a web
+ * address that stands in the shown text opens, so a link to a script or any other scheme stays
+ * plain text.
  */
-export function HtmlLink({ element }: { element: HtmlElement }) {
-  const shown = textOf(element).trim() || element.attributes.href?.trim();
-  if (!shown) return null;
+export function HtmlLink({ shown }: { shown: string }) {
   return (
     <Text>
-      {' '}
       {linkPieces(shown).map((piece, index) =>
         piece.address ? (
           <Text
@@ -35,7 +28,7 @@ export function HtmlLink({ element }: { element: HtmlElement }) {
         ) : (
           piece.text
         ),
-      )}{' '}
+      )}
     </Text>
   );
 }

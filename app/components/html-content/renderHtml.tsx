@@ -60,10 +60,14 @@ function piecesOf(nodes: readonly HtmlNode[]): Piece[] {
   return pieces;
 }
 
+/** The text a link came out of its run with. */
+const linkTextOf = (link: HtmlElement): string =>
+  link.children.map((child) => (child.kind === 'text' ? child.text : '')).join('');
+
 function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
   if (node.kind === 'text') return node.text;
   if (node.name === 'br') return '\n';
-  if (node.name === 'a') return <HtmlLink key={key} element={node} />;
+  if (node.name === 'a') return <HtmlLink key={key} shown={linkTextOf(node)} />;
   const style = [INLINE_TAG_STYLES[node.name], inlineStyle(node.attributes.style, context.ignoredStyles)];
   return (
     <Text key={key} style={style}>

@@ -1,4 +1,5 @@
 import { type HtmlNode } from './htmlNode';
+import { shownLinkText } from './linkText';
 
 const LEADING_BLANK = /^ /;
 const TRAILING_BLANK = / $/;
@@ -6,12 +7,18 @@ const TRAILING_BLANK = / $/;
 /** Copies of the nodes in which a blank that follows another blank, or the start of the box, is dropped. */
 function withoutDoubledBlanks(nodes: readonly HtmlNode[]): HtmlNode[] {
   let afterBlank = true;
+  const text = (content: string): HtmlNode | null => {
+    const shown = afterBlank ? content.replace(LEADING_BLANK, '') : content;
+    if (!shown) return null;
+    afterBlank = shown.endsWith(' ');
+    return { kind: 'text', text: shown };
+  };
   const copy = (node: HtmlNode): HtmlNode | null => {
-    if (node.kind === 'text') {
-      const shown = afterBlank ? node.text.replace(LEADING_BLANK, '') : node.text;
-      if (!shown) return null;
-      afterBlank = shown.endsWith(' ');
-      return { kind: 'text', text: shown };
+    if (node.kind === 'text') return text(node.text);
+    // A link shows as one text, whose blanks run together with those around it.
+    if (node.name === 'a') {
+      const shown = text(shownLinkText(node));
+      return shown ? { ...node, children: [shown] } : null;
     }
     if (node.name === 'br') afterBlank = true;
     return { ...node, children: node.children.map(copy).filter((child) => child !== null) };
@@ -27,7 +34,7 @@ function dropLastBlank(nodes: HtmlNode[]): boolean {
       node.text = node.text.replace(TRAILING_BLANK, '');
       if (node.text) return true;
       nodes.splice(index, 1);
-    } else if (node.name === 'br' || node.name === 'a' || dropLastBlank(node.children)) {
+    } else if (node.name === 'br' || dropLastBlank(node.children)) {
       return true;
     }
   }
@@ -35,12 +42,12 @@ function dropLastBlank(nodes: HtmlNode[]): boolean {
 }
 
 const hasContent = (node: HtmlNode): boolean =>
-  node.kind === 'text' || node.name === 'br' || node.name === 'a' || node.children.some(hasContent);
+  node.kind === 'text' || node.name === 'br' || node.children.some(hasContent);
 
 /**
  * A run of text between boxes, laid out as the browser lays it out: no blank at its start or end,
  * no two blanks in a row, and nothing at all when it holds only blanks (the indentation between
- * two paragraphs).
+ * two paragraphs). A link comes out holding the one text it shows.
  */
 export function trimInlineRun(nodes: readonly HtmlNode[]): HtmlNode[] {
   const trimmed = withoutDoubledBlanks(nodes);
