@@ -7,7 +7,7 @@ import { PillButton } from '@/components/buttons';
 import { joinTestID } from '@/components/helpers';
 import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { animateNextLayout } from '@/components/motion';
-import { backgrounds, vw } from '@/components/theme';
+import { backgrounds } from '@/components/theme';
 
 import { type ShowMoreBoxProps } from './showMoreBoxProps';
 import { showMoreButton } from './showMoreButton';
@@ -57,7 +57,7 @@ FadedShowMore.displayName = 'FadedShowMore';
 const styles = StyleSheet.create({
   list: { zIndex: 1 },
   fade: { zIndex: 999, marginTop: -60, marginBottom: 30 },
-  fadeBand: { height: 20, width: vw(100) },
+  fadeBand: { height: 20, alignSelf: 'stretch' },
   whiteBand: { height: 30, ...backgrounds.white },
   button: { paddingTop: 10, zIndex: 2 },
 });
