@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -27,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'stretch' },
-  labeledInfo: { flexDirection: 'row', paddingBottom: 20, alignItems: 'flex-start' },
+  labeledInfo: { flex: 1, flexDirection: 'row', paddingBottom: 20, alignItems: 'flex-start' },
   infoText: { ...fonts.footnote1, ...fontColors.regular },
   half: { flex: 1 },
 });

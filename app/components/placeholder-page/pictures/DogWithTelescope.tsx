@@ -11,20 +11,15 @@ export function DogWithTelescope(props: PictureProps) {
     <PictureFrame {...props}>
       <Path d={`M124 26 ${STAR}`} fill={ink.pink} />
       <Path d={`M104 20 ${STAR}`} fill={ink.sky} transform="scale(0.7) translate(44 8)" />
-      <Ellipse cx={40} cy={86} rx={9} ry={18} fill={ink.navy} transform="rotate(18 40 86)" />
-      <Circle cx={62} cy={88} r={25} fill={ink.olive} />
-      <Ellipse cx={50} cy={102} rx={13} ry={9} fill={ink.paper} />
-      <Circle cx={43} cy={99} r={4.5} fill={ink.navy} />
-      <Line x1={72} y1={80} x2={124} y2={50} stroke={ink.navy} strokeWidth={14} />
-      <Line x1={118} y1={53} x2={132} y2={45} stroke={ink.pink} strokeWidth={22} />
-      <Circle cx={70} cy={81} r={5} fill={ink.steel} />
-      <Path
-        d="M44 118 Q62 132 80 118"
-        fill="none"
-        stroke={ink.olive}
-        strokeWidth={10}
-        strokeLinecap="round"
-      />
+      <Ellipse cx={66} cy={126} rx={28} ry={12} fill={ink.olive} />
+      <Circle cx={64} cy={90} r={26} fill={ink.olive} />
+      <Ellipse cx={42} cy={84} rx={9} ry={19} fill={ink.navy} transform="rotate(20 42 84)" />
+      <Ellipse cx={50} cy={104} rx={14} ry={10} fill={ink.paper} />
+      <Circle cx={42} cy={101} r={5} fill={ink.navy} />
+      <Path d="M50 112 Q56 116 62 112" fill="none" stroke={ink.navy} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={72} y1={84} x2={122} y2={54} stroke={ink.navy} strokeWidth={14} />
+      <Line x1={116} y1={57} x2={132} y2={48} stroke={ink.pink} strokeWidth={22} />
+      <Circle cx={72} cy={84} r={6} fill={ink.steel} />
     </PictureFrame>
   );
 }

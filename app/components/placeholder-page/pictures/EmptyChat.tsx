@@ -14,6 +14,13 @@ export function EmptyChat(props: PictureProps) {
       {DOTS.map((cx) => (
         <Circle key={cx} cx={cx} cy={63} r={4.5} fill={ink.paper} />
       ))}
+      <Path
+        d="M104 122 L118 136 L114 122"
+        fill={ink.paper}
+        stroke={ink.pink}
+        strokeWidth={4}
+        strokeLinejoin="round"
+      />
       <Rect
         x={64}
         y={90}
@@ -24,13 +31,6 @@ export function EmptyChat(props: PictureProps) {
         stroke={ink.pink}
         strokeWidth={4}
         strokeDasharray="8 6"
-      />
-      <Path
-        d="M112 126 L122 136 L104 126"
-        fill={ink.paper}
-        stroke={ink.pink}
-        strokeWidth={4}
-        strokeLinejoin="round"
       />
     </PictureFrame>
   );
