@@ -1,12 +1,25 @@
+import { createElement, type ReactNode } from 'react';
+
 import { useTranslate } from '@/core/i18n';
 
+import { type GalleryPage } from './galleryAddress';
 import { GalleryFrame } from './GalleryFrame';
 import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
+import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
+
+/** What each page of the gallery shows. */
+const PAGE_VIEWS: Record<GalleryPage, () => ReactNode> = {
+  foundations: FoundationsPage,
+  forms: FormsPage,
+  display: DisplayPage,
+  'web-view': WebViewPage,
+};
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
 export function ComponentGallery() {
@@ -32,7 +45,7 @@ export function ComponentGallery() {
           logLines={lines}
           testID={`componentGallery.${screen}`}
         >
-          {screen === 'forms' ? <FormsPage /> : <FoundationsPage />}
+          {createElement(PAGE_VIEWS[screen])}
         </GalleryFrame>
       )}
     </GalleryLogContext.Provider>

@@ -8,5 +8,7 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
   return {
     foundations: t('b.component_gallery.view.foundations.title', 'Foundations'),
     forms: t('b.component_gallery.view.forms.title', 'Forms'),
+    display: t('b.component_gallery.view.display.title', 'Display'),
+    'web-view': t('b.component_gallery.view.web_view_page.title', 'Web view'),
   };
 }
