@@ -34,6 +34,13 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  htmlContent: {
+    title: 'HtmlContent of an agreement',
+    subject: 'an agreement of 200 KB',
+    baseline: 'an agreement of 20 KB',
+    // "Near 10x": the cost follows the length of the text; one that grew faster would read far more.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',
