@@ -1,0 +1,43 @@
+import { Animated, PanResponder } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/components/motion';
+
+import { draggedFront, OPEN_WIDTH, SETTLE_MS, settlesOpen, takesSwipe } from './swipeRow';
+
+/** The motion of one swipeable row, outside React: the front's offset and the drag that moves it. */
+export type SwipeMotion = ReturnType<typeof createSwipeMotion>;
+
+/**
+ * The swipe of one row: dragged left the front uncovers the delete button and settles open at
+ * 80 or closed, as the finger leaves it; it never moves right of closed. `onToggle` hears each
+ * settling open or closed.
+ */
+export function createSwipeMotion(onToggle: (isOpen: boolean) => void) {
+  const front = new Animated.Value(0);
+  let restingAt = 0;
+
+  const settle = (isOpen: boolean) => {
+    restingAt = isOpen ? -OPEN_WIDTH : 0;
+    Animated.timing(front, {
+      toValue: restingAt,
+      duration: SETTLE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    onToggle(isOpen);
+  };
+
+  const panResponder = PanResponder.create({
+    // The capture phase, so the row takes a sideways move from the press area of its front.
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => takesSwipe(dx, dy, restingAt !== 0),
+    onPanResponderMove: (_event, { dx }) => front.setValue(draggedFront(restingAt, dx)),
+    onPanResponderRelease: (_event, { dx }) => settle(settlesOpen(draggedFront(restingAt, dx))),
+    onPanResponderTerminate: () => settle(restingAt !== 0),
+  });
+
+  return {
+    front,
+    panHandlers: panResponder.panHandlers,
+    /** Slides the front back over the delete button. */
+    close: () => settle(false),
+  };
+}
