@@ -42,5 +42,6 @@ export function ListRow({ children, onRowPress, deleteAction, testID }: ListRowP
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  front: { ...backgrounds.white },
+  // A drag across the front moves the row rather than selecting its text.
+  front: { ...backgrounds.white, userSelect: 'none' },
 });

@@ -29,6 +29,8 @@ export function createSwipeMotion(onToggle: (isOpen: boolean) => void) {
   const panResponder = PanResponder.create({
     // The capture phase, so the row takes a sideways move from the press area of its front.
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => takesSwipe(dx, dy, restingAt !== 0),
+    // Once sideways, the swipe is the row's: neither the list's scroll nor a text selection takes it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_event, { dx }) => front.setValue(draggedFront(restingAt, dx)),
     onPanResponderRelease: (_event, { dx }) => settle(settlesOpen(draggedFront(restingAt, dx))),
     onPanResponderTerminate: () => settle(restingAt !== 0),
