@@ -2,7 +2,7 @@ import { type ReactNode, type Ref } from 'react';
 import { Animated, type FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { SearchBar } from '@/components/search-bar/SearchBar';
-import { backgrounds, shadows } from '@/components/theme';
+import { backgrounds, platformValue, shadows } from '@/components/theme';
 
 import { HEADER_HEIGHT } from './collapsingBar';
 import { useCollapsingBar } from './useCollapsingBar';
@@ -91,7 +91,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingVertical: 10,
+    // The bar's shadow on Android comes with a margin of 5 of its own; together the box is always
+    // the header's height, so that moving it up by that height hides it whole.
+    paddingVertical: platformValue({ ios: 10, android: 5 }),
     paddingHorizontal: 12,
     zIndex: 100,
   },
