@@ -6,6 +6,8 @@ import { fontColors, fonts, text } from '@/components/theme';
 
 import { displayedLabel } from './pageDescriptor';
 
+const TICK_SIZE = 14;
+
 /** Props of `WizardPage`. */
 export interface WizardPageProps {
   /** The label. */
@@ -39,8 +41,9 @@ export function WizardPage({ children, isCurrent, isChecked = false, style, test
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  // Room at the top for the tick, so that every label of the row stands at the same height.
+  column: { alignItems: 'center', paddingTop: TICK_SIZE + 2 },
   current: { ...text.semibold, ...fontColors.regular },
-  // Out of the flow, so that the tick lies over the label rather than beside it.
-  tick: { position: 'absolute' },
+  // Out of the flow, in the room above the label, so that it does not push the label aside.
+  tick: { position: 'absolute', top: 0 },
 });
