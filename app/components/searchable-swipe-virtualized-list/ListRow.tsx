@@ -20,6 +20,9 @@ export interface ListRowProps {
 export function ListRow({ children, onRowPress, deleteAction, testID }: ListRowProps) {
   const [isOpen, setOpen] = useState(false);
   const [motion] = useState(() => createSwipeMotion(setOpen));
+  const press = () => {
+    if (!motion.wasSwipe()) onRowPress();
+  };
   const remove = () => {
     motion.close();
     deleteAction();
@@ -34,7 +37,9 @@ export function ListRow({ children, onRowPress, deleteAction, testID }: ListRowP
         style={[styles.front, { transform: [{ translateX: motion.front }] }]}
         {...motion.panHandlers}
       >
-        <Pressable onPress={onRowPress}>{children}</Pressable>
+        <Pressable onPressIn={motion.touchStart} onPress={press}>
+          {children}
+        </Pressable>
       </Animated.View>
     </View>
   );

@@ -106,9 +106,16 @@ describe('SearchableSwipeVirtualizedList', () => {
     expect([frontShift('u2'), deletePictures('displayed')]).toEqual([0, []]);
   });
 
-  it('hands the record of a pressed row to onRowPress', () => {
+  it('hands the record of a pressed row to onRowPress, but takes the end of a swipe for no press', () => {
     const { onRowPress } = renderList();
+    swipe('u1', -120);
+    // The browser follows the lifted finger of a swipe with a click.
     fireEvent.click(screen.getByTestId('member.u1'));
-    expect(onRowPress.mock.calls).toEqual([[members[0]]]);
+    expect(onRowPress).not.toHaveBeenCalled();
+    const front = screen.getByTestId('member.u2');
+    fireEvent.mouseDown(front, { button: 0, buttons: 1 });
+    fireEvent.mouseUp(front, { button: 0 });
+    fireEvent.click(front);
+    expect(onRowPress.mock.calls).toEqual([[members[1]]]);
   });
 });

@@ -15,6 +15,8 @@ export type SwipeMotion = ReturnType<typeof createSwipeMotion>;
 export function createSwipeMotion(onToggle: (isOpen: boolean) => void) {
   const front = new Animated.Value(0);
   let restingAt = 0;
+  // Whether the finger that last went down has swiped; the browser still calls its lifting a press.
+  let swiped = false;
 
   const settle = (isOpen: boolean) => {
     restingAt = isOpen ? -OPEN_WIDTH : 0;
@@ -29,6 +31,9 @@ export function createSwipeMotion(onToggle: (isOpen: boolean) => void) {
   const panResponder = PanResponder.create({
     // The capture phase, so the row takes a sideways move from the press area of its front.
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => takesSwipe(dx, dy, restingAt !== 0),
+    onPanResponderGrant: () => {
+      swiped = true;
+    },
     // Once sideways, the swipe is the row's: neither the list's scroll nor a text selection takes it.
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_event, { dx }) => front.setValue(draggedFront(restingAt, dx)),
@@ -39,6 +44,12 @@ export function createSwipeMotion(onToggle: (isOpen: boolean) => void) {
   return {
     front,
     panHandlers: panResponder.panHandlers,
+    /** A finger went down on the front: what it does next is a press until it swipes. */
+    touchStart: () => {
+      swiped = false;
+    },
+    /** Whether the press that just ended was the end of a swipe, and so no press. */
+    wasSwipe: () => swiped,
     /** Slides the front back over the delete button. */
     close: () => settle(false),
   };
