@@ -49,9 +49,10 @@ export function HorizontalFeaturedList<T>({
   const columns = toColumns(items, itemsPerColumn);
   const step = columnWidth + COLUMN_GAP;
   const alone = columns.length <= 1;
-  const columnStyle = alone
-    ? { width: vw(100) - 2 * STRIP_PADDING }
-    : { width: columnWidth, marginRight: COLUMN_GAP };
+  // Each column carries the gap before it, so that a column snapped to the start of the strip
+  // still shows it, in the browser's scroll snapping as on the phone.
+  const columnStyle = { width: alone ? vw(100) - 2 * STRIP_PADDING : columnWidth, marginLeft: COLUMN_GAP };
+  const stripEnd = alone ? styles.loneStripEnd : { width: columns.length * step + 2 * STRIP_PADDING };
 
   const drawItem = (item: T, index: number, column: readonly T[]): ReactNode => {
     const isLast = index === column.length - 1;
@@ -84,7 +85,7 @@ export function HorizontalFeaturedList<T>({
       initialNumToRender={2}
       maxToRenderPerBatch={5}
       keyExtractor={(_column, index) => `key-${index + 1}`}
-      contentContainerStyle={[styles.strip, { width: columns.length * step + 2 * STRIP_PADDING }]}
+      contentContainerStyle={[styles.strip, stripEnd]}
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderItem={({ item: column, index }) => (
         <View style={columnStyle} testID={joinTestID([testID, 'column', index])}>
@@ -104,8 +105,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     paddingVertical: 10,
-    paddingHorizontal: STRIP_PADDING,
+    // The gap after the last column and the strip's own side space.
+    paddingRight: COLUMN_GAP + STRIP_PADDING,
   },
+  loneStripEnd: { paddingRight: STRIP_PADDING },
   item: { paddingVertical: 20, ...backgrounds.transparent },
   divider: {
     marginBottom: 0,
