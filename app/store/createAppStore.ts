@@ -6,6 +6,7 @@ import { type Saga } from 'redux-saga';
 
 import { env, type EnvironmentRecord } from '@/core/env';
 import { configure, configureStore, transport } from '@/core/logic';
+import { redact } from '@/core/redact';
 import {
   actionLogger,
   type AppStore,
@@ -47,7 +48,11 @@ export function createAppStore({
         combineReducers: parts.combineReducers,
         middlewares: [...storeExtensions(configuration), ...parts.runnerExtension],
         // The browser's store inspector, when installed, is the developer tool of debug builds.
-        devtoolOptions: { disabled: !configuration.debug },
+        devtoolOptions: {
+          disabled: !configuration.debug,
+          actionSanitizer: redact,
+          stateSanitizer: redact,
+        },
       },
     }),
   );
