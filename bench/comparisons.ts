@@ -34,6 +34,32 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  searchKeystroke: {
+    title: 'one search keystroke in a searchable list',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    // The filter reads every row, but only a screenful is drawn again: a keystroke whose cost
+    // followed the rows drawn would read about 10x here.
+    goal: { atMost: 3, meaning: 'far below 10x' },
+  },
+  listMountedRows: {
+    title: 'rows a searchable list mounts (jsdom)',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listRowsMidScroll: {
+    title: 'rows in the DOM mid-scroll (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listFrameTime: {
+    title: '95th-percentile frame time while scrolling (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   htmlContent: {
     title: 'HtmlContent of an agreement',
     subject: 'an agreement of 200 KB',

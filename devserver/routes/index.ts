@@ -1,4 +1,5 @@
 import { type RouteModule } from '../serverContext.ts';
+import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
@@ -12,6 +13,9 @@ import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { paymentRoutes } from './payments.ts';
+import { registrationRoutes } from './registration.ts';
+import { remoteAssistRoutes } from './remoteAssist.ts';
+import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
 
@@ -29,6 +33,10 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  registrationRoutes,
+  accountChangeRoutes,
+  socialLoginRoutes,
+  remoteAssistRoutes,
   contractRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,

@@ -31,3 +31,10 @@ const GROUPS: Record<string, readonly string[]> = {
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(
   Object.values(GROUPS).flatMap((names) => names.map((name) => name.toLowerCase())),
 );
+
+/**
+ * Action types whose whole payload is a secret given as a bare text, with no field name to
+ * match: the login link's hash of `auth/autoLogin`. Their `payload` is masked wherever the
+ * action is written.
+ */
+export const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set(['auth/autoLogin']);

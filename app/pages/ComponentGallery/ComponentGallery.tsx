@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -10,13 +10,17 @@ import { useGalleryPageTitles } from './galleryPageTitles';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListsPage } from './pages/ListsPage';
+import { PagingPage } from './pages/PagingPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
-/** What each page of the gallery shows. */
-const PAGE_VIEWS: Record<GalleryPage, () => ReactNode> = {
+/** What each page of the gallery draws. */
+const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   foundations: FoundationsPage,
   forms: FormsPage,
+  paging: PagingPage,
+  lists: ListsPage,
   display: DisplayPage,
   'web-view': WebViewPage,
 };
@@ -45,9 +49,14 @@ export function ComponentGallery() {
           logLines={lines}
           testID={`componentGallery.${screen}`}
         >
-          {createElement(PAGE_VIEWS[screen])}
+          <GalleryPageView page={screen} />
         </GalleryFrame>
       )}
     </GalleryLogContext.Provider>
   );
+}
+
+function GalleryPageView({ page }: { page: GalleryPage }) {
+  const Page = PAGE_VIEWS[page];
+  return <Page />;
 }

@@ -39,7 +39,9 @@ export function ContainersSection() {
       <View style={styles.photo}>
         <GradientOverlay topOffset={30} bottomOffset={15}>
           <View style={styles.photoContent}>
-            <Text style={styles.photoText}>{t('b.component_gallery.view.photo.text', 'Photo 1 of 8')}</Text>
+            <Text style={styles.photoText}>
+              {t('b.component_gallery.view.photo_position.text', 'Photo 1 of 8')}
+            </Text>
           </View>
         </GradientOverlay>
       </View>
