@@ -38,3 +38,6 @@ export interface ViewRecordCounts {
   afterPrice: Record<'listings' | 'listing' | 'publicListing', number>;
   afterUnrelated: Record<'listings' | 'listing' | 'publicListing', number>;
 }
+
+/** Where the searchable-list benchmark writes the rows its two lists mounted. */
+export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';

@@ -20,6 +20,7 @@ import { rentalSearchRoutes } from './rentalSearch.ts';
 import { rentedListingRoutes } from './rentedListings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
+import { webPageRoutes } from './webPages.ts';
 
 /**
  * Every area of the API. A new area gets its own module in this folder and
@@ -44,6 +45,7 @@ export const apiRoutes: readonly RouteModule[] = [
   endTenancyRoutes,
   paymentRoutes,
   companyUserRoutes,
+  webPageRoutes,
   listingRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
