@@ -11,13 +11,17 @@ const whiteOnTranslucent: ToolStyle = {
   backgroundColor: kitColors.toolTranslucent,
   borderRadius: 5,
 };
+/**
+ * A row's size, width and colour. The width is a least width: it was measured for the phone's own
+ * face, and a wider face (the browser's, or a longer translation) must not wrap the label.
+ */
 const look = (
   fontSize: number | undefined,
   width: number | undefined,
   colour: ToolStyle = {},
 ): ToolStyle => ({
   ...(fontSize === undefined ? {} : { fontSize }),
-  ...(width === undefined ? {} : { width }),
+  ...(width === undefined ? {} : { minWidth: width }),
   ...colour,
 });
 /** The caption size of the default text style: the look says only the colour. */
@@ -110,7 +114,7 @@ export function textRows(): Record<string, ToolRow> {
     ),
     addDisabled: textRow('right', add, look(16, undefined, inactive)),
     addBlueDisabled: textRow('right', add, look(16, undefined, link), { disabled: true }),
-    confirm: textRow('right', translate('b.navigation.edit.confirm.text', 'Confirm'), { width: 55 }),
+    confirm: textRow('right', translate('b.navigation.edit.confirm.text', 'Confirm'), look(undefined, 55)),
     newBlue: textRow('right', translate('b.navigation.create.new.text', 'New'), look(16, undefined, blue)),
     historyPill: textRow(
       'right',

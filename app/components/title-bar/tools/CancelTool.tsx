@@ -12,7 +12,7 @@ export function CancelTool({ action, goBack, style, ...props }: ToolProps) {
       {...props}
       alignment="left"
       text={translate('b.navigation.view.cancel.text', 'Cancel')}
-      style={[fonts.caption1, { width: 50 }, style]}
+      style={[fonts.caption1, { minWidth: 50 }, style]}
       action={action ?? goBack}
     />
   );
