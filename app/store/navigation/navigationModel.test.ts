@@ -8,6 +8,7 @@ import {
   makeNavigationStore,
   makeSession,
   registerFakeNavigator,
+  requestedRoutes,
   type TestDataTree,
 } from './testing/makeNavigationStore';
 
@@ -47,19 +48,22 @@ describe('navigation model', () => {
         send: ['chatRoom', { timelineId: '12' }],
         expected: navigateTo('chatRoom', { timelineId: '12' }),
       },
-      {
-        form: 'a record with options',
-        send: [{ route: 'subSetting', params: { currentPage: 'account' }, opts: { merge: true } }],
-        expected: {
-          type: 'NAVIGATE',
-          payload: { name: 'subSetting', params: { currentPage: 'account' }, merge: true },
-        },
-      },
     ] as const)('navigates to $form', ({ send, expected }) => {
       const { dispatch, actions } = setUp();
       const [request, params] = send;
       dispatch.navigate(request, params);
-      expect(actions).toEqual([expected]);
+      expect(requestedRoutes(actions)).toEqual([expected]);
+    });
+
+    it('hands the options of a record request to the service', () => {
+      const { dispatch, actions } = setUp();
+      dispatch.navigate({ route: 'subSetting', params: { currentPage: 'account' }, opts: { merge: false } });
+      expect(actions).toEqual([
+        {
+          type: 'NAVIGATE',
+          payload: { name: 'subSetting', params: { currentPage: 'account' }, merge: false, pop: true },
+        },
+      ]);
     });
 
     it('replaces and pushes without the options of a record request', () => {
@@ -248,7 +252,7 @@ describe('navigation model', () => {
     ])('$case', ({ tree, routes, expected }) => {
       const { dispatch, actions } = setUp(tree);
       dispatch.redirectDeepLink({ routes, params });
-      expect(actions).toEqual(expected);
+      expect(requestedRoutes(actions)).toEqual(expected);
     });
 
     it('does nothing without a link', () => {

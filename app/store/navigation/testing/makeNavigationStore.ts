@@ -44,9 +44,35 @@ export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTi
 /** Registers a fake top-level navigator and gives back the navigation actions it receives. */
 export function registerFakeNavigator(): NavigationAction[] {
   const actions: NavigationAction[] = [];
-  const fake = { dispatch: (action: NavigationAction) => void actions.push(action) };
+  // No state: the fake does not say which names it registers, so no request is held back.
+  const fake = {
+    dispatch: (action: NavigationAction) => void actions.push(action),
+    getRootState: () => undefined,
+  };
   navigationService.setTopLevelNavigator({
     current: fake as unknown as NavigationContainerRef<ParamListBase>,
   });
   return actions;
+}
+
+const RETURN_OPTIONS = new Set(['pop', 'merge']);
+
+function withoutReturnOptions(params: unknown): unknown {
+  if (typeof params !== 'object' || params === null || !('screen' in params)) return params;
+  const entries = Object.entries(params).filter(([key]) => !RETURN_OPTIONS.has(key));
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, key === 'params' ? withoutReturnOptions(value) : value]),
+  );
+}
+
+/**
+ * The navigation actions with the service's return-to-open options taken out of every
+ * `NAVIGATE` (the service's own tests check them), leaving the route and parameters asked for.
+ */
+export function requestedRoutes(actions: readonly NavigationAction[]): object[] {
+  return actions.map((action) => {
+    if (action.type !== 'NAVIGATE' || !action.payload) return action;
+    const { name, params } = action.payload as { name: string; params?: unknown };
+    return { type: 'NAVIGATE', payload: { name, params: withoutReturnOptions(params) } };
+  });
 }
