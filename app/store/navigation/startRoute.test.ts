@@ -7,6 +7,7 @@ import {
   makeSession,
   onboardingFlag,
   registerFakeNavigator,
+  requestedRoutes,
   type TestDataTree,
 } from './testing/makeNavigationStore';
 
@@ -38,7 +39,10 @@ describe('start route (redirectUserOnLogin)', () => {
         contracts: { c1: { state_machine: 'signed' } },
         user_flags: onboardingFlag('1'),
       },
-      expected: [navigateTo('tenant'), navigateTo('register')],
+      expected: [
+        navigateTo('tenant'),
+        navigateTo('auth', { screen: 'auth', params: { screen: 'register' } }),
+      ],
     },
     {
       case: 'an onboarded tenant',
@@ -75,7 +79,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore(tree);
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(actions).toEqual(expected);
+    expect(requestedRoutes(actions)).toEqual(expected);
   });
 
   it.each([
@@ -87,7 +91,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore({ session: {} });
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(actions).toEqual([row.expected]);
+    expect(requestedRoutes(actions)).toEqual([row.expected]);
   });
 
   it('shows a visitor the app intro when the intro status cannot be read', async () => {
@@ -95,7 +99,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore();
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(actions).toEqual([navigateTo('appIntro')]);
+    expect(requestedRoutes(actions)).toEqual([navigateTo('appIntro')]);
   });
 
   it('empties the loaded chat histories before redirecting on handleNavigation', async () => {
@@ -103,13 +107,16 @@ describe('start route (redirectUserOnLogin)', () => {
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.handleNavigation();
     expect(store.getState().allLoadedTimelines).toEqual({});
-    expect(actions[0]).toEqual(navigateTo('tenant'));
+    expect(requestedRoutes(actions)[0]).toEqual(navigateTo('tenant'));
   });
 
   it('redirects on redirectOnForeground as after a sign-in', async () => {
     const store = makeNavigationStore({ session: makeSession(), user_flags: onboardingFlag('1') });
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectOnForeground();
-    expect(actions).toEqual([navigateTo('tenant'), navigateTo('tenant', { screen: 'tabRentalSearch' })]);
+    expect(requestedRoutes(actions)).toEqual([
+      navigateTo('tenant'),
+      navigateTo('tenant', { screen: 'tabRentalSearch' }),
+    ]);
   });
 });
