@@ -19,7 +19,16 @@ export function LandingScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const asks = asksForStartRoute(route.params);
   useEffect(() => {
-    if (asks) void dispatch.navigation.handleNavigation();
+    if (!asks) return undefined;
+    let unmounted = false;
+    // The container registers its navigator in an effect of its own, which runs after the screens'
+    // effects of the same drawing: asking any earlier would send the start route nowhere.
+    void Promise.resolve().then(() => {
+      if (!unmounted) void dispatch.navigation.handleNavigation();
+    });
+    return () => {
+      unmounted = true;
+    };
   }, [dispatch, navigation, asks]);
   return null;
 }
