@@ -34,9 +34,9 @@ function send(action: Parameters<TopLevelNavigator['dispatch']>[0]): void {
 }
 
 /**
- * Whether a navigator on the focused path registers the name. React Navigation would also let a
- * navigator hidden under the focused one (the sign-in stack under the tabs) take a name that
- * none on the path has; such a request is dropped instead, as for a name nobody registers.
+ * Whether a navigator on the focused path registers the name. A request that none of them can
+ * take is dropped here without a word, a navigator hidden under the focused one (the sign-in
+ * stack under the tabs) included; React Navigation would drop it too, but report it as an error.
  */
 function isOnFocusedPath(name: string): boolean {
   const root = navigator?.getRootState();
