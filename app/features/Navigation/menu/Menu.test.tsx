@@ -11,7 +11,7 @@ import { loadLineIcons } from '@/components/icon/lineIcons';
 import { fontColors } from '@/components/theme';
 
 import { NavigationMenu } from '../NavigationMenu';
-import { badgeDigits } from './badgeDigits';
+import { badgeDigits, badgeText } from './badgeDigits';
 import { type MenuProps } from './Menu';
 import { DIGIT_MS, PRESENCE_MS } from './useBadgeMotion';
 
@@ -89,16 +89,33 @@ describe('NavigationMenu', () => {
   });
 });
 
-describe('badgeDigits', () => {
+describe('badgeDigits and badgeText', () => {
   it.each([
-    { count: 0, shown: { showsTens: false, showsOnes: false, showsPlus: false } },
-    { count: 7, shown: { tens: 0, ones: 7, showsTens: false, showsOnes: true, showsPlus: false } },
-    { count: 42, shown: { tens: 4, ones: 2, showsTens: true, showsOnes: true, showsPlus: false } },
-    { count: 99, shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: false } },
-    { count: 100, shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: true } },
-    { count: 250, shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: true } },
-  ])('shows $count as $shown', ({ count, shown }) => {
+    { count: 0, text: '', shown: { showsTens: false, showsOnes: false, showsPlus: false } },
+    { count: 7, text: '7', shown: { tens: 0, ones: 7, showsTens: false, showsOnes: true, showsPlus: false } },
+    {
+      count: 42,
+      text: '42',
+      shown: { tens: 4, ones: 2, showsTens: true, showsOnes: true, showsPlus: false },
+    },
+    {
+      count: 99,
+      text: '99',
+      shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: false },
+    },
+    {
+      count: 100,
+      text: '99+',
+      shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: true },
+    },
+    {
+      count: 250,
+      text: '99+',
+      shown: { tens: 9, ones: 9, showsTens: true, showsOnes: true, showsPlus: true },
+    },
+  ])('shows $count as $shown, read as "$text"', ({ count, text, shown }) => {
     expect(badgeDigits(count)).toMatchObject(shown);
+    expect(badgeText(count)).toBe(text);
   });
 });
 

@@ -39,7 +39,7 @@ export function MenuItem({
 }: MenuItemProps) {
   const partID = joinTestID([testID, 'menuItem']);
   const content = (
-    <View style={styles.content}>
+    <View style={styles.content} accessibilityState={{ selected: isActive }}>
       {hasNotifications ? <UnreadCountBadge testID={joinTestID([partID, 'badge'])} /> : null}
       <View style={styles.icon}>
         <TabBarIcon picture={isActive ? activeIcon : inactiveIcon} testID={partID} />

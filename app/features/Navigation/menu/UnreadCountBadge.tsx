@@ -8,7 +8,7 @@ import { timelineStat } from '@/store/chat/chatListSelectors';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, text } from '@/components/theme';
 
-import { badgeDigits } from './badgeDigits';
+import { badgeDigits, badgeText } from './badgeDigits';
 import { DigitStrip } from './DigitStrip';
 import { useBadgeMotion } from './useBadgeMotion';
 
@@ -29,7 +29,12 @@ export function UnreadCountBadge({ testID }: { testID?: string }) {
     transform: [{ scaleX: presence }, { scaleY: presence }],
   };
   return (
-    <Animated.View style={[styles.frame, look]} pointerEvents="none" testID={testID}>
+    <Animated.View
+      style={[styles.frame, look]}
+      pointerEvents="none"
+      accessibilityLabel={badgeText(count)}
+      testID={testID}
+    >
       <View style={styles.digits}>
         {digits.showsTens ? <DigitStrip offset={tens} testID={testID && `${testID}.tens`} /> : null}
         {digits.showsOnes ? <DigitStrip offset={ones} testID={testID && `${testID}.ones`} /> : null}

@@ -18,3 +18,6 @@ export function badgeDigits(count: number): BadgeDigits {
     showsPlus: count > 99,
   };
 }
+
+/** What the strips read, for those who cannot see them: the count, "99+" above 99, nothing at 0. */
+export const badgeText = (count: number): string => (count > 99 ? '99+' : count > 0 ? String(count) : '');
