@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a renter signing out', () => {
@@ -9,9 +10,7 @@ describe('a renter signing out', () => {
   it('stays signed out after a reload: the app opens as the visitor', async () => {
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent())
-      .toBe('Signed in as Maya Chen');
+    await shownScreen(page, 'dashboard').waitFor();
 
     // No screen signs out yet, so the page asks the back end itself, as the app's sign-out does.
     const status = await page.evaluate(async () => {
@@ -19,7 +18,7 @@ describe('a renter signing out', () => {
       return answer.status;
     });
     expect(status).toBe(200);
-    // The start screen reads "Not signed in" until a bootstrap fills the session, so wait for it.
+    // The start rules run again once a bootstrap fills the session, so wait for it.
     const bootstrapped = page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/users/bootstrap/session',
     );
@@ -27,8 +26,8 @@ describe('a renter signing out', () => {
     expect((await bootstrapped).status()).toBe(200);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-    expect(await page.getByTestId('start-screen-user').count()).toBe(0);
-    expect(await page.getByTestId('start-screen-visitor').textContent()).toBe('Not signed in');
+    await shownScreen(page, 'appIntro').waitFor();
+    expect(await page.getByTestId('pendingScreen.dashboard').count()).toBe(0);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

@@ -44,7 +44,12 @@ export function MenuItem({
       <View style={styles.icon}>
         <TabBarIcon picture={isActive ? activeIcon : inactiveIcon} testID={partID} />
       </View>
-      <Text style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}>{label}</Text>
+      <Text
+        style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}
+        testID={joinTestID([partID, 'label'])}
+      >
+        {label}
+      </Text>
     </View>
   );
   return isDisabled ? (
