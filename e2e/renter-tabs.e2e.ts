@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
@@ -5,8 +6,24 @@ import { debugPhone } from './debugPhone.ts';
 import { activeMenuItem, menuLabels, pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { planAnswer } from './plannedAnswers.ts';
 
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
 describe('a renter moving between the tabs', () => {
   const phone = debugPhone();
+
+  it.each([
+    { language: 'en', labels: ['Rentals', 'Search', 'Chat', 'Profile'] },
+    { language: 'zh', labels: ['我的租房', '搜索', '聊天', '我的'] },
+  ])('sees the menu in the interface language ($language)', async ({ language, labels }) => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript((chosen) => localStorage.setItem('@language:languageType', chosen), language);
+    const { page, problems } = await openPage(context, '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await menuLabels(page)).toEqual(labels);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL(`renter-rentals-tab-${language}.png`, ARTIFACTS).pathname });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 
   it('lands on the rentals with the menu and its unread count, opens a listing from the search and comes back', async () => {
     await planAnswer(phone.baseUrl, {
