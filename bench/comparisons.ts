@@ -34,6 +34,14 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  navigationTree: {
+    title: 'drawing the renter’s rentals tab',
+    subject: 'the whole route tree, from the landing screen through the start rules',
+    baseline: 'a tree of that tab alone, the same way',
+    // "Near 1x": the switches draw only the focused route and the stacks only what is open, so
+    // the tree's other tabs and stacks cost nothing; drawing all of them would read many times over.
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

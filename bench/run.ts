@@ -19,6 +19,7 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.navigationTree,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[] {
