@@ -1,24 +1,45 @@
 /**
- * The people the demo back end knows and the records around them. A renter and a
- * landlord are signed in (they have a session); a visitor has none. The renter
- * rents the landlord's one listing under an active contract. Ids are texts.
+ * The people the demo back end knows and the records around them. A renter, a
+ * landlord and a staff member can be signed in (they have a session); a visitor has
+ * none. The renter rents the landlord's one listing under an active contract; the
+ * staff member may open another user's account by remote assist. Ids are texts.
  */
 
 import { createDemoChats, type DemoChats } from './demoChats.ts';
+import {
+  type ContractRecord,
+  createDemoContractRecords,
+  createDemoContracts,
+  type DemoContracts,
+  type FeeRecord,
+  type LeaseType,
+} from './demoContracts.ts';
 
-export type ActorName = 'renter' | 'landlord' | 'visitor';
+export type { ContractRecord };
+
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
 
-export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'visitor'];
+export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'staff', 'visitor'];
 
-export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord'];
+export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord', 'staff'];
 
 /** The one password of every demo user. */
 export const demoPassword = 'demo-password';
 
+/** The code every sign-in, sign-up and phone-change text message of the demo carries. */
+export const demoPhoneCode = '123456';
+
+/** The code a user reads out to the staff member who opens their account by remote assist. */
+export const demoAssistCode = '2468';
+
 export type OperationType = 'tenant' | 'landlord';
+
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
+export const socialProviders: readonly SocialProvider[] = ['google', 'facebook', 'apple'];
 
 /** A version the user accepted, per agreement `txt_id`. */
 export interface AcceptedAgreement {
@@ -39,6 +60,10 @@ export interface SessionRecord {
   agreements: Record<string, AcceptedAgreement>;
   /** Ids of the listings a renter rents; landlords have none. */
   rentals?: string[];
+  /** Set for staff, who may open another user's account by remote assist. */
+  allow_assist?: boolean;
+  /** Set while a staff member has this account open by remote assist. */
+  currently_assisted?: boolean;
 }
 
 export interface UserRecord {
@@ -49,12 +74,17 @@ export interface UserRecord {
   preferred_name: string;
   email: string;
   company_id: string | null;
+  /** A landlord's privilege in the company. */
+  user_role?: 'administrator' | 'agent';
+  phone_number?: string | null;
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
   company_type: 'business';
+  /** The payment methods the company accepts: "stripe", "upop". */
+  ach_connected?: string[];
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -100,34 +130,33 @@ export interface ListingRecord {
   state_machine: 'published' | 'rented' | 'history';
   price: number;
   price_frequency: 'monthly';
-  lease_type: 'fixed_term';
+  lease_type: LeaseType;
   listing_contract_act_id: string;
   primary_landlord: string;
   listing_landlords: string[];
   listing_tenants: string[];
+  availability_date?: string;
+  allow_pets?: '0' | '1';
+  allow_cats?: string | null;
+  allow_dogs?: string | null;
+  listing_fees?: FeeRecord[];
 }
 
-export interface ContractRecord {
-  id: string;
-  listing_id: string;
-  state_machine: 'draft' | 'sent' | 'signed' | 'active' | 'history';
-  contract_type: 'standard';
-  lease_type: 'fixed_term';
-  start_date: string;
-  end_date: string;
-  price: number;
-  price_frequency: 'monthly';
-  contract_rentals: Array<{ user_id: string; signature_required: '1' | '0' }>;
-  contract_landlords: Array<{ user_id: string }>;
-}
-
-export interface DemoData {
+export interface DemoData extends DemoContracts {
   sessions: Record<SignedInActorName, SessionRecord>;
   users: Record<string, UserRecord>;
   /** User id → password. */
   passwords: Record<string, string>;
   /** Failed sign-ins per user name (lower case), cleared by a successful one. */
   loginFailures: Map<string, number>;
+  /** The hash of each actor's login link, as the e-mail carries it (before any encoding). */
+  loginLinks: Record<string, SignedInActorName>;
+  /** Social sign-in tokens the demo providers issued, each for one actor. */
+  socialTokens: Record<string, { provider: SocialProvider; actor: SignedInActorName }>;
+  /** Names kept by the Apple sign-up, by `identifier`. */
+  preSaved: Map<string, { first_name: string | null; last_name: string | null }>;
+  /** The number a user asked to change to, until they confirm it with the code; by user id. */
+  pendingPhones: Map<string, string>;
   companies: Record<string, CompanyRecord>;
   agreements: Record<string, AgreementRecord>;
   /** Agreement `txt_id` → the HTML text shown to the user. */
@@ -153,6 +182,8 @@ export interface ActRecord {
 
 const renterId = '1001';
 const landlordId = '2001';
+const staffId = '3001';
+const agentId = '2002';
 const companyId = '501';
 
 /** What both demo users have accepted: the current versions, so no agreement dialog shows. */
@@ -198,6 +229,20 @@ export function createDemoData(): DemoData {
         phone_number: '+16045550187',
         agreements: acceptedAgreements(),
       },
+      staff: {
+        id: staffId,
+        uuid: 'e4a2c913-7d5b-4f06-a8c1-2b9e6f3d7a40',
+        operation_type: 'landlord',
+        user_role: null,
+        registration_complete: '1',
+        company_id: null,
+        first_name: 'Samira',
+        last_name: 'Haddad',
+        setting_size_unit: 'sqft',
+        phone_number: '+16045550168',
+        agreements: acceptedAgreements(),
+        allow_assist: true,
+      },
     },
     users: {
       [renterId]: {
@@ -217,12 +262,46 @@ export function createDemoData(): DemoData {
         preferred_name: 'Dan',
         email: 'daniel.okafor@example.com',
         company_id: companyId,
+        user_role: 'administrator',
+      },
+      [agentId]: {
+        id: agentId,
+        user_type: 'landlord',
+        first_name: 'Priya',
+        last_name: 'Nair',
+        preferred_name: 'Priya',
+        email: 'priya.nair@example.com',
+        company_id: companyId,
+        user_role: 'agent',
+        phone_number: '+16045550142',
+      },
+      [staffId]: {
+        id: staffId,
+        user_type: 'landlord',
+        first_name: 'Samira',
+        last_name: 'Haddad',
+        preferred_name: 'Samira',
+        email: 'samira.haddad@example.com',
+        company_id: null,
       },
     },
-    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword },
+    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
+    // Hashes with the signs a link carries; the per-cent sign tells a double encoding from a single one.
+    loginLinks: { 'mc/Lk+7f3a%=': 'renter', 'do/Lk+b7e9%=': 'landlord' },
+    socialTokens: {
+      'demo-google-maya': { provider: 'google', actor: 'renter' },
+      'demo-facebook-daniel': { provider: 'facebook', actor: 'landlord' },
+    },
+    preSaved: new Map(),
+    pendingPhones: new Map(),
     companies: {
-      [companyId]: { id: companyId, name: 'Harbourview Properties', company_type: 'business' },
+      [companyId]: {
+        id: companyId,
+        name: 'Harbourview Properties',
+        company_type: 'business',
+        ach_connected: ['stripe'],
+      },
     },
     agreements: {
       terms_conditions: {
@@ -248,7 +327,11 @@ export function createDemoData(): DemoData {
         '<h1>Privacy Policy</h1><p>The demo keeps what you enter in memory on this computer ' +
         'and forgets it when the server stops.</p>',
     },
-    userFlags: { [renterId]: onboardedFlags('801'), [landlordId]: onboardedFlags('802') },
+    userFlags: {
+      [renterId]: onboardedFlags('801'),
+      [landlordId]: onboardedFlags('802'),
+      [staffId]: onboardedFlags('803'),
+    },
     buildings: {
       '301': {
         id: '301',
@@ -272,6 +355,22 @@ export function createDemoData(): DemoData {
         bedrooms: 2,
         bathrooms: 1,
       },
+      '402': {
+        id: '402',
+        building_id: '301',
+        unit_number: '803',
+        hide_unit_number: '0',
+        bedrooms: 1,
+        bathrooms: 1,
+      },
+      '403': {
+        id: '403',
+        building_id: '301',
+        unit_number: '305',
+        hide_unit_number: '0',
+        bedrooms: 0,
+        bathrooms: 1,
+      },
     },
     listings: {
       '601': {
@@ -286,22 +385,48 @@ export function createDemoData(): DemoData {
         listing_landlords: [landlordId],
         listing_tenants: [renterId],
       },
-    },
-    contracts: {
-      '701': {
-        id: '701',
-        listing_id: '601',
-        state_machine: 'active',
-        contract_type: 'standard',
-        lease_type: 'fixed_term',
-        start_date: '2025-09-01',
-        end_date: '2026-08-31',
-        price: 2650,
+      '602': {
+        id: '602',
+        unit_id: '402',
+        state_machine: 'published',
+        price: 2400,
         price_frequency: 'monthly',
-        contract_rentals: [{ user_id: renterId, signature_required: '1' }],
-        contract_landlords: [{ user_id: landlordId }],
+        lease_type: 'fixed',
+        listing_contract_act_id: '21',
+        primary_landlord: landlordId,
+        listing_landlords: [landlordId, agentId],
+        listing_tenants: [],
+        availability_date: '2026-05-01',
+        allow_pets: '1',
+        allow_cats: '1',
+        allow_dogs: '0',
+        listing_fees: [
+          {
+            id: '71',
+            fee_txt_id: 'parking',
+            fee_frequency_txt_id: 'monthly',
+            fee: '75.00',
+            name: 'Underground stall',
+          },
+          { id: '72', fee_txt_id: 'storage', fee_frequency_txt_id: 'free', fee: '0.00', name: 'Locker' },
+        ],
+      },
+      '603': {
+        id: '603',
+        unit_id: '403',
+        state_machine: 'published',
+        price: 1850,
+        price_frequency: 'monthly',
+        lease_type: 'month_to_month',
+        listing_contract_act_id: '21',
+        primary_landlord: agentId,
+        listing_landlords: [agentId],
+        listing_tenants: [],
+        availability_date: '2026-04-01',
       },
     },
+    contracts: createDemoContractRecords(),
+    ...createDemoContracts(),
     chats: createDemoChats(),
     acts: {
       '21': {

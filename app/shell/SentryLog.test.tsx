@@ -28,7 +28,12 @@ const navigationContext = () => JSON.parse(String(crashReportingSnapshot().conte
 
 beforeEach(() => {
   resetCrashReporting();
-  crashReporting.start({ projectAddress: 'https://crash.test', maxBreadcrumbs: 10, traceTargets: [] });
+  crashReporting.start({
+    projectAddress: 'https://crash.test',
+    maxBreadcrumbs: 10,
+    traceTargets: [],
+    beforeBreadcrumb: (breadcrumb) => breadcrumb,
+  });
 });
 
 describe('the crash-log context', () => {

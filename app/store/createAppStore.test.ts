@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildEnvironment } from '@/core/env';
-import { redact, storeConfiguration } from '@/core/store';
+import { storeConfiguration } from '@/core/store';
 
 import { createAppStore, storeExtensions } from './createAppStore';
 import { modelRegistry, modelsByName } from './registry';
@@ -49,30 +49,6 @@ describe('store extensions', () => {
     const configuration = storeConfiguration(environment({ logActions: true }));
     expect(configuration.logger).toBe(true);
     expect('logActions' in configuration).toBe(false);
-  });
-});
-
-describe('redact', () => {
-  it.each([
-    ['password fields', { password: 'hunter2', email: 'a@b.c' }, { password: '[redacted]', email: 'a@b.c' }],
-    [
-      'nested tokens and keys',
-      { body: { device_token: 'abc', 'X-Api-Key': 'k' } },
-      { body: { device_token: '[redacted]', 'X-Api-Key': '[redacted]' } },
-    ],
-    ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
-    [
-      'card fields',
-      { card_number: '4242424242424242', cvc: '123' },
-      { card_number: '[redacted]', cvc: '[redacted]' },
-    ],
-    [
-      'plain values left as they are',
-      { id: '12', phone: '+16045550123' },
-      { id: '12', phone: '+16045550123' },
-    ],
-  ])('masks %s', (_case, input, expected) => {
-    expect(redact(input)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { type Saga } from 'redux-saga';
 
 import { env, type EnvironmentRecord } from '@/core/env';
 import { configure, configureStore, transport } from '@/core/logic';
+import { redact } from '@/core/redact';
 import {
   actionLogger,
   type AppStore,
@@ -15,6 +16,7 @@ import {
 } from '@/core/store';
 
 import { models as registeredModels, type RootModel } from './registry';
+import { resetSession, type SessionCache, watchSessionUser } from './session';
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {
@@ -25,6 +27,8 @@ export interface AppStoreOptions {
   environment?: EnvironmentRecord;
   models?: RootModel;
   tasks?: readonly Saga[];
+  /** Caches of server answers beside the store, emptied with its user slices whenever the signed-in user changes. */
+  sessionCaches?: readonly SessionCache[];
 }
 
 /**
@@ -35,6 +39,7 @@ export function createAppStore({
   environment = env,
   models = registeredModels,
   tasks = rootRunners,
+  sessionCaches = [],
 }: AppStoreOptions = {}): AppStore {
   const configuration = storeConfiguration(environment);
   const store = configureStore(tasks, configuration, (parts) =>
@@ -47,11 +52,16 @@ export function createAppStore({
         combineReducers: parts.combineReducers,
         middlewares: [...storeExtensions(configuration), ...parts.runnerExtension],
         // The browser's store inspector, when installed, is the developer tool of debug builds.
-        devtoolOptions: { disabled: !configuration.debug },
+        devtoolOptions: {
+          disabled: !configuration.debug,
+          actionSanitizer: redact,
+          stateSanitizer: redact,
+        },
       },
     }),
   );
   transport.setStore(store);
   configure(transport, store);
+  watchSessionUser(store, () => resetSession(store.dispatch, sessionCaches));
   return store;
 }

@@ -11,8 +11,13 @@ import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { contract } from '@/store/contract/contractModel';
+import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
+import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
+import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
 
 import * as stub from './stubs';
 
@@ -39,22 +44,22 @@ export const modelRegistry = [
   ['chatRoom', chatRoom],
   ['company', stub.company],
   ['contact', stub.contact],
-  ['contract', stub.contract],
+  ['contract', contract],
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
-  ['endTenancy', stub.endTenancy],
+  ['endTenancy', endTenancy],
   ['employers', stub.employers],
   ['files', files],
   ['landlordReferences', stub.landlordReferences],
-  ['landlordsManager', stub.landlordsManager],
+  ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
-  ['listingsManager', stub.listingsManager],
+  ['listingsManager', listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
   ['myProfile', stub.myProfile],
   ['navigation', navigation],
-  ['paymentRequest', stub.paymentRequest],
+  ['paymentRequest', paymentRequest],
   ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
@@ -92,22 +97,22 @@ export interface RootModel extends Models<RootModel> {
   chatRoom: typeof chatRoom;
   company: typeof stub.company;
   contact: typeof stub.contact;
-  contract: typeof stub.contract;
+  contract: typeof contract;
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
-  endTenancy: typeof stub.endTenancy;
+  endTenancy: typeof endTenancy;
   employers: typeof stub.employers;
   files: typeof files;
   landlordReferences: typeof stub.landlordReferences;
-  landlordsManager: typeof stub.landlordsManager;
+  landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
-  listingsManager: typeof stub.listingsManager;
+  listingsManager: typeof listingsManager;
   listings: typeof stub.listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
   myProfile: typeof stub.myProfile;
   navigation: typeof navigation;
-  paymentRequest: typeof stub.paymentRequest;
+  paymentRequest: typeof paymentRequest;
   pets: typeof stub.pets;
   preferences: typeof stub.searchPreferences;
   publicRentalSearch: typeof stub.publicRentalSearch;

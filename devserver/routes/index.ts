@@ -1,12 +1,21 @@
 import { type RouteModule } from '../serverContext.ts';
+import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
 import { cachedListRoutes } from './cachedLists.ts';
+import { companyUserRoutes } from './companyUsers.ts';
+import { contractRoutes } from './contracts.ts';
 import { deviceRoutes } from './devices.ts';
+import { endTenancyRoutes } from './endTenancy.ts';
+import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { paymentRoutes } from './payments.ts';
+import { registrationRoutes } from './registration.ts';
+import { remoteAssistRoutes } from './remoteAssist.ts';
+import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 
 /**
@@ -23,4 +32,13 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  registrationRoutes,
+  accountChangeRoutes,
+  socialLoginRoutes,
+  remoteAssistRoutes,
+  contractRoutes,
+  externalApplicantRoutes,
+  endTenancyRoutes,
+  paymentRoutes,
+  companyUserRoutes,
 ];

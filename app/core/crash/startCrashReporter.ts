@@ -1,4 +1,5 @@
 import { type EnvironmentRecord, traceTargets } from '@/core/env';
+import { redact } from '@/core/redact';
 
 import { crashReporting } from '@/platform/crash-reporting';
 
@@ -11,5 +12,6 @@ export function startCrashReporter(environment: EnvironmentRecord, localOrigin: 
     projectAddress: environment.CRASH_REPORT_PROJECT_ADDRESS,
     maxBreadcrumbs: MAX_BREADCRUMBS,
     traceTargets: traceTargets(localOrigin),
+    beforeBreadcrumb: redact,
   });
 }

@@ -17,7 +17,7 @@ export const crashReporting = {
   },
   addBreadcrumb(breadcrumb) {
     if (!options) return;
-    breadcrumbs = [...breadcrumbs, breadcrumb].slice(-options.maxBreadcrumbs);
+    breadcrumbs = [...breadcrumbs, options.beforeBreadcrumb(breadcrumb)].slice(-options.maxBreadcrumbs);
   },
   setContext(name, context) {
     if (options) contexts.set(name, context);

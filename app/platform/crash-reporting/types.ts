@@ -5,6 +5,8 @@ export interface CrashReportingOptions {
   maxBreadcrumbs: number;
   /** Addresses whose requests are traced. */
   traceTargets: readonly string[];
+  /** Gives each breadcrumb as it may be kept (the crash services' own hook of that name). */
+  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
 }
 
 export interface Breadcrumb {

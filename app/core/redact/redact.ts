@@ -1,0 +1,36 @@
+import { isRecord } from '@/core/tree';
+
+import { SECRET_FIELDS, SECRET_PAYLOAD_ACTIONS } from './secretFields';
+
+const CARD_NUMBER = /^\d[\d -]{11,22}\d$/;
+const MASK = '[redacted]';
+const MAX_DEPTH = 12;
+
+const isSecretField = (key: string) => SECRET_FIELDS.has(key.toLowerCase());
+
+/** An action whose payload is itself a secret. */
+const hasSecretPayload = (record: Record<string, unknown>) =>
+  typeof record.type === 'string' && SECRET_PAYLOAD_ACTIONS.has(record.type);
+
+/**
+ * A copy of the value fit for a log: the secret fields are masked at any depth, so are the
+ * payloads of the actions that carry a bare secret, and so is any text that looks like a card number.
+ */
+export function redact<T>(value: T): T {
+  return redactAt(value, 0) as T;
+}
+
+function redactAt(value: unknown, depth: number): unknown {
+  if (depth > MAX_DEPTH) return '[…]';
+  if (typeof value === 'string') return CARD_NUMBER.test(value) ? MASK : value;
+  if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1));
+  if (!isRecord(value)) return value;
+  const secretPayload = hasSecretPayload(value);
+  const isSecret = (key: string) => isSecretField(key) || (secretPayload && key === 'payload');
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      isSecret(key) && field !== null && field !== undefined ? MASK : redactAt(field, depth + 1),
+    ]),
+  );
+}

@@ -1,0 +1,40 @@
+/**
+ * Field names whose values never reach a log, the store inspector or a crash report, at any
+ * depth of what is written. Names are matched whole (letter case aside), so a field such as
+ * `passthrough` stays readable. A feature whose payloads or slices carry a new secret adds its
+ * field names here, in a group of its own.
+ */
+const GROUPS: Record<string, readonly string[]> = {
+  passwords: [
+    'password',
+    'confirmPassword',
+    'currentPassword',
+    'new_password',
+    'old_password',
+    'password_confirm',
+  ],
+  signInCodes: ['code', 'hash'],
+  socialTokens: ['token', 'authorizationCode'],
+  deviceTokens: ['device_token'],
+  requestHeaders: ['authorization', 'cookie', 'x-api-key'],
+  paymentCards: [
+    'cardNumber',
+    'card_number',
+    'expirationDate',
+    'expiration_date',
+    'securityCode',
+    'security_code',
+  ],
+  contractSignatures: ['signature', 'signature_base64_data'],
+};
+
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(
+  Object.values(GROUPS).flatMap((names) => names.map((name) => name.toLowerCase())),
+);
+
+/**
+ * Action types whose whole payload is a secret given as a bare text, with no field name to
+ * match: the login link's hash of `auth/autoLogin`. Their `payload` is masked wherever the
+ * action is written.
+ */
+export const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set(['auth/autoLogin']);
