@@ -30,12 +30,6 @@ export interface PendingScreenProps extends ScreenProps {
   signOut?: boolean;
 }
 
-function useSignOut(): () => void {
-  const dispatch = useDispatch<AppDispatch>();
-  // The auth model's sign-out effect, reached by its action type.
-  return () => void dispatch({ type: 'auth/logout' });
-}
-
 /** Who is signed in, beside "Log Out". */
 function SignedInAs() {
   const { t } = useTranslate();
@@ -60,11 +54,11 @@ export function PendingScreen({
   signOut = false,
 }: PendingScreenProps) {
   const { t } = useTranslate();
-  const signOutNow = useSignOut();
+  const dispatch = useDispatch<AppDispatch>();
   const under = screenUnderRoute(navigation, route.key);
   const tools: TitleBarToolList = {
     ...(under !== undefined && under !== 'landing' ? { back: undefined } : {}),
-    ...(signOut ? { logoutRight: signOutNow } : {}),
+    ...(signOut ? { logoutRight: () => void dispatch.auth.logout() } : {}),
   };
   const lines = paramsLines(route.params);
   return (
