@@ -8,7 +8,6 @@ import {
   makeNavigationStore,
   makeSession,
   registerFakeNavigator,
-  requestedRoutes,
   type TestDataTree,
 } from './testing/makeNavigationStore';
 
@@ -52,12 +51,17 @@ describe('navigation model', () => {
       const { dispatch, actions } = setUp();
       const [request, params] = send;
       dispatch.navigate(request, params);
-      expect(requestedRoutes(actions)).toEqual([expected]);
+      expect(actions).toEqual([expected]);
     });
 
     it('hands the options of a record request to the service', () => {
-      const { dispatch, actions } = setUp();
-      dispatch.navigate({ route: 'subSetting', params: { currentPage: 'account' }, opts: { merge: false } });
+      const { dispatch } = makeNavigationStore(tenantSession);
+      const actions = registerFakeNavigator({ keepOptions: true });
+      dispatch.navigation.navigate({
+        route: 'subSetting',
+        params: { currentPage: 'account' },
+        opts: { merge: false },
+      });
       expect(actions).toEqual([
         {
           type: 'NAVIGATE',
@@ -274,7 +278,7 @@ describe('navigation model', () => {
     ])('$case', ({ tree, routes, expected }) => {
       const { dispatch, actions } = setUp(tree);
       dispatch.redirectDeepLink({ routes, params });
-      expect(requestedRoutes(actions)).toEqual(expected);
+      expect(actions).toEqual(expected);
     });
 
     it('does nothing without a link', () => {

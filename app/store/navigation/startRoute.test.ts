@@ -7,7 +7,6 @@ import {
   makeSession,
   onboardingFlag,
   registerFakeNavigator,
-  requestedRoutes,
   type TestDataTree,
 } from './testing/makeNavigationStore';
 
@@ -79,7 +78,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore(tree);
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(requestedRoutes(actions)).toEqual(expected);
+    expect(actions).toEqual(expected);
   });
 
   it.each([
@@ -91,7 +90,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore({ session: {} });
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(requestedRoutes(actions)).toEqual([row.expected]);
+    expect(actions).toEqual([row.expected]);
   });
 
   it('shows a visitor the app intro when the intro status cannot be read', async () => {
@@ -99,7 +98,7 @@ describe('start route (redirectUserOnLogin)', () => {
     const store = makeNavigationStore();
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectUserOnLogin();
-    expect(requestedRoutes(actions)).toEqual([navigateTo('appIntro')]);
+    expect(actions).toEqual([navigateTo('appIntro')]);
   });
 
   it('empties the loaded chat histories before redirecting on handleNavigation', async () => {
@@ -107,16 +106,13 @@ describe('start route (redirectUserOnLogin)', () => {
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.handleNavigation();
     expect(store.getState().allLoadedTimelines).toEqual({});
-    expect(requestedRoutes(actions)[0]).toEqual(navigateTo('tenant'));
+    expect(actions[0]).toEqual(navigateTo('tenant'));
   });
 
   it('redirects on redirectOnForeground as after a sign-in', async () => {
     const store = makeNavigationStore({ session: makeSession(), user_flags: onboardingFlag('1') });
     const actions = registerFakeNavigator();
     await store.dispatch.navigation.redirectOnForeground();
-    expect(requestedRoutes(actions)).toEqual([
-      navigateTo('tenant'),
-      navigateTo('tenant', { screen: 'tabRentalSearch' }),
-    ]);
+    expect(actions).toEqual([navigateTo('tenant'), navigateTo('tenant', { screen: 'tabRentalSearch' })]);
   });
 });

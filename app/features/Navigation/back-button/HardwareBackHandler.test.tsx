@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigationService } from '@/core/navigation/navigationService';
 
-import { registerFakeNavigator, requestedRoutes } from '@/store/navigation/testing/makeNavigationStore';
+import { registerFakeNavigator } from '@/store/navigation/testing/makeNavigationStore';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { clearExits, exitCount, pressBackButton } from '@/platform/back-button/memory';
@@ -94,9 +94,7 @@ describe('HardwareBackHandler', () => {
     const actions = setUp(screens);
     expect(pressBackButton()).toBe(true);
     expect(exitCount()).toBe(exits);
-    expect(
-      requestedRoutes(actions).filter((action) => 'type' in action && action.type === 'POP'),
-    ).toHaveLength(pops);
+    expect(actions.filter((action) => 'type' in action && action.type === 'POP')).toHaveLength(pops);
   });
 
   it('runs the screen’s own action instead, whatever the route', () => {

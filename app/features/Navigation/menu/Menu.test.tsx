@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppStore } from '@/core/store';
 
-import { registerFakeNavigator, requestedRoutes } from '@/store/navigation/testing/makeNavigationStore';
+import { registerFakeNavigator } from '@/store/navigation/testing/makeNavigationStore';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
@@ -19,6 +19,8 @@ vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
 // react-native-web swaps in instant animations while NODE_ENV is "test"; the badge tests time the real ones.
 vi.hoisted(() => vi.stubEnv('NODE_ENV', 'development'));
 afterAll(() => vi.unstubAllEnvs());
+// The pictures' drawing code, which the app loads after its first screen; slow to load while many test files run.
+beforeAll(() => loadLineIcons(), 30_000);
 
 function signedInStore(userType: string | undefined, stats: Record<string, unknown> = {}): AppStore {
   const store = createTestStore();
@@ -63,7 +65,7 @@ describe('NavigationMenu', () => {
     const actions = registerFakeNavigator();
     renderMenu(store, current as 'dashboard');
     fireEvent.click(item(press));
-    expect(requestedRoutes(actions)).toEqual(opens.map((name) => ({ type: 'NAVIGATE', payload: { name } })));
+    expect(actions).toEqual(opens.map((name) => ({ type: 'NAVIGATE', payload: { name } })));
   });
 
   it('sends nothing for a menu route without a tab', () => {
@@ -77,8 +79,7 @@ describe('NavigationMenu', () => {
   it.each([
     { current: 'search', active: ['search'] },
     { current: 'viewAll', active: [] },
-  ])('on $current marks the items $active active', async ({ current, active }) => {
-    await act(() => loadLineIcons());
+  ])('on $current marks the items $active active', ({ current, active }) => {
     renderMenu(signedInStore('tenant'), current as 'search');
     const activeColour = fontColors.primaryNew.color;
     const drawnActive = ['dashboard', 'search', 'chat', 'profile'].filter(

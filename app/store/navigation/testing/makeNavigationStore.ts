@@ -41,20 +41,6 @@ export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTi
   });
 }
 
-/** Registers a fake top-level navigator and gives back the navigation actions it receives. */
-export function registerFakeNavigator(): NavigationAction[] {
-  const actions: NavigationAction[] = [];
-  // No state: the fake does not say which names it registers, so no request is held back.
-  const fake = {
-    dispatch: (action: NavigationAction) => void actions.push(action),
-    getRootState: () => undefined,
-  };
-  navigationService.setTopLevelNavigator({
-    current: fake as unknown as NavigationContainerRef<ParamListBase>,
-  });
-  return actions;
-}
-
 const RETURN_OPTIONS = new Set(['pop', 'merge']);
 
 function withoutReturnOptions(params: unknown): unknown {
@@ -65,14 +51,27 @@ function withoutReturnOptions(params: unknown): unknown {
   );
 }
 
+/** A `NAVIGATE` with the service's return-to-open options taken out at every level. */
+function requestedRoute(action: NavigationAction): NavigationAction {
+  if (action.type !== 'NAVIGATE' || !action.payload) return action;
+  const { name, params } = action.payload as { name: string; params?: unknown };
+  return { type: 'NAVIGATE', payload: { name, params: withoutReturnOptions(params) } } as NavigationAction;
+}
+
 /**
- * The navigation actions with the service's return-to-open options taken out of every
- * `NAVIGATE` (the service's own tests check them), leaving the route and parameters asked for.
+ * Registers a fake top-level navigator and gives back the navigation actions it receives. Each
+ * `NAVIGATE` is kept as the route and parameters asked for, without the return-to-open options
+ * the service adds (its own tests check those), unless `keepOptions` asks for the action as sent.
  */
-export function requestedRoutes(actions: readonly NavigationAction[]): object[] {
-  return actions.map((action) => {
-    if (action.type !== 'NAVIGATE' || !action.payload) return action;
-    const { name, params } = action.payload as { name: string; params?: unknown };
-    return { type: 'NAVIGATE', payload: { name, params: withoutReturnOptions(params) } };
+export function registerFakeNavigator({ keepOptions = false } = {}): NavigationAction[] {
+  const actions: NavigationAction[] = [];
+  // No state: the fake does not say which names it registers, so no request is held back.
+  const fake = {
+    dispatch: (action: NavigationAction) => void actions.push(keepOptions ? action : requestedRoute(action)),
+    getRootState: () => undefined,
+  };
+  navigationService.setTopLevelNavigator({
+    current: fake as unknown as NavigationContainerRef<ParamListBase>,
   });
+  return actions;
 }
