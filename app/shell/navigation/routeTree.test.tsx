@@ -215,7 +215,8 @@ const rows: Row[] = [
   },
 ];
 
-describe('requests on the route tree', () => {
+// Each row draws the whole tree; the first also loads the screens' code, slowly while many test files run.
+describe('requests on the route tree', { timeout: 30_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });

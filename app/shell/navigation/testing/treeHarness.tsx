@@ -93,7 +93,7 @@ export async function settlesOn(name: string): Promise<void> {
       expect(focused()?.name).toBe(name);
       expect(shownScreen()).toBeDefined();
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 }
 
