@@ -45,9 +45,12 @@ describe('a renter moving between the tabs', () => {
     await search.waitFor();
     expect(await activeMenuItem(page)).toBe('search');
 
+    expect(await search.getByTestId('pendingScreen.titleBar.back.backTool.tool').count()).toBe(0);
     await search.getByTestId('pendingScreen.route.listingPreview').click();
-    await shownScreen(page, 'listingPreview').waitFor();
+    const preview = shownScreen(page, 'listingPreview');
+    await preview.waitFor();
     expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/listing-preview');
+    expect(await preview.getByTestId('pendingScreen.titleBar.back.backTool.tool').isVisible()).toBe(true);
 
     await pressBack(page);
     await search.waitFor();
