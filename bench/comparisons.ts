@@ -42,6 +42,32 @@ export const comparisons = {
     // the tree's other tabs and stacks cost nothing; drawing all of them would read many times over.
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  searchKeystroke: {
+    title: 'one search keystroke in a searchable list',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    // The filter reads every row, but only a screenful is drawn again: a keystroke whose cost
+    // followed the rows drawn would read about 10x here.
+    goal: { atMost: 3, meaning: 'far below 10x' },
+  },
+  listMountedRows: {
+    title: 'rows a searchable list mounts (jsdom)',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listRowsMidScroll: {
+    title: 'rows in the DOM mid-scroll (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listFrameTime: {
+    title: '95th-percentile frame time while scrolling (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

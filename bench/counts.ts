@@ -21,3 +21,6 @@ export const counts = {
 
 /** Where the server-event benchmark writes its counts, when `npm run bench` asks for them. */
 export const COUNTS_FILE_VARIABLE = 'BENCH_COUNTS_FILE';
+
+/** Where the searchable-list benchmark writes the rows its two lists mounted. */
+export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';

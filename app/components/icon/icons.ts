@@ -1,3 +1,4 @@
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Building2 from 'lucide-react-native/icons/building-2';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -60,10 +61,11 @@ const iconSet = {
   unchecked: Square,
   radioChecked: CircleDot,
   radioUnchecked: Circle,
+  arrowRight: ArrowRight,
+  trash: Trash2,
   moreVertical: EllipsisVertical,
   preferences: SlidersHorizontal,
   settings: Settings,
-  trash: Trash2,
   filter: Funnel,
   calendar: CalendarDays,
   searchUser: UserSearch,

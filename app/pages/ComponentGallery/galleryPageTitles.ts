@@ -8,5 +8,7 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
   return {
     foundations: t('b.component_gallery.view.foundations.title', 'Foundations'),
     forms: t('b.component_gallery.view.forms.title', 'Forms'),
+    paging: t('b.component_gallery.view.paging.title', 'Paging and wizards'),
+    lists: t('b.component_gallery.view.lists.title', 'Lists'),
   };
 }
