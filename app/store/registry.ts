@@ -9,9 +9,11 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { avatar } from '@/store/avatar/avatarModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
+import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
 
 import * as stub from './stubs';
@@ -31,7 +33,7 @@ export const modelRegistry = [
   ['app', app],
   ['auth', auth],
   ['automobiles', stub.automobiles],
-  ['avatar', stub.avatar],
+  ['avatar', avatar],
   ['bootstrap', data],
   ['building', stub.building],
   ['buildingSearch', stub.buildingSearch],
@@ -52,7 +54,7 @@ export const modelRegistry = [
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
-  ['myProfile', stub.myProfile],
+  ['myProfile', myProfile],
   ['navigation', navigation],
   ['paymentRequest', stub.paymentRequest],
   ['pets', stub.pets],
@@ -84,7 +86,7 @@ export interface RootModel extends Models<RootModel> {
   app: typeof app;
   auth: typeof auth;
   automobiles: typeof stub.automobiles;
-  avatar: typeof stub.avatar;
+  avatar: typeof avatar;
   data: typeof data;
   building: typeof stub.building;
   buildingSearch: typeof stub.buildingSearch;
@@ -105,7 +107,7 @@ export interface RootModel extends Models<RootModel> {
   listings: typeof stub.listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
-  myProfile: typeof stub.myProfile;
+  myProfile: typeof myProfile;
   navigation: typeof navigation;
   paymentRequest: typeof stub.paymentRequest;
   pets: typeof stub.pets;
