@@ -15,6 +15,7 @@ import { chatRoom } from '@/store/chat/chatRoomModel';
 import { files } from '@/store/files/filesModel';
 import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
 
@@ -69,7 +70,7 @@ export const modelRegistry = [
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
-  ['user', stub.user],
+  ['user', user],
   ['dashboard', stub.dashboard],
   ['externalContract', stub.externalContract],
   ['deeplinkListing', stub.deeplinkListing],
@@ -121,7 +122,7 @@ export interface RootModel extends Models<RootModel> {
   renterMatches: typeof stub.renterMatches;
   session: typeof session;
   tenancyApplication: typeof stub.tenancyApplication;
-  user: typeof stub.user;
+  user: typeof user;
   dashboard: typeof stub.dashboard;
   externalContract: typeof stub.externalContract;
   deeplinkListing: typeof stub.deeplinkListing;

@@ -33,7 +33,6 @@ export const rentalSearch = modelStub('rentalSearch');
 export const rentedListing = modelStub('rentedListing');
 export const renterMatches = modelStub('renterMatches');
 export const tenancyApplication = modelStubWithSelectors('tenancyApplication');
-export const user = modelStub('user');
 export const dashboard = modelStub('dashboard');
 export const externalContract = modelStub('externalContract');
 export const deeplinkListing = modelStub('deeplinkListing');
