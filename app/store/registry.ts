@@ -9,12 +9,17 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { automobiles } from '@/store/automobiles/automobilesModel';
 import { avatar } from '@/store/avatar/avatarModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { employers } from '@/store/employers/employersModel';
 import { files } from '@/store/files/filesModel';
+import { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
 import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { pets } from '@/store/pets/petsModel';
+import { roommates } from '@/store/roommates/roommatesModel';
 import { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
@@ -33,7 +38,7 @@ export const modelRegistry = [
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
-  ['automobiles', stub.automobiles],
+  ['automobiles', automobiles],
   ['avatar', avatar],
   ['bootstrap', data],
   ['building', stub.building],
@@ -46,9 +51,9 @@ export const modelRegistry = [
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', stub.endTenancy],
-  ['employers', stub.employers],
+  ['employers', employers],
   ['files', files],
-  ['landlordReferences', stub.landlordReferences],
+  ['landlordReferences', landlordReferences],
   ['landlordsManager', stub.landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', stub.listingsManager],
@@ -58,13 +63,13 @@ export const modelRegistry = [
   ['myProfile', myProfile],
   ['navigation', navigation],
   ['paymentRequest', stub.paymentRequest],
-  ['pets', stub.pets],
+  ['pets', pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
   ['publicListing', stub.publicListing],
   ['publicSearchPreference', stub.publicSearchPreference],
   ['preference', stub.searchPreferences],
-  ['roommates', stub.roommates],
+  ['roommates', roommates],
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
@@ -86,7 +91,7 @@ export interface RootModel extends Models<RootModel> {
   appointments: typeof stub.appointments;
   app: typeof app;
   auth: typeof auth;
-  automobiles: typeof stub.automobiles;
+  automobiles: typeof automobiles;
   avatar: typeof avatar;
   data: typeof data;
   building: typeof stub.building;
@@ -99,9 +104,9 @@ export interface RootModel extends Models<RootModel> {
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof stub.endTenancy;
-  employers: typeof stub.employers;
+  employers: typeof employers;
   files: typeof files;
-  landlordReferences: typeof stub.landlordReferences;
+  landlordReferences: typeof landlordReferences;
   landlordsManager: typeof stub.landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
   listingsManager: typeof stub.listingsManager;
@@ -111,12 +116,12 @@ export interface RootModel extends Models<RootModel> {
   myProfile: typeof myProfile;
   navigation: typeof navigation;
   paymentRequest: typeof stub.paymentRequest;
-  pets: typeof stub.pets;
+  pets: typeof pets;
   preferences: typeof stub.searchPreferences;
   publicRentalSearch: typeof stub.publicRentalSearch;
   publicListing: typeof stub.publicListing;
   publicSearchPreference: typeof stub.publicSearchPreference;
-  roommates: typeof stub.roommates;
+  roommates: typeof roommates;
   rentalSearch: typeof stub.rentalSearch;
   rentedListing: typeof stub.rentedListing;
   renterMatches: typeof stub.renterMatches;

@@ -1,0 +1,59 @@
+import { createModel } from '@rematch/core';
+
+import { type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { isRecord } from '@/core/tree';
+
+import { answerRecord } from '@/store/answerRecord';
+import type { RootModel } from '@/store/registry';
+import { writeAnswer } from '@/store/renterRecords/answerBranches';
+import { recordSelector } from '@/store/renterRecords/recordSelector';
+
+import { type AutomobileForm, automobileParameters, automobileToForm } from './automobileForm';
+import * as endpoints from './automobilesEndpoints';
+
+/** The `automobiles` model: the renter's vehicles. It writes only the data tree. */
+export const automobiles = createModel<RootModel>()({
+  name: 'automobiles',
+  state: {} as Record<string, unknown>,
+  reducers: {},
+  effects: (dispatch) => {
+    const save = (request: typeof endpoints.createAutomobile, form: AutomobileForm) =>
+      standardEffect(dispatch, async () => {
+        const answer = answerRecord(await request({ parameters: automobileParameters(form) }));
+        writeAnswer(dispatch, answer, ['users', 'user_vehicles']);
+        return answer;
+      });
+
+    return {
+      create(form: AutomobileForm): Promise<EffectResult> {
+        return save(endpoints.createAutomobile, form);
+      },
+
+      edit(form: AutomobileForm): Promise<EffectResult> {
+        return save(endpoints.updateAutomobile, form);
+      },
+
+      /**
+       * The answer lists the vehicles left, which replace the stored ones; an answer without that
+       * list still removes the vehicle that was deleted.
+       */
+      del({ vehicleId }: { vehicleId: string | number }): Promise<EffectResult> {
+        return standardEffect(dispatch, async () => {
+          const answer = answerRecord(await endpoints.deleteAutomobile({ parameters: { vehicleId } }));
+          if (isRecord(answer.user_vehicles)) dispatch.data.update('user_vehicles', answer.user_vehicles);
+          else dispatch.data.delete(['user_vehicles', String(vehicleId)]);
+          return answer;
+        });
+      },
+    };
+  },
+  selectors: {
+    automobile() {
+      return recordSelector(
+        'user_vehicles',
+        (props: { vehicleId?: string | number | null }) => props.vehicleId,
+        automobileToForm,
+      );
+    },
+  },
+});
