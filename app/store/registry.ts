@@ -19,6 +19,8 @@ import { landlordReferences } from '@/store/landlordReferences/landlordReference
 import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { pets } from '@/store/pets/petsModel';
+import { preferences } from '@/store/preferences/preferencesModel';
+import { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
 import { roommates } from '@/store/roommates/roommatesModel';
 import { user } from '@/store/user/userModel';
 
@@ -67,8 +69,8 @@ export const modelRegistry = [
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
   ['publicListing', stub.publicListing],
-  ['publicSearchPreference', stub.publicSearchPreference],
-  ['preference', stub.searchPreferences],
+  ['publicSearchPreference', publicSearchPreference],
+  ['preference', preferences],
   ['roommates', roommates],
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
@@ -117,10 +119,10 @@ export interface RootModel extends Models<RootModel> {
   navigation: typeof navigation;
   paymentRequest: typeof stub.paymentRequest;
   pets: typeof pets;
-  preferences: typeof stub.searchPreferences;
+  preferences: typeof preferences;
   publicRentalSearch: typeof stub.publicRentalSearch;
   publicListing: typeof stub.publicListing;
-  publicSearchPreference: typeof stub.publicSearchPreference;
+  publicSearchPreference: typeof publicSearchPreference;
   roommates: typeof roommates;
   rentalSearch: typeof stub.rentalSearch;
   rentedListing: typeof stub.rentedListing;
