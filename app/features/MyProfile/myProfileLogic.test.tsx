@@ -74,7 +74,9 @@ describe('the myProfile namespace', () => {
       </Provider>,
     );
     expect(screen.getByTestId('profile').textContent).toBe('Maya 60');
-    act(() => store.dispatch.data.update(['users', '1001', 'completion_percentage'], 80));
+    act(() => {
+      store.dispatch.data.update(['users', '1001', 'completion_percentage'], 80);
+    });
     expect(screen.getByTestId('profile').textContent).toBe('Maya 80');
   });
 });
