@@ -9,25 +9,27 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
-import { automobiles } from '@/store/automobiles/automobilesModel';
-import { avatar } from '@/store/avatar/avatarModel';
+import type { automobiles } from '@/store/automobiles/automobilesModel';
+import type { avatar } from '@/store/avatar/avatarModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
-import { employers } from '@/store/employers/employersModel';
+import type { employers } from '@/store/employers/employersModel';
 import { files } from '@/store/files/filesModel';
-import { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
-import { myProfile } from '@/store/myProfile/myProfileModel';
+import type { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
+import type { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
-import { pets } from '@/store/pets/petsModel';
-import { preferences } from '@/store/preferences/preferencesModel';
-import { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
-import { roommates } from '@/store/roommates/roommatesModel';
-import { user } from '@/store/user/userModel';
+import type { pets } from '@/store/pets/petsModel';
+import type { preferences } from '@/store/preferences/preferencesModel';
+import type { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
+import type { roommates } from '@/store/roommates/roommatesModel';
+import type { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
 
 /**
- * Every model of the store, in registration order. The key only orders registration: a
+ * Every model of the store, in registration order. The models of `laterModelList.ts` stand here
+ * as stubs of their names, which keep their slices from the start; the store takes the models
+ * themselves once their code has arrived, and types them as those models already. The key only orders registration: a
  * model's slice and action prefix are its own `name`, and a later model with the same
  * name replaces the earlier one completely.
  */
@@ -40,8 +42,8 @@ export const modelRegistry = [
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
-  ['automobiles', automobiles],
-  ['avatar', avatar],
+  ['automobiles', stub.automobiles],
+  ['avatar', stub.avatar],
   ['bootstrap', data],
   ['building', stub.building],
   ['buildingSearch', stub.buildingSearch],
@@ -53,31 +55,31 @@ export const modelRegistry = [
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', stub.endTenancy],
-  ['employers', employers],
+  ['employers', stub.employers],
   ['files', files],
-  ['landlordReferences', landlordReferences],
+  ['landlordReferences', stub.landlordReferences],
   ['landlordsManager', stub.landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', stub.listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
-  ['myProfile', myProfile],
+  ['myProfile', stub.myProfile],
   ['navigation', navigation],
   ['paymentRequest', stub.paymentRequest],
-  ['pets', pets],
+  ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
   ['publicListing', stub.publicListing],
-  ['publicSearchPreference', publicSearchPreference],
-  ['preference', preferences],
-  ['roommates', roommates],
+  ['publicSearchPreference', stub.publicSearchPreference],
+  ['preference', stub.searchPreferences],
+  ['roommates', stub.roommates],
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
-  ['user', user],
+  ['user', stub.user],
   ['dashboard', stub.dashboard],
   ['externalContract', stub.externalContract],
   ['deeplinkListing', stub.deeplinkListing],
