@@ -5,6 +5,7 @@
  */
 
 import { createDemoChats, type DemoChats } from './demoChats.ts';
+import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 
 export type ActorName = 'renter' | 'landlord' | 'visitor';
 
@@ -141,6 +142,8 @@ export interface DemoData {
   chats: DemoChats;
   /** The tenancy act of each listing's region, by act id. */
   acts: Record<string, ActRecord>;
+  /** The profile records around the people, and the landlord company's payout accounts. */
+  profiles: DemoProfiles;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -303,6 +306,7 @@ export function createDemoData(): DemoData {
       },
     },
     chats: createDemoChats(),
+    profiles: createDemoProfiles(),
     acts: {
       '21': {
         id: '21',

@@ -7,6 +7,10 @@ import { deviceRoutes } from './devices.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { payoutRoutes } from './payouts.ts';
+import { profileRoutes } from './profile.ts';
+import { renterRecordRoutes } from './renterRecords.ts';
+import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { timelineRoutes } from './timeline.ts';
 
 /**
@@ -23,4 +27,8 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  profileRoutes,
+  renterRecordRoutes,
+  payoutRoutes,
+  searchPreferenceRoutes,
 ];
