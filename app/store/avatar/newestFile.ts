@@ -7,9 +7,18 @@ import { type Fields, recordOr } from '@/store/dataTreeReaders';
 export type PictureOwner = 'user' | 'user_pet';
 
 /**
- * The newest picture of an owner: the last file of `files`, the owner kind, the owner id, in key
- * order (ids are numbers, so the highest). A user without files falls back to the user record's
- * own `avatar` member.
+ * The newest of an owner's pictures (a record by file id): the last in key order, since ids are
+ * numbers, so the highest. Without pictures, the fallback record when there is one.
+ */
+export function newestPicture(pictures: unknown, fallback?: unknown): Fields | undefined {
+  const files = Object.values(recordOr(pictures)).filter(isRecord);
+  if (files.length > 0) return files.at(-1);
+  return isRecord(fallback) ? fallback : undefined;
+}
+
+/**
+ * The newest picture of an owner in `files`, the owner kind, the owner id. A user without files
+ * falls back to the user record's own `avatar` member.
  */
 export function newestFile(
   tree: DataTree,
@@ -17,10 +26,7 @@ export function newestFile(
   ownerId: string | undefined,
 ): Fields | undefined {
   if (ownerId === undefined) return undefined;
-  const owned = recordOr(recordOr(tree.files)[kind])[ownerId];
-  const pictures = Object.values(recordOr(owned)).filter(isRecord);
-  if (pictures.length > 0) return pictures.at(-1);
-  if (kind !== 'user') return undefined;
-  const avatar = recordOr(recordOr(tree.users)[ownerId]).avatar;
-  return isRecord(avatar) ? avatar : undefined;
+  const pictures = recordOr(recordOr(tree.files)[kind])[ownerId];
+  const fallback = kind === 'user' ? recordOr(recordOr(tree.users)[ownerId]).avatar : undefined;
+  return newestPicture(pictures, fallback);
 }
