@@ -34,6 +34,13 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  userViews: {
+    title: "1,000 users' view records, re-read after one user's change",
+    subject: 'the user view selector, memoised per user',
+    baseline: 'every record built anew',
+    // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
+    goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

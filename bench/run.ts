@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import { counts, COUNTS_FILE_VARIABLE } from './counts.ts';
+import { type CountName, counts, COUNTS_FILE_VARIABLE } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
@@ -19,6 +19,7 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.userViews,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[] {
@@ -35,13 +36,14 @@ function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[
   }));
 }
 
-/** The counts the server-event benchmark took of one burst. */
-function burstCounts(countsFile: string): SummaryRow[] {
-  const { commits, lost } = JSON.parse(readFileSync(countsFile, 'utf8')) as { commits: number; lost: number };
-  return [
-    { benchmark: counts.burstCommits.title, count: commits, goal: counts.burstCommits.goal },
-    { benchmark: counts.burstLost.title, count: lost, goal: counts.burstLost.goal },
-  ];
+/** The counts the counting benchmarks took, each against its goal. */
+function measuredCounts(countsFile: string): SummaryRow[] {
+  const measured = JSON.parse(readFileSync(countsFile, 'utf8')) as Partial<Record<CountName, number>>;
+  return (Object.keys(counts) as CountName[]).map((name) => {
+    const count = measured[name];
+    if (count === undefined) throw new Error(`No benchmark counted "${counts[name].title}".`);
+    return { benchmark: counts[name].title, count, goal: counts[name].goal };
+  });
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -73,7 +75,7 @@ async function main(): Promise<void> {
   try {
     const countsFile = path.join(workDir, 'counts.json');
     const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile);
-    rows.push(...burstCounts(countsFile));
+    rows.push(...measuredCounts(countsFile));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(
       `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
