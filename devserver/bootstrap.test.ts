@@ -36,53 +36,93 @@ describe('session bootstrap', () => {
   });
   afterAll(() => app.close());
 
+  const branches = [
+    'agreements',
+    'buildings',
+    'companies',
+    'contracts',
+    'end_tenancy_requests',
+    'files',
+    'listings',
+    'payment_requests',
+    'profile_progress',
+    'session',
+    'timeline_events2',
+    'timelines',
+    'units',
+    'user_contacts',
+    'user_employers',
+    'user_flags',
+    'user_pets',
+    'user_roommates',
+    'user_search_preferences',
+    'user_secure_files',
+    'user_vehicles',
+    'users',
+  ];
+  const landlordBranches = [...branches, 'company_users', 'listing_contract_addendum_templates'].sort();
+
   it.each([
-    ['the renter', signedInAs('renter'), '1001', ['1001', '2001'], ['501'], ['601']],
-    ['the landlord', signedInAs('landlord'), '2001', ['1001', '2001'], ['501'], undefined],
-  ])('answers %s with their whole tree', async (_name, cookies, sessionId, userIds, companyIds, rentals) => {
-    const response = await app.inject({ url: '/users/bootstrap/session', cookies });
-    expect(response.statusCode).toBe(200);
-    const tree = response.json();
-    expect(Object.keys(tree).sort()).toEqual([
-      'agreements',
-      'buildings',
-      'companies',
-      'contracts',
-      'files',
-      'listings',
-      'profile_progress',
-      'session',
-      'timeline_events2',
-      'timelines',
-      'units',
-      'user_contacts',
-      'user_employers',
-      'user_flags',
-      'user_pets',
-      'user_roommates',
-      'user_search_preferences',
-      'user_secure_files',
-      'user_vehicles',
-      'users',
+    {
+      name: 'the renter',
+      actor: 'renter',
+      sessionId: '1001',
+      keys: branches,
+      // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
+      contracts: ['701', '702'],
+      rentals: ['601'],
+    },
+    {
+      name: 'the landlord',
+      actor: 'landlord',
+      sessionId: '2001',
+      keys: landlordBranches,
+      contracts: ['701', '702'],
+      rentals: undefined,
+    },
+  ] as const)(
+    'answers $name with their whole tree',
+    async ({ actor, sessionId, keys, contracts, rentals }) => {
+      const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) });
+      expect(response.statusCode).toBe(200);
+      const tree = response.json();
+      expect(Object.keys(tree).sort()).toEqual(keys);
+      expect(tree.session).toMatchObject({
+        id: sessionId,
+        agreements: acceptedAgreements,
+        registration_complete: '1',
+      });
+      expect(tree.session.rentals).toEqual(rentals);
+      expect(Object.keys(tree.users)).toEqual(['1001', '2001', '2002']);
+      expect(Object.keys(tree.companies)).toEqual(['501']);
+      expect(tree.agreements).toEqual(currentAgreements);
+      expect(tree.user_flags).toEqual({
+        onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
+      });
+      expect(Object.keys(tree.contracts)).toEqual(contracts);
+      expect(tree.contracts['701']).toMatchObject({ listing_id: '601', state_machine: 'active' });
+      expect(tree.listings).toEqual({
+        '601': expect.objectContaining({ unit_id: '401' }),
+        '602': expect.objectContaining({ unit_id: '402' }),
+      });
+      expect(Object.keys(tree.units)).toEqual(['401', '402']);
+      expect(Object.keys(tree.buildings)).toEqual(['301']);
+      expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101']);
+      expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202']);
+    },
+  );
+
+  it('gives the landlord the live and archived templates of everyone and their company, and the company users', async () => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
+    ).json();
+    expect(Object.keys(tree.listing_contract_addendum_templates)).toEqual([
+      'no_smoking',
+      'pets_allowed',
+      'quiet_hours_2019',
+      'company_501_bikes',
     ]);
-    expect(tree.session).toMatchObject({
-      id: sessionId,
-      agreements: acceptedAgreements,
-      registration_complete: '1',
-    });
-    expect(tree.session.rentals).toEqual(rentals);
-    expect(Object.keys(tree.users)).toEqual(userIds);
-    expect(Object.keys(tree.companies)).toEqual(companyIds);
-    expect(tree.agreements).toEqual(currentAgreements);
-    expect(tree.user_flags).toEqual({
-      onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
-    });
-    expect(tree.contracts).toEqual({
-      '701': expect.objectContaining({ listing_id: '601', state_machine: 'active' }),
-    });
-    expect(tree.listings).toEqual({ '601': expect.objectContaining({ unit_id: '401' }) });
-    expect(tree.units).toEqual({ '401': expect.objectContaining({ building_id: '301' }) });
-    expect(Object.keys(tree.buildings)).toEqual(['301']);
+    expect(tree.company_users).toEqual({ '2001': '2001', '2002': '2002' });
   });
 
   it.each([

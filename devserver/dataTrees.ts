@@ -1,5 +1,11 @@
 import { type ChatBranches, chatBranches, roomsOf } from './chatTrees.ts';
 import {
+  offeredListingIds,
+  type TenancyBranches,
+  tenancyBranches,
+  visibleContracts,
+} from './contractTrees.ts';
+import {
   type AgreementRecord,
   type BuildingRecord,
   type CompanyRecord,
@@ -12,10 +18,10 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './demoData.ts';
-import { profileBranches, withPayoutMethods, withProfileFields } from './profileTrees.ts';
+import { profileBranches, withProfileFields } from './profileTrees.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
-export interface SessionTree extends ChatBranches, ReturnType<typeof profileBranches> {
+export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {
   session: SessionRecord;
   users: Record<string, UserRecord>;
   companies: Record<string, CompanyRecord>;
@@ -38,15 +44,19 @@ function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Reco
 }
 
 /**
- * The tree of one signed-in actor: the listings they rent or manage, the units, buildings
- * and contracts of those listings, the people on them and those people's companies.
+ * The tree of one signed-in actor: the listings they rent or manage (or were sent a contract
+ * for), the units, buildings and contracts of those listings, the people on them and those
+ * people's companies, and the requests and templates around them.
  */
 export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTree {
   const session = demo.sessions[actor];
+  const offered = offeredListingIds(demo, session.id);
   const listings = pick(
     demo.listings,
     (listing) =>
-      listing.listing_tenants.includes(session.id) || listing.listing_landlords.includes(session.id),
+      listing.listing_tenants.includes(session.id) ||
+      listing.listing_landlords.includes(session.id) ||
+      offered.has(listing.id),
   );
   const listingList = Object.values(listings);
   const units = pick(demo.units, (unit) => listingList.some((listing) => listing.unit_id === unit.id));
@@ -54,7 +64,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   const buildings = pick(demo.buildings, (building) =>
     unitList.some((unit) => unit.building_id === building.id),
   );
-  const contracts = pick(demo.contracts, (contract) => contract.listing_id in listings);
+  const contracts = visibleContracts(demo, session.id, listings);
   const userIds = new Set([
     session.id,
     ...listingList.flatMap((listing) => [...listing.listing_tenants, ...listing.listing_landlords]),
@@ -69,7 +79,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   return {
     session,
     users: mapValues(users, (user) => withProfileFields(demo, user)),
-    companies: mapValues(companies, (company) => withPayoutMethods(demo, company)),
+    companies,
     agreements: demo.agreements,
     user_flags: demo.userFlags[session.id] ?? {},
     buildings,
@@ -78,6 +88,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     contracts,
     ...chatBranches(demo, roomsOf(demo, session.id, false), session.id),
     ...profileBranches(demo, session),
+    ...tenancyBranches(demo, session, listings),
   };
 }
 

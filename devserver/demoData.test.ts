@@ -43,7 +43,8 @@ describe('demo data', () => {
     const [listingId] = renter.rentals ?? [];
     const listing = demo.listings[listingId ?? ''];
     expect(listing).toMatchObject({ listing_tenants: [renter.id], primary_landlord: landlord.id });
-    expect(Object.values(demo.contracts)).toEqual([
+    const active = Object.values(demo.contracts).filter((contract) => contract.state_machine === 'active');
+    expect(active).toEqual([
       expect.objectContaining({
         listing_id: listingId,
         state_machine: 'active',

@@ -5,7 +5,17 @@
  */
 
 import { createDemoChats, type DemoChats } from './demoChats.ts';
+import {
+  type ContractRecord,
+  createDemoContractRecords,
+  createDemoContracts,
+  type DemoContracts,
+  type FeeRecord,
+  type LeaseType,
+} from './demoContracts.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
+
+export type { ContractRecord };
 
 export type ActorName = 'renter' | 'landlord' | 'visitor';
 
@@ -50,12 +60,17 @@ export interface UserRecord {
   preferred_name: string;
   email: string;
   company_id: string | null;
+  /** A landlord's privilege in the company. */
+  user_role?: 'administrator' | 'agent';
+  phone_number?: string | null;
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
   company_type: 'business';
+  /** The payment methods the company accepts: "stripe", "upop". */
+  ach_connected?: string[];
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -101,28 +116,19 @@ export interface ListingRecord {
   state_machine: 'published' | 'rented' | 'history';
   price: number;
   price_frequency: 'monthly';
-  lease_type: 'fixed_term';
+  lease_type: LeaseType;
   listing_contract_act_id: string;
   primary_landlord: string;
   listing_landlords: string[];
   listing_tenants: string[];
+  availability_date?: string;
+  allow_pets?: '0' | '1';
+  allow_cats?: string | null;
+  allow_dogs?: string | null;
+  listing_fees?: FeeRecord[];
 }
 
-export interface ContractRecord {
-  id: string;
-  listing_id: string;
-  state_machine: 'draft' | 'sent' | 'signed' | 'active' | 'history';
-  contract_type: 'standard';
-  lease_type: 'fixed_term';
-  start_date: string;
-  end_date: string;
-  price: number;
-  price_frequency: 'monthly';
-  contract_rentals: Array<{ user_id: string; signature_required: '1' | '0' }>;
-  contract_landlords: Array<{ user_id: string }>;
-}
-
-export interface DemoData {
+export interface DemoData extends DemoContracts {
   sessions: Record<SignedInActorName, SessionRecord>;
   users: Record<string, UserRecord>;
   /** User id → password. */
@@ -156,6 +162,7 @@ export interface ActRecord {
 
 const renterId = '1001';
 const landlordId = '2001';
+const agentId = '2002';
 const companyId = '501';
 
 /** What both demo users have accepted: the current versions, so no agreement dialog shows. */
@@ -220,12 +227,29 @@ export function createDemoData(): DemoData {
         preferred_name: 'Dan',
         email: 'daniel.okafor@example.com',
         company_id: companyId,
+        user_role: 'administrator',
+      },
+      [agentId]: {
+        id: agentId,
+        user_type: 'landlord',
+        first_name: 'Priya',
+        last_name: 'Nair',
+        preferred_name: 'Priya',
+        email: 'priya.nair@example.com',
+        company_id: companyId,
+        user_role: 'agent',
+        phone_number: '+16045550142',
       },
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword },
     loginFailures: new Map(),
     companies: {
-      [companyId]: { id: companyId, name: 'Harbourview Properties', company_type: 'business' },
+      [companyId]: {
+        id: companyId,
+        name: 'Harbourview Properties',
+        company_type: 'business',
+        ach_connected: ['stripe'],
+      },
     },
     agreements: {
       terms_conditions: {
@@ -275,6 +299,22 @@ export function createDemoData(): DemoData {
         bedrooms: 2,
         bathrooms: 1,
       },
+      '402': {
+        id: '402',
+        building_id: '301',
+        unit_number: '803',
+        hide_unit_number: '0',
+        bedrooms: 1,
+        bathrooms: 1,
+      },
+      '403': {
+        id: '403',
+        building_id: '301',
+        unit_number: '305',
+        hide_unit_number: '0',
+        bedrooms: 0,
+        bathrooms: 1,
+      },
     },
     listings: {
       '601': {
@@ -289,22 +329,48 @@ export function createDemoData(): DemoData {
         listing_landlords: [landlordId],
         listing_tenants: [renterId],
       },
-    },
-    contracts: {
-      '701': {
-        id: '701',
-        listing_id: '601',
-        state_machine: 'active',
-        contract_type: 'standard',
-        lease_type: 'fixed_term',
-        start_date: '2025-09-01',
-        end_date: '2026-08-31',
-        price: 2650,
+      '602': {
+        id: '602',
+        unit_id: '402',
+        state_machine: 'published',
+        price: 2400,
         price_frequency: 'monthly',
-        contract_rentals: [{ user_id: renterId, signature_required: '1' }],
-        contract_landlords: [{ user_id: landlordId }],
+        lease_type: 'fixed',
+        listing_contract_act_id: '21',
+        primary_landlord: landlordId,
+        listing_landlords: [landlordId, agentId],
+        listing_tenants: [],
+        availability_date: '2026-05-01',
+        allow_pets: '1',
+        allow_cats: '1',
+        allow_dogs: '0',
+        listing_fees: [
+          {
+            id: '71',
+            fee_txt_id: 'parking',
+            fee_frequency_txt_id: 'monthly',
+            fee: '75.00',
+            name: 'Underground stall',
+          },
+          { id: '72', fee_txt_id: 'storage', fee_frequency_txt_id: 'free', fee: '0.00', name: 'Locker' },
+        ],
+      },
+      '603': {
+        id: '603',
+        unit_id: '403',
+        state_machine: 'published',
+        price: 1850,
+        price_frequency: 'monthly',
+        lease_type: 'month_to_month',
+        listing_contract_act_id: '21',
+        primary_landlord: agentId,
+        listing_landlords: [agentId],
+        listing_tenants: [],
+        availability_date: '2026-04-01',
       },
     },
+    contracts: createDemoContractRecords(),
+    ...createDemoContracts(),
     chats: createDemoChats(),
     profiles: createDemoProfiles(),
     acts: {

@@ -114,9 +114,8 @@ export interface DemoProfiles {
   /** User id → that user's search preference, which is also their listing alert. */
   searchPreferences: Record<string, SearchPreferenceRecord>;
   /** Company id → its connected payout methods' accounts. */
+  /** Company id → its payout accounts; the company record's `ach_connected` lists the connected ones. */
   payouts: Record<string, { upop?: PayoutAccount; stripe?: Record<string, string> }>;
-  /** Company id → the payout methods it has connected. */
-  achConnected: Record<string, string[]>;
   /** User id → billing address. */
   billingAddresses: Record<string, Record<string, string>>;
   /** User id → the profile fields of that user's record beside its names (job, salary, verification). */
@@ -289,19 +288,9 @@ export function createDemoProfiles(): DemoProfiles {
       },
     },
     payouts: {
-      [companyId]: {
-        upop: {
-          first_name: 'Daniel',
-          last_name: 'Okafor',
-          financial_institution_name: 'rbc',
-          account_type: 'chequing',
-          account_number: '••••4412',
-          transit_number: '••••1',
-          financial_institution_number: '003',
-        },
-      },
+      // The company is paid out through Stripe; a direct-deposit account can be added.
+      [companyId]: { stripe: { account_id: 'acct_demo_harbourview', email: 'payouts@harbourview.example' } },
     },
-    achConnected: { [companyId]: ['upop'] },
     billingAddresses: {},
     userFields: {
       [renterId]: {

@@ -50,7 +50,7 @@ describe('the renter’s records in the session tree', () => {
 
   it('give the landlord’s company its payout methods and none of the renter’s records', async () => {
     const tree = await treeOf('landlord');
-    expect(tree.companies['501'].ach_connected).toEqual(['upop']);
+    expect(tree.companies['501'].ach_connected).toEqual(['stripe']);
     expect(tree.user_pets).toEqual({});
     expect(tree.profile_progress.break_down).toEqual({
       user: [],
@@ -264,10 +264,13 @@ describe('the payout routes', () => {
     expect(response.body).not.toContain('98-76');
   });
 
-  it('disconnect direct deposit from the company', async () => {
-    expect((await send('DELETE', '/settlements/payout/upop', {}, 'landlord')).statusCode).toBe(200);
-    expect((await treeOf('landlord')).companies['501'].ach_connected).toEqual([]);
+  it('connect direct deposit beside Stripe, and disconnect it again', async () => {
     expect((await send('GET', '/settlements/payout/upop', undefined, 'landlord')).json()).toEqual({});
+    await send('PUT', '/settlements/payout/upop', body, 'landlord');
+    expect((await treeOf('landlord')).companies['501'].ach_connected).toEqual(['stripe', 'upop']);
+    expect((await send('DELETE', '/settlements/payout/upop', {}, 'landlord')).statusCode).toBe(200);
+    expect((await treeOf('landlord')).companies['501'].ach_connected).toEqual(['stripe']);
+    expect((await send('DELETE', '/settlements/payout/upop', {}, 'landlord')).statusCode).toBe(404);
   });
 
   it('refuse a renter, who has no company', async () => {

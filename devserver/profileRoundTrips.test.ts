@@ -106,12 +106,11 @@ describe('the landlord’s payout account, through the store and the request cor
   it('is connected, read back masked, and disconnected', async () => {
     server.signInAs('landlord');
     const store = await signedInStore();
-    expect((await store.dispatch.myProfile.deletePayout()).error).toBeUndefined();
-    expect(connectedMethods(store)).toEqual([]);
-
     expect((await store.dispatch.myProfile.createPayout(payoutForm)).error).toBeUndefined();
-    expect(connectedMethods(store)).toEqual(['upop']);
+    expect(connectedMethods(store)).toEqual(['stripe', 'upop']);
     await store.dispatch.myProfile.getPayout();
     expect(store.getState().myProfile.payoutInformation?.upop).toMatchObject({ account_number: '••••4567' });
+    expect((await store.dispatch.myProfile.deletePayout()).error).toBeUndefined();
+    expect(connectedMethods(store)).toEqual(['stripe']);
   });
 });

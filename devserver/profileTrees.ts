@@ -108,9 +108,3 @@ export const withProfileFields = <T extends { id: string }>(demo: DemoData, user
   ...user,
   ...demo.profiles.userFields[user.id],
 });
-
-/** A company record with its connected payout methods. */
-export const withPayoutMethods = <T extends { id: string }>(demo: DemoData, company: T) => ({
-  ...company,
-  ach_connected: demo.profiles.achConnected[company.id] ?? [],
-});

@@ -109,11 +109,11 @@ describe('cached list routes', () => {
   });
 
   it.each([
-    { case: 'every listing', filters: undefined, ids: ['601'] },
+    { case: 'every listing', filters: undefined, ids: ['601', '602', '603'] },
     {
       case: "the company landlord's listings",
       filters: { landlord: { user_id: { $eq: '2001' } } },
-      ids: ['601'],
+      ids: ['601', '602'],
     },
     { case: "another user's listings", filters: { landlord: { user_id: { $eq: 7 } } }, ids: [] },
   ])('lists $case of the company', async ({ filters, ids }) => {
@@ -123,7 +123,8 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 1 },
+      { id: '2001', listings_count: 2 },
+      { id: '2002', listings_count: 2 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
     expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);

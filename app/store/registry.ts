@@ -13,11 +13,16 @@ import type { automobiles } from '@/store/automobiles/automobilesModel';
 import type { avatar } from '@/store/avatar/avatarModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
+import { contract } from '@/store/contract/contractModel';
 import type { employers } from '@/store/employers/employersModel';
+import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
 import type { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
+import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
+import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
 import type { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
+import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
 import type { pets } from '@/store/pets/petsModel';
 import type { preferences } from '@/store/preferences/preferencesModel';
 import type { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
@@ -51,22 +56,22 @@ export const modelRegistry = [
   ['chatRoom', chatRoom],
   ['company', stub.company],
   ['contact', stub.contact],
-  ['contract', stub.contract],
+  ['contract', contract],
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
-  ['endTenancy', stub.endTenancy],
+  ['endTenancy', endTenancy],
   ['employers', stub.employers],
   ['files', files],
   ['landlordReferences', stub.landlordReferences],
-  ['landlordsManager', stub.landlordsManager],
+  ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
-  ['listingsManager', stub.listingsManager],
+  ['listingsManager', listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
   ['myProfile', stub.myProfile],
   ['navigation', navigation],
-  ['paymentRequest', stub.paymentRequest],
+  ['paymentRequest', paymentRequest],
   ['pets', stub.pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
@@ -104,22 +109,22 @@ export interface RootModel extends Models<RootModel> {
   chatRoom: typeof chatRoom;
   company: typeof stub.company;
   contact: typeof stub.contact;
-  contract: typeof stub.contract;
+  contract: typeof contract;
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
-  endTenancy: typeof stub.endTenancy;
+  endTenancy: typeof endTenancy;
   employers: typeof employers;
   files: typeof files;
   landlordReferences: typeof landlordReferences;
-  landlordsManager: typeof stub.landlordsManager;
+  landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
-  listingsManager: typeof stub.listingsManager;
+  listingsManager: typeof listingsManager;
   listings: typeof stub.listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
   myProfile: typeof myProfile;
   navigation: typeof navigation;
-  paymentRequest: typeof stub.paymentRequest;
+  paymentRequest: typeof paymentRequest;
   pets: typeof pets;
   preferences: typeof preferences;
   publicRentalSearch: typeof stub.publicRentalSearch;

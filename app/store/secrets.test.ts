@@ -11,6 +11,9 @@ import { createAppStore } from './createAppStore';
 import { laterModelsReady } from './laterModels';
 import { payoutForm } from './myProfile/testing/payoutForm';
 
+const CARD = { number: '4242 4242 4242 4242', expiry: '11/29', securityCode: '737' };
+const SIGNATURE = 'iVBORw0KGgoSignatureImage';
+
 const SECRETS = [
   'hunter2-secret',
   '042711',
@@ -21,6 +24,10 @@ const SECRETS = [
   'INSTITUTION-003',
   'farewell-secret',
   'SECRET-PASSPORT-IMAGE',
+  CARD.number,
+  CARD.expiry,
+  CARD.securityCode,
+  SIGNATURE,
 ];
 
 const payout = {
@@ -147,5 +154,39 @@ describe('secrets in what the app writes down', () => {
     expect(store.getState().myProfile.payoutInformation?.upop).toMatchObject({
       account_number: 'ACCT-7654321',
     });
+  });
+
+  it('never show card details or a signature, sent through the payment and contract effects', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    // The back end refuses both, so the effects also take their failure path.
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ message: 'Invalid', fields: { card_number: 'card_number:invalid' } }, { status: 422 }),
+    );
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+    const payment = {
+      paymentRequestId: '1201',
+      paymentMethod: 'stripe',
+      cardNumber: CARD.number,
+      expirationDate: CARD.expiry,
+      securityCode: CARD.securityCode,
+    };
+
+    await store.dispatch.paymentRequest.makePayment(payment);
+    await store.dispatch.contract.sign({ contractId: '702', signature: SIGNATURE, contract_initials: 'MC' });
+    crashReporting.addBreadcrumb({ message: 'payment', data: { payload: payment } });
+    logger.error('Payment failed', {
+      body: { card_number: CARD.number, expiration_date: CARD.expiry, security_code: '737' },
+    });
+
+    const logged = debug.mock.calls;
+    expect(logged.some((call) => JSON.stringify(call).includes('paymentRequest/makePayment'))).toBe(true);
+    expect(holdsASecret(logged)).toBe(false);
+    expect(
+      holdsASecret(sanitizers.action?.({ type: 'paymentRequest/makePayment', payload: payment }, 0)),
+    ).toBe(false);
+    expect(holdsASecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(holdsASecret(store.getState())).toBe(false);
+    expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
   });
 });

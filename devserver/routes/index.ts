@@ -3,10 +3,15 @@ import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
 import { cachedListRoutes } from './cachedLists.ts';
+import { companyUserRoutes } from './companyUsers.ts';
+import { contractRoutes } from './contracts.ts';
 import { deviceRoutes } from './devices.ts';
+import { endTenancyRoutes } from './endTenancy.ts';
+import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
 import { profileRoutes } from './profile.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
@@ -31,4 +36,9 @@ export const apiRoutes: readonly RouteModule[] = [
   renterRecordRoutes,
   payoutRoutes,
   searchPreferenceRoutes,
+  contractRoutes,
+  externalApplicantRoutes,
+  endTenancyRoutes,
+  paymentRoutes,
+  companyUserRoutes,
 ];

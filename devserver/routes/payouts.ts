@@ -60,7 +60,16 @@ const masked = (digits: string, shown: number) => `${'•'.repeat(4)}${digits.sl
  */
 export const payoutRoutes: RouteModule = (app, { demo }) => {
   const { profiles } = demo;
-  const connected = (companyId: string) => (profiles.achConnected[companyId] ??= []);
+  /** The company record's list of connected payout methods, changed in place. */
+  const connected = (companyId: string): string[] => {
+    const company = demo.companies[companyId];
+    if (!company) throw new ApiError(404, { message: 'No such company.' });
+    return (company.ach_connected ??= []);
+  };
+  const disconnect = (companyId: string, method: string) => {
+    const methods = connected(companyId);
+    methods.splice(0, methods.length, ...methods.filter((entry) => entry !== method));
+  };
 
   app.get(
     '/settlements/payout/upop',
@@ -93,7 +102,7 @@ export const payoutRoutes: RouteModule = (app, { demo }) => {
     if (!profiles.payouts[companyId]?.upop)
       throw new ApiError(404, { message: 'No direct-deposit account is connected.' });
     delete profiles.payouts[companyId].upop;
-    profiles.achConnected[companyId] = connected(companyId).filter((method) => method !== 'upop');
+    disconnect(companyId, 'upop');
     return { ok: true };
   });
 
@@ -105,7 +114,7 @@ export const payoutRoutes: RouteModule = (app, { demo }) => {
   app.delete('/settlements/payout/stripe', async (request) => {
     const companyId = signedInCompany(demo, request.cookies);
     delete profiles.payouts[companyId]?.stripe;
-    profiles.achConnected[companyId] = connected(companyId).filter((method) => method !== 'stripe');
+    disconnect(companyId, 'stripe');
     return { ok: true };
   });
 };

@@ -25,6 +25,15 @@ const GROUPS: Record<string, readonly string[]> = {
     'transit_number',
     'financial_institution_number',
   ],
+  paymentCards: [
+    'cardNumber',
+    'card_number',
+    'expirationDate',
+    'expiration_date',
+    'securityCode',
+    'security_code',
+  ],
+  contractSignatures: ['signature', 'signature_base64_data'],
 };
 
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(

@@ -3,7 +3,7 @@ import { createModel } from '@rematch/core';
 import { type EffectResult, standardEffect } from '@/core/models/standardEffect';
 import { isRecord } from '@/core/tree';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import type { RootModel } from '@/store/registry';
 import { writeAnswer } from '@/store/renterRecords/answerBranches';
 import { recordSelector } from '@/store/renterRecords/recordSelector';

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { type EffectResult, noAnswerFailure, standardEffect } from '@/core/models/standardEffect';
 import { type RequestResult, testForErrors } from '@/core/request';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import { signedInUser } from '@/store/dataTreeReaders';
 import type { RootModel } from '@/store/registry';
 import { writeAnswer } from '@/store/renterRecords/answerBranches';

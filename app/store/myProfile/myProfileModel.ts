@@ -5,7 +5,7 @@ import { answerData, type EffectResult, standardEffect } from '@/core/models/sta
 import { type CallParameters } from '@/core/request';
 import { deleteAt, patchAt, type Path, setAt } from '@/core/tree';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import type { RootModel } from '@/store/registry';
 
 import { type AvatarUpload, avatarUploadParameters } from './avatarUpload';

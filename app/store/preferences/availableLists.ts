@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/tree';
 
-import { unreadableAnswer } from '@/store/answerRecord';
+import { unreadableAnswer } from '@/store/answerRecords';
 
 import { sortCaseInsensitive } from './valueFunctions';
 

@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 import { isRecord, type Path, setAt } from '@/core/tree';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import type { RootModel } from '@/store/registry';
 
 import { citiesVancouverFirst, companiesByName } from './availableLists';

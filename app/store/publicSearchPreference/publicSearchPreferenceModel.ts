@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import { publicSearchPreferenceSelector } from '@/store/preferences/preferenceSelectors';
 import { regionsBody, saveByIdRule } from '@/store/preferences/savePreference';
 import { searchPreferenceBody } from '@/store/preferences/searchPreferenceBody';

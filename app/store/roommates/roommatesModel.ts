@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { type EffectResult, standardEffect } from '@/core/models/standardEffect';
 
-import { answerRecord } from '@/store/answerRecord';
+import { answerRecord } from '@/store/answerRecords';
 import type { RootModel } from '@/store/registry';
 import { recordSelector } from '@/store/renterRecords/recordSelector';
 

@@ -1,0 +1,52 @@
+import { createModel } from '@rematch/core';
+
+import { type EffectResult } from '@/core/models/standardEffect';
+
+import { lazyEffects } from '@/store/lazyEffects';
+import type { RootModel } from '@/store/registry';
+
+import type { FeeQuoteRequest, PaymentForm } from './paymentBodies';
+
+type Id = string | number;
+
+const loadEffects = () => import('./paymentRequestEffects').then((module) => module.paymentRequestEffects);
+
+/**
+ * The `paymentRequest` model: fee quotes, paying a request and reading payments back. Its effects
+ * load with their first use; the selectors are in `paymentRequestSelectors.ts`.
+ */
+export const paymentRequest = createModel<RootModel>()({
+  name: 'paymentRequest',
+  state: {} as Record<string, unknown>,
+  reducers: {},
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async getFees(request: FeeQuoteRequest): Promise<EffectResult> {
+        return run((effects) => effects.getFees(request));
+      },
+      async addDiscountCode(request: FeeQuoteRequest): Promise<EffectResult> {
+        return run((effects) => effects.addDiscountCode(request));
+      },
+      async paymentRequestStatus({
+        paymentRequestId,
+      }: {
+        paymentRequestId: Id;
+      }): Promise<EffectResult | undefined> {
+        return run((effects) => effects.paymentRequestStatus(paymentRequestId));
+      },
+      async makePayment(form: PaymentForm): Promise<EffectResult> {
+        return run((effects) => effects.makePayment(form));
+      },
+      async settlePayment({ paymentRequestId }: { paymentRequestId: Id }): Promise<EffectResult> {
+        return run((effects) => effects.settlePayment(paymentRequestId));
+      },
+      async getLandlordPaymentDetails({ paymentRequestId }: { paymentRequestId: Id }): Promise<EffectResult> {
+        return run((effects) => effects.getLandlordPaymentDetails(paymentRequestId));
+      },
+      async getDeletionVerify(): Promise<EffectResult> {
+        return run((effects) => effects.getDeletionVerify());
+      },
+    };
+  },
+});

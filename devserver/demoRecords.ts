@@ -1,0 +1,37 @@
+import { ApiError } from './errors.ts';
+
+/** The record stored under the id; own keys only, so "constructor" names nothing. A 404 otherwise. */
+export function recordOf<T>(records: Record<string, T>, id: string, what: string): T {
+  const record = Object.hasOwn(records, id) ? records[id] : undefined;
+  if (record === undefined) throw new ApiError(404, { message: `No such ${what}.` });
+  return record;
+}
+
+/** The next free id of a kind: one above the highest in use, and above `floor`. */
+export function nextId(records: Record<string, unknown>, floor: number): string {
+  const ids = Object.keys(records).map(Number).filter(Number.isFinite);
+  return String(Math.max(floor, ...ids) + 1);
+}
+
+/** An amount as the back end writes it: a decimal text with two places. */
+export function moneyText(cents: number): string {
+  return (cents / 100).toFixed(2);
+}
+
+/** A decimal amount in whole cents. */
+export function centsOf(amount: number | string): number {
+  return Math.round(Number(amount) * 100);
+}
+
+/** A moment as the back end writes it: "YYYY-MM-DD HH:mm:ss", in UTC. */
+export function backEndTime(moment: Date): string {
+  return moment.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A 422 whose fields name what was wrong, without repeating any value sent. */
+export function invalidFields(message: string, fields: readonly string[]): ApiError {
+  return new ApiError(422, {
+    message,
+    fields: Object.fromEntries(fields.map((field) => [field, `${field}:invalid`])),
+  });
+}

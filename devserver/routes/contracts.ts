@@ -1,0 +1,264 @@
+import { type ContractBody, contractBodySchema, contractTerms } from '../contractBodies.ts';
+import { isListingLandlord, seesContract } from '../contractTrees.ts';
+import { type AddendumTemplateRecord, type ContractRecord } from '../demoContracts.ts';
+import { type ListingRecord, type SessionRecord } from '../demoData.ts';
+import { backEndTime, invalidFields, nextId, recordOf } from '../demoRecords.ts';
+import { ApiError } from '../errors.ts';
+import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn } from '../signedInActor.ts';
+
+type ContractParams = { Params: { contractId: string } };
+type Cookies = Record<string, string | undefined>;
+
+interface SignBody {
+  signature_base64_data: string;
+  contract_initials: string;
+}
+
+interface TemplateBody {
+  title: string;
+  content: string;
+  data_type?: 'text' | 'options';
+}
+
+const contractSchema = formBodySchema(contractBodySchema);
+
+const signSchema = formBodySchema({
+  type: 'object',
+  required: ['signature_base64_data', 'contract_initials'],
+  properties: {
+    signature_base64_data: { type: 'string', pattern: '^(data:image/png;base64,)?[A-Za-z0-9+/]{8,}={0,2}$' },
+    contract_initials: { type: 'string', minLength: 1, maxLength: 8 },
+  },
+});
+
+const templateSchema = formBodySchema({
+  type: 'object',
+  required: ['title', 'content'],
+  properties: {
+    title: { type: 'string', minLength: 1 },
+    content: { type: 'string', minLength: 1 },
+    data_type: { type: 'string', enum: ['text', 'options'] },
+  },
+});
+
+/** The signature image's bytes: the Base64 text without a data-address head. */
+const imageText = (signature: string) => signature.replace(/^data:image\/png;base64,/, '');
+
+/** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
+export const contractRoutes: RouteModule = (app, { demo, now }) => {
+  let partSequence = 9000;
+  const newPartId = () => String(++partSequence);
+
+  const signedIn = (cookies: Cookies): SessionRecord => demo.sessions[requireSignedIn(cookies)];
+
+  const landlordsListing = (listingId: string, session: SessionRecord): ListingRecord => {
+    const listing = recordOf(demo.listings, listingId, 'listing');
+    if (!isListingLandlord(demo, listingId, session.id))
+      throw new ApiError(403, { message: 'This is not your listing.' });
+    return listing;
+  };
+
+  const visibleContract = (contractId: string, session: SessionRecord): ContractRecord => {
+    const contract = recordOf(demo.contracts, contractId, 'contract');
+    if (!seesContract(demo, contract, session.id)) throw new ApiError(404, { message: 'No such contract.' });
+    return contract;
+  };
+
+  const landlordsContract = (contractId: string, session: SessionRecord): ContractRecord => {
+    const contract = visibleContract(contractId, session);
+    landlordsListing(contract.listing_id, session);
+    return contract;
+  };
+
+  /** The parties must be people the listing knows: its landlords, and tenants with an account. */
+  const checkParties = (body: ContractBody, listing: ListingRecord) => {
+    const strangers = body.contract_landlords.filter(
+      (landlord) => !listing.listing_landlords.includes(String(landlord.user_id)),
+    );
+    const unknownTenants = body.contract_rentals.filter(
+      (rental) => demo.users[String(rental.user_id)]?.user_type !== 'tenant',
+    );
+    const fields = [
+      ...(strangers.length ? ['contract_landlords'] : []),
+      ...(unknownTenants.length ? ['contract_rentals'] : []),
+    ];
+    if (fields.length) throw invalidFields('Every party must belong to the listing.', fields);
+  };
+
+  const draftFrom = (body: ContractBody, listing: ListingRecord, fields: Partial<ContractRecord> = {}) => {
+    checkParties(body, listing);
+    const contract: ContractRecord = {
+      id: nextId(demo.contracts, 700),
+      state_machine: 'draft',
+      contract_type: 'standard',
+      parent_contract_id: null,
+      listing_contract_act_id: listing.listing_contract_act_id,
+      contract_signatures: [],
+      effective_date: null,
+      ...contractTerms(body, newPartId),
+      ...fields,
+    };
+    demo.contracts[contract.id] = contract;
+    return contract;
+  };
+
+  app.post<{ Params: { listingId: string }; Body: FormBody<ContractBody> }>(
+    '/contracts/listings/:listingId',
+    { schema: contractSchema },
+    async (request) => {
+      const listing = landlordsListing(request.params.listingId, signedIn(request.cookies));
+      return draftFrom({ ...request.body.body, listing_id: Number(listing.id) }, listing);
+    },
+  );
+
+  app.put<ContractParams & { Body: FormBody<ContractBody> }>(
+    '/contracts/:contractId',
+    { schema: contractSchema },
+    async (request) => {
+      const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+      if (contract.state_machine !== 'draft') {
+        throw new ApiError(422, { message: 'Only a draft can be changed; cancel the sent contract first.' });
+      }
+      const body = { ...request.body.body, listing_id: Number(contract.listing_id) };
+      checkParties(body, recordOf(demo.listings, contract.listing_id, 'listing'));
+      Object.assign(contract, contractTerms(body, newPartId));
+      return contract;
+    },
+  );
+
+  app.post<ContractParams & { Body: FormBody<ContractBody> }>(
+    '/contracts/:contractId/extensions',
+    { schema: contractSchema },
+    async (request) => {
+      const renewed = landlordsContract(request.params.contractId, signedIn(request.cookies));
+      const listing = recordOf(demo.listings, renewed.listing_id, 'listing');
+      const body = { ...request.body.body, listing_id: Number(listing.id) };
+      return draftFrom(body, listing, { contract_type: 'extension', parent_contract_id: renewed.id });
+    },
+  );
+
+  app.post<ContractParams>('/contracts/:contractId/send', async (request) => {
+    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    if (contract.state_machine !== 'draft')
+      throw new ApiError(422, { message: 'This contract was sent already.' });
+    if (!contract.contract_rentals.some((rental) => rental.signature_required === '1')) {
+      throw invalidFields('Add a tenant who signs before sending the contract.', ['contract_rentals']);
+    }
+    contract.state_machine = 'sent';
+    return contract;
+  });
+
+  app.get<ContractParams>('/contracts/:contractId', async (request) =>
+    visibleContract(request.params.contractId, signedIn(request.cookies)),
+  );
+
+  // Cancelling takes a sent contract back to a draft the landlord may change.
+  app.delete<ContractParams>('/contracts/:contractId', async (request) => {
+    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    if (contract.state_machine !== 'sent')
+      throw new ApiError(422, { message: 'Only a sent contract can be cancelled.' });
+    contract.state_machine = 'draft';
+    contract.contract_signatures = [];
+    return contract;
+  });
+
+  app.post<ContractParams & { Body: FormBody<SignBody> }>(
+    '/contracts/:contractId/sign',
+    { schema: signSchema },
+    async (request) => {
+      const session = signedIn(request.cookies);
+      const contract = visibleContract(request.params.contractId, session);
+      const mustSign = contract.contract_rentals.some(
+        (rental) => rental.user_id === session.id && rental.signature_required === '1',
+      );
+      if (contract.state_machine !== 'sent' || !mustSign) {
+        throw new ApiError(422, { message: 'This contract is not waiting for your signature.' });
+      }
+      if (contract.contract_signatures.some((signature) => signature.user_id === session.id)) {
+        throw new ApiError(422, { message: 'You signed this contract already.' });
+      }
+      const signatureId = newPartId();
+      demo.signatureImages[signatureId] = imageText(request.body.body.signature_base64_data);
+      const signedAt = backEndTime(now());
+      contract.contract_signatures.push({
+        id: signatureId,
+        user_id: session.id,
+        user_type: 'tenant',
+        contract_id: contract.id,
+        created_at: signedAt,
+      });
+      const signers = contract.contract_rentals.filter((rental) => rental.signature_required === '1');
+      if (signers.every((rental) => contract.contract_signatures.some((s) => s.user_id === rental.user_id))) {
+        contract.state_machine = 'signed';
+        contract.effective_date = signedAt;
+      }
+      return contract;
+    },
+  );
+
+  app.get<{ Params: { contractId: string; signatureId: string } }>(
+    '/contracts/:contractId/signatures/:signatureId/signature.png',
+    async (request, reply) => {
+      const contract = visibleContract(request.params.contractId, signedIn(request.cookies));
+      const signature = contract.contract_signatures.find((one) => one.id === request.params.signatureId);
+      const image = signature && demo.signatureImages[signature.id];
+      if (!image) throw new ApiError(404, { message: 'No such signature.' });
+      return reply.type('image/png').send(Buffer.from(image, 'base64'));
+    },
+  );
+
+  const companyTemplate = (txtId: string, session: SessionRecord): AddendumTemplateRecord => {
+    const template = recordOf(demo.addendumTemplates, txtId, 'addendum template');
+    if (!session.company_id || template.company_id !== session.company_id) {
+      throw new ApiError(404, { message: 'No such addendum template.' });
+    }
+    return template;
+  };
+
+  app.post<{ Body: FormBody<TemplateBody> }>(
+    '/contracts/custom_addendum_template',
+    { schema: templateSchema },
+    async (request) => {
+      const session = signedIn(request.cookies);
+      if (!session.company_id)
+        throw new ApiError(403, { message: 'Only a company keeps its own templates.' });
+      const { title, content, data_type = 'text' } = request.body.body;
+      const sequence = Object.keys(demo.addendumTemplates).length + 1;
+      const template: AddendumTemplateRecord = {
+        txt_id: `company_${session.company_id}_${sequence}`,
+        title,
+        content,
+        data_type,
+        addendum_type: 'custom',
+        archived: '0',
+        company_id: session.company_id,
+        metadata: null,
+      };
+      demo.addendumTemplates[template.txt_id] = template;
+      return template;
+    },
+  );
+
+  app.put<{ Params: { addendumId: string }; Body: FormBody<TemplateBody> }>(
+    '/contracts/custom_addendum_template/:addendumId',
+    { schema: templateSchema },
+    async (request) => {
+      const template = companyTemplate(request.params.addendumId, signedIn(request.cookies));
+      template.title = request.body.body.title;
+      template.content = request.body.body.content;
+      return template;
+    },
+  );
+
+  // Templates are archived, not removed: contracts that used one still name it.
+  app.delete<{ Params: { addendumId: string } }>(
+    '/contracts/custom_addendum_template/:addendumId',
+    async (request) => {
+      const template = companyTemplate(request.params.addendumId, signedIn(request.cookies));
+      template.archived = '1';
+      return { txt_id: template.txt_id, archived: template.archived };
+    },
+  );
+};
