@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { avatarSelectors } from '@/store/avatar/avatarSelectors';
 import { payoutForm } from '@/store/myProfile/testing/payoutForm';
+import { petsSelectors } from '@/store/pets/petsSelectors';
+import { preferencesSelectors } from '@/store/preferences/preferencesSelectors';
 import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceForm';
 import { createTestStore } from '@/store/testing/createTestStore';
+import { userSelectors } from '@/store/user/userSelectors';
 
 import { startForTheApp } from './appAgainstServer.ts';
 
@@ -45,14 +49,15 @@ describe('a pet with a picture, through the store and the request core', () => {
     expect(created.error).toBeUndefined();
     const pets = store.getState().data.user_pets as Record<string, { name: string }>;
     const petId = Object.keys(pets).find((id) => pets[id]?.name === 'Pixel')!;
-    expect(store.select.pets.pet(store.getState(), { petId })).toMatchObject({
+    expect(petsSelectors.pet(store.getState(), { petId })).toMatchObject({
       name: 'Pixel',
       birthYear: 2022,
     });
-    expect(store.select.avatar.avatarURL(store.getState(), { petId })).toMatch(/^demo\/pets\/\d+\.jpg$/);
-    expect(
-      store.select.user.userData(store.getState(), { userId: '1001' }).pets.map((pet) => pet.name),
-    ).toEqual(['Miso', 'Pixel']);
+    expect(avatarSelectors.avatarURL(store.getState(), { petId })).toMatch(/^demo\/pets\/\d+\.jpg$/);
+    expect(userSelectors.userData(store.getState(), { userId: '1001' }).pets.map((pet) => pet.name)).toEqual([
+      'Miso',
+      'Pixel',
+    ]);
 
     expect((await store.dispatch.pets.del({ petId })).error).toBeUndefined();
     expect(store.getState().data.user_pets).not.toHaveProperty(petId);
@@ -65,7 +70,7 @@ describe('a pet with a picture, through the store and the request core', () => {
 describe('a search preference and its alert, through the store and the request core', () => {
   it('is saved, then edited by its hash, and the next save keeps its rooms and utilities', async () => {
     const store = await signedInStore();
-    const form = (): SearchPreferenceForm => store.select.preferences.searchPreferences(store.getState());
+    const form = (): SearchPreferenceForm => preferencesSelectors.searchPreferences(store.getState());
     expect(form()).toMatchObject({ bedrooms: ['2'], utilities: ['heat'], availability: 'nextMonth' });
 
     const saved = await store.dispatch.preferences.updateSearchPreferences({
@@ -86,7 +91,7 @@ describe('a search preference and its alert, through the store and the request c
 
     await store.dispatch.preferences.updateSearchPreferences({ ...form(), name: 'Kits' });
     const fresh = await signedInStore();
-    expect(fresh.select.preferences.searchPreferences(fresh.getState())).toMatchObject({
+    expect(preferencesSelectors.searchPreferences(fresh.getState())).toMatchObject({
       bedrooms: ['3'],
       utilities: ['water'],
     });

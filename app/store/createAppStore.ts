@@ -15,7 +15,6 @@ import {
   storeConfiguration,
 } from '@/core/store';
 
-import { addLaterModels, type LaterModelsLoader, loadLaterModels } from './laterModels';
 import { models as registeredModels, type RootModel } from './registry';
 
 /** Extensions that see every action, in this order. */
@@ -27,19 +26,16 @@ export interface AppStoreOptions {
   environment?: EnvironmentRecord;
   models?: RootModel;
   tasks?: readonly Saga[];
-  /** Loads the models the store takes after its start; null when `models` already holds them. */
-  laterModels?: LaterModelsLoader | null;
 }
 
 /**
- * Builds the store over the model registry, joins the logic framework to it, starts the root
- * runners and sends for the models that come later. The app builds one; tests build their own.
+ * Builds the store over the model registry, joins the logic framework to it and starts the
+ * root runners. The app builds one; tests build their own.
  */
 export function createAppStore({
   environment = env,
   models = registeredModels,
   tasks = rootRunners,
-  laterModels = loadLaterModels,
 }: AppStoreOptions = {}): AppStore {
   const configuration = storeConfiguration(environment);
   const store = configureStore(tasks, configuration, (parts) =>
@@ -62,6 +58,5 @@ export function createAppStore({
   );
   transport.setStore(store);
   configure(transport, store);
-  if (laterModels) void addLaterModels(store, laterModels);
   return store;
 }

@@ -9,32 +9,29 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
-import type { automobiles } from '@/store/automobiles/automobilesModel';
-import type { avatar } from '@/store/avatar/avatarModel';
+import { automobiles } from '@/store/automobiles/automobilesModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { contract } from '@/store/contract/contractModel';
-import type { employers } from '@/store/employers/employersModel';
+import { employers } from '@/store/employers/employersModel';
 import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
-import type { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
+import { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
 import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
 import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
-import type { myProfile } from '@/store/myProfile/myProfileModel';
+import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
-import type { pets } from '@/store/pets/petsModel';
-import type { preferences } from '@/store/preferences/preferencesModel';
-import type { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
-import type { roommates } from '@/store/roommates/roommatesModel';
-import type { user } from '@/store/user/userModel';
+import { pets } from '@/store/pets/petsModel';
+import { preferences } from '@/store/preferences/preferencesModel';
+import { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
+import { roommates } from '@/store/roommates/roommatesModel';
+import { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
 
 /**
- * Every model of the store, in registration order. The models of `laterModelList.ts` stand here
- * as stubs of their names, which keep their slices from the start; the store takes the models
- * themselves once their code has arrived, and types them as those models already. The key only orders registration: a
+ * Every model of the store, in registration order. The key only orders registration: a
  * model's slice and action prefix are its own `name`, and a later model with the same
  * name replaces the earlier one completely.
  */
@@ -47,7 +44,7 @@ export const modelRegistry = [
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
-  ['automobiles', stub.automobiles],
+  ['automobiles', automobiles],
   ['avatar', stub.avatar],
   ['bootstrap', data],
   ['building', stub.building],
@@ -60,31 +57,31 @@ export const modelRegistry = [
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', endTenancy],
-  ['employers', stub.employers],
+  ['employers', employers],
   ['files', files],
-  ['landlordReferences', stub.landlordReferences],
+  ['landlordReferences', landlordReferences],
   ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
-  ['myProfile', stub.myProfile],
+  ['myProfile', myProfile],
   ['navigation', navigation],
   ['paymentRequest', paymentRequest],
-  ['pets', stub.pets],
+  ['pets', pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
   ['publicListing', stub.publicListing],
-  ['publicSearchPreference', stub.publicSearchPreference],
-  ['preference', stub.searchPreferences],
-  ['roommates', stub.roommates],
+  ['publicSearchPreference', publicSearchPreference],
+  ['preference', preferences],
+  ['roommates', roommates],
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
-  ['user', stub.user],
+  ['user', user],
   ['dashboard', stub.dashboard],
   ['externalContract', stub.externalContract],
   ['deeplinkListing', stub.deeplinkListing],
@@ -101,7 +98,7 @@ export interface RootModel extends Models<RootModel> {
   app: typeof app;
   auth: typeof auth;
   automobiles: typeof automobiles;
-  avatar: typeof avatar;
+  avatar: typeof stub.avatar;
   data: typeof data;
   building: typeof stub.building;
   buildingSearch: typeof stub.buildingSearch;

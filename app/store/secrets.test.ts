@@ -8,7 +8,6 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
 
 import { createAppStore } from './createAppStore';
-import { laterModelsReady } from './laterModels';
 import { payoutForm } from './myProfile/testing/payoutForm';
 
 const CARD = { number: '4242 4242 4242 4242', expiry: '11/29', securityCode: '737' };
@@ -124,7 +123,6 @@ describe('secrets in what the app writes down', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.stubGlobal('fetch', vi.fn(backEnd));
     const store = createAppStore({ environment: environment(), tasks: [] });
-    await laterModelsReady();
     startCrashReporter(environment(), 'http://localhost');
     store.dispatch.data.update('', {
       session: { id: '2001' },

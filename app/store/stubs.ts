@@ -1,10 +1,11 @@
 import { modelStub, modelStubWithSelectors } from './modelStub';
-import { initialPreferencesState } from './preferences/preferencesState';
 
 // Slices reserved for models and logic namespaces that are not in the app yet, or that
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
 export const appointments = modelStub('appointments');
+// Selector-only: the avatar logic keeps the picked picture here; `avatarSelectors` read the tree.
+export const avatar = modelStub('avatar');
 export const building = modelStub('building');
 export const buildingSearch = modelStub('buildingSearch');
 export const company = modelStub('company');
@@ -25,16 +26,3 @@ export const tenancyApplication = modelStubWithSelectors('tenancyApplication');
 export const dashboard = modelStub('dashboard');
 export const externalContract = modelStub('externalContract');
 export const deeplinkListing = modelStub('deeplinkListing');
-
-// Stand-ins until the store takes the models that come later (laterModelList.ts); the search
-// preferences' slice starts with that model's own state.
-export const automobiles = modelStub('automobiles');
-export const avatar = modelStub('avatar');
-export const employers = modelStub('employers');
-export const landlordReferences = modelStub('landlordReferences');
-export const myProfile = modelStub('myProfile');
-export const pets = modelStub('pets');
-export const publicSearchPreference = modelStub('publicSearchPreference');
-export const searchPreferences = modelStub('preferences', initialPreferencesState);
-export const roommates = modelStub('roommates');
-export const user = modelStub('user');

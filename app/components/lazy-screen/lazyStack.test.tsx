@@ -3,8 +3,6 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { addLaterModels } from '@/store/laterModels';
-
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { lazyStack } from './lazyStack';
@@ -84,22 +82,5 @@ describe('lazyStack', () => {
     );
     expect((await screen.findByTestId('outer')).textContent).toBe('the screen itself is broken');
     expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
-  });
-
-  it('waits for the store’s later models, which its screens dispatch to', async () => {
-    let arrive: () => void = () => undefined;
-    const addModel = vi.fn();
-    void addLaterModels(
-      { addModel },
-      () => new Promise((resolve) => (arrive = () => resolve([{ name: 'pets', state: {}, reducers: {} }]))),
-    );
-    const ChatList = lazyStack(async () => chatScreens).screen('ChatList');
-
-    render(<ChatList />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('screenLoading')).toBeTruthy();
-    arrive();
-    expect((await screen.findByTestId('chatList')).textContent).toBe('rooms');
-    expect(addModel).toHaveBeenCalledWith({ name: 'pets', state: {}, reducers: {} });
   });
 });

@@ -2,8 +2,6 @@ import { type ComponentType, Suspense } from 'react';
 
 import { lazyValue } from '@/core/lazy';
 
-import { laterModelsReady } from '@/store/laterModels';
-
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -23,11 +21,10 @@ export interface LazyStack<Screens> {
 /**
  * Registers a feature stack's screens behind its one dynamic import, as in
  * `lazyStack(() => import('@/features/Chat/screens'))`. Until the code arrives a screen shows a
- * neutral placeholder; when it does not arrive, a message with a retry button. A stack counts as
- * arrived once the store's later models have too, since its screens dispatch to them.
+ * neutral placeholder; when it does not arrive, a message with a retry button.
  */
 export function lazyStack<Screens>(load: () => Promise<Screens>): LazyStack<Screens> {
-  const stack = lazyValue(async () => (await Promise.all([load(), laterModelsReady()]))[0]);
+  const stack = lazyValue(load);
   return {
     screen<Name extends ScreenName<Screens>>(name: Name) {
       type Props = PropsOf<Screens[Name]>;

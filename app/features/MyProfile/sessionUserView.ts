@@ -1,11 +1,12 @@
 import { type DataTree } from '@/core/models/dataTree';
 
-import { makeUserViewSelector, type UserProps } from '@/store/user/userViewSelector';
+import { userSelectors } from '@/store/user/userSelectors';
+import { type UserProps } from '@/store/user/userViewSelector';
 
 /** What a logic sees of the store: any slice may be missing. */
 type LogicStoreState = { data?: DataTree };
 
-const userView = makeUserViewSelector();
+const userView = userSelectors.userData;
 
 const withTree = (state: LogicStoreState) => ({ data: state.data ?? {} });
 

@@ -1,59 +1,34 @@
 import { createModel } from '@rematch/core';
 
-import { type EffectResult, standardEffect } from '@/core/models/standardEffect';
-import { isRecord } from '@/core/tree';
+import { type EffectResult } from '@/core/models/standardEffect';
 
-import { answerRecord } from '@/store/answerRecords';
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
-import { writeAnswer } from '@/store/renterRecords/answerBranches';
-import { recordSelector } from '@/store/renterRecords/recordSelector';
 
-import { type AutomobileForm, automobileParameters, automobileToForm } from './automobileForm';
-import * as endpoints from './automobilesEndpoints';
+import type { AutomobileForm } from './automobileForm';
 
-/** The `automobiles` model: the renter's vehicles. It writes only the data tree. */
+const loadEffects = () => import('./automobilesEffects').then((module) => module.automobilesEffects);
+
+/**
+ * The `automobiles` model: the renter's vehicles. It writes only the data tree. Its effects load
+ * with their first use; the selector is in `automobilesSelectors.ts`.
+ */
 export const automobiles = createModel<RootModel>()({
   name: 'automobiles',
   state: {} as Record<string, unknown>,
   reducers: {},
   effects: (dispatch) => {
-    const save = (request: typeof endpoints.createAutomobile, form: AutomobileForm) =>
-      standardEffect(dispatch, async () => {
-        const answer = answerRecord(await request({ parameters: automobileParameters(form) }));
-        writeAnswer(dispatch, answer, ['users', 'user_vehicles']);
-        return answer;
-      });
-
+    const run = lazyEffects(dispatch, loadEffects);
     return {
-      create(form: AutomobileForm): Promise<EffectResult> {
-        return save(endpoints.createAutomobile, form);
+      async create(form: AutomobileForm): Promise<EffectResult> {
+        return run((effects) => effects.create(form));
       },
-
-      edit(form: AutomobileForm): Promise<EffectResult> {
-        return save(endpoints.updateAutomobile, form);
+      async edit(form: AutomobileForm): Promise<EffectResult> {
+        return run((effects) => effects.edit(form));
       },
-
-      /**
-       * The answer lists the vehicles left, which replace the stored ones; an answer without that
-       * list still removes the vehicle that was deleted.
-       */
-      del({ vehicleId }: { vehicleId: string | number }): Promise<EffectResult> {
-        return standardEffect(dispatch, async () => {
-          const answer = answerRecord(await endpoints.deleteAutomobile({ parameters: { vehicleId } }));
-          if (isRecord(answer.user_vehicles)) dispatch.data.update('user_vehicles', answer.user_vehicles);
-          else dispatch.data.delete(['user_vehicles', String(vehicleId)]);
-          return answer;
-        });
+      async del({ vehicleId }: { vehicleId: string | number }): Promise<EffectResult> {
+        return run((effects) => effects.del(vehicleId));
       },
     };
-  },
-  selectors: {
-    automobile() {
-      return recordSelector(
-        'user_vehicles',
-        (props: { vehicleId?: string | number | null }) => props.vehicleId,
-        automobileToForm,
-      );
-    },
   },
 });

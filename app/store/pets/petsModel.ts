@@ -1,37 +1,29 @@
 import { createModel } from '@rematch/core';
 
-import { type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { type EffectResult } from '@/core/models/standardEffect';
 
-import { answerRecord } from '@/store/answerRecords';
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
-import { writeAnswer } from '@/store/renterRecords/answerBranches';
-import { recordSelector } from '@/store/renterRecords/recordSelector';
-import { afterWizardPage } from '@/store/renterRecords/wizardStep';
 
-import { type PetForm, petParameters, petToForm } from './petForm';
-import * as endpoints from './petsEndpoints';
+import type { PetForm } from './petForm';
 
-/** The branches a pet's answer carries besides `profile_progress`. */
-const PET_BRANCHES = ['user_pets', 'users', 'files'] as const;
+const loadEffects = () => import('./petsEffects').then((module) => module.petsEffects);
 
-/** The `pets` model: the renter's pets and their pictures. It writes only the data tree. */
+/**
+ * The `pets` model: the renter's pets and their pictures. It writes only the data tree. Its
+ * effects load with their first use; the selector is in `petsSelectors.ts`.
+ */
 export const pets = createModel<RootModel>()({
   name: 'pets',
   state: {} as Record<string, unknown>,
   reducers: {},
   effects: (dispatch) => {
-    const save = async (request: typeof endpoints.createPet, form: PetForm) => {
-      const answer = answerRecord(await request({ parameters: petParameters(form) }));
-      writeAnswer(dispatch, answer, PET_BRANCHES);
-      return answer;
-    };
-
+    const run = lazyEffects(dispatch, loadEffects);
     return {
-      create(form: PetForm): Promise<EffectResult> {
-        return standardEffect(dispatch, () => save(endpoints.createPet, form));
+      async create(form: PetForm): Promise<EffectResult> {
+        return run((effects) => effects.create(form));
       },
-
-      /** The profile wizard's pet page: no overlay of its own, and the wizard moves on after a save. */
+      /** Shows a failure and gives nothing back. */
       async createWizard({
         values,
         isLastWizardPage,
@@ -39,34 +31,17 @@ export const pets = createModel<RootModel>()({
         values: PetForm;
         isLastWizardPage?: boolean;
       }): Promise<void> {
-        const result = await standardEffect(dispatch, () => save(endpoints.createPet, values), {
-          overlay: false,
-        });
-        if (result.error === undefined) afterWizardPage(dispatch, isLastWizardPage);
+        await run(
+          (effects) => effects.createWizard(values, isLastWizardPage),
+          () => undefined,
+        );
       },
-
-      edit(form: PetForm): Promise<EffectResult> {
-        return standardEffect(dispatch, () => save(endpoints.updatePet, form));
+      async edit(form: PetForm): Promise<EffectResult> {
+        return run((effects) => effects.edit(form));
       },
-
-      /** Removes the pet the caller names, whatever the answer holds. */
-      del({ petId }: { petId: string | number }): Promise<EffectResult> {
-        return standardEffect(dispatch, async () => {
-          const answer = answerRecord(await endpoints.deletePet({ parameters: { petId } }));
-          dispatch.data.delete(['user_pets', String(petId)]);
-          writeAnswer(dispatch, answer, ['users']);
-          return answer;
-        });
+      async del({ petId }: { petId: string | number }): Promise<EffectResult> {
+        return run((effects) => effects.del(petId));
       },
     };
-  },
-  selectors: {
-    pet() {
-      return recordSelector(
-        'user_pets',
-        (props: { petId?: string | number | null }) => props.petId,
-        petToForm,
-      );
-    },
   },
 });

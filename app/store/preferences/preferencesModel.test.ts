@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
+import { preferencesSelectors } from '@/store/preferences/preferencesSelectors';
 import * as publicEndpoints from '@/store/publicSearchPreference/publicSearchPreferenceEndpoints';
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -103,7 +104,7 @@ describe('editing a listing alert', () => {
     expect(vi.mocked(endpoints.editListingAlert).mock.calls[0]?.[0]?.parameters).toMatchObject({
       hash: 'h-1',
     });
-    expect(store.select.preferences.searchPreferences(store.getState())).toMatchObject({
+    expect(preferencesSelectors.searchPreferences(store.getState())).toMatchObject({
       bedrooms: ['2'],
       bathrooms: ['1'],
       utilities: ['water'],
@@ -202,7 +203,7 @@ describe('the alert editor’s read-back', () => {
         alert_listings: { user_search_preference: { name: 'Kits', notification_frequency: 'daily' } },
       },
     };
-    expect(store.select.preferences.alertSearchPreference(state)).toMatchObject({
+    expect(preferencesSelectors.alertSearchPreference(state)).toMatchObject({
       name: 'Kits',
       notificationFrequency: 'daily',
     });

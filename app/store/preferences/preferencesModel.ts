@@ -1,40 +1,20 @@
 import { createModel } from '@rematch/core';
 
-import { isNotNil } from '@/core/helpers';
-import { translate } from '@/core/i18n';
-import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
-import { isRecord, type Path, setAt } from '@/core/tree';
+import { type EffectResult } from '@/core/models/standardEffect';
+import { type Path, setAt } from '@/core/tree';
 
-import { answerRecord } from '@/store/answerRecords';
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { citiesVancouverFirst, companiesByName } from './availableLists';
-import { defaultSearchPreference } from './defaultSearchPreference';
-import { alertSearchPreferenceSelector, searchPreferenceSelector } from './preferenceSelectors';
-import * as endpoints from './preferencesEndpoints';
 import { initialPreferencesState, type PreferencesState } from './preferencesState';
-import { regionsBody, saveByIdRule } from './savePreference';
-import { searchPreferenceBody, storedPreference } from './searchPreferenceBody';
-import { type SearchPreferenceForm } from './searchPreferenceForm';
+import type { SearchPreferenceForm } from './searchPreferenceForm';
 
-const COUNTRY = { countyCode: 'ca' };
-
-const fullBody = (form: SearchPreferenceForm) => searchPreferenceBody(form, { withName: true });
-
-function alertUpdatedMessage() {
-  return {
-    title: translate('b.listing.alert.save.success.title', 'Listing Alert updated'),
-    text: translate(
-      'b.listing.alert.save.success.message',
-      'Your alert was successfully updated!  Next time we send you an alert it will reflect these changes.',
-    ),
-    icon: 'save',
-  };
-}
+const loadEffects = () => import('./preferencesEffects').then((module) => module.preferencesEffects);
 
 /**
  * The `preferences` model: the signed-in renter's search preference, which is also their listing
- * alert, and the lists of cities and companies that have listings.
+ * alert, and the lists of cities and companies that have listings. Its effects load with their
+ * first use; the selectors are in `preferencesSelectors.ts`.
  */
 export const preferences = createModel<RootModel>()({
   name: 'preferences',
@@ -42,95 +22,31 @@ export const preferences = createModel<RootModel>()({
   reducers: {
     update: (state, path: Path, value?: unknown): PreferencesState => setAt(state, path, value),
   },
-  effects: (dispatch) => ({
-    updateSearchPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(dispatch, () =>
-        saveByIdRule(dispatch, endpoints.updateSearchPreferences, fullBody(form)),
-      );
-    },
-
-    updateCityPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(dispatch, () =>
-        saveByIdRule(dispatch, endpoints.updateSearchPreferences, regionsBody(form)),
-      );
-    },
-
-    /**
-     * Saves an alert by its hash. An answer that is a preference record is stored; otherwise the
-     * sent body is, under the names the read-back takes rooms and utilities from, so that the next
-     * save of the form keeps them.
-     */
-    editListingAlert({
-      hash,
-      values,
-    }: {
-      hash: string;
-      values: SearchPreferenceForm;
-    }): Promise<EffectResult> {
-      return standardEffect(dispatch, async () => {
-        const body = fullBody(values);
-        const answer = answerData(await endpoints.editListingAlert({ parameters: { hash, body } }));
-        const isPreference = isRecord(answer) && isNotNil(answer.id);
-        dispatch.data.update('user_search_preferences', isPreference ? answer : storedPreference(body));
-        dispatch.app.showSuccess(alertUpdatedMessage());
-        return answer;
-      });
-    },
-
-    /** Saves the default preference for a renter who skips the set-up, then ends the onboarding. */
-    skipSearchPreferenceSetup(): Promise<EffectResult> {
-      return standardEffect(dispatch, async () => {
-        const body = fullBody(defaultSearchPreference);
-        const saved = answerRecord(await endpoints.updateSearchPreferences({ parameters: { body } }));
-        dispatch.data.update('user_search_preferences', saved);
-        // Not waited for: the onboarding flag sends the user on by itself.
-        void dispatch.myProfile.createFlag({ key_name: 'onboarding_complete', key_value: '1' });
-        return saved;
-      });
-    },
-
-    loadGraphValues(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(
-        dispatch,
-        async () => answerData(await endpoints.updateGraphValues({ parameters: { body: fullBody(form) } })),
-        { overlay: false },
-      );
-    },
-
-    async loadAvailableCities(): Promise<{ formattedCities?: unknown[]; error?: unknown }> {
-      const { data: formattedCities, error } = await standardEffect(
-        dispatch,
-        async () => {
-          const answer = answerData(await endpoints.loadAvailableCities({ parameters: COUNTRY }));
-          const cities = citiesVancouverFirst(answer);
-          dispatch.preferences.update('availableCities', cities);
-          return cities;
-        },
-        { overlay: false },
-      );
-      return error === undefined ? { formattedCities } : { error };
-    },
-
-    async loadAvailableCompanies(): Promise<{ availableCompanies?: unknown[]; error?: unknown }> {
-      const { data: availableCompanies, error } = await standardEffect(
-        dispatch,
-        async () => {
-          const answer = answerData(await endpoints.loadAvailableCompanies({ parameters: COUNTRY }));
-          const companies = companiesByName(answer);
-          dispatch.preferences.update('availableCompanies', companies);
-          return companies;
-        },
-        { overlay: false },
-      );
-      return error === undefined ? { availableCompanies } : { error };
-    },
-  }),
-  selectors: {
-    searchPreferences() {
-      return searchPreferenceSelector;
-    },
-    alertSearchPreference() {
-      return alertSearchPreferenceSelector;
-    },
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      async updateSearchPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.updateSearchPreferences(form));
+      },
+      async updateCityPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.updateCityPreferences(form));
+      },
+      /** Stores the answer when it is a preference, else the sent body under the stored names. */
+      async editListingAlert(request: { hash: string; values: SearchPreferenceForm }): Promise<EffectResult> {
+        return run((effects) => effects.editListingAlert(request));
+      },
+      async skipSearchPreferenceSetup(): Promise<EffectResult> {
+        return run((effects) => effects.skipSearchPreferenceSetup());
+      },
+      async loadGraphValues(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.loadGraphValues(form));
+      },
+      async loadAvailableCities(): Promise<{ formattedCities?: unknown[]; error?: unknown }> {
+        return run((effects) => effects.loadAvailableCities());
+      },
+      async loadAvailableCompanies(): Promise<{ availableCompanies?: unknown[]; error?: unknown }> {
+        return run((effects) => effects.loadAvailableCompanies());
+      },
+    };
   },
 });

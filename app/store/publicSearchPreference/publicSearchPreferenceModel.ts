@@ -1,54 +1,36 @@
 import { createModel } from '@rematch/core';
 
-import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { type EffectResult } from '@/core/models/standardEffect';
 
-import { answerRecord } from '@/store/answerRecords';
-import { publicSearchPreferenceSelector } from '@/store/preferences/preferenceSelectors';
-import { regionsBody, saveByIdRule } from '@/store/preferences/savePreference';
-import { searchPreferenceBody } from '@/store/preferences/searchPreferenceBody';
-import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceForm';
+import { lazyEffects } from '@/store/lazyEffects';
+import type { SearchPreferenceForm } from '@/store/preferences/searchPreferenceForm';
 import type { RootModel } from '@/store/registry';
 
-import * as endpoints from './publicSearchPreferenceEndpoints';
+const loadEffects = () =>
+  import('./publicSearchPreferenceEffects').then((module) => module.publicSearchPreferenceEffects);
 
-/** A visitor's filter names no alert. */
-const unnamedBody = (form: SearchPreferenceForm) => searchPreferenceBody(form, { withName: false });
-
-/** The `publicSearchPreference` model: the logged-out filters and the city selector before sign-in. */
+/**
+ * The `publicSearchPreference` model: the logged-out filters and the city selector before
+ * sign-in. Its effects load with their first use; the selector is in
+ * `publicSearchPreferenceSelectors.ts`.
+ */
 export const publicSearchPreference = createModel<RootModel>()({
   name: 'publicSearchPreference',
   state: {} as Record<string, unknown>,
   reducers: {},
-  effects: (dispatch) => ({
-    /** The answer always replaces the stored filter. */
-    updateSearchPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(dispatch, async () => {
-        const saved = answerRecord(
-          await endpoints.updateSearchPreferences({ parameters: { body: unnamedBody(form) } }),
-        );
-        dispatch.data.update('user_search_preferences', saved);
-        return saved;
-      });
-    },
-
-    updateCityPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(dispatch, () =>
-        saveByIdRule(dispatch, endpoints.updateSearchPreferences, regionsBody(form)),
-      );
-    },
-
-    loadGraphValues(form: SearchPreferenceForm): Promise<EffectResult> {
-      return standardEffect(
-        dispatch,
-        async () =>
-          answerData(await endpoints.updateGraphValues({ parameters: { body: unnamedBody(form) } })),
-        { overlay: false },
-      );
-    },
-  }),
-  selectors: {
-    searchPreferences() {
-      return publicSearchPreferenceSelector;
-    },
+  effects: (dispatch) => {
+    const run = lazyEffects(dispatch, loadEffects);
+    return {
+      /** The answer always replaces the stored filter. */
+      async updateSearchPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.updateSearchPreferences(form));
+      },
+      async updateCityPreferences(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.updateCityPreferences(form));
+      },
+      async loadGraphValues(form: SearchPreferenceForm): Promise<EffectResult> {
+        return run((effects) => effects.loadGraphValues(form));
+      },
+    };
   },
 });

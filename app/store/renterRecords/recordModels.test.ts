@@ -4,8 +4,10 @@ import { transport } from '@/core/logic';
 import { type DataTree } from '@/core/models/dataTree';
 
 import * as vehicleEndpoints from '@/store/automobiles/automobilesEndpoints';
+import { avatarSelectors } from '@/store/avatar/avatarSelectors';
 import * as employerEndpoints from '@/store/employers/employersEndpoints';
 import * as referenceEndpoints from '@/store/landlordReferences/landlordReferencesEndpoints';
+import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
 import * as petEndpoints from '@/store/pets/petsEndpoints';
 import * as roommateEndpoints from '@/store/roommates/roommatesEndpoints';
 import { createTestStore } from '@/store/testing/createTestStore';
@@ -108,7 +110,7 @@ describe('saving renter records', () => {
       ...answer,
       user_pets: { '61': {}, '62': {}, '63': { name: 'Miso' } },
     });
-    expect(store.select.avatar.avatarURL(store.getState(), { petId: '63' })).toBe('pets/7.jpg');
+    expect(avatarSelectors.avatarURL(store.getState(), { petId: '63' })).toBe('pets/7.jpg');
   });
 
   it('stores the saved roommate under its id', async () => {
@@ -208,7 +210,7 @@ describe('a former-landlord reference or the first-time switch', () => {
       parameters: { body: { first_time_renter: 1 } },
     });
     expect(referenceEndpoints.createLandlordReference).not.toHaveBeenCalled();
-    expect(store.select.landlordReferences.isFirstTime(store.getState())).toBe(true);
+    expect(landlordReferencesSelectors.isFirstTime(store.getState())).toBe(true);
   });
 
   it('a failed reference leaves the switch and the contacts as they were', async () => {

@@ -3,6 +3,11 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18n, setupI18n } from '@/core/i18n';
 import { type DataTree } from '@/core/models/dataTree';
 
+import { automobilesSelectors } from '@/store/automobiles/automobilesSelectors';
+import { employersSelectors } from '@/store/employers/employersSelectors';
+import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
+import { petsSelectors } from '@/store/pets/petsSelectors';
+import { roommatesSelectors } from '@/store/roommates/roommatesSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
@@ -52,7 +57,7 @@ describe('the renter-record selectors', () => {
   it.each([
     [
       'a roommate with a foreign phone number and a label',
-      (s: ReturnType<typeof store>) => s.select.roommates.roommate(s.getState(), { roommateId: '31' }),
+      (s: ReturnType<typeof store>) => roommatesSelectors.roommate(s.getState(), { roommateId: '31' }),
       {
         id: '31',
         userId: '1001',
@@ -65,13 +70,13 @@ describe('the renter-record selectors', () => {
     ],
     [
       'a roommate whose relationship and birthday do not read',
-      (s: ReturnType<typeof store>) => s.select.roommates.roommate(s.getState(), { roommateId: '32' }),
+      (s: ReturnType<typeof store>) => roommatesSelectors.roommate(s.getState(), { roommateId: '32' }),
       { relationshipLabel: undefined, dateOfBirth: null },
     ],
     [
       'the employer of the route before the one of the props',
       (s: ReturnType<typeof store>) =>
-        s.select.employers.employer(s.getState(), {
+        employersSelectors.employer(s.getState(), {
           route: { params: { employerId: '12' } },
           employerId: '13',
         }),
@@ -79,18 +84,18 @@ describe('the renter-record selectors', () => {
     ],
     [
       'a pet, whose picture is never read back',
-      (s: ReturnType<typeof store>) => s.select.pets.pet(s.getState(), { petId: '61' }),
+      (s: ReturnType<typeof store>) => petsSelectors.pet(s.getState(), { petId: '61' }),
       { id: '61', name: 'Miso', birthYear: 2019, petAvatar: null },
     ],
     [
       'a landlord reference with its address',
       (s: ReturnType<typeof store>) =>
-        s.select.landlordReferences.landlordReference(s.getState(), { landlordId: '51' }),
+        landlordReferencesSelectors.landlordReference(s.getState(), { landlordId: '51' }),
       { relationshipLabel: 'Other', postalCode: 'V5K 0A1', province: 'BC' },
     ],
     [
       'a vehicle',
-      (s: ReturnType<typeof store>) => s.select.automobiles.automobile(s.getState(), { vehicleId: '81' }),
+      (s: ReturnType<typeof store>) => automobilesSelectors.automobile(s.getState(), { vehicleId: '81' }),
       { year: 2018, licencePlate: 'AB 123', ownershipInfo: 'lease' },
     ],
   ])('%s', (_case, select, expected) => {
@@ -99,14 +104,14 @@ describe('the renter-record selectors', () => {
 
   it('give the shared empty record for an id without a record, and for no id', () => {
     const s = store();
-    const missing = s.select.pets.pet(s.getState(), { petId: '404' });
+    const missing = petsSelectors.pet(s.getState(), { petId: '404' });
     expect(missing).toEqual({});
-    expect(s.select.automobiles.automobile(s.getState(), {})).toBe(missing);
+    expect(automobilesSelectors.automobile(s.getState(), {})).toBe(missing);
   });
 
   it('label a relationship in the current language', async () => {
     const s = store();
-    const roommate = () => s.select.roommates.roommate(s.getState(), { roommateId: '31' });
+    const roommate = () => roommatesSelectors.roommate(s.getState(), { roommateId: '31' });
     expect(roommate()).toMatchObject({ relationshipLabel: 'Spouse' });
     await i18n.changeLanguage('zh');
     expect(roommate()).toMatchObject({ relationshipLabel: '配偶' });
@@ -122,6 +127,6 @@ describe('the renter-record selectors', () => {
   ])('read first_time_renter %s as %s', (value, expected) => {
     const s = store();
     s.dispatch.data.update(['users', '1001', 'first_time_renter'], value);
-    expect(s.select.landlordReferences.isFirstTime(s.getState())).toBe(expected);
+    expect(landlordReferencesSelectors.isFirstTime(s.getState())).toBe(expected);
   });
 });

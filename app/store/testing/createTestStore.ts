@@ -2,8 +2,6 @@ import { buildEnvironment } from '@/core/env';
 import { i18n, setupI18n } from '@/core/i18n';
 
 import { createAppStore } from '@/store/createAppStore';
-import { laterModels } from '@/store/laterModelList';
-import { modelRegistry, modelsByName } from '@/store/registry';
 
 import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
@@ -11,12 +9,6 @@ import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 function setUpEnglishTexts(): void {
   if (!i18n.isInitialized) void setupI18n({ deviceLocale: createMemoryDeviceLocale('en-CA') });
 }
-
-/** Every model at once: the registry's, with the models the app's store takes later already in place. */
-const everyModel = modelsByName([
-  ...modelRegistry,
-  ...laterModels.map((model) => [model.name ?? '', model] as const),
-]);
 
 /** The app's store over the whole model registry, without root runners, for tests that cross models. */
 export function createTestStore() {
@@ -27,5 +19,5 @@ export function createTestStore() {
     variables: {},
     localOrigin: 'http://localhost',
   });
-  return createAppStore({ environment, tasks: [], models: everyModel, laterModels: null });
+  return createAppStore({ environment, tasks: [] });
 }

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
+import { avatarSelectors } from '@/store/avatar/avatarSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
+import { userSelectors } from '@/store/user/userSelectors';
 
 import * as endpoints from './userEndpoints';
 
@@ -52,7 +54,7 @@ describe('the billing address', () => {
     expect(vi.mocked(endpoints.updateBillingAddressRequest).mock.calls[0]?.[0]).toEqual({
       parameters: { body: address },
     });
-    expect(store.select.user.billingInfo(store.getState())).toEqual({
+    expect(userSelectors.billingInfo(store.getState())).toEqual({
       userRole: 'landlord',
       hasBillingAddress: true,
       userPrivilege: 'administrator',
@@ -109,7 +111,7 @@ describe('the user selectors', () => {
     ['nobody signed in', { session: {} }, 'tenant'],
     ['a user whose company the tree lacks', { ...tree(), companies: {} }, undefined],
   ])('give the account type of %s', (_case, data, expected) => {
-    expect(storeWith(data).select.user.accountType(storeWith(data).getState())).toBe(expected);
+    expect(userSelectors.accountType(storeWith(data).getState())).toBe(expected);
   });
 
   it('give a user’s view record, and the avatar of a user or a pet', () => {
@@ -119,12 +121,12 @@ describe('the user selectors', () => {
       users: { '2001': { id: '2001', avatar: { id: '5', aws_s3_key: 'avatars/5.jpg' } } },
     });
     const state = store.getState();
-    expect(store.select.user.userData(state, { userId: '2001' })).toMatchObject({
+    expect(userSelectors.userData(state, { userId: '2001' })).toMatchObject({
       id: '2001',
       avatar: 'avatars/5.jpg',
     });
-    expect(store.select.avatar.avatarURL(state, { petId: '61' })).toBe('pets/9.jpg');
-    expect(store.select.avatar.avatarURL(state, { userId: '2001' })).toBe('avatars/5.jpg');
-    expect(store.select.avatar.avatarURL(state, { userId: '404' })).toBeUndefined();
+    expect(avatarSelectors.avatarURL(state, { petId: '61' })).toBe('pets/9.jpg');
+    expect(avatarSelectors.avatarURL(state, { userId: '2001' })).toBe('avatars/5.jpg');
+    expect(avatarSelectors.avatarURL(state, { userId: '404' })).toBeUndefined();
   });
 });

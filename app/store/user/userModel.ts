@@ -1,96 +1,45 @@
 import { createModel } from '@rematch/core';
 
-import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { type EffectResult } from '@/core/models/standardEffect';
 
+import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import { accountTypeSelector } from './accountType';
-import { billingInfoSelector } from './billingInfo';
-import * as endpoints from './userEndpoints';
-import { makeUserViewSelector } from './userViewSelector';
+import type { AccountDeletion, BillingAddress } from './userEffects';
 
-/** The account-deletion request: the password (null when left empty), the feedback and its choice. */
-export interface AccountDeletion {
-  password: string | null;
-  message: string;
-  metadata: unknown;
-}
-
-/** A billing address as the settings form gives it. */
-export interface BillingAddress {
-  street1: string;
-  street2?: string;
-  country: string;
-  state: string;
-  city: string;
-  zip: string;
-}
-
-const ACCOUNT_SETTINGS = { route: 'subSetting', params: { currentPage: 'account' } };
+const loadEffects = () => import('./userEffects').then((module) => module.userEffects);
 
 /**
- * The `user` model: the account's deletion request and billing address, and the selectors of
- * `UserViewModel`. Its slice belongs to the user logic namespace; the model writes nothing there.
+ * The `user` model: the account's deletion request and billing address. Its slice belongs to the
+ * user logic namespace; the model writes nothing there. Its effects load with their first use;
+ * the selectors of `UserViewModel` are in `userSelectors.ts`.
  */
 export const user = createModel<RootModel>()({
   name: 'user',
   state: {} as Record<string, unknown>,
   reducers: {},
   effects: (dispatch) => {
-    const setHasBillingAddress = (userId: string | number, has: boolean) =>
-      dispatch.data.update(['users', String(userId), 'has_billing_address'], has);
-
+    const run = lazyEffects(dispatch, loadEffects);
     return {
-      deleteAccount({ password, message, metadata }: AccountDeletion): Promise<EffectResult> {
-        const body = { password, message, metadata };
-        return standardEffect(dispatch, async () =>
-          answerData(await endpoints.deleteAccountRequest({ parameters: { body } })),
-        );
+      async deleteAccount(request: AccountDeletion): Promise<EffectResult> {
+        return run((effects) => effects.deleteAccount(request));
       },
-
-      updateBillingAddress({
+      async updateBillingAddress({
         userId,
         billingAddress,
       }: {
         userId: string | number;
         billingAddress: BillingAddress;
-      }) {
-        return standardEffect(dispatch, async () => {
-          const answer = answerData(
-            await endpoints.updateBillingAddressRequest({ parameters: { body: billingAddress } }),
-          );
-          setHasBillingAddress(userId, true);
-          dispatch.navigation.navigate(ACCOUNT_SETTINGS);
-          return answer;
-        });
+      }): Promise<EffectResult> {
+        return run((effects) => effects.updateBillingAddress(userId, billingAddress));
       },
-
-      getBillingAddress(): Promise<EffectResult> {
-        return standardEffect(dispatch, async () =>
-          answerData(await endpoints.getBillingAddressRequest({ parameters: {} })),
-        );
+      async getBillingAddress(): Promise<EffectResult> {
+        return run((effects) => effects.getBillingAddress());
       },
-
       /** Takes the user's id itself. */
-      removeBillingAddress(userId: string | number): Promise<EffectResult> {
-        return standardEffect(dispatch, async () => {
-          const answer = answerData(await endpoints.deleteBillingAddressRequest({ parameters: {} }));
-          setHasBillingAddress(userId, false);
-          dispatch.navigation.navigate(ACCOUNT_SETTINGS);
-          return answer;
-        });
+      async removeBillingAddress(userId: string | number): Promise<EffectResult> {
+        return run((effects) => effects.removeBillingAddress(userId));
       },
     };
-  },
-  selectors: {
-    userData() {
-      return makeUserViewSelector();
-    },
-    billingInfo() {
-      return billingInfoSelector;
-    },
-    accountType() {
-      return accountTypeSelector;
-    },
   },
 });

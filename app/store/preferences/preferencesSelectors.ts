@@ -26,3 +26,9 @@ export const publicSearchPreferenceSelector = createSelector(
   [(state: StateWithData) => state.data.user_search_preferences],
   (preference) => searchPreferenceToForm(preference, { publicFilters: true }),
 );
+
+/** The search preference model's selectors, under the names the screens use. */
+export const preferencesSelectors = {
+  searchPreferences: searchPreferenceSelector,
+  alertSearchPreference: alertSearchPreferenceSelector,
+};
