@@ -12,17 +12,20 @@ const canadianPhone = /^\+1[2-9]\d{2}[2-9]\d{6}$/;
 describe('demo data', () => {
   const demo = createDemoData();
 
-  it.each(['renter', 'landlord'] as const)('gives the %s a session matching a user record', (actor) => {
-    const session = demo.sessions[actor];
-    expect(session.uuid).toMatch(uuidV4);
-    expect(session.phone_number).toMatch(canadianPhone);
-    expect(demo.users[session.id]).toMatchObject({
-      id: session.id,
-      user_type: session.operation_type,
-      first_name: session.first_name,
-      last_name: session.last_name,
-    });
-  });
+  it.each(['renter', 'landlord', 'staff'] as const)(
+    'gives the %s a session matching a user record',
+    (actor) => {
+      const session = demo.sessions[actor];
+      expect(session.uuid).toMatch(uuidV4);
+      expect(session.phone_number).toMatch(canadianPhone);
+      expect(demo.users[session.id]).toMatchObject({
+        id: session.id,
+        user_type: session.operation_type,
+        first_name: session.first_name,
+        last_name: session.last_name,
+      });
+    },
+  );
 
   it('makes the landlord the administrator of a business company', () => {
     const { landlord } = demo.sessions;
@@ -30,13 +33,16 @@ describe('demo data', () => {
     expect(demo.companies[landlord.company_id ?? '']?.company_type).toBe('business');
   });
 
-  it.each(['renter', 'landlord'] as const)('has accepted every current agreement as the %s', (actor) => {
-    const accepted = demo.sessions[actor].agreements;
-    const current = Object.values(demo.agreements);
-    expect(current.map((agreement) => agreement.txt_id)).toEqual(['terms_conditions', 'privacy_policy']);
-    for (const { txt_id, version } of current)
-      expect(accepted[txt_id]?.system_agreement_version).toBe(version);
-  });
+  it.each(['renter', 'landlord', 'staff'] as const)(
+    'has accepted every current agreement as the %s',
+    (actor) => {
+      const accepted = demo.sessions[actor].agreements;
+      const current = Object.values(demo.agreements);
+      expect(current.map((agreement) => agreement.txt_id)).toEqual(['terms_conditions', 'privacy_policy']);
+      for (const { txt_id, version } of current)
+        expect(accepted[txt_id]?.system_agreement_version).toBe(version);
+    },
+  );
 
   it('lets the renter rent a listing of the landlord under an active contract', () => {
     const { renter, landlord } = demo.sessions;
@@ -75,6 +81,11 @@ describe('demo data', () => {
       key_name: 'onboarding_complete',
       key_value: '1',
     });
+  });
+
+  it('lets only the staff member open other accounts by remote assist', () => {
+    const assisting = Object.entries(demo.sessions).filter(([, session]) => session.allow_assist);
+    expect(assisting.map(([actor]) => actor)).toEqual(['staff']);
   });
 
   it('gives each server its own copy', () => {

@@ -1,7 +1,8 @@
 /**
- * The people the demo back end knows and the records around them. A renter and a
- * landlord are signed in (they have a session); a visitor has none. The renter
- * rents the landlord's one listing under an active contract. Ids are texts.
+ * The people the demo back end knows and the records around them. A renter, a
+ * landlord and a staff member can be signed in (they have a session); a visitor has
+ * none. The renter rents the landlord's one listing under an active contract; the
+ * staff member may open another user's account by remote assist. Ids are texts.
  */
 
 import { createDemoChats, type DemoChats } from './demoChats.ts';
@@ -17,19 +18,29 @@ import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'visitor';
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
 
-export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'visitor'];
+export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'staff', 'visitor'];
 
-export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord'];
+export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord', 'staff'];
 
 /** The one password of every demo user. */
 export const demoPassword = 'demo-password';
 
+/** The code every sign-in, sign-up and phone-change text message of the demo carries. */
+export const demoPhoneCode = '123456';
+
+/** The code a user reads out to the staff member who opens their account by remote assist. */
+export const demoAssistCode = '2468';
+
 export type OperationType = 'tenant' | 'landlord';
+
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
+export const socialProviders: readonly SocialProvider[] = ['google', 'facebook', 'apple'];
 
 /** A version the user accepted, per agreement `txt_id`. */
 export interface AcceptedAgreement {
@@ -50,6 +61,10 @@ export interface SessionRecord {
   agreements: Record<string, AcceptedAgreement>;
   /** Ids of the listings a renter rents; landlords have none. */
   rentals?: string[];
+  /** Set for staff, who may open another user's account by remote assist. */
+  allow_assist?: boolean;
+  /** Set while a staff member has this account open by remote assist. */
+  currently_assisted?: boolean;
 }
 
 export interface UserRecord {
@@ -135,6 +150,14 @@ export interface DemoData extends DemoContracts {
   passwords: Record<string, string>;
   /** Failed sign-ins per user name (lower case), cleared by a successful one. */
   loginFailures: Map<string, number>;
+  /** The hash of each actor's login link, as the e-mail carries it (before any encoding). */
+  loginLinks: Record<string, SignedInActorName>;
+  /** Social sign-in tokens the demo providers issued, each for one actor. */
+  socialTokens: Record<string, { provider: SocialProvider; actor: SignedInActorName }>;
+  /** Names kept by the Apple sign-up, by `identifier`. */
+  preSaved: Map<string, { first_name: string | null; last_name: string | null }>;
+  /** The number a user asked to change to, until they confirm it with the code; by user id. */
+  pendingPhones: Map<string, string>;
   companies: Record<string, CompanyRecord>;
   agreements: Record<string, AgreementRecord>;
   /** Agreement `txt_id` → the HTML text shown to the user. */
@@ -162,6 +185,7 @@ export interface ActRecord {
 
 const renterId = '1001';
 const landlordId = '2001';
+const staffId = '3001';
 const agentId = '2002';
 const companyId = '501';
 
@@ -208,6 +232,20 @@ export function createDemoData(): DemoData {
         phone_number: '+16045550187',
         agreements: acceptedAgreements(),
       },
+      staff: {
+        id: staffId,
+        uuid: 'e4a2c913-7d5b-4f06-a8c1-2b9e6f3d7a40',
+        operation_type: 'landlord',
+        user_role: null,
+        registration_complete: '1',
+        company_id: null,
+        first_name: 'Samira',
+        last_name: 'Haddad',
+        setting_size_unit: 'sqft',
+        phone_number: '+16045550168',
+        agreements: acceptedAgreements(),
+        allow_assist: true,
+      },
     },
     users: {
       [renterId]: {
@@ -240,9 +278,26 @@ export function createDemoData(): DemoData {
         user_role: 'agent',
         phone_number: '+16045550142',
       },
+      [staffId]: {
+        id: staffId,
+        user_type: 'landlord',
+        first_name: 'Samira',
+        last_name: 'Haddad',
+        preferred_name: 'Samira',
+        email: 'samira.haddad@example.com',
+        company_id: null,
+      },
     },
-    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword },
+    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
+    // Hashes with the signs a link carries; the per-cent sign tells a double encoding from a single one.
+    loginLinks: { 'mc/Lk+7f3a%=': 'renter', 'do/Lk+b7e9%=': 'landlord' },
+    socialTokens: {
+      'demo-google-maya': { provider: 'google', actor: 'renter' },
+      'demo-facebook-daniel': { provider: 'facebook', actor: 'landlord' },
+    },
+    preSaved: new Map(),
+    pendingPhones: new Map(),
     companies: {
       [companyId]: {
         id: companyId,
@@ -275,7 +330,11 @@ export function createDemoData(): DemoData {
         '<h1>Privacy Policy</h1><p>The demo keeps what you enter in memory on this computer ' +
         'and forgets it when the server stops.</p>',
     },
-    userFlags: { [renterId]: onboardedFlags('801'), [landlordId]: onboardedFlags('802') },
+    userFlags: {
+      [renterId]: onboardedFlags('801'),
+      [landlordId]: onboardedFlags('802'),
+      [staffId]: onboardedFlags('803'),
+    },
     buildings: {
       '301': {
         id: '301',

@@ -36,6 +36,7 @@ describe('GET /demo/sign-in-as/:actor', () => {
     expect(response.cookies.map(({ name, value, maxAge }) => [name, value, maxAge])).toEqual([
       ['demo_actor', '', 0],
       ['X-Api-Token', '', 0],
+      ['demo_assisted_by', '', 0],
     ]);
   });
 

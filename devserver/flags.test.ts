@@ -29,9 +29,9 @@ describe('/flags/users', () => {
   });
 
   it.each([
-    ['a new flag gets a new id', { key_name: 'first_invite', key_value: '1' }, '803'],
+    ['a new flag gets a new id', { key_name: 'first_invite', key_value: '1' }, '804'],
     ['a flag set again keeps its id', { key_name: 'onboarding_complete', key_value: '0' }, '801'],
-    ['a number value becomes text', { key_name: 'first_invite', key_value: 1 }, '803'],
+    ['a number value becomes text', { key_name: 'first_invite', key_value: 1 }, '804'],
   ])('PUT answers the flag keyed by name: %s', async (_name, body, id) => {
     const response = await send('PUT', body);
     const flag = { id, key_name: body.key_name, key_value: String(body.key_value) };

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { env } from '@/core/env';
+
 import { avatarSelectors } from '@/store/avatar/avatarSelectors';
 import { payoutForm } from '@/store/myProfile/testing/payoutForm';
 import { petsSelectors } from '@/store/pets/petsSelectors';
@@ -9,11 +11,11 @@ import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceF
 import { createTestStore } from '@/store/testing/createTestStore';
 import { userSelectors } from '@/store/user/userSelectors';
 
-import { startForTheApp } from './appAgainstServer.ts';
+import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
-let server: Awaited<ReturnType<typeof startForTheApp>>;
+let server: TestBackEnd;
 beforeAll(async () => {
-  server = await startForTheApp('renter');
+  server = await startTestBackEnd(env.BACKEND_SERVER);
 });
 afterAll(() => server.stop());
 beforeEach(() => server.signInAs('renter'));

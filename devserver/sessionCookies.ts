@@ -1,6 +1,7 @@
 import { type FastifyReply } from 'fastify';
 
 import { type DemoData, type SignedInActorName } from './demoData.ts';
+import { clearAssistedBy } from './remoteAssist.ts';
 import { apiTokenCookie, apiTokenOf, demoActorCookie } from './signedInActor.ts';
 
 // Readable by the page on purpose: the client reads the token cookie to send it as a header.
@@ -13,7 +14,8 @@ export function setSessionCookies(reply: FastifyReply, demo: DemoData, actor: Si
     .setCookie(apiTokenCookie, apiTokenOf(demo.sessions[actor]), cookieOptions);
 }
 
-/** Signs the browser out: without these cookies its requests are the visitor's. */
+/** Signs the browser out, out of an assisted session too: without these cookies its requests are the visitor's. */
 export function clearSessionCookies(reply: FastifyReply): void {
   reply.clearCookie(demoActorCookie, { path: '/' }).clearCookie(apiTokenCookie, { path: '/' });
+  clearAssistedBy(reply);
 }

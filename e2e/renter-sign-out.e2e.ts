@@ -1,34 +1,67 @@
-import { describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { describe, expect, inject, it } from 'vitest';
 
+import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { planAnswer } from './plannedAnswers.ts';
+
+const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+const pathOf = (address: string) => new URL(address).pathname;
 
 describe('a renter signing out', () => {
   const phone = phoneBrowser();
 
-  it('stays signed out after a reload: the app opens as the visitor', async () => {
+  it('is signed out on the phone even when the back end fails, and stays so after a reload', async () => {
     const context = await phone.newContext('renter');
+    const streamOpen = new Promise<void>((resolve) =>
+      context.on('response', (response) => pathOf(response.url()) === CHANNEL_PATH && resolve()),
+    );
+    const streamClosed = new Promise<void>((resolve) =>
+      context.on('requestfailed', (request) => pathOf(request.url()) === CHANNEL_PATH && resolve()),
+    );
     const { page, problems } = await openPage(context, '/');
     await expect
       .poll(() => page.getByTestId('start-screen-user').textContent())
       .toBe('Signed in as Maya Chen');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await streamOpen;
 
-    // No screen signs out yet, so the page asks the back end itself, as the app's sign-out does.
-    const status = await page.evaluate(async () => {
-      const answer = await fetch('/users/logout', { method: 'POST', credentials: 'include' });
-      return answer.status;
+    await planAnswer(inject('baseUrl'), {
+      method: 'POST',
+      path: '/users/logout',
+      status: 500,
+      body: { message: 'Internal server error' },
     });
-    expect(status).toBe(200);
-    // The start screen reads "Not signed in" until a bootstrap fills the session, so wait for it.
+    const signOutRequest = page.waitForRequest((request) => pathOf(request.url()) === '/users/logout');
+    await page.getByTestId('start-screen-sign-out').tap();
+
+    const request = await signOutRequest;
+    expect(request.method()).toBe('POST');
+    // A browser has no push token, so the body says so with null.
+    expect(request.postData()).toContain('{"device_token":null}');
+    expect((await request.response())?.status()).toBe(500);
+
+    await expect.poll(() => page.getByTestId('start-screen-visitor').textContent()).toBe('Not signed in');
+    await streamClosed;
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('error-message').count()).toBe(0);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-signed-out.png', ARTIFACTS).pathname });
+
+    // The back end never cleared its cookies; the app cleared them itself, so the next boot is the visitor's.
     const bootstrapped = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/users/bootstrap/session',
+      (response) => pathOf(response.url()) === '/users/bootstrap/session',
     );
     await page.reload();
     expect((await bootstrapped).status()).toBe(200);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-
-    expect(await page.getByTestId('start-screen-user').count()).toBe(0);
     expect(await page.getByTestId('start-screen-visitor').textContent()).toBe('Not signed in');
-    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+
+    expect(problems.pageErrors).toEqual([]);
+    // The browser's own note of the failed sign-out request is the only console error.
+    expect(problems.consoleErrors).toEqual([expect.stringContaining('500')]);
   });
 });

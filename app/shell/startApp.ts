@@ -2,10 +2,10 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { startCrashReporter } from '@/core/crash/startCrashReporter';
 import { env, silenceConsoleUnlessDebug } from '@/core/env';
-import { lazyGraphQLClient } from '@/core/graphql';
+import { emptyGraphQLCache, lazyGraphQLClient } from '@/core/graphql';
 import { setupI18n } from '@/core/i18n';
 import { mount } from '@/core/logic';
-import { lazyQueryClient } from '@/core/query';
+import { emptyQueryCache, lazyQueryClient } from '@/core/query';
 import { rootLogic } from '@/core/root/rootLogic';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -30,13 +30,20 @@ export function startApp(localOrigin: string): void {
   LogBox.ignoreLogs(['Native TextInput(']);
   silenceConsoleUnlessDebug(env.debug);
   void setupI18n();
-  const store = createAppStore();
-  const MountedRoot = mount(RootView, rootLogic);
-  geolocation.configure({ authorizationLevel: 'whenInUse' });
   // The query cache and the GraphQL client are made by their first user; start-up loads neither.
   const queryClient = lazyQueryClient();
+  const graphQLClient = lazyGraphQLClient(env);
+  // Nothing one user read may show to the next: both caches go with the user's slices.
+  const store = createAppStore({
+    sessionCaches: [
+      { name: 'query cache', clear: () => emptyQueryCache(queryClient) },
+      { name: 'GraphQL cache', clear: () => emptyGraphQLCache(graphQLClient) },
+    ],
+  });
+  const MountedRoot = mount(RootView, rootLogic);
+  geolocation.configure({ authorizationLevel: 'whenInUse' });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   startCrashReporter(env, localOrigin);
-  const Root = createRoot({ store, queryClient, graphQLClient: lazyGraphQLClient(env), MountedRoot });
+  const Root = createRoot({ store, queryClient, graphQLClient, MountedRoot });
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }

@@ -16,6 +16,7 @@ import {
 } from '@/core/store';
 
 import { models as registeredModels, type RootModel } from './registry';
+import { resetSession, type SessionCache, watchSessionUser } from './session';
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {
@@ -26,6 +27,8 @@ export interface AppStoreOptions {
   environment?: EnvironmentRecord;
   models?: RootModel;
   tasks?: readonly Saga[];
+  /** Caches of server answers beside the store, emptied with its user slices whenever the signed-in user changes. */
+  sessionCaches?: readonly SessionCache[];
 }
 
 /**
@@ -36,6 +39,7 @@ export function createAppStore({
   environment = env,
   models = registeredModels,
   tasks = rootRunners,
+  sessionCaches = [],
 }: AppStoreOptions = {}): AppStore {
   const configuration = storeConfiguration(environment);
   const store = configureStore(tasks, configuration, (parts) =>
@@ -58,5 +62,6 @@ export function createAppStore({
   );
   transport.setStore(store);
   configure(transport, store);
+  watchSessionUser(store, () => resetSession(store.dispatch, sessionCaches));
   return store;
 }

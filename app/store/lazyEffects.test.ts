@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { noAnswerFailure } from '@/core/models/standardEffect';
+
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { lazyEffects } from './lazyEffects';
@@ -35,7 +37,7 @@ describe('lazyEffects', () => {
       .mockResolvedValue(() => ({ answer: () => 'loaded' }));
     const run = lazyEffects(store.dispatch, load);
 
-    expect(await run((effects) => effects.answer())).toEqual({ error: offline });
+    expect(await run((effects) => effects.answer())).toEqual({ error: noAnswerFailure() });
     expect(store.getState().app.error).toBe(noAnswer);
     expect(
       await run(

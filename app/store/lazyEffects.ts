@@ -15,7 +15,8 @@ export interface CodeNotLoaded {
  * Effects whose code loads the first time one runs, so that the store carries only their names
  * at start-up. `run(call)` loads them once and calls `call` with them. A load that fails (most
  * often for want of a connection) is shown like a request that got no answer and gives
- * `onFailure`'s value, a record holding `error` unless told otherwise; the next run loads again.
+ * `onFailure`'s value for that failure, a record holding it as `error` unless told otherwise; the
+ * next run loads again.
  */
 export function lazyEffects<Effects>(
   dispatch: Dispatch,
@@ -31,9 +32,10 @@ export function lazyEffects<Effects>(
     try {
       loading ??= load().then((make) => make(dispatch));
       effects = await loading;
-    } catch (failure) {
+    } catch {
       loading = undefined;
-      await dispatch.app.showError(noAnswerFailure());
+      const failure = noAnswerFailure();
+      await dispatch.app.showError(failure);
       return onFailure(failure);
     }
     return call(effects);

@@ -9,6 +9,13 @@ import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-re
 
 import { createAppStore } from './createAppStore';
 import { payoutForm } from './myProfile/testing/payoutForm';
+import { answered, fakeRequestCore } from './testing/fakeRequestCore';
+
+// The auth effects below send their requests to the fake core, which answers nothing.
+vi.mock('@/core/request/requestCore', async (original) => ({
+  ...(await original<object>()),
+  requestCore: (await import('@/store/testing/fakeRequestCore')).fakeRequestCore.core,
+}));
 
 const CARD = { number: '4242 4242 4242 4242', expiry: '11/29', securityCode: '737' };
 const SIGNATURE = 'iVBORw0KGgoSignatureImage';
@@ -46,17 +53,18 @@ const identityDocuments = {
   ],
 };
 
-/** The back end, as far as these effects need it: the payout read answers the stored account. */
-const backEnd = async (address: string, init?: RequestInit) => {
+/** The back end's answers to these effects: the payout read answers the stored account. */
+function planProfileAnswers(): void {
   const account = {
     account_number: 'ACCT-7654321',
     transit_number: 'TRANSIT-00011',
     financial_institution_number: 'INSTITUTION-003',
   };
-  const answer =
-    address.endsWith('/settlements/payout/upop') && (init?.method ?? 'GET') === 'GET' ? account : {};
-  return new Response(JSON.stringify(answer), { status: 200 });
-};
+  fakeRequestCore.answer('PUT', '/settlements/payout/upop', answered({ ok: true }));
+  fakeRequestCore.answer('GET', '/settlements/payout/upop', answered(account));
+  fakeRequestCore.answer('POST', '/requests/users/remove', answered({ ok: true }));
+  fakeRequestCore.answer('POST', '/secure/id_verification', answered({ files: {} }));
+}
 
 const secretAction = {
   type: 'auth/login',
@@ -121,7 +129,7 @@ describe('secrets in what the app writes down', () => {
 
   it('never reach them from the payout, account-deletion and identity effects either', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', vi.fn(backEnd));
+    planProfileAnswers();
     const store = createAppStore({ environment: environment(), tasks: [] });
     startCrashReporter(environment(), 'http://localhost');
     store.dispatch.data.update('', {
@@ -154,12 +162,87 @@ describe('secrets in what the app writes down', () => {
     });
   });
 
+  /** Fixture secrets of the account steps, each distinct so any leak is found by its text. */
+  const AUTH_SECRETS = {
+    password: 'fixture-pw-old',
+    newPassword: 'fixture-pw-new',
+    code: '918273',
+    hash: 'fixture-link/9+x=',
+    token: 'fixture-social-token',
+    authorizationCode: 'fixture-apple-code',
+  };
+  const phone = { phoneNumber: '6045550123', phoneCountry: { calling_code: '1' } };
+  const authActions = [
+    { type: 'auth/login', payload: { username: 'maya@example.com', password: AUTH_SECRETS.password } },
+    {
+      type: 'auth/createPassword',
+      payload: { password: AUTH_SECRETS.newPassword, confirmPassword: AUTH_SECRETS.newPassword },
+    },
+    {
+      type: 'auth/changePassword',
+      payload: {
+        currentPassword: AUTH_SECRETS.password,
+        password: AUTH_SECRETS.newPassword,
+        confirmPassword: AUTH_SECRETS.newPassword,
+      },
+    },
+    { type: 'auth/verifyPassword', payload: { password: AUTH_SECRETS.password } },
+    {
+      type: 'auth/register',
+      payload: {
+        firstName: 'Daniel',
+        lastName: 'Okafor',
+        email: 'daniel.okafor@example.com',
+        operation_type: 'landlord',
+        password: AUTH_SECRETS.newPassword,
+        confirmPassword: AUTH_SECRETS.newPassword,
+      },
+    },
+    { type: 'auth/verifyCode', payload: { ...phone, code: AUTH_SECRETS.code } },
+    { type: 'auth/validateCode', payload: { ...phone, code: AUTH_SECRETS.code } },
+    { type: 'auth/verifyChangePhoneCode', payload: { code: AUTH_SECRETS.code } },
+    { type: 'auth/impersonateSendCode', payload: { phone: '+16045550123', code: AUTH_SECRETS.code } },
+    { type: 'auth/autoLogin', payload: AUTH_SECRETS.hash },
+    {
+      type: 'auth/signInSocial',
+      payload: {
+        provider: 'apple',
+        token: AUTH_SECRETS.token,
+        authorizationCode: AUTH_SECRETS.authorizationCode,
+        fullName: { givenName: 'Maya', familyName: 'Chen' },
+      },
+    },
+  ];
+  const holdsAnAuthSecret = (written: unknown) => {
+    const text = JSON.stringify(written);
+    return Object.values(AUTH_SECRETS).some((secret) => text.includes(secret));
+  };
+
+  it('of the account steps never reach the action log, the store inspector or a crash breadcrumb', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+    store.dispatch.app.update('isConnected', true);
+
+    for (const action of authActions) {
+      await store.dispatch(action);
+      crashReporting.addBreadcrumb({ message: action.type, category: 'redux.action', data: action });
+    }
+
+    expect(debug.mock.calls.map(([type]) => type)).toEqual(
+      expect.arrayContaining(authActions.map(({ type }) => type)),
+    );
+    expect(holdsAnAuthSecret(debug.mock.calls)).toBe(false);
+    expect(holdsAnAuthSecret(authActions.map((action, index) => sanitizers.action?.(action, index)))).toBe(
+      false,
+    );
+    expect(holdsAnAuthSecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(holdsAnAuthSecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
+  });
+
   it('never show card details or a signature, sent through the payment and contract effects', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    // The back end refuses both, so the effects also take their failure path.
-    vi.stubGlobal('fetch', async () =>
-      Response.json({ message: 'Invalid', fields: { card_number: 'card_number:invalid' } }, { status: 422 }),
-    );
     const store = createAppStore({ environment: environment(), tasks: [] });
     startCrashReporter(environment(), 'http://localhost');
     const payment = {

@@ -1,13 +1,21 @@
 import { sessionTree, visitorTree } from '../dataTrees.ts';
+import { type SessionRecord } from '../demoData.ts';
+import { assistingStaff } from '../remoteAssist.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { signedInActor } from '../signedInActor.ts';
 
 /** The session bootstrap: the whole data tree of whoever is signed in, and its refresh. */
 export const bootstrapRoutes: RouteModule = (app, { demo }) => {
+  // A session opened by remote assist says so, for the app's warning bar.
+  const marked = (session: SessionRecord, cookies: Record<string, string | undefined>): SessionRecord =>
+    assistingStaff(demo, cookies) ? { ...session, currently_assisted: true } : session;
+
   // A visitor is not refused: the client boots with the visitor's tree, which has no session id.
   app.get('/users/bootstrap/session', async (request) => {
     const actor = signedInActor(request.cookies);
-    return actor === 'visitor' ? visitorTree(demo) : sessionTree(demo, actor);
+    if (actor === 'visitor') return visitorTree(demo);
+    const tree = sessionTree(demo, actor);
+    return { ...tree, session: marked(tree.session, request.cookies) };
   });
 
   app.get('/users/bootstrap/anonymous', async () => visitorTree(demo));
@@ -15,6 +23,6 @@ export const bootstrapRoutes: RouteModule = (app, { demo }) => {
   // The client deep-merges this partial tree into the one it holds.
   app.get('/users/bootstrap/session/refresh', async (request) => {
     const actor = signedInActor(request.cookies);
-    return { session: actor === 'visitor' ? {} : demo.sessions[actor] };
+    return { session: actor === 'visitor' ? {} : marked(demo.sessions[actor], request.cookies) };
   });
 };

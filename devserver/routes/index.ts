@@ -1,4 +1,5 @@
 import { type RouteModule } from '../serverContext.ts';
+import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
@@ -14,8 +15,11 @@ import { healthRoutes } from './health.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
 import { profileRoutes } from './profile.ts';
+import { registrationRoutes } from './registration.ts';
+import { remoteAssistRoutes } from './remoteAssist.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
+import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 
 /**
@@ -36,6 +40,10 @@ export const apiRoutes: readonly RouteModule[] = [
   renterRecordRoutes,
   payoutRoutes,
   searchPreferenceRoutes,
+  registrationRoutes,
+  accountChangeRoutes,
+  socialLoginRoutes,
+  remoteAssistRoutes,
   contractRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,

@@ -1,4 +1,4 @@
-import { demoPassword } from '../demoData.ts';
+import { type DemoData, demoPassword } from '../demoData.ts';
 import { nextProfileId, type SecureFileRecord } from '../demoProfiles.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody } from '../multipartBody.ts';
@@ -67,19 +67,25 @@ interface IdDocument {
   metadata: { document_type: string };
 }
 
-/** The signed-in user's own record, avatar, identity documents, billing address and account deletion. */
+type Cookies = Record<string, string | undefined>;
+
+/**
+ * Saves the signed-in user's own fields that a `PUT /users/me` without a new password sends (the
+ * job, the salary, the first-rental switch), and answers the user record.
+ */
+export function saveOwnFields(demo: DemoData, cookies: Cookies, body: Body) {
+  const session = signedInSession(demo, cookies);
+  const fields = (demo.profiles.userFields[session.id] ??= {});
+  for (const name of EDITABLE_USER_FIELDS) {
+    if (name in body) fields[name] = body[name];
+  }
+  return withProfileFields(demo, demo.users[session.id] ?? { id: session.id });
+}
+
+/** The signed-in user's avatar, identity documents, billing address and account deletion. */
 export const profileRoutes: RouteModule = (app, { demo }) => {
   const { profiles } = demo;
   const userRecord = (userId: string) => withProfileFields(demo, demo.users[userId] ?? { id: userId });
-
-  app.put<{ Body: FormBody<Body> }>('/users/me', { schema: recordBodySchema }, async (request) => {
-    const session = signedInSession(demo, request.cookies);
-    const fields = (profiles.userFields[session.id] ??= {});
-    for (const name of EDITABLE_USER_FIELDS) {
-      if (name in request.body.body) fields[name] = request.body.body[name];
-    }
-    return userRecord(session.id);
-  });
 
   // The avatar upload: the picture arrives as the file part `file`; only its storage key is kept.
   app.put<{ Body: FormBody<Body> & { file?: Buffer } }>(

@@ -21,7 +21,9 @@ const post = vi.mocked(apiClient.post);
 function cacheWrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryCacheProvider client={{ read: () => client, preload: async () => undefined }}>
+    <QueryCacheProvider
+      client={{ read: () => client, preload: async () => undefined, current: () => client }}
+    >
       {children}
     </QueryCacheProvider>
   );

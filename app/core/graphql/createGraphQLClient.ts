@@ -5,7 +5,7 @@ import { type EnvironmentRecord } from '@/core/env';
 import { graphQLLinks } from './graphQLLinks';
 
 /**
- * The app's GraphQL client: one in-memory cache for the life of the app, kept across sign-outs,
+ * The app's GraphQL client: one in-memory cache, emptied whenever the signed-in user changes,
  * and no default fetch policy: each query states its own.
  */
 export function createGraphQLClient(environment: EnvironmentRecord, fetch?: typeof globalThis.fetch) {

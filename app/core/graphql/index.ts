@@ -1,2 +1,3 @@
+export { emptyGraphQLCache } from './emptyGraphQLCache';
 export { GraphQlProvider } from './GraphQlProvider';
 export { lazyGraphQLClient } from './lazyGraphQLClient';

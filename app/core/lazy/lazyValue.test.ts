@@ -71,4 +71,16 @@ describe('lazyValue', () => {
     expect(value.read()).toBe('made');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('tells its value only once made, without loading anything to find out', async () => {
+    const load = vi.fn(async () => 'made');
+    const value = lazyValue(load);
+    expect(value.current()).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+
+    const loading = value.preload();
+    expect(value.current()).toBeUndefined();
+    await loading;
+    expect(value.current()).toBe('made');
+  });
 });

@@ -10,6 +10,8 @@ export interface LazyValue<T> {
   read(): T;
   /** Starts the load ahead of the first read, unless it has started; settles when it has. */
   preload(): Promise<void>;
+  /** The value once it is made, else undefined; never starts a load. */
+  current(): T | undefined;
 }
 
 type LoadState<T> =
@@ -45,6 +47,9 @@ export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
     preload() {
       if (state.status === 'loading') return state.settled;
       return state.status === 'idle' ? startLoading() : Promise.resolve();
+    },
+    current() {
+      return state.status === 'ready' ? state.value : undefined;
     },
     read() {
       switch (state.status) {

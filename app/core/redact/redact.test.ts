@@ -50,6 +50,14 @@ describe('redact', () => {
       { passthrough: false, tokenCount: 2, zip_code: 'V5K 0A1' },
       { passthrough: false, tokenCount: 2, zip_code: 'V5K 0A1' },
     ],
+    [
+      'the bare payload of an action that carries a secret, wherever the action is written',
+      { action: { type: 'auth/autoLogin', payload: 'Lk/9+x=' }, after: { type: 'auth/login', payload: 'x' } },
+      {
+        action: { type: 'auth/autoLogin', payload: '[redacted]' },
+        after: { type: 'auth/login', payload: 'x' },
+      },
+    ],
     ['an empty secret as it is', { password: null, code: undefined }, { password: null, code: undefined }],
     ['plain values', { id: '12', phone: '+16045550123' }, { id: '12', phone: '+16045550123' }],
   ])('masks %s', (_case, input, expected) => {

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/tree';
 
-import { SECRET_FIELDS, SECRET_FIELDS_BY_TAG } from './secretFields';
+import { SECRET_FIELDS, SECRET_FIELDS_BY_TAG, SECRET_PAYLOAD_ACTIONS } from './secretFields';
 
 const CARD_NUMBER = /^\d[\d -]{11,22}\d$/;
 const MASK = '[redacted]';
@@ -14,9 +14,13 @@ const taggedSecrets = (record: Record<string, unknown>): readonly string[] =>
     ? (SECRET_FIELDS_BY_TAG[record.tag] ?? [])
     : [];
 
+/** An action whose payload is itself a secret. */
+const hasSecretPayload = (record: Record<string, unknown>) =>
+  typeof record.type === 'string' && SECRET_PAYLOAD_ACTIONS.has(record.type);
+
 /**
- * A copy of the value fit for a log: the secret fields are masked at any depth, and so is any
- * text that looks like a card number.
+ * A copy of the value fit for a log: the secret fields are masked at any depth, so are the
+ * payloads of the actions that carry a bare secret, and so is any text that looks like a card number.
  */
 export function redact<T>(value: T): T {
   return redactAt(value, 0) as T;
@@ -28,12 +32,13 @@ function redactAt(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1));
   if (!isRecord(value)) return value;
   const secrets = taggedSecrets(value);
+  const secretPayload = hasSecretPayload(value);
+  const isSecret = (key: string) =>
+    isSecretField(key) || secrets.includes(key) || (secretPayload && key === 'payload');
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      (isSecretField(key) || secrets.includes(key)) && field !== null && field !== undefined
-        ? MASK
-        : redactAt(field, depth + 1),
+      isSecret(key) && field !== null && field !== undefined ? MASK : redactAt(field, depth + 1),
     ]),
   );
 }

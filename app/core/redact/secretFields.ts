@@ -47,3 +47,10 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set(
 export const SECRET_FIELDS_BY_TAG: Readonly<Record<string, readonly string[]>> = {
   id_verification: ['data'],
 };
+
+/**
+ * Action types whose whole payload is a secret given as a bare text, with no field name to
+ * match: the login link's hash of `auth/autoLogin`. Their `payload` is masked wherever the
+ * action is written.
+ */
+export const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set(['auth/autoLogin']);

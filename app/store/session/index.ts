@@ -1,0 +1,3 @@
+export { resetSession, type SessionCache } from './resetSession';
+export { USER_RECORD_SLICES } from './userRecordSlices';
+export { watchSessionUser } from './watchSessionUser';

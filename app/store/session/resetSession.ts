@@ -1,0 +1,28 @@
+import { logger } from '@/core/logger';
+import { type AppDispatch } from '@/core/store';
+
+import { USER_RECORD_SLICES } from './userRecordSlices';
+
+/** A cache of server answers kept beside the store, such as the query cache or the GraphQL client's. */
+export interface SessionCache {
+  /** Named in the log when emptying it fails. */
+  name: string;
+  clear(): unknown;
+}
+
+async function empty(cache: SessionCache): Promise<void> {
+  try {
+    await cache.clear();
+  } catch (failure) {
+    logger.warn(`The ${cache.name} could not be emptied at the change of user.`, failure);
+  }
+}
+
+/**
+ * Forgets what the signed-in user read: the slices of their own records and every cache of
+ * server answers beside the store. A cache that fails to empty leaves the others to be emptied.
+ */
+export function resetSession(dispatch: AppDispatch, caches: readonly SessionCache[]): void {
+  for (const emptySlice of Object.values(USER_RECORD_SLICES)) emptySlice(dispatch);
+  for (const cache of caches) void empty(cache);
+}

@@ -1,0 +1,124 @@
+import { actorByPhone } from '../demoActors.ts';
+import { ApiError } from '../errors.ts';
+import { type FormFields, formFieldsSchema } from '../formFields.ts';
+import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn } from '../signedInActor.ts';
+import { checkPhoneCode } from './auth.ts';
+
+const text = { type: 'string', minLength: 1 } as const;
+
+interface NewPassword {
+  old_password?: string | null;
+  new_password: string;
+  password_confirm: string;
+}
+
+const newPasswordSchema = (withOld: boolean) =>
+  formBodySchema({
+    type: 'object',
+    required: ['new_password', 'password_confirm'],
+    properties: {
+      ...(withOld && { old_password: { type: ['string', 'null'] } }),
+      new_password: text,
+      password_confirm: text,
+    },
+  });
+
+function checkConfirmed({ new_password, password_confirm }: NewPassword): void {
+  if (new_password !== password_confirm) {
+    throw new ApiError(422, {
+      message: 'Please check these fields: password_confirm.',
+      fields: { password_confirm: 'password_confirm:not_matching' },
+    });
+  }
+}
+
+/** Passwords (first, reset, changed) and the signed-in user's change of phone number. */
+export const accountChangeRoutes: RouteModule = (app, { demo }) => {
+  const userIdOf = (cookies: Record<string, string | undefined>) =>
+    demo.sessions[requireSignedIn(cookies)].id;
+
+  app.put<{ Body: FormBody<NewPassword> }>(
+    '/auth/password/initial',
+    { schema: newPasswordSchema(false) },
+    async (request) => {
+      const userId = userIdOf(request.cookies);
+      checkConfirmed(request.body.body);
+      demo.passwords[userId] = request.body.body.new_password;
+      return { ok: true };
+    },
+  );
+
+  // Says nothing of whether an account uses the address.
+  app.post('/auth/password/autopass', { schema: formFieldsSchema(['username']) }, async () => ({ ok: true }));
+
+  app.post(
+    '/auth/password/internal_reset_request',
+    { schema: formFieldsSchema(['username']) },
+    async (request) => {
+      userIdOf(request.cookies);
+      return { ok: true };
+    },
+  );
+
+  app.put<{ Body: FormBody<NewPassword> }>(
+    '/auth/password',
+    { schema: newPasswordSchema(true) },
+    async (request) => {
+      const userId = userIdOf(request.cookies);
+      if (request.body.body.old_password !== demo.passwords[userId]) {
+        throw new ApiError(422, {
+          message: 'Your current password is not right.',
+          fields: { old_password: 'old_password:invalid' },
+        });
+      }
+      checkConfirmed(request.body.body);
+      demo.passwords[userId] = request.body.body.new_password;
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: FormBody<{ password: string }> }>(
+    '/users/change_request_phone/step/password',
+    { schema: formBodySchema({ type: 'object', required: ['password'], properties: { password: text } }) },
+    async (request) => {
+      if (request.body.body.password !== demo.passwords[userIdOf(request.cookies)]) {
+        throw new ApiError(422, { message: 'Incorrect password.' });
+      }
+      return { ok: true };
+    },
+  );
+
+  for (const step of ['new_phone', 'recode']) {
+    app.post<{ Body: FormFields<'phone'> }>(
+      `/users/change_request_phone/step/${step}`,
+      { schema: formFieldsSchema(['phone']) },
+      async (request) => {
+        const userId = userIdOf(request.cookies);
+        const owner = actorByPhone(demo, request.body.phone);
+        if (owner && demo.sessions[owner].id !== userId) {
+          throw new ApiError(422, { message: 'Phone number already exists.' });
+        }
+        demo.pendingPhones.set(userId, request.body.phone);
+        return { ok: true };
+      },
+    );
+  }
+
+  app.post<{ Body: FormFields<'code'> }>(
+    '/users/change_request_phone/step/confirm_code',
+    { schema: formFieldsSchema(['code']) },
+    async (request) => {
+      const actor = requireSignedIn(request.cookies);
+      const session = demo.sessions[actor];
+      const phone = demo.pendingPhones.get(session.id);
+      if (phone === undefined)
+        throw new ApiError(422, { message: 'Ask for a code for the new number first.' });
+      checkPhoneCode(request.body.code);
+      demo.pendingPhones.delete(session.id);
+      session.phone_number = phone;
+      return { ok: true };
+    },
+  );
+};

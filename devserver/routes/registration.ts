@@ -1,0 +1,165 @@
+import { actorByEmail, actorByPhone } from '../demoActors.ts';
+import { socialProviders } from '../demoData.ts';
+import { ApiError } from '../errors.ts';
+import { type FormFields, formFieldsSchema } from '../formFields.ts';
+import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { checkPhoneCode } from './auth.ts';
+import { saveOwnFields } from './profile.ts';
+
+const text = { type: 'string', minLength: 1 } as const;
+
+/** The body of every sign-up form: whose account, and its password twice. */
+const signUpSchema = (
+  emailField: string,
+  passwordFields: readonly string[],
+  extra: Record<string, object> = {},
+) =>
+  formBodySchema({
+    type: 'object',
+    required: ['first_name', 'last_name', emailField, ...passwordFields],
+    properties: {
+      first_name: text,
+      last_name: text,
+      [emailField]: text,
+      ...Object.fromEntries(passwordFields.map((field) => [field, text])),
+      ...extra,
+    },
+  });
+
+type SignUpBody = Record<string, unknown>;
+
+const takenEmail = () =>
+  new ApiError(422, {
+    message: 'Please check these fields: email.',
+    fields: { email: 'email:Already taken' },
+  });
+
+/**
+ * What every sign-up checks: an e-mail address no demo account uses, and the same password
+ * twice. The demo makes no account: the answer only says the form would be accepted.
+ */
+function acceptSignUp(taken: boolean, [password, confirmation]: unknown[]) {
+  if (taken) throw takenEmail();
+  if (password !== confirmation) {
+    throw new ApiError(422, {
+      message: 'Please check these fields: password_confirm.',
+      fields: { password_confirm: 'password_confirm:not_matching' },
+    });
+  }
+  return { ok: true };
+}
+
+/** Sign-up of renters and landlords, their phone codes, the e-mail step before it, and demo booking. */
+export const registrationRoutes: RouteModule = (app, { demo }) => {
+  const isTaken = (email: unknown) => typeof email === 'string' && actorByEmail(demo, email) !== undefined;
+
+  // The same address saves a signed-in user's own fields (`routes/profile.ts`); a registration is
+  // the request that sends a new password, and only it is checked as one.
+  const registration = signUpSchema('username', ['new_password', 'password_confirm'], {
+    company_info: { type: 'object' },
+  }).body.properties.body;
+  app.put<{ Body: FormBody<SignUpBody> }>(
+    '/users/me',
+    {
+      schema: formBodySchema({
+        type: 'object',
+        if: { required: ['new_password'] },
+        then: registration,
+      }),
+    },
+    async (request) => {
+      const { body } = request.body;
+      if (!('new_password' in body)) return saveOwnFields(demo, request.cookies, body);
+      const { username, new_password, password_confirm } = body;
+      return acceptSignUp(isTaken(username), [new_password, password_confirm]);
+    },
+  );
+
+  app.post<{ Body: FormBody<SignUpBody> }>(
+    '/users/renter',
+    { schema: signUpSchema('email', ['password', 'password_confirm']) },
+    async (request) => {
+      const { email, password, password_confirm } = request.body.body;
+      return acceptSignUp(isTaken(email), [password, password_confirm]);
+    },
+  );
+
+  app.post<{ Body: FormBody<SignUpBody> }>(
+    '/users/landlord',
+    { schema: signUpSchema('email', ['password', 'password_confirm'], { code: text }) },
+    async (request) => {
+      const { email, password, password_confirm, code } = request.body.body;
+      checkPhoneCode(String(code));
+      return acceptSignUp(isTaken(email), [password, password_confirm]);
+    },
+  );
+
+  app.post<{ Params: { platform: string }; Body: FormBody<SignUpBody> }>(
+    '/social_login/:platform/sign_up',
+    { schema: signUpSchema('email', ['token']) },
+    async (request) => {
+      if (!socialProviders.some((provider) => provider === request.params.platform)) {
+        throw new ApiError(404, { message: `There is no social login "${request.params.platform}".` });
+      }
+      return acceptSignUp(isTaken(request.body.body.email), []);
+    },
+  );
+
+  // A number in use belongs to an account that signs in instead.
+  app.post<{ Body: FormFields<'phone'> }>(
+    '/auth/registration/verify/phone',
+    { schema: formFieldsSchema(['phone']) },
+    async (request) => {
+      if (actorByPhone(demo, request.body.phone)) {
+        throw new ApiError(422, { message: 'Phone number already exists.' });
+      }
+      return { ok: true };
+    },
+  );
+
+  for (const path of ['/auth/registration/verify/code', '/auth/registration/verify/phone/code']) {
+    app.post<{ Body: FormFields<'phone' | 'code'> }>(
+      path,
+      { schema: formFieldsSchema(['phone', 'code']) },
+      async (request) => {
+        checkPhoneCode(request.body.code);
+        return { ok: true };
+      },
+    );
+  }
+
+  app.post<{ Body: FormFields<'username'> }>(
+    '/users/verify/username',
+    { schema: formFieldsSchema(['username']) },
+    async (request) => {
+      const actor = actorByEmail(demo, request.body.username);
+      if (!actor) {
+        throw new ApiError(404, {
+          message: 'No account uses this e-mail address.',
+          message_key: 'err.user_does_not_exist',
+        });
+      }
+      const providers = Object.values(demo.socialTokens)
+        .filter((account) => account.actor === actor)
+        .map((account) => account.provider);
+      return {
+        login_with_email_enabled: true,
+        login_with_social_account_enabled: providers.length > 0,
+        connected_social_providers: providers,
+      };
+    },
+  );
+
+  app.post<{ Body: FormBody<{ managed_listings: number; email: string }> }>(
+    '/appointments/book/demo',
+    {
+      schema: formBodySchema({
+        type: 'object',
+        required: ['managed_listings', 'email'],
+        properties: { managed_listings: { type: 'integer', minimum: 0 }, email: text },
+      }),
+    },
+    async () => ({ ok: true }),
+  );
+};
