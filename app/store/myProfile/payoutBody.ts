@@ -1,5 +1,7 @@
 import { type PhoneCountry } from '@/core/helpers';
 
+import { phoneText } from '@/store/auth/phoneText';
+
 /** The payout form's values: the account holder, the bank account and the signature. */
 export interface PayoutForm {
   firstName: string;
@@ -40,17 +42,13 @@ export interface PayoutBody {
 const secondLine = (street: string | undefined): Record<string, string> =>
   street ? { street2: street } : {};
 
-/** "+", the calling code's letters and digits, then the number. */
-const fullPhoneNumber = (country: Pick<PhoneCountry, 'calling_code'>, number: string) =>
-  `+${String(country.calling_code ?? '').replace(/[^\p{L}\p{N}]/gu, '')}${number}`;
-
 /** The payout form as the body of the direct-deposit request; payouts go to Canadian banks only. */
 export function payoutBody(form: PayoutForm): PayoutBody {
   return {
     personal_info: {
       first_name: form.firstName,
       last_name: form.lastName,
-      phone_number: fullPhoneNumber(form.phoneCountry, form.phoneNumber),
+      phone_number: phoneText(form),
       email: form.email,
       street1: form.streetAddress1,
       ...secondLine(form.streetAddress2),
