@@ -41,6 +41,39 @@ export const comparisons = {
     // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
     goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
   },
+  searchKeystroke: {
+    title: 'one search keystroke in a searchable list',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    // The filter reads every row, but only a screenful is drawn again: a keystroke whose cost
+    // followed the rows drawn would read about 10x here.
+    goal: { atMost: 3, meaning: 'far below 10x' },
+  },
+  listMountedRows: {
+    title: 'rows a searchable list mounts (jsdom)',
+    subject: 'a list of 1,000 rows',
+    baseline: 'a list of 100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listRowsMidScroll: {
+    title: 'rows in the DOM mid-scroll (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  listFrameTime: {
+    title: '95th-percentile frame time while scrolling (Chromium, Lists page)',
+    subject: '1,000 rows',
+    baseline: '100 rows',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  htmlContent: {
+    title: 'HtmlContent of an agreement',
+    subject: 'an agreement of 200 KB',
+    baseline: 'an agreement of 20 KB',
+    // "Near 10x": the cost follows the length of the text; one that grew faster would read far more.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
+  },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',
     subject: 'the app (production build)',

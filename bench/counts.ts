@@ -41,3 +41,5 @@ export function recordCounts(measured: Partial<Record<CountName, number>>): void
   const before = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as object) : {};
   writeFileSync(file, JSON.stringify({ ...before, ...measured }));
 }
+/** Where the searchable-list benchmark writes the rows its two lists mounted. */
+export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';

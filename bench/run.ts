@@ -1,6 +1,7 @@
 /**
- * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the first-load
- * measure, then one table of every ratio and count against its goal.
+ * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the scrolling of
+ * the gallery's Lists page in Chromium, then the first-load measure, then one table of every ratio
+ * and count against its goal.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,8 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import { type CountName, counts, COUNTS_FILE_VARIABLE } from './counts.ts';
+import { type CountName, counts, COUNTS_FILE_VARIABLE, LIST_COUNTS_FILE_VARIABLE } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
+import { measureListScrolling } from './listScrolling.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -19,13 +21,24 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.htmlContent,
+  comparisons.searchKeystroke,
   comparisons.userViews,
 ];
+const listComparisons: Comparison[] = [
+  comparisons.listMountedRows,
+  comparisons.listRowsMidScroll,
+  comparisons.listFrameTime,
+];
 
-function runTimedBenchmarks(reportFile: string, countsFile: string): SummaryRow[] {
+function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
   const vitest = path.join(root, 'node_modules', '.bin', 'vitest');
   const args = ['bench', '--run', '-c', 'vitest.bench.config.ts', '--outputJson', reportFile];
-  const env = { ...process.env, [COUNTS_FILE_VARIABLE]: countsFile };
+  const env = {
+    ...process.env,
+    [COUNTS_FILE_VARIABLE]: countsFile,
+    [LIST_COUNTS_FILE_VARIABLE]: listCountsFile,
+  };
   const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit', env });
   if (run.status !== 0) throw new Error(`vitest bench failed (exit ${run.status ?? run.signal}).`);
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as BenchReport;
@@ -44,6 +57,32 @@ function measuredCounts(countsFile: string): SummaryRow[] {
     if (count === undefined) throw new Error(`No benchmark counted "${counts[name].title}".`);
     return { benchmark: counts[name].title, count, goal: counts[name].goal };
   });
+}
+
+/** The rows each searchable list of the jsdom benchmark mounted, 1,000 rows over 100. */
+function mountedRowsRatio(listCountsFile: string): SummaryRow {
+  const { large, small } = JSON.parse(readFileSync(listCountsFile, 'utf8')) as {
+    large: number;
+    small: number;
+  };
+  return {
+    benchmark: comparisons.listMountedRows.title,
+    ratio: large / small,
+    goal: comparisons.listMountedRows.goal,
+  };
+}
+
+async function measureListRatios(): Promise<SummaryRow[]> {
+  console.log('\nBuilding a debug build and scrolling the Lists page in Chromium, 1,000 rows against 100...');
+  const { rowsRatio, frameRatio } = await measureListScrolling();
+  return [
+    {
+      benchmark: comparisons.listRowsMidScroll.title,
+      ratio: rowsRatio,
+      goal: comparisons.listRowsMidScroll.goal,
+    },
+    { benchmark: comparisons.listFrameTime.title, ratio: frameRatio, goal: comparisons.listFrameTime.goal },
+  ];
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -74,13 +113,20 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-bench-'));
   try {
     const countsFile = path.join(workDir, 'counts.json');
-    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile);
+    const listCountsFile = path.join(workDir, 'list-counts.json');
+    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
     rows.push(...measuredCounts(countsFile));
+    rows.push(mountedRowsRatio(listCountsFile));
+    rows.push(...(await measureListRatios()));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(
       `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
     );
-    for (const { title, subject, baseline } of [...timedComparisons, comparisons.firstLoad]) {
+    for (const { title, subject, baseline } of [
+      ...timedComparisons,
+      ...listComparisons,
+      comparisons.firstLoad,
+    ]) {
       console.log(`  ${title}: ${subject} / ${baseline}`);
     }
   } finally {

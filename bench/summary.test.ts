@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type Comparison } from './comparisons.ts';
 import { roundName, ROUNDS } from './rounds.ts';
-import { type BenchReport, formatSummary, median, roundRatios, verdict } from './summary.ts';
+import { type BenchReport, formatSummary, median, percentile95, roundRatios, verdict } from './summary.ts';
 
 const comparison: Comparison = { title: 'a title', subject: 'new way', baseline: 'old way' };
 
@@ -34,6 +34,15 @@ describe('the benchmark summary', () => {
     [[4, 1, 3, 2], 2.5],
   ])('gives the median of %j as %d, whatever the outliers', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    ['twenty frames with one slow one: a usual frame', [...Array<number>(19).fill(16.7), 120], 16.7],
+    ['twenty frames with two slow ones: the faster of them', [...Array<number>(18).fill(16.7), 50, 120], 50],
+    ['one frame: that frame', [33], 33],
+    ['no frames: 0', [], 0],
+  ])('takes the 95th percentile of %s', (_case, values, expected) => {
+    expect(percentile95(values)).toBe(expected);
   });
 
   it.each([

@@ -43,6 +43,12 @@ export function roundRatios(report: BenchReport, comparison: Comparison): number
   return Array.from({ length: ROUNDS }, (_, i) => timeOf('subject', i + 1) / timeOf('baseline', i + 1));
 }
 
+/** The value that 95 % of the values do not pass: the nearest rank, so always one of them. */
+export function percentile95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+}
+
 export function verdict(row: SummaryRow): string {
   if (!row.goal) return 'no goal set';
   return valueOf(row) <= row.goal.atMost ? 'met' : 'MISSED';

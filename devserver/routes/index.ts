@@ -21,6 +21,7 @@ import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
+import { webPageRoutes } from './webPages.ts';
 
 /**
  * Every area of the API. A new area gets its own module in this folder and
@@ -49,4 +50,5 @@ export const apiRoutes: readonly RouteModule[] = [
   endTenancyRoutes,
   paymentRoutes,
   companyUserRoutes,
+  webPageRoutes,
 ];

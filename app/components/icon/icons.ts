@@ -1,3 +1,4 @@
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -13,6 +14,7 @@ import Search from 'lucide-react-native/icons/search';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import X from 'lucide-react-native/icons/x';
 import { type ComponentType } from 'react';
@@ -45,6 +47,8 @@ const iconSet = {
   unchecked: Square,
   radioChecked: CircleDot,
   radioUnchecked: Circle,
+  arrowRight: ArrowRight,
+  trash: Trash2,
 };
 
 /** The name of one of the kit's pictures. */

@@ -1,12 +1,29 @@
+import { type ComponentType } from 'react';
+
 import { useTranslate } from '@/core/i18n';
 
+import { type GalleryPage } from './galleryAddress';
 import { GalleryFrame } from './GalleryFrame';
 import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
+import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListsPage } from './pages/ListsPage';
+import { PagingPage } from './pages/PagingPage';
+import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
+
+/** What each page of the gallery draws. */
+const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
+  foundations: FoundationsPage,
+  forms: FormsPage,
+  paging: PagingPage,
+  lists: ListsPage,
+  display: DisplayPage,
+  'web-view': WebViewPage,
+};
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
 export function ComponentGallery() {
@@ -32,9 +49,14 @@ export function ComponentGallery() {
           logLines={lines}
           testID={`componentGallery.${screen}`}
         >
-          {screen === 'forms' ? <FormsPage /> : <FoundationsPage />}
+          <GalleryPageView page={screen} />
         </GalleryFrame>
       )}
     </GalleryLogContext.Provider>
   );
+}
+
+function GalleryPageView({ page }: { page: GalleryPage }) {
+  const Page = PAGE_VIEWS[page];
+  return <Page />;
 }

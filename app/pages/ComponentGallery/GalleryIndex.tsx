@@ -19,6 +19,22 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'Buttons, alerts, sheets, rows, the screen frame, flags and the theme',
     ),
     forms: t('b.component_gallery.view.forms.note', 'The form kit, its inputs, pickers and choice controls'),
+    paging: t(
+      'b.component_gallery.view.paging.note',
+      'The slide pager, wizard tabs, the step wizard, the code input and the countdown',
+    ),
+    lists: t(
+      'b.component_gallery.view.lists.note',
+      'Searchable lists of 1,000 people, swipeable rows and a featured strip',
+    ),
+    display: t(
+      'b.component_gallery.view.display.note',
+      'Containers, empty states, labelled values, show-more lists, badges and small indicators',
+    ),
+    'web-view': t(
+      'b.component_gallery.view.web_view_page.note',
+      'The web view, its list of origins and its messages',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

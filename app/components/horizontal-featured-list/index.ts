@@ -1,0 +1,2 @@
+export { HorizontalFeaturedList, type HorizontalFeaturedListProps } from './HorizontalFeaturedList';
+export { RowWrapper } from './RowWrapper';

@@ -1,0 +1,3 @@
+export { PagerDots, type PagerDotsProps } from './PagerDots';
+export { type PagerScrollEvent, SlidePager, type SlidePagerProps } from './SlidePager';
+export { type SlideId } from './slides';

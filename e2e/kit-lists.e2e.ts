@@ -1,0 +1,133 @@
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
+import { startDebugDevserver } from './debugBuild.ts';
+import { type RunningDevserver } from './devserver.ts';
+
+const LISTS_PAGE = '/component-gallery/lists';
+const LIST = 'gallery.lists.searchableSwipeList';
+
+describe('the lists page of the component gallery', () => {
+  let browser: Browser;
+  let debugServer: RunningDevserver;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await debugServer?.stop();
+  });
+  afterEach(() => context?.close());
+
+  async function openLists(): Promise<{ page: Page; problems: PageProblems }> {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const opened = await openPage(context, LISTS_PAGE);
+    await opened.page.getByTestId('componentGallery.lists').waitFor();
+    await opened.page.locator('[data-testid^="gallery.person."]').first().waitFor();
+    return opened;
+  }
+
+  const rows = (page: Page) => page.locator('[data-testid^="gallery.person."]');
+
+  /** The number of rows in the page once the list has drawn all it wants to. */
+  async function settledRowCount(page: Page): Promise<number> {
+    let last = -1;
+    for (let turn = 0; turn < 30; turn += 1) {
+      const count = await rows(page).count();
+      if (count === last) return count;
+      last = count;
+      await page.waitForTimeout(250);
+    }
+    return last;
+  }
+
+  /** How far the search bar is moved up from its place, once the scroll has settled: 0 shows it whole, 56 hides it. */
+  async function barHiddenBy(searchBar: Locator): Promise<number> {
+    // The bar's box is the search bar's grandparent, which the scroll moves.
+    const shift = () =>
+      searchBar.evaluate(
+        (node) => new DOMMatrix(getComputedStyle(node.parentElement!.parentElement!).transform).m42,
+      );
+    let last = Number.NaN;
+    for (let turn = 0; turn < 20; turn += 1) {
+      await searchBar.page().waitForTimeout(100);
+      const now = await shift();
+      if (now === last) break;
+      last = now;
+    }
+    return Math.round(-last) + 0;
+  }
+
+  /** Turns the mouse wheel over the middle of the screen, which the list fills. */
+  async function wheel(page: Page, dy: number) {
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, dy);
+  }
+
+  /** The rows shown once the list has searched for `text`. */
+  async function search(page: Page, text: string): Promise<string[]> {
+    await page.getByTestId(`${LIST}.displayed`).fill(text);
+    await page.waitForTimeout(400);
+    return rows(page).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  }
+
+  it('draws fewer than 60 of its 1,000 rows, and finds the same people for "ab" and "AB"', async () => {
+    const { page, problems } = await openLists();
+    expect(await page.getByTestId('gallery.lists.count').textContent()).toBe('1,000 people');
+    const drawn = await settledRowCount(page);
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    // Pulled back to its top, the list shows the bar again.
+    await wheel(page, -200);
+    const lower = await search(page, 'ab');
+    const upper = await search(page, 'AB');
+    expect(lower.length).toBeGreaterThan(0);
+    expect(upper).toEqual(lower);
+    expect(lower.every((row) => row.toLowerCase().includes('ab'))).toBe(true);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('hides the search bar on a scroll down of 300 and shows it on the way back up', async () => {
+    const { page } = await openLists();
+    const searchBar = page.getByTestId(`${LIST}.displayed.searchBar`);
+    await wheel(page, -200);
+    expect(await barHiddenBy(searchBar)).toBe(0);
+    await wheel(page, 300);
+    expect(await barHiddenBy(searchBar)).toBe(56);
+    await wheel(page, -300);
+    expect(await barHiddenBy(searchBar)).toBe(0);
+  });
+
+  it('opens a row dragged 80 to the left onto its delete button, which closes it and deletes the row', async () => {
+    const { page, problems } = await openLists();
+    await page.getByTestId('gallery.listsTabs.tab.swipe').click();
+    const row = page.getByTestId('gallery.person.person-1');
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    for (const dx of [10, 30, 60, 80]) await page.mouse.move(box.x + 250 - dx, y, { steps: 2 });
+    await page.mouse.up();
+    const open = page.getByTestId(`${LIST}.entry.listRow.displayed`);
+    await open.waitFor();
+    await page.waitForTimeout(300);
+    const button = (await open.boundingBox())!;
+    // The delete button stands in the 80 points the front uncovered, at the row's right end.
+    expect(Math.round(box.x + box.width - button.x)).toBe(80);
+    await page.getByTestId(`${LIST}.entry.listRow.displayed.deleteAction`).click();
+    await page
+      .getByText('SearchableSwipeVirtualizedList called deleteAction with', { exact: false })
+      .waitFor();
+    expect(await page.getByTestId('gallery.log.0').textContent()).toBe(
+      'SearchableSwipeVirtualizedList called deleteAction with {"id":"person-1","name":"Maya Chen","email":"maya.chen@example.com","city":"Vancouver"}',
+    );
+    expect(await open.count()).toBe(0);
+    await row.waitFor({ state: 'detached' });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});

@@ -1,0 +1,120 @@
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
+import { startDebugDevserver } from './debugBuild.ts';
+import { type RunningDevserver } from './devserver.ts';
+
+const PAGING_PAGE = '/component-gallery/paging';
+
+describe('the paging and wizards page of the component gallery', () => {
+  let browser: Browser;
+  let debugServer: RunningDevserver;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await debugServer?.stop();
+  });
+  afterEach(() => context?.close());
+
+  async function openPaging(): Promise<{ page: Page; problems: PageProblems }> {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const opened = await openPage(context, PAGING_PAGE);
+    await opened.page.getByTestId('componentGallery.paging').waitFor();
+    return opened;
+  }
+
+  const textOf = (page: Page, testID: string) => page.getByTestId(testID).textContent();
+
+  /**
+   * Presses a button until `testID` reads `expected`: the kit's buttons let one press through per
+   * 250 ms, so a press right after another is dropped and made again.
+   */
+  async function pressUntil(page: Page, button: string, testID: string, expected: string) {
+    await page.getByTestId(button).scrollIntoViewIfNeeded();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await page.getByTestId(button).click();
+      const reached = await page
+        .waitForFunction(
+          ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+          [testID, expected] as const,
+          { timeout: 500 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (reached) return;
+    }
+    throw new Error(`${testID} never read "${expected}".`);
+  }
+
+  it('moves the page dots with "Next slide" to slide 7 of 10, the current dot inside the window', async () => {
+    const { page, problems } = await openPaging();
+    for (let slide = 2; slide <= 7; slide += 1) {
+      await pressUntil(page, 'gallery.pager.next', 'gallery.pager.position', `Slide ${slide} of 10`);
+    }
+    const current = page.getByTestId('gallery.pager.pagerDots.dot.6.current');
+    await current.waitFor({ state: 'attached' });
+    // The dot row has slid 20 to the left of where it started: the seventh dot shows in the window.
+    await page.waitForTimeout(400);
+    const window = (await page.getByTestId('gallery.pager.pagerDots').boundingBox())!;
+    const dot = (await current.boundingBox())!;
+    expect(dot.x).toBeGreaterThanOrEqual(window.x);
+    expect(dot.x + dot.width).toBeLessThanOrEqual(window.x + window.width);
+    const pager = page.getByTestId('gallery.pager');
+    expect(await pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(6);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('ticks two steps after two presses of "Next", whose button then reads "Complete"', async () => {
+    const { page } = await openPaging();
+    await pressUntil(page, 'gallery.stepWizard.next', 'gallery.wizardPages.details.checked', 'Details');
+    await pressUntil(page, 'gallery.stepWizard.next', 'gallery.stepWizard.next', 'Complete');
+    for (const step of ['details', 'amount']) {
+      await page.getByTestId(`gallery.wizardPages.${step}.checked.tick`).waitFor({ state: 'attached' });
+    }
+    expect(await page.getByTestId('gallery.wizardPages.review.checked').count()).toBe(0);
+    expect(await textOf(page, 'gallery.log.0')).toBe('StepWizard called onNext');
+  });
+
+  it('shows the unread counts the store is given on the chat tabs', async () => {
+    const { page } = await openPaging();
+    await page.getByTestId('gallery.setUnread').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery.setUnread').click();
+    const badge = (tab: string) => page.getByTestId(`gallery.chatTabs.tab.${tab}.badge`);
+    await page.waitForTimeout(400);
+    expect(await textOf(page, 'gallery.chatTabs.tab.rented.current')).toBe('Tenants3');
+    expect(await textOf(page, 'gallery.chatTabs.tab.published')).toBe('Inquiries99+');
+    expect(await badge('rented').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    expect(await badge('history').evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
+  });
+
+  it('fills four code boxes from "1234" and refuses a fifth digit', async () => {
+    const { page, problems } = await openPaging();
+    // A tap on the boxes lands on the field laid invisibly over them.
+    const boxesArea = page.getByTestId('gallery.codeInput.codeBoxes');
+    await boxesArea.scrollIntoViewIfNeeded();
+    const area = (await boxesArea.boundingBox())!;
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    await page.keyboard.type('12345');
+    const boxes = await page.locator('[data-testid^="gallery.codeInput.codeBox."]').allTextContents();
+    expect(boxes).toEqual(['1', '2', '3', '4']);
+    expect(await page.getByTestId('gallery.codeInput').inputValue()).toBe('1234');
+    expect(await textOf(page, 'gallery.log.0')).toBe('CodeInput called onChange with "1234"');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('logs the end of a countdown from 3', async () => {
+    const { page } = await openPaging();
+    await page.getByTestId('gallery.startCountdown').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery.startCountdown').click();
+    expect(await textOf(page, 'gallery.countdown')).toBe('3');
+    await page.getByText('CountdownTimer called onTimerUp').waitFor({ timeout: 6000 });
+    expect(await page.getByTestId('gallery.countdown').count()).toBe(0);
+  });
+});
