@@ -42,6 +42,13 @@ export const comparisons = {
     // the tree's other tabs and stacks cost nothing; drawing all of them would read many times over.
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  userViews: {
+    title: "1,000 users' view records, re-read after one user's change",
+    subject: 'the user view selector, memoised per user',
+    baseline: 'every record built anew',
+    // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
+    goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
+  },
   searchKeystroke: {
     title: 'one search keystroke in a searchable list',
     subject: 'a list of 1,000 rows',
@@ -67,6 +74,13 @@ export const comparisons = {
     subject: '1,000 rows',
     baseline: '100 rows',
     goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  htmlContent: {
+    title: 'HtmlContent of an agreement',
+    subject: 'an agreement of 200 KB',
+    baseline: 'an agreement of 20 KB',
+    // "Near 10x": the cost follows the length of the text; one that grew faster would read far more.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
   },
   firstLoad: {
     title: 'JavaScript before the first screen, gzipped',

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
 /**
  * Benchmarks that count rather than time: what one run of a measured path costs in steps. A goal
  * caps the count.
@@ -17,10 +19,27 @@ export const counts = {
     title: 'messages of that burst missing from the tree',
     goal: { atMost: 0, meaning: 'none lost' },
   },
+  userViewsAfterChatEvent: {
+    title: "1,000 users' view records rebuilt after a chat event",
+    goal: { atMost: 0, meaning: 'none rebuilt' },
+  },
+  userViewsAfterUserChange: {
+    title: "1,000 users' view records rebuilt after one user's change",
+    goal: { atMost: 1, meaning: 'only that user' },
+  },
 } satisfies Record<string, CountMeasure>;
 
-/** Where the server-event benchmark writes its counts, when `npm run bench` asks for them. */
+export type CountName = keyof typeof counts;
+
+/** Where the counting benchmarks write their counts, when `npm run bench` asks for them. */
 export const COUNTS_FILE_VARIABLE = 'BENCH_COUNTS_FILE';
 
+/** Adds counts to the counts file, when there is one; the benchmark files run one after another. */
+export function recordCounts(measured: Partial<Record<CountName, number>>): void {
+  const file = process.env[COUNTS_FILE_VARIABLE];
+  if (!file) return;
+  const before = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as object) : {};
+  writeFileSync(file, JSON.stringify({ ...before, ...measured }));
+}
 /** Where the searchable-list benchmark writes the rows its two lists mounted. */
 export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';

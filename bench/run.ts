@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import { counts, COUNTS_FILE_VARIABLE, LIST_COUNTS_FILE_VARIABLE } from './counts.ts';
+import { type CountName, counts, COUNTS_FILE_VARIABLE, LIST_COUNTS_FILE_VARIABLE } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
@@ -21,8 +21,10 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.htmlContent,
   comparisons.searchKeystroke,
   comparisons.navigationTree,
+  comparisons.userViews,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
@@ -48,13 +50,14 @@ function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFi
   }));
 }
 
-/** The counts the server-event benchmark took of one burst. */
-function burstCounts(countsFile: string): SummaryRow[] {
-  const { commits, lost } = JSON.parse(readFileSync(countsFile, 'utf8')) as { commits: number; lost: number };
-  return [
-    { benchmark: counts.burstCommits.title, count: commits, goal: counts.burstCommits.goal },
-    { benchmark: counts.burstLost.title, count: lost, goal: counts.burstLost.goal },
-  ];
+/** The counts the counting benchmarks took, each against its goal. */
+function measuredCounts(countsFile: string): SummaryRow[] {
+  const measured = JSON.parse(readFileSync(countsFile, 'utf8')) as Partial<Record<CountName, number>>;
+  return (Object.keys(counts) as CountName[]).map((name) => {
+    const count = measured[name];
+    if (count === undefined) throw new Error(`No benchmark counted "${counts[name].title}".`);
+    return { benchmark: counts[name].title, count, goal: counts[name].goal };
+  });
 }
 
 /** The rows each searchable list of the jsdom benchmark mounted, 1,000 rows over 100. */
@@ -113,7 +116,7 @@ async function main(): Promise<void> {
     const countsFile = path.join(workDir, 'counts.json');
     const listCountsFile = path.join(workDir, 'list-counts.json');
     const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
-    rows.push(...burstCounts(countsFile));
+    rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push(...(await measureListRatios()));
     rows.push(await measureFirstLoadRatio(workDir));

@@ -14,6 +14,7 @@ import {
   type FeeRecord,
   type LeaseType,
 } from './demoContracts.ts';
+import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 
 export type { ContractRecord };
 
@@ -170,6 +171,8 @@ export interface DemoData extends DemoContracts {
   chats: DemoChats;
   /** The tenancy act of each listing's region, by act id. */
   acts: Record<string, ActRecord>;
+  /** The profile records around the people, and the landlord company's payout accounts. */
+  profiles: DemoProfiles;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -428,6 +431,7 @@ export function createDemoData(): DemoData {
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
     chats: createDemoChats(),
+    profiles: createDemoProfiles(),
     acts: {
       '21': {
         id: '21',

@@ -37,6 +37,11 @@ const wrappedPackages = [
     name: '@react-native-async-storage/async-storage',
     message: 'Use the device storage helpers in @/core/storage.',
   },
+  {
+    wrapper: 'app/platform/web-view',
+    name: 'react-native-webview',
+    message: "Web pages are shown through the kit's WebView, over @/platform/web-view.",
+  },
   { wrapper: null, name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." },
 ];
 

@@ -7,6 +7,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+import { galleryTranslations } from '../app/pages/ComponentGallery/translations/index.ts';
 import { englishOverrides } from '../app/translations/englishOverrides.ts';
 import { chineseTranslations, englishTranslations } from '../app/translations/index.ts';
 import { runtimeKeyFamilies } from '../app/translations/runtimeKeyFamilies.ts';
@@ -26,8 +27,9 @@ const calls = sourceFiles.flatMap((file) =>
 const problems = checkTranslationKeys({
   calls,
   families: runtimeKeyFamilies,
-  english: englishTranslations,
-  chinese: chineseTranslations,
+  // The gallery's own texts are served beside the app's tables.
+  english: { ...englishTranslations, ...galleryTranslations.en },
+  chinese: { ...chineseTranslations, ...galleryTranslations.zh },
   englishOverrides,
 });
 

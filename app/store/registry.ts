@@ -9,15 +9,24 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { automobiles } from '@/store/automobiles/automobilesModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
 import { contract } from '@/store/contract/contractModel';
+import { employers } from '@/store/employers/employersModel';
 import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { files } from '@/store/files/filesModel';
+import { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
 import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
 import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
+import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
+import { pets } from '@/store/pets/petsModel';
+import { preferences } from '@/store/preferences/preferencesModel';
+import { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
+import { roommates } from '@/store/roommates/roommatesModel';
+import { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
 
@@ -35,7 +44,7 @@ export const modelRegistry = [
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
-  ['automobiles', stub.automobiles],
+  ['automobiles', automobiles],
   ['avatar', stub.avatar],
   ['bootstrap', data],
   ['building', stub.building],
@@ -48,31 +57,31 @@ export const modelRegistry = [
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', endTenancy],
-  ['employers', stub.employers],
+  ['employers', employers],
   ['files', files],
-  ['landlordReferences', stub.landlordReferences],
+  ['landlordReferences', landlordReferences],
   ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', listingsManager],
   ['listings', stub.listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
-  ['myProfile', stub.myProfile],
+  ['myProfile', myProfile],
   ['navigation', navigation],
   ['paymentRequest', paymentRequest],
-  ['pets', stub.pets],
+  ['pets', pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', stub.publicRentalSearch],
   ['publicListing', stub.publicListing],
-  ['publicSearchPreference', stub.publicSearchPreference],
-  ['preference', stub.searchPreferences],
-  ['roommates', stub.roommates],
+  ['publicSearchPreference', publicSearchPreference],
+  ['preference', preferences],
+  ['roommates', roommates],
   ['rentalSearch', stub.rentalSearch],
   ['rentedListing', stub.rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
-  ['user', stub.user],
+  ['user', user],
   ['dashboard', stub.dashboard],
   ['externalContract', stub.externalContract],
   ['deeplinkListing', stub.deeplinkListing],
@@ -88,7 +97,7 @@ export interface RootModel extends Models<RootModel> {
   appointments: typeof stub.appointments;
   app: typeof app;
   auth: typeof auth;
-  automobiles: typeof stub.automobiles;
+  automobiles: typeof automobiles;
   avatar: typeof stub.avatar;
   data: typeof data;
   building: typeof stub.building;
@@ -101,30 +110,30 @@ export interface RootModel extends Models<RootModel> {
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof endTenancy;
-  employers: typeof stub.employers;
+  employers: typeof employers;
   files: typeof files;
-  landlordReferences: typeof stub.landlordReferences;
+  landlordReferences: typeof landlordReferences;
   landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
   listingsManager: typeof listingsManager;
   listings: typeof stub.listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
-  myProfile: typeof stub.myProfile;
+  myProfile: typeof myProfile;
   navigation: typeof navigation;
   paymentRequest: typeof paymentRequest;
-  pets: typeof stub.pets;
-  preferences: typeof stub.searchPreferences;
+  pets: typeof pets;
+  preferences: typeof preferences;
   publicRentalSearch: typeof stub.publicRentalSearch;
   publicListing: typeof stub.publicListing;
-  publicSearchPreference: typeof stub.publicSearchPreference;
-  roommates: typeof stub.roommates;
+  publicSearchPreference: typeof publicSearchPreference;
+  roommates: typeof roommates;
   rentalSearch: typeof stub.rentalSearch;
   rentedListing: typeof stub.rentedListing;
   renterMatches: typeof stub.renterMatches;
   session: typeof session;
   tenancyApplication: typeof stub.tenancyApplication;
-  user: typeof stub.user;
+  user: typeof user;
   dashboard: typeof stub.dashboard;
   externalContract: typeof stub.externalContract;
   deeplinkListing: typeof stub.deeplinkListing;

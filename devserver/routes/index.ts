@@ -13,10 +13,15 @@ import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { paymentRoutes } from './payments.ts';
+import { payoutRoutes } from './payouts.ts';
+import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
+import { renterRecordRoutes } from './renterRecords.ts';
+import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
+import { webPageRoutes } from './webPages.ts';
 
 /**
  * Every area of the API. A new area gets its own module in this folder and
@@ -32,6 +37,10 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  profileRoutes,
+  renterRecordRoutes,
+  payoutRoutes,
+  searchPreferenceRoutes,
   registrationRoutes,
   accountChangeRoutes,
   socialLoginRoutes,
@@ -41,4 +50,5 @@ export const apiRoutes: readonly RouteModule[] = [
   endTenancyRoutes,
   paymentRoutes,
   companyUserRoutes,
+  webPageRoutes,
 ];

@@ -1,1 +1,2 @@
+export { animateNextLayout } from './animateNextLayout';
 export { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -22,6 +22,8 @@ export interface TextProps {
   ellipsizeMode?: PlatformTextProps['ellipsizeMode'];
   /** Makes the text pressable. */
   onPress?: () => void;
+  /** What the text is to assistive technology, such as "link" for a pressable address. */
+  accessibilityRole?: PlatformTextProps['accessibilityRole'];
   onLayout?: (event: LayoutChangeEvent) => void;
   /** An option value, read by a picker when the text is one of its items; not drawn. */
   value?: string | number;

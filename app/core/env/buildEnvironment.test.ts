@@ -50,6 +50,14 @@ describe('build records', () => {
     },
   );
 
+  it.each<[BuildName, string, string]>([
+    ['production', 'https://sign.pemuhome.com', 'https://pay.pemuhome.com'],
+    ['staging', 'https://sign.staging.pemuhome.com', 'https://pay.staging.pemuhome.com'],
+    ['demo', `${LOCAL}/web/sign`, `${LOCAL}/web/pay`],
+  ])('%s has its own signing and payment sites', (build, signing, payment) => {
+    expect(record({ build })).toMatchObject({ SIGNING_SERVER: signing, PAYMENT_SERVER: payment });
+  });
+
   it('builds records independently of each other', () => {
     const first = record({ build: 'development' });
     record({ build: 'production' });
@@ -64,6 +72,9 @@ describe('build variables', () => {
       'https://api.test',
     );
     expect(record({ variables: { BACKEND_SERVER: '' } }).BACKEND_SERVER).toBe('https://api.pemuhome.com');
+    expect(record({ variables: { PAYMENT_SERVER: 'https://pay.test' } }).PAYMENT_SERVER).toBe(
+      'https://pay.test',
+    );
   });
 
   it('leave the Apple redirect addresses on the default back end when BACKEND_SERVER is overridden', () => {

@@ -1,4 +1,4 @@
-/** The nine server keys; each can be overridden by a build variable of the same name. */
+/** The server keys; each can be overridden by a build variable of the same name. */
 export const SERVER_KEYS = [
   'BACKEND_SERVER',
   'SEARCH_SERVER',
@@ -9,6 +9,8 @@ export const SERVER_KEYS = [
   'MARVOK_SERVER',
   'REDIRECT_TO_WEB',
   'PEMU_SERVER',
+  'SIGNING_SERVER',
+  'PAYMENT_SERVER',
 ] as const;
 
 /**

@@ -3,7 +3,7 @@ import { type SERVER_KEYS } from './buildVariableNames';
 /** The builds the app can be made for; `production` is the one that ships. */
 export type BuildName = 'development' | 'adminDevelopment' | 'staging' | 'qa' | 'demo' | 'production';
 
-/** The nine server addresses of a build. */
+/** The server addresses of a build. */
 export type ServerKeys = Record<(typeof SERVER_KEYS)[number], string>;
 
 /** Sign-in identifiers; only the admin development and production builds have them. */

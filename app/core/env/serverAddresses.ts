@@ -14,6 +14,8 @@ function hostedServers(domain: string, webServerPath: string): ServerKeys {
     MARVOK_SERVER: `https://${domain}`,
     REDIRECT_TO_WEB: `https://${domain}/app/`,
     PEMU_SERVER: `https://${domain}${PEMU_PAYMENT_PATH}`,
+    SIGNING_SERVER: `https://sign.${domain}`,
+    PAYMENT_SERVER: `https://pay.${domain}`,
   };
 }
 
@@ -32,6 +34,8 @@ export function localServers(origin: string, webServerPath: string): ServerKeys 
     MARVOK_SERVER: `${origin}/web`,
     REDIRECT_TO_WEB: `${origin}/web/app/`,
     PEMU_SERVER: `${origin}/web${PEMU_PAYMENT_PATH}`,
+    SIGNING_SERVER: `${origin}/web/sign`,
+    PAYMENT_SERVER: `${origin}/web/pay`,
   };
 }
 

@@ -7,10 +7,12 @@ import { GalleryFrame } from './GalleryFrame';
 import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
+import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
+import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
 /** What each page of the gallery draws. */
@@ -19,6 +21,8 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   forms: FormsPage,
   paging: PagingPage,
   lists: ListsPage,
+  display: DisplayPage,
+  'web-view': WebViewPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -27,6 +27,14 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.lists.note',
       'Searchable lists of 1,000 people, swipeable rows and a featured strip',
     ),
+    display: t(
+      'b.component_gallery.view.display.note',
+      'Containers, empty states, labelled values, show-more lists, badges and small indicators',
+    ),
+    'web-view': t(
+      'b.component_gallery.view.web_view_page.note',
+      'The web view, its list of origins and its messages',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

@@ -8,7 +8,9 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
   return {
     foundations: t('b.component_gallery.view.foundations.title', 'Foundations'),
     forms: t('b.component_gallery.view.forms.title', 'Forms'),
+    display: t('b.component_gallery.view.display.title', 'Display'),
     paging: t('b.component_gallery.view.paging.title', 'Paging and wizards'),
     lists: t('b.component_gallery.view.lists.title', 'Lists'),
+    'web-view': t('b.component_gallery.view.web_view_page.title', 'Web view'),
   };
 }

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setupI18n } from '@/core/i18n';
+import { i18n, setupI18n } from '@/core/i18n';
 
 import { createAppStore } from '@/store/createAppStore';
 
@@ -11,12 +11,16 @@ import { GlobalAlert } from '@/components/alert';
 import { CountryInputsProvider } from '@/features/Country';
 
 import { ComponentGallery } from './ComponentGallery';
+import { galleryTranslations } from './translations';
 
 const GALLERY_APP_NAME = 'PemuhomeComponentGallery';
 
 /** Draws the gallery into the page with a store of its own; the app's start-up work does not run. */
 export function startGallery(rootTag: HTMLElement | null): void {
   void setupI18n();
+  for (const [language, table] of Object.entries(galleryTranslations)) {
+    i18n.addResourceBundle(language, 'translation', table, true, false);
+  }
   // No root runners: the gallery talks to no back end.
   const store = createAppStore({ tasks: [] });
   function GalleryRoot() {

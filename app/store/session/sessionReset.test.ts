@@ -36,15 +36,23 @@ function mayaSignedIn() {
   store.dispatch.chatList.update('currentPageHistory', 3);
   // The chat room logic marks a room whose whole history it has loaded.
   store.dispatch(updateState(['allLoadedTimelines', '901'], true));
+  store.dispatch.myProfile.update('payoutInformation.upop', { account_number: '••••4567' });
+  store.dispatch.preferences.update('listingAlertStatus', 'done');
+  store.dispatch.preferences.update('companySearched', '501');
+  store.dispatch.preferences.update('currentLocation', { city: 'Vancouver' });
   return { ...setup, caches, store };
 }
 
 const isEmptied = (store: Store) => {
-  const { chatList, allLoadedTimelines } = store.getState();
+  const { chatList, allLoadedTimelines, myProfile, preferences } = store.getState();
   return (
     Object.keys(chatList.timelineStats).length === 0 &&
     chatList.currentPageHistory === undefined &&
-    Object.keys(allLoadedTimelines).length === 0
+    Object.keys(allLoadedTimelines).length === 0 &&
+    myProfile.payoutInformation === undefined &&
+    preferences.listingAlertStatus === 'start' &&
+    preferences.companySearched === '' &&
+    preferences.currentLocation === undefined
   );
 };
 

@@ -1,0 +1,2 @@
+export { AbbreviatedName, type AbbreviatedNameProps } from './AbbreviatedName';
+export { abbreviateName } from './abbreviateName';

@@ -1,0 +1,1 @@
+export { Action, CardBody, CardRow, InfoCard, InfoHeader, LabeledInfo, SubTitle, Title } from './InfoCard';

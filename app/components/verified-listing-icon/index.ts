@@ -1,0 +1,1 @@
+export { VerifiedListingIcon } from './VerifiedListingIcon';

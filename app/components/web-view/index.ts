@@ -1,0 +1,2 @@
+export { type KitWebViewHandle, WebView, type WebViewProps } from './WebView';
+export { type WebViewOrigins, webViewOrigins } from './webViewOrigins';

@@ -1,0 +1,71 @@
+import { type CSSProperties, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { type PlatformWebViewProps, type WebViewApi } from './types';
+
+const BLANK_PAGE = 'about:blank';
+
+// Scripts, forms and pop-ups of the page work; leaving the app's own page by navigating the top
+// window does not.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** Chromium's frame without the browser's cookies: React sets the attribute, its types do not name it yet. */
+const cookies = (shared: boolean) => ({ credentialless: !shared });
+
+/**
+ * The browser's web view: a frame. It hears only the messages of its own frame, and only texts.
+ * The browser can send neither headers nor a basic-auth credential with a frame, cannot run a
+ * script inside a page of another origin, and cannot check what the framed page loads itself.
+ */
+function BrowserWebView({
+  source,
+  onMessage,
+  sharedCookiesEnabled,
+  onNavigationStateChange,
+  style,
+  containerStyle,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [stoppedAddress, setStoppedAddress] = useState<string>();
+  const stopped = stoppedAddress === source.uri;
+  useImperativeHandle(
+    ref,
+    () => ({
+      runScript: () => 'unavailable',
+      stopLoading: () => setStoppedAddress(source.uri),
+    }),
+    [source.uri],
+  );
+  const hear = useEffectEvent((event: MessageEvent) => {
+    const own = frame.current?.contentWindow;
+    if (!own || event.source !== own || typeof event.data !== 'string') return;
+    onMessage(event.data, { origin: event.origin });
+  });
+  useEffect(() => {
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, []);
+  const loaded = () => onNavigationStateChange?.({ url: stopped ? BLANK_PAGE : source.uri, loading: false });
+  return (
+    <View style={[{ flex: 1 }, containerStyle]}>
+      <View style={[{ flex: 1 }, style]}>
+        <iframe
+          ref={frame}
+          src={stopped ? BLANK_PAGE : source.uri}
+          sandbox={FRAME_SANDBOX}
+          {...cookies(sharedCookiesEnabled)}
+          onLoad={loaded}
+          data-testid={testID}
+          style={frameStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+export const webView = { PlatformWebView: BrowserWebView } satisfies WebViewApi;
+export const PlatformWebView = webView.PlatformWebView;

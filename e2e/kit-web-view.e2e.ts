@@ -1,0 +1,78 @@
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
+import { startDebugDevserver } from './debugBuild.ts';
+import { type RunningDevserver } from './devserver.ts';
+
+const WEB_VIEW_PAGE = '/component-gallery/web-view';
+const PAYMENT_SERVICE = 'https://checkout.stripe.com';
+const UNLISTED_SITE = 'https://unlisted.example';
+
+describe('the web view page of the component gallery', () => {
+  let browser: Browser;
+  let debugServer: RunningDevserver;
+  let context: BrowserContext;
+  let bridgePage: string;
+
+  beforeAll(async () => {
+    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+    bridgePage = await (await fetch(`${debugServer.baseUrl}/web/demo/bridge`)).text();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await debugServer?.stop();
+  });
+  afterEach(() => context?.close());
+
+  /** The gallery page, with the payment service answered by the bridge page and the unlisted site by nothing. */
+  async function openWebView(): Promise<{ page: Page; problems: PageProblems; unlistedRequests: string[] }> {
+    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    await context.route(`${PAYMENT_SERVICE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: bridgePage }),
+    );
+    const unlistedRequests: string[] = [];
+    await context.route(`${UNLISTED_SITE}/**`, (route) => {
+      unlistedRequests.push(route.request().url());
+      return route.abort();
+    });
+    const opened = await openPage(context, WEB_VIEW_PAGE);
+    await opened.page.getByTestId('componentGallery.web-view').waitFor();
+    return { ...opened, unlistedRequests };
+  }
+
+  const logLines = (page: Page) =>
+    page.getByTestId('gallery.log').locator('[data-testid^="gallery.log."]').allTextContents();
+  const frame = (page: Page) => page.frameLocator('iframe[data-testid="gallery.webView"]');
+
+  it('hands the message of our own page to the caller with its origin', async () => {
+    const { page, problems } = await openWebView();
+    await frame(page).getByText('Message sent').waitFor();
+    await expect.poll(() => logLines(page)).toHaveLength(1);
+    const [line] = await logLines(page);
+    expect(line).toContain('WebView called onMessage with');
+    expect(line).toContain(`"origin":"${debugServer.baseUrl}"`);
+    expect(line).toContain('demo_bridge');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('loads a listed payment service, whose message never reaches the caller', async () => {
+    const { page } = await openWebView();
+    await expect.poll(() => logLines(page)).toHaveLength(1);
+    await page.getByTestId('gallery.webView.paymentService').click();
+    await frame(page).getByText('Message sent').waitFor();
+    // The page has posted before it says so; give the message time to arrive, were it let through.
+    await page.waitForTimeout(500);
+    const lines = await logLines(page);
+    expect(lines).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain(PAYMENT_SERVICE);
+  });
+
+  it('never asks for a site outside its list', async () => {
+    const { page, unlistedRequests } = await openWebView();
+    await page.getByTestId('gallery.webView.unlisted').click();
+    await page.waitForTimeout(500);
+    expect(unlistedRequests).toEqual([]);
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
