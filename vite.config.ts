@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 
 import { buildNameFor } from './app/core/env/buildNames.ts';
 import { aliases, buildDefines, pickBuildVariables, webExtensions } from './build.config.ts';
+import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 
 /** The date library's files and the module that adds its plugins. */
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [react(), precompressPlugin()],
+    plugins: [packageJsxPlugin(), react(), precompressPlugin()],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
     build: {

@@ -10,7 +10,7 @@ export default mergeConfig(
       include: [],
       // One benchmark file at a time, so that no two compete for the machine.
       fileParallelism: false,
-      benchmark: { include: ['bench/**/*.bench.ts'] },
+      benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
     },
   }),
 );

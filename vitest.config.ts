@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
 import { aliases, buildDefines, webExtensions } from './build.config.ts';
+import { packageJsxPlugin } from './scripts/packageJsx.ts';
 
 export default defineConfig({
+  plugins: [packageJsxPlugin()],
   resolve: { alias: aliases, extensions: webExtensions, mainFields: ['module', 'browser', 'main'] },
   define: buildDefines('qa', {}, false),
   test: {

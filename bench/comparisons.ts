@@ -34,6 +34,21 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  navigationTree: {
+    title: 'drawing the renter’s rentals tab',
+    subject: 'the whole route tree, from the landing screen through the start rules',
+    baseline: 'a tree of that tab alone, the same way',
+    // "Near 1x": the switches draw only the focused route and the stacks only what is open, so
+    // the tree's other tabs and stacks cost nothing; drawing all of them would read many times over.
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  userViews: {
+    title: "1,000 users' view records, re-read after one user's change",
+    subject: 'the user view selector, memoised per user',
+    baseline: 'every record built anew',
+    // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
+    goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
+  },
   viewRecordUpdate: {
     title: "1,000 listing view records after one listing's price changes",
     subject: 'listingsSelector, which rebuilds the changed record only',

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
 /**
  * Benchmarks that count rather than time: what one run of a measured path costs in steps. A goal
  * caps the count.
@@ -17,27 +19,52 @@ export const counts = {
     title: 'messages of that burst missing from the tree',
     goal: { atMost: 0, meaning: 'none lost' },
   },
-  viewRecordsAfterPrice: {
-    title: "listing view records rebuilt after one listing's price changes",
-    goal: { atMost: 1, meaning: 'that listing only, per selector' },
+  userViewsAfterChatEvent: {
+    title: "1,000 users' view records rebuilt after a chat event",
+    goal: { atMost: 0, meaning: 'none rebuilt' },
   },
-  viewRecordsAfterUnrelated: {
-    title: 'listing view records rebuilt after an unrelated change',
-    goal: { atMost: 0, meaning: 'none, the same objects' },
+  userViewsAfterUserChange: {
+    title: "1,000 users' view records rebuilt after one user's change",
+    goal: { atMost: 1, meaning: 'only that user' },
+  },
+  listingsViewsAfterPrice: {
+    title: "1,000 listings' view records rebuilt by listingsSelector after one listing's price changes",
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  listingViewsAfterPrice: {
+    title: 'the same, asked of listingSelector for each of the 1,000 listings',
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  publicListingViewsAfterPrice: {
+    title: 'the same, asked of the public listing selector for each listing',
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  listingsViewsAfterUnrelated: {
+    title: "1,000 listings' view records rebuilt by listingsSelector after a chat event",
+    // A new record of records, even with every view record kept, counts one.
+    goal: { atMost: 0, meaning: 'none rebuilt, the same record' },
+  },
+  listingViewsAfterUnrelated: {
+    title: 'the same, asked of listingSelector for each of the 1,000 listings',
+    goal: { atMost: 0, meaning: 'none rebuilt' },
+  },
+  publicListingViewsAfterUnrelated: {
+    title: 'the same, asked of the public listing selector for each listing',
+    goal: { atMost: 0, meaning: 'none rebuilt' },
   },
 } satisfies Record<string, CountMeasure>;
 
-/** Where the server-event benchmark writes its counts, when `npm run bench` asks for them. */
+export type CountName = keyof typeof counts;
+
+/** Where the counting benchmarks write their counts, when `npm run bench` asks for them. */
 export const COUNTS_FILE_VARIABLE = 'BENCH_COUNTS_FILE';
 
-/** Where the view-record benchmark writes its counts, when `npm run bench` asks for them. */
-export const VIEW_RECORD_COUNTS_FILE_VARIABLE = 'BENCH_VIEW_RECORD_COUNTS_FILE';
-
-/** The view records each listing selector rebuilt, after a change of one listing's price and after an unrelated change. */
-export interface ViewRecordCounts {
-  afterPrice: Record<'listings' | 'listing' | 'publicListing', number>;
-  afterUnrelated: Record<'listings' | 'listing' | 'publicListing', number>;
+/** Adds counts to the counts file, when there is one; the benchmark files run one after another. */
+export function recordCounts(measured: Partial<Record<CountName, number>>): void {
+  const file = process.env[COUNTS_FILE_VARIABLE];
+  if (!file) return;
+  const before = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as object) : {};
+  writeFileSync(file, JSON.stringify({ ...before, ...measured }));
 }
-
 /** Where the searchable-list benchmark writes the rows its two lists mounted. */
 export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';

@@ -10,13 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import {
-  counts,
-  COUNTS_FILE_VARIABLE,
-  LIST_COUNTS_FILE_VARIABLE,
-  VIEW_RECORD_COUNTS_FILE_VARIABLE,
-  type ViewRecordCounts,
-} from './counts.ts';
+import { type CountName, counts, COUNTS_FILE_VARIABLE, LIST_COUNTS_FILE_VARIABLE } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
@@ -29,6 +23,8 @@ const timedComparisons: Comparison[] = [
   comparisons.serverEventBurst,
   comparisons.htmlContent,
   comparisons.searchKeystroke,
+  comparisons.navigationTree,
+  comparisons.userViews,
   comparisons.viewRecordUpdate,
 ];
 const listComparisons: Comparison[] = [
@@ -37,21 +33,13 @@ const listComparisons: Comparison[] = [
   comparisons.listFrameTime,
 ];
 
-/** Where the timed benchmarks write what they count. */
-interface CountFiles {
-  burst: string;
-  list: string;
-  viewRecords: string;
-}
-
-function runTimedBenchmarks(reportFile: string, files: CountFiles): SummaryRow[] {
+function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
   const vitest = path.join(root, 'node_modules', '.bin', 'vitest');
   const args = ['bench', '--run', '-c', 'vitest.bench.config.ts', '--outputJson', reportFile];
   const env = {
     ...process.env,
-    [COUNTS_FILE_VARIABLE]: files.burst,
-    [LIST_COUNTS_FILE_VARIABLE]: files.list,
-    [VIEW_RECORD_COUNTS_FILE_VARIABLE]: files.viewRecords,
+    [COUNTS_FILE_VARIABLE]: countsFile,
+    [LIST_COUNTS_FILE_VARIABLE]: listCountsFile,
   };
   const run = spawnSync(vitest, args, { cwd: root, stdio: 'inherit', env });
   if (run.status !== 0) throw new Error(`vitest bench failed (exit ${run.status ?? run.signal}).`);
@@ -63,28 +51,14 @@ function runTimedBenchmarks(reportFile: string, files: CountFiles): SummaryRow[]
   }));
 }
 
-/** The counts the server-event benchmark took of one burst. */
-function burstCounts(countsFile: string): SummaryRow[] {
-  const { commits, lost } = JSON.parse(readFileSync(countsFile, 'utf8')) as { commits: number; lost: number };
-  return [
-    { benchmark: counts.burstCommits.title, count: commits, goal: counts.burstCommits.goal },
-    { benchmark: counts.burstLost.title, count: lost, goal: counts.burstLost.goal },
-  ];
-}
-
-/** The view records each listing selector rebuilt, after one listing's price changed and after an unrelated change. */
-function viewRecordCounts(countsFile: string): SummaryRow[] {
-  const { afterPrice, afterUnrelated } = JSON.parse(readFileSync(countsFile, 'utf8')) as ViewRecordCounts;
-  const rows = (measure: (typeof counts)['viewRecordsAfterPrice'], rebuilt: ViewRecordCounts['afterPrice']) =>
-    Object.entries(rebuilt).map(([selector, count]) => ({
-      benchmark: `${measure.title}: ${selector}`,
-      count,
-      goal: measure.goal,
-    }));
-  return [
-    ...rows(counts.viewRecordsAfterPrice, afterPrice),
-    ...rows(counts.viewRecordsAfterUnrelated, afterUnrelated),
-  ];
+/** The counts the counting benchmarks took, each against its goal. */
+function measuredCounts(countsFile: string): SummaryRow[] {
+  const measured = JSON.parse(readFileSync(countsFile, 'utf8')) as Partial<Record<CountName, number>>;
+  return (Object.keys(counts) as CountName[]).map((name) => {
+    const count = measured[name];
+    if (count === undefined) throw new Error(`No benchmark counted "${counts[name].title}".`);
+    return { benchmark: counts[name].title, count, goal: counts[name].goal };
+  });
 }
 
 /** The rows each searchable list of the jsdom benchmark mounted, 1,000 rows over 100. */
@@ -142,13 +116,8 @@ async function main(): Promise<void> {
   try {
     const countsFile = path.join(workDir, 'counts.json');
     const listCountsFile = path.join(workDir, 'list-counts.json');
-    const viewRecordCountsFile = path.join(workDir, 'view-record-counts.json');
-    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), {
-      burst: countsFile,
-      list: listCountsFile,
-      viewRecords: viewRecordCountsFile,
-    });
-    rows.push(...burstCounts(countsFile), ...viewRecordCounts(viewRecordCountsFile));
+    const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
+    rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push(...(await measureListRatios()));
     rows.push(await measureFirstLoadRatio(workDir));

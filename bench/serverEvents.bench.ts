@@ -1,8 +1,7 @@
-import { writeFileSync } from 'node:fs';
 import { vi } from 'vitest';
 
 import { comparisons } from './comparisons.ts';
-import { COUNTS_FILE_VARIABLE } from './counts.ts';
+import { recordCounts } from './counts.ts';
 import { benchInterleaved } from './interleaved.ts';
 import { burstTexts, createBurstRig } from './serverEventBurst.ts';
 
@@ -14,8 +13,7 @@ const advance = (ms: number) => vi.advanceTimersByTime(ms);
 const counted = await createBurstRig(advance);
 const burst = counted.countBurst();
 counted.close();
-const countsFile = process.env[COUNTS_FILE_VARIABLE];
-if (countsFile) writeFileSync(countsFile, JSON.stringify(burst));
+recordCounts({ burstCommits: burst.commits, burstLost: burst.lost });
 
 const rig = await createBurstRig(advance);
 

@@ -1,5 +1,3 @@
-import { writeFileSync } from 'node:fs';
-
 import { loadPersistentRecords } from '@/core/tree';
 
 import { DEFAULT_SIZE_UNIT } from '@/store/listings/listingConversions';
@@ -11,7 +9,7 @@ import { publicListingSelector } from '@/store/publicListing/publicListingSelect
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { comparisons } from './comparisons.ts';
-import { VIEW_RECORD_COUNTS_FILE_VARIABLE, type ViewRecordCounts } from './counts.ts';
+import { recordCounts } from './counts.ts';
 import { benchInterleaved } from './interleaved.ts';
 import { LISTINGS, viewRecordTree } from './viewRecordTree.ts';
 
@@ -61,18 +59,22 @@ function countRebuilds(change: (store: ReturnType<typeof listingStore>) => void,
   };
 }
 
-const counts: ViewRecordCounts = {
-  afterPrice: countRebuilds(
-    (store) => store.dispatch.data.patch(['listings', CHANGED], { price: '4321' }),
-    false,
-  ),
-  afterUnrelated: countRebuilds(
-    (store) => store.dispatch.data.patch(['timelines', '9001'], { timeline_room: '9001', is_read: '0' }),
-    true,
-  ),
-};
-const countsFile = process.env[VIEW_RECORD_COUNTS_FILE_VARIABLE];
-if (countsFile) writeFileSync(countsFile, JSON.stringify(counts));
+const afterPrice = countRebuilds(
+  (store) => store.dispatch.data.patch(['listings', CHANGED], { price: '4321' }),
+  false,
+);
+const afterUnrelated = countRebuilds(
+  (store) => store.dispatch.data.patch(['timelines', '9001'], { timeline_room: '9001', is_read: '0' }),
+  true,
+);
+recordCounts({
+  listingsViewsAfterPrice: afterPrice.listings,
+  listingViewsAfterPrice: afterPrice.listing,
+  publicListingViewsAfterPrice: afterPrice.publicListing,
+  listingsViewsAfterUnrelated: afterUnrelated.listings,
+  listingViewsAfterUnrelated: afterUnrelated.listing,
+  publicListingViewsAfterUnrelated: afterUnrelated.publicListing,
+});
 
 // Each run changes the price once more, so every run is an update of one listing.
 const memoised = listingStore();

@@ -18,9 +18,10 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './demoData.ts';
+import { profileBranches, withProfileFields } from './profileTrees.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
-export interface SessionTree extends ChatBranches, TenancyBranches {
+export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {
   session: SessionRecord;
   users: Record<string, UserRecord>;
   companies: Record<string, CompanyRecord>;
@@ -73,9 +74,11 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   const companies = pick(demo.companies, (company) =>
     userList.some((user) => user.company_id === company.id),
   );
+  const mapValues = <T, U>(records: Record<string, T>, map: (record: T) => U) =>
+    Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));
   return {
     session,
-    users,
+    users: mapValues(users, (user) => withProfileFields(demo, user)),
     companies,
     agreements: demo.agreements,
     user_flags: demo.userFlags[session.id] ?? {},
@@ -84,6 +87,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     listings,
     contracts,
     ...chatBranches(demo, roomsOf(demo, session.id, false), session.id),
+    ...profileBranches(demo, session),
     ...tenancyBranches(demo, session, listings),
   };
 }

@@ -20,6 +20,7 @@ import {
   type ListingDetails,
   type UnitDetails,
 } from './demoListings.ts';
+import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 
 export type { ContractRecord };
 
@@ -186,6 +187,8 @@ export interface DemoData extends DemoContracts {
   alerts: DemoListings['alerts'];
   verificationAttempts: DemoListings['verificationAttempts'];
   problemReports: DemoListings['problemReports'];
+  /** The profile records around the people, and the landlord company's payout accounts. */
+  profiles: DemoProfiles;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -449,6 +452,7 @@ export function createDemoData(): DemoData {
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
     chats: createDemoChats(),
+    profiles: createDemoProfiles(),
     acts: {
       '21': {
         id: '21',

@@ -113,12 +113,12 @@ describe('the forms page of the component gallery', () => {
     expect(await page.getByTestId('gallery.rental.phone.callingCode').textContent()).toBe('+1');
     await page.getByTestId('gallery.rental.phone.country').click();
     await page.getByText('Country Code').waitFor();
-    expect(await page.getByTestId('titleBar.cancel').textContent()).toBe('Cancel');
+    expect(await page.getByTestId('titleBar.cancel.tool').textContent()).toBe('Cancel');
     await page.getByText('All Countries').waitFor();
     expect(await page.locator('[data-testid^="countryCodePicker."]').first().textContent()).toBe(
       'Afghanistan+93',
     );
-    await page.getByTestId('titleBar.cancel').click();
+    await page.getByTestId('titleBar.cancel.tool').click();
     await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('gallery.rental.phone.callingCode').textContent()).toBe('+1');
     await page.getByTestId('gallery.rental.phone.country').click();

@@ -48,7 +48,7 @@ describe('the component gallery of a debug build', () => {
     await page.getByTestId('gallery.page.forms').click();
     await page.getByTestId('componentGallery.forms').waitFor();
     expect(new URL(page.url()).pathname).toBe('/component-gallery/forms');
-    await page.getByTestId('titleBar.back').click();
+    await page.getByTestId('titleBar.back.backTool.tool').click();
     await page.getByTestId('gallery.page.foundations').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

@@ -2,6 +2,7 @@ import { type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a renter opening the app', () => {
@@ -20,17 +21,15 @@ describe('a renter opening the app', () => {
     expect(headers).toMatchObject({ 'api-version': '3.29', 'x-src': 'd' });
     expect(headers['x-api-key']).toMatch(/^[0-9a-f]{32}$/);
 
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent())
-      .toBe('Signed in as Maya Chen');
+    await shownScreen(page, 'dashboard').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
-  it('keeps the product name as the page title once the start screen shows, and has an icon', async () => {
+  it('keeps the product name as the page title once the first tab shows, and has an icon', async () => {
     const context = await phone.newContext('renter');
     const { page } = await openPage(context, '/');
-    await page.getByTestId('start-screen-user').waitFor();
+    await shownScreen(page, 'dashboard').waitFor();
     expect(await page.title()).toBe('Pemuhome');
 
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');

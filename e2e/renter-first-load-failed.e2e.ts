@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
-
-const SIGNED_IN = 'Signed in as Maya Chen';
 
 describe('a renter whose first session load fails', () => {
   const phone = phoneBrowser();
@@ -26,9 +25,7 @@ describe('a renter whose first session load fails', () => {
     expect(await page.getByTestId('first-load-failed-retry').textContent()).toBe('Try again');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent(), { timeout: 15_000 })
-      .toBe(SIGNED_IN);
+    await shownScreen(page, 'dashboard').waitFor({ timeout: 15_000 });
     await failed.waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });
@@ -44,7 +41,7 @@ describe('a renter whose first session load fails', () => {
     expect(await page.getByTestId('first-load-failed-retrying').count()).toBe(0);
 
     await page.getByTestId('first-load-failed-retry').tap();
-    await expect.poll(() => page.getByTestId('start-screen-user').textContent()).toBe(SIGNED_IN);
+    await shownScreen(page, 'dashboard').waitFor();
     await page.getByTestId('first-load-failed').waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });

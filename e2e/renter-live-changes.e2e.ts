@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { countRequests } from './requestCounter.ts';
 
@@ -30,7 +31,11 @@ async function endStreams(): Promise<void> {
   expect(((await answer.json()) as { ended: number }).ended).toBeGreaterThan(0);
 }
 
-/** The renter's app, signed in, with its event stream open. */
+/** Who the Profile tab says is signed in. */
+const signedInAs = (page: Page) =>
+  page.locator('[data-testid="pendingScreen.signedInAs"]:visible').textContent();
+
+/** The renter's app, signed in, on the Profile tab, which names the user, with its event stream open. */
 async function openSignedIn(context: BrowserContext) {
   const streamOpen = new Promise<void>((resolve) =>
     context.on('response', (response) => {
@@ -38,14 +43,12 @@ async function openSignedIn(context: BrowserContext) {
     }),
   );
   const opened = await openPage(context, '/');
-  await expect
-    .poll(() => opened.page.getByTestId('start-screen-user').textContent())
-    .toBe('Signed in as Maya Chen');
+  await shownScreen(opened.page, 'dashboard').waitFor();
+  await pressMenuItem(opened.page, 'profile');
+  await expect.poll(() => signedInAs(opened.page)).toBe('Signed in as Maya Chen');
   await streamOpen;
   return opened;
 }
-
-const signedInAs = (page: Page) => page.getByTestId('start-screen-user').textContent();
 const rename = (first_name: string) =>
   publish({ type: 'patch_bootstrap', data: { session: { first_name } } });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
@@ -11,9 +12,7 @@ describe('a renter losing the connection', () => {
   it('sees the offline error banner, clears it with a tap, and sees it go by itself once back online', async () => {
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent())
-      .toBe('Signed in as Maya Chen');
+    await shownScreen(page, 'dashboard').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     const banner = page.getByTestId('error-message');
 
@@ -29,7 +28,7 @@ describe('a renter losing the connection', () => {
     await expect.poll(() => banner.getByTestId('error-message-text').textContent()).toBe(OFFLINE);
     await context.setOffline(false);
     await banner.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('start-screen-user').textContent()).toBe('Signed in as Maya Chen');
+    expect(await shownScreen(page, 'dashboard').isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
-/** The start screen's code, which the app loads after its first script. */
-const START_SCREEN_CODE = /\/assets\/screens-[^/]*\.js$/;
+/** The code of the route tree and of its first screens, which the app loads after its first script. */
+const START_SCREEN_CODE = /\/assets\/(NavigationTree|screens)-[^/]*\.js$/;
 
 describe('a renter whose connection drops the start screen’s code', () => {
   const phone = phoneBrowser();
@@ -22,9 +23,7 @@ describe('a renter whose connection drops the start screen’s code', () => {
 
     await context.unroute(START_SCREEN_CODE);
     await page.getByTestId('screenLoadFailed-retry').click();
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent())
-      .toBe('Signed in as Maya Chen');
+    await shownScreen(page, 'dashboard').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 });

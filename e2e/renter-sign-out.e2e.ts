@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer } from './plannedAnswers.ts';
 
@@ -23,9 +24,7 @@ describe('a renter signing out', () => {
       context.on('requestfailed', (request) => pathOf(request.url()) === CHANNEL_PATH && resolve()),
     );
     const { page, problems } = await openPage(context, '/');
-    await expect
-      .poll(() => page.getByTestId('start-screen-user').textContent())
-      .toBe('Signed in as Maya Chen');
+    await shownScreen(page, 'dashboard').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await streamOpen;
 
@@ -36,7 +35,8 @@ describe('a renter signing out', () => {
       body: { message: 'Internal server error' },
     });
     const signOutRequest = page.waitForRequest((request) => pathOf(request.url()) === '/users/logout');
-    await page.getByTestId('start-screen-sign-out').tap();
+    await pressMenuItem(page, 'profile');
+    await shownScreen(page, 'profile').getByTestId('pendingScreen.titleBar.logoutRight.tool').tap();
 
     const request = await signOutRequest;
     expect(request.method()).toBe('POST');
@@ -44,7 +44,7 @@ describe('a renter signing out', () => {
     expect(request.postData()).toContain('{"device_token":null}');
     expect((await request.response())?.status()).toBe(500);
 
-    await expect.poll(() => page.getByTestId('start-screen-visitor').textContent()).toBe('Not signed in');
+    await shownScreen(page, 'hello').waitFor();
     await streamClosed;
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('error-message').count()).toBe(0);
@@ -58,7 +58,8 @@ describe('a renter signing out', () => {
     await page.reload();
     expect((await bootstrapped).status()).toBe(200);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('start-screen-visitor').textContent()).toBe('Not signed in');
+    await shownScreen(page, 'appIntro').waitFor();
+    expect(await page.getByTestId('pendingScreen.dashboard').count()).toBe(0);
 
     expect(problems.pageErrors).toEqual([]);
     // The browser's own note of the failed sign-out request is the only console error.

@@ -10,7 +10,7 @@ const CORE_TEST = 'app/core/models/appModel.test.ts';
 const PLATFORM_FILE = 'app/platform/files/fileRecord.ts';
 const STORE_FILE = 'app/store/stubs.ts';
 const COMPONENT_FILE = 'app/components/text/Text.tsx';
-const FEATURE_FILE = 'app/features/Navigation/StartScreen.tsx';
+const FEATURE_FILE = 'app/features/Navigation/LandingScreen.tsx';
 
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
 

@@ -1,31 +1,25 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
 import { type FirstLoadFailure } from '@/core/models/appModel';
-import { navigationService } from '@/core/navigation/navigationService';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
+import { lazyStack } from '@/components/lazy-screen';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
-import { RootNavigator } from './RootNavigator';
 
-/** The page title on every route: the product's name, not the route's. */
-const documentTitle = { formatter: () => 'Pemuhome' };
-
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
-};
+// The route tree with its tables and navigators loads beside the first session, not with the
+// first script: the navigator stays hidden until that session is in.
+const NavigationTree = lazyStack(() => import('./navigation/NavigationTree')).screen('NavigationTree');
 
 export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
@@ -47,7 +41,6 @@ export function RootView(props: RootViewProps) {
     firstLoadFailure,
   } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const navigationRef = useNavigationContainerRef();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
 
@@ -70,17 +63,7 @@ export function RootView(props: RootViewProps) {
           <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
         ) : null}
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
-            onStateChange={() =>
-              dispatch.navigation.trackCurrentScreen({ currentRoute: navigationRef.getCurrentRoute() })
-            }
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <NavigationTree />
         </View>
       </VerifyPhoneContext.Provider>
     </OverlayShell>

@@ -1,5 +1,7 @@
 import { firstValue } from '@/core/helpers';
 import { translate } from '@/core/i18n';
+import { answerData } from '@/core/models/standardEffect';
+import { type RequestResult } from '@/core/request';
 import { isRecord } from '@/core/tree';
 
 type Fields = Record<string, unknown>;
@@ -35,4 +37,15 @@ export function entryOf(answer: unknown, id: string | number): Fields {
   const entry = isRecord(answer) ? answer[String(id)] : undefined;
   if (!isRecord(entry)) throw unreadableAnswer();
   return entry;
+}
+
+/**
+ * A request result's data as a record: throws the error body on an error answer, a clear failure
+ * when nothing usable arrived, and the unreadable-answer failure when the answer is no record, so
+ * nothing odd reaches the data tree.
+ */
+export function answerRecord(result: RequestResult | undefined): Fields {
+  const data = answerData(result);
+  if (!isRecord(data)) throw unreadableAnswer();
+  return data;
 }

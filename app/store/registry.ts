@@ -9,6 +9,7 @@ import { session } from '@/core/models/sessionModel';
 
 import { agreements } from '@/store/agreements/agreementsModel';
 import { auth } from '@/store/auth/authModel';
+import { automobiles } from '@/store/automobiles/automobilesModel';
 import { building } from '@/store/building/buildingModel';
 import { chatList } from '@/store/chat/chatListModel';
 import { chatRoom } from '@/store/chat/chatRoomModel';
@@ -16,18 +17,26 @@ import { company } from '@/store/company/companyModel';
 import { contract } from '@/store/contract/contractModel';
 import { dashboard } from '@/store/dashboard/dashboardModel';
 import { deeplinkListing } from '@/store/deeplinkListing/deeplinkListingModel';
+import { employers } from '@/store/employers/employersModel';
 import { endTenancy } from '@/store/endTenancy/endTenancyModel';
 import { externalContract } from '@/store/externalContract/externalContractModel';
 import { files } from '@/store/files/filesModel';
+import { landlordReferences } from '@/store/landlordReferences/landlordReferencesModel';
 import { landlordsManager } from '@/store/landlordsManager/landlordsManagerModel';
 import { listings } from '@/store/listings/listingsModel';
 import { listingsManager } from '@/store/listingsManager/listingsManagerModel';
+import { myProfile } from '@/store/myProfile/myProfileModel';
 import { navigation } from '@/store/navigation/navigationModel';
 import { paymentRequest } from '@/store/paymentRequest/paymentRequestModel';
+import { pets } from '@/store/pets/petsModel';
+import { preferences } from '@/store/preferences/preferencesModel';
 import { publicListing } from '@/store/publicListing/publicListingModel';
 import { publicRentalSearch } from '@/store/publicRentalSearch/publicRentalSearchModel';
+import { publicSearchPreference } from '@/store/publicSearchPreference/publicSearchPreferenceModel';
 import { rentalSearch } from '@/store/rentalSearch/rentalSearchModel';
 import { rentedListing } from '@/store/rentedListing/rentedListingModel';
+import { roommates } from '@/store/roommates/roommatesModel';
+import { user } from '@/store/user/userModel';
 
 import * as stub from './stubs';
 
@@ -45,7 +54,7 @@ export const modelRegistry = [
   ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
-  ['automobiles', stub.automobiles],
+  ['automobiles', automobiles],
   ['avatar', stub.avatar],
   ['bootstrap', data],
   ['building', building],
@@ -58,31 +67,31 @@ export const modelRegistry = [
   ['creditCheck', stub.creditCheck],
   ['documentUpload', stub.documentUpload],
   ['endTenancy', endTenancy],
-  ['employers', stub.employers],
+  ['employers', employers],
   ['files', files],
-  ['landlordReferences', stub.landlordReferences],
+  ['landlordReferences', landlordReferences],
   ['landlordsManager', landlordsManager],
   ['landlordSelector', stub.landlordSelector],
   ['listingsManager', listingsManager],
   ['listings', listings],
   ['listingForm', stub.listingForm],
   ['listingMatches', stub.listingMatches],
-  ['myProfile', stub.myProfile],
+  ['myProfile', myProfile],
   ['navigation', navigation],
   ['paymentRequest', paymentRequest],
-  ['pets', stub.pets],
+  ['pets', pets],
   ['preferences', stub.preferences],
   ['publicRentalSearch', publicRentalSearch],
   ['publicListing', publicListing],
-  ['publicSearchPreference', stub.publicSearchPreference],
-  ['preference', stub.searchPreferences],
-  ['roommates', stub.roommates],
+  ['publicSearchPreference', publicSearchPreference],
+  ['preference', preferences],
+  ['roommates', roommates],
   ['rentalSearch', rentalSearch],
   ['rentedListing', rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
   ['tenancyApplication', stub.tenancyApplication],
-  ['user', stub.user],
+  ['user', user],
   ['dashboard', dashboard],
   ['externalContract', externalContract],
   ['deeplinkListing', deeplinkListing],
@@ -98,7 +107,7 @@ export interface RootModel extends Models<RootModel> {
   appointments: typeof stub.appointments;
   app: typeof app;
   auth: typeof auth;
-  automobiles: typeof stub.automobiles;
+  automobiles: typeof automobiles;
   avatar: typeof stub.avatar;
   data: typeof data;
   building: typeof building;
@@ -111,30 +120,30 @@ export interface RootModel extends Models<RootModel> {
   creditCheck: typeof stub.creditCheck;
   documentUpload: typeof stub.documentUpload;
   endTenancy: typeof endTenancy;
-  employers: typeof stub.employers;
+  employers: typeof employers;
   files: typeof files;
-  landlordReferences: typeof stub.landlordReferences;
+  landlordReferences: typeof landlordReferences;
   landlordsManager: typeof landlordsManager;
   landlordSelector: typeof stub.landlordSelector;
   listingsManager: typeof listingsManager;
   listings: typeof listings;
   listingForm: typeof stub.listingForm;
   listingMatches: typeof stub.listingMatches;
-  myProfile: typeof stub.myProfile;
+  myProfile: typeof myProfile;
   navigation: typeof navigation;
   paymentRequest: typeof paymentRequest;
-  pets: typeof stub.pets;
-  preferences: typeof stub.searchPreferences;
+  pets: typeof pets;
+  preferences: typeof preferences;
   publicRentalSearch: typeof publicRentalSearch;
   publicListing: typeof publicListing;
-  publicSearchPreference: typeof stub.publicSearchPreference;
-  roommates: typeof stub.roommates;
+  publicSearchPreference: typeof publicSearchPreference;
+  roommates: typeof roommates;
   rentalSearch: typeof rentalSearch;
   rentedListing: typeof rentedListing;
   renterMatches: typeof stub.renterMatches;
   session: typeof session;
   tenancyApplication: typeof stub.tenancyApplication;
-  user: typeof stub.user;
+  user: typeof user;
   dashboard: typeof dashboard;
   externalContract: typeof externalContract;
   deeplinkListing: typeof deeplinkListing;

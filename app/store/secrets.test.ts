@@ -8,7 +8,8 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
 
 import { createAppStore } from './createAppStore';
-import { fakeRequestCore, refused } from './testing/fakeRequestCore';
+import { payoutForm } from './myProfile/testing/payoutForm';
+import { answered, fakeRequestCore, refused } from './testing/fakeRequestCore';
 
 // The auth effects below send their requests to the fake core, which answers nothing.
 vi.mock('@/core/request/requestCore', async (original) => ({
@@ -23,11 +24,47 @@ const SECRETS = [
   'hunter2-secret',
   '042711',
   'social-token-x',
+  // Payout accounts, the account-deletion password and an identity document's image.
+  'ACCT-7654321',
+  'TRANSIT-00011',
+  'INSTITUTION-003',
+  'farewell-secret',
+  'SECRET-PASSPORT-IMAGE',
   CARD.number,
   CARD.expiry,
   CARD.securityCode,
   SIGNATURE,
 ];
+
+const payout = {
+  ...payoutForm,
+  accountNumber: 'ACCT-7654321',
+  transitNumber: 'TRANSIT-00011',
+  financialInstitutionNumber: 'INSTITUTION-003',
+};
+
+const identityDocuments = {
+  body: [
+    {
+      tag: 'id_verification',
+      data: 'data:image/jpeg;base64,SECRET-PASSPORT-IMAGE',
+      metadata: { document_type: 'passport' },
+    },
+  ],
+};
+
+/** The back end's answers to these effects: the payout read answers the stored account. */
+function planProfileAnswers(): void {
+  const account = {
+    account_number: 'ACCT-7654321',
+    transit_number: 'TRANSIT-00011',
+    financial_institution_number: 'INSTITUTION-003',
+  };
+  fakeRequestCore.answer('PUT', '/settlements/payout/upop', answered({ ok: true }));
+  fakeRequestCore.answer('GET', '/settlements/payout/upop', answered(account));
+  fakeRequestCore.answer('POST', '/requests/users/remove', answered({ ok: true }));
+  fakeRequestCore.answer('POST', '/secure/id_verification', answered({ files: {} }));
+}
 
 const secretAction = {
   type: 'auth/login',
@@ -88,6 +125,41 @@ describe('secrets in what the app writes down', () => {
     expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
     // What is masked is still there for the app itself.
     expect(store.getState().data.session).toMatchObject({ pending_login: { password: 'hunter2-secret' } });
+  });
+
+  it('never reach them from the payout, account-deletion and identity effects either', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    planProfileAnswers();
+    const store = createAppStore({ environment: environment(), tasks: [] });
+    startCrashReporter(environment(), 'http://localhost');
+    store.dispatch.data.update('', {
+      session: { id: '2001' },
+      users: { '2001': { id: '2001', company_id: '501' } },
+    });
+
+    expect(await store.dispatch.myProfile.createPayout(payout)).toHaveProperty('data');
+    expect(await store.dispatch.myProfile.getPayout()).toHaveProperty('data');
+    await store.dispatch.user.deleteAccount({
+      password: 'farewell-secret',
+      message: 'delete',
+      metadata: null,
+    });
+    await store.dispatch.myProfile.sendId({ params: identityDocuments });
+    crashReporting.addBreadcrumb({ message: 'payout', data: { form: payout, documents: identityDocuments } });
+
+    const actions = [
+      { type: 'myProfile/createPayout', payload: payout },
+      { type: 'user/deleteAccount', payload: { password: 'farewell-secret' } },
+      { type: 'myProfile/sendId', payload: { params: identityDocuments } },
+    ];
+    expect(holdsASecret(debug.mock.calls)).toBe(false);
+    expect(holdsASecret(actions.map((action, index) => sanitizers.action?.(action, index)))).toBe(false);
+    expect(holdsASecret(sanitizers.state?.(store.getState(), 0))).toBe(false);
+    expect(holdsASecret(crashReportingSnapshot().breadcrumbs)).toBe(false);
+    // The payout screens still read the stored account.
+    expect(store.getState().myProfile.payoutInformation?.upop).toMatchObject({
+      account_number: 'ACCT-7654321',
+    });
   });
 
   /** Fixture secrets of the account steps, each distinct so any leak is found by its text. */

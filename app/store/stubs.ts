@@ -4,23 +4,15 @@ import { modelStub, modelStubWithSelectors } from './modelStub';
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
 export const appointments = modelStub('appointments');
-export const automobiles = modelStub('automobiles');
+// Selector-only: the avatar logic keeps the picked picture here; `avatarSelectors` read the tree.
 export const avatar = modelStub('avatar');
 export const buildingSearch = modelStub('buildingSearch');
 export const contact = modelStub('contact');
 export const creditCheck = modelStub('creditCheck');
 export const documentUpload = modelStub('documentUpload');
-export const employers = modelStub('employers');
-export const landlordReferences = modelStub('landlordReferences');
 export const landlordSelector = modelStub('landlordSelector');
 export const listingForm = modelStub('listingForm');
 export const listingMatches = modelStub('listingMatches');
-export const myProfile = modelStub('myProfile');
-export const pets = modelStub('pets');
 export const preferences = modelStub('preferences');
-export const publicSearchPreference = modelStub('publicSearchPreference');
-export const searchPreferences = modelStub('preferences');
-export const roommates = modelStub('roommates');
 export const renterMatches = modelStub('renterMatches');
 export const tenancyApplication = modelStubWithSelectors('tenancyApplication');
-export const user = modelStub('user');

@@ -14,10 +14,14 @@ import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
+import { payoutRoutes } from './payouts.ts';
+import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
 import { rentalSearchRoutes } from './rentalSearch.ts';
 import { rentedListingRoutes } from './rentedListings.ts';
+import { renterRecordRoutes } from './renterRecords.ts';
+import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
@@ -36,6 +40,10 @@ export const apiRoutes: readonly RouteModule[] = [
   deviceRoutes,
   timelineRoutes,
   cachedListRoutes,
+  profileRoutes,
+  renterRecordRoutes,
+  payoutRoutes,
+  searchPreferenceRoutes,
   registrationRoutes,
   accountChangeRoutes,
   socialLoginRoutes,

@@ -5,6 +5,7 @@ import { type FormFields, formFieldsSchema } from '../formFields.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { checkPhoneCode } from './auth.ts';
+import { saveOwnFields } from './profile.ts';
 
 const text = { type: 'string', minLength: 1 } as const;
 
@@ -53,15 +54,24 @@ function acceptSignUp(taken: boolean, [password, confirmation]: unknown[]) {
 export const registrationRoutes: RouteModule = (app, { demo }) => {
   const isTaken = (email: unknown) => typeof email === 'string' && actorByEmail(demo, email) !== undefined;
 
+  // The same address saves a signed-in user's own fields (`routes/profile.ts`); a registration is
+  // the request that sends a new password, and only it is checked as one.
+  const registration = signUpSchema('username', ['new_password', 'password_confirm'], {
+    company_info: { type: 'object' },
+  }).body.properties.body;
   app.put<{ Body: FormBody<SignUpBody> }>(
     '/users/me',
     {
-      schema: signUpSchema('username', ['new_password', 'password_confirm'], {
-        company_info: { type: 'object' },
+      schema: formBodySchema({
+        type: 'object',
+        if: { required: ['new_password'] },
+        then: registration,
       }),
     },
     async (request) => {
-      const { username, new_password, password_confirm } = request.body.body;
+      const { body } = request.body;
+      if (!('new_password' in body)) return saveOwnFields(demo, request.cookies, body);
+      const { username, new_password, password_confirm } = body;
       return acceptSignUp(isTaken(username), [new_password, password_confirm]);
     },
   );

@@ -88,10 +88,10 @@ describe('FullScreenModal', () => {
     [
       'tools with a back tool show only that tool',
       { tools: { back: vi.fn() } },
-      ['titleBar.back'],
-      ['titleBar.close'],
+      ['titleBar.back.backTool.tool'],
+      ['titleBar.close.tool'],
     ],
-    ['no tools show a close tool', {}, ['titleBar.close'], ['titleBar.back']],
+    ['no tools show a close tool', {}, ['titleBar.close.tool'], ['titleBar.back.backTool.tool']],
   ])('%s', (_case, props, shown, absent) => {
     render(<FullScreenModal title="Terms" onClose={vi.fn()} {...props} />);
     for (const testID of shown) expect(screen.getByTestId(testID)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('FullScreenModal', () => {
   it('closes through its close tool', () => {
     const onClose = vi.fn();
     render(<FullScreenModal title="Terms" onClose={onClose} />);
-    fireEvent.click(screen.getByTestId('titleBar.close'));
+    fireEvent.click(screen.getByTestId('titleBar.close.tool'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

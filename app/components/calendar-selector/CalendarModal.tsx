@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { Modal } from '@/components/modal/Modal';
-import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { backgrounds, isSmallScreen, vh, vw } from '@/components/theme';
+import { TitleBar } from '@/components/title-bar';
 
 import { type CalendarDate, openingMonth } from './monthDays';
 import { MonthGrid } from './MonthGrid';
@@ -39,7 +39,7 @@ export function CalendarModal({
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <ScreenLayout style={[styles.frame, { height: vh(100) }]}>
         <ScreenHeader>
-          <NavigationTitleBar
+          <TitleBar
             title={t('b.component_calendar_selector.view.select_date.title', 'Select Date')}
             tools={{ close }}
           />

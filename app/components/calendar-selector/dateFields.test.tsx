@@ -68,7 +68,7 @@ describe('CalendarSelector', () => {
     const onChange = vi.fn();
     render(<CalendarSelector onChange={onChange} />);
     fireEvent.click(screen.getByTestId('calendarSelector'));
-    fireEvent.click(screen.getByTestId('titleBar.close'));
+    fireEvent.click(screen.getByTestId('titleBar.close.tool'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -2,11 +2,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom-sheet';
-import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
-import { type TitleBarTools } from '@/components/navigation-title-bar/titleBarTools';
 import { ScreenHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, vh } from '@/components/theme';
+import { TitleBar, type TitleBarToolList } from '@/components/title-bar';
 
 /** Props of `FullScreenModal`. */
 export interface FullScreenModalProps {
@@ -18,7 +17,7 @@ export interface FullScreenModalProps {
   /** A blank white header instead of the title bar. */
   noHeader?: boolean;
   /** The title bar's tools; a close tool that calls `onClose` when left out. */
-  tools?: TitleBarTools;
+  tools?: TitleBarToolList;
   children?: ReactNode;
   onModalShow?: () => void;
   onModalHide?: () => void;
@@ -42,7 +41,7 @@ function ModalHeader({
   const shownTools = tools ?? (onClose ? { close: onClose } : ['close']);
   return (
     <ScreenHeader>
-      <NavigationTitleBar title={title} tools={shownTools} />
+      <TitleBar title={title} tools={shownTools} />
     </ScreenHeader>
   );
 }

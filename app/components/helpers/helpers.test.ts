@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { clearRecordedVibrations, recordedVibrations } from '@/platform/haptics/memory';
 
-import { deepEqual } from './deepEqual';
 import { Haptics } from './Haptics';
 import { heightForRatio } from './heightForRatio';
 import { joinTestID, type TestIDPart } from './joinTestID';
@@ -84,15 +83,6 @@ describe('predicates and defaults', () => {
     ['defaultIfEquals keeps another record', defaultIfEquals(0, { a: [1] }), { a: [2] }, { a: [2] }],
   ])('%s', (_case, fn, value, expected) => {
     expect(fn(value)).toEqual(expected);
-  });
-
-  it.each([
-    ['nested lists of the same values', [1, [2]], [1, [2]], true],
-    ['a record with one key more', { a: 1 }, { a: 1, b: undefined }, false],
-    ['an empty list and an empty record', [], {}, false],
-    ['not-a-number and itself', Number.NaN, Number.NaN, true],
-  ])('deepEqual: %s gives %s', (_case, a, b, expected) => {
-    expect(deepEqual(a, b)).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-export { deepEqual } from './deepEqual';
 export { Haptics } from './Haptics';
 export { heightForRatio } from './heightForRatio';
 export { joinTestID, type TestIDPart } from './joinTestID';

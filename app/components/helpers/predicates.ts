@@ -1,6 +1,5 @@
 import { defaultTo, isEmptyValue } from '@/core/helpers';
-
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@/core/helpers';
 
 // The kit's presence test is the core's, so components and logic agree on what is none.
 export { isNotNil } from '@/core/helpers';

@@ -14,6 +14,8 @@ export interface IconProps {
   /** Colour of the strokes. */
   color?: ColorValue;
   strokeWidth?: number;
+  /** The colour inside the strokes; none leaves the picture an outline. */
+  fill?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,6 +26,7 @@ export function Icon({
   size = 24,
   color = fontColors.regular.color,
   strokeWidth = 2,
+  fill = 'none',
   style,
   testID,
 }: IconProps) {
@@ -33,5 +36,7 @@ export function Icon({
   }, [icons]);
   if (!icons) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   const Picture = icons[name];
-  return <Picture size={size} color={color} strokeWidth={strokeWidth} style={style} testID={testID} />;
+  return (
+    <Picture size={size} color={color} strokeWidth={strokeWidth} fill={fill} style={style} testID={testID} />
+  );
 }

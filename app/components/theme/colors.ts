@@ -113,4 +113,6 @@ export const kitColors = {
   switchTrackOn: '#3E5B77',
   switchThumb: '#FFFFFF',
   searchBarBorder: '#D8D8D8',
+  toolTranslucent: 'rgba(0, 0, 0, 0.4)',
+  toolGrey: 'grey',
 } as const;

@@ -22,6 +22,7 @@ export {
   standardDate,
   validDateTime,
 } from './dates';
+export { deepEqual } from './deepEqual';
 export { EMPTY_LIST, EMPTY_RECORD } from './emptyValues';
 export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
 export { joinedRecord } from './joinedRecord';

@@ -49,10 +49,6 @@ describe('navigationService', () => {
 
   it.each([
     {
-      call: () => navigationService.navigate('chatRoom', { timelineId: '12' }, { pop: true }),
-      action: { type: 'NAVIGATE', payload: { name: 'chatRoom', params: { timelineId: '12' }, pop: true } },
-    },
-    {
       call: () => navigationService.replace('contractForm', { listingId: '4' }),
       action: { type: 'REPLACE', payload: { name: 'contractForm', params: { listingId: '4' } } },
     },
@@ -72,5 +68,114 @@ describe('navigationService', () => {
     navigationService.setTopLevelNavigator({ current: navigator });
     call();
     expect(actions).toEqual([action]);
+  });
+
+  describe('navigate', () => {
+    const request = (name: string, params?: object, opts?: object) => {
+      const { navigator, actions } = fakeNavigator();
+      navigationService.setTopLevelNavigator({ current: navigator });
+      navigationService.navigate(name, params as never, opts);
+      return actions;
+    };
+
+    it.each([
+      { opts: undefined, options: { pop: true, merge: true } },
+      { opts: { pop: false }, options: { pop: false, merge: true } },
+      { opts: { merge: false }, options: { pop: true, merge: false } },
+    ])('returns to an open screen and merges its parameters unless told $opts', ({ opts, options }) => {
+      expect(request('chatRoom', { timelineId: '12' }, opts)).toEqual([
+        { type: 'NAVIGATE', payload: { name: 'chatRoom', params: { timelineId: '12' }, ...options } },
+      ]);
+    });
+
+    it('asks the same at every level of a nested request, a level’s own options winning', () => {
+      const nested = {
+        screen: 'tabChat',
+        params: { screen: 'chatRoom', pop: false, params: { timelineId: '12' } },
+      };
+      expect(request('tenant', nested)).toEqual([
+        {
+          type: 'NAVIGATE',
+          payload: {
+            name: 'tenant',
+            pop: true,
+            merge: true,
+            params: {
+              screen: 'tabChat',
+              pop: true,
+              merge: true,
+              params: { screen: 'chatRoom', pop: false, merge: true, params: { timelineId: '12' } },
+            },
+          },
+        },
+      ]);
+    });
+  });
+
+  describe('names the focused path does not register', () => {
+    // The renter's tabs over the sign-in stack: `hello` is registered only under the tabs.
+    const rootState = {
+      type: 'stack',
+      index: 0,
+      routeNames: ['app', 'deepLinkListing'],
+      routes: [
+        {
+          name: 'app',
+          state: {
+            type: 'stack',
+            index: 1,
+            routeNames: ['auth', 'tenant'],
+            routes: [
+              {
+                name: 'auth',
+                state: {
+                  type: 'stack',
+                  index: 0,
+                  routeNames: ['landing', 'hello'],
+                  routes: [{ name: 'hello' }],
+                },
+              },
+              {
+                name: 'tenant',
+                state: {
+                  type: 'tab',
+                  index: 0,
+                  routeNames: ['tabDashboard', 'tabChat'],
+                  routes: [{ name: 'tabDashboard' }, { name: 'tabChat' }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const undrawnTabs = {
+      ...rootState,
+      routes: [
+        {
+          name: 'app',
+          state: {
+            ...rootState.routes[0]!.state,
+            routes: [{ name: 'auth' }, { name: 'tenant', state: { routes: [{ name: 'tabChat' }] } }],
+          },
+        },
+      ],
+    };
+
+    it.each([
+      { name: 'tabChat', state: rootState, sent: true },
+      { name: 'auth', state: rootState, sent: true },
+      { name: 'deepLinkListing', state: rootState, sent: true },
+      { name: 'hello', state: rootState, sent: false },
+      { name: 'CreateLandlordAccount', state: rootState, sent: false },
+      { name: 'hello', state: undrawnTabs, sent: true },
+    ])('sends $name: $sent', ({ name, state, sent }) => {
+      const { navigator, actions } = fakeNavigator(state);
+      navigationService.setTopLevelNavigator({ current: navigator });
+      navigationService.navigate(name);
+      navigationService.push(name);
+      navigationService.replace(name);
+      expect(actions.map((action) => action.type)).toEqual(sent ? ['NAVIGATE', 'PUSH', 'REPLACE'] : []);
+    });
   });
 });

@@ -18,6 +18,32 @@ describe('redact', () => {
       { headers: { Authorization: 'Bearer x', 'X-Api-Key': 'k' } },
       { headers: { Authorization: '[redacted]', 'X-Api-Key': '[redacted]' } },
     ],
+    [
+      'payout account numbers, in form and in back-end names',
+      { accountNumber: '1234567', payout: { transit_number: '00011', financial_institution_number: '003' } },
+      {
+        accountNumber: '[redacted]',
+        payout: { transit_number: '[redacted]', financial_institution_number: '[redacted]' },
+      },
+    ],
+    [
+      'the image of an identity document, and only that',
+      {
+        body: [
+          {
+            tag: 'id_verification',
+            data: 'data:image/jpeg;base64,QUJD',
+            metadata: { document_type: 'passport' },
+          },
+        ],
+      },
+      { body: [{ tag: 'id_verification', data: '[redacted]', metadata: { document_type: 'passport' } }] },
+    ],
+    [
+      'the data of records with other tags',
+      { tag: 'user_avatar', data: 'avatars/9.jpg' },
+      { tag: 'user_avatar', data: 'avatars/9.jpg' },
+    ],
     ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
     [
       'fields whose names only hold a secret word',

@@ -1,12 +1,18 @@
 import { isRecord } from '@/core/tree';
 
-import { SECRET_FIELDS, SECRET_PAYLOAD_ACTIONS } from './secretFields';
+import { SECRET_FIELDS, SECRET_FIELDS_BY_TAG, SECRET_PAYLOAD_ACTIONS } from './secretFields';
 
 const CARD_NUMBER = /^\d[\d -]{11,22}\d$/;
 const MASK = '[redacted]';
 const MAX_DEPTH = 12;
 
 const isSecretField = (key: string) => SECRET_FIELDS.has(key.toLowerCase());
+
+/** The fields that records of this record's tag keep secret. */
+const taggedSecrets = (record: Record<string, unknown>): readonly string[] =>
+  typeof record.tag === 'string' && Object.hasOwn(SECRET_FIELDS_BY_TAG, record.tag)
+    ? (SECRET_FIELDS_BY_TAG[record.tag] ?? [])
+    : [];
 
 /** An action whose payload is itself a secret. */
 const hasSecretPayload = (record: Record<string, unknown>) =>
@@ -25,8 +31,10 @@ function redactAt(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return CARD_NUMBER.test(value) ? MASK : value;
   if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1));
   if (!isRecord(value)) return value;
+  const secrets = taggedSecrets(value);
   const secretPayload = hasSecretPayload(value);
-  const isSecret = (key: string) => isSecretField(key) || (secretPayload && key === 'payload');
+  const isSecret = (key: string) =>
+    isSecretField(key) || secrets.includes(key) || (secretPayload && key === 'payload');
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,

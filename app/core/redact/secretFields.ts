@@ -17,6 +17,14 @@ const GROUPS: Record<string, readonly string[]> = {
   socialTokens: ['token', 'authorizationCode'],
   deviceTokens: ['device_token'],
   requestHeaders: ['authorization', 'cookie', 'x-api-key'],
+  payoutAccounts: [
+    'accountNumber',
+    'transitNumber',
+    'financialInstitutionNumber',
+    'account_number',
+    'transit_number',
+    'financial_institution_number',
+  ],
   paymentCards: [
     'cardNumber',
     'card_number',
@@ -31,6 +39,14 @@ const GROUPS: Record<string, readonly string[]> = {
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(
   Object.values(GROUPS).flatMap((names) => names.map((name) => name.toLowerCase())),
 );
+
+/**
+ * Fields that are secret only in records of a given `tag`: the image (`data`) of an identity
+ * document, whose name alone says nothing.
+ */
+export const SECRET_FIELDS_BY_TAG: Readonly<Record<string, readonly string[]>> = {
+  id_verification: ['data'],
+};
 
 /**
  * Action types whose whole payload is a secret given as a bare text, with no field name to

@@ -72,10 +72,13 @@ export const notice = [
   on(LOGOUT_DONE, self.update('notice', '')),
 ];
 
+/** Going back one screen: `goBack@<namespace>` pops the focused stack. */
+export const goBack = action('goBack', navigation.pop());
+
 /** Screen history of a namespace, and going back one screen. */
 export const router = [
   action('reset', self.update('', { history: [], currentLocation: { route: 'home', params: {} } })),
-  action('goBack', navigation.pop()),
+  goBack,
 ];
 
 /** The translation service, for screens that read or change the language. */

@@ -7,12 +7,12 @@ import { type Country, type LookupTable } from '@/data';
 
 import { BottomSheet } from '@/components/bottom-sheet';
 import { Flag } from '@/components/flag';
-import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
 import { PaddedFlatList } from '@/components/padded-flat-list/PaddedFlatList';
 import { ScreenHeader } from '@/components/screen-layout';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 import { Text } from '@/components/text/Text';
 import { fonts, text, vh } from '@/components/theme';
+import { TitleBar } from '@/components/title-bar';
 
 /** Props of `CountryCodePicker`. */
 export interface CountryCodePickerProps {
@@ -60,10 +60,7 @@ export function CountryCodePicker({
       contentContainerStyle={styles.fill}
       header={
         <ScreenHeader>
-          <NavigationTitleBar
-            title={t('b.country.country_code.title', 'Country Code')}
-            tools={{ cancel: onClose }}
-          />
+          <TitleBar title={t('b.country.country_code.title', 'Country Code')} tools={{ cancel: onClose }} />
         </ScreenHeader>
       }
     >

@@ -201,7 +201,7 @@ describe('CountryCodePicker', () => {
     render(
       <CountryCodePicker isVisible options={referenceData.countries} onSelect={onSelect} onClose={onClose} />,
     );
-    fireEvent.click(screen.getByTestId('titleBar.cancel'));
+    fireEvent.click(screen.getByTestId('titleBar.cancel.tool'));
     expect([onClose.mock.calls.length, onSelect.mock.calls.length]).toEqual([1, 0]);
   });
 });

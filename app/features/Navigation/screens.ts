@@ -1,2 +1,3 @@
-// The screens of the navigation stack, loaded together by the shell's one dynamic import of this file.
-export { StartScreen } from './StartScreen';
+// The screens of the navigation feature, loaded together by the route tree's one dynamic import of this file.
+export { LandingScreen } from './LandingScreen';
+export { PendingScreen } from './pending/PendingScreen';

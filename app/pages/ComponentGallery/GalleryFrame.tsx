@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationTitleBar } from '@/components/navigation-title-bar/NavigationTitleBar';
 import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
+import { TitleBar } from '@/components/title-bar';
 
 import { CallbackLog } from './CallbackLog';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -23,7 +23,7 @@ export function GalleryFrame({ title, onBack, logLines, testID, children }: Gall
   return (
     <ScreenLayout style={styles.frame} testID={testID}>
       <ScreenHeader>
-        <NavigationTitleBar title={title} tools={onBack ? { back: onBack } : undefined} />
+        <TitleBar title={title} tools={onBack ? { back: onBack } : undefined} />
       </ScreenHeader>
       <ScreenSubHeader style={styles.subHeader}>
         <LanguageSwitch />

@@ -8,4 +8,7 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  exitApp() {
+    BackHandler.exitApp();
+  },
 } satisfies BackButtonApi;

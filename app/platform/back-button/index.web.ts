@@ -24,4 +24,6 @@ export const backButton = {
       if (listeners.size === 0) window.removeEventListener('keydown', onKeyDown, true);
     };
   },
+  // A page cannot close its own tab, and leaving the site would lose the session's screens.
+  exitApp() {},
 } satisfies BackButtonApi;

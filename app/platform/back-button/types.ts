@@ -5,4 +5,6 @@ export type BackButtonListener = () => boolean;
 export interface BackButtonApi {
   /** Listens for back presses, the newest listener first; gives the function that stops listening. */
   addListener(listener: BackButtonListener): () => void;
+  /** Leaves the app, as a back press on a top-level screen does. */
+  exitApp(): void;
 }

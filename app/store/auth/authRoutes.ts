@@ -8,7 +8,9 @@ export function loggedOutScreen(screen: string): RouteTarget {
 
 /**
  * The navigation state of a fresh visitor: the app stack holding the auth stack, whose
- * `landing` screen lies under the logged-out stack showing only `hello`.
+ * `landing` screen lies under the logged-out stack showing only `hello`. The landing screen is
+ * told not to ask for the start route again, which would move a visitor who never saw the app
+ * introduction from `hello` to it.
  */
 export const HELLO_STATE: { index: number; routes: RouteStateEntry[] } = {
   index: 0,
@@ -23,7 +25,7 @@ export const HELLO_STATE: { index: number; routes: RouteStateEntry[] } = {
             state: {
               index: 1,
               routes: [
-                { name: 'landing' },
+                { name: 'landing', params: { handle: false } },
                 { name: 'auth', state: { index: 0, routes: [{ name: 'hello' }] } },
               ],
             },

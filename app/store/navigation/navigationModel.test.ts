@@ -47,19 +47,27 @@ describe('navigation model', () => {
         send: ['chatRoom', { timelineId: '12' }],
         expected: navigateTo('chatRoom', { timelineId: '12' }),
       },
-      {
-        form: 'a record with options',
-        send: [{ route: 'subSetting', params: { currentPage: 'account' }, opts: { merge: true } }],
-        expected: {
-          type: 'NAVIGATE',
-          payload: { name: 'subSetting', params: { currentPage: 'account' }, merge: true },
-        },
-      },
     ] as const)('navigates to $form', ({ send, expected }) => {
       const { dispatch, actions } = setUp();
       const [request, params] = send;
       dispatch.navigate(request, params);
       expect(actions).toEqual([expected]);
+    });
+
+    it('hands the options of a record request to the service', () => {
+      const { dispatch } = makeNavigationStore(tenantSession);
+      const actions = registerFakeNavigator({ keepOptions: true });
+      dispatch.navigation.navigate({
+        route: 'subSetting',
+        params: { currentPage: 'account' },
+        opts: { merge: false },
+      });
+      expect(actions).toEqual([
+        {
+          type: 'NAVIGATE',
+          payload: { name: 'subSetting', params: { currentPage: 'account' }, merge: false, pop: true },
+        },
+      ]);
     });
 
     it('replaces and pushes without the options of a record request', () => {
@@ -147,13 +155,34 @@ describe('navigation model', () => {
   });
 
   describe('screen tracking', () => {
-    it('stores and logs a change of screen, not a change of its parameters alone', () => {
-      const { store, dispatch } = setUp({ session: {} });
-      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatRoom', params: { timelineId: '1' } } });
-      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatRoom', params: { timelineId: '2' } } });
+    const focused = (store: ReturnType<typeof setUp>['store']) => {
+      const { route, params } = store.getState().navigation;
+      return { route, params };
+    };
+    const room = (key: string, timelineId: string) => ({ key, name: 'chatRoom', params: { timelineId } });
 
-      expect(store.getState().navigation).toEqual({ route: 'chatRoom', params: { timelineId: '1' } });
-      expect(screenViews()).toEqual([{ screenName: 'chatRoom', screenClass: 'chatRoom' }]);
+    it.each([
+      {
+        case: 'another room in the same screen',
+        reports: [room('chatRoom-1', '1'), room('chatRoom-1', '2')],
+        stored: { route: 'chatRoom', params: { timelineId: '2' } },
+      },
+      {
+        case: 'another room in a new screen of the same name',
+        reports: [room('chatRoom-1', '1'), room('chatRoom-2', '3')],
+        stored: { route: 'chatRoom', params: { timelineId: '3' } },
+      },
+      {
+        case: 'a screen change',
+        reports: [room('chatRoom-1', '1'), { key: 'chatList-1', name: 'chatList' }],
+        stored: { route: 'chatList', params: {} },
+      },
+    ])('stores the focused screen’s parameters after $case, logging only a change of name', (row) => {
+      const { store, dispatch } = setUp({ session: {} });
+      for (const currentRoute of row.reports) dispatch.trackCurrentScreen({ currentRoute });
+      expect(focused(store)).toEqual(row.stored);
+      const names = [...new Set(row.reports.map((report) => report.name))];
+      expect(screenViews()).toEqual(names.map((name) => ({ screenName: name, screenClass: name })));
     });
 
     it.each<{ tree: TestDataTree; params?: Record<string, unknown>; expected: string }>([
@@ -184,17 +213,18 @@ describe('navigation model', () => {
       expect(screenViews()).toEqual([{ screenName: expected, screenClass: expected }]);
     });
 
-    it('keeps merged parameters in the store only, until the next screen change replaces them', () => {
+    it('keeps merged parameters in the store only, through reports that change nothing, until the screen changes', () => {
       const { store, dispatch, actions } = setUp();
-      dispatch.trackCurrentScreen({
-        currentRoute: { name: 'listingEdit', params: { listingId: '1', anchor: 'a' } },
-      });
+      const editor = { key: 'listingEdit-1', name: 'listingEdit', params: { listingId: '1', anchor: 'a' } };
+      dispatch.trackCurrentScreen({ currentRoute: editor });
       dispatch.updateParams({ listingId: '2' });
+      // A state change elsewhere in the tree reports the same screen again, with a copy of its parameters.
+      dispatch.trackCurrentScreen({ currentRoute: { ...editor, params: { ...editor.params } } });
       expect(store.getState().navigation.params).toEqual({ listingId: '2', anchor: 'a' });
       expect(actions).toEqual([]);
 
-      dispatch.trackCurrentScreen({ currentRoute: { name: 'chatList' } });
-      expect(store.getState().navigation).toEqual({ route: 'chatList', params: {} });
+      dispatch.trackCurrentScreen({ currentRoute: { key: 'chatList-1', name: 'chatList' } });
+      expect(focused(store)).toEqual({ route: 'chatList', params: {} });
     });
   });
 
@@ -211,7 +241,7 @@ describe('navigation model', () => {
       // resetToTab starts its rebuild without waiting for it.
       await Promise.resolve();
       expect(actions).toEqual(sends);
-      expect(store.getState().navigation).toEqual({ route: null, params: {} });
+      expect(store.getState().navigation).toEqual({ route: null, params: {}, lastReport: null });
       expect(screenViews()).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { initializeFirebaseAnalytics, setCurrentScreen } from '@/core/analytics';
+import { deepEqual } from '@/core/helpers';
 import { navigationService, type RouteStateEntry } from '@/core/navigation/navigationService';
 import { resolveRouteRequest, type RouteParams, type RouteRequest } from '@/core/navigation/routeRequest';
 
@@ -12,10 +13,18 @@ import { memberStartRoutes, visitorStartRoute } from './startRoute';
 import { NO_TAB, type TabRequest, tabResetState } from './tabResetState';
 import { landlordTabs, tenantTabs } from './tabs';
 
+/** What the navigation container last said of the focused screen: its route key and parameters. */
+export interface ScreenReport {
+  key?: string;
+  params: RouteParams;
+}
+
 /** The focused screen as the store keeps it, for logic that cannot ask the screen. */
 export interface NavigationModelState {
   route: string | null;
   params: RouteParams;
+  /** The container's last report, against which the next one is compared. */
+  lastReport: ScreenReport | null;
 }
 
 /** A whole-state reset: the routes, the focused index and extra options for the request. */
@@ -27,6 +36,7 @@ export interface ResetRequest {
 
 /** The focused leaf route as the navigation container reports it. */
 export interface CurrentRoute {
+  key?: string;
   name: string;
   params?: object;
 }
@@ -34,17 +44,29 @@ export interface CurrentRoute {
 // Collection must be on before the first screen is tracked.
 initializeFirebaseAnalytics();
 
-const initialState: NavigationModelState = { route: null, params: {} };
+const initialState: NavigationModelState = { route: null, params: {}, lastReport: null };
+
+/** Whether a report says nothing new: the same screen, named as stored, with the same parameters. */
+function isRepeated(state: NavigationModelState, route: CurrentRoute, report: ScreenReport): boolean {
+  const last = state.lastReport;
+  return (
+    last !== null &&
+    last.key === report.key &&
+    route.name === state.route &&
+    deepEqual(last.params, report.params)
+  );
+}
 
 /** The `navigation` model: every screen change that logic asks for, and the focused screen. */
 export const navigation = createModel<RootModel>()({
   name: 'navigation',
   state: initialState,
   reducers: {
-    updateRoute: (_state, { route, params }: NavigationModelState): NavigationModelState => ({
-      route,
-      params,
-    }),
+    updateRoute: (
+      state,
+      { route, params }: Pick<NavigationModelState, 'route' | 'params'>,
+    ): NavigationModelState => ({ ...state, route, params }),
+    rememberReport: (state, lastReport: ScreenReport): NavigationModelState => ({ ...state, lastReport }),
     patchParams: (state, patch: RouteParams): NavigationModelState => ({
       ...state,
       params: { ...state.params, ...patch },
@@ -113,12 +135,20 @@ export const navigation = createModel<RootModel>()({
       const state = tabResetState('landlord', landlordTabs, request);
       if (state) await dispatch.navigation.reset(state);
     },
-    /** Records a change of the focused screen; a change of its parameters alone is ignored. */
+    /**
+     * Records the focused screen whenever its route or its parameters change, so that logic reads
+     * the room or listing on show; a report like the last one leaves merged parameters alone. A
+     * screen view is logged only when the screen's name changes.
+     */
     trackCurrentScreen({ currentRoute }: { currentRoute?: CurrentRoute } = {}, rootState): void {
-      if (!currentRoute || currentRoute.name === rootState.navigation.route) return;
-      const params = { ...currentRoute.params };
-      dispatch.navigation.updateRoute({ route: currentRoute.name, params });
-      setCurrentScreen(currentRoute.name, params, sessionFacts(rootState).userType);
+      if (!currentRoute) return;
+      const report: ScreenReport = { key: currentRoute.key, params: { ...currentRoute.params } };
+      if (isRepeated(rootState.navigation, currentRoute, report)) return;
+      dispatch.navigation.rememberReport(report);
+      dispatch.navigation.updateRoute({ route: currentRoute.name, params: { ...report.params } });
+      if (currentRoute.name !== rootState.navigation.route) {
+        setCurrentScreen(currentRoute.name, report.params, sessionFacts(rootState).userType);
+      }
     },
     redirectDeepLink(link: DeepLink | undefined, rootState): void {
       const requests = deepLinkRequests(link, sessionFacts(rootState));

@@ -38,7 +38,10 @@ describe('start route (redirectUserOnLogin)', () => {
         contracts: { c1: { state_machine: 'signed' } },
         user_flags: onboardingFlag('1'),
       },
-      expected: [navigateTo('tenant'), navigateTo('register')],
+      expected: [
+        navigateTo('tenant'),
+        navigateTo('auth', { screen: 'auth', params: { screen: 'register' } }),
+      ],
     },
     {
       case: 'an onboarded tenant',

@@ -1,5 +1,6 @@
 import type { RouteRequest } from '@/core/navigation/routeRequest';
 
+import { nestedRouteRequest } from './nestedRouteRequest';
 import type { SessionFacts } from './sessionFacts';
 
 /** The start route of a visitor: the sign-in screens once the app intro was seen, else the intro. */
@@ -13,7 +14,9 @@ function isOnboarded(facts: SessionFacts): boolean {
 
 function nextRoute(facts: SessionFacts): RouteRequest {
   if (facts.hasRental) return { route: facts.role, params: { screen: 'tabDashboard' } };
-  if (facts.registrationComplete === '0') return 'register';
+  // Named from the app stack down: the sign-up screen's stack lies hidden under the role's tabs,
+  // which the role route showed first, and a bare name would not reach it.
+  if (facts.registrationComplete === '0') return nestedRouteRequest(['auth', 'auth', 'register']);
   if (facts.role === 'tenant') {
     return isOnboarded(facts)
       ? { route: 'tenant', params: { screen: 'tabRentalSearch' } }

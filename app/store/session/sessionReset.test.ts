@@ -36,6 +36,10 @@ function mayaSignedIn() {
   store.dispatch.chatList.update('currentPageHistory', 3);
   // The chat room logic marks a room whose whole history it has loaded.
   store.dispatch(updateState(['allLoadedTimelines', '901'], true));
+  store.dispatch.myProfile.update('payoutInformation.upop', { account_number: '••••4567' });
+  store.dispatch.preferences.update('listingAlertStatus', 'done');
+  store.dispatch.preferences.update('companySearched', '501');
+  store.dispatch.preferences.update('currentLocation', { city: 'Vancouver' });
   // Her search's alert, a deep-linked listing, a re-listing dialog and tenants chosen for a form.
   store.dispatch.rentalSearch.update('alert_listings', { matches: { '612': {} } });
   store.dispatch.rentalSearch.patch('loadingFavourites', { '612': '612' });
@@ -46,12 +50,16 @@ function mayaSignedIn() {
 }
 
 const isEmptied = (store: Store) => {
-  const { chatList, allLoadedTimelines, rentalSearch, deeplinkListing, rentedListing, externalContract } =
-    store.getState();
+  const { chatList, allLoadedTimelines, myProfile, preferences } = store.getState();
+  const { rentalSearch, deeplinkListing, rentedListing, externalContract } = store.getState();
   return (
     Object.keys(chatList.timelineStats).length === 0 &&
     chatList.currentPageHistory === undefined &&
     Object.keys(allLoadedTimelines).length === 0 &&
+    myProfile.payoutInformation === undefined &&
+    preferences.listingAlertStatus === 'start' &&
+    preferences.companySearched === '' &&
+    preferences.currentLocation === undefined &&
     rentalSearch.alert_listings === undefined &&
     Object.keys(rentalSearch.loadingFavourites).length === 0 &&
     Object.keys(deeplinkListing.listings).length === 0 &&

@@ -13,6 +13,14 @@ export const USER_RECORD_SLICES: Readonly<Record<string, (dispatch: AppDispatch)
     dispatch.chatList.update('currentPageHistory', undefined);
   },
   allLoadedTimelines: (dispatch) => dispatch.allLoadedTimelines.clear(),
+  // The company's payout accounts; the profile logic resets its own keys of the slice itself.
+  myProfile: (dispatch) => dispatch.myProfile.delete('payoutInformation'),
+  // The renter's rental-search choices; the lists of cities and companies are everyone's.
+  preferences: (dispatch) => {
+    dispatch.preferences.update('listingAlertStatus', 'start');
+    dispatch.preferences.update('companySearched', '');
+    dispatch.preferences.update('currentLocation', undefined);
+  },
   // The favourites waiting, the alert opened and the cities searched.
   rentalSearch: (dispatch) => dispatch.rentalSearch.update('', { listings: [], loadingFavourites: {} }),
   deeplinkListing: (dispatch) => dispatch.deeplinkListing.update('', emptyDeepLinkSlice),

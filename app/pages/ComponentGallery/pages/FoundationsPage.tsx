@@ -10,8 +10,9 @@ import { FrameSection } from '../sections/FrameSection';
 import { RowButtonsSection } from '../sections/RowButtonsSection';
 import { SheetsSection } from '../sections/SheetsSection';
 import { ThemeSection } from '../sections/ThemeSection';
+import { TitleBarSection } from '../sections/TitleBarSection';
 
-/** The kit's foundations: buttons, alerts, sheets, rows, the screen frame, flags and the theme. */
+/** The kit's foundations: buttons, alerts, sheets, rows, the screen frame, flags, the theme and the title bar. */
 export function FoundationsPage() {
   return (
     <PaddedScrollView style={styles.scrolled}>
@@ -23,6 +24,7 @@ export function FoundationsPage() {
         <FrameSection />
         <FlagsSection />
         <ThemeSection />
+        <TitleBarSection />
       </ScreenContent>
     </PaddedScrollView>
   );

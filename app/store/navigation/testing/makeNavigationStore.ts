@@ -41,10 +41,35 @@ export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTi
   });
 }
 
-/** Registers a fake top-level navigator and gives back the navigation actions it receives. */
-export function registerFakeNavigator(): NavigationAction[] {
+const RETURN_OPTIONS = new Set(['pop', 'merge']);
+
+function withoutReturnOptions(params: unknown): unknown {
+  if (typeof params !== 'object' || params === null || !('screen' in params)) return params;
+  const entries = Object.entries(params).filter(([key]) => !RETURN_OPTIONS.has(key));
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, key === 'params' ? withoutReturnOptions(value) : value]),
+  );
+}
+
+/** A `NAVIGATE` with the service's return-to-open options taken out at every level. */
+function requestedRoute(action: NavigationAction): NavigationAction {
+  if (action.type !== 'NAVIGATE' || !action.payload) return action;
+  const { name, params } = action.payload as { name: string; params?: unknown };
+  return { type: 'NAVIGATE', payload: { name, params: withoutReturnOptions(params) } } as NavigationAction;
+}
+
+/**
+ * Registers a fake top-level navigator and gives back the navigation actions it receives. Each
+ * `NAVIGATE` is kept as the route and parameters asked for, without the return-to-open options
+ * the service adds (its own tests check those), unless `keepOptions` asks for the action as sent.
+ */
+export function registerFakeNavigator({ keepOptions = false } = {}): NavigationAction[] {
   const actions: NavigationAction[] = [];
-  const fake = { dispatch: (action: NavigationAction) => void actions.push(action) };
+  // No state: the fake does not say which names it registers, so no request is held back.
+  const fake = {
+    dispatch: (action: NavigationAction) => void actions.push(keepOptions ? action : requestedRoute(action)),
+    getRootState: () => undefined,
+  };
   navigationService.setTopLevelNavigator({
     current: fake as unknown as NavigationContainerRef<ParamListBase>,
   });

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { type AppDispatch } from '@/core/store';
+
+import { type ScreenProps } from './screenProps';
+
+/** Whether the landing screen should ask for the start route: without parameters, or told to by `handle`. */
+export function asksForStartRoute(params: object | undefined): boolean {
+  return params === undefined || Boolean((params as { handle?: unknown }).handle);
+}
+
+/**
+ * The bottom of the signed-out stack. It draws nothing; when it is drawn, and whenever its
+ * navigator changes, it asks the navigation model for the start route. The tab rebuild puts it
+ * under the tabs with `handle` false, so that it stays idle there.
+ */
+export function LandingScreen({ navigation, route }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const asks = asksForStartRoute(route.params);
+  useEffect(() => {
+    if (!asks) return undefined;
+    let unmounted = false;
+    // The container registers its navigator in an effect of its own, which runs after the screens'
+    // effects of the same drawing: asking any earlier would send the start route nowhere.
+    void Promise.resolve().then(() => {
+      if (!unmounted) void dispatch.navigation.handleNavigation();
+    });
+    return () => {
+      unmounted = true;
+    };
+  }, [dispatch, navigation, asks]);
+  return null;
+}

@@ -1,0 +1,109 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { env } from '@/core/env';
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { ScreenContent } from '@/components/screen-content/ScreenContent';
+import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { type TitleBarToolList } from '@/components/title-bar';
+
+import { HardwareBackHandler } from '../back-button/HardwareBackHandler';
+import { type MenuKey } from '../menu/menuItems';
+import { NavigationMenu } from '../NavigationMenu';
+import { NavigationTitleBar } from '../NavigationTitleBar';
+import { type ScreenProps } from '../screenProps';
+import { DebugRouteList } from './DebugRouteList';
+import { paramsLines } from './paramsText';
+import { screenUnderRoute } from './screenUnderRoute';
+
+/** Props of `PendingScreen`: the route's, and what its row in the route table says. */
+export interface PendingScreenProps extends ScreenProps {
+  /** The screen this one stands in for until it is built. */
+  standsFor: string;
+  /** On a tab's first route: the menu item it makes active. */
+  menuKey?: MenuKey | 'viewAll';
+  /** Offers "Log Out", so that signing out stays reachable. */
+  signOut?: boolean;
+}
+
+/** Who is signed in, beside "Log Out". */
+function SignedInAs() {
+  const { t } = useTranslate();
+  const session = useSelector((state: RootState) => state.data.session);
+  const name = [session?.first_name, session?.last_name].filter(Boolean).join(' ');
+  return (
+    <Text style={styles.signedIn} testID="pendingScreen.signedInAs">
+      {t('b.navigation.view.signed_in_as.text', { defaultValue: 'Signed in as {{name}}', name })}
+    </Text>
+  );
+}
+
+/**
+ * A route whose screen is not built yet: its name as the title, the screen it stands for and its
+ * parameters, the device back button, and on a tab's first route the bottom menu.
+ */
+export function PendingScreen({
+  navigation,
+  route,
+  standsFor,
+  menuKey,
+  signOut = false,
+}: PendingScreenProps) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const under = screenUnderRoute(navigation, route.key);
+  const tools: TitleBarToolList = {
+    ...(under !== undefined && under !== 'landing' ? { back: undefined } : {}),
+    ...(signOut ? { logoutRight: () => void dispatch.auth.logout() } : {}),
+  };
+  const lines = paramsLines(route.params);
+  return (
+    <ScreenLayout style={styles.screen} testID={`pendingScreen.${route.name}`}>
+      <ScreenHeader>
+        <NavigationTitleBar title={route.name} tools={tools} testID="pendingScreen" />
+      </ScreenHeader>
+      <HardwareBackHandler />
+      <ScreenContent>
+        <Text style={styles.standsFor} testID="pendingScreen.standsFor">
+          {t('b.navigation.view.pending_screen.text', {
+            defaultValue: 'Coming soon: {{screen}}',
+            screen: standsFor,
+          })}
+        </Text>
+        {signOut ? <SignedInAs /> : null}
+        <Text style={styles.heading}>{t('b.navigation.view.pending_params.text', 'Parameters')}</Text>
+        <View testID="pendingScreen.params">
+          {lines.length > 0 ? (
+            lines.map((line) => (
+              <Text key={line} style={styles.param}>
+                {line}
+              </Text>
+            ))
+          ) : (
+            <Text style={styles.param}>{t('b.navigation.view.pending_no_params.text', 'None')}</Text>
+          )}
+        </View>
+        {env.debug ? (
+          <DebugRouteList routeNames={navigation.getState().routeNames} current={route.name} />
+        ) : null}
+      </ScreenContent>
+      {menuKey ? (
+        <ScreenFooter>
+          <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
+        </ScreenFooter>
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...backgrounds.white },
+  standsFor: { ...fonts.footnote1, ...text.semibold, marginTop: 24 },
+  signedIn: { ...fonts.footnote2, ...fontColors.inactive, marginTop: 8 },
+  heading: { ...fonts.caption1, ...fontColors.inactive, marginTop: 24, marginBottom: 4 },
+  param: { ...fonts.caption1 },
+});

@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ReactElement } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { type AppDispatch } from '@/core/store';
+
+import { navigatorComponent } from './buildNavigator';
+import { linkingOptions } from './linking';
+import { type NavigatorTable } from './routeTable';
+import { rootNavigator } from './tables/rootStacks';
+
+/** The page title on every route: the product's name, not the route's. */
+const documentTitle = { formatter: () => 'Pemuhome' };
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+};
+
+/**
+ * The navigation container with the route tree of `root`. It registers the navigator with the
+ * navigator service once ready and reports every change of the focused screen to the navigation
+ * model.
+ */
+export function createNavigationTree(root: NavigatorTable): () => ReactElement {
+  const linking = linkingOptions(root);
+  const Root = navigatorComponent(root);
+  function Tree() {
+    const dispatch = useDispatch<AppDispatch>();
+    const navigationRef = useNavigationContainerRef();
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={() => navigationService.setTopLevelNavigator(navigationRef)}
+        onStateChange={() =>
+          dispatch.navigation.trackCurrentScreen({ currentRoute: navigationRef.getCurrentRoute() })
+        }
+      >
+        <Root />
+      </NavigationContainer>
+    );
+  }
+  Tree.displayName = `NavigationTree(${root.name})`;
+  return Tree;
+}
+
+/** The app's whole route tree in its container. */
+export const NavigationTree = createNavigationTree(rootNavigator);

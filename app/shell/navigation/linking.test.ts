@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { addressParams } from './addressParams';
+import { linkingOptions } from './linking';
+import { rootNavigator } from './tables/rootStacks';
+
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
+
+const linking = linkingOptions(rootNavigator);
+
+/** The state of one focused chain of route names, the last one with the given parameters. */
+function chain(names: string[], params: object): never {
+  const [name, ...rest] = names;
+  const route = rest.length > 0 ? { name, state: chain(rest, params) } : { name, params };
+  return { index: 0, routes: [route] } as never;
+}
+
+describe('addressParams', () => {
+  it.each([
+    { params: { listingId: '9', timelineId: 12 }, kept: { listingId: '9', timelineId: 12 } },
+    { params: { id: 'a-1_b' }, kept: { id: 'a-1_b' } },
+    { params: { hash: 'f00d', code: '1234', phoneNumber: '6045550123' }, kept: undefined },
+    { params: { onSubmit: () => undefined, images: [{ id: 1 }], listingId: { id: '9' } }, kept: undefined },
+    { params: { listingId: '9 OR 1=1', contractId: '../secret', unitId: 1.5 }, kept: undefined },
+    { params: { Id: '1', identity: 'x' }, kept: undefined },
+    { params: undefined, kept: undefined },
+  ])('keeps $kept of $params', ({ params, kept }) => {
+    expect(addressParams(params)).toEqual(kept);
+  });
+});
+
+describe('browser addresses', () => {
+  const pathOf = (names: string[], params: object = {}) =>
+    linking.getPathFromState!(chain(names, params), linking.config);
+
+  it.each([
+    {
+      names: ['app', 'tenant', 'tabChat', 'chatRoom', 'chatRoom'],
+      params: { timelineId: '12', deepLink: true, getTimelineStats: () => undefined },
+      path: '/tenant/tab-chat/chat-room/chat-room?timelineId=12',
+    },
+    {
+      names: ['app', 'auth', 'auth', 'CreateLandlordAccount'],
+      params: {},
+      path: '/auth/auth/create-landlord-account',
+    },
+    {
+      names: ['app', 'auth', 'auth', 'autoLogin'],
+      params: { hash: 'secret-login-hash', deepLink: true },
+      path: '/auth/auth/auto-login',
+    },
+    {
+      names: ['app', 'tenant', 'tabMyProfile', 'settings', 'changePhoneNumber', 'codePhone'],
+      params: { phoneNumber: '6045550123', code: '4321' },
+      path: '/tenant/tab-my-profile/settings/change-phone-number/code-phone',
+    },
+    {
+      names: ['deepLinkListing', 'listingOverview'],
+      params: { listingId: '9' },
+      path: '/deep-link-listing/listing-overview?listingId=9',
+    },
+  ])('gives $names the address $path', ({ names, params, path }) => {
+    expect(pathOf(names, params)).toBe(path);
+  });
+
+  it.each(['/tenant/tab-chat/chat-list', '/route/chatRoom?timeline=1', '/'])(
+    'opens no screen from the address %s',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    },
+  );
+});

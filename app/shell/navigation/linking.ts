@@ -1,0 +1,57 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { addressParams } from './addressParams';
+import { type NavigatorTable } from './routeTable';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** A registration's path: its route name in lower case with dashes; the app stack adds nothing. */
+export function pathOf(routeName: string): string {
+  return routeName === 'app' ? '' : routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/** One path per registration, nested as the navigators are. */
+export function linkingScreens(table: NavigatorTable): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    table.routes.map((row) => [
+      row.name,
+      row.screen.kind === 'navigator'
+        ? { path: pathOf(row.name), screens: linkingScreens(row.screen.table) }
+        : { path: pathOf(row.name) },
+    ]),
+  );
+}
+
+/** The state with every route's parameters cut down to what an address may show. */
+function withAddressParams(state: AnyState): AnyState {
+  const routes = state.routes.map((route: AnyRoute) => ({
+    ...route,
+    params: addressParams(route.params),
+    ...(route.state ? { state: withAddressParams(route.state) } : {}),
+  }));
+  return { ...state, routes } as AnyState;
+}
+
+/**
+ * Addresses for the browser: each screen has a readable path, and the browser's back and forward
+ * move through the screens. An address never opens a screen by itself: a page load starts at the
+ * landing screen, where the start rules decide, so that no signed-in screen shows before the
+ * session has loaded, and a history entry from an earlier page load does the same.
+ */
+export function linkingOptions(root: NavigatorTable): LinkingOptions<ParamListBase> {
+  const config = { screens: linkingScreens(root) };
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath: () => undefined,
+    getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+  };
+}

@@ -1,0 +1,75 @@
+import { type ComponentType } from 'react';
+
+import { type RouteParams } from '@/core/navigation/routeRequest';
+
+import { type MenuKey, type ScreenProps } from '@/features/Navigation';
+
+import { type PendingScreenName } from './pendingScreens';
+
+/** What one registration shows. */
+export type RouteScreen =
+  /** A screen a later piece of work builds: the pending screen stands in for it, by name. */
+  | { kind: 'pending'; standsFor: PendingScreenName }
+  /** A whole navigator of its own. */
+  | { kind: 'navigator'; table: NavigatorTable }
+  /** A screen that is built: a component registered behind its feature's one dynamic import. */
+  | { kind: 'screen'; component: ComponentType<ScreenProps> };
+
+/** Per-registration options, as the route tables write them. */
+export interface RouteOptions {
+  /** The back-swipe gesture on (true) or off (false). */
+  gestures?: boolean;
+  /** "off": no transition; "offOnAndroid": animated on iOS only (the browser takes Android's). */
+  animation?: 'off' | 'offOnAndroid';
+  /** The platform's default stack transition instead of the root's modal one. */
+  defaultTransition?: boolean;
+  /** Merged under the parameters of the request that opens the screen. */
+  initialParams?: RouteParams;
+}
+
+/** What a tab's first screen draws: the menu with its item active, and for the Profile tabs "Log Out". */
+export interface TabFirstScreen {
+  menu: MenuKey | 'viewAll';
+  signOut?: boolean;
+}
+
+/** One registration of a navigator: a route name, what it shows and its options. */
+export interface RouteRow {
+  name: string;
+  screen: RouteScreen;
+  options?: RouteOptions;
+  /** Set on a tab's row: what its stack's first screen adds. */
+  tab?: TabFirstScreen;
+}
+
+/** One navigator: its kind, its routes in order, and the options of every screen in it. */
+export interface NavigatorTable {
+  /** The navigator's own name, for reading the tables and the tests. */
+  name: string;
+  kind: 'stack' | 'switch';
+  routes: readonly RouteRow[];
+  /**
+   * The first route unless another is named; a function of the store's state decides once, when
+   * the navigator is first drawn.
+   */
+  initialRouteName?: string | ((rootState: unknown) => string);
+  /** Options for every screen in it: "gestures off inside", "animation off on Android", the root's modal rise. */
+  screenOptions?: RouteOptions & { modal?: boolean };
+}
+
+/** A registration of a pending screen. */
+export const pending = (standsFor: PendingScreenName): RouteScreen => ({ kind: 'pending', standsFor });
+
+/** A registration of a whole navigator. */
+export const nested = (table: NavigatorTable): RouteScreen => ({ kind: 'navigator', table });
+
+/** A route row; options only where the tables give them. */
+export const route = (name: string, screen: RouteScreen, options?: RouteOptions): RouteRow =>
+  options ? { name, screen, options } : { name, screen };
+
+/** Gestures off. */
+export const GESTURES_OFF: RouteOptions = { gestures: false };
+/** Gestures on. */
+export const GESTURES_ON: RouteOptions = { gestures: true };
+/** Initial parameters. */
+export const initial = (initialParams: RouteParams): RouteOptions => ({ initialParams });

@@ -1,0 +1,188 @@
+import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import {
+  contractFormNavigator,
+  documentUploadViewNavigator,
+  endTenancyNavigator,
+  landlordPaymentNavigator,
+  renterMatchesNavigator,
+  tenancyApplicationListNavigator,
+  verifyListingNavigator,
+} from './neighbourStacks';
+import { profileNavigator, showingsNavigator } from './profileStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  chatRoomSupport,
+  completedPaymentRequest,
+  createPaymentRequest,
+  detailPaymentRequest,
+  historyPaymentRequest,
+  imageCarousel,
+  landlordListingPreview,
+  listingLandlordsDisplay,
+  listingLandlordsDisplayPublic,
+  listingOverview,
+  problemReports,
+  videoUrlView,
+  videoView,
+  viewPaymentRequest,
+} from './sharedRows';
+
+/** The contract view, chosen by the contract's state. */
+export const contractViewNavigator: NavigatorTable = {
+  name: 'contractViewNavigator',
+  kind: 'stack',
+  routes: [route('contractViewSelect', pending('ContractViewSelect'))],
+};
+
+/** One application, opened from a chat room. */
+const applicationStack: NavigatorTable = {
+  name: 'applicationStack',
+  kind: 'stack',
+  routes: [
+    route('tenancyApplication', pending('TenancyApplicationView')),
+    route('documentUploadView', documentUploadViewNavigator),
+    route('contractForm', nested(contractFormNavigator)),
+    route('contractPreview', pending('ContractPreview')),
+  ],
+};
+
+/** The listing editor with its preview, photos, video and sharing. */
+export const listingFormNavigator: NavigatorTable = {
+  name: 'listingFormNavigator',
+  kind: 'stack',
+  routes: [
+    route('listingForm', pending('ListingForm')),
+    route('listingPublished', pending('ListingPublished')),
+    listingLandlordsDisplay,
+    route('listingLandlordsSelect', pending('ListingLandlordsSelect')),
+    buildingFullView,
+    landlordListingPreview,
+    listingLandlordsDisplayPublic,
+    buildingCarousel('gesturesOff'),
+    route('imageReorder', pending('ListingImageReorder')),
+    route('videoPreview', pending('VideoViewWithControls')),
+    route('inviteRenterText', pending('InviteRenterText')),
+    route('inviteRenterEmail', pending('InviteRenterEmail')),
+    videoUrlView,
+    route('videoEdit', pending('ListingVideoEdit')),
+  ],
+};
+
+/** Everything reachable from a conversation, with the same names for both roles. */
+const commonChatRoomRoutes: readonly RouteRow[] = [
+  route('chatRoom', pending('ChatRoom')),
+  route('quickReplyTemplate', pending('QuickReplyTemplate')),
+  problemReports,
+  route('showings', nested(showingsNavigator)),
+  route('tenantShowings', pending('AppointmentList')),
+  route('showingConfirmed', pending('AppointmentConfirmed')),
+  route('tenancyApplication', nested(applicationStack)),
+  viewPaymentRequest,
+  detailPaymentRequest,
+  route('tenantListingView', pending('TenantListing')),
+  historyPaymentRequest,
+  createPaymentRequest,
+  completedPaymentRequest,
+  route('endTenancy', nested(endTenancyNavigator)),
+  route('moveOutInformationView', pending('MoveOutInformationView')),
+  route('listingPreview', pending('ListingPreview')),
+  listingLandlordsDisplay,
+  route('profile', pending('UserProfilePage')),
+  route('profileNoContact', pending('UserProfilePageNoContact')),
+  route('contractViewSelect', nested(contractViewNavigator)),
+  route('contractMissing', pending('ContractMissing')),
+];
+
+/** A chat-room stack: the common routes, then the role's own. */
+function chatRoomStack(name: string, ownRoutes: readonly RouteRow[]): NavigatorTable {
+  return { name, kind: 'stack', routes: [...commonChatRoomRoutes, ...ownRoutes] };
+}
+
+/** The renter's chat room. */
+export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
+  route('chatRoomListing', pending('ChatRoomListing')),
+  chatRoomSupport,
+  imageCarousel,
+  videoView,
+  listingOverview,
+  videoUrlView,
+  route('tenancyApplicationStart', pending('TenancyApplicationStart')),
+  route('tenancyApplicationPreview', pending('TenancyApplicationPreview')),
+  route('documentUploadView', documentUploadViewNavigator),
+  route('tenantProfile', pending('FullProfileNavigator'), initial({ isEdited: true, shouldGoBack: true })),
+  route('tenancyApplicationWizard', pending('tenancyApplicationWizardNavigator')),
+  buildingFullView,
+  buildingCarousel('gesturesOff'),
+]);
+
+/** The landlord's chat room. */
+export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
+  route('rentalInfo', pending('RentalInfo')),
+  route('resourcesView', pending('ResourcesView')),
+  route('notes', pending('ListingNotesView')),
+  route('contractHistory', pending('ContractHistory')),
+  route('paymentSettings', pending('PaymentSettings')),
+  route('stripeSetup', pending('LandlordSettingsView')),
+  route('payoutDeposit', pending('PayoutDeposit')),
+  route('payoutConnected', pending('PayoutConnected')),
+  route('stripeConnected', pending('StripeConnected')),
+  chatRoomSupport,
+  route('verifyListing', nested(verifyListingNavigator)),
+  route('chatFilteredList', pending('FilteredChatList')),
+  route('contractForm', nested(contractFormNavigator)),
+  listingOverview,
+  route('listingLandlordsSelect', pending('ListingLandlordsSelect')),
+  route('landlordPaymentNavigator', nested(landlordPaymentNavigator)),
+  route('copyTenancyApplicationList', pending('CopyTenancyApplicationListView')),
+  route('listingForm', nested(listingFormNavigator)),
+  imageCarousel,
+  videoView,
+  videoUrlView,
+  buildingFullView,
+  buildingCarousel('gesturesOff'),
+  route('editProfile', nested(profileNavigator), initial({ isEdited: true, shouldGoBack: true })),
+]);
+
+/** The chats of one listing. */
+export const filteredChatNavigator: NavigatorTable = {
+  name: 'filteredChatNavigator',
+  kind: 'stack',
+  routes: [
+    route('chatList', pending('FilteredChatList')),
+    route('chatRoom', nested(landlordChatRoom)),
+    chatRoomSupport,
+    route('verifyListing', nested(verifyListingNavigator)),
+    listingOverview,
+    imageCarousel,
+    videoView,
+    videoUrlView,
+    buildingFullView,
+    buildingCarousel(),
+  ],
+};
+
+/** One listing's dashboard. */
+export const listingDashboardNavigator: NavigatorTable = {
+  name: 'listingDashboardNavigator',
+  kind: 'stack',
+  routes: [
+    route('listingDashboard', pending('ListingDashboard')),
+    route('listingOverview', pending('listingOverviewNavigator')),
+    route('chatFilteredList', nested(filteredChatNavigator)),
+    route('tenancyApplicationList', nested(tenancyApplicationListNavigator)),
+    route('editProfile', nested(profileNavigator), initial({ isEdited: true })),
+    route('verifyListing', nested(verifyListingNavigator)),
+    route('listingShowings', nested(showingsNavigator)),
+    route('copyTenancyApplicationList', pending('CopyTenancyApplicationListView')),
+    route('listingForm', nested(listingFormNavigator)),
+    route('renterMatches', nested(renterMatchesNavigator)),
+    route('notes', pending('ListingNotesView')),
+    route('inviteRenterText', pending('InviteRenterText')),
+    route('inviteRenterEmail', pending('InviteRenterEmail')),
+    route('contractForm', nested(contractFormNavigator)),
+    route('contractViewSelect', nested(contractViewNavigator)),
+    route('markAsRentedView', pending('MarkAsRentedView')),
+    route('tenantsInquiredView', pending('TenantsInquiredView')),
+  ],
+};

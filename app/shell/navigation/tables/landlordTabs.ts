@@ -1,0 +1,104 @@
+import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import {
+  filteredChatNavigator,
+  landlordChatRoom,
+  listingDashboardNavigator,
+  listingFormNavigator,
+} from './featureStacks';
+import { verifyListingNavigator } from './neighbourStacks';
+import { documentRows, showingsNavigator } from './profileStacks';
+import { settingsNavigator } from './settingsStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  chatRoomSupport,
+  createPaymentRequest,
+  detailPaymentRequest,
+  historyPaymentRequest,
+  imageCarousel,
+  imageCropper,
+  listingOverview,
+  videoUrlView,
+  videoView,
+  viewPaymentRequest,
+} from './sharedRows';
+
+/** The landlord's tenants: the dashboard, the rented listings and the payment requests. */
+const landlordDashboardNavigator: NavigatorTable = {
+  name: 'landlordDashboardNavigator',
+  kind: 'stack',
+  routes: [
+    route('dashboard', pending('Dashboard')),
+    route('landlordRentedListing', pending('landlordRentedListingNavigator')),
+    viewPaymentRequest,
+    createPaymentRequest,
+    detailPaymentRequest,
+    historyPaymentRequest,
+  ],
+};
+
+/** The landlord's listings. */
+const myListingsNavigator: NavigatorTable = {
+  name: 'myListingsNavigator',
+  kind: 'stack',
+  routes: [
+    route('myListings', pending('MyListingsView')),
+    imageCarousel,
+    route('listingDashboard', nested(listingDashboardNavigator)),
+    route('personalChatFilteredList', nested(filteredChatNavigator)),
+    route('listingForm', nested(listingFormNavigator)),
+    // The plain player here, not the one with controls of the other tabs.
+    route('videoView', pending('VideoView')),
+    videoUrlView,
+  ],
+};
+
+/** The landlord's chats. */
+const landlordChatNavigator: NavigatorTable = {
+  name: 'landlordChatNavigator',
+  kind: 'stack',
+  routes: [
+    route('chatList', pending('AllChatList')),
+    route('chatHistory', pending('ChatHistoryList')),
+    route('chatRoom', nested(landlordChatRoom)),
+    chatRoomSupport,
+    viewPaymentRequest,
+    route('verifyListing', nested(verifyListingNavigator)),
+    listingOverview,
+    imageCarousel,
+    videoView,
+    videoUrlView,
+    buildingFullView,
+    buildingCarousel(),
+  ],
+};
+
+/** The landlord's own profile, settings and company management. */
+const landlordProfileNavigator: NavigatorTable = {
+  name: 'landlordProfileNavigator',
+  kind: 'stack',
+  initialRouteName: 'profile',
+  routes: [
+    route('settings', nested(settingsNavigator)),
+    imageCropper,
+    route('identification', pending('IdentificationDocumentView')),
+    ...documentRows,
+    route('profile', pending('ProfileView')),
+    route('landlordProfile', pending('LandlordView')),
+    route('listingsManager', pending('listingsManagerNavigator')),
+    route('landlordsManager', pending('landlordsManagerNavigator')),
+  ],
+};
+
+/** The landlord's tabs, in the order of the tab list. */
+export const landlordSwitch: NavigatorTable = {
+  name: 'landlord',
+  kind: 'switch',
+  routes: [
+    { ...route('tabDashboard', nested(landlordDashboardNavigator)), tab: { menu: 'dashboard' } },
+    { ...route('tabMyListings', nested(myListingsNavigator)), tab: { menu: 'search' } },
+    { ...route('tabShowings', nested(showingsNavigator)), tab: { menu: 'showings' } },
+    { ...route('tabChat', nested(landlordChatNavigator)), tab: { menu: 'chat' } },
+    { ...route('tabMyProfile', nested(landlordProfileNavigator)), tab: { menu: 'profile', signOut: true } },
+  ],
+};

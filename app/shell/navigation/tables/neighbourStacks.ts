@@ -1,0 +1,103 @@
+import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import {
+  buildingCarousel,
+  buildingFullView,
+  chatRoomSupport,
+  listingOverview,
+  videoUrlView,
+  videoView,
+} from './sharedRows';
+
+// The stacks that other parts of the app own, with the routes they list; each later piece of
+// work fills its screens in.
+
+/** The stored-document stack, one pending screen until its stack is built. */
+export const documentUploadViewNavigator = pending('documentUploadViewNavigator');
+
+/** The contract editor and its preview. */
+export const contractFormNavigator: NavigatorTable = {
+  name: 'contractFormNavigator',
+  kind: 'stack',
+  routes: [
+    route('contractForm', pending('ContractForm')),
+    route('contractPreview', pending('ContractPreview')),
+  ],
+};
+
+/** The renter matches: the suggested renters, the liked ones, one renter's preview. */
+export const renterMatchesNavigator: NavigatorTable = {
+  name: 'renterMatchesNavigator',
+  kind: 'stack',
+  routes: [
+    route('renterMatches', pending('RenterMatches')),
+    route('renterLikes', pending('RenterLikes')),
+    route('tenantPreview', pending('TenantPreview')),
+  ],
+};
+
+/** A listing's applications: the list, one application, its documents and the contract. */
+export const tenancyApplicationListNavigator: NavigatorTable = {
+  name: 'tenancyApplicationListNavigator',
+  kind: 'stack',
+  routes: [
+    route('tenancyApplicationList', pending('TenancyApplicationList')),
+    route('tenancyApplication', pending('TenancyApplicationView')),
+    route('documentUploadView', documentUploadViewNavigator),
+    route('contractForm', nested(contractFormNavigator)),
+    route('contractPreview', pending('ContractPreview')),
+  ],
+};
+
+/** The end-of-tenancy request and the forced end. */
+export const endTenancyNavigator: NavigatorTable = {
+  name: 'endTenancyNavigator',
+  kind: 'stack',
+  routes: [
+    route('endTenancy', pending('EndTenancyRequestView')),
+    route('forceEndTenancy', pending('ForceEndTenancyView')),
+  ],
+};
+
+/** The landlord's payment settings and payout accounts. */
+export const landlordPaymentNavigator: NavigatorTable = {
+  name: 'landlordPaymentNavigator',
+  kind: 'stack',
+  routes: [
+    route('paymentSettings', pending('PaymentSettings')),
+    route('stripeSetup', pending('LandlordSettingsView')),
+    route('payoutDeposit', pending('PayoutDeposit')),
+    route('payoutConnected', pending('PayoutConnected')),
+    route('stripeConnected', pending('StripeConnected')),
+  ],
+};
+
+/** A listing's verification. */
+export const verifyListingNavigator: NavigatorTable = {
+  name: 'verifyListingNavigator',
+  kind: 'stack',
+  routes: [
+    route('verifyListing', pending('VerifyListing')),
+    route('verifyListingCode', pending('VerifyListingCode')),
+    chatRoomSupport,
+  ],
+};
+
+/** The signed-out profile tab. */
+export const publicProfileNavigator: NavigatorTable = {
+  name: 'publicProfileNavigator',
+  kind: 'stack',
+  routes: [
+    route('profile', pending('PublicProfile')),
+    listingOverview,
+    route('imageCarousel', pending('PublicListingCarousel')),
+    videoView,
+    videoUrlView,
+    buildingFullView,
+    buildingCarousel(),
+    route('preferences', pending('PublicPreferences')),
+    route('support', pending('Support')),
+    route('terms', pending('TermsView')),
+    route('privacy', pending('PrivacyView')),
+    route('termsAndPrivacy', pending('TermsAndPrivacyView')),
+  ],
+};

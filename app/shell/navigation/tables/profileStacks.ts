@@ -1,0 +1,64 @@
+import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
+import { documentUploadViewNavigator } from './neighbourStacks';
+import { settingsNavigator } from './settingsStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  imageCarousel,
+  imageCropper,
+  listingOverview,
+  videoUrlView,
+  videoView,
+} from './sharedRows';
+
+/** The document stacks both Profile tabs open. */
+export const documentRows = [
+  route('documentUploadFormInitial', pending('documentUploadFormNavigator')),
+  route('documentUploadSelfieInitial', pending('documentUploadSelfieNavigator')),
+  route('documentUploadView', documentUploadViewNavigator),
+];
+
+/** The renter's Profile tab; also the profile stack that landlord screens open as `editProfile`. */
+export const profileNavigator: NavigatorTable = {
+  name: 'profileNavigator',
+  kind: 'stack',
+  initialRouteName: 'profile',
+  screenOptions: { animation: 'offOnAndroid' },
+  routes: [
+    listingOverview,
+    imageCarousel,
+    videoView,
+    videoUrlView,
+    buildingFullView,
+    buildingCarousel(),
+    route('settings', nested(settingsNavigator)),
+    imageCropper,
+    route('identification', pending('IdentificationDocumentView')),
+    ...documentRows,
+    route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
+    route('tenantProfile', pending('FullProfileNavigator')),
+    route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
+    route('petsFullForm', pending('PetsFullForm')),
+    route('professionFullForm', pending('ProfessionFullForm')),
+    route('employerFullForm', pending('EmployerFullForm')),
+    route('creditCheckFullForm', pending('CreditCheckFullForm')),
+    route('identityVerification', pending('IdentityVerification')),
+    route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
+    route('roommateForm', pending('RoommateForm')),
+    route('insuranceInfo', pending('InsuranceInfoView')),
+    route('automobileForm', pending('AutomobileForm')),
+  ],
+};
+
+/** The landlord's showings; also opened from the chat rooms and a listing's dashboard. */
+export const showingsNavigator: NavigatorTable = {
+  name: 'showingsNavigator',
+  kind: 'stack',
+  routes: [
+    route('showings', pending('AppointmentList')),
+    route('showingsHistory', pending('HistoryAppointmentList'), initial({ isHistory: true })),
+    route('editAppointment', pending('AppointmentForm'), initial({ mode: 'edit' })),
+    route('createAppointment', pending('AppointmentForm')),
+    route('profileNoContact', pending('UserProfilePageNoContact')),
+  ],
+};

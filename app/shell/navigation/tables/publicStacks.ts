@@ -1,0 +1,100 @@
+import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import { publicProfileNavigator } from './neighbourStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  imageCarousel,
+  landlordListingPreview,
+  listingLandlordsDisplayPublic,
+  listingOverview,
+  problemReports,
+  videoUrlView,
+  videoView,
+} from './sharedRows';
+
+/** The visitor's photo viewer of a listing. */
+const publicImageCarousel = route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF);
+
+/** The map search in a stack of its own, so that a nested request names `map` twice. */
+const mapStack: NavigatorTable = {
+  name: 'publicMapStack',
+  kind: 'stack',
+  screenOptions: GESTURES_OFF,
+  routes: [route('map', pending('MapSearchView'))],
+};
+
+/** The public search stack's routes, in order; the public alert stack takes them again. */
+const publicSearchRoutes = {
+  rentalSearchPage: route('rentalSearchPage', pending('ListSearch'), GESTURES_OFF),
+  listingPreview: route('listingPreview', pending('ListingPreview')),
+  listingOverview,
+  map: route('map', nested(mapStack), { animation: 'off' }),
+  imageCarousel: publicImageCarousel,
+  videoView,
+  videoUrlView,
+  citySelector: route('citySelector', pending('CitySelector')),
+  listingLandlordsDisplay: route('listingLandlordsDisplay', pending('ListingLandlordsDisplayPublic')),
+  searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
+  buildingFullView,
+  buildingCarousel: buildingCarousel(),
+} satisfies Record<string, RouteRow>;
+
+const publicSearchStack: NavigatorTable = {
+  name: 'publicSearchStack',
+  kind: 'stack',
+  routes: Object.values(publicSearchRoutes),
+};
+
+/** The visitor's search and profile. */
+export const publicSearchNavigator: NavigatorTable = {
+  name: 'publicSearchNavigator',
+  kind: 'switch',
+  routes: [
+    route('rentalSearchPage', nested(publicSearchStack)),
+    route('profile', nested(publicProfileNavigator)),
+  ],
+};
+
+const { rentalSearchPage, map: _map, ...afterTheList } = publicSearchRoutes;
+
+/** The visitor's alert results: the search list first, the alert's listings after it. */
+const publicAlertStack: NavigatorTable = {
+  name: 'publicAlertStack',
+  kind: 'stack',
+  routes: [
+    rentalSearchPage,
+    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    ...Object.values(afterTheList),
+  ],
+};
+
+/** The visitor's alert results, search and profile. */
+export const publicViewAllAlertNavigator: NavigatorTable = {
+  name: 'PublicViewAllAlertNavigator',
+  kind: 'switch',
+  routes: [
+    route('viewAllAlertPage', nested(publicAlertStack)),
+    route('rentalSearchPage', nested(publicSearchNavigator)),
+    route('profile', nested(publicProfileNavigator)),
+  ],
+};
+
+/** A listing opened from a link. */
+export const deepLinkListingNavigator: NavigatorTable = {
+  name: 'DeepLinkListingNavigator',
+  kind: 'stack',
+  routes: [
+    listingOverview,
+    route('listingPreview', pending('ListingPreview')),
+    problemReports,
+    landlordListingPreview,
+    listingLandlordsDisplayPublic,
+    imageCarousel,
+    buildingFullView,
+    buildingCarousel('gesturesOff'),
+    route('imageReorder', pending('ListingImageReorder')),
+    videoView,
+    videoUrlView,
+    route('videoEdit', pending('ListingVideoEdit')),
+  ],
+};

@@ -1,0 +1,121 @@
+import { LandingScreen } from '../navigationScreens';
+import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteScreen } from '../routeTable';
+import { landlordSwitch } from './landlordTabs';
+import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  imageCropper,
+  listingOverview,
+  videoUrlView,
+  videoView,
+} from './sharedRows';
+import { tenantSwitch } from './tenantTabs';
+
+/** A stack of one screen of the same name, so that a nested request names the route twice. */
+function oneScreenStack(
+  name: string,
+  screen: RouteScreen,
+  inside?: NavigatorTable['screenOptions'],
+): NavigatorTable {
+  return { name: `${name}Stack`, kind: 'stack', screenOptions: inside, routes: [route(name, screen)] };
+}
+
+/** Every sign-in and sign-up screen of the signed-out area. */
+const authNavigator: NavigatorTable = {
+  name: 'authNavigator',
+  kind: 'stack',
+  initialRouteName: 'hello',
+  routes: [
+    buildingFullView,
+    buildingCarousel(),
+    listingOverview,
+    route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF),
+    videoView,
+    videoUrlView,
+    route('hello', pending('HelloPage')),
+    route('createAccount', pending('CreateAccount')),
+    route('createAccounts', pending('CreateAccounts')),
+    // The one route name that starts with a capital letter.
+    route('CreateLandlordAccount', pending('CreateLandlordAccount')),
+    route('bookaDemo', pending('BookaDemo')),
+    route('createAccountSocial', pending('PasswordLogin')),
+    route('passwordLogin', pending('PasswordLogin')),
+    route('registerRenter', pending('RegisterRenter')),
+    route('registerLandlord', pending('RegisterLandlord')),
+    route('welcomeUser', pending('WelcomeUser')),
+    route('existingSocialAccount', pending('ExistingSocialAccount')),
+    route('login', pending('Login')),
+    route('autoLogin', pending('AutoLogin'), GESTURES_OFF),
+    route('emailLink', pending('EmailLink')),
+    route('codePhone', pending('SignUpCodePhone')),
+    route('validateCode', pending('ValidateCode')),
+    route('resetPassword', pending('ResetPassword')),
+    route('resetPasswordSent', pending('ResetPasswordSent')),
+    route('register', nested(oneScreenStack('register', pending('Register'), GESTURES_OFF))),
+    route('publicSearchPage', nested(publicSearchNavigator), GESTURES_OFF),
+    route('publicViewAllAlert', nested(publicViewAllAlertNavigator), GESTURES_OFF),
+    route('deepLinkListing', nested(deepLinkListingNavigator)),
+    route(
+      'onboardingUploadPhoto',
+      nested({
+        name: 'onboardingUploadPhotoStack',
+        kind: 'stack',
+        screenOptions: GESTURES_OFF,
+        routes: [route('uploadPhoto', pending('UploadPhoto')), imageCropper],
+      }),
+    ),
+  ],
+};
+
+/** The landing screen, the app introduction and the signed-out stack. */
+const authStack: NavigatorTable = {
+  name: 'authStack',
+  kind: 'stack',
+  routes: [
+    route('landing', { kind: 'screen', component: LandingScreen }),
+    route('appIntro', pending('AppIntro'), GESTURES_OFF),
+    route('auth', nested(authNavigator), GESTURES_OFF),
+  ],
+};
+
+/** The onboarding steps of both roles. */
+const onboardingSwitch: NavigatorTable = {
+  name: 'onboarding',
+  kind: 'switch',
+  routes: [
+    route('quickPass', pending('SearchPreferencesQuickPass')),
+    route('welcomeAboard', pending('WelcomeAboard')),
+    route('landlordTutorial', pending('LandlordWalkthrough')),
+  ],
+};
+
+/** The four branches: signed out, onboarding, and the two roles' tabs. */
+const appStack: NavigatorTable = {
+  name: 'appStack',
+  kind: 'stack',
+  routes: [
+    route('auth', nested(authStack), GESTURES_OFF),
+    route('onboarding', nested(onboardingSwitch), GESTURES_OFF),
+    route('tenant', nested(tenantSwitch), GESTURES_OFF),
+    route('landlord', nested(landlordSwitch), GESTURES_OFF),
+  ],
+};
+
+/** The top of the tree: the app, and the screens that rise over it. */
+export const rootNavigator: NavigatorTable = {
+  name: 'rootNavigator',
+  kind: 'stack',
+  screenOptions: { modal: true },
+  routes: [
+    route('app', nested(appStack), { animation: 'off' }),
+    route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
+    route('deepLinkSettings', pending('UserSettings')),
+    route('agreementView', pending('AgreementView')),
+    route(
+      'passwordCreate',
+      nested(oneScreenStack('passwordCreate', pending('CreatePassword'))),
+      GESTURES_OFF,
+    ),
+  ],
+};

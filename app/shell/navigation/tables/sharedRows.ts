@@ -1,0 +1,46 @@
+import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
+
+// Registrations that many stacks repeat, each with the screen and options it has everywhere.
+
+/** The listing's photos, full screen; no back-swipe, which would fight the photo swipe. */
+export const imageCarousel = route('imageCarousel', pending('ListingCarousel'), GESTURES_OFF);
+/** The player with controls. */
+export const videoView = route('videoView', pending('VideoViewWithControls'));
+/** A linked online video. */
+export const videoUrlView = route('videoUrlView', pending('VideoUrlView'));
+/** The building's full page. */
+export const buildingFullView = route('buildingFullView', pending('BuildingFullView'));
+/** The building's photos; some stacks turn the back-swipe off. */
+export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
+  route(
+    'buildingCarousel',
+    pending('BuildingCarousel'),
+    gestures === 'gesturesOff' ? GESTURES_OFF : undefined,
+  );
+/** The signed-in listing detail. */
+export const listingOverview = route('listingOverview', pending('ListingOverview'));
+/** A listing's landlords, for its own side. */
+export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending('ListingLandlordsDisplay'));
+/** The public landlord information. */
+export const listingLandlordsDisplayPublic = route(
+  'listingLandlordsDisplayPublic',
+  pending('ListingLandlordsDisplayPublic'),
+);
+/** The landlord's preview of a listing. */
+export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
+/** "Report a Problem". */
+export const problemReports = route('problemReports', pending('ProblemReportView'));
+/** The help-desk room. */
+export const chatRoomSupport = route('chatRoomSupport', pending('ChatRoomSupport'));
+/** The photo crop. */
+export const imageCropper = route('imageCropper', pending('ImageCropper'));
+
+/** A payment request screen in one of its modes. */
+const paymentRequest = (name: string, mode: string) =>
+  route(name, pending('PaymentRequestView'), initial({ mode }));
+
+export const viewPaymentRequest = paymentRequest('viewPaymentRequest', 'view');
+export const detailPaymentRequest = paymentRequest('detailPaymentRequest', 'details');
+export const historyPaymentRequest = paymentRequest('historyPaymentRequest', 'history');
+export const createPaymentRequest = paymentRequest('createPaymentRequest', 'create');
+export const completedPaymentRequest = route('completedPaymentRequest', pending('PaymentRequestCompleted'));

@@ -1,0 +1,139 @@
+import {
+  GESTURES_OFF,
+  GESTURES_ON,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteRow,
+} from '../routeTable';
+import { contractViewNavigator, tenantChatRoom } from './featureStacks';
+import { profileNavigator } from './profileStacks';
+import { settingsNavigator } from './settingsStacks';
+import {
+  buildingCarousel,
+  buildingFullView,
+  chatRoomSupport,
+  completedPaymentRequest,
+  createPaymentRequest,
+  detailPaymentRequest,
+  historyPaymentRequest,
+  imageCarousel,
+  landlordListingPreview,
+  listingLandlordsDisplay,
+  listingOverview,
+  problemReports,
+  videoUrlView,
+  videoView,
+  viewPaymentRequest,
+} from './sharedRows';
+
+/** The renter's rentals. */
+const tenantDashboardNavigator: NavigatorTable = {
+  name: 'tenantDashboardNavigator',
+  kind: 'stack',
+  screenOptions: { animation: 'offOnAndroid' },
+  routes: [
+    route('dashboard', pending('Dashboard')),
+    problemReports,
+    route('endTenancy', pending('EndTenancyRequestView')),
+    route('moveOutInformationView', pending('MoveOutInformationView')),
+    // The rented unit's listing information, not the listing detail of the other tabs.
+    route('listingOverview', pending('ContractListingInfo')),
+    landlordListingPreview,
+    historyPaymentRequest,
+    viewPaymentRequest,
+    detailPaymentRequest,
+    createPaymentRequest,
+    completedPaymentRequest,
+    route('chatRoom', nested(tenantChatRoom)),
+    route('tenantResourcesView', pending('TenantResources')),
+    route('tenantListingView', pending('TenantListing')),
+    route('contractHistory', pending('ContractHistory')),
+    route('contractViewSelect', nested(contractViewNavigator)),
+    imageCarousel,
+    listingLandlordsDisplay,
+    buildingFullView,
+    buildingCarousel('gesturesOff'),
+    videoView,
+  ],
+};
+
+/** The search tab's routes, in order; the alert results take most of them again. */
+const searchRoutes = {
+  rentalSearchPage: route('rentalSearchPage', pending('ListSearch')),
+  map: route('map', pending('MapSearchView'), { animation: 'off' }),
+  problemReports,
+  favoritesList: route('favoritesList', pending('FavoritesList')),
+  listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
+  imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
+  videoView,
+  videoUrlView,
+  citySelector: route('citySelector', pending('CitySelector')),
+  tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
+  listingLandlordsDisplay,
+  matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
+  searchPreferences: route('searchPreferences', pending('SearchPreferencesFullForm')),
+  listAlert: route('listAlert', pending('ListingAlertForm')),
+  buildingFullView,
+  listingOverview,
+  buildingCarousel: buildingCarousel('gesturesOff'),
+  tenantProfile: route('tenantProfile', pending('FullProfileNavigator'), {
+    ...GESTURES_OFF,
+    initialParams: { isEdited: true, shouldGoBack: true },
+  }),
+} satisfies Record<string, RouteRow>;
+
+/** The renter's search, the renter's first tab. */
+const rentalSearchNavigator: NavigatorTable = {
+  name: 'rentalSearchNavigator',
+  kind: 'stack',
+  routes: Object.values(searchRoutes),
+};
+
+const { rentalSearchPage: _list, map: _map, citySelector: _cities, ...alertRoutes } = searchRoutes;
+
+/** The results of one saved search alert; only the alert link leads here. */
+const viewAllAlertNavigator: NavigatorTable = {
+  name: 'viewAllAlertNavigator',
+  kind: 'stack',
+  routes: [
+    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    ...Object.values({
+      ...alertRoutes,
+      searchPreferences: route('searchPreferences', pending('EditAlertForm')),
+    }),
+  ],
+};
+
+/** The renter's chats. */
+const tenantChatNavigator: NavigatorTable = {
+  name: 'tenantChatNavigator',
+  kind: 'stack',
+  routes: [
+    route('chatList', pending('AllChatList')),
+    route('chatRoom', nested(tenantChatRoom)),
+    chatRoomSupport,
+    listingOverview,
+    viewPaymentRequest,
+    imageCarousel,
+    videoView,
+    videoUrlView,
+    buildingFullView,
+    buildingCarousel(),
+  ],
+};
+
+/** The renter's tabs, in the order of the tab list. */
+export const tenantSwitch: NavigatorTable = {
+  name: 'tenant',
+  kind: 'switch',
+  initialRouteName: 'tabRentalSearch',
+  routes: [
+    { ...route('tabDashboard', nested(tenantDashboardNavigator)), tab: { menu: 'dashboard' } },
+    { ...route('tabRentalSearch', nested(rentalSearchNavigator)), tab: { menu: 'search' } },
+    { ...route('tabChat', nested(tenantChatNavigator)), tab: { menu: 'chat' } },
+    { ...route('tabMyProfile', nested(profileNavigator)), tab: { menu: 'profile', signOut: true } },
+    { ...route('tabViewAllAlertListing', nested(viewAllAlertNavigator)), tab: { menu: 'viewAll' } },
+  ],
+};

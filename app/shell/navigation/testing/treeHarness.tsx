@@ -1,0 +1,105 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { expect } from 'vitest';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { installMemoryStorage, storageKeys } from '@/core/storage';
+import { type AppStore } from '@/core/store';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { NavigationTree } from '../NavigationTree';
+
+/** A signed-in session of the given role, onboarded, with or without an active contract. */
+export function memberTree(role: 'tenant' | 'landlord', { rented = false, registered = true } = {}) {
+  return {
+    session: {
+      id: '7',
+      operation_type: role,
+      registration_complete: registered ? '1' : '0',
+      first_name: 'Maya',
+    },
+    users: { '7': { id: '7', user_type: role } },
+    user_flags: { onboarding_complete: { key_name: 'onboarding_complete', key_value: '1' } },
+    contracts: rented ? { c1: { id: 'c1', state_machine: 'active' } } : {},
+  };
+}
+
+interface ShownRoute {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: ShownRoute[] };
+}
+
+/** The focused screen: its route name and parameters, and the parameters of the route that holds its navigator. */
+export function focused() {
+  const path: ShownRoute[] = [];
+  let state = navigationService.state() as ShownRoute['state'];
+  while (state) {
+    const route: ShownRoute = state.routes[state.index ?? state.routes.length - 1]!;
+    path.push(route);
+    state = route.state;
+  }
+  const leaf = path.at(-1);
+  return leaf && { name: leaf.name, params: leaf.params ?? {}, holderParams: path.at(-2)?.params ?? {} };
+}
+
+/** Every route name anywhere in the navigation state, hidden navigators included. */
+export function namesInState(): string[] {
+  const names: string[] = [];
+  const visit = (state: ShownRoute['state']) => {
+    for (const route of state?.routes ?? []) {
+      names.push(route.name);
+      visit(route.state);
+    }
+  };
+  visit(navigationService.state() as ShownRoute['state']);
+  return names;
+}
+
+/** Whether no ancestor of the element is hidden, as the stacks and switches hide what is not on show. */
+function isShown(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
+/** The screen the shown pending screen stands for. */
+export function shownScreen(): string | undefined {
+  const shown = screen.queryAllByTestId('pendingScreen.standsFor').filter(isShown);
+  return shown.at(-1)?.textContent?.replace('Coming soon: ', '');
+}
+
+/** Draws the whole tree over a store holding `tree`, and waits for the start route to show `startsOn`. */
+export async function openTree(tree: object, startsOn: string): Promise<AppStore> {
+  installMemoryStorage({ [storageKeys.introStatus]: 'complete' });
+  const store = createTestStore();
+  store.dispatch.data.update('', tree);
+  render(
+    <Provider store={store}>
+      <NavigationTree />
+    </Provider>,
+  );
+  await settlesOn(startsOn);
+  return store;
+}
+
+/** Waits until the focused screen is `name` and its pending screen is drawn. */
+export async function settlesOn(name: string): Promise<void> {
+  // The first drawing of a test file also loads the screens' code.
+  await waitFor(
+    () => {
+      expect(focused()?.name).toBe(name);
+      expect(shownScreen()).toBeDefined();
+    },
+    { timeout: 15_000 },
+  );
+}
+
+/** Runs a request and lets the tree draw what it asked for. */
+export async function request(run: () => unknown): Promise<void> {
+  await act(async () => {
+    await run();
+  });
+}

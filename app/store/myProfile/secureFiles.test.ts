@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+
+import { env } from '@/core/env';
+
+import { type StateWithData } from '@/store/dataTreeReaders';
+
+import { formatSecureFiles, metadataSelector, secureDocumentTypeSeletor } from './secureFiles';
+
+const file = (id: string, tag: string, documentType: string, extra: object = {}) => ({
+  id,
+  tag,
+  document_type: documentType,
+  metadata: null,
+  deleted: '0',
+  ...extra,
+});
+
+const url = (tag: string, id: string) => `${env.BACKEND_SERVER}/secure/${tag}/${id}/form.png`;
+
+describe('formatSecureFiles', () => {
+  it.each([
+    [
+      'the newest document of a group, skipping a deleted newer one',
+      {
+        '1': file('1', 'income_verification', 'payslip'),
+        '2': file('2', 'income_verification', 't4', { deleted: '1' }),
+      },
+      'incomeVerification',
+      { Url: url('income_verification', '1'), Id: '1', type: 'payslip', tag: 'income_verification' },
+    ],
+    [
+      'a document of the right type under another tag does not count',
+      { '3': file('3', 'employment_verification', 'student_loan') },
+      'employmentVerification',
+      {},
+    ],
+    [
+      'insurance, with its metadata under the camel-cased type',
+      { '4': file('4', 'insurance_info', 'insurance_info', { metadata: { policy_number: 'P-7' } }) },
+      'insuranceInfo',
+      {
+        Url: url('insurance_info', '4'),
+        Id: '4',
+        type: 'insurance_info',
+        tag: 'insurance_info',
+        insuranceInfoMeta: { policy_number: 'P-7' },
+      },
+    ],
+    [
+      'identity: the newest tagged file that is not the selfie, even when deleted',
+      {
+        '5': file('5', 'id_verification', 'passport', {
+          deleted: '1',
+          metadata: { document_type: 'passport' },
+        }),
+        '6': file('6', 'id_verification', 'selfie'),
+      },
+      'verificationId',
+      {
+        Url: url('id_verification', '5'),
+        Id: '5',
+        type: 'passport',
+        tag: 'id_verification',
+        passportMeta: { document_type: 'passport' },
+      },
+    ],
+    ['no files at all', undefined, 'schoolVerification', {}],
+    [
+      'a list of files, the last one newest',
+      [file('8', 'school_verification', 'school_id'), file('9', 'school_verification', 'school_letter')],
+      'schoolVerification',
+      { Url: url('school_verification', '9'), Id: '9', type: 'school_letter', tag: 'school_verification' },
+    ],
+  ])('%s', (_case, files, group, expected) => {
+    expect(formatSecureFiles(files)[group as keyof ReturnType<typeof formatSecureFiles>]).toEqual(expected);
+  });
+});
+
+describe('the document selectors', () => {
+  const state: StateWithData = {
+    data: {
+      user_secure_files: {
+        '1': file('1', 'income_verification', 'bank_statement'),
+        '2': file('2', 'insurance_info', 'insurance_info', {
+          metadata: {
+            document_type: 'insurance_info',
+            insurance_company_name: 'Coast',
+            policy_number: 'P-7',
+          },
+        }),
+      },
+    },
+  };
+
+  it('name the kind of each document on file', () => {
+    expect(secureDocumentTypeSeletor(state)).toEqual({
+      incomeDocumentType: 'bank_statement',
+      employmentDocumentType: undefined,
+      schoolDocumentType: undefined,
+    });
+  });
+
+  it.each([
+    [
+      'insuranceInfo',
+      {
+        imageUri: url('insurance_info', '2'),
+        documentType: 'insurance_info',
+        insuranceCompany: 'Coast',
+        policyNumber: 'P-7',
+      },
+    ],
+    [
+      'schoolVerification',
+      { imageUri: undefined, documentType: undefined, insuranceCompany: undefined, policyNumber: undefined },
+    ],
+  ] as const)('give the metadata of %s', (type, expected) => {
+    expect(metadataSelector(state, { type })).toEqual(expected);
+  });
+});

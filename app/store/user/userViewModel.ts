@@ -1,0 +1,219 @@
+import {
+  isBlank,
+  isNotNil,
+  type PhoneCountry,
+  phoneObjectFormatter,
+  toBool,
+  toInt,
+  validDateTime,
+} from '@/core/helpers';
+
+import { type Fields, recordOr } from '@/store/dataTreeReaders';
+import { isVerified } from '@/store/myProfile/isVerified';
+import { type SecureFileGroups } from '@/store/myProfile/secureFiles';
+import { hidesPhoneNumber, salaryText, timezoneOf } from '@/store/myProfile/userFieldRules';
+
+import { creditScoreDetails } from './creditScoreDetails';
+import { type PreferencesSummary, preferencesSummary } from './preferencesSummary';
+import { type TransitLabels } from './transitLabels';
+
+/** Everything a user's view record joins: the user's record and what the tree holds around it. */
+export interface UserJoins {
+  /** The record of `users`; an empty record for a user the tree lacks. */
+  user: Fields;
+  /** The `professions` row under the user's `job_title`. */
+  profession: Fields | undefined;
+  /** The record of `companies` under the user's `company_id`. */
+  company: Fields | undefined;
+  roommates: readonly Fields[];
+  vehicles: readonly Fields[];
+  /** Emergency contacts. */
+  contacts: readonly Fields[];
+  /** Former-landlord references. */
+  landlords: readonly Fields[];
+  employers: readonly Fields[];
+  pets: readonly Fields[];
+  /** The storage key of the newest avatar. */
+  avatar: string | undefined;
+  /** The signed-in user's search preference, the fallback for users without one of their own. */
+  userSearchPreferences: unknown;
+  /** The signed-in user's secure-file groups. */
+  secureFiles: SecureFileGroups;
+  /** The user's tenant-score record. */
+  pemuScore: unknown;
+  /** What the signed-in user's tenant score misses. */
+  pemuScoreMissing: unknown;
+  socialMedia: unknown;
+  /** The session's size unit and discovery setting. */
+  settingSizeUnit: unknown;
+  allowDiscovery: unknown;
+  labels: TransitLabels;
+}
+
+/** The camelCase record through which every profile screen shows a user. */
+export interface UserViewModel {
+  id: string;
+  uuid: unknown;
+  companyId: unknown;
+  businessLicence: unknown;
+  userRole: unknown;
+  userPrivilege: unknown;
+  firstName: unknown;
+  lastName: unknown;
+  preferredName: unknown;
+  phoneNumber: string | null | undefined;
+  phoneCountry: PhoneCountry;
+  email: unknown;
+  dateOfBirth: string | null;
+  aboutMe: unknown;
+  languages: unknown;
+  creditRating: unknown;
+  creditScoreDetails: unknown;
+  petOwner: unknown;
+  unitNumber: unknown;
+  address: unknown;
+  city: unknown;
+  state: unknown;
+  country: unknown;
+  zip: unknown;
+  schoolName: unknown;
+  schoolSubject: unknown;
+  schoolStartDate: unknown;
+  schoolSideWorking: unknown;
+  companyName: unknown;
+  userCount: unknown;
+  companyVerifiedState: unknown;
+  propertiesManaged: unknown;
+  yearStarted: unknown;
+  accountType: unknown;
+  timezone: unknown;
+  salary: string;
+  jobTitle: unknown;
+  professionId: unknown;
+  preferences: PreferencesSummary;
+  roommates: readonly Fields[];
+  emergencyContacts: readonly Fields[];
+  landlordReferences: readonly Fields[];
+  employers: readonly Fields[];
+  pets: readonly Fields[];
+  completionPercentage: unknown;
+  firstTimeRenter: unknown;
+  secureFiles: SecureFileGroups;
+  matchesEmails: boolean;
+  matchesPushNotifications: boolean;
+  matchesTextMessages: boolean;
+  activityEmails: boolean;
+  activityPushNotifications: boolean;
+  activityTextMessages: boolean;
+  settingPromoEmails: boolean;
+  avatar: string | undefined;
+  isVerified: boolean;
+  identityVerifiedState: unknown;
+  pemuVerifiedState: unknown;
+  identificationType: unknown;
+  userIdType: unknown;
+  socialMedia: unknown;
+  zodiac: unknown;
+  settingSizeUnit: unknown;
+  allowDiscovery: boolean;
+  internationalUser: boolean;
+  vehicles: readonly Fields[];
+  csoVerifiedState: unknown;
+  salarySort: unknown;
+  pemuScoreMissing: unknown;
+  hidePhoneNumber: boolean;
+}
+
+/** A conversion of a present value; null and absent stay as they are. */
+const ifPresent =
+  <T>(convert: (value: unknown) => T) =>
+  (value: unknown) =>
+    isNotNil(value) ? convert(value) : value;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The search preference the summary describes: the user's own, else the signed-in user's. */
+const preferenceOf = (user: Fields, fallback: unknown): Fields =>
+  recordOr(isNotNil(user.search_preferences) ? user.search_preferences : fallback);
+
+/** The view record of a user, from the user's record and what it joins. */
+export function userViewModel(joins: UserJoins): UserViewModel {
+  const { user, labels } = joins;
+  const company = recordOr(joins.company);
+  const phone = phoneObjectFormatter(
+    asText(user.phone_number),
+    asText(user.phone_country_code),
+    asText(user.phone_country_code_alpha),
+  );
+  return {
+    id: String(user.id ?? ''),
+    uuid: user.uuid,
+    companyId: user.company_id,
+    businessLicence: company.business_licence,
+    userRole: user.user_type,
+    userPrivilege: user.user_role,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    preferredName: user.preferred_name,
+    ...phone,
+    email: isBlank(user.email) ? user.username : user.email,
+    dateOfBirth: validDateTime(asText(user.dob)),
+    aboutMe: user.about_me,
+    languages: user.spoken_languages ?? [],
+    creditRating: recordOr(joins.pemuScore).credit_rating,
+    creditScoreDetails: creditScoreDetails(joins.pemuScore),
+    petOwner: ifPresent(toInt)(user.pet_owner),
+    unitNumber: company.unit_number,
+    address: company.address,
+    city: company.city,
+    state: company.state,
+    country: company.country_code,
+    zip: company.zip,
+    schoolName: user.school_name,
+    schoolSubject: user.school_subject,
+    schoolStartDate: user.school_start_date,
+    schoolSideWorking: ifPresent(toBool)(user.school_side_working),
+    companyName: company.name,
+    userCount: company.users_count,
+    companyVerifiedState: company.business_licence_verified_state,
+    propertiesManaged: user.work_history_properties_managed,
+    yearStarted: user.work_history_year_started,
+    accountType: company.account_type,
+    timezone: timezoneOf(user.timezone),
+    salary: salaryText(user.salary),
+    jobTitle: joins.profession?.name,
+    professionId: user.job_title,
+    preferences: preferencesSummary(preferenceOf(user, joins.userSearchPreferences), labels),
+    roommates: joins.roommates,
+    emergencyContacts: joins.contacts,
+    landlordReferences: joins.landlords,
+    employers: joins.employers,
+    pets: joins.pets,
+    completionPercentage: user.completion_percentage,
+    firstTimeRenter: user.first_time_renter,
+    secureFiles: joins.secureFiles,
+    matchesEmails: toBool(user.matches_receive_emails),
+    matchesPushNotifications: toBool(user.matches_receive_push_notifications),
+    matchesTextMessages: toBool(user.matches_receive_text_messages),
+    activityEmails: toBool(user.activity_receive_emails),
+    activityPushNotifications: toBool(user.activity_receive_push_notifications),
+    activityTextMessages: toBool(user.activity_receive_text_messages),
+    settingPromoEmails: toBool(user.setting_promo_emails),
+    avatar: joins.avatar,
+    isVerified: isVerified(user, joins.company),
+    identityVerifiedState: user.identity_verified_state,
+    pemuVerifiedState: user.pemu_verified_state,
+    identificationType: user.identification_type,
+    userIdType: user.identity_submitted_document,
+    socialMedia: joins.socialMedia,
+    zodiac: user.zodiac,
+    settingSizeUnit: isBlank(joins.settingSizeUnit) ? 'sqft' : joins.settingSizeUnit,
+    allowDiscovery: toBool(joins.allowDiscovery),
+    internationalUser: toBool(user.international_user),
+    vehicles: joins.vehicles,
+    csoVerifiedState: user.cso_verified_state,
+    salarySort: user.salary_sort,
+    pemuScoreMissing: joins.pemuScoreMissing,
+    hidePhoneNumber: hidesPhoneNumber(user.hide_phone_number),
+  };
+}

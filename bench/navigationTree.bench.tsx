@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { installMemoryStorage } from '@/core/storage';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { createNavigationTree, NavigationTree } from '@/shell/navigation/NavigationTree';
+import { type NavigatorTable } from '@/shell/navigation/routeTable';
+import { rootNavigator } from '@/shell/navigation/tables/rootStacks';
+
+import { comparisons } from './comparisons.ts';
+import { benchInterleaved } from './interleaved.ts';
+
+/** Which routes of a table to keep: a route's whole screen (`true`), or its navigator cut down in turn. */
+type Keep = { [routeName: string]: true | Keep };
+
+/** The table with only the kept routes, under a name of its own so that its navigator is built anew. */
+function cutDown(table: NavigatorTable, keep: Keep): NavigatorTable {
+  const routes = table.routes.flatMap((row) => {
+    const inside = keep[row.name];
+    if (!inside) return [];
+    if (inside === true || row.screen.kind !== 'navigator') return [row];
+    return [{ ...row, screen: { kind: 'navigator' as const, table: cutDown(row.screen.table, inside) } }];
+  });
+  return { ...table, name: `${table.name} (cut down)`, initialRouteName: undefined, routes };
+}
+
+/** The tree with the rentals tab alone: the way down to it, the landing screen, and that tab's whole stack. */
+const RentalsTabAlone = createNavigationTree(
+  cutDown(rootNavigator, { app: { auth: { landing: true }, tenant: { tabDashboard: true } } }),
+);
+
+// A renter with an active contract: the start rules open the rentals tab.
+installMemoryStorage();
+const store = createTestStore();
+store.dispatch.data.update('', {
+  session: { id: '7', operation_type: 'tenant', registration_complete: '1' },
+  users: { '7': { id: '7', user_type: 'tenant' } },
+  contracts: { c1: { id: 'c1', state_machine: 'active' } },
+});
+
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+};
+const rentalsShown = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid="pendingScreen.standsFor"]')].some(
+    (element) => isShown(element) && element.textContent === 'Coming soon: Dashboard',
+  );
+
+/** Draws a tree from its landing screen, through the start rules, until the rentals tab shows; then takes it down. */
+async function drawUntilRentals(Tree: () => ReactElement): Promise<void> {
+  await act(async () => {
+    render(
+      <Provider store={store}>
+        <Tree />
+      </Provider>,
+    );
+  });
+  while (!rentalsShown()) {
+    await act(() => Promise.resolve());
+  }
+  cleanup();
+}
+
+// The screens' code is loaded before the rounds, as it is once the app has drawn its first screen.
+await drawUntilRentals(NavigationTree);
+await drawUntilRentals(RentalsTabAlone);
+
+benchInterleaved(comparisons.navigationTree, {
+  subject: () => drawUntilRentals(NavigationTree),
+  baseline: () => drawUntilRentals(RentalsTabAlone),
+});

@@ -1,0 +1,186 @@
+import { type DemoData, demoPassword } from '../demoData.ts';
+import { nextProfileId, type SecureFileRecord } from '../demoProfiles.ts';
+import { ApiError } from '../errors.ts';
+import { type FormBody } from '../multipartBody.ts';
+import { withProfileFields } from '../profileTrees.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { recordBodySchema, signedInSession } from './profileAccess.ts';
+
+type Body = Record<string, unknown>;
+
+/** The fields of the user record that `PUT /users/me` may change here. */
+const EDITABLE_USER_FIELDS = ['job_title', 'salary', 'first_time_renter'] as const;
+
+/** A tiny grey picture standing in for a stored document's image. */
+const DOCUMENT_IMAGE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M8AAAMBAQAY3Y2wAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const idDocumentsSchema = {
+  body: {
+    type: 'object',
+    required: ['body'],
+    properties: {
+      body: {
+        type: 'array',
+        minItems: 1,
+        items: {
+          type: 'object',
+          required: ['tag', 'data', 'metadata'],
+          properties: {
+            tag: { const: 'id_verification' },
+            metadata: {
+              type: 'object',
+              required: ['document_type'],
+              properties: { document_type: { type: 'string' } },
+            },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
+const billingSchema = {
+  body: {
+    type: 'object',
+    required: ['body'],
+    properties: {
+      body: {
+        type: 'object',
+        required: ['street1', 'country', 'state', 'city', 'zip'],
+        properties: Object.fromEntries(
+          ['street1', 'street2', 'country', 'state', 'city', 'zip'].map((field) => [
+            field,
+            { type: 'string' },
+          ]),
+        ),
+      },
+    },
+  },
+} as const;
+
+interface IdDocument {
+  tag: 'id_verification';
+  data: unknown;
+  metadata: { document_type: string };
+}
+
+type Cookies = Record<string, string | undefined>;
+
+/**
+ * Saves the signed-in user's own fields that a `PUT /users/me` without a new password sends (the
+ * job, the salary, the first-rental switch), and answers the user record.
+ */
+export function saveOwnFields(demo: DemoData, cookies: Cookies, body: Body) {
+  const session = signedInSession(demo, cookies);
+  const fields = (demo.profiles.userFields[session.id] ??= {});
+  for (const name of EDITABLE_USER_FIELDS) {
+    if (name in body) fields[name] = body[name];
+  }
+  return withProfileFields(demo, demo.users[session.id] ?? { id: session.id });
+}
+
+/** The signed-in user's avatar, identity documents, billing address and account deletion. */
+export const profileRoutes: RouteModule = (app, { demo }) => {
+  const { profiles } = demo;
+  const userRecord = (userId: string) => withProfileFields(demo, demo.users[userId] ?? { id: userId });
+
+  // The avatar upload: the picture arrives as the file part `file`; only its storage key is kept.
+  app.put<{ Body: FormBody<Body> & { file?: Buffer } }>(
+    '/files',
+    { schema: recordBodySchema },
+    async (request) => {
+      const session = signedInSession(demo, request.cookies);
+      if (!request.body.file?.length) {
+        throw new ApiError(422, { message: 'Please choose a picture.', fields: { file: 'file:required' } });
+      }
+      const id = nextProfileId(profiles);
+      const avatars = (profiles.files.user[session.id] ??= {});
+      avatars[id] = {
+        id,
+        reference_type: 'user',
+        reference_id: session.id,
+        tag: 'user_avatar',
+        aws_s3_key: `demo/avatars/${id}.jpg`,
+      };
+      return { files: { user: { [session.id]: avatars } } };
+    },
+  );
+
+  // The document images are checked for and dropped: the demo keeps what a document is, never its picture.
+  app.post<{ Body: FormBody<IdDocument[]> }>(
+    '/secure/id_verification',
+    { schema: idDocumentsSchema },
+    async (request) => {
+      const session = signedInSession(demo, request.cookies);
+      const files: Record<string, SecureFileRecord> = {};
+      for (const { metadata } of request.body.body) {
+        const id = nextProfileId(profiles);
+        files[id] = {
+          id,
+          user_id: session.id,
+          tag: 'id_verification',
+          document_type: metadata.document_type,
+          metadata,
+          deleted: '0',
+        };
+        profiles.secureFiles[id] = files[id];
+      }
+      const identity = request.body.body.find(({ metadata }) => metadata.document_type !== 'selfie');
+      Object.assign((profiles.userFields[session.id] ??= {}), {
+        identity_verified_state: 'pending',
+        identity_submitted_document: identity?.metadata.document_type ?? null,
+      });
+      return { files, users: { [session.id]: userRecord(session.id) } };
+    },
+  );
+
+  app.get<{ Params: { tag: string; id: string } }>('/secure/:tag/:id/form.png', async (request, reply) => {
+    const session = signedInSession(demo, request.cookies);
+    const file = Object.hasOwn(profiles.secureFiles, request.params.id)
+      ? profiles.secureFiles[request.params.id]
+      : undefined;
+    if (!file || file.user_id !== session.id || file.tag !== request.params.tag) {
+      throw new ApiError(404, { message: 'No such document.' });
+    }
+    return reply.type('image/png').send(DOCUMENT_IMAGE);
+  });
+
+  app.post<{ Body: FormBody<Body> }>(
+    '/requests/users/remove',
+    { schema: recordBodySchema },
+    async (request) => {
+      const session = signedInSession(demo, request.cookies);
+      const { password } = request.body.body;
+      if (password !== null && password !== demoPassword) {
+        throw new ApiError(422, {
+          message: 'That password is not right.',
+          fields: { password: 'password:invalid' },
+        });
+      }
+      if (!profiles.deletionRequests.includes(session.id)) profiles.deletionRequests.push(session.id);
+      return { ok: true };
+    },
+  );
+
+  app.get('/settlements/billing_address', async (request) => {
+    const session = signedInSession(demo, request.cookies);
+    return { billing_address: profiles.billingAddresses[session.id] ?? null };
+  });
+  app.put<{ Body: FormBody<Record<string, string>> }>(
+    '/settlements/billing_address',
+    { schema: billingSchema },
+    async (request) => {
+      const session = signedInSession(demo, request.cookies);
+      profiles.billingAddresses[session.id] = request.body.body;
+      return { billing_address: request.body.body };
+    },
+  );
+  app.delete('/settlements/billing_address', async (request) => {
+    const session = signedInSession(demo, request.cookies);
+    delete profiles.billingAddresses[session.id];
+    return { ok: true };
+  });
+};

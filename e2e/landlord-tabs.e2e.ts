@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { debugPhone } from './debugPhone.ts';
+import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './pendingScreens.ts';
+
+describe('a landlord moving between the tabs', () => {
+  const phone = debugPhone();
+
+  it('lands on the tenants with the menu, and signs out from the profile', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
+    expect(await activeMenuItem(page)).toBe('dashboard');
+
+    await pressMenuItem(page, 'profile');
+    const profile = shownScreen(page, 'profile');
+    await profile.waitFor();
+    expect(await profile.getByTestId('pendingScreen.signedInAs').textContent()).toBe(
+      'Signed in as Daniel Okafor',
+    );
+
+    await profile.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
+    await shownScreen(page, 'hello').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});

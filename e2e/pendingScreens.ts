@@ -1,0 +1,34 @@
+import { type Locator, type Page } from 'playwright-core';
+
+/** The pending screen of a route, as drawn on top: stacks and switches keep hidden ones below it. */
+export const shownScreen = (page: Page, routeName: string): Locator =>
+  page.locator(`[data-testid="pendingScreen.${routeName}"]:visible`);
+
+/** The items of the bottom menu on show, without their pictures and badges. */
+const menuItems = (page: Page) =>
+  page.locator('[data-testid^="pendingScreen.navigationMenu."]:not([data-testid*=".menuItem"]):visible');
+
+/** The labels of the bottom menu on show, in order. */
+export function menuLabels(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="pendingScreen.navigationMenu."][data-testid$=".menuItem.label"]:visible')
+    .allTextContents();
+}
+
+/** The key of the menu item on show that is active. */
+export async function activeMenuItem(page: Page): Promise<string | undefined> {
+  const items = menuItems(page);
+  for (const item of await items.all()) {
+    if ((await item.locator('[aria-selected="true"]').count()) > 0) {
+      return (await item.getAttribute('data-testid'))?.split('.').at(-1);
+    }
+  }
+  return undefined;
+}
+
+/** Presses the bottom menu's item. */
+export const pressMenuItem = (page: Page, key: string) =>
+  page.locator(`[data-testid="pendingScreen.navigationMenu.${key}"]:visible`).click();
+
+/** Presses the device back button, which the browser build hears as the Escape key. */
+export const pressBack = (page: Page) => page.keyboard.press('Escape');

@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { debugPhone } from './debugPhone.ts';
+import { activeMenuItem, menuLabels, pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { planAnswer } from './plannedAnswers.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+describe('a renter moving between the tabs', () => {
+  const phone = debugPhone();
+
+  it.each([
+    { language: 'en', labels: ['Rentals', 'Search', 'Chat', 'Profile'] },
+    { language: 'zh', labels: ['我的租房', '搜索', '聊天', '我的'] },
+  ])('sees the menu in the interface language ($language)', async ({ language, labels }) => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript((chosen) => localStorage.setItem('@language:languageType', chosen), language);
+    const { page, problems } = await openPage(context, '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await menuLabels(page)).toEqual(labels);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL(`renter-rentals-tab-${language}.png`, ARTIFACTS).pathname });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('lands on the rentals with the menu and its unread count, opens a listing from the search and comes back', async () => {
+    await planAnswer(phone.baseUrl, {
+      method: 'GET',
+      path: '/timeline/stats/extended',
+      status: 200,
+      body: { unread_count: 2, unread_timeline_rooms: ['r1', 'r2'] },
+    });
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await menuLabels(page)).toEqual(['Rentals', 'Search', 'Chat', 'Profile']);
+    expect(await activeMenuItem(page)).toBe('dashboard');
+    const badge = page.locator('[data-testid="pendingScreen.navigationMenu.chat.menuItem.badge"]:visible');
+    await expect.poll(() => badge.getAttribute('aria-label')).toBe('2');
+
+    await pressMenuItem(page, 'search');
+    const search = shownScreen(page, 'rentalSearchPage');
+    await search.waitFor();
+    expect(await activeMenuItem(page)).toBe('search');
+
+    expect(await search.getByTestId('pendingScreen.titleBar.back.backTool.tool').count()).toBe(0);
+    await search.getByTestId('pendingScreen.route.listingPreview').click();
+    const preview = shownScreen(page, 'listingPreview');
+    await preview.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/listing-preview');
+    expect(await preview.getByTestId('pendingScreen.titleBar.back.backTool.tool').isVisible()).toBe(true);
+
+    await pressBack(page);
+    await search.waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    expect(await search.isVisible()).toBe(true);
+
+    await search.getByTestId('pendingScreen.route.listingPreview').click();
+    await shownScreen(page, 'listingPreview').waitFor();
+    await page.goBack();
+    await search.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/rental-search-page');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
