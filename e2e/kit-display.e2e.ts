@@ -1,32 +1,11 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
-
-const DISPLAY_PAGE = '/component-gallery/display';
+import { galleryBrowser } from './galleryBrowser.ts';
 
 describe('the display page of the component gallery', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
-
-  async function openDisplay(): Promise<{ page: Page; problems: PageProblems }> {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const opened = await openPage(context, DISPLAY_PAGE);
-    await opened.page.getByTestId('componentGallery.display').waitFor();
-    return opened;
-  }
+  const gallery = galleryBrowser();
+  const openDisplay = () => gallery.openGalleryPage('display');
 
   async function press(page: Page, testID: string): Promise<void> {
     const target = page.getByTestId(testID);

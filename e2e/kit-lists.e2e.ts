@@ -1,31 +1,15 @@
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { galleryBrowser } from './galleryBrowser.ts';
 
-const LISTS_PAGE = '/component-gallery/lists';
 const LIST = 'gallery.lists.searchableSwipeList';
 
 describe('the lists page of the component gallery', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
+  const gallery = galleryBrowser();
 
-  beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
-
-  async function openLists(): Promise<{ page: Page; problems: PageProblems }> {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const opened = await openPage(context, LISTS_PAGE);
-    await opened.page.getByTestId('componentGallery.lists').waitFor();
+  async function openLists() {
+    const opened = await gallery.openGalleryPage('lists');
     await opened.page.locator('[data-testid^="gallery.person."]').first().waitFor();
     return opened;
   }

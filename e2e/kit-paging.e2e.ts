@@ -1,32 +1,11 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
-
-const PAGING_PAGE = '/component-gallery/paging';
+import { galleryBrowser } from './galleryBrowser.ts';
 
 describe('the paging and wizards page of the component gallery', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
-
-  async function openPaging(): Promise<{ page: Page; problems: PageProblems }> {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const opened = await openPage(context, PAGING_PAGE);
-    await opened.page.getByTestId('componentGallery.paging').waitFor();
-    return opened;
-  }
+  const gallery = galleryBrowser();
+  const openPaging = () => gallery.openGalleryPage('paging');
 
   const textOf = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 

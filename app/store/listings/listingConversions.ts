@@ -16,7 +16,7 @@ export type FurnishedState = 'furnished' | 'furnished_unfurnished' | 'unfurnishe
  * "furnished" for a set flag; "furnished_unfurnished" (furniture available) for a flag the back
  * end sent as null; "unfurnished" for anything else, a missing flag included.
  */
-export function furnishedState(flag: ServerValue): FurnishedState {
+export function furnishedState(flag: unknown): FurnishedState {
   if (toBool(flag)) return 'furnished';
   return flag === null ? 'furnished_unfurnished' : 'unfurnished';
 }

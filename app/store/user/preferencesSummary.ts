@@ -1,8 +1,8 @@
 import { isNotNil, toBool, toInt, toList } from '@/core/helpers';
 
 import { type Fields } from '@/store/dataTreeReaders';
+import { type FurnishedState, furnishedState } from '@/store/listings/listingConversions';
 
-import { type FurnishedState, furnishedState } from './furnishedState';
 import { type TransitLabels } from './transitLabels';
 
 /** What the profile screens show of a renter's search preference. */
