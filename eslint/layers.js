@@ -42,6 +42,11 @@ const wrappedPackages = [
     name: 'react-native-webview',
     message: "Web pages are shown through the kit's WebView, over @/platform/web-view.",
   },
+  {
+    wrapper: 'app/platform/video-player',
+    name: 'react-native-video',
+    message: 'Videos are played through @/platform/video-player.',
+  },
   { wrapper: null, name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." },
 ];
 
