@@ -2,4 +2,6 @@
 export interface LinkingApi {
   /** Opens the address; resolves once handed over, and never rejects. */
   openURL(address: string): Promise<void>;
+  /** Whether the device has an app for the address (the dialer for "tel:"); false rather than a failure. */
+  canOpenURL(address: string): Promise<boolean>;
 }
