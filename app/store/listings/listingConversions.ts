@@ -27,9 +27,12 @@ export function formatAvailabilityDate(text: string | null | undefined): string 
   return valid === null ? null : dayjs(valid, 'YYYY-MM-DD').format('YYYY-MM-DD');
 }
 
-/** Whether sizes in this unit are shown as stored, in square feet. */
+/**
+ * Whether sizes in this unit are shown as stored, in square feet: any case of "sqft", and also
+ * a missing unit or the "0" that screens put in for a session without one.
+ */
 export function isSquareFeet(unit: string | null | undefined): boolean {
-  return !unit || unit.toLowerCase() === DEFAULT_SIZE_UNIT;
+  return !unit || unit === '0' || unit.toLowerCase() === DEFAULT_SIZE_UNIT;
 }
 
 /**

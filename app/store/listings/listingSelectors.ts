@@ -18,6 +18,8 @@ export interface ListingProps {
   listingId?: string | number;
   /** Shows sizes in this unit rather than the signed-in user's. */
   settingsSizeUnit?: string;
+  /** The same, as the listing screens spell it. */
+  settingSizeUnit?: string;
 }
 
 /** The part of the store state the listing selectors read. */
@@ -36,7 +38,7 @@ export function listingIdSelector(_state: unknown, props: ListingProps): string 
 
 /** The props' size unit when set, else the signed-in user's. */
 export function settingsSizeSelector(state: StateWithListings, props: ListingProps): string | undefined {
-  return props.settingsSizeUnit || state.data.session?.setting_size_unit;
+  return props.settingsSizeUnit || props.settingSizeUnit || state.data.session?.setting_size_unit;
 }
 
 /** The title of a house in the interface language; a new text after the language changes. */
@@ -77,43 +79,48 @@ export function makeListingSelector<State extends { data: DataTree }>(branchesOf
 /** The view record of the listing the props name, with its tour links. */
 export const listingSelector = makeListingSelector(dataOf);
 
-const listingsMemo = recordMemo<ListingParts, ListingViewModel>(listingViewModel);
 const listingsContractIndex = createSelector(
   [(state: StateWithListings) => state.data.contracts],
   firstContractByListing,
 );
 
 /**
- * Every listing of the data tree as a view record without tour links, keyed by listing id. A
- * change to one listing rebuilds that record only; a change to no branch it joins gives the
- * same record of records.
+ * A selector of every listing of the data tree as the record `build` makes of its joined
+ * records (without tour links), keyed by listing id. A change to one listing rebuilds that
+ * record only; a change to no branch it joins gives the same record of records.
  */
-export const listingsSelector = createSelector(
-  [
-    (state: StateWithListings) => dataOf(state).listings,
-    (state: StateWithListings) => dataOf(state).units,
-    (state: StateWithListings) => dataOf(state).buildings,
-    (state: StateWithListings) => dataOf(state).files,
-    (state: StateWithListings) => dataOf(state).companies,
-    (state: StateWithListings) => dataOf(state).users,
-    (state: StateWithListings) => dataOf(state).brokers,
-    listingsContractIndex,
-    settingsSizeSelector,
-    houseTitle,
-  ],
-  (listings, units, buildings, files, companies, users, brokers, contracts, sizeUnit, title) => {
-    const branches: ListingBranches = { listings, units, buildings, files, companies, users, brokers };
-    const settings = {
-      unitFormat: sizeUnit ?? DEFAULT_SIZE_UNIT,
-      houseTitle: title,
-      contracts,
-      withLinks: false,
-    };
-    const ids = Object.keys(listings ?? {});
-    listingsMemo.keepOnly((id) => listings !== undefined && id in listings);
-    return listingsMemo.recordOf(ids.map((id) => [id, listingPartsOf(branches, id, settings)] as const));
-  },
-);
+export function makeListingRecordsSelector<Value>(build: (parts: ListingParts) => Value) {
+  const memo = recordMemo<ListingParts, Value>(build);
+  return createSelector(
+    [
+      (state: StateWithListings) => dataOf(state).listings,
+      (state: StateWithListings) => dataOf(state).units,
+      (state: StateWithListings) => dataOf(state).buildings,
+      (state: StateWithListings) => dataOf(state).files,
+      (state: StateWithListings) => dataOf(state).companies,
+      (state: StateWithListings) => dataOf(state).users,
+      (state: StateWithListings) => dataOf(state).brokers,
+      listingsContractIndex,
+      settingsSizeSelector,
+      houseTitle,
+    ],
+    (listings, units, buildings, files, companies, users, brokers, contracts, sizeUnit, title) => {
+      const branches: ListingBranches = { listings, units, buildings, files, companies, users, brokers };
+      const settings = {
+        unitFormat: sizeUnit ?? DEFAULT_SIZE_UNIT,
+        houseTitle: title,
+        contracts,
+        withLinks: false,
+      };
+      const ids = Object.keys(listings ?? {});
+      memo.keepOnly((id) => listings !== undefined && id in listings);
+      return memo.recordOf(ids.map((id) => [id, listingPartsOf(branches, id, settings)] as const));
+    },
+  );
+}
+
+/** Every listing of the data tree as a view record without tour links, keyed by listing id. */
+export const listingsSelector = makeListingRecordsSelector(listingViewModel);
 
 /** Whether the signed-in user is one of the listing's tenants. */
 export const isRentedSelector = createSelector(

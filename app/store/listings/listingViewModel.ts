@@ -136,8 +136,10 @@ export interface ListingViewModel extends FeeFields<'parking'>, FeeFields<'stora
   viewCount: ServerValue;
 }
 
-const toWhole = mapPresent(toInt);
-const toTenth = mapPresent(roundToTenth);
+/** A whole number, keeping an absent value absent. */
+export const toWhole = mapPresent(toInt);
+/** A number rounded to tenths, keeping an absent value absent. */
+export const toTenth = mapPresent(roundToTenth);
 
 /** A price field: absent when blank, else a whole number. */
 export const priceOf = (value: ServerValue): number | undefined =>
@@ -159,7 +161,8 @@ function brokerageLogoOf(files: FileGroup): string | undefined {
   return toList(files).find((file) => file.tag === 'broker_logo')?.aws_s3_key;
 }
 
-function feesOf(listing: ListingRecord): readonly ListingFee[] {
+/** The listing's fees as a list, whichever form the back end sent. */
+export function feesOf(listing: ListingRecord): readonly ListingFee[] {
   return toList(listing.listing_fees) as readonly ListingFee[];
 }
 
