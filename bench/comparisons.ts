@@ -56,6 +56,13 @@ export const comparisons = {
     // The update costs a walk over the listings (a lookup per joined record), not 1,000 builds.
     goal: { atMost: 0.25, meaning: 'under a quarter of a full rebuild' },
   },
+  listingSummaryUpdate: {
+    title: "1,000 listing summaries after one listing's price changes",
+    subject: 'listingSummariesSelector, which rebuilds the changed summary only',
+    baseline: 'rebuilding all 1,000 summaries',
+    // As for the view records: a walk over the listings, not 1,000 builds.
+    goal: { atMost: 0.25, meaning: 'under a quarter of a full rebuild' },
+  },
   searchKeystroke: {
     title: 'one search keystroke in a searchable list',
     subject: 'a list of 1,000 rows',

@@ -52,6 +52,15 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  listingSummariesAfterPrice: {
+    title: "1,000 listing summaries rebuilt by listingSummariesSelector after one listing's price changes",
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  listingSummariesAfterUnrelated: {
+    title: '1,000 listing summaries rebuilt by listingSummariesSelector after a chat event',
+    // A new record of records, even with every summary kept, counts one.
+    goal: { atMost: 0, meaning: 'none rebuilt, the same record' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
