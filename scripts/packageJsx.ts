@@ -5,7 +5,7 @@
 import { type Plugin, transformWithOxc } from 'vite';
 
 /** The packages whose `.js` files hold JSX. */
-const PACKAGES_WITH_JSX = ['react-native-animatable'];
+const PACKAGES_WITH_JSX = ['react-native-animatable', 'react-native-qrcode-svg'];
 
 const shipsJsx = (id: string) =>
   id.endsWith('.js') && PACKAGES_WITH_JSX.some((name) => id.includes(`/node_modules/${name}/`));

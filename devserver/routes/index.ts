@@ -12,6 +12,7 @@ import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { inviteRoutes } from './invites.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
@@ -57,4 +58,5 @@ export const apiRoutes: readonly RouteModule[] = [
   listingRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
+  inviteRoutes,
 ];
