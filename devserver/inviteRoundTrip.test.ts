@@ -49,12 +49,13 @@ const screenProps = {
 async function renderBoth() {
   const store = await landlordStore();
   render(
-    createElement(
-      Provider,
-      { store },
-      createElement(InviteRenterText, screenProps),
-      createElement(InviteRenterEmail, screenProps),
-    ),
+    createElement(Provider, {
+      store,
+      children: [
+        createElement(InviteRenterText, { key: 'text', ...screenProps }),
+        createElement(InviteRenterEmail, { key: 'email', ...screenProps }),
+      ],
+    }),
   );
   return store;
 }
