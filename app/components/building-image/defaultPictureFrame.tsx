@@ -1,13 +1,14 @@
 import { type ReactNode } from 'react';
-import { type ImageResizeMode } from 'react-native';
+import { type DimensionValue, type ImageResizeMode } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { backgrounds } from '@/components/theme';
 
 /** Props of the default building and house pictures. */
 export interface DefaultPictureProps {
-  width?: number | string;
-  height?: number | string;
+  /** A style's length; what a drawing cannot take ('auto', animated values) fills the box. */
+  width?: DimensionValue;
+  height?: DimensionValue;
   /** Fills the box as a photo of that mode would. */
   resizeMode?: ImageResizeMode;
   testID?: string;
@@ -31,18 +32,21 @@ export const pictureInk = {
   ground: backgrounds.grey.backgroundColor,
 } as const;
 
+const svgLength = (length: DimensionValue | undefined): number | string =>
+  typeof length === 'number' || typeof length === 'string' ? (length === 'auto' ? '100%' : length) : '100%';
+
 /** The sky and ground, 374 by 250, that the default pictures are drawn on. */
 export function DefaultPictureFrame({
-  width = '100%',
-  height = '100%',
+  width,
+  height,
   resizeMode = 'cover',
   testID,
   children,
 }: DefaultPictureProps & { children: ReactNode }) {
   return (
     <Svg
-      width={width}
-      height={height}
+      width={svgLength(width)}
+      height={svgLength(height)}
       viewBox="0 0 374 250"
       preserveAspectRatio={ASPECT_BY_RESIZE_MODE[resizeMode]}
       testID={testID}
