@@ -1,0 +1,1 @@
+export { InnerShadowBox, type InnerShadowBoxProps } from './InnerShadowBox';
