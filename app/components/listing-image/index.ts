@@ -1,0 +1,7 @@
+export {
+  ListingImage,
+  listingImageAddress,
+  type ListingImageProps,
+  type ListingImageUrl,
+} from './ListingImage';
+export { sortImages } from './sortImages';

@@ -1,0 +1,32 @@
+type Photo = Readonly<Record<string, unknown>>;
+
+/** Numbered photos first by number; then those whose position is null; then those without one. */
+function positionRank(photo: Photo, positionField: string): [group: number, key: number] {
+  if (!(positionField in photo)) return [2, 0];
+  const position = photo[positionField];
+  return position === null ? [1, 0] : [0, Number(position)];
+}
+
+/**
+ * A listing's photos in display order, as a new list. Once the back end has numbered them (the
+ * first photo's position is anything but null) positions alone decide; photos never sorted show
+ * their cover first, the rest in the order given.
+ */
+export function sortImages<T extends Photo>(
+  images: readonly T[],
+  coverTag = 'cover_photo',
+  tagField = 'tag',
+  positionField = 'position',
+): T[] {
+  const first = images[0];
+  if (first !== undefined && first[positionField] === null) {
+    const isCover = (photo: T) => photo[tagField] === coverTag;
+    return [...images.filter(isCover), ...images.filter((photo) => !isCover(photo))];
+  }
+  // Array sort is stable, so equal positions keep the order given.
+  return [...images].sort((a, b) => {
+    const [groupA, keyA] = positionRank(a, positionField);
+    const [groupB, keyB] = positionRank(b, positionField);
+    return groupA - groupB || keyA - keyB;
+  });
+}
