@@ -1,0 +1,18 @@
+import { mount } from '@/core/logic';
+
+import { type UserViewModel } from '@/store/user/userViewModel';
+
+import { VerifiedBadge, type VerifiedBadgeProps } from '@/components/verified-id-icon';
+
+import { userLogic } from '@/features/MyProfile/userLogic';
+
+interface UserBadgeViewProps extends Omit<VerifiedBadgeProps, 'data'> {
+  userData: UserViewModel;
+}
+
+function UserBadgeView({ userData, ...rest }: UserBadgeViewProps) {
+  return <VerifiedBadge data={userData} {...rest} />;
+}
+
+/** The verified badge of the user `userId` names, only when that user is verified. */
+export const UserVerifiedBadge = mount(UserBadgeView, userLogic);

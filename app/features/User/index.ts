@@ -1,0 +1,4 @@
+export { firstWord } from './firstWord';
+export { UserFirstName } from './UserFirstName';
+export { FirstNameText, UserFirstNameText } from './UserFirstNameText';
+export { UserVerifiedBadge } from './UserVerifiedBadge';

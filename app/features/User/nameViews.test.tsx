@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { firstWord } from './firstWord';
+import { UserFirstName } from './UserFirstName';
+import { UserFirstNameText } from './UserFirstNameText';
+import { UserVerifiedBadge } from './UserVerifiedBadge';
+
+function storeWith(users: Record<string, object>) {
+  const store = createTestStore();
+  store.dispatch.data.update('', {
+    session: { id: '1001' },
+    users,
+    companies: { '501': { id: '501', account_type: 'business', business_licence_verified_state: 'pending' } },
+  });
+  return store;
+}
+
+describe('the user name views', () => {
+  it.each([
+    ['a name of two words', 'Mary Ann', 'Mary'],
+    ['a name of one word', 'Maya', 'Maya'],
+    ['a text that begins with a blank', ' Maya', ''],
+    ['nothing', undefined, ''],
+  ])('takes the first word of %s', (_case, text, word) => {
+    expect(firstWord(text)).toBe(word);
+  });
+
+  it.each([
+    ['the preferred name first', { first_name: 'Robert James', preferred_name: 'Bob Jr' }, 'Bob'],
+    [
+      'the first name when the preferred one is empty',
+      { first_name: 'Robert James', preferred_name: '' },
+      'Robert',
+    ],
+  ])('names by %s', (_case, user, name) => {
+    render(
+      <Provider store={storeWith({ '7': { id: '7', ...user } })}>
+        <UserFirstName userId="7" testID="first" />
+        <Text testID="sentence">
+          Hello <UserFirstNameText userId="7" />!
+        </Text>
+      </Provider>,
+    );
+    expect([screen.getByTestId('first').textContent, screen.getByTestId('sentence').textContent]).toEqual([
+      name,
+      `Hello ${name}!`,
+    ]);
+  });
+
+  it('names nobody, without failing, for a user the tree lacks', () => {
+    render(
+      <Provider store={storeWith({})}>
+        <UserFirstName userId="404" testID="first" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('first').textContent).toBe('');
+  });
+
+  it.each([
+    ['a verified renter', { user_type: 'tenant', identity_verified_state: 'verified' }, true],
+    [
+      'a landlord of a business whose licence is pending',
+      { user_type: 'landlord', identity_verified_state: 'verified', company_id: '501' },
+      false,
+    ],
+    ['an unverified renter', { user_type: 'tenant', identity_verified_state: 'pending' }, false],
+  ])('badges %s: %s', (_case, user, shown) => {
+    render(
+      <Provider store={storeWith({ '7': { id: '7', ...user } })}>
+        <UserVerifiedBadge userId="7" testID="badge" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('badge') !== null).toBe(shown);
+  });
+});
