@@ -2,6 +2,7 @@ import { buildSchema } from 'graphql';
 
 import { type DemoData } from '../demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
+import { listingDetail, listingDetailTypes } from './listingDetail.ts';
 
 /** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
 export const schema = buildSchema(`
@@ -10,7 +11,9 @@ export const schema = buildSchema(`
   type Query {
     apiVersion: String
     building(input: BuildingInput!): Building
+    listingDetail(id: Int!): ListingDetail
   }
+${listingDetailTypes}
 `);
 
 /** The resolvers of one server, over its demo data. */
@@ -18,5 +21,6 @@ export function rootValueOf(demo: DemoData) {
   return {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
+    listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
   };
 }

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { type ImageLoadEvent, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+import { thumbnailAddress } from '@/core/thumbnail';
+
+import { Image } from '@/components/image/Image';
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts, text } from '@/components/theme';
+
+import { PublicInfoRow } from './PublicInfoRow';
+
+/** The brokerage's logo above its name, both at the right; a wide logo is drawn half as high. */
+export function BrokerageRow({ name, logoKey }: { name?: string | null; logoKey?: string | null }) {
+  const { t } = useTranslate();
+  const [logoHeight, setLogoHeight] = useState(40);
+  const measured = ({ nativeEvent }: ImageLoadEvent) => {
+    const { width, height } = nativeEvent.source;
+    if (width > 0 && height > 0 && width !== height) setLogoHeight(20);
+  };
+  return (
+    <PublicInfoRow
+      label={t('b.listing_landlords_display.view.brokerage.text', 'Brokerage')}
+      icon={
+        <View style={styles.brokerage}>
+          {logoKey ? (
+            <Image
+              source={thumbnailAddress(logoKey, { crop: '40x' })}
+              style={{ width: 40, height: logoHeight }}
+              resizeMode="contain"
+              onLoad={measured}
+              testID="publicCompanyInfo.brokerageLogo"
+            />
+          ) : null}
+          {name ? <Text style={styles.name}>{name}</Text> : null}
+        </View>
+      }
+    >
+      {null}
+    </PublicInfoRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  brokerage: { alignItems: 'flex-end' },
+  name: { ...fonts.footnote2, ...fontColors.primaryNew, ...text.semibold, textAlign: 'right' },
+});
