@@ -1,3 +1,4 @@
+import { InviteRenterEmail, InviteRenterText } from '../listingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import {
   contractFormNavigator,
@@ -62,8 +63,8 @@ export const listingFormNavigator: NavigatorTable = {
     buildingCarousel('gesturesOff'),
     route('imageReorder', pending('ListingImageReorder')),
     route('videoPreview', pending('VideoViewWithControls')),
-    route('inviteRenterText', pending('InviteRenterText')),
-    route('inviteRenterEmail', pending('InviteRenterEmail')),
+    route('inviteRenterText', InviteRenterText),
+    route('inviteRenterEmail', InviteRenterEmail),
     videoUrlView,
     route('videoEdit', pending('ListingVideoEdit')),
   ],
@@ -178,8 +179,8 @@ export const listingDashboardNavigator: NavigatorTable = {
     route('listingForm', nested(listingFormNavigator)),
     route('renterMatches', nested(renterMatchesNavigator)),
     route('notes', pending('ListingNotesView')),
-    route('inviteRenterText', pending('InviteRenterText')),
-    route('inviteRenterEmail', pending('InviteRenterEmail')),
+    route('inviteRenterText', InviteRenterText),
+    route('inviteRenterEmail', InviteRenterEmail),
     route('contractForm', nested(contractFormNavigator)),
     route('contractViewSelect', nested(contractViewNavigator)),
     route('markAsRentedView', pending('MarkAsRentedView')),

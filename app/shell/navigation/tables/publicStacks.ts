@@ -1,3 +1,4 @@
+import { ListingLandlordsDisplayPublic } from '../listingScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
@@ -33,7 +34,7 @@ const publicSearchRoutes = {
   videoView,
   videoUrlView,
   citySelector: route('citySelector', pending('CitySelector')),
-  listingLandlordsDisplay: route('listingLandlordsDisplay', pending('ListingLandlordsDisplayPublic')),
+  listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
   searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
   buildingFullView,
   buildingCarousel: buildingCarousel(),

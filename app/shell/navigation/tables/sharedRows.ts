@@ -1,3 +1,4 @@
+import { ListingLandlordsDisplayPublic } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -24,7 +25,7 @@ export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending(
 /** The public landlord information. */
 export const listingLandlordsDisplayPublic = route(
   'listingLandlordsDisplayPublic',
-  pending('ListingLandlordsDisplayPublic'),
+  ListingLandlordsDisplayPublic,
 );
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));

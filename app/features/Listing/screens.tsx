@@ -1,0 +1,11 @@
+// The listing feature's screens, loaded together by the route tree's one dynamic import of this file.
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { InviteRenterEmail as MountedInviteRenterEmail } from './invite-renter/InviteRenterEmail';
+import { InviteRenterText as MountedInviteRenterText } from './invite-renter/InviteRenterText';
+
+// The navigator hands a screen its route's props and nothing else.
+
+export const InviteRenterText = (props: ScreenProps) => <MountedInviteRenterText {...props} />;
+
+export const InviteRenterEmail = (props: ScreenProps) => <MountedInviteRenterEmail {...props} />;
