@@ -112,6 +112,8 @@ function state(): NavigationState | undefined {
 /** The one holder of the app's top-level navigator. */
 export const navigationService = {
   setTopLevelNavigator,
+  /** Whether a request for the name would be taken: a navigator on the focused path registers it. */
+  registers: isOnFocusedPath,
   navigate,
   replace,
   push,
