@@ -3,7 +3,7 @@ import { type StreetViewApi } from './types';
 export type * from './types';
 
 /** Browsers have no street-level panoramas of their own. */
-export const streetView = {
+export const streetView: StreetViewApi = {
   availability: 'unavailable',
   Panorama: () => null,
-} satisfies StreetViewApi;
+};

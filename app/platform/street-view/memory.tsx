@@ -24,7 +24,7 @@ function MemoryPanorama(props: PanoramaProps) {
   return <View style={props.style} testID={props.testID ?? 'panorama'} />;
 }
 
-export const streetView = {
+export const streetView: StreetViewApi = {
   availability: 'available',
   Panorama: MemoryPanorama,
-} satisfies StreetViewApi;
+};
