@@ -22,7 +22,7 @@ const setting = (variables: BuildVariables, name: string): string | undefined =>
 function baseRecord(
   platform: string,
   variables: BuildVariables,
-): Omit<EnvironmentRecord, 'build' | keyof ServerKeys> {
+): Omit<EnvironmentRecord, 'build' | 'MAP_TILE_URL' | keyof ServerKeys> {
   return {
     platform,
     logActions: false,
@@ -92,6 +92,14 @@ function signInIdentifiers(
   };
 }
 
+/** The builds that draw their maps from the local back end's plain tiles; others have no tile source yet. */
+const LOCAL_TILE_BUILDS: ReadonlySet<BuildName> = new Set(['development', 'demo']);
+
+function mapTileUrl(build: BuildName, variables: BuildVariables, localOrigin: string): string {
+  const local = LOCAL_TILE_BUILDS.has(build) ? `${localOrigin}/tiles/{z}/{x}/{y}.png` : '';
+  return setting(variables, 'MAP_TILE_URL') ?? local;
+}
+
 export interface BuildInput {
   build: BuildName;
   platform: string;
@@ -115,5 +123,6 @@ export function buildEnvironment({
     build,
     ...serverKeys(defaults, variables),
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),
+    MAP_TILE_URL: mapTileUrl(build, variables, localOrigin),
   });
 }

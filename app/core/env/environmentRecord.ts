@@ -38,4 +38,6 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   HERE_MAPS_REVERSE_GEOCODER_SERVER: string;
   /** Where crash reports go; empty when the build has none. */
   CRASH_REPORT_PROJECT_ADDRESS: string;
+  /** The map tiles' address template (`{z}`, `{x}`, `{y}`); empty draws plain maps and asks for no tiles. */
+  MAP_TILE_URL: string;
 }

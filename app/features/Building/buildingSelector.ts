@@ -2,7 +2,7 @@ import { joinedRecord, sortByProperty, toList } from '@/core/helpers';
 import { type DataTree } from '@/core/models/dataTree';
 import { recordMemo } from '@/core/selectors/recordMemo';
 
-import { buildingIdOf,type BuildingProps } from '@/store/building/buildingSelector';
+import { buildingIdOf, type BuildingProps } from '@/store/building/buildingSelector';
 import {
   type BuildingParts,
   type BuildingSource,

@@ -1,3 +1,4 @@
+import { BuildingFullView } from '../buildingScreens';
 import { ListingLandlordsDisplayPublic } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
@@ -10,7 +11,7 @@ export const videoView = route('videoView', pending('VideoViewWithControls'));
 /** A linked online video. */
 export const videoUrlView = route('videoUrlView', pending('VideoUrlView'));
 /** The building's full page. */
-export const buildingFullView = route('buildingFullView', pending('BuildingFullView'));
+export const buildingFullView = route('buildingFullView', { kind: 'screen', component: BuildingFullView });
 /** The building's photos; some stacks turn the back-swipe off. */
 export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
   route(
