@@ -4,10 +4,11 @@ import { mount } from '@/core/logic';
 
 import { Text } from '@/components/text/Text';
 
-import { firstNameOf,type FirstNames } from './UserFirstNameText';
+import { type NameProps } from './nameRecord';
+import { firstNameOf, type FirstNames } from './UserFirstNameText';
 import { userNamesLogic } from './userNamesLogic';
 
-interface FirstNameViewProps {
+interface FirstNameViewProps extends NameProps {
   data: FirstNames;
   style?: StyleProp<TextStyle>;
   testID?: string;

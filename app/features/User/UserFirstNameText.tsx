@@ -1,6 +1,7 @@
 import { mount } from '@/core/logic';
 
 import { firstWord } from './firstWord';
+import { type NameProps } from './nameRecord';
 import { userNamesLogic } from './userNamesLogic';
 
 /** The names a first-name text reads. */
@@ -18,4 +19,7 @@ export function FirstNameText({ data }: { data: FirstNames }) {
 }
 
 /** The first name of the user `userId` names, as a bare text. */
-export const UserFirstNameText = mount(FirstNameText, userNamesLogic);
+export const UserFirstNameText = mount(
+  ({ data }: { data: FirstNames; userId?: NameProps['userId'] }) => <FirstNameText data={data} />,
+  userNamesLogic,
+);

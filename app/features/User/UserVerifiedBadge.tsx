@@ -7,10 +7,11 @@ import { VerifiedBadge, type VerifiedBadgeProps } from '@/components/verified-id
 import { userLogic } from '@/features/MyProfile/userLogic';
 
 interface UserBadgeViewProps extends Omit<VerifiedBadgeProps, 'data'> {
+  userId?: string | number | null;
   userData: UserViewModel;
 }
 
-function UserBadgeView({ userData, ...rest }: UserBadgeViewProps) {
+function UserBadgeView({ userData, userId: _shown, ...rest }: UserBadgeViewProps) {
   return <VerifiedBadge data={userData} {...rest} />;
 }
 
