@@ -3,9 +3,12 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { InviteRenterEmail as MountedInviteRenterEmail } from './invite-renter/InviteRenterEmail';
 import { InviteRenterText as MountedInviteRenterText } from './invite-renter/InviteRenterText';
+import { ListingOverview as ListingOverviewScreen } from './overview/ListingOverview';
 
 // The navigator hands a screen its route's props and nothing else.
 
 export const InviteRenterText = (props: ScreenProps) => <MountedInviteRenterText {...props} />;
 
 export const InviteRenterEmail = (props: ScreenProps) => <MountedInviteRenterEmail {...props} />;
+
+export const ListingOverview = (props: ScreenProps) => <ListingOverviewScreen {...props} />;

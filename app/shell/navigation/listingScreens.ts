@@ -15,6 +15,10 @@ export const InviteRenterEmail: RouteScreen = {
   kind: 'screen',
   component: listingScreens.screen('InviteRenterEmail'),
 };
+export const ListingOverview: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingOverview'),
+};
 export const ListingLandlordsDisplayPublic: RouteScreen = {
   kind: 'screen',
   component: publicListingScreens.screen('ListingLandlordsDisplayPublic'),

@@ -70,7 +70,6 @@ export const PENDING_SCREENS = [
   'ListingLandlordsDisplay',
   'ListingLandlordsSelect',
   'ListingNotesView',
-  'ListingOverview',
   'listingOverviewNavigator',
   'ListingPreview',
   'ListingPublished',

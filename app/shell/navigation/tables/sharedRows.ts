@@ -1,5 +1,5 @@
 import { BuildingFullView } from '../buildingScreens';
-import { ListingLandlordsDisplayPublic } from '../listingScreens';
+import { ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -20,7 +20,7 @@ export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = '
     gestures === 'gesturesOff' ? GESTURES_OFF : undefined,
   );
 /** The signed-in listing detail. */
-export const listingOverview = route('listingOverview', pending('ListingOverview'));
+export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */
 export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending('ListingLandlordsDisplay'));
 /** The public landlord information. */

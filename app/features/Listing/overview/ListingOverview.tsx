@@ -1,0 +1,141 @@
+import { type ReactElement, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { listingDeepLinkSelector } from '@/store/deeplinkListing/deeplinkListingSelectors';
+import { listingSelector } from '@/store/listings/listingSelectors';
+import { type ListingViewModel } from '@/store/listings/listingViewModel';
+
+import { useSafeAreaInsets } from '@/platform/safe-area';
+
+import { joinTestID } from '@/components/helpers';
+import { ScreenLayout } from '@/components/screen-layout';
+import { type TitleBarToolList } from '@/components/title-bar';
+
+import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { ListingInfoView } from './ListingInfo';
+import { editTarget, hasNotch } from './overviewRules';
+import { OverviewTitle } from './OverviewTitle';
+
+/** Props of `ListingOverview` beyond the route's. */
+export interface ListingOverviewProps extends Partial<ScreenProps> {
+  listingId?: string;
+  data?: Partial<ListingViewModel>;
+  title?: ReactElement;
+  tools?: TitleBarToolList;
+  embedded?: boolean;
+  isPreview?: boolean;
+  testID?: string;
+}
+
+type OverviewParams = { listingId?: string | number; deepLink?: boolean; markAsRented?: boolean };
+
+/** The scroll offsets over which the title bar darkens: transparent at rest, dark grey 50 points down. */
+const FADE = {
+  inputRange: [0, 50],
+  outputRange: ['rgba(51,51,51,0)', 'rgba(51,51,51,1)'],
+  extrapolate: 'clamp',
+} as const;
+
+function useViewer() {
+  return useSelector((state: RootState) => {
+    const session = state.data.session;
+    const user = session?.id
+      ? (state.data.users as Record<string, { company_id?: string }> | undefined)?.[session.id]
+      : undefined;
+    const company = user?.company_id
+      ? (state.data.companies as Record<string, { account_type?: string }> | undefined)?.[user.company_id]
+      : undefined;
+    return {
+      userId: session?.id ?? 0,
+      role: session?.operation_type,
+      companyId: user?.company_id,
+      accountType: company?.account_type ?? (session?.id ? 'personal' : 'tenant'),
+      settingSizeUnit: session?.setting_size_unit ?? '0',
+    };
+  }, shallowEqual);
+}
+
+const shallowEqual = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+  Object.keys(a).every((key) => Object.is(a[key], b[key]));
+
+/** The signed-in listing detail: the title bar over the photos, darkening as the body scrolls. */
+export function ListingOverview({
+  route,
+  listingId,
+  data: hostData,
+  title,
+  tools,
+  embedded = false,
+  isPreview = true,
+  testID,
+}: ListingOverviewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (route?.params ?? {}) as OverviewParams;
+  const deepLink = params.deepLink === true;
+  const id = params.listingId ?? listingId;
+  const props = useMemo(() => ({ listingId: id }), [id]);
+  const stored = useSelector((state: RootState) => listingSelector(state, props));
+  const linked = useSelector((state: RootState) => listingDeepLinkSelector(state as never, props));
+  const record = hostData && Object.keys(hostData).length > 0 ? hostData : deepLink ? linked : stored;
+  const viewer = useViewer();
+  const insets = useSafeAreaInsets();
+  // One value per screen, so the title bar starts transparent each time the screen is built.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const target = editTarget(record, viewer, { deepLink, markAsRented: params.markAsRented === true });
+  const canEdit = target !== undefined && navigationService.registers(target.route);
+  const shownTools: TitleBarToolList = tools ?? {
+    backWhite: () => void dispatch.navigation.pop(),
+    ...(canEdit
+      ? { editWhite: () => void dispatch.navigation.navigate({ route: target.route, params: target.params }) }
+      : {}),
+  };
+  const notched = hasNotch(insets.top) && !embedded;
+  const renderFixedHeader = () => (
+    <Animated.View
+      style={[
+        styles.fade,
+        notched ? styles.notch : null,
+        embedded ? styles.embedded : null,
+        { backgroundColor: scrollY.interpolate(FADE) },
+      ]}
+    >
+      <NavigationTitleBar
+        title={title ?? <OverviewTitle record={record} />}
+        tools={shownTools}
+        testID={joinTestID([testID, 'listingOverview', 'listingTitle']) ?? undefined}
+      />
+    </Animated.View>
+  );
+  return (
+    <ScreenLayout testID={joinTestID([testID, 'listingOverview']) ?? undefined} edges={['left', 'right']}>
+      <ListingInfoView
+        data={record}
+        route={route}
+        listingId={id}
+        deepLink={deepLink}
+        isPreview={isPreview}
+        embedded={embedded}
+        onScroll={onScroll}
+        renderFixedHeader={renderFixedHeader}
+        settingSizeUnit={viewer.settingSizeUnit}
+        testID={joinTestID([testID, 'listingOverview']) ?? undefined}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { flexGrow: 1 },
+  notch: { paddingTop: 20, marginTop: -20 },
+  embedded: { paddingTop: 0 },
+});

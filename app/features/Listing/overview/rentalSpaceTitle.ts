@@ -1,0 +1,30 @@
+const SPACES = new Set(['entire', 'partial', 'single']);
+const BUILDINGS: Readonly<Record<string, string>> = {
+  building: 'apartment',
+  house: 'house',
+  townhouse: 'townhouse',
+};
+
+const ENGLISH: Readonly<Record<string, string>> = {
+  entire_apartment: 'ENTIRE APARTMENT',
+  partial_apartment: 'PARTIAL APARTMENT',
+  single_apartment: 'PRIVATE ROOM IN APARTMENT',
+  entire_house: 'ENTIRE HOUSE',
+  partial_house: 'PARTIAL HOUSE',
+  single_house: 'PRIVATE ROOM IN HOUSE',
+  entire_townhouse: 'ENTIRE TOWNHOUSE',
+  partial_townhouse: 'PARTIAL TOWNHOUSE',
+  single_townhouse: 'PRIVATE ROOM IN TOWNHOUSE',
+};
+
+/** The key and English text of what is let: "ENTIRE APARTMENT" for anything outside the table. */
+export function rentalSpaceTitle(
+  buildingType: string | null | undefined,
+  unitType: string | null | undefined,
+): readonly [key: string, english: string] {
+  const building =
+    buildingType && Object.hasOwn(BUILDINGS, buildingType) ? BUILDINGS[buildingType] : undefined;
+  const known = building !== undefined && unitType !== null && unitType !== undefined && SPACES.has(unitType);
+  const name = known ? `${unitType}_${building}` : 'entire_apartment';
+  return [`b.listing.view.${name}.title`, ENGLISH[name]!];
+}
