@@ -34,7 +34,7 @@ const vehicleOwnerships = ['own', 'finance', 'lease'] as const;
 const paymentFrequencies = ['monthly', 'weekly'] as const;
 const paymentDays = Array.from({ length: 31 }, (_, index) => `price_date_${index + 1}`);
 const addendumChoices = ['balcony', 'designated_area', 'in_unit'] as const;
-const leaseTypes = ['fixed', 'month_to_month'] as const;
+const leaseTypes = ['fixed', 'month_to_month', 'yearly', 'year_month_to_month', 'other'] as const;
 const petPolicies = ['ALLOWED', 'CATS_ALLOWED', 'DOGS_ALLOWED'] as const;
 const housingTypes = ['house', 'room', 'shared', 'townhouse', 'condo'] as const;
 /** The sizes the pet form offers; the table's `tiny` is offered by no screen. */
