@@ -83,8 +83,8 @@ describe('session bootstrap', () => {
       contracts: ['701', '702'],
       rentals: undefined,
       // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403.
-      listingIds: ['601', '602', '611', '612', '613', '614', '615', '616', '618'],
-      unitIds: ['401', '402', '403', '411', '412', '413', '415', '416'],
+      listingIds: ['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618'],
+      unitIds: ['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416'],
       buildingIds: ['301', '311'],
     },
   ] as const)(

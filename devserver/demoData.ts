@@ -28,6 +28,7 @@ import {
   type ListingDetails,
   type UnitDetails,
 } from './demoListings.ts';
+import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 
 export type { ContractRecord };
@@ -92,6 +93,11 @@ export interface UserRecord {
   /** A landlord's privilege in the company. */
   user_role?: 'administrator' | 'agent';
   phone_number?: string | null;
+  about_me?: string;
+  work_history_year_started?: string;
+  work_history_properties_managed?: string;
+  identity_verified_state?: 'verified' | 'pending';
+  business_licence_verified_state?: 'verified' | 'pending';
 }
 
 export interface CompanyRecord {
@@ -101,6 +107,14 @@ export interface CompanyRecord {
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
+  account_type?: 'personal' | 'family' | 'business';
+  business_licence_verified_state?: 'verified' | 'pending';
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  email?: string;
+  phone_number?: string;
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -129,6 +143,7 @@ export interface BuildingRecord extends BuildingDetails {
   state: string;
   zip: string;
   company_id: string | null;
+  transit_info?: typeof harwoodTransit;
 }
 
 export interface UnitRecord extends UnitDetails {
@@ -230,6 +245,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
+  const detail = createListingDetailDemo();
   return {
     sessions: {
       renter: {
@@ -293,6 +309,7 @@ export function createDemoData(): DemoData {
         email: 'daniel.okafor@example.com',
         company_id: companyId,
         user_role: 'administrator',
+        identity_verified_state: 'verified',
       },
       [agentId]: {
         id: agentId,
@@ -314,6 +331,7 @@ export function createDemoData(): DemoData {
         email: 'samira.haddad@example.com',
         company_id: null,
       },
+      ...detail.users,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
@@ -332,7 +350,10 @@ export function createDemoData(): DemoData {
         company_type: 'business',
         ach_connected: ['stripe'],
         broker_id: '51',
+        account_type: 'business',
+        business_licence_verified_state: 'verified',
       },
+      ...detail.companies,
     },
     agreements: {
       terms_conditions: {
@@ -376,6 +397,7 @@ export function createDemoData(): DemoData {
         zip: 'V6E 1S5',
         company_id: companyId,
         ...harwoodDetails,
+        transit_info: harwoodTransit,
       },
       ...buildings,
       ...moreBuildings,
@@ -406,6 +428,7 @@ export function createDemoData(): DemoData {
         bathrooms: 1,
       },
       ...units,
+      ...detail.units,
     },
     listings: {
       '601': {
@@ -460,6 +483,7 @@ export function createDemoData(): DemoData {
         availability_date: '2026-04-01',
       },
       ...listings,
+      ...detail.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -474,7 +498,12 @@ export function createDemoData(): DemoData {
       },
     },
     ...listingExtras,
-    files: { ...listingExtras.files, building: { ...listingExtras.files.building, '301': harwoodPhotos } },
+    files: {
+      ...listingExtras.files,
+      unit: { ...listingExtras.files.unit, ...detail.unitFiles },
+      building: { ...listingExtras.files.building, '301': harwoodPhotos },
+    },
+    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks },
     buildingListings: { '301': harwoodListingsForRent },
   };
 }

@@ -23,6 +23,7 @@ export interface ListingDetails {
   verified_request_types?: string[];
   marked_as_rented?: '0' | '1';
   view_count?: number;
+  listing_utilities?: Record<string, { txt_id: string; type: 'included' | 'shared' | 'metered' }>;
 }
 
 /** The fields of a unit the listing screens show. */

@@ -3,7 +3,14 @@ import { type DemoData, type ListingRecord } from './demoData.ts';
 /** The public fields of a landlord, as a listing page shows them. */
 function publicUser(demo: DemoData, userId: string) {
   const user = demo.users[userId];
-  return user && { id: user.id, first_name: user.first_name, company_id: user.company_id };
+  return (
+    user && {
+      id: user.id,
+      first_name: user.first_name,
+      company_id: user.company_id,
+      identity_verified_state: user.identity_verified_state,
+    }
+  );
 }
 
 const only = <T>(id: string | null | undefined, record: T | undefined) =>

@@ -12,6 +12,7 @@ import { endTenancyRoutes } from './endTenancy.ts';
 import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
+import { demoMediaRoutes } from './demoMedia.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
 import { listingRoutes } from './listings.ts';
@@ -61,4 +62,5 @@ export const apiRoutes: readonly RouteModule[] = [
   rentedListingRoutes,
   buildingRoutes,
   inviteRoutes,
+  demoMediaRoutes,
 ];
