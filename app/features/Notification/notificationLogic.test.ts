@@ -53,7 +53,7 @@ const event = (fields: Record<string, unknown>) => ({
 });
 
 describe('processAllSSE', () => {
-  it('raises one notice per qualifying message, the last one staying', () => {
+  it('leaves the notice of the last message that raises one', () => {
     const { store, run } = setUp();
     const shown = watch('showNotice@app');
     run('processAllSSE', {
@@ -61,9 +61,10 @@ describe('processAllSSE', () => {
         event({ id: '1' }),
         event({ id: '2', user_id: '7' }),
         event({ id: '3', event_type: 'chat_new_application', display_name: 'Li Wei' }),
+        event({ id: '4', event_type: 'chat_unknown_kind' }),
       ],
     });
-    expect(shown).toHaveLength(2);
+    expect(shown).toHaveLength(1);
     expect(store.getState().app.notice).toEqual({
       title: 'Application received',
       eventType: 'new_application',

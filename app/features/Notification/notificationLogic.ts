@@ -5,7 +5,7 @@ import {
   context,
   data,
   eq,
-  flowMapFlow,
+  isDefined,
   lift,
   namespace,
   on,
@@ -29,16 +29,24 @@ export interface NoticeTarget {
   params?: AppNotice['targetParams'];
 }
 
-/** The notices a flush raises, in order: one at most per message. */
-function raisedNotices(events: unknown, rootState: RootState): AppNotice[] {
+/**
+ * The notice a flush leaves on the banner: that of its last message that raises one. Each
+ * notice of a flush would replace the one before it at once, so only the last is sent, and a
+ * burst of messages costs one change of the banner.
+ */
+function lastRaisedNotice(events: unknown, rootState: RootState): AppNotice | undefined {
   const context = {
     sessionId: rootState.data.session?.id,
     openRoom: rootState.navigation.params.timelineId,
     listingAddress: (listingId: unknown) => noticeAddressSelector(rootState, listingId),
     translate: translateText,
   };
-  const payloads = Array.isArray(events) ? events : [];
-  return payloads.flatMap((payload) => noticeFromEvent(payload, context) ?? []);
+  const payloads: unknown[] = Array.isArray(events) ? events : [];
+  for (let index = payloads.length - 1; index >= 0; index--) {
+    const notice = noticeFromEvent(payloads[index], context);
+    if (notice) return notice;
+  }
+  return undefined;
 }
 
 /** The Chat tab's stack with the room on top of the chat list, so back from the room shows the list. */
@@ -87,9 +95,9 @@ export const notificationLogic = context(
   action(
     'processAllSSE',
     data.of<{ events: unknown[] }>(),
-    flowMapFlow(
-      send(appMessage('showNotice'), { data }),
-      lift(raisedNotices)(data.get('events'), state.get('')),
+    chain(
+      lift(lastRaisedNotice)(data.get('events'), state.get('')),
+      when(isDefined(), send(appMessage('showNotice'), { data })),
     ),
   ),
   action('goTo', target, when(state.get('navigation.params.notifyBeforeExit'), askBeforeLeaving, openRoom)),
