@@ -1,4 +1,6 @@
-import { type BrowserContext } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+
+import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
@@ -9,6 +11,13 @@ import { phoneBrowser } from './phoneBrowser.ts';
 const demo = createDemoData();
 const RENTER = demo.sessions.renter;
 const CHANNEL_PATH = `/sse/${RENTER.uuid}`;
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Keeps a phone-size picture of the page in the artifacts folder. */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
+}
 
 /** Publishes one message on the renter's channel through the local back end. */
 async function publish(message: { type: string; data: unknown }): Promise<void> {
@@ -91,6 +100,23 @@ describe('in-app notices on the renter dashboard', () => {
     expect(await page.getByTestId('notice-message-text').textContent()).toBe(
       'Mary J. has submitted an application for 1204 - The Harwood - 1280 Harwood Street, Vancouver, BC.',
     );
+    await page.waitForTimeout(300);
+    await keepPicture(page, 'renter-notice-en.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('draws the notice in Chinese for a renter who chose Chinese', async () => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openDashboard(context);
+    await publish(chatEvent({ event_type: 'chat_new_application' }));
+    await page.getByTestId('notice-message').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('notice-message-title').textContent()).toBe('收到租房申请');
+    expect(await page.getByTestId('notice-message-text').textContent()).toBe(
+      'Mary J 已提交1204 - The Harwood - 1280 Harwood Street, Vancouver, BC的租房申请。',
+    );
+    await page.waitForTimeout(300);
+    await keepPicture(page, 'renter-notice-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
