@@ -18,9 +18,12 @@ import {
   runScheduledTask,
   scheduledSettings,
 } from '@/platform/background-fetch/memory';
+import { linkListeners, setUpMemoryDynamicLinks } from '@/platform/dynamic-links/memory';
 import { openedNotificationListeners, openNotification, setUpMemoryPush } from '@/platform/push/memory';
 import { memorySubscriptions, resetMemoryServerEvents } from '@/platform/server-events/memory';
 
+import { preloadDeepLinkHandler } from './LazyDeepLinkHandler';
+import { preloadNoticeMessage } from './LazyNoticeMessage';
 import { preloadServerEventsClient } from './LazyServerEventsClient';
 import { OverlayShell } from './OverlayShell';
 
@@ -30,6 +33,7 @@ vi.mock('@/platform/server-events', () => import('@/platform/server-events/memor
 vi.mock('@/platform/push', () => import('@/platform/push/memory'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/memory'));
 vi.mock('@/platform/background-fetch', () => import('@/platform/background-fetch/memory'));
+vi.mock('@/platform/dynamic-links', () => import('@/platform/dynamic-links/memory'));
 
 const Shell = mount(OverlayShell, rootLogic);
 const channel = (uuid: string) => `${env.NCHAN_SERVER}/${uuid}`;
@@ -67,7 +71,7 @@ const running = () => memorySubscriptions().filter((subscription) => subscriptio
 const addressesRunning = () => running().map((subscription) => subscription.address);
 
 // The client's code loads on demand; here it is loaded once, ahead of the fake clock.
-beforeAll(() => preloadServerEventsClient());
+beforeAll(() => Promise.all([preloadServerEventsClient(), preloadDeepLinkHandler(), preloadNoticeMessage()]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -198,6 +202,53 @@ describe('the push intake', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the in-app notice banner', () => {
+  it("raises a notice for a chat event on the signed-in user's channel and drops it at sign-out", async () => {
+    const { store, settled, setSession } = startShell();
+    await setSession({ id: '1001', uuid: 'u-maya', operation_type: 'tenant' });
+    const event = {
+      id: '9',
+      timeline_room: 42,
+      user_id: '31',
+      display_name: 'Mary Jane Smith',
+      event_type: 'chat',
+    };
+    await act(async () => {
+      running()[0]!.deliver(
+        JSON.stringify({
+          type: 'timeline_event',
+          data: { 9: { ...event, event_info: { message: 'hello' } } },
+        }),
+        '212:0',
+      );
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('notice-message-text').textContent).toBe('Mary J: hello');
+
+    await settled(() => store.dispatch({ type: 'auth/logout/done' }));
+    expect(store.getState().app.notice).toBe('');
+    expect(screen.queryByTestId('notice-message')).toBeNull();
+  });
+});
+
+describe('the deep-link handler', () => {
+  it('follows links only while the app is initialised', async () => {
+    setUpMemoryDynamicLinks('pemuhome://route/chatList');
+    const redirects = watch('navigation/redirectDeepLink');
+    const { store, settled, setSession, setInitialized } = startShell();
+    await setSession({ id: '1001', operation_type: 'tenant' });
+    expect(linkListeners()).toBe(0);
+
+    await setInitialized(true);
+    await settled(() => store.dispatch.navigation.startRouteShown(true));
+    expect(redirects).toEqual([{ routes: ['tabChat'], params: { deepLink: true } }]);
+    expect(linkListeners()).toBe(1);
+
+    await setInitialized(false);
+    expect(linkListeners()).toBe(0);
   });
 });
 

@@ -10,6 +10,8 @@ import { AppStatusBar } from './AppStatusBar';
 import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
+import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
+import { LazyNoticeMessage } from './LazyNoticeMessage';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
@@ -21,12 +23,17 @@ export interface OverlayShellProps {
   error?: unknown;
   /** The success banner's record. */
   success?: Record<string, unknown>;
+  /** The in-app notice: a notice record, or the empty text. */
+  notice?: unknown;
   /** The session user's id; the services of a signed-in user run only while it is set. */
   userId?: unknown;
   /** True while a listing video is being uploaded. */
   isVideoUploading?: boolean;
+  /** True once the first session bootstrap is in; links are followed only then. */
+  isInitialized?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
+  clearNotice: () => void;
   children?: ReactNode;
 }
 
@@ -36,10 +43,13 @@ const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function OverlayShell({
   error,
   success,
+  notice = '',
   userId,
   isVideoUploading = false,
+  isInitialized = false,
   clearError,
   clearSuccess,
+  clearNotice,
   children,
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
@@ -55,8 +65,11 @@ export function OverlayShell({
       <FlagNamespace />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
+      {/* Signed in, the banner listens for chat events; signed out, only a notice set directly shows. */}
+      {signedIn || notice !== '' ? <LazyNoticeMessage message={notice} clearMessage={clearNotice} /> : null}
       <GlobalAlert />
       <AssistedSessionBar />
+      {isInitialized ? <LazyDeepLinkHandler /> : null}
       {children}
     </SafeAreaProvider>
   );
