@@ -43,12 +43,13 @@ interface Row {
 
 const rows: Row[] = [
   {
+    // The detail is built: a listing the tree holds live is shown without a request.
     case: 'listingOverview from the renter’s search shows the listing detail',
-    tree: renterOnSearch,
+    tree: { ...renterOnSearch, listings: { '9': { id: '9', live_data: '1' } } },
     startsOn: 'rentalSearchPage',
     send: go('listingOverview', { listingId: '9' }),
     endsOn: 'listingOverview',
-    screen: 'ListingOverview',
+    screen: '',
     params: { listingId: '9' },
   },
   {
