@@ -9,6 +9,7 @@ import { type RootState } from '@/core/store';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 import { Subtitle } from '@/components/form';
+import { joinTestID } from '@/components/helpers';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
@@ -67,7 +68,7 @@ export function ListingInfoBody({
     sizeOf(data.features) > 0 || sizeOf(data.customFeatures) > 0 || sizeOf(data.sharedBathrooms) > 0;
   const hasUtilities = sizeOf(data.utilities) > 0 || sizeOf(data.customUtilities) > 0;
   return (
-    <View testID={testID}>
+    <View testID={joinTestID([testID, 'listingInfoBody']) ?? undefined}>
       <ScreenContent>
         <ListingSpecs data={data} settingSize={unitSetting} />
         <LandlordSection

@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+
+import { type BrowserContext, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Keeps a phone-size picture of the page in the artifacts folder. */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
+}
+
+const inChinese = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+
+const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
+
+describe('a renter on the listing detail', () => {
+  const phone = phoneBrowser();
+
+  it('opens the highrise listing of a link: the back arrow alone, its terms, the hidden unit and the map on scroll', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('renter'),
+      '/route/listing?listingId=604',
+    );
+    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
+    const text = () => detail(page).innerText();
+    await page.getByText('Available Now').waitFor();
+    expect(await detail(page).getByText('Edit', { exact: true }).count()).toBe(0);
+    for (const shown of [
+      '/ Month',
+      '2 Bedroom',
+      'Listed by',
+      'Available Now',
+      '12 Months',
+      '$50 / Month',
+      'Dishwasher',
+      'Heat',
+      'Suite hidden*',
+      '*Address will be revealed one day before your booked showing.',
+    ]) {
+      expect(await text()).toContain(shown);
+    }
+    await keepPicture(page, 'renter-listing-detail-en.png');
+    expect(await page.locator('[data-testid="transitInfo.bus_station.5"]').count()).toBe(1);
+    // The bus at 901 seconds is past the walking limit.
+    expect(await page.locator('[data-testid="transitInfo.bus_station.22"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="listingInfo.map"]').count()).toBe(0);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
+    await page.locator('[data-testid="listingInfo.map"]').waitFor({ state: 'attached' });
+    await page.getByTestId('listingInfo.petPolicy.toggle').click();
+    await page.getByText('Max 2 Allowed').waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('draws the detail in Chinese', async () => {
+    const context = await phone.newContext('renter');
+    await inChinese(context);
+    const { page, problems } = await openPage(context, '/route/listing?listingId=604');
+    await detail(page).getByText('整套公寓').waitFor();
+    await page.getByText('即可入住').waitFor();
+    await keepPicture(page, 'renter-listing-detail-zh.png');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('says so over the renter’s tab when the listing is not available', async () => {
+    const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=999999');
+    await page.getByText('Listing not available, Please try again later.').waitFor();
+    expect(await detail(page).count()).toBe(0);
+  });
+
+  it('plays the tour clip once it loads, and asks before the 3D tour leaves the app', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('renter'),
+      '/route/listing?listingId=605',
+    );
+    const watch = page.locator('[data-testid="videoViewButtons.watch"]:visible');
+    await watch.waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="videoViewButtons.watch"][aria-disabled]'),
+    );
+    await page.locator('[data-testid="videoViewButtons.tour"]:visible').click();
+    await page.getByText('You’re leaving Pemuhome').waitFor();
+    await page.getByText('Back', { exact: true }).click();
+    await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
+    expect(await detail(page).count()).toBe(1);
+    await watch.click();
+    const player = page.locator('[data-testid="pendingScreen.videoUrlView"]:visible');
+    await player.waitFor();
+    expect(await player.getByTestId('pendingScreen.params').innerText()).toContain('youtube.com');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('offers no 3D tour for a link that is not a web page', async () => {
+    const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=606');
+    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
+    expect(await page.locator('[data-testid="videoViewButtons.tour"]').count()).toBe(0);
+  });
+});
