@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { listingTree } from '@/store/listings/testing/listingTree';
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { clearOpenedAddresses, openedAddresses } from '@/platform/linking/memory';
+
+import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
+import { startTranslations } from '@/components/testing/startTranslations';
+
+import { ListingInfo } from './ListingInfo';
+import { ListingOverview } from './ListingOverview';
+
+vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
+vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
+
+let restoreImage: () => void;
+beforeAll(() => startTranslations());
+beforeEach(() => {
+  restoreImage = fakeImageLoading();
+});
+afterEach(() => {
+  restoreImage();
+  clearOpenedAddresses();
+});
+
+const landlord = {
+  id: '2001',
+  company_id: '501',
+  first_name: 'Daniel',
+  about_me: 'Twenty years on the West End.',
+  phone_number: '+16045550187',
+  phone_country_code: '1',
+  phone_country_code_alpha: 'CA',
+  hide_phone_number: '0',
+};
+
+function storeWith(overrides: Parameters<typeof listingTree>[0] = {}) {
+  const store = createTestStore();
+  store.dispatch.app.update('isConnected', true);
+  store.dispatch.data.update(
+    '',
+    listingTree({ listing: { live_data: '1' }, users: { '2001': landlord }, ...overrides }),
+  );
+  return store;
+}
+
+describe('the listing detail', () => {
+  it('bound to the listing namespace, offers the bio and, once asked, the number that dials', async () => {
+    const store = storeWith();
+    const navigate = vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined);
+    render(
+      <Provider store={store}>
+        <ListingInfo listingId="601" />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByText('Read bio'));
+    expect(navigate).toHaveBeenCalledWith({
+      route: 'listingLandlordsDisplay',
+      params: { isRented: true, listingId: 601 },
+    });
+    fireEvent.click(screen.getByText('Show phone number'));
+    expect(screen.getByTestId('listingInfo.phoneNumber').textContent).toBe('+1 (604) 555-0187');
+    fireEvent.click(screen.getByTestId('listingInfo.phoneNumber'));
+    await vi.waitFor(() => expect(openedAddresses()).toEqual(['tel:+16045550187']));
+  });
+
+  it('hides the phone of a landlord who asked for it', () => {
+    render(
+      <Provider store={storeWith({ users: { '2001': { ...landlord, hide_phone_number: '1' } } })}>
+        <ListingInfo listingId="601" />
+      </Provider>,
+    );
+    expect(screen.queryByText('Show phone number')).toBeNull();
+  });
+
+  it('draws the screen again for none of 100 scroll events above the map', async () => {
+    const store = storeWith();
+    let commits = 0;
+    const route = { key: 'l', name: 'listingOverview', params: { listingId: '601' } } as never;
+    render(
+      <Provider store={store}>
+        <Profiler id="overview" onRender={() => (commits += 1)}>
+          <ListingOverview route={route} />
+        </Profiler>
+      </Provider>,
+    );
+    const scroller = screen.getByTestId('listingOverview.scroll');
+    // The photos' loading ends first; the scrolling alone is counted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const before = commits;
+    for (let step = 1; step <= 100; step += 1) {
+      fireEvent.scroll(scroller, { target: { scrollTop: step * 4 } });
+    }
+    // The browser's scroll view settles its own state once; a title bar or map that followed the
+    // scroll by state would draw the screen again for every event.
+    expect(commits - before).toBeLessThanOrEqual(1);
+  });
+});
