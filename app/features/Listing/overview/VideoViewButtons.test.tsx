@@ -59,7 +59,9 @@ describe('VideoViewButtons', () => {
     renderButtons(clip, { haveVideo: true });
     const firstPlayer = shownVideo();
     act(() => failLoading());
-    act(() => vi.advanceTimersByTime(VIDEO_RETRY_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(VIDEO_RETRY_MS * 2);
+    });
     expect([watchDisabled(), shownVideo() === firstPlayer]).toEqual([true, true]);
   });
 
@@ -70,13 +72,19 @@ describe('VideoViewButtons', () => {
     act(() => failLoading());
     expect(watchDisabled()).toBe(true);
     const failedPlayer = shownVideo();
-    act(() => vi.advanceTimersByTime(VIDEO_RETRY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(VIDEO_RETRY_MS - 1);
+    });
     expect(shownVideo()).toBe(failedPlayer);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownVideo()).not.toBe(failedPlayer);
     act(() => finishLoading());
     const readyPlayer = shownVideo();
-    act(() => vi.advanceTimersByTime(VIDEO_RETRY_MS * 3));
+    act(() => {
+      vi.advanceTimersByTime(VIDEO_RETRY_MS * 3);
+    });
     expect([watchDisabled(), shownVideo() === readyPlayer]).toEqual([false, true]);
   });
 
