@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -20,6 +20,28 @@ const pager = (currentSlide: string) => (
 
 const scaleOf = (position: number) =>
   /scale\(([\d.]+)\)/.exec(screen.getByTestId(`viewer.slide.${position}`).style.transform)?.[1];
+const translateXOf = (position: number) =>
+  /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(`viewer.slide.${position}`).style.transform)?.[1];
+
+/** A touch event as the browser sends it, at a time of the test's choosing. */
+function touch(type: string, element: Element, at: { x: number; y: number }, timeStamp: number) {
+  const point = { identifier: 0, pageX: at.x, pageY: at.y, clientX: at.x, clientY: at.y, target: element };
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperties(event, {
+    touches: { value: type === 'touchend' ? [] : [point] },
+    changedTouches: { value: [point] },
+    timeStamp: { value: timeStamp },
+  });
+  act(() => {
+    fireEvent(element, event);
+  });
+}
+
+function tap(element: Element, timeStamp: number, at = { x: 100, y: 100 }) {
+  touch('touchstart', element, at, timeStamp);
+  touch('touchend', element, at, timeStamp + 40);
+}
+
 const pages = () => getComputedStyle(screen.getByTestId('viewer')).overflowX !== 'hidden';
 
 describe('ZoomPager', () => {
@@ -38,5 +60,30 @@ describe('ZoomPager', () => {
     expect([scaleOf(0), pages()]).toEqual(['3', false]);
     rerender(pager('1'));
     expect([scaleOf(1), pages()]).toEqual(['1', true]);
+  });
+
+  it.each([
+    ['two quick taps', 1200, '2'],
+    ['two taps too far apart in time', 1500, '1'],
+  ])('zooms the slide to twice its size by %s: %s', (_, secondTap, scale) => {
+    render(pager('0'));
+    const slide = screen.getByTestId('viewer.slide.0');
+    tap(slide, 1000);
+    tap(slide, secondTap);
+    expect(scaleOf(0)).toBe(scale);
+  });
+
+  it('pans a double-tapped slide no further than its edges, and a second double tap fits it again', () => {
+    render(pager('0'));
+    const slide = screen.getByTestId('viewer.slide.0');
+    tap(slide, 1000);
+    tap(slide, 1200);
+    touch('touchstart', slide, { x: 100, y: 100 }, 2000);
+    touch('touchmove', slide, { x: 500, y: 100 }, 2050);
+    touch('touchend', slide, { x: 500, y: 100 }, 2100);
+    expect([scaleOf(0), translateXOf(0), pages()]).toEqual(['2', '187.5', false]);
+    tap(slide, 3000);
+    tap(slide, 3200);
+    expect([scaleOf(0), translateXOf(0), pages()]).toEqual(['1', '0', true]);
   });
 });
