@@ -23,13 +23,22 @@ const scaleOf = (position: number) =>
 const translateXOf = (position: number) =>
   /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId(`viewer.slide.${position}`).style.transform)?.[1];
 
-/** A touch event as the browser sends it, at a time of the test's choosing. */
-function touch(type: string, element: Element, at: { x: number; y: number }, timeStamp: number) {
-  const point = { identifier: 0, pageX: at.x, pageY: at.y, clientX: at.x, clientY: at.y, target: element };
+type At = { x: number; y: number };
+
+/** A touch event as the browser sends it, with one finger or more, at a time of the test's choosing. */
+function touch(type: string, element: Element, at: At | At[], timeStamp: number) {
+  const points = (Array.isArray(at) ? at : [at]).map(({ x, y }, identifier) => ({
+    identifier,
+    pageX: x,
+    pageY: y,
+    clientX: x,
+    clientY: y,
+    target: element,
+  }));
   const event = new Event(type, { bubbles: true });
   Object.defineProperties(event, {
-    touches: { value: type === 'touchend' ? [] : [point] },
-    changedTouches: { value: [point] },
+    touches: { value: type === 'touchend' ? [] : points },
+    changedTouches: { value: points },
     timeStamp: { value: timeStamp },
   });
   act(() => {
@@ -85,5 +94,33 @@ describe('ZoomPager', () => {
     tap(slide, 3000);
     tap(slide, 3200);
     expect([scaleOf(0), translateXOf(0), pages()]).toEqual(['1', '0', true]);
+  });
+
+  it.each([
+    ['apart to twice their distance', 200, '2'],
+    ['far apart', 600, '3'],
+    ['together', 50, '1'],
+  ])('follows two fingers moved %s: %s', (_, distance, scale) => {
+    render(pager('0'));
+    const slide = screen.getByTestId('viewer.slide.0');
+    touch(
+      'touchstart',
+      slide,
+      [
+        { x: 100, y: 300 },
+        { x: 200, y: 300 },
+      ],
+      1000,
+    );
+    touch(
+      'touchmove',
+      slide,
+      [
+        { x: 100, y: 300 },
+        { x: 100 + distance, y: 300 },
+      ],
+      1050,
+    );
+    expect(scaleOf(0)).toBe(scale);
   });
 });
