@@ -149,7 +149,7 @@ const rows: Row[] = [
       '/auth/login/verify/code',
       { code: '123456', phone: sentPhone, body: { referral_user_code: null } },
     ],
-    navigations: [loggedOutScreenAction('hello')],
+    navigations: renterStart,
     clears: true,
   },
   {
