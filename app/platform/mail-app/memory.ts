@@ -4,14 +4,14 @@ let installed = true;
 let chooserTitles: string[] = [];
 
 /** E-mail apps kept in memory: present unless a test removes them; every opening is recorded. */
-export const mailApp = {
+export const mailApp: MailAppApi = {
   canOpenInbox: () => installed,
   openInbox(chooserTitle) {
     if (!installed) return Promise.resolve('unavailable');
     chooserTitles.push(chooserTitle);
     return Promise.resolve('opened');
   },
-} satisfies MailAppApi;
+};
 
 /** The chooser titles of the inboxes opened since the last reset. */
 export const openedInboxes = (): readonly string[] => chooserTitles;

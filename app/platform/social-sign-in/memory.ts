@@ -44,7 +44,7 @@ let googleClientIds: string[] = [];
 let appleWebCalls: AppleWebOptions[] = [];
 
 /** Social sign-in kept in memory: every provider answers as the test's script says. */
-export const socialSignIn = {
+export const socialSignIn: SocialSignInApi = {
   offer: () => script.offer,
   facebookLogIn: () => Promise.resolve(script.facebookLogin),
   facebookAccessToken: () => Promise.resolve(script.facebookToken),
@@ -62,7 +62,7 @@ export const socialSignIn = {
     signOuts += 1;
     return signOutFailure === undefined ? Promise.resolve() : Promise.reject(signOutFailure);
   },
-} satisfies SocialSignInApi;
+};
 
 /** Plays these answers, the others as by default, until the next reset. */
 export function playSocialAnswers(answers: Partial<SocialScript>): void {
