@@ -1,5 +1,5 @@
-import { ApiError } from '../errors.ts';
 import { restoreAccounts } from '../demoAccounts.ts';
+import { ApiError } from '../errors.ts';
 import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';

@@ -13,6 +13,7 @@ export function IntroFooter({ current, onNext }: { current: IntroSlideKey; onNex
   const last = current === INTRO_SLIDE_KEYS.at(-1);
   return (
     <View style={styles.row}>
+      <View style={styles.side} />
       <View style={styles.dots} testID="appIntro.dots">
         {INTRO_SLIDE_KEYS.map((key) => (
           <View
@@ -22,11 +23,13 @@ export function IntroFooter({ current, onNext }: { current: IntroSlideKey; onNex
           />
         ))}
       </View>
-      <PillButton style={styles.next} onPress={onNext} testID="appIntro.next">
-        {last
-          ? t('b.public_features_auth.view.last_step.button', 'Get Started')
-          : t('b.public_features_auth.view.next_step.button', 'Next')}
-      </PillButton>
+      <View style={[styles.side, styles.buttonSide]}>
+        <PillButton style={styles.next} onPress={onNext} testID="appIntro.next">
+          {last
+            ? t('b.public_features_auth.view.last_step.button', 'Get Started')
+            : t('b.public_features_auth.view.next_step.button', 'Next')}
+        </PillButton>
+      </View>
     </View>
   );
 }
@@ -35,12 +38,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    height: 72,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
     borderTopWidth: 1,
     borderStyle: 'solid',
     borderTopColor: borders.grey.borderColor,
   },
+  side: { flex: 1 },
+  buttonSide: { alignItems: 'flex-end' },
   dots: { flexDirection: 'row' },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4, ...backgrounds.inactive },
   currentDot: { ...backgrounds.regular },
