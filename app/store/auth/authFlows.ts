@@ -40,9 +40,13 @@ export async function createPassword(
   { password, confirmPassword }: { password: string; confirmPassword: string },
 ): Promise<void> {
   const body = { new_password: password, password_confirm: confirmPassword };
-  await step(dispatch, endpoints.createPassword, { body }, { clears: true }, () =>
-    startSessionAndGo(dispatch),
-  );
+  await step(dispatch, endpoints.createPassword, { body }, { clears: true }, async () => {
+    const { ok } = await dispatch.data.startSession();
+    if (!ok) return;
+    // The screen rises over the app: the start screen is found only once it has gone.
+    dispatch.navigation.dismiss();
+    await dispatch.navigation.handleNavigation();
+  });
 }
 
 export function resetPassword(
