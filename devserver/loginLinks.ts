@@ -13,12 +13,9 @@ export interface LoginLink {
   used: boolean;
 }
 
-/**
- * A fresh hash with the signs a link carries ("/", "+", "="), ending in a per-cent sign, so that a
- * hash the client encoded only once fails, as it would with the real back end.
- */
+/** A fresh hash of URL-safe characters, as the links' addresses carry it. */
 function newHash(): string {
-  return `${randomBytes(12).toString('base64')}%`;
+  return randomBytes(24).toString('base64url');
 }
 
 /** Issues a single-use link to the actor's account; gives its hash. */

@@ -72,14 +72,10 @@ describe('sign-in by a login link', () => {
   const redeem = (path: string) => app.inject({ method: 'PUT', url: path });
   const refusal = { message: 'This login link is invalid or has expired.' };
 
-  it.each([
-    { case: 'encoded twice, as the client sends it', times: 2, status: 200 },
-    { case: 'encoded once', times: 1, status: 401 },
-  ])('signs in with an issued hash $case: $status', async ({ times, status }) => {
-    const response = await redeem(linkOf(await issueLink(), times));
-    expect(response.statusCode).toBe(status);
-    expect(signedInActorOf(response)).toBe(status === 200 ? 'renter' : undefined);
-    if (status === 401) expect(response.json()).toEqual(refusal);
+  it('signs in with an issued hash, encoded twice as the client sends it', async () => {
+    const response = await redeem(linkOf(await issueLink(), 2));
+    expect(response.statusCode).toBe(200);
+    expect(signedInActorOf(response)).toBe('renter');
   });
 
   it.each([

@@ -18,7 +18,9 @@ beforeAll(() => startTranslations());
 
 describe('isUsableLoginHash', () => {
   it.each([
-    ['an issued hash with its signs', 'q3Vb/9+xKk2=%', true],
+    ['an issued hash', 'q3Vb9-xKk2_Zp.~', true],
+    ['a slash of a path', 'abc/def', false],
+    ['a per-cent sign of an encoding', 'abc%2Fdef', false],
     ['the longest hash taken', 'a'.repeat(MAX_HASH_LENGTH), true],
     ['one character too long', 'a'.repeat(MAX_HASH_LENGTH + 1), false],
     ['a blank inside', 'abc def', false],
@@ -46,7 +48,7 @@ describe('AutoLogin', () => {
   });
 
   it('sends a usable hash once, and shows the failure view when it is refused', async () => {
-    const { store } = open('q3Vb/9+xKk2=%');
+    const { store } = open('q3Vb9-xKk2_Zp');
     fakeRequestCore.answer(
       'PUT',
       '/auth/login/auto/%hash%',
@@ -54,7 +56,7 @@ describe('AutoLogin', () => {
     );
     await vi.waitFor(() => expect(screen.getByTestId('autoLogin.failed')).toBeTruthy());
     expect(fakeRequestCore.seen().map((request) => request.parameters)).toEqual([
-      { hash: encodeURIComponent('q3Vb/9+xKk2=%') },
+      { hash: encodeURIComponent('q3Vb9-xKk2_Zp') },
     ]);
     expect(store.getState().app.error).toBe('This login link is invalid or has expired.');
   });

@@ -2,11 +2,11 @@
 export const MAX_HASH_LENGTH = 256;
 
 /**
- * The characters a login link's hash may hold: letters, digits and the signs that travel safely
- * in an address once encoded. Anything else (spaces, quotes, slashes of a path, control
+ * The characters a login link's hash may hold: those an address carries as they are (letters,
+ * digits, "-", ".", "_", "~"). Anything else (spaces, quotes, slashes of a path, a query, control
  * characters) marks a link that was not issued as it arrived.
  */
-const URL_SAFE = /^[A-Za-z0-9\-._~+/=%]+$/;
+const URL_SAFE = /^[A-Za-z0-9\-._~]+$/;
 
 /** Whether a hash may be sent to the back end: URL-safe characters only, of bounded length. */
 export function isUsableLoginHash(hash: string): boolean {
