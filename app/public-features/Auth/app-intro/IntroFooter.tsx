@@ -38,14 +38,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    // The button's touch area lies over its box, so the row gives the height.
+    height: 68,
     paddingHorizontal: 16,
     borderTopWidth: 1,
     borderStyle: 'solid',
     borderTopColor: borders.grey.borderColor,
   },
   side: { flex: 1 },
-  buttonSide: { alignItems: 'flex-end' },
+  buttonSide: { alignItems: 'flex-end', justifyContent: 'center', height: '100%' },
   dots: { flexDirection: 'row' },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4, ...backgrounds.inactive },
   currentDot: { ...backgrounds.regular },
