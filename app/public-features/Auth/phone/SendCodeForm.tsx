@@ -57,6 +57,7 @@ export function SendCodeForm({ onSubmit, trackLabel, testID = '', data }: SendCo
       </View>
       <ActionTracker trackAction="Click" trackLabel={trackLabel}>
         <ActionButton
+          style={styles.send}
           disabled={!canSendNumber(phoneNumber, phoneCountry.txt_id, sending)}
           onPress={() => void send()}
           testID={`${testID}Phone`}
@@ -81,4 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   number: { flex: 1 },
+  send: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
 });
