@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -27,7 +28,7 @@ export function ResetPasswordSent({ navigation }: ScreenProps) {
         </Text>
         <FooterButton
           style={styles.ok}
-          onPress={() => navigation.dispatch({ type: 'POP_TO_TOP' })}
+          onPress={() => navigation.dispatch(StackActions.popToTop())}
           testID="resetPasswordSent.ok"
         >
           {t('b.auth_reset_password_sent.create.button_ok.text', 'Ok')}
