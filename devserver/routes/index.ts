@@ -7,17 +7,18 @@ import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
+import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
 import { endTenancyRoutes } from './endTenancy.ts';
 import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
-import { demoMediaRoutes } from './demoMedia.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
@@ -63,4 +64,5 @@ export const apiRoutes: readonly RouteModule[] = [
   buildingRoutes,
   inviteRoutes,
   demoMediaRoutes,
+  pictureRoutes,
 ];

@@ -54,7 +54,7 @@ describe('the listing detail', () => {
     const navigate = vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined);
     render(
       <Provider store={store}>
-        <ListingInfo listingId="601" />
+        <ListingInfo route={{ params: { listingId: '601' } }} />
       </Provider>,
     );
     fireEvent.click(screen.getByText('Read bio'));
@@ -71,7 +71,7 @@ describe('the listing detail', () => {
   it('hides the phone of a landlord who asked for it', () => {
     render(
       <Provider store={storeWith({ users: { '2001': { ...landlord, hide_phone_number: '1' } } })}>
-        <ListingInfo listingId="601" />
+        <ListingInfo route={{ params: { listingId: '601' } }} />
       </Provider>,
     );
     expect(screen.queryByText('Show phone number')).toBeNull();
