@@ -89,8 +89,12 @@ describe('the listing detail', () => {
       </Provider>,
     );
     const scroller = screen.getByTestId('listingOverview.scroll');
-    // The photos' loading ends first; the scrolling alone is counted.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The photos' loading ends first: the count starts once the screen has stopped drawing.
+    let settled = -1;
+    while (settled !== commits) {
+      settled = commits;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
     const before = commits;
     for (let step = 1; step <= 100; step += 1) {
       fireEvent.scroll(scroller, { target: { scrollTop: step * 4 } });
