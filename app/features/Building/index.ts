@@ -1,6 +1,7 @@
 // The building views that other features place on their screens, and the building namespace's messages.
 export { BuildingDetails } from './BuildingDetailsView';
 export { buildingLogic, buildingMessage } from './buildingLogic';
+export { BuildingMap } from './BuildingMapView';
 export { type BuildingProps, buildingSelector } from './buildingSelector';
 export { BuildingCard, BuildingRenterCard } from './cards/boundCards';
 export { BuildingCardWithoutImage } from './cards/BuildingCardWithoutImage';
