@@ -87,6 +87,25 @@ describe('a renter on the building screen', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
+  it('opens a photo full screen, swipes to the next and comes back to it', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByTestId('buildingImages.photo.0').click();
+    const viewer = page.locator('[data-testid="buildingCarousel"]:visible');
+    await viewer.waitFor();
+    expect(await viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('1/3');
+    const pager = viewer.getByTestId('buildingCarousel.pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('2/3');
+    await page.screenshot({ path: new URL('renter-building-viewer.png', ARTIFACTS).pathname });
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'hidden' });
+    await fullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it('shows the building screen in Chinese', async () => {
     const context = await phone.newContext('renter');
     await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));

@@ -10,4 +10,4 @@ export { type NewBuildingValues } from './createBuildingBody';
 export { type BuildingSearchResult } from './search/buildingSearchResults';
 export { BuildingSearch, type BuildingSearchProps } from './search/BuildingSearchView';
 export { SearchModal, type SearchModalProps } from './search/SearchModal';
-export { BuildingFullView } from '@/pages/Building';
+export { BuildingCarousel as BuildCarousel, BuildingFullView } from '@/pages/Building';
