@@ -1,5 +1,6 @@
 import { SERVER_KEYS } from './buildVariableNames';
 import { isDebugBuild } from './debugBuilds';
+import { deepLinkOrigins } from './deepLinkOrigins';
 import {
   type BuildName,
   type EnvironmentRecord,
@@ -22,7 +23,7 @@ const setting = (variables: BuildVariables, name: string): string | undefined =>
 function baseRecord(
   platform: string,
   variables: BuildVariables,
-): Omit<EnvironmentRecord, 'build' | 'MAP_TILE_URL' | keyof ServerKeys> {
+): Omit<EnvironmentRecord, 'build' | 'MAP_TILE_URL' | 'DEEP_LINK_ORIGINS' | keyof ServerKeys> {
   return {
     platform,
     logActions: false,
@@ -116,13 +117,15 @@ export function buildEnvironment({
   localOrigin,
 }: BuildInput): Readonly<EnvironmentRecord> {
   const defaults = defaultServers(build, localOrigin);
+  const servers = serverKeys(defaults, variables);
   return Object.freeze({
     ...baseRecord(platform, variables),
     ...BUILD_FLAGS[build],
     debug: isDebugBuild(build),
     build,
-    ...serverKeys(defaults, variables),
+    ...servers,
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),
     MAP_TILE_URL: mapTileUrl(build, variables, localOrigin),
+    DEEP_LINK_ORIGINS: Object.freeze(deepLinkOrigins(servers, setting(variables, 'DEEP_LINK_ORIGINS'))),
   });
 }

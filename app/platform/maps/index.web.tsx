@@ -65,7 +65,7 @@ function BrowserMapView({
       </View>
       {showsLoading && tilesLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" testID={testID && `${testID}.tilesLoading`} />
         </View>
       ) : null}
     </View>

@@ -72,11 +72,7 @@ function pictureMarker(marker: MapMarker): { layer: L.Marker; root: Root } {
 /** Draws a map into a box of the page. */
 export function createLeafletMap(element: HTMLElement, options: LeafletMapOptions): LeafletMapControl {
   const map = L.map(element, gestureOptions(options.gestures));
-  const sizeOf = () => {
-    const { x, y } = map.getSize();
-    return { width: x || 1, height: y || 1 };
-  };
-  const zoomFor = (region: Region) => zoomForRegion(region, sizeOf());
+  const zoomFor = (region: Region) => zoomForRegion(region, map.getSize().x || 1);
   map.setView(toLatLng(options.initialRegion), zoomFor(options.initialRegion));
   addTiles(map, options.tileUrl, options.onTilesLoading);
   if (options.showsScale) L.control.scale({ position: 'bottomleft' }).addTo(map);
