@@ -135,7 +135,7 @@ describe('a renter on the building screen', () => {
     const preview = shownScreen(page, 'listingPreview');
     await preview.waitFor();
     expect(await preview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 621');
-    expect(problems.pageErrors).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
 
