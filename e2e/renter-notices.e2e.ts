@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-
 import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
