@@ -15,6 +15,7 @@ import { healthRoutes } from './health.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
@@ -57,4 +58,5 @@ export const apiRoutes: readonly RouteModule[] = [
   listingRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
+  pictureRoutes,
 ];

@@ -21,6 +21,8 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import DoorClosed from 'lucide-react-native/icons/door-closed';
 import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
 import FilePenLine from 'lucide-react-native/icons/file-pen-line';
 import FileText from 'lucide-react-native/icons/file-text';
 import FileX from 'lucide-react-native/icons/file-x';
@@ -111,6 +113,8 @@ const iconSet = {
   paymentReceived: BanknoteCheck,
   paymentRequested: Receipt,
   paymentCancelled: BanknoteX,
+  eye: Eye,
+  eyeOff: EyeOff,
 };
 
 /** The name of one of the kit's pictures. */
