@@ -34,6 +34,11 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  noticeBurst: {
+    title: 'a 1,000-message burst of chat events raising notices, per message',
+    subject: 'the notice path: message check, intake, processAllSSE and the notice',
+    baseline: 'bare JSON.parse of the same texts',
+  },
   navigationTree: {
     title: 'drawing the renter’s rentals tab',
     subject: 'the whole route tree, from the landing screen through the start rules',

@@ -19,6 +19,19 @@ export const counts = {
     title: 'messages of that burst missing from the tree',
     goal: { atMost: 0, meaning: 'none lost' },
   },
+  noticeFlushes: {
+    title: 'notice flushes of a 1,000-message chat burst in one second',
+    // The first message flushes at once, the rest together 300 ms after the last.
+    goal: { atMost: 3, meaning: 'a handful, by the debounce' },
+  },
+  noticeCommits: {
+    title: 'changes of the notice that burst makes',
+    goal: { atMost: 3, meaning: 'one per flush' },
+  },
+  noticeLost: {
+    title: 'messages of that burst that no flush carried',
+    goal: { atMost: 0, meaning: 'none lost' },
+  },
   userViewsAfterChatEvent: {
     title: "1,000 users' view records rebuilt after a chat event",
     goal: { atMost: 0, meaning: 'none rebuilt' },

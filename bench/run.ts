@@ -27,6 +27,7 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.noticeBurst,
   comparisons.htmlContent,
   comparisons.searchKeystroke,
   comparisons.navigationTree,
