@@ -107,4 +107,10 @@ export const comparisons = {
     baseline: 'React Native for Web with React Navigation and one screen',
     goal: { atMost: 1.6, meaning: 'at most 1.6x the bare stack' },
   },
+  stripMountedCells: {
+    title: 'cells a strip of unit columns mounts (jsdom)',
+    subject: 'a strip of 500 units',
+    baseline: 'a strip of 50 units',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
 } satisfies Record<string, Comparison>;

@@ -30,8 +30,14 @@ describe('a renter on the building screen', () => {
   it('sees the highrise: its specs, history, amenities and listings, and the map once scrolled to it', async () => {
     const context = await phone.newContext('renter');
     const queries: Request[] = [];
+    const tiles: string[] = [];
+    const foreign: string[] = [];
     context.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/graphql') queries.push(request);
+      const address = new URL(request.url());
+      if (address.origin !== new URL(phone.baseUrl).origin && address.protocol !== 'data:')
+        foreign.push(request.url());
+      if (address.pathname === '/graphql') queries.push(request);
+      if (address.pathname.startsWith('/tiles/')) tiles.push(request.url());
     });
     const { page, problems } = await openPage(context, '/');
     await openBuilding(page, 301);
@@ -57,6 +63,14 @@ describe('a renter on the building screen', () => {
     expect(await view.getByTestId('buildingFullView.map.point').count()).toBe(0);
     await page.mouse.wheel(0, 1);
     await view.getByTestId('buildingFullView.map.point').waitFor({ state: 'attached' });
+    await view
+      .locator('[data-testid="buildingFullView.map.point"] img[src*="/tiles/"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(foreign).toEqual([]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: new URL('renter-building-map.png', ARTIFACTS).pathname });
 
     expect(await view.getByTestId('buildingListing').count()).toBe(4);
     expect((await texts(page, 'buildingListing.price'))[0]).toBe('$950 / mon');
@@ -70,6 +84,37 @@ describe('a renter on the building screen', () => {
     expect(query?.headers()['api-version']).toBeTruthy();
     expect(query?.postDataJSON().variables).toEqual({ input: { building_id: 301 } });
 
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('opens a photo full screen, swipes to the next and comes back to it', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByTestId('buildingImages.photo.0').click();
+    const viewer = page.locator('[data-testid="buildingCarousel"]:visible');
+    await viewer.waitFor();
+    expect(await viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('1/3');
+    const pager = viewer.getByTestId('buildingCarousel.pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('2/3');
+    await page.screenshot({ path: new URL('renter-building-viewer.png', ARTIFACTS).pathname });
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'hidden' });
+    await fullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('shows the building screen in Chinese', async () => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openPage(context, '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByText('楼宇信息').waitFor();
+    expect(await texts(page, 'buildingSpecs.units.label')).toEqual(['40 个单元']);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-building-zh.png', ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -90,7 +135,7 @@ describe('a renter on the building screen', () => {
     const preview = shownScreen(page, 'listingPreview');
     await preview.waitFor();
     expect(await preview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 621');
-    expect(problems.pageErrors).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
 
