@@ -3,12 +3,13 @@ import { type ComponentProps } from 'react';
 import { mount, type PropsOf } from '@/core/logic';
 
 import { ListingDetailsStep } from './details/ListingDetailsStep';
+import { FeaturesStep } from './features/FeaturesStep';
 import { readListingForm } from './initialValues';
 import { listingFormLogic } from './listingFormLogic';
 import { useRequiredDetails } from './useRequiredDetails';
 
 /** The steps a host can show. */
-export type ListingFormStep = 'details';
+export type ListingFormStep = 'details' | 'features';
 
 type MountedForm = PropsOf<typeof listingFormLogic>;
 
@@ -20,7 +21,7 @@ function StepView({ step, ...mounted }: MountedForm & { step: ListingFormStep })
     typeof ListingDetailsStep
   >;
   if (step === 'details') return <ListingDetailsStep {...props} />;
-  return null;
+  return <FeaturesStep {...(props as unknown as ComponentProps<typeof FeaturesStep>)} />;
 }
 
 /** A step of the listing editor on the real `listingForm` namespace. */
