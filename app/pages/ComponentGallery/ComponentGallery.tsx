@@ -10,6 +10,7 @@ import { useGalleryPageTitles } from './galleryPageTitles';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { WebViewPage } from './pages/WebViewPage';
@@ -23,6 +24,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   lists: ListsPage,
   display: DisplayPage,
   'web-view': WebViewPage,
+  'listing-form': ListingFormPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
