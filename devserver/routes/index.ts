@@ -3,6 +3,7 @@ import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
+import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
@@ -57,4 +58,5 @@ export const apiRoutes: readonly RouteModule[] = [
   listingRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
+  buildingRoutes,
 ];

@@ -16,7 +16,6 @@ export const PENDING_SCREENS = [
   'BillingDashboard',
   'BookaDemo',
   'BuildingCarousel',
-  'BuildingFullView',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',

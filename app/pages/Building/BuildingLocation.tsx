@@ -1,0 +1,19 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { mapPointOf } from './buildingAnswerReaders';
+import { type BuildingAnswer } from './buildingQuery';
+
+/** The map's box: 242 high and as wide as the screen, empty until the map is asked for. */
+export function BuildingLocation({ building, shown }: { building: BuildingAnswer; shown: boolean }) {
+  const { width } = useWindowDimensions();
+  const point = mapPointOf(building);
+  return (
+    <View style={[styles.box, { width }]} testID="buildingFullView.map">
+      {shown && point ? <View testID="buildingFullView.map.point" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 242 },
+});

@@ -1,0 +1,2 @@
+// The building screens, loaded together by the route tree's one dynamic import of this file.
+export { BuildingFullView } from './BuildingFullView';
