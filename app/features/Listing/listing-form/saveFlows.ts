@@ -3,6 +3,8 @@ import { all, deleteState, makeFlow, type Run } from '@/core/logic';
 import { mergeDataPayload } from '@/core/merge/mergeDataPayload';
 import { appMessage } from '@/core/root/appMessages';
 
+import { buildingMessage } from '@/features/Building/buildingLogic';
+
 import { LISTING_FORM, runStep, sendAction, setFields, storeOf } from './formRuns';
 import {
   coverPhotoSelector,
@@ -14,8 +16,8 @@ import {
 } from './formSelectors';
 import { POST_SAVE_ACTION_KEY, saveData, type SaveFormData } from './saveData';
 
-/** The message that creates the listing's building first (the building namespace's). */
-export const CREATE_BUILDING = 'create@building';
+/** The message that creates the listing's building first. */
+export const CREATE_BUILDING = buildingMessage('create');
 
 const loadingOff = runStep((run) => sendAction(run, appMessage('setNotLoading')));
 

@@ -43,13 +43,14 @@ function useLastSent() {
 /** The listing editor's steps on the real namespace and store, with the form and its save request beside them. */
 export default function ListingFormDebug() {
   const { t } = useTranslate();
-  const [step, setStep] = useState<ListingFormStep>('details');
+  const [step, setStep] = useState<ListingFormStep>('address');
   const { form, request, dispatch } = useFormPanel();
   const sent = useLastSent();
   const call = (name: 'saveListing' | 'publish') => dispatch({ type: `${name}@listingForm`, payload: form });
   return (
     <View style={styles.page}>
       <OptionGroup value={step} onChange={(value) => setStep(value as ListingFormStep)}>
+        <Text value="address">{t('b.component_gallery.view.listing_form_address.label', 'Address')}</Text>
         <Text value="details">{t('b.component_gallery.view.listing_form_details.label', 'Details')}</Text>
         <Text value="features">{t('b.component_gallery.view.listing_form_features.label', 'Features')}</Text>
       </OptionGroup>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/button';
 import { ShadowCard } from '@/components/shadow-card/ShadowCard';
 import { vw } from '@/components/theme';
+
+import { BuildingCard } from '@/features/Building/cards/boundCards';
 
 /** Props of `BuildingCardLink`. */
 export interface BuildingCardLinkProps {
@@ -25,7 +27,7 @@ export const BuildingCardLink = memo(function BuildingCardLink({
       style={styles.link}
     >
       <ShadowCard>
-        <View style={styles.card} />
+        <BuildingCard buildingId={buildingId === null ? undefined : String(buildingId)} style={styles.card} />
       </ShadowCard>
     </Button>
   );
