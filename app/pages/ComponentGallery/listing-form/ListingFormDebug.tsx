@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -65,22 +65,25 @@ export default function ListingFormDebug() {
           {t('b.component_gallery.view.listing_form_publish.button', 'Publish')}
         </PillButton>
       </View>
-      <Text style={styles.panel} testID="listingFormDebug.form">
-        {JSON.stringify(form)}
-      </Text>
-      <Text style={styles.panel} testID="listingFormDebug.request">
-        {JSON.stringify(request)}
-      </Text>
-      <Text style={styles.panel} testID="listingFormDebug.sent">
-        {JSON.stringify(sent)}
-      </Text>
+      <ScrollView style={styles.panels}>
+        <Text style={styles.panel} testID="listingFormDebug.form">
+          {JSON.stringify(form)}
+        </Text>
+        <Text style={styles.panel} testID="listingFormDebug.request">
+          {JSON.stringify(request)}
+        </Text>
+        <Text style={styles.panel} testID="listingFormDebug.sent">
+          {JSON.stringify(sent)}
+        </Text>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
-  step: { height: 560 },
+  step: { flex: 1 },
+  panels: { maxHeight: 96, ...backgrounds.grey },
   actions: { flexDirection: 'row', justifyContent: 'space-around', padding: 8 },
   panel: { ...fonts.caption3, padding: 4 },
 });

@@ -149,7 +149,7 @@ export function AddressStep(props: AddressStepProps) {
   const close = () => setSearchVisible(false);
 
   return (
-    <KeyboardAvoidingBox style={styles.page}>
+    <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
         <Title>{t('l.listing.edit.lets_get_started', "Let's get started")}</Title>
         <Text style={styles.lead}>
@@ -334,6 +334,7 @@ export function AddressStep(props: AddressStepProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
+  fill: { flex: 1 },
   content: { padding: 20 },
   lead: { ...fonts.footnote1, marginBottom: 12 },
 });

@@ -69,7 +69,7 @@ export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant:
   const getSizeUnitLabel = useMemo(() => sizeLabelOf(variant.sizes, t), [variant.sizes, t]);
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   return (
-    <KeyboardAvoidingBox style={styles.page}>
+    <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {variant.showsBuildingCard && !isDraft ? (
           <BuildingCardLink buildingId={props.buildingId} goToBuildingFullView={props.goToBuildingFullView} />
@@ -134,5 +134,6 @@ export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant:
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
+  fill: { flex: 1 },
   content: { padding: 20 },
 });

@@ -94,7 +94,7 @@ export function ChecklistForm({
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID={config.testID}>
-        <TitleBar title={config.title} tools={{ back: onClose }} testID={`${config.testID}.titleBar`} />
+        <TitleBar title={config.title} tools={{ back: onClose }} testID={config.testID} />
         <ScrollView contentContainerStyle={styles.content}>
           {rows.map((row) => {
             const entry = working.chosen.find((item) => item.txt_id === row.txt_id);

@@ -92,7 +92,9 @@ export function FeaturesStep(props: FeaturesStepProps) {
   const description = props.description ?? '';
   const allowed = isDescriptionAllowed(description);
   const { setIsChecked } = props;
-  useEffect(() => setIsChecked(allowed), [allowed, setIsChecked]);
+  useEffect(() => {
+    setIsChecked(allowed);
+  }, [allowed, setIsChecked]);
 
   const listBox = (
     kind: 'features' | 'utilities',

@@ -113,12 +113,12 @@ export function ToggledFeeForm({
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingBox style={styles.page}>
+      <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
         <FeeFormHeader
           onClose={close}
           onSave={save}
           buttonLabel={canSave ? 'saveBlue' : 'saveBlueDisabled'}
-          testID={`${testID}.titleBar`}
+          testID={testID}
         >
           {title}
         </FeeFormHeader>
@@ -213,6 +213,7 @@ export function ToggledFeeForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
+  fill: { flex: 1 },
   content: { padding: 20 },
   subTitle: { ...fonts.callout, ...text.bold, marginBottom: 16 },
   warning: { ...fonts.caption1, ...fontColors.red },
