@@ -96,4 +96,22 @@ describe('saving the listing form', () => {
     await until(store, () => demo.listings[String(listingId)]?.price === 2200);
     expect(store.getState().app.error).toBe('');
   });
+
+  it('sets and removes a tour link of a listing, and deletes the listing by the answered id', async () => {
+    const store = await landlordStore();
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '612' } });
+    store.dispatch({
+      type: 'videoUrlUpload@listingForm',
+      payload: { listingId: '612', videoUrl: 'https://video.test/new' },
+    });
+    await until(store, (s) => formOf(s).urlVideo === 'https://video.test/new');
+    store.dispatch({ type: 'deleteVideoUrl@listingForm', payload: { listingId: '612' } });
+    store.dispatch({ type: 'delete3dVideo@listingForm', payload: { listingId: '612' } });
+    await until(store, (s) => formOf(s).urlVideo === undefined && formOf(s).video3d === undefined);
+
+    store.dispatch({ type: 'alertResponse/deleteListing', payload: { response: true, referenceId: '612' } });
+    await until(store, (s) => !('612' in ((s.getState().data as { listings?: object }).listings ?? {})));
+    expect(demo.listings['612']).toBeUndefined();
+    expect(store.getState().listingForm).toEqual({});
+  });
 });
