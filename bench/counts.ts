@@ -52,6 +52,14 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  formRecordsAfterOwnPrice: {
+    title: "1,000 listings' form records rebuilt by formListingSelector after one listing's price changes",
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  formRecordAfterOtherListing: {
+    title: "the same, among the other 999 listings' form records",
+    goal: { atMost: 0, meaning: 'none rebuilt' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
