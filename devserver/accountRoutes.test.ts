@@ -49,7 +49,7 @@ describe('sign-up', () => {
     {
       form: 'a landlord with the demo code',
       url: '/users/landlord',
-      body: renter({ code: '123456' }),
+      body: renter({ code: '1234' }),
       status: 200,
       fields: undefined,
     },
@@ -150,7 +150,7 @@ describe('password and phone changes', () => {
     expect(taken.json()).toEqual({ message: 'Phone number already exists.' });
     expect((await step('new_phone', { phone: '+16045550999' })).statusCode).toBe(200);
     expect((await step('confirm_code', { code: '000000' })).statusCode).toBe(422);
-    expect((await step('confirm_code', { code: '123456' })).statusCode).toBe(200);
+    expect((await step('confirm_code', { code: '1234' })).statusCode).toBe(200);
 
     const session = (
       await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('renter') })

@@ -38,12 +38,15 @@ describe('signing in against the local back end', () => {
       way: 'code sent to the phone',
       signIn: async (store: ReturnType<typeof appStore>['store']) => {
         await store.dispatch.auth.sendCodeLogin(renterPhone);
-        await store.dispatch.auth.validateCode({ ...renterPhone, code: '123456' });
+        await store.dispatch.auth.validateCode({ ...renterPhone, code: '1234' });
       },
     },
     {
       way: 'login link',
-      signIn: (store: ReturnType<typeof appStore>['store']) => store.dispatch.auth.autoLogin('mc/Lk+7f3a%='),
+      signIn: async (store: ReturnType<typeof appStore>['store']) => {
+        await store.dispatch.auth.sendLoginEmail('maya.chen@example.com');
+        await store.dispatch.auth.autoLogin([...backEnd.demo.loginLinks.keys()].at(-1)!);
+      },
     },
   ])('signs the renter in by $way and loads her session', async ({ signIn }) => {
     const { store } = appStore();

@@ -29,23 +29,24 @@ import {
   type UnitDetails,
 } from './demoListings.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
+import { type LoginLink } from './loginLinks.ts';
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'staff' | 'visitor';
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
 
-export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'staff', 'visitor'];
+export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'staff', 'newcomer', 'visitor'];
 
-export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord', 'staff'];
+export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord', 'staff', 'newcomer'];
 
 /** The one password of every demo user. */
 export const demoPassword = 'demo-password';
 
 /** The code every sign-in, sign-up and phone-change text message of the demo carries. */
-export const demoPhoneCode = '123456';
+export const demoPhoneCode = '1234';
 
 /** The code a user reads out to the staff member who opens their account by remote assist. */
 export const demoAssistCode = '2468';
@@ -66,7 +67,8 @@ export interface SessionRecord {
   uuid: string;
   operation_type: OperationType;
   user_role: 'administrator' | null;
-  registration_complete: '1';
+  /** "0" for the account a phone sign-up has just made, until its registration is done. */
+  registration_complete: '0' | '1';
   company_id: string | null;
   first_name: string;
   last_name: string;
@@ -165,8 +167,8 @@ export interface DemoData extends DemoContracts {
   passwords: Record<string, string>;
   /** Failed sign-ins per user name (lower case), cleared by a successful one. */
   loginFailures: Map<string, number>;
-  /** The hash of each actor's login link, as the e-mail carries it (before any encoding). */
-  loginLinks: Record<string, SignedInActorName>;
+  /** The login links e-mailed so far, by hash as the e-mail carries it (before any encoding). */
+  loginLinks: Map<string, LoginLink>;
   /** Social sign-in tokens the demo providers issued, each for one actor. */
   socialTokens: Record<string, { provider: SocialProvider; actor: SignedInActorName }>;
   /** Names kept by the Apple sign-up, by `identifier`. */
@@ -212,6 +214,7 @@ export interface ActRecord {
 const renterId = '1001';
 const landlordId = '2001';
 const staffId = '3001';
+const newcomerId = '1002';
 const agentId = '2002';
 const companyId = '501';
 
@@ -273,6 +276,20 @@ export function createDemoData(): DemoData {
         agreements: acceptedAgreements(),
         allow_assist: true,
       },
+      // The account a sign-up by phone makes: its number is the one the sign-up proves.
+      newcomer: {
+        id: newcomerId,
+        uuid: '9c2e7f10-4a6b-4d3e-8f51-0b7a2d6c9e13',
+        operation_type: 'tenant',
+        user_role: null,
+        registration_complete: '0',
+        company_id: null,
+        first_name: '',
+        last_name: '',
+        setting_size_unit: 'sqft',
+        phone_number: '',
+        agreements: acceptedAgreements(),
+      },
     },
     users: {
       [renterId]: {
@@ -314,11 +331,19 @@ export function createDemoData(): DemoData {
         email: 'samira.haddad@example.com',
         company_id: null,
       },
+      [newcomerId]: {
+        id: newcomerId,
+        user_type: 'tenant',
+        first_name: '',
+        last_name: '',
+        preferred_name: '',
+        email: '',
+        company_id: null,
+      },
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
-    // Hashes with the signs a link carries; the per-cent sign tells a double encoding from a single one.
-    loginLinks: { 'mc/Lk+7f3a%=': 'renter', 'do/Lk+b7e9%=': 'landlord' },
+    loginLinks: new Map(),
     socialTokens: {
       'demo-google-maya': { provider: 'google', actor: 'renter' },
       'demo-facebook-daniel': { provider: 'facebook', actor: 'landlord' },

@@ -3,12 +3,16 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { type ActorName } from './demoData.ts';
+import { type ActorName, createDemoData, type DemoData } from './demoData.ts';
 import { formWith, multipart, signedInAs } from './testRequests.ts';
 
 let app: FastifyInstance;
+let demo: DemoData;
+let clock: Date;
 beforeEach(async () => {
-  app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  demo = createDemoData();
+  clock = new Date('2026-03-02T10:00:00Z');
+  app = await createServer({ distDir: '/nonexistent/dist', testHooks: false, demo, now: () => clock });
 });
 afterEach(() => app.close());
 
@@ -23,12 +27,12 @@ const signedInActorOf = (response: Awaited<ReturnType<typeof post>>) =>
 
 describe('sign-in by a code sent to the phone', () => {
   it.each([
-    { case: 'the demo code', phone: '+16045550123', code: '123456', status: 200, actor: 'renter' },
-    { case: 'another code', phone: '+16045550123', code: '654321', status: 422, actor: undefined },
+    { case: 'the demo code', phone: '+16045550123', code: '1234', status: 200, actor: 'renter' },
+    { case: 'another code', phone: '+16045550123', code: '9999', status: 422, actor: undefined },
     {
       case: 'a number no account uses',
       phone: '+16045559999',
-      code: '123456',
+      code: '1234',
       status: 404,
       actor: undefined,
     },
@@ -61,15 +65,41 @@ describe('sign-in by a login link', () => {
     expect(unknown.json()).toMatchObject({ message_key: 'err.user_does_not_exist' });
   });
 
+  const issueLink = async () => {
+    await post('/auth/login/auto', { username: 'maya.chen@example.com' });
+    return [...demo.loginLinks.keys()].at(-1)!;
+  };
+  const redeem = (path: string) => app.inject({ method: 'PUT', url: path });
+  const refusal = { message: 'This login link is invalid or has expired.' };
+
+  it('signs in with an issued hash, encoded twice as the client sends it', async () => {
+    const response = await redeem(linkOf(await issueLink(), 2));
+    expect(response.statusCode).toBe(200);
+    expect(signedInActorOf(response)).toBe('renter');
+  });
+
   it.each([
-    { case: 'encoded twice, as the client sends it', path: linkOf('mc/Lk+7f3a%=', 2), status: 200 },
-    { case: 'encoded once', path: linkOf('mc/Lk+7f3a%=', 1), status: 404 },
-    { case: 'an unknown hash', path: linkOf('nope', 2), status: 404 },
-    { case: 'a hash named like a prototype member', path: linkOf('constructor', 2), status: 404 },
-  ])('signs in with a hash $case: $status', async ({ path, status }) => {
-    const response = await app.inject({ method: 'PUT', url: path });
-    expect(response.statusCode).toBe(status);
-    expect(signedInActorOf(response)).toBe(status === 200 ? 'renter' : undefined);
+    { case: 'an unknown hash', hash: 'nope' },
+    { case: 'a hash named like a prototype member', hash: 'constructor' },
+  ])('refuses $case', async ({ hash }) => {
+    const response = await redeem(linkOf(hash, 2));
+    expect([response.statusCode, response.json()]).toEqual([401, refusal]);
+  });
+
+  it('signs in once only with a link', async () => {
+    const path = linkOf(await issueLink(), 2);
+    expect((await redeem(path)).statusCode).toBe(200);
+    const second = await redeem(path);
+    expect([second.statusCode, signedInActorOf(second)]).toEqual([401, undefined]);
+  });
+
+  it.each([
+    { case: 'a minute before it expires', minutes: 14, status: 200 },
+    { case: 'after 15 minutes', minutes: 15, status: 401 },
+  ])('takes a link $case: $status', async ({ minutes, status }) => {
+    const path = linkOf(await issueLink(), 2);
+    clock = new Date(clock.getTime() + minutes * 60_000);
+    expect((await redeem(path)).statusCode).toBe(status);
   });
 });
 

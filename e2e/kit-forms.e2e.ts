@@ -1,26 +1,12 @@
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { galleryBrowser } from './galleryBrowser.ts';
 
-const FORMS_PAGE = '/component-gallery/forms';
 const REQUIRED = 'This field is required';
 
 describe('the forms page of the component gallery', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
+  const gallery = galleryBrowser();
 
   const field = (page: Page, name: string) => page.getByTestId(`field.${name}`);
   const values = async (page: Page) =>
@@ -62,9 +48,7 @@ describe('the forms page of the component gallery', () => {
   }
 
   it('fills in and submits the rental application', async () => {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const { page, problems } = await openPage(context, FORMS_PAGE);
-    await page.getByTestId('componentGallery.forms').waitFor();
+    const { page, problems } = await gallery.openGalleryPage('forms');
     const save = page.getByTestId('gallery.rental.save');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
 
@@ -138,9 +122,7 @@ describe('the forms page of the component gallery', () => {
   });
 
   it('saves each field of the live-save form as it is left changed', async () => {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const { page, problems } = await openPage(context, FORMS_PAGE);
-    await page.getByTestId('componentGallery.forms').waitFor();
+    const { page, problems } = await gallery.openGalleryPage('forms');
     const firstName = page.getByTestId('gallery.liveSave.firstName');
     const newestLine = () => page.getByTestId('gallery.log.0').textContent();
     await firstName.scrollIntoViewIfNeeded();

@@ -1,37 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { type Locator, type Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { distDir, type RunningDevserver } from './devserver.ts';
+import { distDir } from './devserver.ts';
+import { galleryBrowser } from './galleryBrowser.ts';
 
 const GALLERY = '/component-gallery';
-const FOUNDATIONS = '/component-gallery/foundations';
 
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 describe('the component gallery of a debug build', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
+  const gallery = galleryBrowser();
 
-  beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
-
-  async function openGallery(): Promise<{ page: Page; problems: PageProblems }> {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const opened = await openPage(context, FOUNDATIONS);
-    await opened.page.getByTestId('componentGallery.foundations').waitFor();
-    return opened;
-  }
+  const openGallery = (): Promise<{ page: Page; problems: PageProblems }> =>
+    gallery.openGalleryPage('foundations');
 
   const newestLogLine = (page: Page) => page.getByTestId('gallery.log.0').textContent();
 
@@ -42,8 +26,7 @@ describe('the component gallery of a debug build', () => {
   }
 
   it('lists its pages at its own address and opens one at the page’s address', async () => {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
-    const { page, problems } = await openPage(context, GALLERY);
+    const { page, problems } = await openPage(await gallery.newContext(), GALLERY);
     await page.getByTestId('componentGallery').waitFor();
     await page.getByTestId('gallery.page.forms').click();
     await page.getByTestId('componentGallery.forms').waitFor();

@@ -1,33 +1,24 @@
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { openPage, type PageProblems } from './browser.ts';
+import { galleryBrowser } from './galleryBrowser.ts';
 
 const WEB_VIEW_PAGE = '/component-gallery/web-view';
 const PAYMENT_SERVICE = 'https://checkout.stripe.com';
 const UNLISTED_SITE = 'https://unlisted.example';
 
 describe('the web view page of the component gallery', () => {
-  let browser: Browser;
-  let debugServer: RunningDevserver;
-  let context: BrowserContext;
+  const gallery = galleryBrowser();
   let bridgePage: string;
 
   beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
-    bridgePage = await (await fetch(`${debugServer.baseUrl}/web/demo/bridge`)).text();
+    bridgePage = await (await fetch(`${gallery.baseUrl()}/web/demo/bridge`)).text();
   });
-  afterAll(async () => {
-    await browser?.close();
-    await debugServer?.stop();
-  });
-  afterEach(() => context?.close());
 
   /** The gallery page, with the payment service answered by the bridge page and the unlisted site by nothing. */
   async function openWebView(): Promise<{ page: Page; problems: PageProblems; unlistedRequests: string[] }> {
-    context = await newPhoneContext(browser, { baseUrl: debugServer.baseUrl });
+    const context = await gallery.newContext();
     await context.route(`${PAYMENT_SERVICE}/**`, (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: bridgePage }),
     );
@@ -51,7 +42,7 @@ describe('the web view page of the component gallery', () => {
     await expect.poll(() => logLines(page)).toHaveLength(1);
     const [line] = await logLines(page);
     expect(line).toContain('WebView called onMessage with');
-    expect(line).toContain(`"origin":"${debugServer.baseUrl}"`);
+    expect(line).toContain(`"origin":"${gallery.baseUrl()}"`);
     expect(line).toContain('demo_bridge');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { shownAuthScreen } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './pendingScreens.ts';
@@ -22,7 +23,7 @@ describe('a landlord moving between the tabs', () => {
     );
 
     await profile.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
-    await shownScreen(page, 'hello').waitFor();
+    await shownAuthScreen(page, 'helloPage').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
+import { shownAuthScreen } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
@@ -44,7 +45,7 @@ describe('a renter signing out', () => {
     expect(request.postData()).toContain('{"device_token":null}');
     expect((await request.response())?.status()).toBe(500);
 
-    await shownScreen(page, 'hello').waitFor();
+    await shownAuthScreen(page, 'helloPage').waitFor();
     await streamClosed;
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('error-message').count()).toBe(0);
@@ -58,7 +59,7 @@ describe('a renter signing out', () => {
     await page.reload();
     expect((await bootstrapped).status()).toBe(200);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await shownScreen(page, 'appIntro').waitFor();
+    await shownAuthScreen(page, 'appIntro').waitFor();
     expect(await page.getByTestId('pendingScreen.dashboard').count()).toBe(0);
 
     expect(problems.pageErrors).toEqual([]);

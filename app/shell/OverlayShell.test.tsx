@@ -18,9 +18,11 @@ import {
   runScheduledTask,
   scheduledSettings,
 } from '@/platform/background-fetch/memory';
+import { linkListeners, setUpMemoryDynamicLinks } from '@/platform/dynamic-links/memory';
 import { openedNotificationListeners, openNotification, setUpMemoryPush } from '@/platform/push/memory';
 import { memorySubscriptions, resetMemoryServerEvents } from '@/platform/server-events/memory';
 
+import { preloadDeepLinkHandler } from './LazyDeepLinkHandler';
 import { preloadServerEventsClient } from './LazyServerEventsClient';
 import { OverlayShell } from './OverlayShell';
 
@@ -30,6 +32,7 @@ vi.mock('@/platform/server-events', () => import('@/platform/server-events/memor
 vi.mock('@/platform/push', () => import('@/platform/push/memory'));
 vi.mock('@/platform/app-state', () => import('@/platform/app-state/memory'));
 vi.mock('@/platform/background-fetch', () => import('@/platform/background-fetch/memory'));
+vi.mock('@/platform/dynamic-links', () => import('@/platform/dynamic-links/memory'));
 
 const Shell = mount(OverlayShell, rootLogic);
 const channel = (uuid: string) => `${env.NCHAN_SERVER}/${uuid}`;
@@ -67,7 +70,7 @@ const running = () => memorySubscriptions().filter((subscription) => subscriptio
 const addressesRunning = () => running().map((subscription) => subscription.address);
 
 // The client's code loads on demand; here it is loaded once, ahead of the fake clock.
-beforeAll(() => preloadServerEventsClient());
+beforeAll(() => Promise.all([preloadServerEventsClient(), preloadDeepLinkHandler()]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -198,6 +201,24 @@ describe('the push intake', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the deep-link handler', () => {
+  it('follows links only while the app is initialised', async () => {
+    setUpMemoryDynamicLinks('pemuhome://route/chatList');
+    const redirects = watch('navigation/redirectDeepLink');
+    const { store, settled, setSession, setInitialized } = startShell();
+    await setSession({ id: '1001', operation_type: 'tenant' });
+    expect(linkListeners()).toBe(0);
+
+    await setInitialized(true);
+    await settled(() => store.dispatch.navigation.startRouteShown(true));
+    expect(redirects).toEqual([{ routes: ['tabChat'], params: { deepLink: true } }]);
+    expect(linkListeners()).toBe(1);
+
+    await setInitialized(false);
+    expect(linkListeners()).toBe(0);
   });
 });
 

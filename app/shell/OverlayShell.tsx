@@ -10,6 +10,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
+import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
@@ -25,6 +26,8 @@ export interface OverlayShellProps {
   userId?: unknown;
   /** True while a listing video is being uploaded. */
   isVideoUploading?: boolean;
+  /** True once the first session bootstrap is in; links are followed only then. */
+  isInitialized?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
   children?: ReactNode;
@@ -38,6 +41,7 @@ export function OverlayShell({
   success,
   userId,
   isVideoUploading = false,
+  isInitialized = false,
   clearError,
   clearSuccess,
   children,
@@ -57,6 +61,7 @@ export function OverlayShell({
       <SuccessMessage message={success} clearMessage={clearSuccess} />
       <GlobalAlert />
       <AssistedSessionBar />
+      {isInitialized ? <LazyDeepLinkHandler /> : null}
       {children}
     </SafeAreaProvider>
   );

@@ -10,6 +10,7 @@ import { rootLogic } from '@/core/root/rootLogic';
 
 import { createAppStore } from '@/store/createAppStore';
 
+import { rememberOpeningLink } from '@/platform/dynamic-links';
 import { geolocation } from '@/platform/geolocation';
 
 import { createRoot } from './Root';
@@ -27,6 +28,8 @@ const IGNORED_WARNINGS = [
 
 /** Sets the app's services up, in order, once per process, and registers the root component. */
 export function startApp(localOrigin: string): void {
+  // Before anything draws: the navigator writes its own addresses once it does.
+  rememberOpeningLink();
   LogBox.ignoreLogs(['Native TextInput(']);
   silenceConsoleUnlessDebug(env.debug);
   void setupI18n();

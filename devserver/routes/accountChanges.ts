@@ -34,6 +34,25 @@ function checkConfirmed({ new_password, password_confirm }: NewPassword): void {
   }
 }
 
+/** The rules a first password meets: 8 characters, a digit, an ASCII letter and a sign other than "_". */
+const FIRST_PASSWORD_RULES: readonly [RegExp, string][] = [
+  [/^[\s\S]{8,}$/u, 'new_password:too_short'],
+  [/[0-9]/, 'new_password:no_number'],
+  [/[A-Za-z]/, 'new_password:no_letter'],
+  [/[^A-Za-z0-9_]/, 'new_password:no_special_character'],
+];
+
+/** Refuses a first password that breaks one of the rules, naming the first rule it breaks. */
+function checkFirstPassword({ new_password }: NewPassword): void {
+  const broken = FIRST_PASSWORD_RULES.find(([rule]) => !rule.test(new_password));
+  if (broken) {
+    throw new ApiError(422, {
+      message: 'Please check these fields: new_password.',
+      fields: { new_password: broken[1] },
+    });
+  }
+}
+
 /** Passwords (first, reset, changed) and the signed-in user's change of phone number. */
 export const accountChangeRoutes: RouteModule = (app, { demo }) => {
   const userIdOf = (cookies: Record<string, string | undefined>) =>
@@ -44,6 +63,7 @@ export const accountChangeRoutes: RouteModule = (app, { demo }) => {
     { schema: newPasswordSchema(false) },
     async (request) => {
       const userId = userIdOf(request.cookies);
+      checkFirstPassword(request.body.body);
       checkConfirmed(request.body.body);
       demo.passwords[userId] = request.body.body.new_password;
       return { ok: true };

@@ -1,8 +1,9 @@
 import { sessionTree } from '../dataTrees.ts';
-import { actorByEmail, actorByPhone, ownEntry } from '../demoActors.ts';
+import { actorByEmail, actorByPhone } from '../demoActors.ts';
 import { type DemoData, demoPhoneCode, type SignedInActorName } from '../demoData.ts';
 import { ApiError } from '../errors.ts';
 import { type FormFields, formFieldsSchema } from '../formFields.ts';
+import { issueLoginLink, redeemLoginLink } from '../loginLinks.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { clearSessionCookies, setSessionCookies } from '../sessionCookies.ts';
@@ -28,7 +29,7 @@ export function accountWithPhone(demo: DemoData, phone: string): SignedInActorNa
 /** Refuses any code but the one the demo's text messages carry. */
 export function checkPhoneCode(code: string): void {
   if (code !== demoPhoneCode) {
-    throw new ApiError(422, { message: 'The code is not correct.', fields: { code: 'code:invalid' } });
+    throw new ApiError(422, { message: 'The code is incorrect.', fields: { code: 'code:invalid' } });
   }
 }
 
@@ -45,7 +46,7 @@ function linkHash(encoded: string): string | undefined {
  * Sign-in by password, by a code sent to the phone and by a login link sent by e-mail, and
  * sign-out; signing in picks the actor the other routes serve.
  */
-export const authRoutes: RouteModule = (app, { demo }) => {
+export const authRoutes: RouteModule = (app, { demo, now }) => {
   app.post<{ Body: FormBody<LoginBody> }>('/auth/login', { schema: loginSchema }, async (request, reply) => {
     const username = request.body.body.username.trim().toLowerCase();
     const actor = actorByEmail(demo, username);
@@ -85,7 +86,7 @@ export const authRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
-  // Answers where the link went; the e-mail itself is the demo's README.
+  // Issues a single-use link and answers where it went; the test inbox shows the link.
   app.post<{ Body: FormFields<'username'> }>(
     '/auth/login/auto',
     { schema: formFieldsSchema(['username']) },
@@ -97,13 +98,15 @@ export const authRoutes: RouteModule = (app, { demo }) => {
           message_key: 'err.user_does_not_exist',
         });
       }
-      return { email: demo.users[demo.sessions[actor].id]?.email };
+      const email = demo.users[demo.sessions[actor].id]?.email ?? '';
+      issueLoginLink(demo, actor, email, now());
+      return { email };
     },
   );
 
   app.put<{ Params: { hash: string } }>('/auth/login/auto/:hash', async (request, reply) => {
-    const actor = ownEntry(demo.loginLinks, linkHash(request.params.hash));
-    if (!actor) throw new ApiError(404, { message: 'This login link is not valid any more.' });
+    const actor = redeemLoginLink(demo, linkHash(request.params.hash), now());
+    if (!actor) throw new ApiError(401, { message: 'This login link is invalid or has expired.' });
     setSessionCookies(reply, demo, actor);
     return sessionTree(demo, actor);
   });

@@ -1,9 +1,11 @@
+import { sessionTree } from '../dataTrees.ts';
 import { actorByEmail, actorByPhone } from '../demoActors.ts';
 import { socialProviders } from '../demoData.ts';
 import { ApiError } from '../errors.ts';
 import { type FormFields, formFieldsSchema } from '../formFields.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { setSessionCookies } from '../sessionCookies.ts';
 import { checkPhoneCode } from './auth.ts';
 import { saveOwnFields } from './profile.ts';
 
@@ -118,16 +120,27 @@ export const registrationRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
-  for (const path of ['/auth/registration/verify/code', '/auth/registration/verify/phone/code']) {
-    app.post<{ Body: FormFields<'phone' | 'code'> }>(
-      path,
-      { schema: formFieldsSchema(['phone', 'code']) },
-      async (request) => {
-        checkPhoneCode(request.body.code);
-        return { ok: true };
-      },
-    );
-  }
+  // The sign-up's code makes the new account, with the number it proved, and signs it in.
+  app.post<{ Body: FormFields<'phone' | 'code'> }>(
+    '/auth/registration/verify/code',
+    { schema: formFieldsSchema(['phone', 'code']) },
+    async (request, reply) => {
+      checkPhoneCode(request.body.code);
+      demo.sessions.newcomer.phone_number = request.body.phone;
+      setSessionCookies(reply, demo, 'newcomer');
+      return sessionTree(demo, 'newcomer');
+    },
+  );
+
+  // The landlord sign-up proves its number first and makes the account with the form.
+  app.post<{ Body: FormFields<'phone' | 'code'> }>(
+    '/auth/registration/verify/phone/code',
+    { schema: formFieldsSchema(['phone', 'code']) },
+    async (request) => {
+      checkPhoneCode(request.body.code);
+      return { ok: true };
+    },
+  );
 
   app.post<{ Body: FormFields<'username'> }>(
     '/users/verify/username',

@@ -1,4 +1,6 @@
+import { restoreAccounts } from '../demoAccounts.ts';
 import { ApiError } from '../errors.ts';
+import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
@@ -28,7 +30,7 @@ const failNextSchema = {
 } as const;
 
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
-export const testHookRoutes: RouteModule = (app, { channels, requestLog, failures }) => {
+export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, failures }) => {
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -55,10 +57,18 @@ export const testHookRoutes: RouteModule = (app, { channels, requestLog, failure
     return { ok: true };
   });
 
+  // The inbox of the login links: the link e-mailed last, as the app's deep link opens it.
+  app.get('/__test__/last-login-link', async () => {
+    const last = lastLoginLink(demo);
+    if (!last) throw new ApiError(404, { message: 'No login link has been e-mailed yet.' });
+    return { ...last, link: `/route/continue-login?hash=${encodeURIComponent(last.hash)}` };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
     failures.clear();
+    restoreAccounts(demo);
     return { ok: true };
   });
 };

@@ -12,6 +12,8 @@ import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
 import Funnel from 'lucide-react-native/icons/funnel';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
@@ -75,6 +77,8 @@ const iconSet = {
   building: Building2,
   chat: MessageCircle,
   profile: CircleUser,
+  eye: Eye,
+  eyeOff: EyeOff,
 };
 
 /** The name of one of the kit's pictures. */

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { backButton, pressBackButton } from '@/platform/back-button/memory';
+
 import { setWindowSize } from '@/components/testing/setWindowSize';
 
 import { SlidePager, type SlidePagerProps } from './SlidePager';
+vi.mock('@/platform/back-button', () => import('@/platform/back-button/memory'));
+
 import { shownIndex, type SlideId, slidesOf, syncScrolls } from './slides';
 
 // The pager measures the window once, on its first drawing.
@@ -47,6 +51,21 @@ function swipeTo(page: number) {
 }
 
 describe('SlidePager', () => {
+  it('takes a back press ahead of the listener under it while it has a step back, and lets it through without one', () => {
+    const under = vi.fn(() => true);
+    const stopUnder = backButton.addListener(under);
+    const onBack = vi.fn();
+    const { rerender } = renderPager({ currentSlide: '1', onBack });
+
+    pressBackButton();
+    expect([onBack.mock.calls.length, under.mock.calls.length]).toEqual([1, 0]);
+
+    rerender({ currentSlide: '0' });
+    pressBackButton();
+    expect([onBack.mock.calls.length, under.mock.calls.length]).toEqual([1, 1]);
+    stopUnder();
+  });
+
   it('scrolls to the slide the caller names and tells onInit the shown slide after each sync', () => {
     const onInit = vi.fn();
     renderPager({ currentSlide: '3', onInit });

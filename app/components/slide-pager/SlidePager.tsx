@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backButton } from '@/platform/back-button';
+
 import { PagerDots } from './PagerDots';
 import { isNear, shownIndex, type SlideId, slidesOf, syncScrolls } from './slides';
 
@@ -34,6 +36,11 @@ export interface SlidePagerProps {
   buffer?: number;
   /** Lays the page dots over the bottom of the caller's container. */
   dots?: boolean;
+  /**
+   * A step back, taken on a press of the device back button ahead of the screen's own handler;
+   * none lets the press through (on the first slide, say).
+   */
+  onBack?: () => void;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   scrollViewStyle?: StyleProp<ViewStyle>;
   slideStyle?: StyleProp<ViewStyle>;
@@ -63,6 +70,7 @@ export function SlidePager({
   bounce = false,
   buffer = 0,
   dots = false,
+  onBack,
   keyboardShouldPersistTaps = 'handled',
   scrollViewStyle,
   slideStyle,
@@ -88,6 +96,15 @@ export function SlidePager({
       scroller.current?.scrollTo({ x: index * width, animated: false });
     scrollerPage.current = index;
   }, [index, scrolledPage, currentSlide, idsKey, onInit, width]);
+
+  // Listening anew whenever the step changes keeps the pager the newest listener while it has one.
+  useEffect(() => {
+    if (!onBack) return undefined;
+    return backButton.addListener(() => {
+      onBack();
+      return true;
+    });
+  }, [onBack]);
 
   const handleScroll = (event: PagerScrollEvent) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

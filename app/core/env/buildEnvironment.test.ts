@@ -120,3 +120,28 @@ it('silences every console method without debug and leaves it alone with debug',
   loud.log('x');
   expect(calls).toEqual(['log']);
 });
+
+describe('the origins of deep links', () => {
+  it.each<[string, Partial<BuildInput>, string[]]>([
+    ['production: the scheme and the web site', {}, ['pemuhome://', 'https://pemuhome.com']],
+    ['staging: its own web site', { build: 'staging' }, ['pemuhome://', 'https://staging.pemuhome.com']],
+    ['a local build: the local origin', { build: 'demo' }, ['pemuhome://', LOCAL]],
+    [
+      'the build variable adds the dynamic-link domains, by origin only',
+      { variables: { DEEP_LINK_ORIGINS: 'https://go.pemuhome.link/any/path, https://links.test' } },
+      ['pemuhome://', 'https://pemuhome.com', 'https://go.pemuhome.link', 'https://links.test'],
+    ],
+    [
+      'a variable that is no address adds nothing',
+      { variables: { DEEP_LINK_ORIGINS: 'not an address' } },
+      ['pemuhome://', 'https://pemuhome.com'],
+    ],
+    [
+      'an overridden web server adds its origin',
+      { variables: { WEB_SERVER: 'https://web.test/app' } },
+      ['pemuhome://', 'https://web.test', 'https://pemuhome.com'],
+    ],
+  ])('%s', (_case, input, origins) => {
+    expect(record(input).DEEP_LINK_ORIGINS).toEqual(origins);
+  });
+});

@@ -1,5 +1,6 @@
 import { SERVER_KEYS } from './buildVariableNames';
 import { isDebugBuild } from './debugBuilds';
+import { deepLinkOrigins } from './deepLinkOrigins';
 import {
   type BuildName,
   type EnvironmentRecord,
@@ -22,7 +23,7 @@ const setting = (variables: BuildVariables, name: string): string | undefined =>
 function baseRecord(
   platform: string,
   variables: BuildVariables,
-): Omit<EnvironmentRecord, 'build' | keyof ServerKeys> {
+): Omit<EnvironmentRecord, 'build' | 'DEEP_LINK_ORIGINS' | keyof ServerKeys> {
   return {
     platform,
     logActions: false,
@@ -108,12 +109,14 @@ export function buildEnvironment({
   localOrigin,
 }: BuildInput): Readonly<EnvironmentRecord> {
   const defaults = defaultServers(build, localOrigin);
+  const servers = serverKeys(defaults, variables);
   return Object.freeze({
     ...baseRecord(platform, variables),
     ...BUILD_FLAGS[build],
     debug: isDebugBuild(build),
     build,
-    ...serverKeys(defaults, variables),
+    ...servers,
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),
+    DEEP_LINK_ORIGINS: Object.freeze(deepLinkOrigins(servers, setting(variables, 'DEEP_LINK_ORIGINS'))),
   });
 }

@@ -38,4 +38,6 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   HERE_MAPS_REVERSE_GEOCODER_SERVER: string;
   /** Where crash reports go; empty when the build has none. */
   CRASH_REPORT_PROJECT_ADDRESS: string;
+  /** The scheme and the origins whose "/route/…" links the app follows. */
+  DEEP_LINK_ORIGINS: readonly string[];
 }

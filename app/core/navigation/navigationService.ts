@@ -104,6 +104,11 @@ function reset(routes: RouteStateEntry[] = [], index = 0, opts: Record<string, u
   send(CommonActions.reset({ ...opts, index, routes }));
 }
 
+/** Whether a navigator is registered: before it is, every request is dropped. */
+function hasNavigator(): boolean {
+  return navigator !== null;
+}
+
 /** The current root navigation state; asked for only once a navigator is registered. */
 function state(): NavigationState | undefined {
   return navigator?.getRootState();
@@ -120,4 +125,5 @@ export const navigationService = {
   goBack,
   reset,
   state,
+  hasNavigator,
 };

@@ -46,6 +46,16 @@ describe('redact', () => {
     ],
     ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
     [
+      'the hash of a login link inside an address, as a breadcrumb of its request carries it',
+      { data: { url: 'https://api.example.com/auth/login/auto/mc%252FLk%252B7f3a?x=1', method: 'PUT' } },
+      { data: { url: 'https://api.example.com/auth/login/auto/[redacted]?x=1', method: 'PUT' } },
+    ],
+    [
+      'other addresses of the sign-in, whole',
+      { url: '/auth/login/auto', next: '/auth/login/verify/code' },
+      { url: '/auth/login/auto', next: '/auth/login/verify/code' },
+    ],
+    [
       'fields whose names only hold a secret word',
       { passthrough: false, tokenCount: 2, zip_code: 'V5K 0A1' },
       { passthrough: false, tokenCount: 2, zip_code: 'V5K 0A1' },

@@ -3,6 +3,8 @@ import { isRecord } from '@/core/tree';
 import { SECRET_FIELDS, SECRET_FIELDS_BY_TAG, SECRET_PAYLOAD_ACTIONS } from './secretFields';
 
 const CARD_NUMBER = /^\d[\d -]{11,22}\d$/;
+/** The hash of a login link in an address (a request's URL in a log line or a crash breadcrumb). */
+const LOGIN_LINK_HASH = /(\/auth\/login\/auto\/)[^/?#\s]+/g;
 const MASK = '[redacted]';
 const MAX_DEPTH = 12;
 
@@ -26,9 +28,15 @@ export function redact<T>(value: T): T {
   return redactAt(value, 0) as T;
 }
 
+/** A text fit for a log: a card number masked whole, a login link's hash inside an address masked. */
+function redactText(value: string): string {
+  if (CARD_NUMBER.test(value)) return MASK;
+  return value.replace(LOGIN_LINK_HASH, `$1${MASK}`);
+}
+
 function redactAt(value: unknown, depth: number): unknown {
   if (depth > MAX_DEPTH) return '[…]';
-  if (typeof value === 'string') return CARD_NUMBER.test(value) ? MASK : value;
+  if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1));
   if (!isRecord(value)) return value;
   const secrets = taggedSecrets(value);

@@ -60,6 +60,15 @@ export interface NavigatorTable {
 /** A registration of a pending screen. */
 export const pending = (standsFor: PendingScreenName): RouteScreen => ({ kind: 'pending', standsFor });
 
+/** A registration of a built screen, behind its feature's one dynamic import. */
+export const built = <P extends object>(
+  component: ScreenProps extends P ? ComponentType<P> : never,
+): RouteScreen => ({
+  kind: 'screen',
+  // Safe by the constraint: the navigator hands every screen its navigation and route, which P may ignore.
+  component: component as ComponentType<ScreenProps>,
+});
+
 /** A registration of a whole navigator. */
 export const nested = (table: NavigatorTable): RouteScreen => ({ kind: 'navigator', table });
 

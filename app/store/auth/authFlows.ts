@@ -8,7 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import * as endpoints from './authEndpoints';
 import { loggedOutScreen } from './authRoutes';
 import { codeStep, phoneChangeStep, startSessionAndGo, step } from './authSteps';
-import { type PhonePayload, phoneText } from './phoneText';
+import { joinedPhone, type PhonePayload, phoneText } from './phoneText';
 import { signInSocial as signInWithSocialLogin, type SocialSignInPayload } from './socialSignIn';
 
 // The account steps behind the auth model's effects, loaded when the first of them runs: the first
@@ -40,9 +40,13 @@ export async function createPassword(
   { password, confirmPassword }: { password: string; confirmPassword: string },
 ): Promise<void> {
   const body = { new_password: password, password_confirm: confirmPassword };
-  await step(dispatch, endpoints.createPassword, { body }, { clears: true }, () =>
-    startSessionAndGo(dispatch),
-  );
+  await step(dispatch, endpoints.createPassword, { body }, { clears: true }, async () => {
+    const { ok } = await dispatch.data.startSession();
+    if (!ok) return;
+    // The screen rises over the app: the start screen is found only once it has gone.
+    dispatch.navigation.dismiss();
+    await dispatch.navigation.handleNavigation();
+  });
 }
 
 export function resetPassword(
@@ -143,13 +147,34 @@ export function verifyCode(dispatch: AppDispatch, { code, ...phone }: PhoneCode)
   });
 }
 
-/** Signs in with the code sent to the phone. */
+/**
+ * Signs in with the code sent to the phone, then goes where the session's start rules say: the
+ * signed-out hello screen would leave a signed-in user where nothing fits.
+ */
 export function validateCode(dispatch: AppDispatch, { code, ...phone }: PhoneCode): Promise<EffectResult> {
   const parameters = { code, phone: phoneText(phone), body: { referral_user_code: null } };
-  return codeStep(dispatch, endpoints.validateCode, parameters, { clears: true }, async () => {
-    const { ok } = await dispatch.data.startSession();
-    if (ok) dispatch.navigation.navigate(loggedOutScreen('hello'));
-  });
+  return codeStep(dispatch, endpoints.validateCode, parameters, { clears: true }, () =>
+    startSessionAndGo(dispatch),
+  );
+}
+
+/**
+ * Proves a landlord's phone with its sign-up code, without the overlay or a banner: the code form
+ * says nothing of a refusal but clears the code. A passed code is kept in memory with the number.
+ */
+export async function proveLandlordPhone(
+  dispatch: AppDispatch,
+  { code, ...phone }: PhoneCode,
+): Promise<EffectResult> {
+  const full = joinedPhone(phone);
+  const result = await step(
+    dispatch,
+    endpoints.verifyPhoneCode,
+    { phone: full, code },
+    { overlay: false, showFailure: false },
+  );
+  if (result.error === undefined) dispatch.auth.setProvenPhoneCode({ phone: full, code });
+  return result;
 }
 
 export function verifyChangePhoneCode(

@@ -19,6 +19,17 @@ export interface AuthState {
   introStatus: string | null;
   /** True after a code or password step failed (its screen refocuses the input), false after one passed. */
   showKeyboard?: boolean;
+  /**
+   * The code that proved a landlord's phone, with the full number it proved, for the landlord
+   * sign-up that sends it. Kept only in memory: a proven code never goes to device storage.
+   */
+  provenPhoneCode?: ProvenPhoneCode;
+}
+
+/** A sign-up code the back end accepted, bound to the full number ("+", calling code, number). */
+export interface ProvenPhoneCode {
+  phone: string;
+  code: string;
 }
 
 const initialState: AuthState = { introStatus: null };
@@ -40,6 +51,10 @@ export const auth = createModel<RootModel>()({
   reducers: {
     setIntroStatus: (state, introStatus: string | null): AuthState => ({ ...state, introStatus }),
     setShowKeyboard: (state, showKeyboard: boolean): AuthState => ({ ...state, showKeyboard }),
+    setProvenPhoneCode: (state, provenPhoneCode: ProvenPhoneCode | undefined): AuthState => ({
+      ...state,
+      provenPhoneCode,
+    }),
   },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadFlows);
@@ -88,6 +103,10 @@ export const auth = createModel<RootModel>()({
       },
       validateCode(code: PhoneCode): Promise<EffectResult> {
         return run((flows) => flows.validateCode(dispatch, code));
+      },
+      /** The landlord's phone proof: no overlay and no banner; a passed code is kept in memory. */
+      proveLandlordPhone(code: PhoneCode): Promise<EffectResult> {
+        return run((flows) => flows.proveLandlordPhone(dispatch, code));
       },
       verifyChangePhoneCode(form: { code: string }): Promise<EffectResult> {
         return run((flows) => flows.verifyChangePhoneCode(dispatch, form));

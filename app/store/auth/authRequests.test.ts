@@ -61,7 +61,8 @@ const rows: Row[] = [
     effect: 'createPassword',
     run: (store) => store.dispatch.auth.createPassword({ password: 'pw-2', confirmPassword: 'pw-2' }),
     request: ['PUT', '/auth/password/initial', { body: { new_password: 'pw-2', password_confirm: 'pw-2' } }],
-    navigations: renterStart,
+    // The password screen rises over the app: it goes first.
+    navigations: [{ type: 'POP_TO_TOP' }, { type: 'POP', payload: { count: 1 } }, ...renterStart],
     clears: true,
     ...nothingBack,
   },
@@ -149,7 +150,7 @@ const rows: Row[] = [
       '/auth/login/verify/code',
       { code: '123456', phone: sentPhone, body: { referral_user_code: null } },
     ],
-    navigations: [loggedOutScreenAction('hello')],
+    navigations: renterStart,
     clears: true,
   },
   {

@@ -12,3 +12,8 @@ export function phoneText({ phoneNumber, phoneCountry }: PhonePayload): string {
   const callingCode = String(phoneCountry?.calling_code ?? '').replace(NOT_ALPHANUMERIC, '');
   return `+${callingCode}${phoneNumber ?? ''}`;
 }
+
+/** The phone as the landlord sign-up proves it: "+", the calling code and the number, joined as they are. */
+export function joinedPhone({ phoneNumber, phoneCountry }: PhonePayload): string {
+  return `+${String(phoneCountry?.calling_code ?? '')}${phoneNumber ?? ''}`;
+}

@@ -9,6 +9,9 @@ export interface DeepLink {
   params?: RouteParams;
 }
 
+/** Routes of the root stack that links open over the app, with no role in front. */
+const ROOT_LINK_ROUTES: readonly string[] = ['deepLinkListing', 'deepLinkSettings'];
+
 /** The navigation requests that apply a deep link for this session; none for an empty link. */
 export function deepLinkRequests(link: DeepLink | undefined, facts: SessionFacts): RouteTarget[] {
   const [first, ...rest] = link?.routes ?? [];
@@ -16,7 +19,7 @@ export function deepLinkRequests(link: DeepLink | undefined, facts: SessionFacts
   const names: [string, ...string[]] = [first, ...rest];
   const params = link?.params;
   if (facts.userId !== undefined) {
-    return [nestedRouteRequest(first === 'deepLinkListing' ? names : [facts.role, ...names], params)];
+    return [nestedRouteRequest(ROOT_LINK_ROUTES.includes(first) ? names : [facts.role, ...names], params)];
   }
   if (first === 'auth') return [nestedRouteRequest(names, params)];
   return names.map((route) => ({ route, params: params && { ...params } }));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { RouteState } from '@/core/navigation/navigationService';
+import { navigationService, type RouteState } from '@/core/navigation/navigationService';
 
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 
@@ -241,7 +241,12 @@ describe('navigation model', () => {
       // resetToTab starts its rebuild without waiting for it.
       await Promise.resolve();
       expect(actions).toEqual(sends);
-      expect(store.getState().navigation).toEqual({ route: null, params: {}, lastReport: null });
+      expect(store.getState().navigation).toEqual({
+        route: null,
+        params: {},
+        lastReport: null,
+        startRoute: { count: 0, signedIn: false },
+      });
       expect(screenViews()).toEqual([]);
     });
   });
@@ -261,6 +266,12 @@ describe('navigation model', () => {
         tree: landlordSession,
         routes: ['deepLinkListing'],
         expected: [navigateTo('deepLinkListing', params)],
+      },
+      {
+        case: 'a signed-in user opening the settings gets no role in front',
+        tree: tenantSession,
+        routes: ['deepLinkSettings'],
+        expected: [navigateTo('deepLinkSettings', params)],
       },
       {
         case: 'a visitor opening the sign-in screens gets one nested request',
@@ -285,6 +296,47 @@ describe('navigation model', () => {
       const { dispatch, actions } = setUp();
       dispatch.redirectDeepLink(undefined);
       expect(actions).toEqual([]);
+    });
+  });
+
+  describe('the mark of the start route shown', () => {
+    const initialized = { app: { isInitialized: true } };
+    it.each([
+      {
+        case: 'a member after the first session',
+        tree: tenantSession,
+        seed: initialized,
+        navigator: true,
+        mark: { count: 1, signedIn: true },
+      },
+      {
+        case: 'a visitor after the first session',
+        tree: { session: {} },
+        seed: initialized,
+        navigator: true,
+        mark: { count: 1, signedIn: false },
+      },
+      {
+        case: 'before the first session',
+        tree: { session: {} },
+        seed: { app: { isInitialized: false } },
+        navigator: true,
+        mark: { count: 0, signedIn: false },
+      },
+      {
+        case: 'without a navigator to show it',
+        tree: tenantSession,
+        seed: initialized,
+        navigator: false,
+        mark: { count: 0, signedIn: false },
+      },
+    ])('is $mark for $case', async ({ tree, seed, navigator, mark }) => {
+      const store = makeNavigationStore(tree, seed);
+      registerFakeNavigator();
+      vi.spyOn(navigationService, 'hasNavigator').mockReturnValue(navigator);
+      await store.dispatch.navigation.redirectUserOnLogin();
+      expect(store.getState().navigation.startRoute).toEqual(mark);
+      vi.restoreAllMocks();
     });
   });
 });

@@ -25,6 +25,18 @@ export interface NavigationModelState {
   params: RouteParams;
   /** The container's last report, against which the next one is compared. */
   lastReport: ScreenReport | null;
+  /** The last start route shown after the first session load; see `StartRouteMark`. */
+  startRoute: StartRouteMark;
+}
+
+/**
+ * How many start routes were shown after the first session load, and whether the last was a
+ * signed-in user's. The deep-link handler follows the opening link once the start route of the
+ * current session has shown, so that the start route does not cover it.
+ */
+export interface StartRouteMark {
+  count: number;
+  signedIn: boolean;
 }
 
 /** A whole-state reset: the routes, the focused index and extra options for the request. */
@@ -44,7 +56,12 @@ export interface CurrentRoute {
 // Collection must be on before the first screen is tracked.
 initializeFirebaseAnalytics();
 
-const initialState: NavigationModelState = { route: null, params: {}, lastReport: null };
+const initialState: NavigationModelState = {
+  route: null,
+  params: {},
+  lastReport: null,
+  startRoute: { count: 0, signedIn: false },
+};
 
 /** Whether a report says nothing new: the same screen, named as stored, with the same parameters. */
 function isRepeated(state: NavigationModelState, route: CurrentRoute, report: ScreenReport): boolean {
@@ -70,6 +87,10 @@ export const navigation = createModel<RootModel>()({
     patchParams: (state, patch: RouteParams): NavigationModelState => ({
       ...state,
       params: { ...state.params, ...patch },
+    }),
+    startRouteShown: (state, signedIn: boolean): NavigationModelState => ({
+      ...state,
+      startRoute: { count: state.startRoute.count + 1, signedIn },
     }),
   },
   effects: (dispatch) => ({
@@ -116,9 +137,13 @@ export const navigation = createModel<RootModel>()({
       if (facts.userId === undefined) {
         const introStatus = await dispatch.auth.getIntroStatus();
         dispatch.navigation.navigate(visitorStartRoute(introStatus));
-        return;
+      } else {
+        for (const request of memberStartRoutes(facts)) dispatch.navigation.navigate(request);
       }
-      for (const request of memberStartRoutes(facts)) dispatch.navigation.navigate(request);
+      // Before the first session, or with no navigator to take it, no start route showed.
+      if (rootState.app.isInitialized && navigationService.hasNavigator()) {
+        dispatch.navigation.startRouteShown(facts.userId !== undefined);
+      }
     },
     async redirectOnForeground(): Promise<void> {
       await dispatch.navigation.redirectUserOnLogin();

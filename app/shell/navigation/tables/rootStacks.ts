@@ -1,5 +1,14 @@
+import * as auth from '../authScreens';
 import { LandingScreen } from '../navigationScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteScreen } from '../routeTable';
+import {
+  built,
+  GESTURES_OFF,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteScreen,
+} from '../routeTable';
 import { landlordSwitch } from './landlordTabs';
 import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
 import {
@@ -33,25 +42,25 @@ const authNavigator: NavigatorTable = {
     route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF),
     videoView,
     videoUrlView,
-    route('hello', pending('HelloPage')),
-    route('createAccount', pending('CreateAccount')),
+    route('hello', built(auth.HelloPage)),
+    route('createAccount', built(auth.CreateAccount)),
     route('createAccounts', pending('CreateAccounts')),
     // The one route name that starts with a capital letter.
     route('CreateLandlordAccount', pending('CreateLandlordAccount')),
     route('bookaDemo', pending('BookaDemo')),
-    route('createAccountSocial', pending('PasswordLogin')),
-    route('passwordLogin', pending('PasswordLogin')),
+    route('createAccountSocial', built(auth.PasswordLogin)),
+    route('passwordLogin', built(auth.PasswordLogin)),
     route('registerRenter', pending('RegisterRenter')),
     route('registerLandlord', pending('RegisterLandlord')),
     route('welcomeUser', pending('WelcomeUser')),
     route('existingSocialAccount', pending('ExistingSocialAccount')),
-    route('login', pending('Login')),
-    route('autoLogin', pending('AutoLogin'), GESTURES_OFF),
-    route('emailLink', pending('EmailLink')),
-    route('codePhone', pending('SignUpCodePhone')),
-    route('validateCode', pending('ValidateCode')),
-    route('resetPassword', pending('ResetPassword')),
-    route('resetPasswordSent', pending('ResetPasswordSent')),
+    route('login', built(auth.Login)),
+    route('autoLogin', built(auth.AutoLogin), GESTURES_OFF),
+    route('emailLink', built(auth.EmailLink)),
+    route('codePhone', built(auth.CodePhone)),
+    route('validateCode', built(auth.ValidateCode)),
+    route('resetPassword', built(auth.ResetPassword)),
+    route('resetPasswordSent', built(auth.ResetPasswordSent)),
     route('register', nested(oneScreenStack('register', pending('Register'), GESTURES_OFF))),
     route('publicSearchPage', nested(publicSearchNavigator), GESTURES_OFF),
     route('publicViewAllAlert', nested(publicViewAllAlertNavigator), GESTURES_OFF),
@@ -73,8 +82,8 @@ const authStack: NavigatorTable = {
   name: 'authStack',
   kind: 'stack',
   routes: [
-    route('landing', { kind: 'screen', component: LandingScreen }),
-    route('appIntro', pending('AppIntro'), GESTURES_OFF),
+    route('landing', built(LandingScreen)),
+    route('appIntro', built(auth.AppIntro), GESTURES_OFF),
     route('auth', nested(authNavigator), GESTURES_OFF),
   ],
 };
@@ -114,7 +123,7 @@ export const rootNavigator: NavigatorTable = {
     route('agreementView', pending('AgreementView')),
     route(
       'passwordCreate',
-      nested(oneScreenStack('passwordCreate', pending('CreatePassword'))),
+      nested(oneScreenStack('passwordCreate', built(auth.CreatePassword))),
       GESTURES_OFF,
     ),
   ],

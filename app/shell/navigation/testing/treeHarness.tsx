@@ -65,10 +65,16 @@ function isShown(element: HTMLElement | null): boolean {
   return true;
 }
 
-/** The screen the shown pending screen stands for. */
+/** Built screens by the test id of their root, for the rows that start or end on one. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = { helloPage: 'HelloPage' };
+
+/** The screen on show: the one the shown pending screen stands for, else a built one. */
 export function shownScreen(): string | undefined {
   const shown = screen.queryAllByTestId('pendingScreen.standsFor').filter(isShown);
-  return shown.at(-1)?.textContent?.replace('Coming soon: ', '');
+  const pending = shown.at(-1)?.textContent?.replace('Coming soon: ', '');
+  if (pending !== undefined) return pending;
+  const built = Object.keys(BUILT_SCREENS).find((testID) => screen.queryAllByTestId(testID).some(isShown));
+  return built && BUILT_SCREENS[built];
 }
 
 /** Draws the whole tree over a store holding `tree`, and waits for the start route to show `startsOn`. */

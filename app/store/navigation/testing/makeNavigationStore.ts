@@ -4,6 +4,7 @@ import immerPlugin from '@rematch/immer';
 import selectPlugin from '@rematch/select';
 
 import { allLoadedTimelines } from '@/core/models/allLoadedTimelinesModel';
+import { app, initialAppState } from '@/core/models/appModel';
 import { data } from '@/core/models/dataModel';
 import { navigationService } from '@/core/navigation/navigationService';
 
@@ -32,12 +33,15 @@ export function onboardingFlag(keyValue: string): TestDataTree['user_flags'] {
   return { onboarding_complete: { key_name: 'onboarding_complete', key_value: keyValue } };
 }
 
-/** A store of the navigation, auth and allLoadedTimelines models over the given data tree. */
-export function makeNavigationStore(tree: TestDataTree = {}, seed: { allLoadedTimelines?: object } = {}) {
+/** A store of the navigation, auth, app and allLoadedTimelines models over the given data tree. */
+export function makeNavigationStore(
+  tree: TestDataTree = {},
+  seed: { allLoadedTimelines?: object; app?: object } = {},
+) {
   return init<RootModel>({
-    models: { navigation, auth, allLoadedTimelines, data },
+    models: { navigation, auth, allLoadedTimelines, data, app },
     plugins: [immerPlugin(), selectPlugin<RootModel, Record<string, never>>()],
-    redux: { initialState: { ...seed, data: tree } },
+    redux: { initialState: { ...seed, app: { ...initialAppState, ...seed.app }, data: tree } },
   });
 }
 

@@ -1,0 +1,142 @@
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { Icon } from '@/components/icon/Icon';
+import { PasswordVisibilityToggle } from '@/components/password-visibility';
+import { Text } from '@/components/text/Text';
+import { TextInputV3 } from '@/components/text-input/TextInputV3';
+import { fontColors, fonts, text } from '@/components/theme';
+
+import {
+  type NewPasswordReport,
+  newPasswordReport,
+  PASSWORD_RULES,
+  passwordRuleResults,
+} from './passwordRules';
+import { useRuleTexts } from './ruleTexts';
+
+/** Props of `NewPasswordForm`. */
+export interface NewPasswordFormProps {
+  /** Told the two texts and whether they pass, once when the form shows and after every change. */
+  onChange: (report: NewPasswordReport) => void;
+  testID?: string;
+}
+
+/** One password field with its own eye. */
+function HiddenTextField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  returnKeyType,
+  onSubmitEditing,
+  innerRef,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  innerRef?: Ref<TextInputInstance>;
+  testID: string;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.field}>
+      <TextInputV3
+        ref={innerRef}
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={hidden}
+        textContentType="newPassword"
+        autoCapitalize="none"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        hideAccessory
+        testID={testID}
+      />
+      <PasswordVisibilityToggle
+        hidden={hidden}
+        onToggle={() => setHidden(!hidden)}
+        testID={`${testID}.eye`}
+      />
+    </View>
+  );
+}
+
+/**
+ * The new password and its confirmation, with the four rules lit as they hold and a line while
+ * the confirmation differs. It holds the texts itself and reports them to its parent.
+ */
+export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPasswordFormProps) {
+  const { t } = useTranslate();
+  const ruleTexts = useRuleTexts();
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const confirmation = useRef<TextInputInstance>(null);
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  useEffect(() => {
+    latestOnChange.current(newPasswordReport(password, confirmPassword));
+  }, [password, confirmPassword]);
+  const results = passwordRuleResults(password);
+  const mismatch = confirmPassword !== '' && confirmPassword !== password;
+  return (
+    <View testID={testID}>
+      <Text style={styles.heading}>
+        {t('b.set_new_password.create.password_requirement.title', 'Password Requirements:')}
+      </Text>
+      {PASSWORD_RULES.map((rule) => (
+        <View key={rule} style={styles.rule} testID={`${testID}.rule.${rule}`}>
+          <Icon
+            name={results[rule] ? 'radialChecked' : 'radioUnchecked'}
+            size={14}
+            color={results[rule] ? fontColors.brightGreen.color : fontColors.inactive.color}
+            testID={`${testID}.rule.${rule}.${results[rule] ? 'met' : 'unmet'}`}
+          />
+          <Text style={[styles.ruleText, results[rule] && text.semibold]}>{ruleTexts[rule]}</Text>
+        </View>
+      ))}
+      <HiddenTextField
+        label={t('b.set_new_password.create.new_password.label', 'Enter New Password')}
+        placeholder={t('b.set_new_password.create.new_password.placeholder', 'Enter New Password')}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmation.current?.focus()}
+        testID={`${testID}.password`}
+      />
+      <HiddenTextField
+        innerRef={confirmation}
+        label={t('b.set_new_password.create.confirm_password.label', 'Confirm New Password')}
+        placeholder={t('b.set_new_password.create.confirm_password.placeholder', 'Confirm New Password')}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        returnKeyType="done"
+        onSubmitEditing={() => confirmation.current?.blur()}
+        testID={`${testID}.confirmPassword`}
+      />
+      {mismatch ? (
+        <Text style={styles.mismatch} testID={`${testID}.mismatch`}>
+          {t('b.set_new_password.create.must_match.text', 'Passwords must match')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...fonts.footnote2, ...text.semibold, marginBottom: 8 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  ruleText: { ...fonts.caption1, marginLeft: 8 },
+  field: { marginTop: 16 },
+  mismatch: { ...fonts.caption1, ...fontColors.red, marginTop: 6 },
+});

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { dynamicLinks, rememberOpeningLink } from './index.web';
+
+const at = (path: string) => window.history.replaceState(null, '', path);
+
+afterEach(() => at('/'));
+
+describe('the browser opening link', () => {
+  it.each([
+    ['/route/chatRoom?timeline=42', `${window.location.origin}/route/chatRoom?timeline=42`],
+    ['/route/', `${window.location.origin}/route/`],
+    ['/tenant/tab-chat', null],
+    ['/routes/chatRoom', null],
+    ['/', null],
+  ])('the page at %s opened with %s', async (path, url) => {
+    at(path);
+    rememberOpeningLink();
+    // The navigator's own address afterwards changes nothing.
+    at('/tenant/tab-dashboard');
+    expect(await dynamicLinks.getInitialLink()).toEqual(url === null ? null : { url });
+  });
+});
+
+describe('links arriving in the browser', () => {
+  it('hands on "/route/…" history steps until the listener stops, and no other step', () => {
+    const listener = vi.fn();
+    const stop = dynamicLinks.onLink(listener);
+    at('/route/listing?listingId=9');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    at('/tenant/tab-chat');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    stop();
+    at('/route/chatList');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener.mock.calls).toEqual([[{ url: `${window.location.origin}/route/listing?listingId=9` }]]);
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+
+import { followLink, openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
+import { activeMenuItem, shownScreen } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+import { resetBackEnd } from './plannedAnswers.ts';
+
+/** The login link the local back end e-mailed last, as the app opens it. */
+async function lastLoginLink(): Promise<{ hash: string; link: string }> {
+  const answer = await fetch(`${inject('baseUrl')}/__test__/last-login-link`);
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as { hash: string; link: string };
+}
+
+describe('a visitor signing in with an e-mailed login link', () => {
+  const phone = phoneBrowser();
+  afterEach(() => resetBackEnd(inject('baseUrl')));
+
+  async function openLink(link: string) {
+    const opened = await openOnHello(await phone.newContext('visitor'));
+    await followLink(opened.page, link);
+    return opened;
+  }
+
+  it('asks for a new link after a spent one, and signs in once with it', async () => {
+    const { page, problems } = await openLink('/route/continue-login?hash=spent');
+    const failed = shownAuthScreen(page, 'autoLogin');
+    await failed.getByText('Auto-Login Failed').waitFor();
+    await press(failed.getByTestId('autoLogin.tryAgain'));
+
+    const login = shownAuthScreen(page, 'login');
+    await login.getByText('Account Login').waitFor();
+    await press(login.getByTestId('login.emailLink'));
+    await login.getByText('** Please enter a valid email or phone number').waitFor();
+    await typeInto(page, 'login.username', 'maya.chen@example.com');
+    expect(await login.getByTestId('login.usernameWarning').count()).toBe(0);
+    await press(login.getByTestId('login.emailLink'));
+    await shownAuthScreen(page, 'emailLink')
+      .getByText('We emailed a link to maya.chen@example.com.')
+      .waitFor();
+
+    const { hash, link } = await lastLoginLink();
+    await followLink(page, link);
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await activeMenuItem(page)).toBe('dashboard');
+    expect(page.url()).not.toContain(hash);
+    expect(problems.pageErrors).toEqual([]);
+
+    const second = await openLink(link);
+    await shownAuthScreen(second.page, 'autoLogin').getByText('Auto-Login Failed').waitFor();
+  });
+});
