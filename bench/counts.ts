@@ -60,6 +60,15 @@ export const counts = {
     title: "the same, among the other 999 listings' form records",
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  listingFormGroupsRedrawn: {
+    title:
+      "field groups of a multi-unit house's details redrawn, besides the price's, by a keystroke in its price",
+    goal: { atMost: 0, meaning: 'none besides the price' },
+  },
+  listingFormKeystrokeCommits: {
+    title: "a keystroke's commit time in that price (React Profiler) against a lone kit TextInput's",
+    goal: { atMost: 2, meaning: 'at most twice a lone field' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

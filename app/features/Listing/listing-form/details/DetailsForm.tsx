@@ -22,7 +22,7 @@ import {
   onEndEditingMin,
   sizeUnitOf,
 } from './detailsValueRules';
-import { LeaseTermsSection } from './LeaseTermsSection';
+import { LeaseTermsSection, PriceSection } from './LeaseTermsSection';
 import { PetsSection } from './PetsSection';
 import { sizeLabelOf, type SizeLabelTable } from './sizeLabels';
 
@@ -35,8 +35,49 @@ export interface DetailsVariant {
   showsBuildingCard: boolean;
 }
 
+/** The values and setters of the rental-space sub-forms, picked so that no other field redraws them. */
+const SPACE_FIELDS = [
+  'buildingType',
+  'unitType',
+  'requiredFields',
+  'unitNumber',
+  'hideUnitNumber',
+  'size',
+  'privateEntrance',
+  'bedrooms',
+  'bathrooms',
+  'sharedBathrooms',
+  'dens',
+  'maxOccupancy',
+  'furnished',
+  'minSize',
+  'maxSize',
+  'floors',
+  'numUnits',
+  'setUnitNumber',
+  'setHideUnitNumber',
+  'setSize',
+  'setPrivateEntrance',
+  'setBedrooms',
+  'setBathrooms',
+  'setSharedBathrooms',
+  'setDens',
+  'setMaxOccupancy',
+  'setFurnished',
+  'setMinSize',
+  'setMaxSize',
+  'setFloors',
+  'setNumUnits',
+] as const;
+
+const spaceFieldsOf = (props: DetailsFormProps) =>
+  Object.fromEntries(SPACE_FIELDS.map((field) => [field, props[field]])) as Pick<
+    DetailsFormProps,
+    (typeof SPACE_FIELDS)[number]
+  >;
+
 /** The sub-form of the rental space: the group form for a multi-unit listing where allowed. */
-function RentalSpaceForm({
+const RentalSpaceForm = memo(function RentalSpaceForm({
   isGroup,
   ...props
 }: SpaceFormProps & { isGroup: boolean; unitType?: string | null }) {
@@ -44,7 +85,7 @@ function RentalSpaceForm({
   if (props.unitType === 'partial') return <PartialSpaceForm {...props} />;
   if (props.unitType === 'single') return <SingleRoomForm {...props} />;
   return <EntireSpaceForm {...props} />;
-}
+});
 
 const SmokingSwitch = memo(function SmokingSwitch({
   smokingAllowed = false,
@@ -80,7 +121,7 @@ export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant:
             : t('l.listing.edit.unit_details.title', 'Unit Details')}
         </Title>
         <RentalSpaceForm
-          {...props}
+          {...spaceFieldsOf(props)}
           isGroup={variant.allowsGroups && props.isGroupListing === true}
           isDraft={isDraft}
           sqft={sqft}
@@ -103,13 +144,21 @@ export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant:
           setDogsAllowed={props.setDogsAllowed}
         />
         <SmokingSwitch smokingAllowed={props.smokingAllowed} setSmokingAllowed={props.setSmokingAllowed} />
-        <LeaseTermsSection
+        <PriceSection
           allowsGroupPrices={variant.allowsGroups}
-          today={today}
           isGroupListing={props.isGroupListing}
           price={props.price}
           minPrice={props.minPrice}
           maxPrice={props.maxPrice}
+          requiredFields={props.requiredFields}
+          setPrice={props.setPrice}
+          setMinPrice={props.setMinPrice}
+          setMaxPrice={props.setMaxPrice}
+        />
+        <LeaseTermsSection
+          allowsGroupPrices={variant.allowsGroups}
+          today={today}
+          isGroupListing={props.isGroupListing}
           paymentFrequency={props.paymentFrequency}
           leaseType={props.leaseType}
           availabilityDate={props.availabilityDate}
@@ -117,9 +166,6 @@ export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant:
           leaseLengthValue={props.leaseLengthValue}
           leaseLengthText={props.leaseLengthText}
           requiredFields={props.requiredFields}
-          setPrice={props.setPrice}
-          setMinPrice={props.setMinPrice}
-          setMaxPrice={props.setMaxPrice}
           setPaymentFrequency={props.setPaymentFrequency}
           setLeaseType={props.setLeaseType}
           setAvailabilityDate={props.setAvailabilityDate}

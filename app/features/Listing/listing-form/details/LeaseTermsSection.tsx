@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Translate, useTranslate } from '@/core/i18n';
@@ -17,13 +17,23 @@ import {
 import { type DetailsFormProps } from './detailsFormTypes';
 import { type FieldLabels, markRequiredFields, onEndEditingMax, onEndEditingMin } from './detailsValueRules';
 
-/** The lease terms' values and setters, with the required fields. */
-export type LeaseTermsProps = Pick<
+/** The prices' values and setters, with the required fields. */
+export type PriceProps = Pick<
   DetailsFormProps,
   | 'isGroupListing'
   | 'price'
   | 'minPrice'
   | 'maxPrice'
+  | 'requiredFields'
+  | 'setPrice'
+  | 'setMinPrice'
+  | 'setMaxPrice'
+> & { allowsGroupPrices: boolean };
+
+/** The lease terms' values and setters, with the required fields. */
+export type LeaseTermsProps = Pick<
+  DetailsFormProps,
+  | 'isGroupListing'
   | 'paymentFrequency'
   | 'leaseType'
   | 'availabilityDate'
@@ -31,9 +41,6 @@ export type LeaseTermsProps = Pick<
   | 'leaseLengthValue'
   | 'leaseLengthText'
   | 'requiredFields'
-  | 'setPrice'
-  | 'setMinPrice'
-  | 'setMaxPrice'
   | 'setPaymentFrequency'
   | 'setLeaseType'
   | 'setAvailabilityDate'
@@ -99,7 +106,7 @@ const PriceField = memo(function PriceField({
   testID,
 }: {
   labels: FieldLabels;
-  value: LeaseTermsProps['price'];
+  value: PriceProps['price'];
   onChange: (text: string) => void;
   onBlur?: (text: unknown) => void;
   warning: string;
@@ -120,25 +127,42 @@ const PriceField = memo(function PriceField({
   );
 });
 
-/** The price and the lease terms: frequency, lease type, move-in date and the minimum lease. */
-export const LeaseTermsSection = memo(function LeaseTermsSection(props: LeaseTermsProps) {
+const DateField = memo(function DateField({
+  labels,
+  value,
+  onChange,
+  today,
+}: {
+  labels: FieldLabels;
+  value: string | null | undefined;
+  onChange: (day: string) => void;
+  today: string;
+}) {
+  return (
+    <FieldGroup>
+      <CalendarSelector
+        label={labels.label}
+        placeholder={labels.placeholder}
+        value={value ?? undefined}
+        onChange={onChange}
+        minimumDate={today}
+        testID="listingDetails.availabilityDate"
+      />
+    </FieldGroup>
+  );
+});
+
+/** The title of the lease terms and the rental price, or the price range of a multi-unit listing. */
+export const PriceSection = memo(function PriceSection(props: PriceProps) {
   const { t } = useTranslate();
   const isGroup = props.allowsGroupPrices && props.isGroupListing === true;
   const labels = useMemo(
     () => markRequiredFields(leaseLabels(t), props.requiredFields),
     [t, props.requiredFields],
   );
-  const choices = useMemo(() => leaseChoices(t), [t]);
-  const { setMaxPrice, minPrice, maxPrice, setLeaseLength, setLeaseLengthValue, setLeaseLengthText } = props;
+  const { setMaxPrice, minPrice, maxPrice } = props;
   const minLeft = useMemo(() => onEndEditingMin(maxPrice, setMaxPrice), [maxPrice, setMaxPrice]);
   const maxLeft = useMemo(() => onEndEditingMax(minPrice, setMaxPrice), [minPrice, setMaxPrice]);
-  const chooseLeaseLength = (choice: string) => {
-    if (props.leaseLength === 'other') {
-      setLeaseLengthValue('');
-      setLeaseLengthText('');
-    }
-    setLeaseLength(choice);
-  };
   return (
     <>
       <Title>{t('l.listing.view.define_lease_terms.title', 'Define lease terms')}</Title>
@@ -177,6 +201,32 @@ export const LeaseTermsSection = memo(function LeaseTermsSection(props: LeaseTer
           testID="listingDetails.price"
         />
       )}
+    </>
+  );
+});
+
+/** The lease terms: frequency, lease type, move-in date and the minimum lease. */
+export const LeaseTermsSection = memo(function LeaseTermsSection(props: LeaseTermsProps) {
+  const { t } = useTranslate();
+  const isGroup = props.allowsGroupPrices && props.isGroupListing === true;
+  const labels = useMemo(
+    () => markRequiredFields(leaseLabels(t), props.requiredFields),
+    [t, props.requiredFields],
+  );
+  const choices = useMemo(() => leaseChoices(t), [t]);
+  const { leaseLength, setLeaseLength, setLeaseLengthValue, setLeaseLengthText } = props;
+  const chooseLeaseLength = useCallback(
+    (choice: string) => {
+      if (leaseLength === 'other') {
+        setLeaseLengthValue('');
+        setLeaseLengthText('');
+      }
+      setLeaseLength(choice);
+    },
+    [leaseLength, setLeaseLength, setLeaseLengthValue, setLeaseLengthText],
+  );
+  return (
+    <>
       <ChoiceField
         labels={labels.paymentFrequency}
         value={props.paymentFrequency}
@@ -192,16 +242,12 @@ export const LeaseTermsSection = memo(function LeaseTermsSection(props: LeaseTer
         onChange={props.setLeaseType}
         testID="listingDetails.leaseType"
       />
-      <FieldGroup>
-        <CalendarSelector
-          label={labels.availabilityDate.label}
-          placeholder={labels.availabilityDate.placeholder}
-          value={props.availabilityDate ?? undefined}
-          onChange={props.setAvailabilityDate}
-          minimumDate={props.today}
-          testID="listingDetails.availabilityDate"
-        />
-      </FieldGroup>
+      <DateField
+        labels={labels.availabilityDate}
+        value={props.availabilityDate}
+        onChange={props.setAvailabilityDate}
+        today={props.today}
+      />
       <ChoiceField
         labels={labels.leaseLength}
         value={props.leaseLength}
