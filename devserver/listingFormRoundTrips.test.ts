@@ -114,4 +114,20 @@ describe('saving the listing form', () => {
     expect(demo.listings['612']).toBeUndefined();
     expect(store.getState().listingForm).toEqual({});
   });
+
+  it('reads 850 ft² as 79 m² for a user in square metres, and saves square feet back', async () => {
+    const store = await landlordStore();
+    demo.units['401'] = { ...demo.units['401'], size: 850 } as (typeof demo.units)['401'];
+    await store.dispatch.listings.fetchListing({ listingId: '601', force: true });
+    store.dispatch.data.patch('session', { setting_size_unit: 'sqm' } as never);
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '601' } });
+    expect(formOf(store).size).toBe('79');
+
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), price: '2455' } });
+    await until(store, () => demo.listings['601']?.price === 2455);
+    expect(demo.units['401']).toMatchObject({ size: 850 });
+
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), size: '100' } });
+    await until(store, () => (demo.units['401'] as { size?: unknown }).size === 1076);
+  });
 });
