@@ -117,7 +117,7 @@ describe('saving the listing form', () => {
 
   it('reads 850 ft² as 79 m² for a user in square metres, and saves square feet back', async () => {
     const store = await landlordStore();
-    demo.units['401'] = { ...demo.units['401'], size: 850 } as (typeof demo.units)['401'];
+    Object.assign(demo.units['401'] ?? {}, { size: '850' });
     await store.dispatch.listings.fetchListing({ listingId: '601', force: true });
     store.dispatch.data.patch('session', { setting_size_unit: 'sqm' } as never);
     store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '601' } });

@@ -17,6 +17,7 @@ import { listingEditorRoutes } from './listingEditor.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
@@ -61,4 +62,5 @@ export const apiRoutes: readonly RouteModule[] = [
   rentalSearchRoutes,
   rentedListingRoutes,
   buildingRoutes,
+  pictureRoutes,
 ];

@@ -40,7 +40,13 @@ export function IconLabel({
   return (
     <View style={[styles.row, { opacity: disabled ? 0.2 : 1 }, style]} testID={testID}>
       {DrawnPicture ? (
-        <DrawnPicture width={width} height={height} color={fontColors.primaryNew.color} />
+        <View style={[styles.pictureBox, { width, height }]}>
+          <DrawnPicture
+            width={width * LINE_ART_SHARE}
+            height={height * LINE_ART_SHARE}
+            color={fontColors.primaryNew.color}
+          />
+        </View>
       ) : (
         <Image source={source} width={width} height={height} />
       )}
@@ -51,7 +57,11 @@ export function IconLabel({
   );
 }
 
+/** Drawn pictures reach their box's edges, where packaged ones leave a margin; this keeps the two alike. */
+const LINE_ART_SHARE = 0.72;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pictureBox: { alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   label: { ...fonts.footnote1, marginRight: 5, flex: 1 },
 });
