@@ -18,6 +18,9 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { BuildingFullView } from './BuildingFullView';
 import { type BuildingAnswer } from './buildingQuery';
 
+vi.mock('@/platform/maps', () => import('@/platform/maps/memory'));
+vi.mock('@/platform/street-view', () => import('@/platform/street-view/memory'));
+
 let restoreImage: () => void;
 beforeEach(async () => {
   restoreImage = fakeImageLoading();
@@ -144,6 +147,17 @@ describe('BuildingFullView', () => {
     expect(shown('buildingFullView.developer.value')).toBe('No information available');
     expect(shown('buildingFullView.year.value')).toBe('No information available');
     expect(screen.getByTestId('buildingImages.buildingDefault')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a latitude that does not read', location: { lat: 'north', lon: -123.13 } },
+    { case: 'a longitude of 0', location: { lat: 49.28, lon: 0 } },
+    { case: 'no location', location: null },
+  ])('draws no map for $case', async ({ location }) => {
+    renderScreen({ data: { building: { ...harwood, location } } });
+    await waitFor(() => expect(shown('buildingFullView.name')).toBe('The Harwood'));
+    await scrollTo(600);
+    expect(screen.queryByTestId('buildingFullView.map.point')).toBeNull();
   });
 
   it('reads "ev charging" in another letter case as no car charging', async () => {

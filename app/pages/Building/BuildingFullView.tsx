@@ -133,6 +133,7 @@ export function BuildingFullView({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: 20 },
   caption: { ...fonts.caption1, ...fontColors.inactive, ...text.semibold, marginTop: 20 },

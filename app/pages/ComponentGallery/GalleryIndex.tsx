@@ -39,6 +39,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.listing_form_page.note',
       'The listing editor’s steps on the real form, with its record and save request',
     ),
+    buildings: t(
+      'b.component_gallery.view.buildings.note',
+      'Building cards, maps in both modes, summaries and the address search',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

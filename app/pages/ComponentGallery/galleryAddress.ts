@@ -10,6 +10,7 @@ export const GALLERY_PAGES = [
   'lists',
   'web-view',
   'listing-form',
+  'buildings',
 ] as const;
 
 /** One page of the gallery. */

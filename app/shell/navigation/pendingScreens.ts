@@ -13,7 +13,6 @@ export const PENDING_SCREENS = [
   'BillingAddressForm',
   'BillingDashboard',
   'BookaDemo',
-  'BuildingCarousel',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',

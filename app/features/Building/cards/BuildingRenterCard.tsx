@@ -12,6 +12,8 @@ import { rentalDates, type RentalDetail, rentalPriceLine, rentalTitle } from './
 
 /** Props of the renter's card of a rented home. */
 export interface BuildingRenterCardViewProps {
+  /** The building of the rented home; the namespace reads it by this id. */
+  buildingId: string | number;
   data: CardBuilding;
   detail: RentalDetail;
   style?: StyleProp<ViewStyle>;

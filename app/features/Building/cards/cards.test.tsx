@@ -9,7 +9,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 
-import { BuildingCard } from './boundCards';
+import { BuildingCard, BuildingRenterCard } from './boundCards';
 import { BuildingCardView } from './BuildingCardView';
 import { BuildingLandlordCard } from './BuildingLandlordCard';
 
@@ -74,6 +74,28 @@ describe('BuildingCard', () => {
   it('shows no picture for an address without a building id', () => {
     render(<BuildingCardView data={{ name: 'Harwood Street', type: 'house' }} />);
     expect(hasPicture()).toBe(false);
+  });
+});
+
+describe('BuildingRenterCard', () => {
+  it('shows the rented home of the building it names, with a dash for the open end of its lease', () => {
+    renderIn(
+      storeWith({ '301': { id: '301', name: 'The Harwood', building_type_txt_id: 'highrise' } }),
+      <BuildingRenterCard
+        buildingId="301"
+        detail={{
+          unitNumber: '1204',
+          buildingName: 'The Harwood',
+          startDate: '2023-09-01',
+          bedrooms: 2,
+          bathrooms: 1,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('buildingRenterCard.title').textContent).toBe('1204 - The Harwood');
+    expect(screen.getByTestId('buildingRenterCard.dates').textContent).toBe('Sep 1, 23 - -');
+    expect(screen.getByTestId('buildingRenterCard.price').textContent).toBe('2 Bed | 1 Bath');
+    expect(hasPicture()).toBe(true);
   });
 });
 

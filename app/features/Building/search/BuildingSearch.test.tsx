@@ -121,6 +121,22 @@ describe('the building search', () => {
     expect(addShown()).toBe(true);
   });
 
+  it('drops an answer that arrives after the modal closed', async () => {
+    let release = () => undefined as void;
+    fakeRequestCore.answer(
+      'POST',
+      SEARCH,
+      () => new Promise((resolve) => (release = () => resolve(answerWith('The Harwood')))),
+    );
+    const { reopen } = open();
+    type('Harwood');
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    fireEvent.click(screen.getByTestId('buildingSearch.titleBar.close.tool'));
+    await act(async () => release());
+    reopen();
+    expect(names()).toEqual([]);
+  });
+
   it('hides "Add" while the field is empty, and adds the typed text', async () => {
     fakeRequestCore.answer('POST', SEARCH, answerWith());
     const { props } = open();

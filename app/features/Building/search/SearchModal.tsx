@@ -10,7 +10,7 @@ import { Icon } from '@/components/icon/Icon';
 import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { TextInput } from '@/components/text-input/TextInput';
-import { backgrounds, fontColors, vh } from '@/components/theme';
+import { backgrounds, fontColors } from '@/components/theme';
 import { type TitleBarToolList } from '@/components/title-bar';
 
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
@@ -80,8 +80,12 @@ export function SearchModal<R>({
       isVisible={isVisible}
       onClose={close}
       onModalShow={() => field.current?.focus()}
-      header={<NavigationTitleBar title={title} tools={tools} testID={testID} />}
-      containerStyle={{ height: vh(100) }}
+      header={
+        <View style={styles.header}>
+          <NavigationTitleBar title={title} tools={tools} testID={testID} />
+        </View>
+      }
+      containerStyle={styles.sheet}
       contentStyle={styles.content}
     >
       <View style={styles.fieldRow}>
@@ -130,6 +134,9 @@ export function SearchModal<R>({
 }
 
 const styles = StyleSheet.create({
+  // From the top of the window to its bottom: the search needs the whole height for its results.
+  sheet: { top: 0, ...backgrounds.white },
+  header: { flexGrow: 0, flexShrink: 0 },
   content: { flex: 1, paddingHorizontal: 0 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   field: { flex: 1 },

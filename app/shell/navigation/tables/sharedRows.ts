@@ -1,4 +1,4 @@
-import { BuildingFullView } from '../buildingScreens';
+import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -15,7 +15,7 @@ export const buildingFullView = route('buildingFullView', { kind: 'screen', comp
 export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
   route(
     'buildingCarousel',
-    pending('BuildingCarousel'),
+    { kind: 'screen', component: BuildingCarousel },
     gestures === 'gesturesOff' ? GESTURES_OFF : undefined,
   );
 /** The signed-in listing detail. */
