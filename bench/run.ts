@@ -34,6 +34,7 @@ const timedComparisons: Comparison[] = [
   comparisons.userViews,
   comparisons.viewRecordUpdate,
   comparisons.listingSummaryUpdate,
+  comparisons.listingFormRecord,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

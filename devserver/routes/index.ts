@@ -15,6 +15,7 @@ import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
+import { listingEditorRoutes } from './listingEditor.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
@@ -59,6 +60,7 @@ export const apiRoutes: readonly RouteModule[] = [
   companyUserRoutes,
   webPageRoutes,
   listingRoutes,
+  listingEditorRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
   buildingRoutes,
