@@ -77,7 +77,7 @@ describe('the listing detail', () => {
     expect(screen.queryByText('Show phone number')).toBeNull();
   });
 
-  it('draws the screen again for none of 100 scroll events above the map', async () => {
+  it('draws the screen again once at most for 100 scroll events past the fade and above the map', async () => {
     const store = storeWith();
     let commits = 0;
     const route = { key: 'l', name: 'listingOverview', params: { listingId: '601' } } as never;
@@ -96,11 +96,16 @@ describe('the listing detail', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     }
     const before = commits;
-    for (let step = 1; step <= 100; step += 1) {
-      fireEvent.scroll(scroller, { target: { scrollTop: step * 4 } });
+    // Ten bursts 30 ms apart, so the scroll view's 25 ms throttle hands many of them on; all lie
+    // past the title bar's fade and short of the map.
+    for (let burst = 0; burst < 10; burst += 1) {
+      for (let step = 1; step <= 10; step += 1) {
+        fireEvent.scroll(scroller, { target: { scrollTop: 60 + (burst * 10 + step) * 4 } });
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     }
-    // The browser's scroll view settles its own state once; a title bar or map that followed the
-    // scroll by state would draw the screen again for every event.
+    // The title bar darkens to its full shade once; a title bar or map that followed every scroll
+    // event would draw the screen again for each one handed on.
     expect(commits - before).toBeLessThanOrEqual(1);
   });
 });

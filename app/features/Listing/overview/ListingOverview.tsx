@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { ListingInfoView } from './ListingInfo';
 import { editTarget, hasNotch } from './overviewRules';
 import { OverviewTitle } from './OverviewTitle';
+import { useTitleBarFade } from './useTitleBarFade';
 
 /** Props of `ListingOverview` beyond the route's. */
 export interface ListingOverviewProps extends Partial<ScreenProps> {
@@ -34,13 +35,6 @@ export interface ListingOverviewProps extends Partial<ScreenProps> {
 }
 
 type OverviewParams = { listingId?: string | number; deepLink?: boolean; markAsRented?: boolean };
-
-/** The scroll offsets over which the title bar darkens: transparent at rest, dark grey 50 points down. */
-const FADE = {
-  inputRange: [0, 50],
-  outputRange: ['rgba(51,51,51,0)', 'rgba(51,51,51,1)'],
-  extrapolate: 'clamp',
-} as const;
 
 function useViewer() {
   return useSelector((state: RootState) => {
@@ -85,12 +79,7 @@ export function ListingOverview({
   const record = hostData && Object.keys(hostData).length > 0 ? hostData : deepLink ? linked : stored;
   const viewer = useViewer();
   const insets = useSafeAreaInsets();
-  // One value per screen, so the title bar starts transparent each time the screen is built.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
+  const { backgroundColor, onScroll } = useTitleBarFade();
   const target = editTarget(record, viewer, { deepLink, markAsRented: params.markAsRented === true });
   const canEdit = target !== undefined && navigationService.registers(target.route);
   const shownTools: TitleBarToolList = tools ?? {
@@ -106,7 +95,7 @@ export function ListingOverview({
         styles.fade,
         notched ? styles.notch : null,
         embedded ? styles.embedded : null,
-        { backgroundColor: scrollY.interpolate(FADE) },
+        { backgroundColor },
       ]}
     >
       <NavigationTitleBar
