@@ -8,6 +8,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { clearOpenedAddresses, openedAddresses } from '@/platform/linking/memory';
 
+import { loadLineIcons } from '@/components/icon/lineIcons';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -18,7 +19,8 @@ vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
 vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
 
 let restoreImage: () => void;
-beforeAll(() => startTranslations());
+// The icon set loads lazily; loaded first, it cannot land in the middle of a count of redraws.
+beforeAll(() => Promise.all([startTranslations(), loadLineIcons()]));
 beforeEach(() => {
   restoreImage = fakeImageLoading();
 });
