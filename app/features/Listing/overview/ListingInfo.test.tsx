@@ -7,6 +7,7 @@ import { listingTree } from '@/store/listings/testing/listingTree';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { clearOpenedAddresses, openedAddresses } from '@/platform/linking/memory';
+import { memoryMap } from '@/platform/maps/memory';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
@@ -17,6 +18,8 @@ import { ListingOverview } from './ListingOverview';
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
 vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
+vi.mock('@/platform/maps', () => import('@/platform/maps/memory'));
+vi.mock('@/platform/street-view', () => import('@/platform/street-view/memory'));
 
 let restoreImage: () => void;
 // The icon set loads lazily; loaded first, it cannot land in the middle of a count of redraws.
@@ -110,4 +113,29 @@ describe('the listing detail', () => {
     // event would draw the screen again for each one handed on.
     expect(commits - before).toBeLessThanOrEqual(1);
   });
+
+  it.each([
+    ['a highrise with its unit shown', 'highrise', '0', 1, 0],
+    ['a highrise with its unit hidden', 'highrise', '1', 1, 0],
+    ['a house with its unit shown', 'house', '0', 1, 0],
+    ['a house with its unit hidden', 'house', '1', 0, 1],
+  ])(
+    'places the building of %s on the map once scrolled 500: %i pins, %i circles',
+    (_, type, hidden, pins, circles) => {
+      const store = storeWith({
+        building: { building_type_txt_id: type, lat: '49.2857', lng: '-123.1319' },
+        unit: { hide_unit_number: hidden },
+      });
+      const route = { key: 'l', name: 'listingOverview', params: { listingId: '601' } } as never;
+      render(
+        <Provider store={store}>
+          <ListingOverview route={route} />
+        </Provider>,
+      );
+      expect(memoryMap('buildingMap.map')).toBeUndefined();
+      fireEvent.scroll(screen.getByTestId('listingOverview.scroll'), { target: { scrollTop: 500 } });
+      const { props } = memoryMap('buildingMap.map')!;
+      expect([props.markers?.length, props.circles?.length]).toEqual([pins, circles]);
+    },
+  );
 });

@@ -15,7 +15,7 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { TransitInfo } from '@/components/transit-info';
 
-import { BuildingDetails } from '@/features/Building';
+import { BuildingDetails, BuildingMap } from '@/features/Building';
 import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
 import { type ListingLandlordsRecord } from '../selectors/listingLandlordsSelectors';
@@ -100,7 +100,16 @@ export function ListingInfoBody({
       </ScreenContent>
       {underReview ? null : (
         <>
-          <View style={styles.map} testID={shouldMapLoad ? 'listingInfo.map' : 'listingInfo.mapSlot'} />
+          {/* The box keeps its size before the map arrives, so nothing below it moves then. */}
+          <View style={styles.map} testID={shouldMapLoad ? 'listingInfo.map' : 'listingInfo.mapSlot'}>
+            {shouldMapLoad && data.buildingId ? (
+              <BuildingMap
+                buildingId={data.buildingId}
+                hideOnMap={isHouseLike(data.buildingType) && data.hideUnitNumber === true}
+                style={styles.mapView}
+              />
+            ) : null}
+          </View>
           <AddressBlock
             data={data}
             viewerRole={isFormPreview ? 'tenant' : userRole}
@@ -188,6 +197,7 @@ const styles = StyleSheet.create({
   aboutTitle: { ...fonts.footnote1, ...text.semibold, marginTop: 30, marginBottom: 20 },
   description: { ...fonts.footnote2, ...fontColors.regular, marginBottom: 30 },
   map: { height: 242, marginBottom: 20 },
+  mapView: { flex: 1 },
   notice: { ...backgrounds.lightGrey, padding: 30, marginTop: 20 },
   noticeText: { ...fonts.footnote2, ...fontColors.regular },
   subtitle: { marginTop: 60, marginBottom: 20 },
