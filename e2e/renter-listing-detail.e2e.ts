@@ -21,7 +21,7 @@ const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:vis
 describe('a renter on the listing detail', () => {
   const phone = phoneBrowser();
 
-  it('opens the highrise listing of a link: the back arrow alone, its terms, the hidden unit and the map on scroll', async () => {
+  it('opens the highrise listing of a link: the back arrow alone, its terms, the hidden unit, the map on scroll and the building’s full view', async () => {
     const { page, problems } = await openPage(
       await phone.newContext('renter'),
       '/route/listing?listingId=604',
@@ -51,9 +51,17 @@ describe('a renter on the listing detail', () => {
     expect(await page.locator('[data-testid="listingInfo.map"]').count()).toBe(0);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 700);
-    await page.locator('[data-testid="listingInfo.map"]').waitFor({ state: 'attached' });
+    await page.locator('[data-testid="listingInfo.map"] [data-testid^="buildingMap"]').first().waitFor();
     await page.getByTestId('listingInfo.petPolicy.toggle').click();
     await page.getByText('Max 2 Allowed').waitFor();
+    await detail(page).getByText('Info', { exact: true }).click();
+    const building = page.locator('[data-testid="buildingFullView"]:visible');
+    await building.getByTestId('buildingFullView.amenities').waitFor();
+    expect(await building.getByTestId('buildingFullView.amenities').getByText(/./).count()).toBeGreaterThan(
+      0,
+    );
+    await building.locator('[data-testid*="backWhite"]').first().click();
+    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 
