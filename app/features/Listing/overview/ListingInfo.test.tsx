@@ -138,4 +138,24 @@ describe('the listing detail', () => {
       expect([props.markers?.length, props.circles?.length]).toEqual([pins, circles]);
     },
   );
+
+  // The clock reads just past midnight of the 15th in UTC, the zone the tests run in.
+  it.each([
+    ['the day before', '2027-03-14 00:00:00', 'Available Now'],
+    ['that very day', '2027-03-15 00:00:00', 'Available Now'],
+    ['the next day', '2027-03-16 00:00:00', 'March 16'],
+    ['no date', '', ' '],
+  ])('reads a move-in of %s (%s) on the screen as "%s"', (_, date, text) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-15T00:30:00Z') });
+    try {
+      render(
+        <Provider store={storeWith({ listing: { availability_date: date } })}>
+          <ListingInfo route={{ params: { listingId: '601' } }} />
+        </Provider>,
+      );
+      expect(screen.getByTestId('listingInfo.moveIn').textContent).toBe(`Move-in${text}`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
