@@ -12,7 +12,6 @@ export const PENDING_SCREENS = [
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
-  'BookaDemo',
   'BuildingCarousel',
   'BuildingFullView',
   'ChangePhoneNumber',
@@ -29,8 +28,6 @@ export const PENDING_SCREENS = [
   'ContractPreview',
   'ContractViewSelect',
   'CopyTenancyApplicationListView',
-  'CreateAccounts',
-  'CreateLandlordAccount',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadFormNavigator',
@@ -40,7 +37,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'ExistingSocialAccount',
   'FavoritesList',
   'FilteredChatList',
   'ForceEndTenancyView',
@@ -96,9 +92,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'PublicSearchFilters',
   'QuickReplyTemplate',
-  'Register',
-  'RegisterLandlord',
-  'RegisterRenter',
   'RentalInfo',
   'RenterLikes',
   'RenterMatches',
@@ -130,7 +123,6 @@ export const PENDING_SCREENS = [
   'VideoViewWithControls',
   'ViewAllAlertList',
   'WelcomeAboard',
-  'WelcomeUser',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */
