@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { Pressable, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -89,52 +90,54 @@ export function RegisterLandlord({ route }: ScreenProps) {
         <ScreenContent style={styles.content}>
           <AuthLogo />
           <Text style={styles.title}>Create Account</Text>
-          <SignUpNameFields form={form} afterEmail={password} testID="registerLandlord" />
-          {accountType === 'business' ? (
-            <View style={styles.gap}>
-              <FieldTextInputV3
-                name="company_name"
-                value={values.company_name ?? ''}
-                {...signUpFieldHandlers(form, 'company_name')}
-                label={t('b.public_features_auth.create.company_name.label', 'Company Name')}
-                placeholder={t('b.public_features_auth.create.company_name.placeholder', 'Company Name')}
-                type="capsWords"
-                testID="registerLandlord.company_name"
-              />
+          <FormProvider {...form}>
+            <SignUpNameFields form={form} afterEmail={password} testID="registerLandlord" />
+            {accountType === 'business' ? (
+              <View style={styles.gap}>
+                <FieldTextInputV3
+                  name="company_name"
+                  value={values.company_name ?? ''}
+                  {...signUpFieldHandlers(form, 'company_name')}
+                  label={t('b.public_features_auth.create.company_name.label', 'Company Name')}
+                  placeholder={t('b.public_features_auth.create.company_name.placeholder', 'Company Name')}
+                  type="capsWords"
+                  testID="registerLandlord.company_name"
+                />
+              </View>
+            ) : null}
+            <View style={styles.phoneRow}>
+              <View style={styles.phone}>
+                <PhoneInput
+                  value={values.phone_number}
+                  onChangeValue={(typed) => form.setValue('phone_number', typed)}
+                  country={values.phone_country}
+                  onChangeCountry={(row) =>
+                    form.setValue('phone_country', { txt_id: row.txt_id, calling_code: row.calling_code })
+                  }
+                  placeholder={t('b.public_features_auth.edit.phone_number.placeholder', 'Phone Number')}
+                  label={t('b.public_features_auth.edit.phone_number.label', 'Phone Number')}
+                  testID="registerLandlord.phone"
+                />
+              </View>
+              <ActionButton
+                style={styles.verify}
+                disabled={!canSendNumber(values.phone_number, values.phone_country.txt_id, submitting)}
+                onPress={() => void verify()}
+                testID="registerLandlord.verify"
+              >
+                {t('"r.credit_check.create.verify.button"', 'Verify')}
+              </ActionButton>
             </View>
-          ) : null}
-          <View style={styles.phoneRow}>
-            <View style={styles.phone}>
-              <PhoneInput
-                value={values.phone_number}
-                onChangeValue={(typed) => form.setValue('phone_number', typed)}
-                country={values.phone_country}
-                onChangeCountry={(row) =>
-                  form.setValue('phone_country', { txt_id: row.txt_id, calling_code: row.calling_code })
-                }
-                placeholder={t('b.public_features_auth.edit.phone_number.placeholder', 'Phone Number')}
-                label={t('b.public_features_auth.edit.phone_number.label', 'Phone Number')}
-                testID="registerLandlord.phone"
+            <Pressable style={styles.callRow} onPress={() => toggle('allow_renter_call')}>
+              <Text style={styles.callText}>Allow renters to call me</Text>
+              <CheckboxSquared
+                checked={values.allow_renter_call}
+                onPress={() => toggle('allow_renter_call')}
+                testID="registerLandlord.allowRenterCall"
               />
-            </View>
-            <ActionButton
-              style={styles.verify}
-              disabled={!canSendNumber(values.phone_number, values.phone_country.txt_id, submitting)}
-              onPress={() => void verify()}
-              testID="registerLandlord.verify"
-            >
-              {t('"r.credit_check.create.verify.button"', 'Verify')}
-            </ActionButton>
-          </View>
-          <Pressable style={styles.callRow} onPress={() => toggle('allow_renter_call')}>
-            <Text style={styles.callText}>Allow renters to call me</Text>
-            <CheckboxSquared
-              checked={values.allow_renter_call}
-              onPress={() => toggle('allow_renter_call')}
-              testID="registerLandlord.allowRenterCall"
-            />
-          </Pressable>
-          <SignUpPasswordFields form={form} passwordRef={password} testID="registerLandlord" />
+            </Pressable>
+            <SignUpPasswordFields form={form} passwordRef={password} testID="registerLandlord" />
+          </FormProvider>
           <TermsConsent
             agreed={values.agree_to_terms}
             onToggle={() => toggle('agree_to_terms')}

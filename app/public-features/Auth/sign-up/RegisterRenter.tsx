@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -56,15 +57,17 @@ export function RegisterRenter({ route }: ScreenProps) {
         <ScreenContent style={styles.content}>
           <AuthLogo />
           <Text style={styles.title}>Create a Renter Account</Text>
-          <SignUpNameFields
-            form={form}
-            emailEditable={!social}
-            afterEmail={social ? undefined : password}
-            testID="registerRenter"
-          />
-          {social ? null : (
-            <SignUpPasswordFields form={form} passwordRef={password} testID="registerRenter" />
-          )}
+          <FormProvider {...form}>
+            <SignUpNameFields
+              form={form}
+              emailEditable={!social}
+              afterEmail={social ? undefined : password}
+              testID="registerRenter"
+            />
+            {social ? null : (
+              <SignUpPasswordFields form={form} passwordRef={password} testID="registerRenter" />
+            )}
+          </FormProvider>
           <TermsConsent
             agreed={agreed}
             onToggle={() =>
