@@ -40,10 +40,10 @@ export function WelcomeUser({ route }: ScreenProps) {
         <Text style={styles.subtitle}>{content.subtitle}</Text>
         <Text style={styles.line}>{content.description}</Text>
         <View style={styles.buttons}>
-          <PillButton style={buttons.buttonGrey} onPress={go(first)} testID={first.testID}>
+          <PillButton style={[buttons.buttonGrey, styles.button]} onPress={go(first)} testID={first.testID}>
             {first.label}
           </PillButton>
-          <PillButton style={buttons.primaryNew} onPress={go(second)} testID={second.testID}>
+          <PillButton style={[buttons.primaryNew, styles.button]} onPress={go(second)} testID={second.testID}>
             {second.label}
           </PillButton>
         </View>
@@ -59,4 +59,5 @@ const styles = StyleSheet.create({
   subtitle: { ...fonts.body3, ...text.semibold, ...text.center, marginTop: 16 },
   line: { ...fonts.footnote2, ...text.center, marginTop: 12, marginBottom: 32 },
   buttons: { gap: 12 },
+  button: { alignSelf: 'stretch', textAlign: 'center' },
 });
