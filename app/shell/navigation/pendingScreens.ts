@@ -58,7 +58,6 @@ export const PENDING_SCREENS = [
   'LandlordSettingsView',
   'landlordsManagerNavigator',
   'LandlordView',
-  'LandlordWalkthrough',
   'ListingAlertForm',
   'ListingCarousel',
   'ListingDashboard',
@@ -119,7 +118,6 @@ export const PENDING_SCREENS = [
   'TenantsInquiredView',
   'TermsAndPrivacyView',
   'TermsView',
-  'UploadPhoto',
   'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',
@@ -129,7 +127,6 @@ export const PENDING_SCREENS = [
   'VideoView',
   'VideoViewWithControls',
   'ViewAllAlertList',
-  'WelcomeAboard',
   'WelcomeUser',
 ] as const;
 

@@ -1,5 +1,6 @@
 import * as auth from '../authScreens';
 import { LandingScreen } from '../navigationScreens';
+import * as onboarding from '../onboardingScreens';
 import {
   built,
   GESTURES_OFF,
@@ -71,7 +72,7 @@ const authNavigator: NavigatorTable = {
         name: 'onboardingUploadPhotoStack',
         kind: 'stack',
         screenOptions: GESTURES_OFF,
-        routes: [route('uploadPhoto', pending('UploadPhoto')), imageCropper],
+        routes: [route('uploadPhoto', built(onboarding.UploadPhoto)), imageCropper],
       }),
     ),
   ],
@@ -94,8 +95,8 @@ const onboardingSwitch: NavigatorTable = {
   kind: 'switch',
   routes: [
     route('quickPass', pending('SearchPreferencesQuickPass')),
-    route('welcomeAboard', pending('WelcomeAboard')),
-    route('landlordTutorial', pending('LandlordWalkthrough')),
+    route('welcomeAboard', built(onboarding.WelcomeAboard)),
+    route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
   ],
 };
 
