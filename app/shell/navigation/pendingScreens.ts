@@ -4,7 +4,6 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AgreementView',
   'AllChatList',
   'AppointmentConfirmed',
   'AppointmentForm',
@@ -86,7 +85,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PetsFullForm',
   'PhoneChangeCodePhone',
-  'PrivacyView',
   'ProblemReportView',
   'ProfessionFullForm',
   'ProfileView',
@@ -117,7 +115,6 @@ export const PENDING_SCREENS = [
   'TenantResources',
   'TenantsInquiredView',
   'TermsAndPrivacyView',
-  'TermsView',
   'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',

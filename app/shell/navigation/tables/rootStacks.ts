@@ -1,3 +1,4 @@
+import * as agreements from '../agreementScreens';
 import * as auth from '../authScreens';
 import { LandingScreen } from '../navigationScreens';
 import * as onboarding from '../onboardingScreens';
@@ -121,7 +122,7 @@ export const rootNavigator: NavigatorTable = {
     route('app', nested(appStack), { animation: 'off' }),
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
     route('deepLinkSettings', pending('UserSettings')),
-    route('agreementView', pending('AgreementView')),
+    route('agreementView', built(agreements.AgreementView)),
     route(
       'passwordCreate',
       nested(oneScreenStack('passwordCreate', built(auth.CreatePassword))),
