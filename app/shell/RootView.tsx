@@ -13,6 +13,7 @@ import { loadLineIcons } from '@/components/icon/lineIcons';
 import { lazyStack } from '@/components/lazy-screen';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
+import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
@@ -65,6 +66,7 @@ export function RootView(props: RootViewProps) {
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
           <NavigationTree />
         </View>
+        {isInitialized ? <LazyAgreementsChangedModal /> : null}
       </VerifyPhoneContext.Provider>
     </OverlayShell>
   );

@@ -4,7 +4,6 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AgreementView',
   'AllChatList',
   'AppointmentConfirmed',
   'AppointmentForm',
@@ -54,7 +53,6 @@ export const PENDING_SCREENS = [
   'LandlordSettingsView',
   'landlordsManagerNavigator',
   'LandlordView',
-  'LandlordWalkthrough',
   'ListingAlertForm',
   'ListingCarousel',
   'ListingDashboard',
@@ -83,7 +81,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PetsFullForm',
   'PhoneChangeCodePhone',
-  'PrivacyView',
   'ProblemReportView',
   'ProfessionFullForm',
   'ProfileView',
@@ -111,8 +108,6 @@ export const PENDING_SCREENS = [
   'TenantResources',
   'TenantsInquiredView',
   'TermsAndPrivacyView',
-  'TermsView',
-  'UploadPhoto',
   'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',
@@ -122,7 +117,6 @@ export const PENDING_SCREENS = [
   'VideoView',
   'VideoViewWithControls',
   'ViewAllAlertList',
-  'WelcomeAboard',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

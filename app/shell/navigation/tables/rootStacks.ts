@@ -1,5 +1,7 @@
+import * as agreements from '../agreementScreens';
 import * as auth from '../authScreens';
 import { LandingScreen } from '../navigationScreens';
+import * as onboarding from '../onboardingScreens';
 import {
   built,
   GESTURES_OFF,
@@ -71,7 +73,7 @@ const authNavigator: NavigatorTable = {
         name: 'onboardingUploadPhotoStack',
         kind: 'stack',
         screenOptions: GESTURES_OFF,
-        routes: [route('uploadPhoto', pending('UploadPhoto')), imageCropper],
+        routes: [route('uploadPhoto', built(onboarding.UploadPhoto)), imageCropper],
       }),
     ),
   ],
@@ -94,8 +96,8 @@ const onboardingSwitch: NavigatorTable = {
   kind: 'switch',
   routes: [
     route('quickPass', pending('SearchPreferencesQuickPass')),
-    route('welcomeAboard', pending('WelcomeAboard')),
-    route('landlordTutorial', pending('LandlordWalkthrough')),
+    route('welcomeAboard', built(onboarding.WelcomeAboard)),
+    route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
   ],
 };
 
@@ -120,7 +122,7 @@ export const rootNavigator: NavigatorTable = {
     route('app', nested(appStack), { animation: 'off' }),
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
     route('deepLinkSettings', pending('UserSettings')),
-    route('agreementView', pending('AgreementView')),
+    route('agreementView', built(agreements.AgreementView)),
     route(
       'passwordCreate',
       nested(oneScreenStack('passwordCreate', built(auth.CreatePassword))),
