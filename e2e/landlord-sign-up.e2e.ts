@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { shownScreen } from './pendingScreens.ts';
+import { activeMenuItem, menuLabels, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
-import { resetBackEnd } from './plannedAnswers.ts';
+import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
 
 const SHOTS = process.env.SIGN_UP_SHOTS;
 
@@ -12,7 +12,7 @@ describe('a visitor signing up as a landlord', () => {
   // The sign-up makes an account and proves a number: the next flow finds the demo as it was.
   afterEach(() => resetBackEnd(inject('baseUrl')));
 
-  it('books a demo for many listings, then signs up for a few and lands on the listing editor', async () => {
+  it('books a demo for many listings, signs up for a few, then walks through onboarding to the listings', async () => {
     const { page, problems } = await openOnHello(await phone.newContext('visitor'));
     const openPreRegistration = async () => {
       await press(page.getByTestId('helloPage.login'));
@@ -69,6 +69,28 @@ describe('a visitor signing up as a landlord', () => {
     await press(welcome.getByTestId('welcomeUser.createListing'));
 
     await shownScreen(page, 'listingForm').waitFor();
+
+    // The new landlord has not been onboarded: a reload starts the welcome and the walkthrough.
+    const walkThrough = async () => {
+      const aboard = shownAuthScreen(page, 'welcomeAboard');
+      await aboard.getByText('Welcome to Pemuhome!').waitFor();
+      await press(aboard.getByTestId('welcomeAboard.start'));
+      const card = shownAuthScreen(page, 'landlordWalkthrough');
+      for (let step = 0; step < 4; step += 1) {
+        await press(card.getByText('Next', { exact: true }));
+      }
+      await card.locator('[data-testid="walkthroughStepCard.dot.profile"][aria-selected="true"]').waitFor();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/walkthrough-step.png` });
+      await press(card.getByText('Finish', { exact: true }));
+    };
+    await page.reload();
+    await planAnswer(inject('baseUrl'), { method: 'PUT', path: '/flags/users', status: 500, body: {} });
+    await walkThrough();
+    await page.getByTestId('error-message-banner').waitFor();
+    await walkThrough();
+    // The landlord's "Listings" item has the menu key `search`.
+    await expect.poll(() => activeMenuItem(page), { timeout: 15_000 }).toBe('search');
+    expect(await menuLabels(page)).toContain('Listings');
     expect(problems.pageErrors).toEqual([]);
   });
 });
