@@ -34,6 +34,11 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  noticeBurst: {
+    title: 'a 1,000-message burst of chat events raising notices, per message',
+    subject: 'the notice path: message check, intake, processAllSSE and the notice',
+    baseline: 'bare JSON.parse of the same texts',
+  },
   navigationTree: {
     title: 'drawing the renter’s rentals tab',
     subject: 'the whole route tree, from the landing screen through the start rules',
@@ -94,5 +99,11 @@ export const comparisons = {
     subject: 'the app (production build)',
     baseline: 'React Native for Web with React Navigation and one screen',
     goal: { atMost: 1.6, meaning: 'at most 1.6x the bare stack' },
+  },
+  stripMountedCells: {
+    title: 'cells a strip of unit columns mounts (jsdom)',
+    subject: 'a strip of 500 units',
+    baseline: 'a strip of 50 units',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
   },
 } satisfies Record<string, Comparison>;

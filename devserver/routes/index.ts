@@ -3,6 +3,7 @@ import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
+import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
@@ -15,6 +16,7 @@ import { healthRoutes } from './health.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
@@ -57,4 +59,6 @@ export const apiRoutes: readonly RouteModule[] = [
   listingRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
+  buildingRoutes,
+  pictureRoutes,
 ];

@@ -7,6 +7,7 @@ import { GalleryFrame } from './GalleryFrame';
 import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
+import { BuildingsPage } from './pages/BuildingsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
@@ -23,6 +24,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   lists: ListsPage,
   display: DisplayPage,
   'web-view': WebViewPage,
+  buildings: BuildingsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

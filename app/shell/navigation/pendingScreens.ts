@@ -11,8 +11,6 @@ export const PENDING_SCREENS = [
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
-  'BuildingCarousel',
-  'BuildingFullView',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
