@@ -54,6 +54,13 @@ export const comparisons = {
     // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
     goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
   },
+  listingFormRecord: {
+    title: "the listing form's record after its listing's price changes",
+    subject: 'a tree of 1,000 listings with 20 photos and links each',
+    baseline: 'a tree of 10 such listings',
+    // The record is memoised per listing on the records it joins: the tree's size does not count.
+    goal: { atMost: 1.5, meaning: 'near the cost with 10 listings' },
+  },
   viewRecordUpdate: {
     title: "1,000 listing view records after one listing's price changes",
     subject: 'listingsSelector, which rebuilds the changed record only',

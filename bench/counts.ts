@@ -65,6 +65,23 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  formRecordsAfterOwnPrice: {
+    title: "1,000 listings' form records rebuilt by formListingSelector after one listing's price changes",
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  formRecordAfterOtherListing: {
+    title: "the same, among the other 999 listings' form records",
+    goal: { atMost: 0, meaning: 'none rebuilt' },
+  },
+  listingFormGroupsRedrawn: {
+    title:
+      "field groups of a multi-unit house's details redrawn, besides the price's, by a keystroke in its price",
+    goal: { atMost: 0, meaning: 'none besides the price' },
+  },
+  listingFormKeystrokeCommits: {
+    title: "a keystroke's commit time in that price (React Profiler) against a lone kit TextInput's",
+    goal: { atMost: 2, meaning: 'at most twice a lone field' },
+  },
   buildingCardsAfterRename: {
     title: "1,000 bound building cards drawn again after one building's name changes",
     goal: { atMost: 1, meaning: 'only that card' },

@@ -33,6 +33,7 @@ const timedComparisons: Comparison[] = [
   comparisons.navigationTree,
   comparisons.userViews,
   comparisons.viewRecordUpdate,
+  comparisons.listingFormRecord,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

@@ -13,6 +13,7 @@ import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { listingEditorRoutes } from './listingEditor.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
@@ -57,6 +58,7 @@ export const apiRoutes: readonly RouteModule[] = [
   companyUserRoutes,
   webPageRoutes,
   listingRoutes,
+  listingEditorRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
   buildingRoutes,

@@ -11,6 +11,7 @@ import { BuildingsPage } from './pages/BuildingsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { WebViewPage } from './pages/WebViewPage';
@@ -24,6 +25,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   lists: ListsPage,
   display: DisplayPage,
   'web-view': WebViewPage,
+  'listing-form': ListingFormPage,
   buildings: BuildingsPage,
 };
 

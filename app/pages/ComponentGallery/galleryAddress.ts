@@ -9,6 +9,7 @@ export const GALLERY_PAGES = [
   'paging',
   'lists',
   'web-view',
+  'listing-form',
   'buildings',
 ] as const;
 
