@@ -4,7 +4,6 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AgreementView',
   'AllChatList',
   'AppointmentConfirmed',
   'AppointmentForm',
@@ -12,7 +11,6 @@ export const PENDING_SCREENS = [
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
-  'BookaDemo',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
@@ -27,8 +25,6 @@ export const PENDING_SCREENS = [
   'ContractPreview',
   'ContractViewSelect',
   'CopyTenancyApplicationListView',
-  'CreateAccounts',
-  'CreateLandlordAccount',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadFormNavigator',
@@ -38,7 +34,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'ExistingSocialAccount',
   'FavoritesList',
   'FilteredChatList',
   'ForceEndTenancyView',
@@ -54,7 +49,6 @@ export const PENDING_SCREENS = [
   'LandlordSettingsView',
   'landlordsManagerNavigator',
   'LandlordView',
-  'LandlordWalkthrough',
   'ListingAlertForm',
   'ListingCarousel',
   'ListingDashboard',
@@ -81,7 +75,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PetsFullForm',
   'PhoneChangeCodePhone',
-  'PrivacyView',
   'ProblemReportView',
   'ProfessionFullForm',
   'ProfileView',
@@ -90,9 +83,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'PublicSearchFilters',
   'QuickReplyTemplate',
-  'Register',
-  'RegisterLandlord',
-  'RegisterRenter',
   'RentalInfo',
   'RenterLikes',
   'RenterMatches',
@@ -112,8 +102,6 @@ export const PENDING_SCREENS = [
   'TenantResources',
   'TenantsInquiredView',
   'TermsAndPrivacyView',
-  'TermsView',
-  'UploadPhoto',
   'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',
@@ -123,8 +111,6 @@ export const PENDING_SCREENS = [
   'VideoView',
   'VideoViewWithControls',
   'ViewAllAlertList',
-  'WelcomeAboard',
-  'WelcomeUser',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */
