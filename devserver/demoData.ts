@@ -22,6 +22,7 @@ import {
   type FeeRecord,
   type LeaseType,
 } from './demoContracts.ts';
+import { createListingEditorDemo } from './demoListingEditor.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -94,12 +95,15 @@ export interface UserRecord {
   /** A landlord's privilege in the company. */
   user_role?: 'administrator' | 'agent';
   phone_number?: string | null;
+  /** How the user reads sizes; square feet unless set. */
+  setting_size_unit?: 'sqft' | 'sqm';
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
-  company_type: 'business';
+  /** A business lists for owners; a family lists its own homes. */
+  company_type: 'business' | 'family';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -233,6 +237,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
+  const editorDemo = createListingEditorDemo();
   return {
     sessions: {
       renter: {
@@ -340,6 +345,7 @@ export function createDemoData(): DemoData {
         email: '',
         company_id: null,
       },
+      ...editorDemo.users,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
@@ -358,6 +364,7 @@ export function createDemoData(): DemoData {
         ach_connected: ['stripe'],
         broker_id: '51',
       },
+      ...editorDemo.companies,
     },
     agreements: {
       terms_conditions: {
@@ -404,6 +411,7 @@ export function createDemoData(): DemoData {
       },
       ...buildings,
       ...moreBuildings,
+      ...editorDemo.buildings,
     },
     units: {
       '401': {
@@ -431,6 +439,7 @@ export function createDemoData(): DemoData {
         bathrooms: 1,
       },
       ...units,
+      ...editorDemo.units,
     },
     listings: {
       '601': {
@@ -485,6 +494,7 @@ export function createDemoData(): DemoData {
         availability_date: '2026-04-01',
       },
       ...listings,
+      ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
