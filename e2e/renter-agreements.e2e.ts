@@ -1,8 +1,10 @@
 import { type Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { resetBackEnd } from './plannedAnswers.ts';
 
 /** The JSON text in the `body` field of a multipart request, read as the back end reads it. */
 function formBodyOf(request: Request): unknown {
@@ -33,6 +35,45 @@ describe('a renter opening the app for the first time', () => {
       }, txtId);
     await expect.poll(() => storedVersion('terms_conditions')).toBe('3');
     expect(await storedVersion('privacy_policy')).toBe('2');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
+
+describe('a renter after the terms changed', () => {
+  const phone = phoneBrowser();
+  const baseUrl = inject('baseUrl');
+  afterEach(() => resetBackEnd(baseUrl));
+
+  it('reads the new terms from the notice, accepts them, and sees no notice after a reload', async () => {
+    const published = await fetch(`${baseUrl}/__test__/agreements/terms_conditions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        content: '<h1>Terms and Conditions</h1><p>Rent is due on the [first] day.</p>',
+      }),
+    });
+    expect(published.ok).toBe(true);
+    const context = await phone.newContext('renter');
+    const { page, problems } = await openPage(context, '/');
+
+    const notice = page.getByText('Our Terms and Conditions and Privacy Policy have changed.');
+    await notice.waitFor();
+    await page.getByTestId('agreementsChangedModal.terms').click();
+    await page.getByText('Rent is due on the  first  day.').waitFor();
+    await page.getByTestId('agreementView.titleBar.close.tool').click();
+    await notice.waitFor();
+
+    const acceptance = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/users/agreements/agree',
+    );
+    await page.getByText('Accept and Continue').click();
+    const request = await acceptance;
+    expect([request.method(), formBodyOf(request)]).toEqual(['PUT', ['terms_conditions']]);
+    await page.getByTestId('agreementsChangedModal').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await page.getByTestId('agreementsChangedModal').count()).toBe(0);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

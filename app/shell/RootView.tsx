@@ -14,6 +14,7 @@ import { lazyStack } from '@/components/lazy-screen';
 import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
+import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 
@@ -65,6 +66,7 @@ export function RootView(props: RootViewProps) {
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
           <NavigationTree />
         </View>
+        {isInitialized ? <LazyAgreementsChangedModal /> : null}
       </VerifyPhoneContext.Provider>
     </OverlayShell>
   );

@@ -13,6 +13,14 @@ const publishSchema = {
   },
 } as const;
 
+const publishAgreementSchema = {
+  body: {
+    type: 'object',
+    required: ['content'],
+    properties: { content: { type: 'string' } },
+  },
+} as const;
+
 type FailNextBody = Omit<PlannedFailure, 'times'> & { times?: number };
 
 const failNextSchema = {
@@ -63,6 +71,27 @@ export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, f
     if (!last) throw new ApiError(404, { message: 'No login link has been e-mailed yet.' });
     return { ...last, link: `/route/continue-login?hash=${encodeURIComponent(last.hash)}` };
   });
+
+  // A new version of an agreement with its text, as the back end publishes one: users who accepted
+  // the older version are asked again.
+  app.post<{ Params: { txtId: string }; Body: { content: string } }>(
+    '/__test__/agreements/:txtId',
+    { schema: publishAgreementSchema },
+    async (request) => {
+      const { txtId } = request.params;
+      const before = Object.hasOwn(demo.agreements, txtId) ? demo.agreements[txtId] : undefined;
+      const agreement = {
+        id: before?.id ?? String(Object.keys(demo.agreements).length + 11),
+        txt_id: txtId,
+        name: before?.name ?? txtId,
+        version: String(Number(before?.version ?? 0) + 1),
+        version_type: before?.version_type ?? 'minor',
+      } as const;
+      demo.agreements[txtId] = agreement;
+      demo.agreementContents[txtId] = request.body.content;
+      return agreement;
+    },
+  );
 
   app.post('/__test__/reset', async () => {
     requestLog.clear();

@@ -4,8 +4,11 @@ import { DROPPED_TAGS } from './droppedTags';
 import { type HtmlAttributes, type HtmlElement, type HtmlNode } from './htmlNode';
 import { BLOCK_TAGS, INLINE_TAGS } from './tagKinds';
 
-/** A hook on every text of the HTML: a text it answers replaces the original. */
-export type AlterText = (text: string) => string | undefined | void;
+/**
+ * A hook on every text of the HTML, told the name of the element the text sits in ("#root" at the
+ * top): a text it answers replaces the original.
+ */
+export type AlterText = (text: string, parent: string) => string | undefined | void;
 
 const READ_ATTRIBUTES = ['style', 'href', 'src', 'width'] as const;
 const SECURE_ADDRESS = /^https:\/\//i;
@@ -41,11 +44,13 @@ export function parseHtml(html: string, alterText?: AlterText): HtmlNode[] {
   const opened: Opened[] = [];
   let droppedDepth = 0;
   let pendingText = '';
+  // Every element open at this point, shown or not: a text's parent is the innermost.
+  const openNames: string[] = [];
 
   // The parser hands over a text in pieces (an entity is a piece of its own); the hook sees it whole.
   function flushText(): void {
     if (!pendingText) return;
-    const text = alterText?.(pendingText) ?? pendingText;
+    const text = alterText?.(pendingText, openNames.at(-1) ?? '#root') ?? pendingText;
     pendingText = '';
     if (text) containers[containers.length - 1]!.children.push({ kind: 'text', text });
   }
@@ -71,10 +76,12 @@ export function parseHtml(html: string, alterText?: AlterText): HtmlNode[] {
         const how = open(name, attributes);
         if (how === 'dropped') droppedDepth += 1;
         opened.push(how);
+        openNames.push(name);
       },
       onclosetag() {
         flushText();
         const how = opened.pop();
+        openNames.pop();
         if (how === 'dropped') droppedDepth -= 1;
         if (how === 'kept') containers.pop();
       },

@@ -4,7 +4,6 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AgreementView',
   'AllChatList',
   'AppointmentConfirmed',
   'AppointmentForm',
@@ -12,7 +11,6 @@ export const PENDING_SCREENS = [
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
-  'BookaDemo',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
@@ -27,8 +25,6 @@ export const PENDING_SCREENS = [
   'ContractPreview',
   'ContractViewSelect',
   'CopyTenancyApplicationListView',
-  'CreateAccounts',
-  'CreateLandlordAccount',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadFormNavigator',
@@ -38,7 +34,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'ExistingSocialAccount',
   'FavoritesList',
   'FilteredChatList',
   'ForceEndTenancyView',
@@ -56,7 +51,6 @@ export const PENDING_SCREENS = [
   'LandlordSettingsView',
   'landlordsManagerNavigator',
   'LandlordView',
-  'LandlordWalkthrough',
   'ListingAlertForm',
   'ListingCarousel',
   'ListingDashboard',
@@ -85,7 +79,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PetsFullForm',
   'PhoneChangeCodePhone',
-  'PrivacyView',
   'ProblemReportView',
   'ProfessionFullForm',
   'ProfileView',
@@ -94,9 +87,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'PublicSearchFilters',
   'QuickReplyTemplate',
-  'Register',
-  'RegisterLandlord',
-  'RegisterRenter',
   'RentalInfo',
   'RenterLikes',
   'RenterMatches',
@@ -116,8 +106,6 @@ export const PENDING_SCREENS = [
   'TenantResources',
   'TenantsInquiredView',
   'TermsAndPrivacyView',
-  'TermsView',
-  'UploadPhoto',
   'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',
@@ -127,8 +115,6 @@ export const PENDING_SCREENS = [
   'VideoView',
   'VideoViewWithControls',
   'ViewAllAlertList',
-  'WelcomeAboard',
-  'WelcomeUser',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

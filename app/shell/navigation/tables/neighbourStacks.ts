@@ -1,4 +1,5 @@
-import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import * as agreements from '../agreementScreens';
+import { built, type NavigatorTable, nested, pending, route } from '../routeTable';
 import {
   buildingCarousel,
   buildingFullView,
@@ -96,8 +97,8 @@ export const publicProfileNavigator: NavigatorTable = {
     buildingCarousel(),
     route('preferences', pending('PublicPreferences')),
     route('support', pending('Support')),
-    route('terms', pending('TermsView')),
-    route('privacy', pending('PrivacyView')),
+    route('terms', built(agreements.TermsView)),
+    route('privacy', built(agreements.PrivacyView)),
     route('termsAndPrivacy', pending('TermsAndPrivacyView')),
   ],
 };

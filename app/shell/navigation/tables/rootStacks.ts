@@ -1,5 +1,7 @@
+import * as agreements from '../agreementScreens';
 import * as auth from '../authScreens';
 import { LandingScreen } from '../navigationScreens';
+import * as onboarding from '../onboardingScreens';
 import {
   built,
   GESTURES_OFF,
@@ -44,16 +46,16 @@ const authNavigator: NavigatorTable = {
     videoUrlView,
     route('hello', built(auth.HelloPage)),
     route('createAccount', built(auth.CreateAccount)),
-    route('createAccounts', pending('CreateAccounts')),
+    route('createAccounts', built(auth.CreateAccounts)),
     // The one route name that starts with a capital letter.
-    route('CreateLandlordAccount', pending('CreateLandlordAccount')),
-    route('bookaDemo', pending('BookaDemo')),
+    route('CreateLandlordAccount', built(auth.CreateLandlordAccount)),
+    route('bookaDemo', built(auth.BookaDemo)),
     route('createAccountSocial', built(auth.PasswordLogin)),
     route('passwordLogin', built(auth.PasswordLogin)),
-    route('registerRenter', pending('RegisterRenter')),
-    route('registerLandlord', pending('RegisterLandlord')),
-    route('welcomeUser', pending('WelcomeUser')),
-    route('existingSocialAccount', pending('ExistingSocialAccount')),
+    route('registerRenter', built(auth.RegisterRenter)),
+    route('registerLandlord', built(auth.RegisterLandlord)),
+    route('welcomeUser', built(auth.WelcomeUser)),
+    route('existingSocialAccount', built(auth.ExistingSocialAccount)),
     route('login', built(auth.Login)),
     route('autoLogin', built(auth.AutoLogin), GESTURES_OFF),
     route('emailLink', built(auth.EmailLink)),
@@ -61,7 +63,7 @@ const authNavigator: NavigatorTable = {
     route('validateCode', built(auth.ValidateCode)),
     route('resetPassword', built(auth.ResetPassword)),
     route('resetPasswordSent', built(auth.ResetPasswordSent)),
-    route('register', nested(oneScreenStack('register', pending('Register'), GESTURES_OFF))),
+    route('register', nested(oneScreenStack('register', built(auth.Register), GESTURES_OFF))),
     route('publicSearchPage', nested(publicSearchNavigator), GESTURES_OFF),
     route('publicViewAllAlert', nested(publicViewAllAlertNavigator), GESTURES_OFF),
     route('deepLinkListing', nested(deepLinkListingNavigator)),
@@ -71,7 +73,7 @@ const authNavigator: NavigatorTable = {
         name: 'onboardingUploadPhotoStack',
         kind: 'stack',
         screenOptions: GESTURES_OFF,
-        routes: [route('uploadPhoto', pending('UploadPhoto')), imageCropper],
+        routes: [route('uploadPhoto', built(onboarding.UploadPhoto)), imageCropper],
       }),
     ),
   ],
@@ -94,8 +96,8 @@ const onboardingSwitch: NavigatorTable = {
   kind: 'switch',
   routes: [
     route('quickPass', pending('SearchPreferencesQuickPass')),
-    route('welcomeAboard', pending('WelcomeAboard')),
-    route('landlordTutorial', pending('LandlordWalkthrough')),
+    route('welcomeAboard', built(onboarding.WelcomeAboard)),
+    route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
   ],
 };
 
@@ -120,7 +122,7 @@ export const rootNavigator: NavigatorTable = {
     route('app', nested(appStack), { animation: 'off' }),
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
     route('deepLinkSettings', pending('UserSettings')),
-    route('agreementView', pending('AgreementView')),
+    route('agreementView', built(agreements.AgreementView)),
     route(
       'passwordCreate',
       nested(oneScreenStack('passwordCreate', built(auth.CreatePassword))),

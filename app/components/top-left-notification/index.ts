@@ -1,0 +1,1 @@
+export { TopLeftNotification, type TopLeftNotificationProps } from './TopLeftNotification';
