@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { lazyStack } from '@/components/lazy-screen';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
+import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
@@ -44,6 +45,7 @@ export function RootView(props: RootViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
+  const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -67,6 +69,7 @@ export function RootView(props: RootViewProps) {
           <NavigationTree />
         </View>
         {isInitialized ? <LazyAgreementsChangedModal /> : null}
+        <LazyVerifyPhoneGate open={verifyPhoneOpen} close={closeVerifyPhone} />
       </VerifyPhoneContext.Provider>
     </OverlayShell>
   );
