@@ -34,6 +34,11 @@ export const comparisons = {
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
   },
+  noticeBurst: {
+    title: 'a 1,000-message burst of chat events raising notices, per message',
+    subject: 'the notice path: message check, intake, processAllSSE and the notice',
+    baseline: 'bare JSON.parse of the same texts',
+  },
   navigationTree: {
     title: 'drawing the renter’s rentals tab',
     subject: 'the whole route tree, from the landing screen through the start rules',
@@ -48,6 +53,13 @@ export const comparisons = {
     baseline: 'every record built anew',
     // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
     goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
+  },
+  listingFormRecord: {
+    title: "the listing form's record after its listing's price changes",
+    subject: 'a tree of 1,000 listings with 20 photos and links each',
+    baseline: 'a tree of 10 such listings',
+    // The record is memoised per listing on the records it joins: the tree's size does not count.
+    goal: { atMost: 1.5, meaning: 'near the cost with 10 listings' },
   },
   viewRecordUpdate: {
     title: "1,000 listing view records after one listing's price changes",
@@ -94,5 +106,11 @@ export const comparisons = {
     subject: 'the app (production build)',
     baseline: 'React Native for Web with React Navigation and one screen',
     goal: { atMost: 1.6, meaning: 'at most 1.6x the bare stack' },
+  },
+  stripMountedCells: {
+    title: 'cells a strip of unit columns mounts (jsdom)',
+    subject: 'a strip of 500 units',
+    baseline: 'a strip of 50 units',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
   },
 } satisfies Record<string, Comparison>;

@@ -19,6 +19,19 @@ export const counts = {
     title: 'messages of that burst missing from the tree',
     goal: { atMost: 0, meaning: 'none lost' },
   },
+  noticeFlushes: {
+    title: 'notice flushes of a 1,000-message chat burst in one second',
+    // The first message flushes at once, the rest together 300 ms after the last.
+    goal: { atMost: 3, meaning: 'a handful, by the debounce' },
+  },
+  noticeCommits: {
+    title: 'changes of the notice that burst makes',
+    goal: { atMost: 3, meaning: 'one per flush' },
+  },
+  noticeLost: {
+    title: 'messages of that burst that no flush carried',
+    goal: { atMost: 0, meaning: 'none lost' },
+  },
   userViewsAfterChatEvent: {
     title: "1,000 users' view records rebuilt after a chat event",
     goal: { atMost: 0, meaning: 'none rebuilt' },
@@ -52,6 +65,31 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  formRecordsAfterOwnPrice: {
+    title: "1,000 listings' form records rebuilt by formListingSelector after one listing's price changes",
+    goal: { atMost: 1, meaning: 'only that listing' },
+  },
+  formRecordAfterOtherListing: {
+    title: "the same, among the other 999 listings' form records",
+    goal: { atMost: 0, meaning: 'none rebuilt' },
+  },
+  listingFormGroupsRedrawn: {
+    title:
+      "field groups of a multi-unit house's details redrawn, besides the price's, by a keystroke in its price",
+    goal: { atMost: 0, meaning: 'none besides the price' },
+  },
+  listingFormKeystrokeCommits: {
+    title: "a keystroke's commit time in that price (React Profiler) against a lone kit TextInput's",
+    goal: { atMost: 2, meaning: 'at most twice a lone field' },
+  },
+  buildingCardsAfterRename: {
+    title: "1,000 bound building cards drawn again after one building's name changes",
+    goal: { atMost: 1, meaning: 'only that card' },
+  },
+  buildingCardsAfterUnrelated: {
+    title: '1,000 bound building cards drawn again after a change elsewhere in the data tree',
+    goal: { atMost: 0, meaning: 'none drawn again' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
@@ -68,3 +106,27 @@ export function recordCounts(measured: Partial<Record<CountName, number>>): void
 }
 /** Where the searchable-list benchmark writes the rows its two lists mounted. */
 export const LIST_COUNTS_FILE_VARIABLE = 'BENCH_LIST_COUNTS_FILE';
+
+/** The two sides of a ratio that a counting benchmark measured, kept in the counts file by name. */
+export interface CountedSides {
+  subject: number;
+  baseline: number;
+}
+
+const sidesKey = (name: string) => `sides:${name}`;
+
+/** Adds the two sides of a counted ratio to the counts file, when there is one. */
+export function recordSides(name: string, sides: CountedSides): void {
+  const file = process.env[COUNTS_FILE_VARIABLE];
+  if (!file) return;
+  const before = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as object) : {};
+  writeFileSync(file, JSON.stringify({ ...before, [sidesKey(name)]: sides }));
+}
+
+/** The ratio of the sides recorded under the name, subject over baseline. */
+export function sidesRatio(file: string, name: string): number {
+  const measured = JSON.parse(readFileSync(file, 'utf8')) as Record<string, CountedSides | undefined>;
+  const sides = measured[sidesKey(name)];
+  if (!sides) throw new Error(`No benchmark counted the sides of "${name}".`);
+  return sides.subject / sides.baseline;
+}

@@ -10,7 +10,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Comparison, comparisons } from './comparisons.ts';
-import { type CountName, counts, COUNTS_FILE_VARIABLE, LIST_COUNTS_FILE_VARIABLE } from './counts.ts';
+import {
+  type CountName,
+  counts,
+  COUNTS_FILE_VARIABLE,
+  LIST_COUNTS_FILE_VARIABLE,
+  sidesRatio,
+} from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
@@ -21,11 +27,13 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.noticeBurst,
   comparisons.htmlContent,
   comparisons.searchKeystroke,
   comparisons.navigationTree,
   comparisons.userViews,
   comparisons.viewRecordUpdate,
+  comparisons.listingFormRecord,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
@@ -119,6 +127,11 @@ async function main(): Promise<void> {
     const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
     rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
+    rows.push({
+      benchmark: comparisons.stripMountedCells.title,
+      ratio: sidesRatio(countsFile, 'stripMountedCells'),
+      goal: comparisons.stripMountedCells.goal,
+    });
     rows.push(...(await measureListRatios()));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(
@@ -127,6 +140,7 @@ async function main(): Promise<void> {
     for (const { title, subject, baseline } of [
       ...timedComparisons,
       ...listComparisons,
+      comparisons.stripMountedCells,
       comparisons.firstLoad,
     ]) {
       console.log(`  ${title}: ${subject} / ${baseline}`);

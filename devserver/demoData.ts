@@ -5,6 +5,14 @@
  * staff member may open another user's account by remote assist. Ids are texts.
  */
 
+import {
+  type BuildingDetails,
+  type BuildingListingRow,
+  harwoodDetails,
+  harwoodListingsForRent,
+  harwoodPhotos,
+  moreBuildings,
+} from './demoBuildings.ts';
 import { createDemoChats, type DemoChats } from './demoChats.ts';
 import {
   type ContractRecord,
@@ -112,10 +120,10 @@ export interface FlagRecord {
   key_value: string;
 }
 
-export interface BuildingRecord {
+export interface BuildingRecord extends BuildingDetails {
   id: string;
   name: string;
-  building_type_txt_id: 'highrise' | 'house';
+  building_type_txt_id: 'highrise' | 'lowrise' | 'house' | 'townhouse';
   street_number: string;
   street_name: string;
   full_street_name: string;
@@ -191,6 +199,8 @@ export interface DemoData extends DemoContracts {
   problemReports: DemoListings['problemReports'];
   /** The profile records around the people, and the landlord company's payout accounts. */
   profiles: DemoProfiles;
+  /** Building id → its listings for rent, as the building query lists them. */
+  buildingListings: Record<string, BuildingListingRow[]>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -390,8 +400,10 @@ export function createDemoData(): DemoData {
         state: 'BC',
         zip: 'V6E 1S5',
         company_id: companyId,
+        ...harwoodDetails,
       },
       ...buildings,
+      ...moreBuildings,
     },
     units: {
       '401': {
@@ -487,5 +499,7 @@ export function createDemoData(): DemoData {
       },
     },
     ...listingExtras,
+    files: { ...listingExtras.files, building: { ...listingExtras.files.building, '301': harwoodPhotos } },
+    buildingListings: { '301': harwoodListingsForRent },
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
-import { followLink, openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
+import { followLink, INTRO_SEEN, openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
+import { openPage } from './browser.ts';
 import { activeMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
@@ -23,7 +24,9 @@ describe('a visitor signing in with an e-mailed login link', () => {
   }
 
   it('asks for a new link after a spent one, and signs in once with it', async () => {
-    const { page, problems } = await openLink('/route/continue-login?hash=spent');
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(INTRO_SEEN);
+    const { page, problems } = await openPage(context, '/route/continue-login?hash=spent');
     const failed = shownAuthScreen(page, 'autoLogin');
     await failed.getByText('Auto-Login Failed').waitFor();
     await press(failed.getByTestId('autoLogin.tryAgain'));

@@ -23,6 +23,7 @@ import { openedNotificationListeners, openNotification, setUpMemoryPush } from '
 import { memorySubscriptions, resetMemoryServerEvents } from '@/platform/server-events/memory';
 
 import { preloadDeepLinkHandler } from './LazyDeepLinkHandler';
+import { preloadNoticeMessage } from './LazyNoticeMessage';
 import { preloadServerEventsClient } from './LazyServerEventsClient';
 import { OverlayShell } from './OverlayShell';
 
@@ -70,7 +71,7 @@ const running = () => memorySubscriptions().filter((subscription) => subscriptio
 const addressesRunning = () => running().map((subscription) => subscription.address);
 
 // The client's code loads on demand; here it is loaded once, ahead of the fake clock.
-beforeAll(() => Promise.all([preloadServerEventsClient(), preloadDeepLinkHandler()]));
+beforeAll(() => Promise.all([preloadServerEventsClient(), preloadDeepLinkHandler(), preloadNoticeMessage()]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -201,6 +202,35 @@ describe('the push intake', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the in-app notice banner', () => {
+  it("raises a notice for a chat event on the signed-in user's channel and drops it at sign-out", async () => {
+    const { store, settled, setSession } = startShell();
+    await setSession({ id: '1001', uuid: 'u-maya', operation_type: 'tenant' });
+    const event = {
+      id: '9',
+      timeline_room: 42,
+      user_id: '31',
+      display_name: 'Mary Jane Smith',
+      event_type: 'chat',
+    };
+    await act(async () => {
+      running()[0]!.deliver(
+        JSON.stringify({
+          type: 'timeline_event',
+          data: { 9: { ...event, event_info: { message: 'hello' } } },
+        }),
+        '212:0',
+      );
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('notice-message-text').textContent).toBe('Mary J: hello');
+
+    await settled(() => store.dispatch({ type: 'auth/logout/done' }));
+    expect(store.getState().app.notice).toBe('');
+    expect(screen.queryByTestId('notice-message')).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
 import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
+import { LazyNoticeMessage } from './LazyNoticeMessage';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
@@ -22,6 +23,8 @@ export interface OverlayShellProps {
   error?: unknown;
   /** The success banner's record. */
   success?: Record<string, unknown>;
+  /** The in-app notice: a notice record, or the empty text. */
+  notice?: unknown;
   /** The session user's id; the services of a signed-in user run only while it is set. */
   userId?: unknown;
   /** True while a listing video is being uploaded. */
@@ -30,6 +33,7 @@ export interface OverlayShellProps {
   isInitialized?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
+  clearNotice: () => void;
   children?: ReactNode;
 }
 
@@ -39,11 +43,13 @@ const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function OverlayShell({
   error,
   success,
+  notice = '',
   userId,
   isVideoUploading = false,
   isInitialized = false,
   clearError,
   clearSuccess,
+  clearNotice,
   children,
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
@@ -59,6 +65,8 @@ export function OverlayShell({
       <FlagNamespace />
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
+      {/* Signed in, the banner listens for chat events; signed out, only a notice set directly shows. */}
+      {signedIn || notice !== '' ? <LazyNoticeMessage message={notice} clearMessage={clearNotice} /> : null}
       <GlobalAlert />
       <AssistedSessionBar />
       {isInitialized ? <LazyDeepLinkHandler /> : null}

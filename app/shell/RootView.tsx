@@ -11,11 +11,11 @@ import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
 import { lazyStack } from '@/components/lazy-screen';
+import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
-import { LoadingOverlay } from './LoadingOverlay';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 

@@ -1,12 +1,22 @@
 import { buildSchema } from 'graphql';
 
-/** Extend the type definitions and add a resolver with the same name to `rootValue`. */
+import { type DemoData } from '../demoData.ts';
+import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
+
+/** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
 export const schema = buildSchema(`
+  ${buildingTypes}
+
   type Query {
     apiVersion: String
+    building(input: BuildingInput!): Building
   }
 `);
 
-export const rootValue = {
-  apiVersion: () => '1',
-};
+/** The resolvers of one server, over its demo data. */
+export function rootValueOf(demo: DemoData) {
+  return {
+    apiVersion: () => '1',
+    building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
+  };
+}

@@ -1,6 +1,6 @@
 import { graphql } from 'graphql';
 
-import { rootValue, schema } from '../graphql/schema.ts';
+import { rootValueOf, schema } from '../graphql/schema.ts';
 import { type RouteModule } from '../serverContext.ts';
 
 interface GraphqlRequestBody {
@@ -13,7 +13,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const graphqlRoutes: RouteModule = (app) => {
+export const graphqlRoutes: RouteModule = (app, { demo }) => {
+  const rootValue = rootValueOf(demo);
   app.post<{ Body: GraphqlRequestBody | undefined }>('/graphql', async (request, reply) => {
     const { query, variables, operationName } = request.body ?? {};
     if (typeof query !== 'string') {

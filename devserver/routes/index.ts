@@ -3,6 +3,7 @@ import { accountChangeRoutes } from './accountChanges.ts';
 import { agreementRoutes } from './agreements.ts';
 import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
+import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
@@ -12,9 +13,11 @@ import { externalApplicantRoutes } from './externalApplicants.ts';
 import { flagRoutes } from './flags.ts';
 import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
+import { listingEditorRoutes } from './listingEditor.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
@@ -55,6 +58,9 @@ export const apiRoutes: readonly RouteModule[] = [
   companyUserRoutes,
   webPageRoutes,
   listingRoutes,
+  listingEditorRoutes,
   rentalSearchRoutes,
   rentedListingRoutes,
+  buildingRoutes,
+  pictureRoutes,
 ];

@@ -2,13 +2,17 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Image, type KitImageSource } from '@/components/image/Image';
+import { type Picture } from '@/components/picture';
 import { Text, type TextProps } from '@/components/text/Text';
-import { fonts } from '@/components/theme';
+import { fontColors, fonts } from '@/components/theme';
 
 /** Props of `IconLabel`. */
 export interface IconLabelProps {
   label: ReactNode;
-  source: KitImageSource;
+  /** A packaged picture or an address; `picture` wins when both are given. */
+  source?: KitImageSource;
+  /** A drawn picture, in the kit's ink. */
+  picture?: Picture;
   /** Shows the row faded. */
   disabled?: boolean;
   width?: number;
@@ -24,6 +28,7 @@ export interface IconLabelProps {
 export function IconLabel({
   label,
   source,
+  picture: DrawnPicture,
   disabled = false,
   width = 35,
   height = 35,
@@ -34,7 +39,17 @@ export function IconLabel({
 }: IconLabelProps) {
   return (
     <View style={[styles.row, { opacity: disabled ? 0.2 : 1 }, style]} testID={testID}>
-      <Image source={source} width={width} height={height} />
+      {DrawnPicture ? (
+        <View style={[styles.pictureBox, { width, height }]}>
+          <DrawnPicture
+            width={width * LINE_ART_SHARE}
+            height={height * LINE_ART_SHARE}
+            color={fontColors.primaryNew.color}
+          />
+        </View>
+      ) : (
+        <Image source={source} width={width} height={height} />
+      )}
       <Text style={[styles.label, labelStyle]} overflow={overflow}>
         {label}
       </Text>
@@ -42,7 +57,11 @@ export function IconLabel({
   );
 }
 
+/** Drawn pictures reach their box's edges, where packaged ones leave a margin; this keeps the two alike. */
+const LINE_ART_SHARE = 0.72;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pictureBox: { alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   label: { ...fonts.footnote1, marginRight: 5, flex: 1 },
 });

@@ -1,6 +1,13 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Ban from 'lucide-react-native/icons/ban';
+import BanknoteCheck from 'lucide-react-native/icons/banknote-check';
+import BanknoteX from 'lucide-react-native/icons/banknote-x';
+import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -11,17 +18,28 @@ import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import DoorClosed from 'lucide-react-native/icons/door-closed';
+import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import FilePenLine from 'lucide-react-native/icons/file-pen-line';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileX from 'lucide-react-native/icons/file-x';
+import FileX2 from 'lucide-react-native/icons/file-x-2';
 import Funnel from 'lucide-react-native/icons/funnel';
+import Handshake from 'lucide-react-native/icons/handshake';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
 import KeyRound from 'lucide-react-native/icons/key-round';
+import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Receipt from 'lucide-react-native/icons/receipt';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
+import Signature from 'lucide-react-native/icons/signature';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
@@ -77,6 +95,24 @@ const iconSet = {
   building: Building2,
   chat: MessageCircle,
   profile: CircleUser,
+  notice: Bell,
+  conversation: MessagesSquare,
+  application: FileText,
+  applicationWithdrawn: FileX,
+  contract: FilePenLine,
+  contractSigned: Signature,
+  agreementCompleted: Handshake,
+  contractCancelled: FileX2,
+  showingBooked: CalendarCheck,
+  showingCancelled: CalendarX,
+  showingDelayed: CalendarClock,
+  endTenancyRequested: DoorOpen,
+  endTenancyCancelled: DoorClosed,
+  endTenancyRefused: Ban,
+  supportRequested: LifeBuoy,
+  paymentReceived: BanknoteCheck,
+  paymentRequested: Receipt,
+  paymentCancelled: BanknoteX,
   eye: Eye,
   eyeOff: EyeOff,
 };

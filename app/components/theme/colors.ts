@@ -115,4 +115,6 @@ export const kitColors = {
   searchBarBorder: '#D8D8D8',
   toolTranslucent: 'rgba(0, 0, 0, 0.4)',
   toolGrey: 'grey',
+  /** A map's circle round a place whose exact spot stays private. */
+  privacyCircle: 'rgba(74, 144, 226, 0.2)',
 } as const;

@@ -1,13 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { useSafeAreaInsets } from '@/platform/safe-area';
-
-import { Button } from '@/components/button';
 import { Image, type KitImageSource } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fonts, mergeStyles, text as textStyles } from '@/components/theme';
+import { fonts, mergeStyles, text as textStyles } from '@/components/theme';
 
-import { cardShadow } from './cardShadow';
+import { BannerSurface } from './BannerSurface';
 
 /** Props of `BannerCard`. */
 export interface BannerCardProps {
@@ -28,14 +25,9 @@ const TEXT_COLUMN_SHARE = 0.75;
 
 /** The card of a top banner: a title over a text on the left, an icon on the right, all one press area. */
 export function BannerCard({ title, titleStyle, text, icon, onPress, testID }: BannerCardProps) {
-  const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
-    <Button
-      onPress={onPress}
-      testID={testID}
-      style={[styles.card, cardShadow, { paddingTop: top + PADDING }]}
-    >
+    <BannerSurface onPress={onPress} testID={testID}>
       <View style={{ width: width * TEXT_COLUMN_SHARE }}>
         <Text style={[styles.title, titleStyle]} testID={`${testID}-title`}>
           {title}
@@ -51,24 +43,13 @@ export function BannerCard({ title, titleStyle, text, icon, onPress, testID }: B
           <Image source={icon} resizeMode="contain" style={styles.icon} testID={`${testID}-icon`} />
         </View>
       )}
-    </Button>
+    </BannerSurface>
   );
 }
 
-const PADDING = 14;
 const ICON_SIZE = 32;
 
 const styles = StyleSheet.create({
-  card: {
-    ...backgrounds.white,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    paddingBottom: PADDING,
-    paddingHorizontal: 20,
-  },
   title: mergeStyles(fonts.callout, textStyles.semibold),
   text: mergeStyles(fonts.caption1, { marginTop: 2 }),
   iconColumn: { alignSelf: 'stretch', justifyContent: 'flex-end' },

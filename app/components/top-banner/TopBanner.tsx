@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { bannerPosition } from './bannerPosition';
 import { useBannerMotion } from './useBannerMotion';
 
 /** Props of `TopBanner`. */
@@ -45,5 +46,5 @@ export const TopBanner = memo(TopBannerView);
 TopBanner.displayName = 'TopBanner';
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999 },
+  banner: bannerPosition,
 });

@@ -66,6 +66,23 @@ describe('build records', () => {
   });
 });
 
+describe('map tiles', () => {
+  it.each<[BuildName, Record<string, string>, string]>([
+    ['development', {}, `${LOCAL}/tiles/{z}/{x}/{y}.png`],
+    ['demo', {}, `${LOCAL}/tiles/{z}/{x}/{y}.png`],
+    ['qa', {}, ''],
+    ['production', {}, ''],
+    [
+      'production',
+      { MAP_TILE_URL: 'https://tiles.test/{z}/{x}/{y}.png' },
+      'https://tiles.test/{z}/{x}/{y}.png',
+    ],
+    ['demo', { MAP_TILE_URL: '' }, `${LOCAL}/tiles/{z}/{x}/{y}.png`],
+  ])('%s with %j draws tiles from %j', (build, variables, address) => {
+    expect(record({ build, variables }).MAP_TILE_URL).toBe(address);
+  });
+});
+
 describe('build variables', () => {
   it('override a server key when set and leave the default when empty', () => {
     expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe(

@@ -23,7 +23,7 @@ const setting = (variables: BuildVariables, name: string): string | undefined =>
 function baseRecord(
   platform: string,
   variables: BuildVariables,
-): Omit<EnvironmentRecord, 'build' | 'DEEP_LINK_ORIGINS' | keyof ServerKeys> {
+): Omit<EnvironmentRecord, 'build' | 'MAP_TILE_URL' | 'DEEP_LINK_ORIGINS' | keyof ServerKeys> {
   return {
     platform,
     logActions: false,
@@ -93,6 +93,14 @@ function signInIdentifiers(
   };
 }
 
+/** The builds that draw their maps from the local back end's plain tiles; others have no tile source yet. */
+const LOCAL_TILE_BUILDS: ReadonlySet<BuildName> = new Set(['development', 'demo']);
+
+function mapTileUrl(build: BuildName, variables: BuildVariables, localOrigin: string): string {
+  const local = LOCAL_TILE_BUILDS.has(build) ? `${localOrigin}/tiles/{z}/{x}/{y}.png` : '';
+  return setting(variables, 'MAP_TILE_URL') ?? local;
+}
+
 export interface BuildInput {
   build: BuildName;
   platform: string;
@@ -117,6 +125,7 @@ export function buildEnvironment({
     build,
     ...servers,
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),
+    MAP_TILE_URL: mapTileUrl(build, variables, localOrigin),
     DEEP_LINK_ORIGINS: Object.freeze(deepLinkOrigins(servers, setting(variables, 'DEEP_LINK_ORIGINS'))),
   });
 }

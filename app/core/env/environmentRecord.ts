@@ -38,6 +38,8 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   HERE_MAPS_REVERSE_GEOCODER_SERVER: string;
   /** Where crash reports go; empty when the build has none. */
   CRASH_REPORT_PROJECT_ADDRESS: string;
+  /** The map tiles' address template (`{z}`, `{x}`, `{y}`); empty draws plain maps and asks for no tiles. */
+  MAP_TILE_URL: string;
   /** The scheme and the origins whose "/route/…" links the app follows. */
   DEEP_LINK_ORIGINS: readonly string[];
 }

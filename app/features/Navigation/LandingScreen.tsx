@@ -12,14 +12,16 @@ export function asksForStartRoute(params: object | undefined): boolean {
 
 /**
  * The bottom of the signed-out stack. It draws nothing; when it is drawn, and whenever its
- * navigator changes, it asks the navigation model for the start route. The tab rebuild puts it
- * under the tabs with `handle` false, so that it stays idle there.
+ * navigator changes while it is the focused screen, it asks the navigation model for the start
+ * route. Covered by another screen (the app introduction, a deep-linked listing) it stays idle,
+ * so that a change further up its stack does not send the user back to the start. The tab
+ * rebuild puts it under the tabs with `handle` false, so that it stays idle there.
  */
 export function LandingScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const asks = asksForStartRoute(route.params);
   useEffect(() => {
-    if (!asks) return undefined;
+    if (!asks || !navigation.isFocused()) return undefined;
     let unmounted = false;
     // The container registers its navigator in an effect of its own, which runs after the screens'
     // effects of the same drawing: asking any earlier would send the start route nowhere.

@@ -7,9 +7,11 @@ import { GalleryFrame } from './GalleryFrame';
 import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
+import { BuildingsPage } from './pages/BuildingsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { WebViewPage } from './pages/WebViewPage';
@@ -23,6 +25,8 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   lists: ListsPage,
   display: DisplayPage,
   'web-view': WebViewPage,
+  'listing-form': ListingFormPage,
+  buildings: BuildingsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

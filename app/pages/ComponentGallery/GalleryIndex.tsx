@@ -35,6 +35,14 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.web_view_page.note',
       'The web view, its list of origins and its messages',
     ),
+    'listing-form': t(
+      'b.component_gallery.view.listing_form_page.note',
+      'The listing editor’s steps on the real form, with its record and save request',
+    ),
+    buildings: t(
+      'b.component_gallery.view.buildings.note',
+      'Building cards, maps in both modes, summaries and the address search',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

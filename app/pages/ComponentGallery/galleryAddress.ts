@@ -2,7 +2,16 @@
 export const GALLERY_PATH = '/component-gallery';
 
 /** The gallery's pages, each at its own address under the index. */
-export const GALLERY_PAGES = ['foundations', 'forms', 'display', 'paging', 'lists', 'web-view'] as const;
+export const GALLERY_PAGES = [
+  'foundations',
+  'forms',
+  'display',
+  'paging',
+  'lists',
+  'web-view',
+  'listing-form',
+  'buildings',
+] as const;
 
 /** One page of the gallery. */
 export type GalleryPage = (typeof GALLERY_PAGES)[number];

@@ -12,5 +12,7 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     paging: t('b.component_gallery.view.paging.title', 'Paging and wizards'),
     lists: t('b.component_gallery.view.lists.title', 'Lists'),
     'web-view': t('b.component_gallery.view.web_view_page.title', 'Web view'),
+    'listing-form': t('b.component_gallery.view.listing_form_page.title', 'Listing form'),
+    buildings: t('b.component_gallery.view.buildings.title', 'Buildings'),
   };
 }

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n, setupI18n } from '@/core/i18n';
+import { rootPortTask } from '@/core/ports/portTasks';
 
 import { createAppStore } from '@/store/createAppStore';
 
@@ -21,8 +22,8 @@ export function startGallery(rootTag: HTMLElement | null): void {
   for (const [language, table] of Object.entries(galleryTranslations)) {
     i18n.addResourceBundle(language, 'translation', table, true, false);
   }
-  // No root runners: the gallery talks to no back end.
-  const store = createAppStore({ tasks: [] });
+  // Only the port runner: the listing form page reaches the back end that serves the gallery.
+  const store = createAppStore({ tasks: [rootPortTask] });
   function GalleryRoot() {
     return (
       <Provider store={store}>

@@ -6,7 +6,10 @@ export const orientation = {
   lock(target) {
     locked = target;
   },
+  unlock() {
+    locked = undefined;
+  },
 } satisfies OrientationApi;
 
-/** The orientation last locked, for tests. */
+/** The orientation last locked, none once unlocked, for tests. */
 export const lockedOrientation = () => locked;

@@ -12,8 +12,6 @@ export const PENDING_SCREENS = [
   'BillingAddressForm',
   'BillingDashboard',
   'BookaDemo',
-  'BuildingCarousel',
-  'BuildingFullView',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',

@@ -101,6 +101,20 @@ describe('start route (redirectUserOnLogin)', () => {
     expect(actions).toEqual([navigateTo('appIntro')]);
   });
 
+  it('drops a visitor redirect that was still reading the intro status when a newer one began', async () => {
+    installMemoryStorage({});
+    const store = makeNavigationStore({ session: {} });
+    const actions = registerFakeNavigator();
+    const stale = store.dispatch.navigation.redirectUserOnLogin();
+    store.dispatch.data.update('', { session: makeSession() });
+    await Promise.all([stale, store.dispatch.navigation.redirectUserOnLogin()]);
+    // Only the signed-in start route: no app intro after it.
+    expect(actions.map((action) => (action.payload as { name: string }).name)).toEqual([
+      'tenant',
+      'onboarding',
+    ]);
+  });
+
   it('empties the loaded chat histories before redirecting on handleNavigation', async () => {
     const store = makeNavigationStore({ session: makeSession() }, { allLoadedTimelines: { room1: true } });
     const actions = registerFakeNavigator();

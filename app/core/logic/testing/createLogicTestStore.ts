@@ -1,6 +1,7 @@
 import { init, type Models } from '@rematch/core';
 import immerPlugin from '@rematch/immer';
 import { type UnknownAction } from 'redux';
+import { type Saga } from 'redux-saga';
 
 import { isRecord } from '@/core/tree';
 
@@ -10,11 +11,12 @@ import { configure, transport } from '../transport';
 
 /**
  * A small store wired like the app's (root reducers, kept slices, logic handlers), over the
- * given models. `sent` lists every action that passed, in order.
+ * given models, running the given root tasks (a port runner, say). `sent` lists every action
+ * that passed, in order.
  */
-export function createLogicTestStore<M extends Models<M>>(models?: M) {
+export function createLogicTestStore<M extends Models<M>>(models?: M, tasks: readonly Saga[] = []) {
   const sent: UnknownAction[] = [];
-  const store = configureStore([], {}, (parts) =>
+  const store = configureStore(tasks, {}, (parts) =>
     init({
       models,
       plugins: [immerPlugin<M>()],

@@ -88,7 +88,11 @@ export function PendingScreen({
           )}
         </View>
         {env.debug ? (
-          <DebugRouteList routeNames={navigation.getState().routeNames} current={route.name} />
+          <DebugRouteList
+            routeNames={navigation.getState().routeNames}
+            current={route.name}
+            params={route.params}
+          />
         ) : null}
       </ScreenContent>
       {menuKey ? (

@@ -1,3 +1,4 @@
+import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -9,12 +10,12 @@ export const videoView = route('videoView', pending('VideoViewWithControls'));
 /** A linked online video. */
 export const videoUrlView = route('videoUrlView', pending('VideoUrlView'));
 /** The building's full page. */
-export const buildingFullView = route('buildingFullView', pending('BuildingFullView'));
+export const buildingFullView = route('buildingFullView', { kind: 'screen', component: BuildingFullView });
 /** The building's photos; some stacks turn the back-swipe off. */
 export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
   route(
     'buildingCarousel',
-    pending('BuildingCarousel'),
+    { kind: 'screen', component: BuildingCarousel },
     gestures === 'gesturesOff' ? GESTURES_OFF : undefined,
   );
 /** The signed-in listing detail. */

@@ -1,0 +1,14 @@
+export { BuildingDefault } from './BuildingDefault';
+export {
+  BuildingImage,
+  buildingImageAddress,
+  type BuildingImageProps,
+  type BuildingImageUrl,
+  DefaultBuildingPicture,
+} from './BuildingImage';
+export {
+  BuildingSummaryImage,
+  type BuildingSummaryImageProps,
+  summaryImageHeight,
+} from './BuildingSummaryImage';
+export { HouseDefault } from './HouseDefault';

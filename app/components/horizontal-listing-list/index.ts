@@ -1,0 +1,2 @@
+export { HorizontalListingList, type HorizontalListingListProps } from './HorizontalListingList';
+export { RowWrapper } from './RowWrapper';

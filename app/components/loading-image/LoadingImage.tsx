@@ -1,0 +1,90 @@
+import { type ReactNode, useState } from 'react';
+import {
+  ActivityIndicator,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { joinTestID } from '@/components/helpers';
+import { Image } from '@/components/image/Image';
+import { backgrounds, mergeStyles } from '@/components/theme';
+
+/** An address to load; without a `uri` there is nothing to load. */
+export interface LoadingImageSource {
+  uri?: string;
+  cache?: 'default' | 'reload' | 'force-cache' | 'only-if-cached';
+}
+
+/** Props of `LoadingImage`. */
+export interface LoadingImageProps {
+  source?: LoadingImageSource;
+  /** Drawn instead of the picture while the source has no address. */
+  placeholder?: ReactNode;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Called with `false` (no longer loading) once the picture has loaded or failed. */
+  onLoadEnd?: (isLoading: false) => void;
+  /** Drawn over the picture. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const NO_SOURCE: LoadingImageSource = {};
+
+/** A light spinner reads on a black picture box; a grey one on anything else. */
+export const spinnerColor = (style: StyleProp<ImageStyle>): string => {
+  const { backgroundColor } = mergeStyles<ImageStyle>(style);
+  return backgroundColor === backgrounds.black.backgroundColor
+    ? backgrounds.white.backgroundColor
+    : backgrounds.mediumGrey.backgroundColor;
+};
+
+/** A picture by address with a small spinner over it until it has loaded, or a placeholder without one. */
+export function LoadingImage({
+  source = NO_SOURCE,
+  placeholder = null,
+  style,
+  resizeMode = 'contain',
+  onLoadEnd,
+  children,
+  testID,
+}: LoadingImageProps) {
+  // Kept per address, so that a new address shows the spinner again.
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const { uri } = source;
+  if (!uri) return <>{placeholder}</>;
+  const loading = loadedUri !== uri;
+  const loadEnded = () => {
+    setLoadedUri(uri);
+    onLoadEnd?.(false);
+  };
+  return (
+    <Image source={source} style={style} resizeMode={resizeMode} onLoadEnd={loadEnded} testID={testID}>
+      {loading ? (
+        <View style={styles.spinnerBox} pointerEvents="none">
+          <ActivityIndicator
+            size="small"
+            color={spinnerColor(style)}
+            testID={joinTestID([testID, 'spinner'])}
+          />
+        </View>
+      ) : null}
+      {children}
+    </Image>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { LoadingImage, type LoadingImageProps, type LoadingImageSource } from './LoadingImage';

@@ -1,0 +1,2 @@
+export { type MapPointMode } from './mapRegion';
+export { MapviewPoint, type MapviewPointProps } from './MapviewPoint';

@@ -1,0 +1,1 @@
+export { asPictures, type Picture, type PictureProps } from './Picture';

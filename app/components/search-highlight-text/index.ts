@@ -1,0 +1,1 @@
+export { SearchHighlightText, type SearchHighlightTextProps } from './SearchHighlightText';

@@ -1,0 +1,2 @@
+export { ZoomPager, type ZoomPagerProps } from './ZoomPager';
+export { clampPan, doubleTapScale, MAX_SCALE, MIN_SCALE, pinchScale, wheelScale } from './zoomRules';

@@ -1,0 +1,284 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type Translate, useTranslate } from '@/core/i18n';
+
+import { unitFeatureKey, utilityKey } from '@/translations/runtimeKeyFamilies';
+
+import { Fieldset } from '@/components/form/Fieldset';
+import { Subtitle } from '@/components/form/Subtitle';
+import { Icon } from '@/components/icon/Icon';
+import { Text } from '@/components/text/Text';
+import { TextArea } from '@/components/text-area/TextArea';
+import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+
+import { isDescriptionAllowed } from '../descriptionCheck';
+import { type ChosenEntry, type CustomEntry } from '../formRecord';
+import { FeaturesForm, UtilitiesForm } from './FeaturesForm';
+import { type FeeAmount } from './feeFormRules';
+import { feeApplies, feeText, frequencyText, isOffered } from './feeTexts';
+import { InfoBox } from './InfoBox';
+import { ToggledFeeForm } from './ToggledFeeForm';
+
+type Setter<T> = (value: T) => void;
+
+/** Props of `FeaturesStep`: the form's values and setters it shows and writes. */
+export interface FeaturesStepProps {
+  features?: readonly ChosenEntry[];
+  customFeatures?: readonly CustomEntry[];
+  utilities?: readonly ChosenEntry[];
+  customUtilities?: readonly CustomEntry[];
+  parkingType?: string | null;
+  parkingFee?: FeeAmount;
+  parkingName?: string | null;
+  storageType?: string | null;
+  storageFee?: FeeAmount;
+  storageName?: string | null;
+  description?: string | null;
+  unitType?: string | null;
+  isGroupListing?: boolean | null;
+  setFeatures: Setter<ChosenEntry[]>;
+  setCustomFeatures: Setter<CustomEntry[]>;
+  setUtilities: Setter<ChosenEntry[]>;
+  setCustomUtilities: Setter<CustomEntry[]>;
+  setParkingType: Setter<string | null>;
+  setParkingFee: Setter<FeeAmount>;
+  setParkingName: Setter<string | null>;
+  setStorageType: Setter<string | null>;
+  setStorageFee: Setter<FeeAmount>;
+  setStorageName: Setter<string | null>;
+  setDescription: Setter<string>;
+  setIsChecked: Setter<boolean>;
+}
+
+const DESCRIPTION_LENGTH = 2000;
+const NONE: readonly never[] = [];
+
+type Editor = 'features' | 'utilities' | 'parking' | 'storage' | null;
+
+function BoxTitle({ children }: { children: string }) {
+  return <Text style={styles.boxTitle}>{children}</Text>;
+}
+
+function Row({ label, value, testID }: { label: string; value: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {typeof value === 'string' ? <Text style={styles.rowValue}>{value}</Text> : value}
+    </View>
+  );
+}
+
+const CHECK = <Icon name="checked" size={18} />;
+
+function typeText(type: string | undefined, kind: 'features' | 'utilities', t: Translate): string {
+  if (kind === 'features') {
+    return type === 'private'
+      ? t('l.listing.view.private.text', 'Private')
+      : t('l.listing.view.shared.text', 'Shared');
+  }
+  if (type === 'included') return t('l.listing.view.included.text', 'Included');
+  if (type === 'shared') return t('l.listing.view.shared.text', 'Shared');
+  if (type === 'metered') return t('l.listing.view.metered.text', 'Metered');
+  return '';
+}
+
+/** The step of features, utilities, parking, storage and the description. */
+export function FeaturesStep(props: FeaturesStepProps) {
+  const { t } = useTranslate();
+  const [editor, setEditor] = useState<Editor>(null);
+  const close = () => setEditor(null);
+  const isEntireSpace = props.unitType === 'entire' || props.isGroupListing === true;
+  const description = props.description ?? '';
+  const allowed = isDescriptionAllowed(description);
+  const { setIsChecked } = props;
+  useEffect(() => {
+    setIsChecked(allowed);
+  }, [allowed, setIsChecked]);
+
+  const listBox = (
+    kind: 'features' | 'utilities',
+    title: string,
+    empty: string,
+    chosen: readonly ChosenEntry[],
+    customs: readonly CustomEntry[],
+  ) => {
+    const keyOf = kind === 'features' ? unitFeatureKey : utilityKey;
+    const value = (type: string | undefined) => (isEntireSpace ? CHECK : typeText(type, kind, t));
+    const testID = `featuresStep.${kind}`;
+    if (chosen.length === 0 && customs.length === 0) {
+      return (
+        <InfoBox
+          title={<BoxTitle>{title}</BoxTitle>}
+          subTitle={empty}
+          onPress={() => setEditor(kind)}
+          testID={testID}
+        />
+      );
+    }
+    return (
+      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
+        {chosen.map((entry) => (
+          <Row key={entry.txt_id} label={t(keyOf(entry.txt_id))} value={value(entry.type)} />
+        ))}
+        {customs.map((entry, index) => (
+          <Row key={`${entry.name ?? ''}.${index}`} label={entry.name ?? ''} value={value(entry.type)} />
+        ))}
+      </InfoBox>
+    );
+  };
+
+  const feeBox = (kind: 'parking' | 'storage', title: string, empty: string, feeLabel: string) => {
+    const type = kind === 'parking' ? props.parkingType : props.storageType;
+    const fee = kind === 'parking' ? props.parkingFee : props.storageFee;
+    const name = kind === 'parking' ? props.parkingName : props.storageName;
+    const testID = `featuresStep.${kind}`;
+    if (!isOffered(type)) {
+      return (
+        <InfoBox
+          title={<BoxTitle>{title}</BoxTitle>}
+          subTitle={empty}
+          onPress={() => setEditor(kind)}
+          testID={testID}
+        />
+      );
+    }
+    return (
+      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
+        {name ? <Text style={styles.rowLabel}>{name}</Text> : null}
+        <Row label={feeLabel} value={feeText(type, fee, t)} testID={`${testID}.fee`} />
+        {feeApplies(type, fee) ? (
+          <Row
+            label={t('l.listing.view.payment_frequency.text', 'Payment frequency')}
+            value={frequencyText(type, t)}
+          />
+        ) : null}
+      </InfoBox>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {listBox(
+        'features',
+        t('l.listing.view.features.title', 'Features'),
+        t('l.listing.view.no_features_added.title', 'No features added'),
+        props.features ?? NONE,
+        props.customFeatures ?? NONE,
+      )}
+      {listBox(
+        'utilities',
+        t('l.listing.edit.utilities.text', 'Utilities'),
+        t('l.listing.view.no_utilities_added.title', 'No utilities added'),
+        props.utilities ?? NONE,
+        props.customUtilities ?? NONE,
+      )}
+      {feeBox(
+        'parking',
+        t('l.listing.edit.parking.text', 'Parking'),
+        t('l.listing.view.parking_unavailable.title', 'No parking included'),
+        t('l.listing.view.parking_fee.text', 'Parking Fee'),
+      )}
+      {feeBox(
+        'storage',
+        t('l.listing.edit.storage.text', 'Storage'),
+        t('l.listing.view.storage_unavailable.title', 'No storage included'),
+        t('l.listing.edit.storage_fee.text', 'Storage Fee'),
+      )}
+      <Subtitle disableSubtitleTextStyle subtitleTextStyle={styles.boxTitle}>
+        {t('l.listing.edit.describe.text', 'Describe Your Property')}
+      </Subtitle>
+      <Fieldset>
+        <TextArea
+          value={description}
+          onChangeText={props.setDescription}
+
+          placeholder="Add additional information to your listing"
+          maxLength={DESCRIPTION_LENGTH}
+          counterVisible
+          testID="featuresStep.description"
+        />
+        {allowed ? null : (
+          <Text style={styles.warning} testID="featuresStep.descriptionWarning">
+            {t(
+              'b.listing_description_warning.text',
+              "Only alphanumeric and the following characters allowed - , & : . $  / ) ( '",
+            )}
+          </Text>
+        )}
+      </Fieldset>
+      {editor === 'features' ? (
+        <FeaturesForm
+          isEntireSpace={isEntireSpace}
+          features={props.features}
+          customFeatures={props.customFeatures}
+          setFeatures={props.setFeatures}
+          setCustomFeatures={props.setCustomFeatures}
+          onClose={close}
+        />
+      ) : null}
+      {editor === 'utilities' ? (
+        <UtilitiesForm
+          isEntireSpace={isEntireSpace}
+          utilities={props.utilities}
+          customUtilities={props.customUtilities}
+          setUtilities={props.setUtilities}
+          setCustomUtilities={props.setCustomUtilities}
+          onClose={close}
+        />
+      ) : null}
+      {editor === 'parking' ? (
+        <ToggledFeeForm
+          isVisible
+          type={props.parkingType}
+          fee={props.parkingFee}
+          name={props.parkingName}
+          title={t('l.listing.edit.parking.title', 'Parking')}
+          subTitle={t('l.listing.edit.parking_info.text', 'Parking Info')}
+          featureSwitchLabel={t('l.listing.edit.parking_included.label', 'Parking Included')}
+          feeSwitchLabel={t('l.listing.edit.parking_fee.label', 'Parking Fee')}
+          feeInputLabel={t('l.listing.edit.parking_fee_amount.label', 'Parking Fee Amount')}
+          feePlaceholder={t('l.listing.edit.parking_fee_amount.placeholder', 'Parking Fee Amount')}
+          onSave={(kind, fee, name) => {
+            props.setParkingType(kind ?? null);
+            props.setParkingFee(fee);
+            props.setParkingName(name ?? null);
+          }}
+          onClose={close}
+          testID="parkingForm"
+        />
+      ) : null}
+      {editor === 'storage' ? (
+        <ToggledFeeForm
+          isVisible
+          type={props.storageType}
+          fee={props.storageFee}
+          name={props.storageName}
+          title={t('l.listing.edit.storage.title', 'Storage')}
+          subTitle={t('l.listing.edit.storage_info.text', 'Storage Info')}
+          featureSwitchLabel={t('l.listing.edit.storage_included.label', 'Storage Included')}
+          feeSwitchLabel={t('l.listing.edit.storage_fee.label', 'Storage Fee')}
+          feeInputLabel={t('l.listing.edit.storage_fee_amount.label', 'Storage Fee Amount')}
+          feePlaceholder={t('l.listing.edit.storage_fee_amount.placeholder', 'Storage Fee Amount')}
+          onSave={(kind, fee, name) => {
+            props.setStorageType(kind ?? null);
+            props.setStorageFee(fee);
+            props.setStorageName(name ?? null);
+          }}
+          onClose={close}
+          testID="storageForm"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, ...backgrounds.white },
+  content: { padding: 20 },
+  boxTitle: { ...fonts.callout, ...text.semibold },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  rowLabel: { ...fonts.footnote1 },
+  rowValue: { ...fonts.footnote1, ...text.semibold },
+  warning: { ...fonts.caption1, ...fontColors.red },
+});

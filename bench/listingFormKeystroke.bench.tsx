@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import '@/core/root/rootLogic';
+
+import { act, fireEvent, render } from '@testing-library/react';
+import { type ComponentProps, Profiler, type ReactNode, useState } from 'react';
+import { Provider } from 'react-redux';
+import { bench, vi } from 'vitest';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import type * as FieldsetModule from '@/components/form/Fieldset';
+import { startTranslations } from '@/components/testing/startTranslations';
+import { TextInput } from '@/components/text-input/TextInput';
+
+import { ListingFormSteps } from '@/features/Listing/listing-form/ListingFormSteps';
+
+import { recordCounts } from './counts.ts';
+
+/** Counts every field group drawn. */
+const drawnGroups = vi.hoisted(() => {
+  let count = 0;
+  return { drawn: () => (count += 1), count: () => count, reset: () => (count = 0) };
+});
+
+vi.mock('@/components/form/Fieldset', async (original) => {
+  const kit = await original<typeof FieldsetModule>();
+  function CountedFieldset(props: ComponentProps<typeof kit.Fieldset>) {
+    drawnGroups.drawn();
+    return <kit.Fieldset {...props} />;
+  }
+  return { ...kit, Fieldset: CountedFieldset };
+});
+
+await startTranslations();
+
+/** A multi-unit house listing's details, drawn on the real namespace and store. */
+function mountGroupListingForm() {
+  const store = createTestStore();
+  const fields = {
+    buildingType: 'house',
+    unitType: 'entire',
+    isGroupListing: true,
+    price: '1500',
+    petsAllowed: 'all',
+  };
+  for (const [field, value] of Object.entries(fields)) {
+    store.dispatch({ type: 'update_state', payload: { path: ['listingForm', field], value } });
+  }
+  const view = render(
+    <Timed>
+      <Provider store={store}>
+        <ListingFormSteps step="details" />
+      </Provider>
+    </Timed>,
+  );
+  return view.getByTestId('listingDetails.price');
+}
+
+function LoneField() {
+  const [text, setText] = useState('1500');
+  return (
+    <Timed>
+      <TextInput value={text} onChangeText={setText} testID="lone.price" />
+    </Timed>
+  );
+}
+
+/** The commit times of the tree being typed into, in milliseconds. */
+let commits: number[] = [];
+function Timed({ children }: { children: ReactNode }) {
+  return (
+    <Profiler id="typed" onRender={(_id, _phase, duration) => commits.push(duration)}>
+      {children}
+    </Profiler>
+  );
+}
+
+let price = 1500;
+/** One key typed into the field: the next price. */
+const keystroke = (field: HTMLElement) =>
+  act(() => {
+    fireEvent.change(field, { target: { value: String((price += 1)) } });
+  });
+
+const formPrice = mountGroupListingForm();
+keystroke(formPrice);
+drawnGroups.reset();
+keystroke(formPrice);
+// The price's own group is drawn again; every other group keeps its drawing.
+const groupsDrawn = drawnGroups.count();
+recordCounts({ listingFormGroupsRedrawn: groupsDrawn - 1 });
+
+const lonePrice = render(<LoneField />).getByTestId('lone.price');
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** The median commit time of keystrokes into the field. */
+function commitTime(field: HTMLElement): number {
+  commits = [];
+  for (let key = 0; key < 200; key += 1) keystroke(field);
+  return median(commits);
+}
+commitTime(formPrice);
+commitTime(lonePrice);
+const ratio = commitTime(formPrice) / commitTime(lonePrice);
+recordCounts({ listingFormKeystrokeCommits: Math.round(ratio * 100) / 100 });
+
+bench('a keystroke in the rental price of the details step', () => keystroke(formPrice));

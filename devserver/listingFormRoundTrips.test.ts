@@ -1,0 +1,133 @@
+import '@/core/root/rootLogic';
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildEnvironment, env } from '@/core/env';
+import { rootPortTask } from '@/core/ports/portTasks';
+
+import { createAppStore } from '@/store/createAppStore';
+import { createTestStore } from '@/store/testing/createTestStore';
+
+import { readListingForm } from '@/features/Listing/listing-form/initialValues';
+import { listingFormLogic } from '@/features/Listing/listing-form/listingFormLogic';
+
+import { createDemoData, type DemoData } from './demoData.ts';
+import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
+
+void listingFormLogic;
+
+// The listing form's saves through the real store, port runner and request core, against this back end.
+
+let backEnd: TestBackEnd;
+let demo: DemoData;
+beforeEach(async () => {
+  demo = createDemoData();
+  backEnd = await startTestBackEnd(env.BACKEND_SERVER, demo);
+});
+afterEach(() => backEnd.stop());
+
+async function landlordStore() {
+  createTestStore(); // sets the translations up
+  backEnd.signInAs('landlord');
+  const environment = buildEnvironment({
+    build: 'qa',
+    platform: 'web',
+    variables: {},
+    localOrigin: 'http://localhost',
+  });
+  const store = createAppStore({ environment, tasks: [rootPortTask] });
+  store.dispatch.app.update('isConnected', true);
+  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
+  return store;
+}
+
+type Store = Awaited<ReturnType<typeof landlordStore>>;
+const formOf = (store: Store) => readListingForm(store.getState().listingForm as never);
+
+/** Waits until the condition holds of the store, for at most two seconds. */
+async function until(store: Store, holds: (store: Store) => boolean) {
+  for (let tries = 0; tries < 100 && !holds(store); tries += 1)
+    await new Promise((done) => setTimeout(done, 20));
+  expect(holds(store)).toBe(true);
+}
+
+const NEW_HOUSE = {
+  buildingType: 'house',
+  unitType: 'entire',
+  streetName: '12 Birch Lane',
+  city: 'Burnaby',
+  state: 'BC',
+  zip: 'V5H2A1',
+  countryCode: 'ca',
+  price: '2100',
+  size: '1400',
+  bedrooms: '3',
+  bathrooms: '2',
+  petLimitations: true,
+  petsAllowed: 'all',
+  catsAllowed: 0,
+  dogsAllowed: 2,
+};
+
+describe('saving the listing form', () => {
+  it('creates the building first, then the listing, whose update keeps pet limits of 0', async () => {
+    const store = await landlordStore();
+    for (const [field, value] of Object.entries(NEW_HOUSE)) {
+      store.dispatch({ type: 'update_state', payload: { path: ['listingForm', field], value } });
+    }
+    store.dispatch({ type: 'saveListing@listingForm', payload: formOf(store) });
+    await until(store, (s) => formOf(s).buildingId !== null);
+    expect(formOf(store).postCreateBuildingAction).toBe('saveListing');
+
+    store.dispatch({ type: 'saveListing@listingForm', payload: formOf(store) });
+    await until(store, (s) => formOf(s).listingId !== null);
+    const { listingId, unitId } = formOf(store);
+    expect(demo.listings[String(listingId)]).toMatchObject({ allow_cats: 0, allow_dogs: 2, price: 2100 });
+    expect(demo.units[unitId ?? '']).toMatchObject({ unit_type_txt_id: 'house', size: 1400 });
+
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId } });
+    expect(formOf(store)).toMatchObject({
+      petLimitations: true,
+      catsAllowed: 0,
+      dogsAllowed: 2,
+      size: '1400',
+    });
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), price: '2200' } });
+    await until(store, () => demo.listings[String(listingId)]?.price === 2200);
+    expect(store.getState().app.error).toBe('');
+  });
+
+  it('sets and removes a tour link of a listing, and deletes the listing by the answered id', async () => {
+    const store = await landlordStore();
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '612' } });
+    store.dispatch({
+      type: 'videoUrlUpload@listingForm',
+      payload: { listingId: '612', videoUrl: 'https://video.test/new' },
+    });
+    await until(store, (s) => formOf(s).urlVideo === 'https://video.test/new');
+    store.dispatch({ type: 'deleteVideoUrl@listingForm', payload: { listingId: '612' } });
+    store.dispatch({ type: 'delete3dVideo@listingForm', payload: { listingId: '612' } });
+    await until(store, (s) => formOf(s).urlVideo === undefined && formOf(s).video3d === undefined);
+
+    store.dispatch({ type: 'alertResponse/deleteListing', payload: { response: true, referenceId: '612' } });
+    await until(store, (s) => !('612' in ((s.getState().data as { listings?: object }).listings ?? {})));
+    expect(demo.listings['612']).toBeUndefined();
+    expect(store.getState().listingForm).toEqual({});
+  });
+
+  it('reads 850 ft² as 79 m² for a user in square metres, and saves square feet back', async () => {
+    const store = await landlordStore();
+    Object.assign(demo.units['401'] ?? {}, { size: '850' });
+    await store.dispatch.listings.fetchListing({ listingId: '601', force: true });
+    store.dispatch.data.patch('session', { setting_size_unit: 'sqm' } as never);
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '601' } });
+    expect(formOf(store).size).toBe('79');
+
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), price: '2455' } });
+    await until(store, () => demo.listings['601']?.price === 2455);
+    expect(demo.units['401']).toMatchObject({ size: 850 });
+
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), size: '100' } });
+    await until(store, () => (demo.units['401'] as { size?: unknown }).size === 1076);
+  });
+});

@@ -1,0 +1,124 @@
+import { type ListingRecord, type UnitRecord } from '../demoData.ts';
+import { type DemoFile } from '../demoListings.ts';
+import { nextId } from '../demoRecords.ts';
+import { ApiError } from '../errors.ts';
+import { type FormBody } from '../multipartBody.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { requireSignedIn } from '../signedInActor.ts';
+
+/** The unit body the listing editor saves, with its listing inside. */
+type UnitBody = Record<string, unknown> & { listing_info?: Record<string, unknown> };
+type UnitParams = { Params: { buildingId: string; unitId?: string }; Body: FormBody<UnitBody> };
+type LinkName = 'tour_video' | 'tour_3d';
+
+const LINKS: readonly LinkName[] = ['tour_video', 'tour_3d'];
+
+/**
+ * The listing editor's writes: units with their listings saved (the new records first in each
+ * answer's partial tree), listings deleted, photos tagged or deleted, and tour links set or removed.
+ */
+export const listingEditorRoutes: RouteModule = (app, { demo }) => {
+  const buildingOf = (id: string) => {
+    const building = demo.buildings[id];
+    if (!building) throw new ApiError(404, { message: 'Building not found.' });
+    return building;
+  };
+
+  function save(buildingId: string, unitId: string, body: UnitBody) {
+    const { listing_info: info = {}, ...unitFields } = body;
+    const unit = { ...(demo.units[unitId] ?? {}), ...unitFields, id: unitId, building_id: buildingId };
+    demo.units[unitId] = unit as unknown as UnitRecord;
+    const stored = Object.values(demo.listings).find((listing) => listing.unit_id === unitId);
+    const listingId = stored?.id ?? nextId(demo.listings, 640);
+    const listing = { ...(stored ?? {}), ...info, id: listingId, unit_id: unitId };
+    demo.listings[listingId] = listing as unknown as ListingRecord;
+    return {
+      listings: { [listingId]: listing },
+      units: { [unitId]: unit },
+      buildings: { [buildingId]: buildingOf(buildingId) },
+      files: { unit: { [unitId]: demo.files.unit[unitId] ?? {} } },
+    };
+  }
+
+  app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
+    requireSignedIn(request.cookies);
+    buildingOf(request.params.buildingId);
+    return save(request.params.buildingId, nextId(demo.units, 440), request.body.body);
+  });
+
+  app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {
+    requireSignedIn(request.cookies);
+    const unitId = request.params.unitId ?? '';
+    if (!demo.units[unitId]) throw new ApiError(404, { message: 'Unit not found.' });
+    return save(request.params.buildingId, unitId, request.body.body);
+  });
+
+  app.delete<{ Params: { listingId: string } }>('/listings/:listingId', async (request) => {
+    requireSignedIn(request.cookies);
+    const { listingId } = request.params;
+    if (!demo.listings[listingId]) throw new ApiError(404, { message: 'Listing not found.' });
+    delete demo.listings[listingId];
+    return { id: Number(listingId) };
+  });
+
+  /** A unit's photo by id, with the group of its owner. */
+  const fileOf = (fileId: string) => {
+    for (const owner of Object.values(demo.files.unit)) {
+      const file = owner[fileId];
+      if (file) return { file, owner };
+    }
+    throw new ApiError(404, { message: 'File not found.' });
+  };
+
+  app.put<{ Params: { fileId: string }; Body: FormBody<{ tag?: string }> }>(
+    '/files/:fileId',
+    async (request) => {
+      requireSignedIn(request.cookies);
+      const { file, owner } = fileOf(request.params.fileId);
+      const tagged = { ...file, tag: request.body.body.tag ?? file.tag } as DemoFile;
+      owner[file.id] = tagged;
+      return { files: { unit: { [file.reference_id]: { [file.id]: tagged } } } };
+    },
+  );
+
+  app.delete<{ Params: { fileId: string } }>('/files/:fileId', async (request) => {
+    requireSignedIn(request.cookies);
+    const { file, owner } = fileOf(request.params.fileId);
+    delete owner[file.id];
+    return { id: Number(file.id) };
+  });
+
+  for (const link of LINKS) {
+    const path = `/listings/:listingId/links/${link}`;
+    app.put<{ Params: { listingId: string }; Body: FormBody<{ link_url?: string }> }>(
+      path,
+      async (request) => {
+        requireSignedIn(request.cookies);
+        const { listingId } = request.params;
+        const address = request.body.body.link_url ?? '';
+        if (!/^https:\/\//.test(address)) {
+          throw new ApiError(422, {
+            message: 'This link is not supported.',
+            message_key: 'unsupported_3d_tour_link_service_provided',
+          });
+        }
+        demo.listingLinks[listingId] = {
+          ...(demo.listingLinks[listingId] ?? {}),
+          [link]: { link_url: address },
+        };
+        return { listing_links: { [listingId]: demo.listingLinks[listingId] } };
+      },
+    );
+    app.delete<{ Params: { listingId: string } }>(path, async (request) => {
+      requireSignedIn(request.cookies);
+      const { listingId } = request.params;
+      const { [link]: _removed, ...kept } = demo.listingLinks[listingId] ?? {};
+      if (Object.keys(kept).length === 0) {
+        delete demo.listingLinks[listingId];
+        return { listing_links: [] };
+      }
+      demo.listingLinks[listingId] = kept;
+      return { listing_links: demo.listingLinks };
+    });
+  }
+};

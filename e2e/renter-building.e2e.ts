@@ -1,0 +1,161 @@
+import { mkdirSync } from 'node:fs';
+import { type Page, type Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { debugPhone } from './debugPhone.ts';
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** The building screen on show. */
+const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
+
+/** Opens the building screen from the renter's pending search page, passing the parameters as JSON. */
+async function openBuilding(page: Page, buildingId: number) {
+  await shownScreen(page, 'dashboard').waitFor();
+  await pressMenuItem(page, 'search');
+  const search = shownScreen(page, 'rentalSearchPage');
+  await search.waitFor();
+  await search.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
+  await search.getByTestId('pendingScreen.route.buildingFullView').click();
+  await fullView(page).waitFor();
+}
+
+const texts = (page: Page, testID: string) => fullView(page).getByTestId(testID).allTextContents();
+
+describe('a renter on the building screen', () => {
+  const phone = debugPhone();
+
+  it('sees the highrise: its specs, history, amenities and listings, and the map once scrolled to it', async () => {
+    const context = await phone.newContext('renter');
+    const queries: Request[] = [];
+    const tiles: string[] = [];
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.origin !== new URL(phone.baseUrl).origin && address.protocol !== 'data:')
+        foreign.push(request.url());
+      if (address.pathname === '/graphql') queries.push(request);
+      if (address.pathname.startsWith('/tiles/')) tiles.push(request.url());
+    });
+    const { page, problems } = await openPage(context, '/');
+    await openBuilding(page, 301);
+    const view = fullView(page);
+    await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-building-top.png', ARTIFACTS).pathname });
+
+    await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
+    await view.getByText('BUILDING INFO').waitFor();
+    expect(await texts(page, 'buildingSpecs.units.label')).toEqual(['40 Units']);
+    expect(await texts(page, 'buildingSpecs.floors.label')).toEqual(['12 Floors']);
+    expect(await texts(page, 'buildingSpecs.ev.label')).toEqual(['EV Ready']);
+    expect(await texts(page, 'buildingFullView.year.value')).toEqual(['2015']);
+    expect(await view.getByTestId('buildingFullView.amenities').getByText(/./).count()).toBeGreaterThan(0);
+    expect(await texts(page, 'buildingFullView.amenities.showMore')).toEqual(['+2 more']);
+
+    // Pressing a control scrolls it into view, so the map's absence is checked first.
+    expect(await view.getByTestId('buildingFullView.map.point').count()).toBe(0);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 599);
+    await page.waitForTimeout(300);
+    expect(await view.getByTestId('buildingFullView.map.point').count()).toBe(0);
+    await page.mouse.wheel(0, 1);
+    await view.getByTestId('buildingFullView.map.point').waitFor({ state: 'attached' });
+    await view
+      .locator('[data-testid="buildingFullView.map.point"] img[src*="/tiles/"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(foreign).toEqual([]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: new URL('renter-building-map.png', ARTIFACTS).pathname });
+
+    expect(await view.getByTestId('buildingListing').count()).toBe(4);
+    expect((await texts(page, 'buildingListing.price'))[0]).toBe('$950 / mon');
+    expect((await texts(page, 'buildingListing.rooms'))[0]).toBe('Studio · 1.5 Bath');
+    await view.getByTestId('buildingListings.showMore').click();
+    await expect.poll(() => view.getByTestId('buildingListing').count()).toBe(9);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-building-listings.png', ARTIFACTS).pathname });
+
+    const query = queries.find((request) => request.postData()?.includes('building(input: $input)'));
+    expect(query?.headers()['api-version']).toBeTruthy();
+    expect(query?.postDataJSON().variables).toEqual({ input: { building_id: 301 } });
+
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('opens a photo full screen, swipes to the next and comes back to it', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByTestId('buildingImages.photo.0').click();
+    const viewer = page.locator('[data-testid="buildingCarousel"]:visible');
+    await viewer.waitFor();
+    expect(await viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('1/3');
+    const pager = viewer.getByTestId('buildingCarousel.pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(() => viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('2/3');
+    await page.screenshot({ path: new URL('renter-building-viewer.png', ARTIFACTS).pathname });
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'hidden' });
+    await fullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('shows the building screen in Chinese', async () => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openPage(context, '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByText('楼宇信息').waitFor();
+    expect(await texts(page, 'buildingSpecs.units.label')).toEqual(['40 个单元']);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('renter-building-zh.png', ARTIFACTS).pathname });
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('keeps the frame of a building the back end does not know, and says so', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await openBuilding(page, 999);
+    await page.getByText('Building not available, please try again later.').waitFor();
+    expect(await texts(page, 'buildingSpecs.ev.label')).toEqual(['No EV']);
+    expect(await texts(page, 'buildingFullView.developer.value')).toEqual(['No information available']);
+    expect(await texts(page, 'buildingFullView.year.value')).toEqual(['No information available']);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('opens a listing for rent from "View"', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await openBuilding(page, 301);
+    await fullView(page).getByTestId('buildingListing.view').first().click();
+    const preview = shownScreen(page, 'listingPreview');
+    await preview.waitFor();
+    expect(await preview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 621');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
+
+describe('the demo landlord on the building screen', () => {
+  const phone = debugPhone();
+
+  it('opens the overview of their own listing from "View"', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await pressMenuItem(page, 'chat');
+    const chats = shownScreen(page, 'chatList');
+    await chats.waitFor();
+    await chats.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId: 301 }));
+    await chats.getByTestId('pendingScreen.route.buildingFullView').click();
+    const rows = fullView(page).getByTestId('buildingListing.view');
+    await rows.nth(1).waitFor();
+    await rows.nth(1).click();
+    const overview = shownScreen(page, 'listingOverview');
+    await overview.waitFor();
+    expect(await overview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 602');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

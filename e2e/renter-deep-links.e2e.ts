@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+describe('a renter opening the app from a link', () => {
+  const phone = phoneBrowser();
+
+  it('lands in the chat room the link names, on top of the start screen', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('renter'),
+      '/route/chatRoom?timeline=42',
+    );
+    const room = shownScreen(page, 'chatRoom');
+    await room.waitFor();
+    const params = await room.getByTestId('pendingScreen.params').textContent();
+    expect(params).toContain('timelineId: 42');
+    expect(params).toContain('deepLink: true');
+    // The start route came first and stays: the room does not give way to it.
+    await page.waitForTimeout(500);
+    expect(await room.isVisible()).toBe(true);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('stays on the start screen for a link to an unknown place', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/route/unknown?x=1');
+    await shownScreen(page, 'dashboard').waitFor();
+    await page.waitForTimeout(500);
+    expect(await shownScreen(page, 'dashboard').isVisible()).toBe(true);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { type BrowserContext, type Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { createDemoData } from '../devserver/demoData.ts';
+import { openPage } from './browser.ts';
+import { pressBack, shownScreen } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+const demo = createDemoData();
+const RENTER = demo.sessions.renter;
+const CHANNEL_PATH = `/sse/${RENTER.uuid}`;
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Keeps a phone-size picture of the page in the artifacts folder. */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
+}
+
+/** Publishes one message on the renter's channel through the local back end. */
+async function publish(message: { type: string; data: unknown }): Promise<void> {
+  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER.uuid}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+let nextId = 90_000;
+
+/** A `timeline_event` message of one new event in room 42 on listing 601. */
+function chatEvent(fields: Record<string, unknown>) {
+  const id = String(nextId++);
+  return {
+    type: 'timeline_event',
+    data: {
+      [id]: {
+        id,
+        timeline_room: 42,
+        listing_id: '601',
+        user_id: '2001',
+        display_name: 'Mary Jane Smith',
+        event_type: 'chat',
+        event_info: { message: 'hello' },
+        ...fields,
+      },
+    },
+  };
+}
+
+/** The renter's dashboard with its event stream open. */
+async function openDashboard(context: BrowserContext) {
+  const streamOpen = new Promise<void>((resolve) =>
+    context.on('response', (response) => {
+      if (new URL(response.url()).pathname === CHANNEL_PATH) resolve();
+    }),
+  );
+  const opened = await openPage(context, '/');
+  await shownScreen(opened.page, 'dashboard').waitFor();
+  await streamOpen;
+  return opened;
+}
+
+describe('in-app notices on the renter dashboard', () => {
+  const phone = phoneBrowser();
+
+  it('shows a message from another user, and a tap opens its room on top of the chat list', async () => {
+    const { page, problems } = await openDashboard(await phone.newContext('renter'));
+    await publish(chatEvent({}));
+
+    const notice = page.getByTestId('notice-message');
+    await notice.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('notice-message-title').textContent()).toBe('Message received');
+    expect(await page.getByTestId('notice-message-text').textContent()).toBe('Mary J: hello');
+
+    await page.waitForTimeout(300);
+    await notice.tap();
+    const room = shownScreen(page, 'chatRoom');
+    await room.waitFor();
+    expect(await room.getByTestId('pendingScreen.params').textContent()).toContain('timelineId: 42');
+    await notice.waitFor({ state: 'detached' });
+
+    await pressBack(page);
+    await shownScreen(page, 'chatList').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it("shows nothing for the renter's own message, and the address of an application", async () => {
+    const { page, problems } = await openDashboard(await phone.newContext('renter'));
+    await publish(chatEvent({ user_id: RENTER.id, display_name: 'Maya Chen' }));
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('notice-message').count()).toBe(0);
+
+    await publish(chatEvent({ event_type: 'chat_new_application' }));
+    await page.getByTestId('notice-message').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('notice-message-title').textContent()).toBe('Application received');
+    expect(await page.getByTestId('notice-message-text').textContent()).toBe(
+      'Mary J. has submitted an application for 1204 - The Harwood - 1280 Harwood Street, Vancouver, BC.',
+    );
+    await page.waitForTimeout(300);
+    await keepPicture(page, 'renter-notice-en.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('draws the notice in Chinese for a renter who chose Chinese', async () => {
+    const context = await phone.newContext('renter');
+    await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openDashboard(context);
+    await publish(chatEvent({ event_type: 'chat_new_application' }));
+    await page.getByTestId('notice-message').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('notice-message-title').textContent()).toBe('收到租房申请');
+    expect(await page.getByTestId('notice-message-text').textContent()).toBe(
+      'Mary J 已提交1204 - The Harwood - 1280 Harwood Street, Vancouver, BC的租房申请。',
+    );
+    await page.waitForTimeout(300);
+    await keepPicture(page, 'renter-notice-zh.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
