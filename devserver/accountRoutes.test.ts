@@ -47,18 +47,11 @@ describe('sign-up', () => {
       fields: { password_confirm: 'password_confirm:not_matching' },
     },
     {
-      form: 'a landlord with the demo code',
+      form: 'a landlord with the demo code for a number no code proved',
       url: '/users/landlord',
-      body: renter({ code: '1234' }),
-      status: 200,
-      fields: undefined,
-    },
-    {
-      form: 'a landlord with another code',
-      url: '/users/landlord',
-      body: renter({ code: '000000' }),
+      body: renter({ phone: '+16045559999', code: '1234' }),
       status: 422,
-      fields: { code: 'code:invalid' },
+      fields: undefined,
     },
     {
       form: 'a social sign-up with a taken address',
@@ -82,12 +75,11 @@ describe('sign-up', () => {
       new_password: 'pw-1',
       password_confirm: 'pw-1',
     };
-    const response = await withBody('PUT', '/users/me', body);
+    const response = await withBody('PUT', '/users/me', body, 'newcomer');
     expect(response.statusCode).toBe(422);
     expect(response.json().fields).toEqual({ email: 'email:Already taken' });
-    expect((await withBody('PUT', '/users/me', { ...body, username: 'new@example.com' })).statusCode).toBe(
-      200,
-    );
+    const fresh = { ...body, username: 'new@example.com' };
+    expect((await withBody('PUT', '/users/me', fresh, 'newcomer')).statusCode).toBe(200);
   });
 
   it.each([

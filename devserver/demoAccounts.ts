@@ -1,14 +1,27 @@
 import { createDemoData, type DemoData } from './demoData.ts';
 
 /**
- * Gives the demo accounts back what sign-in flows change: the passwords, the number of the
- * account a phone sign-up made, the e-mailed login links, and the agreements a test published. Flows that set a password or sign
- * up by phone leave the next flow the demo as documented.
+ * Gives the demo accounts back what sign-in and sign-up flows change: the passwords, the account
+ * a phone sign-up made, the accounts the other sign-ups made, the proven numbers, the e-mailed
+ * login links and the agreements a test published. Flows that set a password or sign up leave
+ * the next flow the demo as documented.
  */
 export function restoreAccounts(demo: DemoData): void {
   const fresh = createDemoData();
   demo.passwords = fresh.passwords;
   demo.sessions.newcomer = fresh.sessions.newcomer;
+  demo.sessions.member = fresh.sessions.member;
+  demo.provenPhones = fresh.provenPhones;
+  // The made accounts go, and the phone sign-up's account is blank again, without flags.
+  for (const id of Object.keys(demo.users)) {
+    if (!(id in fresh.users)) delete demo.users[id];
+  }
+  const newcomerId = fresh.sessions.newcomer.id;
+  const blank = fresh.users[newcomerId];
+  if (blank) demo.users[newcomerId] = blank;
+  for (const id of Object.keys(demo.userFlags)) {
+    if (!(id in fresh.userFlags)) delete demo.userFlags[id];
+  }
   demo.loginLinks = fresh.loginLinks;
   demo.loginFailures = fresh.loginFailures;
   restoreAgreements(demo, fresh);

@@ -33,14 +33,27 @@ import { type LoginLink } from './loginLinks.ts';
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'visitor';
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
 
-export const actorNames: readonly ActorName[] = ['renter', 'landlord', 'staff', 'newcomer', 'visitor'];
+export const actorNames: readonly ActorName[] = [
+  'renter',
+  'landlord',
+  'staff',
+  'newcomer',
+  'member',
+  'visitor',
+];
 
-export const signedInActorNames: readonly SignedInActorName[] = ['renter', 'landlord', 'staff', 'newcomer'];
+export const signedInActorNames: readonly SignedInActorName[] = [
+  'renter',
+  'landlord',
+  'staff',
+  'newcomer',
+  'member',
+];
 
 /** The one password of every demo user. */
 export const demoPassword = 'demo-password';
@@ -173,6 +186,8 @@ export interface DemoData extends DemoContracts {
   socialTokens: Record<string, { provider: SocialProvider; actor: SignedInActorName }>;
   /** Names kept by the Apple sign-up, by `identifier`. */
   preSaved: Map<string, { first_name: string | null; last_name: string | null }>;
+  /** Numbers a landlord sign-up proved with their code, for the sign-up form that follows. */
+  provenPhones: Set<string>;
   /** The number a user asked to change to, until they confirm it with the code; by user id. */
   pendingPhones: Map<string, string>;
   companies: Record<string, CompanyRecord>;
@@ -290,6 +305,20 @@ export function createDemoData(): DemoData {
         phone_number: '',
         agreements: acceptedAgreements(),
       },
+      // The account the last renter or landlord sign-up of the run made; none until one does.
+      member: {
+        id: '',
+        uuid: '',
+        operation_type: 'tenant',
+        user_role: null,
+        registration_complete: '0',
+        company_id: null,
+        first_name: '',
+        last_name: '',
+        setting_size_unit: 'sqft',
+        phone_number: '',
+        agreements: {},
+      },
     },
     users: {
       [renterId]: {
@@ -349,6 +378,7 @@ export function createDemoData(): DemoData {
       'demo-facebook-daniel': { provider: 'facebook', actor: 'landlord' },
     },
     preSaved: new Map(),
+    provenPhones: new Set(),
     pendingPhones: new Map(),
     companies: {
       [companyId]: {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { followLink, openOnHello, press, shownAuthScreen } from './authScreens.ts';
-import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
 
@@ -37,7 +36,7 @@ describe('a visitor signing up with a phone number', () => {
     expect(seconds).toBeGreaterThan(50);
 
     await code.locator('input[data-testid="codePhone.form.code"]').fill('1234');
-    await shownScreen(page, 'register').waitFor();
+    await shownAuthScreen(page, 'register').getByText('Welcome to Pemuhome').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { sessionTree } from '../dataTrees.ts';
 import { actorByEmail, actorByPhone } from '../demoActors.ts';
-import { socialProviders } from '../demoData.ts';
+import { demoPhoneCode, type OperationType, socialProviders } from '../demoData.ts';
 import { ApiError } from '../errors.ts';
 import { type FormFields, formFieldsSchema } from '../formFields.ts';
+import { completeRegistration, openMemberAccount, type SignUpRecord } from '../memberAccounts.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { setSessionCookies } from '../sessionCookies.ts';
+import { requireSignedIn } from '../signedInActor.ts';
 import { checkPhoneCode } from './auth.ts';
 import { saveOwnFields } from './profile.ts';
 
@@ -37,10 +39,7 @@ const takenEmail = () =>
     fields: { email: 'email:Already taken' },
   });
 
-/**
- * What every sign-up checks: an e-mail address no demo account uses, and the same password
- * twice. The demo makes no account: the answer only says the form would be accepted.
- */
+/** What every sign-up checks: an e-mail address no account uses, and the same password twice. */
 function acceptSignUp(taken: boolean, [password, confirmation]: unknown[]) {
   if (taken) throw takenEmail();
   if (password !== confirmation) {
@@ -51,6 +50,29 @@ function acceptSignUp(taken: boolean, [password, confirmation]: unknown[]) {
   }
   return { ok: true };
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The account a sign-up form describes; an empty preferred name stands for the full name. */
+function signUpRecord(
+  body: SignUpBody,
+  role: OperationType,
+  email: unknown,
+  password: unknown,
+): SignUpRecord {
+  const first_name = textOf(body.first_name);
+  const last_name = textOf(body.last_name);
+  return {
+    role,
+    first_name,
+    last_name,
+    preferred_name: textOf(body.preferred_name) || `${first_name} ${last_name}`,
+    email: textOf(email),
+    password: textOf(password),
+  };
+}
+
+const unprovenPhone = () => new ApiError(422, { message: 'Please verify your phone number.' });
 
 /** Sign-up of renters and landlords, their phone codes, the e-mail step before it, and demo booking. */
 export const registrationRoutes: RouteModule = (app, { demo }) => {
@@ -73,27 +95,46 @@ export const registrationRoutes: RouteModule = (app, { demo }) => {
     async (request) => {
       const { body } = request.body;
       if (!('new_password' in body)) return saveOwnFields(demo, request.cookies, body);
-      const { username, new_password, password_confirm } = body;
-      return acceptSignUp(isTaken(username), [new_password, password_confirm]);
+      const actor = requireSignedIn(request.cookies);
+      const { username, new_password, password_confirm, company_info } = body;
+      const answer = acceptSignUp(isTaken(username), [new_password, password_confirm]);
+      const company = (company_info ?? {}) as { operation_type?: unknown };
+      const role = company.operation_type === 'landlord' ? 'landlord' : 'tenant';
+      completeRegistration(demo, actor, signUpRecord(body, role, username, new_password));
+      return answer;
     },
   );
 
   app.post<{ Body: FormBody<SignUpBody> }>(
     '/users/renter',
     { schema: signUpSchema('email', ['password', 'password_confirm']) },
-    async (request) => {
-      const { email, password, password_confirm } = request.body.body;
-      return acceptSignUp(isTaken(email), [password, password_confirm]);
+    async (request, reply) => {
+      const { body } = request.body;
+      const answer = acceptSignUp(isTaken(body.email), [body.password, body.password_confirm]);
+      openMemberAccount(demo, signUpRecord(body, 'tenant', body.email, body.password));
+      setSessionCookies(reply, demo, 'member');
+      return answer;
     },
   );
 
+  // The number must be one a code proved for this sign-up, and the code the one that proved it.
   app.post<{ Body: FormBody<SignUpBody> }>(
     '/users/landlord',
-    { schema: signUpSchema('email', ['password', 'password_confirm'], { code: text }) },
-    async (request) => {
-      const { email, password, password_confirm, code } = request.body.body;
-      checkPhoneCode(String(code));
-      return acceptSignUp(isTaken(email), [password, password_confirm]);
+    {
+      schema: signUpSchema('email', ['password', 'password_confirm'], {
+        code: { type: ['string', 'null'] },
+        phone: { type: 'string' },
+      }),
+    },
+    async (request, reply) => {
+      const { body } = request.body;
+      const phone = textOf(body.phone);
+      if (body.code !== demoPhoneCode || !demo.provenPhones.has(phone)) throw unprovenPhone();
+      const answer = acceptSignUp(isTaken(body.email), [body.password, body.password_confirm]);
+      openMemberAccount(demo, { ...signUpRecord(body, 'landlord', body.email, body.password), phone });
+      demo.provenPhones.delete(phone);
+      setSessionCookies(reply, demo, 'member');
+      return answer;
     },
   );
 
@@ -138,6 +179,7 @@ export const registrationRoutes: RouteModule = (app, { demo }) => {
     { schema: formFieldsSchema(['phone', 'code']) },
     async (request) => {
       checkPhoneCode(request.body.code);
+      demo.provenPhones.add(request.body.phone);
       return { ok: true };
     },
   );

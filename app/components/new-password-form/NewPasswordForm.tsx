@@ -3,19 +3,13 @@ import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-import { Icon } from '@/components/icon/Icon';
 import { PasswordVisibilityToggle } from '@/components/password-visibility';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
-import { fontColors, fonts, text } from '@/components/theme';
+import { fontColors, fonts } from '@/components/theme';
 
-import {
-  type NewPasswordReport,
-  newPasswordReport,
-  PASSWORD_RULES,
-  passwordRuleResults,
-} from './passwordRules';
-import { useRuleTexts } from './ruleTexts';
+import { PasswordRuleList } from './PasswordRuleList';
+import { type NewPasswordReport, newPasswordReport } from './passwordRules';
 
 /** Props of `NewPasswordForm`. */
 export interface NewPasswordFormProps {
@@ -76,7 +70,6 @@ function HiddenTextField({
  */
 export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPasswordFormProps) {
   const { t } = useTranslate();
-  const ruleTexts = useRuleTexts();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const confirmation = useRef<TextInputInstance>(null);
@@ -87,24 +80,10 @@ export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPas
   useEffect(() => {
     latestOnChange.current(newPasswordReport(password, confirmPassword));
   }, [password, confirmPassword]);
-  const results = passwordRuleResults(password);
   const mismatch = confirmPassword !== '' && confirmPassword !== password;
   return (
     <View testID={testID}>
-      <Text style={styles.heading}>
-        {t('b.set_new_password.create.password_requirement.title', 'Password Requirements:')}
-      </Text>
-      {PASSWORD_RULES.map((rule) => (
-        <View key={rule} style={styles.rule} testID={`${testID}.rule.${rule}`}>
-          <Icon
-            name={results[rule] ? 'radialChecked' : 'radioUnchecked'}
-            size={14}
-            color={results[rule] ? fontColors.brightGreen.color : fontColors.inactive.color}
-            testID={`${testID}.rule.${rule}.${results[rule] ? 'met' : 'unmet'}`}
-          />
-          <Text style={[styles.ruleText, results[rule] && text.semibold]}>{ruleTexts[rule]}</Text>
-        </View>
-      ))}
+      <PasswordRuleList password={password} testID={testID} />
       <HiddenTextField
         label={t('b.set_new_password.create.new_password.label', 'Enter New Password')}
         placeholder={t('b.set_new_password.create.new_password.placeholder', 'Enter New Password')}
@@ -134,9 +113,6 @@ export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPas
 }
 
 const styles = StyleSheet.create({
-  heading: { ...fonts.footnote2, ...text.semibold, marginBottom: 8 },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  ruleText: { ...fonts.caption1, marginLeft: 8 },
   field: { marginTop: 16 },
   mismatch: { ...fonts.caption1, ...fontColors.red, marginTop: 6 },
 });

@@ -1,5 +1,5 @@
-// The feature index `Auth`: the sign-in screens, loaded together by the route tree's one dynamic
-// import of this file. The sign-up screens of the registration join it when they are built.
+// The feature index `Auth`: the sign-in and sign-up screens, loaded together by the route tree's
+// one dynamic import of this file.
 export * from './account';
 export { AppIntro } from './app-intro/AppIntro';
 export { HelloPage } from './hello/HelloPage';

@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
-  'BookaDemo',
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
@@ -26,8 +25,6 @@ export const PENDING_SCREENS = [
   'ContractPreview',
   'ContractViewSelect',
   'CopyTenancyApplicationListView',
-  'CreateAccounts',
-  'CreateLandlordAccount',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadFormNavigator',
@@ -37,7 +34,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'ExistingSocialAccount',
   'FavoritesList',
   'FilteredChatList',
   'ForceEndTenancyView',
@@ -91,9 +87,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'PublicSearchFilters',
   'QuickReplyTemplate',
-  'Register',
-  'RegisterLandlord',
-  'RegisterRenter',
   'RentalInfo',
   'RenterLikes',
   'RenterMatches',
@@ -122,7 +115,6 @@ export const PENDING_SCREENS = [
   'VideoView',
   'VideoViewWithControls',
   'ViewAllAlertList',
-  'WelcomeUser',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

@@ -15,6 +15,7 @@ import { signInSocial as signInWithSocialLogin, type SocialSignInPayload } from 
 // screen needs none of them. Each takes the store's dispatcher, then the effect's payload.
 
 export { register } from './registration';
+export { registerLandlord, registerRenter } from './signUps';
 
 /** Books a demo of the landlord plans. */
 export async function demo(

@@ -11,6 +11,7 @@ import * as introStatus from './introStatus';
 import type { PhonePayload } from './phoneText';
 import type { RegistrationPayload } from './registration';
 import { logout, logoutNoReroute } from './signOut';
+import type { LandlordSignUp, RenterSignUp } from './signUps';
 import type { SocialSignInPayload } from './socialSignIn';
 
 /** The `auth` slice. */
@@ -119,6 +120,14 @@ export const auth = createModel<RootModel>()({
       },
       register(form: RegistrationPayload): Promise<EffectResult> {
         return run((flows) => flows.register(dispatch, form));
+      },
+      registerRenter(form: RenterSignUp): Promise<EffectResult> {
+        return run((flows) => flows.registerRenter(dispatch, form));
+      },
+      /** The proof is read at once: it is the one the form's number was proved with, if any. */
+      registerLandlord(form: LandlordSignUp, rootState): Promise<EffectResult> {
+        const proven = rootState.auth.provenPhoneCode;
+        return run((flows) => flows.registerLandlord(dispatch, form, proven));
       },
       sendLoginEmail(username: string): Promise<{ email: unknown } | { error: unknown }> {
         return run((flows) => flows.sendLoginEmail(dispatch, username));

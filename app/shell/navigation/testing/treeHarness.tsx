@@ -66,7 +66,11 @@ function isShown(element: HTMLElement | null): boolean {
 }
 
 /** Built screens by the test id of their root, for the rows that start or end on one. */
-const BUILT_SCREENS: Readonly<Record<string, string>> = { helloPage: 'HelloPage' };
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  helloPage: 'HelloPage',
+  createLandlordAccount: 'CreateLandlordAccount',
+  register: 'Register',
+};
 
 /** The screen on show: the one the shown pending screen stands for, else a built one. */
 export function shownScreen(): string | undefined {
