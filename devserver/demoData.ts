@@ -22,7 +22,6 @@ import {
   type FeeRecord,
   type LeaseType,
 } from './demoContracts.ts';
-import { createListingEditorDemo } from './demoListingEditor.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -108,15 +107,12 @@ export interface UserRecord {
   /** A landlord's privilege in the company. */
   user_role?: 'administrator' | 'agent';
   phone_number?: string | null;
-  /** How the user reads sizes; square feet unless set. */
-  setting_size_unit?: 'sqft' | 'sqm';
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
-  /** A business lists for owners; a family lists its own homes. */
-  company_type: 'business' | 'family';
+  company_type: 'business';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -252,7 +248,6 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
-  const editorDemo = createListingEditorDemo();
   return {
     sessions: {
       renter: {
@@ -374,7 +369,6 @@ export function createDemoData(): DemoData {
         email: '',
         company_id: null,
       },
-      ...editorDemo.users,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
@@ -394,7 +388,6 @@ export function createDemoData(): DemoData {
         ach_connected: ['stripe'],
         broker_id: '51',
       },
-      ...editorDemo.companies,
     },
     agreements: {
       terms_conditions: {
@@ -441,7 +434,6 @@ export function createDemoData(): DemoData {
       },
       ...buildings,
       ...moreBuildings,
-      ...editorDemo.buildings,
     },
     units: {
       '401': {
@@ -469,7 +461,6 @@ export function createDemoData(): DemoData {
         bathrooms: 1,
       },
       ...units,
-      ...editorDemo.units,
     },
     listings: {
       '601': {
@@ -524,7 +515,6 @@ export function createDemoData(): DemoData {
         availability_date: '2026-04-01',
       },
       ...listings,
-      ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),

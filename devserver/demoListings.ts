@@ -262,7 +262,7 @@ export function createDemoListings() {
 
 export type DemoListings = ReturnType<typeof createDemoListings>;
 
-export function listing(
+function listing(
   id: string,
   unitId: string,
   state: ListingRecord['state_machine'],

@@ -177,7 +177,6 @@ describe('re-listing a rented unit', () => {
       },
     },
     { unit: '1101', answer: { listing_allowed_to_clone: true, listing_id: '616' } },
-    { unit: '1507', answer: { listing_allowed_to_clone: true, listing_id: '604' } },
   ])('checks unit $unit of the Harwood', async ({ unit, answer }) => {
     const check = await send('POST', '/listings/verify_renew_availability', {
       unit_number: unit,

@@ -59,8 +59,7 @@ const hasActiveContract = (demo: DemoData, listing: ListingRecord) =>
 
 /**
  * Whether a unit may be listed again. A draft or published listing of the unit stands in the
- * way ("not allowed", naming it and its landlords; the listing editor reads it as a duplicate
- * address by `available_to_list`); a tenancy that is still active must end first;
+ * way ("not allowed", naming it and its landlords); a tenancy that is still active must end first;
  * otherwise the unit's last listing may be cloned.
  */
 function relistCheck(demo: DemoData, body: RelistBody) {
@@ -75,7 +74,6 @@ function relistCheck(demo: DemoData, body: RelistBody) {
       listing_id: standing.id,
       message_key: 'list_clone_availability_not_allowed',
       listing_landlords: standing.listing_landlords,
-      available_to_list: false,
     };
   }
   if (listings.some((listing) => hasActiveContract(demo, listing))) {
