@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
+import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 
@@ -44,6 +45,7 @@ export function RootView(props: RootViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
+  const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -67,6 +69,7 @@ export function RootView(props: RootViewProps) {
           <NavigationTree />
         </View>
         {isInitialized ? <LazyAgreementsChangedModal /> : null}
+        <LazyVerifyPhoneGate open={verifyPhoneOpen} close={closeVerifyPhone} />
       </VerifyPhoneContext.Provider>
     </OverlayShell>
   );

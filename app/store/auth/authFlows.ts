@@ -113,6 +113,11 @@ export function changePhoneRecode(dispatch: AppDispatch, phone: PhonePayload): P
   return phoneChangeStep(dispatch, endpoints.changePhoneRecode, phone, true);
 }
 
+/** Sends a new code to the number being verified, from the code form that is already on screen. */
+export function resendPhoneCode(dispatch: AppDispatch, phone: PhonePayload): Promise<EffectResult> {
+  return phoneChangeStep(dispatch, endpoints.changePhoneRecode, phone, false);
+}
+
 export function verifyPhone(dispatch: AppDispatch, phone: PhonePayload): Promise<EffectResult> {
   return step(dispatch, endpoints.verifyPhone, { phone: phoneText(phone) }, { clears: true }, () =>
     dispatch.navigation.navigate('codePhone', { phoneData: phone }),

@@ -88,6 +88,9 @@ export const auth = createModel<RootModel>()({
       changePhoneRecode(phone: PhonePayload): Promise<EffectResult> {
         return run((flows) => flows.changePhoneRecode(dispatch, phone));
       },
+      resendPhoneCode(phone: PhonePayload): Promise<EffectResult> {
+        return run((flows) => flows.resendPhoneCode(dispatch, phone));
+      },
       verifyPhone(phone: PhonePayload): Promise<EffectResult> {
         return run((flows) => flows.verifyPhone(dispatch, phone));
       },

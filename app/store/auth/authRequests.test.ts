@@ -115,6 +115,12 @@ const rows: Row[] = [
     navigations: [navigateTo('codePhone', { phoneData: phone })],
   },
   {
+    effect: 'resendPhoneCode',
+    run: (store) => store.dispatch.auth.resendPhoneCode(phone),
+    request: ['POST', '/users/change_request_phone/step/recode', { phone: sentPhone }],
+    navigations: [],
+  },
+  {
     effect: 'verifyPhone',
     run: (store) => store.dispatch.auth.verifyPhone(phone),
     request: ['POST', '/auth/registration/verify/phone', { phone: sentPhone }],

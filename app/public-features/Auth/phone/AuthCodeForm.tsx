@@ -32,7 +32,8 @@ export interface AuthCodeFormProps {
   onSubmit: (code: PhoneData & { code: string }) => Promise<EffectResult>;
   /** Sends a new code to the phone. */
   sendCode: (phone: PhoneData) => Promise<EffectResult>;
-  navigation: ScreenProps['navigation'];
+  /** The screen's navigation; the landlord path returns through it to the form. */
+  navigation?: ScreenProps['navigation'];
   testID?: string;
 }
 
@@ -75,7 +76,7 @@ export function AuthCodeForm({
     if (prevScreen === LANDLORD_PATH) {
       const result = await dispatch.auth.proveLandlordPhone(proof);
       if (result.error !== undefined) refused();
-      else navigation.goBack();
+      else navigation?.goBack();
       return;
     }
     const result = await onSubmit(proof);

@@ -1,0 +1,6 @@
+import { type PhoneData } from '@/public-features/Auth/phone/phoneData';
+
+/** What the number step hands the code step: the phone the code was sent to. */
+export interface CodeStepRoute {
+  params: { phoneData: PhoneData };
+}
