@@ -153,9 +153,10 @@ describe('the demo landlord on the building screen', () => {
     const rows = fullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();
-    const overview = shownScreen(page, 'listingOverview');
-    await overview.waitFor();
-    expect(await overview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 602');
+    // The landlord's own listing opens the signed-in listing detail, not the public preview.
+    const overview = page.locator('[data-testid="listingOverview"]:visible');
+    await overview.getByText('Listed by').waitFor();
+    expect(await shownScreen(page, 'landlordListingPreview').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 });
