@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a visitor on a fresh device opening the app from a listing link', () => {
@@ -12,11 +11,9 @@ describe('a visitor on a fresh device opening the app from a listing link', () =
       await phone.newContext('visitor'),
       '/route/listing?listingId=601',
     );
-    const listing = shownScreen(page, 'listingOverview');
-    await listing.waitFor();
-    const params = await listing.getByTestId('pendingScreen.params').textContent();
-    expect(params).toContain('listingId: 601');
-    expect(params).toContain('deepLink: true');
+    const listing = page.locator('[data-testid="listingOverview"]:visible');
+    await listing.getByText('Listed by').waitFor();
+    expect(await page.getByText('Listing not available, Please try again later.').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 });
