@@ -3,7 +3,7 @@ import { useTranslate } from '@/core/i18n';
 import { AbbreviatedList } from '@/components/abbreviated-list/AbbreviatedList';
 
 import { type BuildingAnswer } from './buildingQuery';
-import { specImages } from './spec-images';
+import { factImages } from './fact-pictures';
 import { SpecTile } from './SpecTile';
 
 /** Props of `BuildingSpecs`. */
@@ -18,13 +18,13 @@ const TILE = { width: 25, height: 20 } as const;
 const countText = (count: number | null | undefined) =>
   count === null || count === undefined ? '' : String(count);
 
-/** The building's three spec tiles: units, floors and car charging. */
+/** The building's three fact tiles: units, floors and car charging. */
 export function BuildingSpecs({ data, EVReady }: BuildingSpecsProps) {
   const { t } = useTranslate();
   const tiles = [
     <SpecTile
       key="units"
-      source={specImages.units}
+      source={factImages.units}
       {...TILE}
       label={t('b.public_building.view.units.text', {
         defaultValue: '{{number}} Units',
@@ -34,7 +34,7 @@ export function BuildingSpecs({ data, EVReady }: BuildingSpecsProps) {
     />,
     <SpecTile
       key="floors"
-      source={specImages.elevator_count}
+      source={factImages.elevator_count}
       {...TILE}
       label={t('b.public_building.view.floors.text', {
         defaultValue: '{{number}} Floors',
@@ -44,7 +44,7 @@ export function BuildingSpecs({ data, EVReady }: BuildingSpecsProps) {
     />,
     <SpecTile
       key="ev"
-      source={specImages.car_charging}
+      source={factImages.car_charging}
       {...TILE}
       label={
         EVReady

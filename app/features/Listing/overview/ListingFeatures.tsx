@@ -11,7 +11,7 @@ import { Text } from '@/components/text/Text';
 import { UnitFeatures } from '@/features/UnitFeatures';
 import { featurePictures } from '@/features/UnitFeatures/icons/featurePictures';
 
-import { specPictures } from './specPictures';
+import { factPictures } from './factPictures';
 
 /** Props of `ListingFeatures`. */
 export interface ListingFeaturesProps {
@@ -48,7 +48,7 @@ export function ListingFeatures({
       .map((feature, index) =>
         wrap(
           `custom${index}`,
-          <IconLabel key={`custom${index}`} label={feature.name} picture={specPictures.checkmark} />,
+          <IconLabel key={`custom${index}`} label={feature.name} picture={factPictures.checkmark} />,
           feature.type,
         ),
       ),

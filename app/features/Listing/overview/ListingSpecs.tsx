@@ -11,10 +11,10 @@ import { type Picture } from '@/components/picture';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, platformValue, shadows, text } from '@/components/theme';
 
+import { factPictures } from './factPictures';
 import { sizeUnitWord } from './sizeUnit';
-import { specPictures } from './specPictures';
 
-/** The record fields the spec tiles read. */
+/** The record fields the fact tiles read. */
 export type SpecsRecord = Partial<
   Pick<
     ListingViewModel,
@@ -137,13 +137,13 @@ export function ListingSpecs({ data = {}, settingSize = 'sqft' }: ListingSpecsPr
     <SpecTile
       key="bedroom"
       testID="listingSpecs.bedroom"
-      picture={specPictures.bedroom}
+      picture={factPictures.bedroom}
       label={shown(bedroomText(t, data, unit))}
     />,
     <SpecTile
       key="bathroom"
       testID="listingSpecs.bathroom"
-      picture={specPictures.bathroom}
+      picture={factPictures.bathroom}
       label={shown(bathroomText(t, data, shortBathroom))}
       onLines={(lines) => lines !== 1 && setShortBathroom(true)}
     />,
@@ -153,14 +153,14 @@ export function ListingSpecs({ data = {}, settingSize = 'sqft' }: ListingSpecsPr
       ? `${sizeText(data.minSize)} - ${sizeText(data.maxSize)} ${unit}`
       : `${sizeText(data.size)} ${unit}`;
     tiles.push(
-      <SpecTile key="size" testID="listingSpecs.size" picture={specPictures.ruler} label={shown(size)} />,
+      <SpecTile key="size" testID="listingSpecs.size" picture={factPictures.ruler} label={shown(size)} />,
     );
   }
   tiles.push(
     <SpecTile
       key="furniture"
       testID="listingSpecs.furniture"
-      picture={specPictures.furnished}
+      picture={factPictures.furnished}
       label={shown(furnitureText(t, data.furnished))}
     />,
   );
@@ -169,7 +169,7 @@ export function ListingSpecs({ data = {}, settingSize = 'sqft' }: ListingSpecsPr
       <SpecTile
         key="entrance"
         testID="listingSpecs.entrance"
-        picture={specPictures.door}
+        picture={factPictures.door}
         label={t('b.listing.view.private_entrance.text', 'Private Entrance')}
       />,
     );

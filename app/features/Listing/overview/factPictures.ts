@@ -7,8 +7,8 @@ import Sofa from 'lucide-react-native/icons/sofa';
 
 import { asPictures } from '@/components/picture';
 
-/** The pictures of the spec tiles, and the check mark of a feature the landlord wrote in. */
-export const specPictures = asPictures({
+/** The pictures of the fact tiles, and the check mark of a feature the landlord wrote in. */
+export const factPictures = asPictures({
   bedroom: Bed,
   bathroom: Bath,
   ruler: Ruler,

@@ -4,8 +4,8 @@ import EvCharger from 'lucide-react-native/icons/ev-charger';
 
 import { asPictures } from '@/components/picture';
 
-/** The pictures of a building's spec tiles: its units, its floors and its car charging. */
-export const specImages = asPictures({
+/** The pictures of a building's fact tiles: its units, its floors and its car charging. */
+export const factImages = asPictures({
   units: Building,
   elevator_count: Elevator,
   car_charging: EvCharger,
