@@ -56,6 +56,9 @@ export function zeririzBuildingTypes<T extends string | null | undefined>(type: 
   return (type && DISPLAY_BUILDING_TYPES[type]) ?? type;
 }
 
+/** Whether a building type is a house or a townhouse, whose one unit is the whole place. */
+export const isHouseLike = (type: unknown): boolean => type === 'house' || type === 'townhouse';
+
 const SEARCH_BUILDING_TYPES: Readonly<Record<string, string | null>> = {
   LOWRISE: null,
   HIGHRISE: 'apartments',

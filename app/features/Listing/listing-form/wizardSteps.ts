@@ -1,5 +1,7 @@
 import { isBlank } from '@/core/helpers';
 
+import { isHouseLike } from '@/store/listings/listingConversions';
+
 /** The form values a step rule reads; any field may be missing. */
 export type StepForm = Record<string, unknown> & { anchor?: string };
 
@@ -9,12 +11,11 @@ export type StepRequirement = readonly string[] | ((form: StepForm) => boolean);
 /** The wizard's steps in order; "avatar" is an older name of a step with nothing required. */
 export const WIZARD_STEPS = ['address', 'details', 'features', 'preview'] as const;
 
-const isHouseLike = (form: StepForm) => form.buildingType === 'house' || form.buildingType === 'townhouse';
 const isOntario = (form: StepForm) => form.state === 'ON';
 
 function addressFields(form: StepForm): string[] {
   const place = ['buildingType', 'countryCode', 'city', 'state', 'zip'];
-  const fields = isHouseLike(form)
+  const fields = isHouseLike(form.buildingType)
     ? [...place, 'unitType']
     : ['unitNumber', 'buildingName', ...place, ...(form.isGroupListing === true ? [] : ['unitType'])];
   return isBlank(form.buildingId) ? [...fields, 'streetName'] : fields;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { joinPresent } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 
+import { isHouseLike } from '@/store/listings/listingConversions';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
@@ -11,8 +12,6 @@ import { backgrounds, borders, fontColors, fonts, text } from '@/components/them
 import { DottedLine } from '@/components/transit-info';
 
 import { formatAddressLine } from './formatAddressLine';
-
-const isHouseLike = (type: string | null | undefined) => type === 'house' || type === 'townhouse';
 
 /** The address as the viewer may see it, with the ring that starts the dotted line to the transit. */
 export function AddressBlock({

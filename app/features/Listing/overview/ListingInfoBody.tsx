@@ -6,6 +6,7 @@ import { isBlank, sizeOf } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
+import { isHouseLike } from '@/store/listings/listingConversions';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 import { Subtitle } from '@/components/form';
@@ -44,7 +45,6 @@ export interface ListingInfoBodyProps {
 
 const NO_LANDLORDS: Partial<ListingLandlordsRecord> = {};
 const NO_RECORD: Partial<ListingViewModel> = { features: [] };
-const isHouseLike = (type: string | null | undefined) => type === 'house' || type === 'townhouse';
 
 /** The listing's details under its header, as the viewer may see them. */
 export function ListingInfoBody({

@@ -1,5 +1,6 @@
 import { isBlank } from '@/core/helpers';
 
+import { isHouseLike } from '@/store/listings/listingConversions';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 /** The record fields the detail screen's rules read. */
@@ -91,7 +92,7 @@ export function editTarget(
 
 /** The title of a house or townhouse, else of the building; the review badge is the screen's. */
 export function overviewTitle(record: OverviewRecord): string {
-  if (record.buildingType === 'house' || record.buildingType === 'townhouse') {
+  if (isHouseLike(record.buildingType)) {
     if (record.hideUnitNumber) return record.streetName ?? '';
     if (!isBlank(record.unitNumber as string))
       return `${String(record.unitNumber)} - ${record.streetAddress ?? ''}`;

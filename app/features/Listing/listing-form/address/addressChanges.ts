@@ -1,5 +1,7 @@
 import { isBlank } from '@/core/helpers';
 
+import { isHouseLike } from '@/store/listings/listingConversions';
+
 import { type BuildingSearchResult } from '@/features/Building/search/buildingSearchResults';
 
 import { type ListingFormRecord } from '../formRecord';
@@ -67,7 +69,7 @@ export function addressBlocks(form: Pick<ListingFormRecord, 'buildingType' | 'is
       type === 'townhouse' ||
       (type === 'house' && form.unitType !== 'entire'),
     firstHideSwitch: isApartment && group !== true,
-    secondHideSwitch: type === 'house' || type === 'townhouse',
+    secondHideSwitch: isHouseLike(type),
     buildingName: isApartment,
   };
 }
