@@ -481,3 +481,36 @@ export function createSearchData(taken: ReadonlySet<string>): SearchData {
 
   return { companies, users, buildings, units, listings, unitFiles, featured };
 }
+
+/** The search a visitor starts from: every home for rent in Vancouver. */
+export function visitorSearchPreference() {
+  return {
+    verified_listing_only: '0',
+    count_bedrooms_multiple: [],
+    count_bathrooms_multiple: [],
+    search_regions: [
+      {
+        neighborhood: null,
+        city: 'Vancouver',
+        state: 'BC',
+        country_code: 'CA',
+        region_boundaries: [-123.27, 49.19, -123.02, 49.32],
+        region_point: [-123.1207, 49.2827],
+      },
+    ],
+    allow_cats: null,
+    allow_dogs: null,
+    min_price: 0,
+    max_price: null,
+    unit_types: ['condo', 'house', 'townhouse'],
+    unit_scope_types: ['entire', 'partial', 'single'],
+    unit_features: [],
+    search_features: [],
+    search_utilities: [],
+    availability_date: null,
+    rental_type: [],
+    lease_type: null,
+    min_size: null,
+    has_3d_tour: null,
+  };
+}

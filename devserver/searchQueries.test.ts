@@ -11,6 +11,7 @@ import {
   hiddenFavouriteListingId,
   SEARCH_LISTING_COUNT,
 } from './searchData.ts';
+import { formWith, signedInAs } from './testRequests.ts';
 
 const feedFields =
   'listing_id city price bedrooms building_type verified_state_machine company { company_name }';
@@ -221,5 +222,51 @@ describe('search queries', () => {
     expect(detail.buildingDetail.map((item: { listing_id: number }) => item.listing_id).sort()).toEqual(
       building.listings.map((item: { listing_id: number }) => item.listing_id).sort(),
     );
+  });
+});
+
+describe('search routes that take the user from the session', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterAll(() => app.close());
+
+  const report = async (userId: number, actor: 'renter' | 'landlord') =>
+    app.inject({
+      method: 'POST',
+      url: '/problem_reports/create',
+      cookies: signedInAs(actor),
+      ...(await formWith({
+        user_id: userId,
+        reference_type: 'listing',
+        reference_id: 7,
+        user_message: 'The photos show another flat.',
+        problem_category: 'fake',
+      })),
+    });
+
+  it.each([
+    ['the signed-in renter', 1001, 'renter', 200],
+    ['someone else', 1001, 'landlord', 403],
+  ] as const)('takes a problem report sent as %s with %s', async (_name, userId, actor, status) => {
+    expect((await report(userId, actor)).statusCode).toBe(status);
+  });
+
+  it('lists a favourite with its card fields', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/listings/favourites',
+      cookies: signedInAs('renter'),
+    });
+    expect(response.json()['31']).toMatchObject({
+      listing_id: '31',
+      type: 'liked',
+      is_hidden: '0',
+      price: expect.any(Number),
+      city: expect.any(String),
+      unit_type_scope_txt_id: expect.stringMatching(/^(ENTIRE|PARTIAL|SINGLE)$/),
+    });
+    expect(response.json()[hiddenFavouriteListingId]).toMatchObject({ is_hidden: '1' });
   });
 });
