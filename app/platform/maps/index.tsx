@@ -22,6 +22,7 @@ const NativeMapView = MapViewOfLibrary as unknown as ComponentType<
 >;
 
 export type * from './types';
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 
 const NO_GESTURES = {};
 const FILL = { flex: 1 };

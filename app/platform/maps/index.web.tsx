@@ -6,6 +6,7 @@ import { type LeafletMapControl } from './leafletMap';
 import { type MapsApi, type MapViewProps } from './types';
 
 export type * from './types';
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 
 const NO_GESTURES = {};
 const NONE: readonly never[] = [];

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { type MapsApi, type MapViewProps, type Region } from './types';
 
 export type * from './types';
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 
 /** A drawn in-memory map: what it was given and where it was asked to move. */
 export interface MemoryMapRecord {
