@@ -1,7 +1,7 @@
 import { ApiError } from '../errors.ts';
+import { feedItemById } from '../graphql/searchQueries.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
-import { feedItemById } from '../graphql/searchQueries.ts';
 import { listingOf } from './listings.ts';
 
 type ListingParams = { Params: { listingId: string } };

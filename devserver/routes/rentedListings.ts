@@ -1,6 +1,6 @@
 import { contract } from '../demoContracts.ts';
-import { nextId } from '../demoRecords.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
+import { nextId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';

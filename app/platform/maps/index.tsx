@@ -21,8 +21,8 @@ const NativeMapView = MapViewOfLibrary as unknown as ComponentType<
   LibraryMapProps & { ref?: Ref<NativeMapHandle> }
 >;
 
-export type * from './types';
 export { fitZoom, type GeoBox, viewBox } from './mercator';
+export type * from './types';
 
 const NO_GESTURES = {};
 const FILL = { flex: 1 };

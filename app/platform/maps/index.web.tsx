@@ -5,8 +5,8 @@ import type * as leafletMapModule from './leafletMap';
 import { type LeafletMapControl } from './leafletMap';
 import { type MapsApi, type MapViewProps } from './types';
 
-export type * from './types';
 export { fitZoom, type GeoBox, viewBox } from './mercator';
+export type * from './types';
 
 const NO_GESTURES = {};
 const NONE: readonly never[] = [];
