@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Observable } from 'rxjs';
 import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
 import { expect } from 'vitest';
 
 import { GraphQlProvider } from '@/core/graphql';
