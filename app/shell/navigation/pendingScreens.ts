@@ -34,7 +34,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'FavoritesList',
   'FilteredChatList',
   'ForceEndTenancyView',
   'FullProfileNavigator',

@@ -1,4 +1,4 @@
-import { ListSearch } from '../rentalSearchScreens';
+import { FavoritesList, ListSearch } from '../rentalSearchScreens';
 import {
   GESTURES_OFF,
   GESTURES_ON,
@@ -65,7 +65,7 @@ const searchRoutes = {
   rentalSearchPage: route('rentalSearchPage', ListSearch),
   map: route('map', pending('MapSearchView'), { animation: 'off' }),
   problemReports,
-  favoritesList: route('favoritesList', pending('FavoritesList')),
+  favoritesList: route('favoritesList', FavoritesList),
   listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
   imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
   videoView,
