@@ -99,7 +99,8 @@ export function FloatingLabelInput({
       Animated.timing(animated, { toValue: endOf(key, filled), duration: SLIDE_MS, useNativeDriver: false }),
     );
     Animated.parallel(animations).start();
-  });
+    // Only a change between empty and filled moves the label; a keystroke within a text does not.
+  }, [filled, labelTop, labelOpacity, holderPaddingTop]);
   return (
     <Animated.View
       style={[styles.holder, style, withBorder && styles.border, { paddingTop: holderPaddingTop }]}
