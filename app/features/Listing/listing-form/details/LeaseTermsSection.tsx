@@ -152,6 +152,12 @@ const DateField = memo(function DateField({
   );
 });
 
+/** The lease terms' title, drawn once: a keystroke in a price does not change it. */
+const LeaseTermsTitle = memo(function LeaseTermsTitle() {
+  const { t } = useTranslate();
+  return <Title>{t('l.listing.view.define_lease_terms.title', 'Define lease terms')}</Title>;
+});
+
 /** The title of the lease terms and the rental price, or the price range of a multi-unit listing. */
 export const PriceSection = memo(function PriceSection(props: PriceProps) {
   const { t } = useTranslate();
@@ -165,7 +171,7 @@ export const PriceSection = memo(function PriceSection(props: PriceProps) {
   const maxLeft = useMemo(() => onEndEditingMax(minPrice, setMaxPrice), [minPrice, setMaxPrice]);
   return (
     <>
-      <Title>{t('l.listing.view.define_lease_terms.title', 'Define lease terms')}</Title>
+      <LeaseTermsTitle />
       {isGroup ? (
         <>
           <SmallHeading text={t('l.listing.view.prices_available.text', 'Rent Prices Available')} />

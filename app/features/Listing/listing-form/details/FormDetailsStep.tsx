@@ -1,0 +1,169 @@
+import { useSelector } from 'react-redux';
+
+import { useFormAction, useFormFields, useFormSetters } from '../formFields';
+import { type ListingFormState, settingSizeUnitSelector } from '../formSelectors';
+import { useRequiredDetails } from '../useRequiredDetails';
+import {
+  DetailsFrame,
+  type DetailsVariant,
+  isDraftStatus,
+  SmokingSwitch,
+  SPACE_FIELDS,
+  SPACE_SETTERS,
+  SpaceSection,
+  type SpaceSectionFields,
+  useToday,
+} from './DetailsForm';
+import { type DetailsFormProps } from './detailsFormTypes';
+import { LeaseTermsSection, PriceSection } from './LeaseTermsSection';
+import { detailsVariantOf } from './ListingDetailsStep';
+import { PetsSection } from './PetsSection';
+
+/*
+ * The details step on the namespace. The frame reads only what it shows; each field group below
+ * it reads its own fields, so a keystroke draws again the group typed into and nothing else.
+ * Values stay in the namespace: the groups draw the kit's controlled inputs on them.
+ */
+
+type Setters = ReturnType<typeof useFormSetters>;
+
+/** The setters a group's view takes, typed as the view declares them. */
+function settersFor<Name extends string>(setters: Setters, names: readonly Name[]) {
+  const all = setters as unknown as Record<string, unknown>;
+  return Object.fromEntries(names.map((name) => [name, all[name]]));
+}
+
+const REQUIRED_INPUTS = ['isGroupListing', 'unitType', 'state'] as const;
+
+/** The required fields of the details step, from the three facts they depend on. */
+function useRequiredFields() {
+  const { isGroupListing, unitType, state } = useFormFields(REQUIRED_INPUTS);
+  return useRequiredDetails(isGroupListing, unitType, state);
+}
+
+interface GroupProps {
+  variant: DetailsVariant;
+}
+
+const SPACE_GROUP_FIELDS = [...SPACE_FIELDS, 'isGroupListing', 'listingStatus'] as const;
+
+function SpaceGroup({ variant }: GroupProps) {
+  const { isGroupListing, listingStatus, ...values } = useFormFields(SPACE_GROUP_FIELDS);
+  const requiredFields = useRequiredFields();
+  const settingSizeUnit = useSelector((state: ListingFormState) => settingSizeUnitSelector(state));
+  const setters = settersFor(useFormSetters(), SPACE_SETTERS);
+  const fields = { ...values, ...setters, requiredFields } as unknown as SpaceSectionFields;
+  return (
+    <SpaceSection
+      {...fields}
+      variant={variant}
+      isGroup={variant.allowsGroups && isGroupListing === true}
+      isDraft={isDraftStatus(listingStatus)}
+      settingSizeUnit={settingSizeUnit}
+    />
+  );
+}
+
+const PET_FIELDS = ['petsAllowed', 'petLimitations', 'catsAllowed', 'dogsAllowed'] as const;
+
+function PetsGroup() {
+  const values = useFormFields(PET_FIELDS);
+  const { setPetsAllowed, setPetLimitations, setCatsAllowed, setDogsAllowed } = useFormSetters();
+  return (
+    <PetsSection
+      {...values}
+      setPetsAllowed={setPetsAllowed}
+      setPetLimitations={setPetLimitations}
+      setCatsAllowed={setCatsAllowed}
+      setDogsAllowed={setDogsAllowed}
+    />
+  );
+}
+
+const SMOKING_FIELDS = ['smokingAllowed'] as const;
+
+function SmokingGroup() {
+  const { smokingAllowed } = useFormFields(SMOKING_FIELDS);
+  const { setSmokingAllowed } = useFormSetters();
+  return <SmokingSwitch smokingAllowed={smokingAllowed} setSmokingAllowed={setSmokingAllowed} />;
+}
+
+const PRICE_FIELDS = ['isGroupListing', 'price', 'minPrice', 'maxPrice'] as const;
+const PRICE_SETTERS = ['setPrice', 'setMinPrice', 'setMaxPrice'] as const;
+
+function PriceGroup({ variant }: GroupProps) {
+  const values = useFormFields(PRICE_FIELDS);
+  const requiredFields = useRequiredFields();
+  const setters = settersFor(useFormSetters(), PRICE_SETTERS) as Pick<
+    DetailsFormProps,
+    (typeof PRICE_SETTERS)[number]
+  >;
+  return (
+    <PriceSection
+      {...values}
+      {...setters}
+      allowsGroupPrices={variant.allowsGroups}
+      requiredFields={requiredFields}
+    />
+  );
+}
+
+const LEASE_FIELDS = [
+  'isGroupListing',
+  'paymentFrequency',
+  'leaseType',
+  'availabilityDate',
+  'leaseLength',
+  'leaseLengthValue',
+  'leaseLengthText',
+] as const;
+const LEASE_SETTERS = [
+  'setPaymentFrequency',
+  'setLeaseType',
+  'setAvailabilityDate',
+  'setLeaseLength',
+  'setLeaseLengthValue',
+  'setLeaseLengthText',
+] as const;
+
+function LeaseGroup({ variant }: GroupProps) {
+  const values = useFormFields(LEASE_FIELDS);
+  const requiredFields = useRequiredFields();
+  const today = useToday();
+  const setters = settersFor(useFormSetters(), LEASE_SETTERS) as Pick<
+    DetailsFormProps,
+    (typeof LEASE_SETTERS)[number]
+  >;
+  return (
+    <LeaseTermsSection
+      {...values}
+      {...setters}
+      allowsGroupPrices={variant.allowsGroups}
+      today={today}
+      requiredFields={requiredFields}
+    />
+  );
+}
+
+const FRAME_FIELDS = ['buildingType', 'listingStatus', 'buildingId'] as const;
+
+/** The details step of the listing's building type, drawn on the `listingForm` namespace. */
+export function FormDetailsStep() {
+  const { buildingType, listingStatus, buildingId } = useFormFields(FRAME_FIELDS);
+  const goToBuildingFullView = useFormAction('goToBuildingFullView');
+  const variant = detailsVariantOf(buildingType);
+  return (
+    <DetailsFrame
+      variant={variant}
+      isDraft={isDraftStatus(listingStatus)}
+      buildingId={buildingId}
+      goToBuildingFullView={goToBuildingFullView}
+    >
+      <SpaceGroup variant={variant} />
+      <PetsGroup />
+      <SmokingGroup />
+      <PriceGroup variant={variant} />
+      <LeaseGroup variant={variant} />
+    </DetailsFrame>
+  );
+}
