@@ -5,6 +5,7 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  useMemo,
   useState,
 } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -89,10 +90,15 @@ function FieldsetView(props: FieldsetProps) {
           cloneElement(child as ReactElement<Partial<LiveSaveHooks>>, { isLiveSave: true, onFocus, onBlur }),
         )
     : children;
+  const marginBottom = vw(9);
+  const bodyStyle = useMemo(
+    () => [styles.body, { marginBottom }, style as StyleProp<ViewStyle>],
+    [marginBottom, style],
+  );
   return (
     <>
       {title ? <FieldsetTitle {...props} /> : null}
-      <View style={[styles.body, { marginBottom: vw(9) }, style as StyleProp<ViewStyle>]}>{fields}</View>
+      <View style={bodyStyle}>{fields}</View>
     </>
   );
 }
