@@ -76,6 +76,18 @@ function FieldsetTitle({ title, source, isRequired, style, titleStyle }: Fieldse
   );
 }
 
+const bodyMargins = new Map<number, ViewStyle>();
+
+/** The space under a fieldset, one style per width the window had, made into a class once. */
+function bodyMargin(marginBottom: number): ViewStyle {
+  let margin = bodyMargins.get(marginBottom);
+  if (!margin) {
+    margin = StyleSheet.create({ margin: { marginBottom } }).margin;
+    bodyMargins.set(marginBottom, margin);
+  }
+  return margin;
+}
+
 function FieldsetView(props: FieldsetProps) {
   const { title, style, dataKey = '', isLiveSave = false, liveSaveAction = doNothing, children } = props;
   const [focused] = useState(rememberedValue);
@@ -92,7 +104,7 @@ function FieldsetView(props: FieldsetProps) {
     : children;
   const marginBottom = vw(9);
   const bodyStyle = useMemo(
-    () => [styles.body, { marginBottom }, style as StyleProp<ViewStyle>],
+    () => [styles.body, bodyMargin(marginBottom), style as StyleProp<ViewStyle>],
     [marginBottom, style],
   );
   return (
