@@ -93,15 +93,28 @@ recordCounts({ listingFormGroupsRedrawn: groupsDrawn - 1 });
 const lonePrice = render(<LoneField />).getByTestId('lone.price');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-/** The median commit time of keystrokes into the field. */
-function commitTime(field: HTMLElement): number {
-  commits = [];
-  for (let key = 0; key < 200; key += 1) keystroke(field);
-  return median(commits);
+
+/**
+ * The median commit times of keystrokes into the two fields, typed in turn, so that both meet the
+ * same load of a shared machine, its pauses for garbage collection included.
+ */
+function commitTimes(first: HTMLElement, second: HTMLElement): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  for (let key = 0; key < 200; key += 1) {
+    for (const [side, field] of [first, second].entries()) {
+      commits = [];
+      keystroke(field);
+      times[side]!.push(...commits);
+    }
+  }
+  return [median(times[0]), median(times[1])];
 }
-commitTime(formPrice);
-commitTime(lonePrice);
-const ratio = commitTime(formPrice) / commitTime(lonePrice);
-recordCounts({ listingFormKeystrokeCommits: Math.round(ratio * 100) / 100 });
+commitTimes(formPrice, lonePrice);
+// The median of a few rounds' ratios: one round can still land on a burst of another process.
+const ratios = Array.from({ length: 5 }, () => {
+  const [form, lone] = commitTimes(formPrice, lonePrice);
+  return form / lone;
+});
+recordCounts({ listingFormKeystrokeCommits: Math.round(median(ratios) * 100) / 100 });
 
 bench('a keystroke in the rental price of the details step', () => keystroke(formPrice));
