@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useFormAction, useFormFields, useFormSetters } from '../formFields';
@@ -15,7 +16,7 @@ import {
   useToday,
 } from './DetailsForm';
 import { type DetailsFormProps } from './detailsFormTypes';
-import { LeaseTermsSection, PriceSection } from './LeaseTermsSection';
+import { LeaseTermsSection, PriceField, PriceLayout, priceLeft, type PriceSlot } from './LeaseTermsSection';
 import { detailsVariantOf } from './ListingDetailsStep';
 import { PetsSection } from './PetsSection';
 
@@ -88,22 +89,47 @@ function SmokingGroup() {
   return <SmokingSwitch smokingAllowed={smokingAllowed} setSmokingAllowed={setSmokingAllowed} />;
 }
 
-const PRICE_FIELDS = ['isGroupListing', 'price', 'minPrice', 'maxPrice'] as const;
-const PRICE_SETTERS = ['setPrice', 'setMinPrice', 'setMaxPrice'] as const;
+const PRICE_OWN_FIELDS = {
+  price: ['price'],
+  // Leaving an end of the range compares it with the other end.
+  minPrice: ['minPrice', 'maxPrice'],
+  maxPrice: ['minPrice', 'maxPrice'],
+} as const;
+
+/** One price field on its own value: a keystroke in it draws this field alone. */
+const FormPriceField = memo(function FormPriceField({ name, labels, warning, testID }: PriceSlot) {
+  const { minPrice, maxPrice, price } = useFormFields<'price' | 'minPrice' | 'maxPrice'>(
+    PRICE_OWN_FIELDS[name],
+  );
+  const setters = useFormSetters();
+  const setMaxPrice = setters.setMaxPrice as DetailsFormProps['setMaxPrice'];
+  const setPrice = { price: setters.setPrice, minPrice: setters.setMinPrice, maxPrice: setMaxPrice }[name];
+  const left = useMemo(
+    () => priceLeft(name, minPrice, maxPrice, setMaxPrice),
+    [name, minPrice, maxPrice, setMaxPrice],
+  );
+  return (
+    <PriceField
+      labels={labels}
+      value={{ price, minPrice, maxPrice }[name]}
+      onChange={setPrice as DetailsFormProps['setPrice']}
+      onBlur={left}
+      warning={warning}
+      testID={testID}
+    />
+  );
+});
+
+const drawFormPriceField = (slot: PriceSlot) => <FormPriceField key={slot.name} {...slot} />;
 
 function PriceGroup({ variant }: GroupProps) {
-  const values = useFormFields(PRICE_FIELDS);
+  const { isGroupListing } = useFormFields(REQUIRED_INPUTS);
   const requiredFields = useRequiredFields();
-  const setters = settersFor(useFormSetters(), PRICE_SETTERS) as Pick<
-    DetailsFormProps,
-    (typeof PRICE_SETTERS)[number]
-  >;
   return (
-    <PriceSection
-      {...values}
-      {...setters}
-      allowsGroupPrices={variant.allowsGroups}
+    <PriceLayout
+      isGroup={variant.allowsGroups && isGroupListing === true}
       requiredFields={requiredFields}
+      drawField={drawFormPriceField}
     />
   );
 }

@@ -21,10 +21,13 @@ type Shown = string | number | null | undefined;
 /** The value as a field shows it: counts and sizes as text. */
 const asText = (value: Shown) => (value === null || value === undefined ? '' : String(value));
 
-/** One field group of a details form; memoised, so a keystroke redraws only its own group. */
-export const FieldGroup = memo(function FieldGroup({ children }: { children: ReactNode }) {
+/**
+ * One field group of a details form. Each field view is memoised on its own value, so a keystroke
+ * redraws only its own group; the group's children are new on every drawing, so it is not memoised.
+ */
+export function FieldGroup({ children }: { children: ReactNode }) {
   return <Fieldset>{children}</Fieldset>;
-});
+}
 
 /**
  * Runs the end-of-editing handler after the kit has handed on the trimmed text of the left field,
