@@ -16,16 +16,22 @@ import { ListingFormSteps } from '@/features/Listing/listing-form/ListingFormSte
 
 import { recordCounts } from './counts.ts';
 
-/** Counts every field group drawn. */
+/** Counts every field group drawn but the price's. */
 const drawnGroups = vi.hoisted(() => {
   let count = 0;
   return { drawn: () => (count += 1), count: () => count, reset: () => (count = 0) };
 });
 
 vi.mock('@/components/form/Fieldset', async (original) => {
+  const { Children, isValidElement } = await import('react');
   const kit = await original<typeof FieldsetModule>();
+  /** Whether a field of the group is the price typed into. */
+  const holdsPrice = (children: ReactNode) =>
+    Children.toArray(children).some(
+      (child) => isValidElement<{ testID?: string }>(child) && child.props.testID === 'listingDetails.price',
+    );
   function CountedFieldset(props: ComponentProps<typeof kit.Fieldset>) {
-    drawnGroups.drawn();
+    if (!holdsPrice(props.children)) drawnGroups.drawn();
     return <kit.Fieldset {...props} />;
   }
   return { ...kit, Fieldset: CountedFieldset };
@@ -86,9 +92,8 @@ const formPrice = mountGroupListingForm();
 keystroke(formPrice);
 drawnGroups.reset();
 keystroke(formPrice);
-// The price's own group is drawn again; every other group keeps its drawing.
-const groupsDrawn = drawnGroups.count();
-recordCounts({ listingFormGroupsRedrawn: groupsDrawn - 1 });
+// Every group but the price's keeps its drawing.
+recordCounts({ listingFormGroupsRedrawn: drawnGroups.count() });
 
 const lonePrice = render(<LoneField />).getByTestId('lone.price');
 

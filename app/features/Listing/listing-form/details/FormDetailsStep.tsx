@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { useFormAction, useFormFields, useFormSetters } from '../formFields';
 import { type ListingFormState, settingSizeUnitSelector } from '../formSelectors';
+import { readListingForm } from '../initialValues';
+import { FieldGroup, NumberInput, RedNote } from '../space/spaceFieldViews';
 import { useRequiredDetails } from '../useRequiredDetails';
 import {
   DetailsFrame,
@@ -16,14 +18,15 @@ import {
   useToday,
 } from './DetailsForm';
 import { type DetailsFormProps } from './detailsFormTypes';
-import { LeaseTermsSection, PriceField, PriceLayout, priceLeft, type PriceSlot } from './LeaseTermsSection';
+import { isZero, LeaseTermsSection, PriceLayout, priceLeft, type PriceSlot } from './LeaseTermsSection';
 import { detailsVariantOf } from './ListingDetailsStep';
 import { PetsSection } from './PetsSection';
 
 /*
  * The details step on the namespace. The frame reads only what it shows; each field group below
- * it reads its own fields, so a keystroke draws again the group typed into and nothing else.
- * Values stay in the namespace: the groups draw the kit's controlled inputs on them.
+ * it reads its own fields, so a keystroke draws again the group typed into and nothing else (a
+ * price, only its input). Values stay in the namespace: the groups draw the kit's controlled
+ * inputs on them.
  */
 
 type Setters = ReturnType<typeof useFormSetters>;
@@ -96,8 +99,13 @@ const PRICE_OWN_FIELDS = {
   maxPrice: ['minPrice', 'maxPrice'],
 } as const;
 
-/** One price field on its own value: a keystroke in it draws this field alone. */
-const FormPriceField = memo(function FormPriceField({ name, labels, warning, testID }: PriceSlot) {
+type PriceInputProps = Omit<PriceSlot, 'warning'>;
+
+/**
+ * The input of one price on its own value, inside a group drawn once: a keystroke in it draws
+ * this input alone, not even its group's box.
+ */
+const FormPriceInput = memo(function FormPriceInput({ name, labels, testID }: PriceInputProps) {
   const { minPrice, maxPrice, price } = useFormFields<'price' | 'minPrice' | 'maxPrice'>(
     PRICE_OWN_FIELDS[name],
   );
@@ -109,14 +117,34 @@ const FormPriceField = memo(function FormPriceField({ name, labels, warning, tes
     [name, minPrice, maxPrice, setMaxPrice],
   );
   return (
-    <PriceField
+    <NumberInput
       labels={labels}
       value={{ price, minPrice, maxPrice }[name]}
       onChange={setPrice as DetailsFormProps['setPrice']}
       onBlur={left}
-      warning={warning}
+      prefix="$"
       testID={testID}
     />
+  );
+});
+
+/** The red note under a price of 0; drawn again only when the price turns 0 or stops being 0. */
+function FormPriceWarning({ name, warning, testID }: Omit<PriceSlot, 'labels'>) {
+  const zero = useSelector((state: ListingFormState) =>
+    isZero(readListingForm(state.listingForm as never)[name]),
+  );
+  return zero ? <RedNote testID={`${testID}.warning`}>{warning}</RedNote> : null;
+}
+
+/** One price field: its group, its input and the note of a price of 0. */
+const FormPriceField = memo(function FormPriceField({ name, labels, warning, testID }: PriceSlot) {
+  return (
+    <>
+      <FieldGroup>
+        <FormPriceInput name={name} labels={labels} testID={testID} />
+      </FieldGroup>
+      <FormPriceWarning name={name} warning={warning} testID={testID} />
+    </>
   );
 });
 

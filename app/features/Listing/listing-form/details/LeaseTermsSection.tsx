@@ -94,7 +94,7 @@ function leaseChoices(t: Translate) {
 }
 
 /** Whether a typed price is 0: not empty, and 0 as a number. */
-const isZero = (value: unknown) =>
+export const isZero = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number(value) === 0;
 
 export const PriceField = memo(function PriceField({

@@ -48,7 +48,7 @@ function useEndOfEditing(onChange: (text: string) => void, onEnd?: (text: unknow
   };
 }
 
-interface NumberFieldProps {
+export interface NumberFieldProps {
   labels: FieldLabels;
   value: Shown;
   onChange: (text: string) => void;
@@ -60,8 +60,8 @@ interface NumberFieldProps {
   testID: string;
 }
 
-/** A number field of the kit, whole or decimal, in its own group. */
-export const NumberField = memo(function NumberField({
+/** A number field of the kit, whole or decimal, without its group. */
+export const NumberInput = memo(function NumberInput({
   labels,
   value,
   onChange,
@@ -74,19 +74,26 @@ export const NumberField = memo(function NumberField({
 }: NumberFieldProps) {
   const { change, blur } = useEndOfEditing(onChange, onBlur);
   return (
+    <DecimalInput
+      label={labels.label}
+      placeholder={labels.placeholder}
+      value={asText(value)}
+      onChangeText={change}
+      onBlur={blur}
+      disableDecimals={!decimals}
+      maxLength={maxLength}
+      prefix={prefix}
+      suffix={asText(value) === '' ? undefined : suffix}
+      testID={testID}
+    />
+  );
+});
+
+/** A number field of the kit, whole or decimal, in its own group. */
+export const NumberField = memo(function NumberField(props: NumberFieldProps) {
+  return (
     <FieldGroup>
-      <DecimalInput
-        label={labels.label}
-        placeholder={labels.placeholder}
-        value={asText(value)}
-        onChangeText={change}
-        onBlur={blur}
-        disableDecimals={!decimals}
-        maxLength={maxLength}
-        prefix={prefix}
-        suffix={asText(value) === '' ? undefined : suffix}
-        testID={testID}
-      />
+      <NumberInput {...props} />
     </FieldGroup>
   );
 });
