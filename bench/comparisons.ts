@@ -24,6 +24,15 @@ export const comparisons = {
     // cost followed the size would read about 100x here.
     goal: { atMost: 2, meaning: 'near 1x' },
   },
+  searchPageMerge: {
+    title: 'merging a further page of 21 search results, per listing added',
+    subject: 'page 48 into the 47 pages held',
+    baseline: 'page 2 into page 1',
+    // Repeats are found by a set of the held ids rather than a scan per new listing, which would
+    // read in the thousands here; the held ids are still gathered and the held list copied once
+    // per page, which grows with the pages held.
+    goal: { atMost: 3, meaning: 'near 1x' },
+  },
   requestCore: {
     title: 'GET /health from the local back end',
     subject: 'request core',
