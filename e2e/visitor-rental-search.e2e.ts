@@ -75,4 +75,18 @@ describe('a visitor browsing the listings', () => {
     await page.locator('[data-testid="passwordLogin"]:visible').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
+
+  it('sees the list in Chinese', async () => {
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openOnHello(context);
+    await press(page.getByTestId('helloPage.browseListings'));
+    const screen = list(page);
+    await screen.getByText('本周精选').waitFor();
+    expect(await screen.getByTestId('rentalSearch.statistics').textContent()).toMatch(
+      /^Vancouver, BC 共有 \d+ 套房源出租，平均 \$[\d,]+ \/ 月$/,
+    );
+    await page.screenshot({ path: new URL('visitor-rental-search-list-zh.png', ARTIFACTS).pathname });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 });
