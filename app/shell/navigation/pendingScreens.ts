@@ -73,7 +73,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PetsFullForm',
   'PhoneChangeCodePhone',
-  'ProblemReportView',
   'ProfessionFullForm',
   'ProfileView',
   'PublicListingCarousel',

@@ -18,3 +18,11 @@ export const FavoritesList: RouteScreen = {
   kind: 'screen',
   component: favouriteScreens.screen('FavoritesList'),
 };
+
+/** "Report a Problem", behind its own import. */
+const problemReportScreens = lazyStack(() => import('@/pages/ProblemReport/screens'));
+
+export const ProblemReportView: RouteScreen = {
+  kind: 'screen',
+  component: problemReportScreens.screen('ProblemReportView'),
+};

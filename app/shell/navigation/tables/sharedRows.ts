@@ -1,5 +1,6 @@
 import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
 import { ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
+import { ProblemReportView } from '../rentalSearchScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -31,7 +32,7 @@ export const listingLandlordsDisplayPublic = route(
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
 /** "Report a Problem". */
-export const problemReports = route('problemReports', pending('ProblemReportView'));
+export const problemReports = route('problemReports', ProblemReportView);
 /** The help-desk room. */
 export const chatRoomSupport = route('chatRoomSupport', pending('ChatRoomSupport'));
 /** The photo crop. */
