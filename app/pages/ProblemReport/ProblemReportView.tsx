@@ -77,7 +77,7 @@ export function ProblemReportView({ route }: ScreenProps) {
           onChangeText={setDescription}
           maxLength={500}
           counterVisible
-          wrapperStyle={{ height: vh(30) }}
+          style={{ height: vh(30), textAlignVertical: 'top' }}
           testID="problemReportView.description"
         />
       </ScrollView>
