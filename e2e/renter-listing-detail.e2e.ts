@@ -112,6 +112,13 @@ describe('a renter on the listing detail', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
+  it('names the landlord of a linked listing whom the renter has never met', async () => {
+    const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=607');
+    const landlord = detail(page).getByTestId('listingOverview.landlordLink');
+    await landlord.getByText('Grace', { exact: true }).waitFor();
+    expect(await landlord.innerText()).toContain('Listed by');
+  });
+
   it('offers no 3D tour for a link that is not a web page', async () => {
     const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=606');
     await detail(page).getByText('ENTIRE APARTMENT').waitFor();
