@@ -99,6 +99,10 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     const button = email.getByTestId('inviteRenterEmail.invite');
     await address.fill('a@b');
     expect(await pressable(button)).toBe(false);
+    // The field stays under the heading rather than floating down the screen.
+    const heading = await email.getByText('Invite Contacts!').boundingBox();
+    const field = await address.boundingBox();
+    expect(field!.y - heading!.y).toBeLessThan(200);
     await address.fill('a@b.ca');
     await expect.poll(() => pressable(button)).toBe(true);
   });
