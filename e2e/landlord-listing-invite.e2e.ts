@@ -105,6 +105,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     expect(field!.y - heading!.y).toBeLessThan(200);
     await address.fill('a@b.ca');
     await expect.poll(() => pressable(button)).toBe(true);
+    await keepPicture(page, 'landlord-invite-email-en.png');
   });
 
   it('texts an invitation, which empties the field, and keeps the e-mail invite disabled for "a@b"', async () => {
