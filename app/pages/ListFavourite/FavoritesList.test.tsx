@@ -10,8 +10,8 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { shownFavourites } from './favouriteRows';
 import { FavoritesList } from './FavoritesList';
+import { shownFavourites } from './favouriteRows';
 
 const favourite = (id: number, fields: object = {}) => ({
   listing_id: id,
