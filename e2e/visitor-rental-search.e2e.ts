@@ -48,7 +48,16 @@ describe('a visitor browsing the listings', () => {
       await page.waitForTimeout(150);
     }
     await expect.poll(() => askedPages(queries)).toContain(2);
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(first);
+    // The list draws the appended cards as it scrolls on.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          return cards.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(first);
     expect(askedPages(queries).filter((asked) => asked === 2)).toHaveLength(1);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
