@@ -23,3 +23,15 @@ export const ListingLandlordsDisplayPublic: RouteScreen = {
   kind: 'screen',
   component: publicListingScreens.screen('ListingLandlordsDisplayPublic'),
 };
+export const LandlordListingPreview: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('LandlordListingPreview'),
+};
+export const ListingCarousel: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingCarousel'),
+};
+export const PublicListingCarousel: RouteScreen = {
+  kind: 'screen',
+  component: publicListingScreens.screen('PublicListingCarousel'),
+};

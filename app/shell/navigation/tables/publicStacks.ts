@@ -1,4 +1,4 @@
-import { ListingLandlordsDisplayPublic } from '../listingScreens';
+import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
@@ -14,7 +14,7 @@ import {
 } from './sharedRows';
 
 /** The visitor's photo viewer of a listing. */
-const publicImageCarousel = route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF);
+const publicImageCarousel = route('imageCarousel', PublicListingCarousel, GESTURES_OFF);
 
 /** The map search in a stack of its own, so that a nested request names `map` twice. */
 const mapStack: NavigatorTable = {

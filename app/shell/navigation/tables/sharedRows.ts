@@ -1,11 +1,16 @@
 import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
-import { ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
+import {
+  LandlordListingPreview,
+  ListingCarousel,
+  ListingLandlordsDisplayPublic,
+  ListingOverview,
+} from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
 
 /** The listing's photos, full screen; no back-swipe, which would fight the photo swipe. */
-export const imageCarousel = route('imageCarousel', pending('ListingCarousel'), GESTURES_OFF);
+export const imageCarousel = route('imageCarousel', ListingCarousel, GESTURES_OFF);
 /** The player with controls. */
 export const videoView = route('videoView', pending('VideoViewWithControls'));
 /** A linked online video. */
@@ -29,7 +34,7 @@ export const listingLandlordsDisplayPublic = route(
   ListingLandlordsDisplayPublic,
 );
 /** The landlord's preview of a listing. */
-export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
+export const landlordListingPreview = route('landlordListingPreview', LandlordListingPreview);
 /** "Report a Problem". */
 export const problemReports = route('problemReports', pending('ProblemReportView'));
 /** The help-desk room. */

@@ -1,3 +1,4 @@
+import { ListingCarousel } from '../listingScreens';
 import {
   GESTURES_OFF,
   GESTURES_ON,
@@ -66,7 +67,7 @@ const searchRoutes = {
   problemReports,
   favoritesList: route('favoritesList', pending('FavoritesList')),
   listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
-  imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
+  imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,
   citySelector: route('citySelector', pending('CitySelector')),
