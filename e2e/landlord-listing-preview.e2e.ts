@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
@@ -12,6 +12,9 @@ async function keepPicture(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
 }
+
+const inChinese = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
 
 const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
 
@@ -100,6 +103,18 @@ describe('a landlord previewing another company’s listing', () => {
     await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
     await watch.click();
     await page.locator('[data-testid="pendingScreen.videoView"]:visible, video:visible').first().waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('draws the preview in Chinese', async () => {
+    const context = await phone.newContext('landlord');
+    await inChinese(context);
+    const { page, problems } = await openPage(context, '/route/listing?listingId=650');
+    await page.locator(':text-is("详情"):visible').first().click();
+    const building = page.locator('[data-testid="buildingFullView"]:visible');
+    await building.getByTestId('buildingListing.view').first().click();
+    await preview(page).getByText('整套公寓').waitFor();
+    await keepPicture(page, 'landlord-listing-preview-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });
