@@ -408,3 +408,15 @@ export function moveInValue(t: Translate, date: string | null | undefined, now: 
   }
   return day.format('MMMM D');
 }
+
+/**
+ * The scope as the feature and utility lists take it, in the signed-in records' words: an entire
+ * unit lays out in two columns; without a scope the features do too, the utilities in rows.
+ */
+export function listScopeOf(
+  scope: string | null | undefined,
+  list: 'features' | 'utilities',
+): string | undefined {
+  if (scope === 'ENTIRE' || (!scope && list === 'features')) return 'entire';
+  return scope || undefined;
+}

@@ -13,6 +13,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
+import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
 import { ListingUnitSpecsSection } from './HeadlineSections';
 import {
@@ -23,6 +24,7 @@ import {
   PropertyRulesSection,
 } from './LeaseSections';
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
+import { listScopeOf } from './sectionRules';
 
 vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
@@ -195,6 +197,45 @@ describe('the features list', () => {
     layOut(screen.getByTestId('listingFeatures'), { width: 300 });
     const row = screen.queryByTestId('listingFeatures.bathroom');
     expect(row === null ? undefined : row.textContent?.replace('Bathroom', '')).toBe(text);
+  });
+});
+
+describe('the utilities list', () => {
+  const heatWater = [
+    { txt_id: 'heat', type: 'included' },
+    { txt_id: 'water', type: 'shared' },
+  ];
+  it.each([
+    ['an entire unit', 'ENTIRE', heatWater, [{ name: 'Wifi', type: 'metered' }], []],
+    [
+      'a partial unit',
+      'PARTIAL',
+      [{ txt_id: 'heat' }],
+      [{ name: 'Wifi', type: 'metered' }],
+      ['Included', 'Metered'],
+    ],
+    ['a unit without a scope', undefined, [{ txt_id: 'water', type: 'shared' }], [], ['Shared']],
+  ])('lays out %s', (_case, scope, utilities, customUtilities, words) => {
+    inStore(
+      <ListingUtilities
+        utilities={utilities}
+        customUtilities={customUtilities}
+        unitType={listScopeOf(scope, 'utilities')}
+      />,
+    );
+    layOut(screen.getByTestId('listingUtilities'), { width: 300 });
+    const text = screen.getByTestId('listingUtilities').textContent ?? '';
+    for (const word of ['Included', 'Shared', 'Metered'])
+      expect(text.includes(word)).toBe((words as readonly string[]).includes(word));
+  });
+
+  it.each([
+    ['ENTIRE', 'features', 'entire'],
+    [undefined, 'features', 'entire'],
+    [undefined, 'utilities', undefined],
+    ['SINGLE', 'features', 'SINGLE'],
+  ] as const)('takes the scope %s of the %s as %s', (scope, list, taken) => {
+    expect(listScopeOf(scope, list)).toBe(taken);
   });
 });
 

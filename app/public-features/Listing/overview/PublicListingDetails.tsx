@@ -23,6 +23,7 @@ import {
   CompanyStrip,
   LandlordStrip,
 } from '@/features/Listing/sections/PeopleSections';
+import { listScopeOf } from '@/features/Listing/sections/sectionRules';
 import { useViewFields } from '@/features/Listing/sections/twins';
 import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
@@ -34,10 +35,6 @@ export interface PublicListingDetailsProps {
   goToLandlordProfile: (params: { isRented: boolean; listingId: number | null | undefined }) => void;
   goToCompanyListings: () => void;
 }
-
-/** The lists of the features and utilities take the scope in the signed-in records' words. */
-const entireOrScope = (scope: string | null | undefined, fallback: string | undefined) =>
-  scope === 'ENTIRE' ? 'entire' : (scope ?? fallback);
 
 /** The public page's sections: who offers it and the lease, the map and location, then details, rules and the building. */
 export function PublicListingDetails({
@@ -89,7 +86,7 @@ export function PublicListingDetails({
                 name: item.name ?? undefined,
                 type: item.type ?? undefined,
               }))}
-              unitType={entireOrScope(data.unitType, 'entire')}
+              unitType={listScopeOf(data.unitType, 'features')}
               bathrooms={data.privateBathrooms}
               sharedBathrooms={data.sharedBathrooms}
             />
@@ -111,7 +108,7 @@ export function PublicListingDetails({
                   type: item?.type ?? undefined,
                 }),
               )}
-              unitType={entireOrScope(data.unitType, undefined)}
+              unitType={listScopeOf(data.unitType, 'utilities')}
             />
           </View>
         ) : null}
