@@ -91,17 +91,11 @@ export function LandlordStrip({ data, goToLandlordProfile }: LandlordStripProps)
           </View>
         </View>
       </View>
-      {landlord?.hidePhoneNumber === true ? null : phoneShown ? (
-        dial ? (
-          <Text
-            style={styles.link}
-            onPress={call}
-            accessibilityRole="link"
-            testID="landlordStrip.phoneNumber"
-          >
-            {phoneFormatter(landlord?.phoneNumber ?? '')}
-          </Text>
-        ) : null
+      {/* A number the landlord hides, or one without digits to dial, gets no phone line. */}
+      {landlord?.hidePhoneNumber === true || !dial ? null : phoneShown ? (
+        <Text style={styles.link} onPress={call} accessibilityRole="link" testID="landlordStrip.phoneNumber">
+          {phoneFormatter(landlord?.phoneNumber ?? '')}
+        </Text>
       ) : (
         <Text style={styles.link} onPress={() => setPhoneShown(true)} testID="landlordStrip.showPhone">
           {t('b.listing.view.show_phone_number.text', 'Show phone number')}

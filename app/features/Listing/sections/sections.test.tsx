@@ -24,6 +24,7 @@ import {
   PropertyRulesSection,
 } from './LeaseSections';
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
+import { LandlordStrip } from './PeopleSections';
 import { listScopeOf } from './sectionRules';
 
 vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
@@ -236,6 +237,81 @@ describe('the utilities list', () => {
     ['SINGLE', 'features', 'SINGLE'],
   ] as const)('takes the scope %s of the %s as %s', (scope, list, taken) => {
     expect(listScopeOf(scope, list)).toBe(taken);
+  });
+});
+
+describe('the landlord strip', () => {
+  const primary = {
+    id: 2160,
+    first_name: 'Eleanor',
+    preferred_name: 'Nell',
+    is_primary: 1,
+    about_me: 'Twenty years here.',
+    identity_verified_state: 'verified',
+    business_licence_verified_state: 'pending',
+    phone_number: '+1 (604) 555-0142',
+  };
+  const draw = (landlords: object[], accountType = 'personal') => {
+    const bio = vi.fn();
+    inStore(
+      <LandlordStrip
+        data={toListingDetailViewModel({ account_type: accountType, listing_id: 650, landlords })}
+        goToLandlordProfile={bio}
+      />,
+    );
+    return bio;
+  };
+  const has = (id: string) => screen.queryByTestId(`landlordStrip.${id}`) !== null;
+
+  it.each([
+    [
+      'a personal primary landlord',
+      [primary],
+      'personal',
+      { name: 'Nell', verified: true, readBio: true, showPhone: true },
+    ],
+    [
+      'a business whose licence is under review',
+      [primary],
+      'business',
+      { name: 'Nell', verified: false, readBio: true, showPhone: true },
+    ],
+    [
+      'no primary landlord',
+      [{ ...primary, is_primary: 0 }],
+      'personal',
+      { name: '', verified: false, readBio: false, showPhone: false },
+    ],
+    [
+      'a hidden number',
+      [{ ...primary, hide_phone_number: true }],
+      'personal',
+      { name: 'Nell', verified: true, readBio: true, showPhone: false },
+    ],
+    [
+      'no number',
+      [{ ...primary, phone_number: null }],
+      'personal',
+      { name: 'Nell', verified: true, readBio: true, showPhone: false },
+    ],
+  ])('draws %s', (_case, landlords, accountType, shown) => {
+    draw(landlords, accountType);
+    expect(screen.getByTestId('landlordStrip.name').textContent).toBe(shown.name);
+    expect([has('verified'), has('readBio'), has('showPhone')]).toEqual([
+      shown.verified,
+      shown.readBio,
+      shown.showPhone,
+    ]);
+  });
+
+  it('reveals the number and dials its digits, and reads the bio of this listing', () => {
+    const bio = draw([{ ...primary, is_primary: 0, id: 1 }, primary]);
+    expect(has('several')).toBe(true);
+    fireEvent.click(screen.getByTestId('landlordStrip.showPhone'));
+    fireEvent.click(screen.getByTestId('landlordStrip.phoneNumber'));
+    expect(openedAddresses()).toEqual(['tel:+16045550142']);
+    fireEvent.click(screen.getByTestId('landlordStrip.readBio'));
+    expect(bio).toHaveBeenCalledWith({ isRented: false, listingId: 650 });
   });
 });
 
