@@ -19,6 +19,7 @@ import { ListingUnitSpecsSection } from './HeadlineSections';
 import {
   LeaseDetailsSection,
   ListingDetailRow,
+  ListingLocation,
   ListingMapSection,
   PREVIEW_MAP_DELAY_MS,
   PropertyRulesSection,
@@ -312,6 +313,59 @@ describe('the landlord strip', () => {
     expect(openedAddresses()).toEqual(['tel:+16045550142']);
     fireEvent.click(screen.getByTestId('landlordStrip.readBio'));
     expect(bio).toHaveBeenCalledWith({ isRented: false, listingId: 650 });
+  });
+});
+
+describe('the location', () => {
+  const place = {
+    street_number: '1650',
+    street_name: 'Bayshore Drive',
+    unit_number: '1806',
+    city: 'Vancouver',
+    state: 'BC',
+  };
+  const transit = { bus_station: [{ time_s: 180, routes: '5/19' }], subway_station: [], boats_station: [] };
+
+  it.each([
+    [
+      'an apartment with a hidden unit',
+      { ...place, building_type: 'highrise', hide_unit_number: true },
+      'Suite hidden* 1650 Bayshore Drive\nVancouver, BC',
+      true,
+    ],
+    [
+      'a house with a hidden unit',
+      { ...place, building_type: 'house', hide_unit_number: true },
+      '* Bayshore Drive\nVancouver, BC',
+      true,
+    ],
+    [
+      'an apartment shown in full',
+      { ...place, building_type: 'highrise', hide_unit_number: false },
+      '1806 | 1650 Bayshore Drive\nVancouver, BC',
+      false,
+    ],
+  ])('writes the address of %s', (_case, fields, address, note) => {
+    inStore(<ListingLocation data={toListingDetailViewModel(fields)} />);
+    expect(screen.getByTestId('listingInfo.address').textContent).toBe(address);
+    expect(screen.queryByTestId('listingLocation.hiddenNote') !== null).toBe(note);
+  });
+
+  it.each([
+    ['stops of one kind', transit, true],
+    ['every list empty', { bus_station: [], subway_station: [], boats_station: [] }, false],
+  ])('lists the transit with %s: %s', (_case, transitInfo, shown) => {
+    inStore(<ListingLocation data={toListingDetailViewModel({ ...place, transit_info: transitInfo })} />);
+    expect(screen.queryByTestId('transitInfo') !== null).toBe(shown);
+  });
+
+  it('shows nothing of a pending listing', () => {
+    inStore(
+      <ListingLocation
+        data={toListingDetailViewModel({ ...place, state_machine: 'pending', hide_unit_number: true })}
+      />,
+    );
+    expect(screen.queryByTestId('listingLocation')).toBeNull();
   });
 });
 
