@@ -25,7 +25,7 @@ export function onlineVideoLink(address: unknown): OnlineVideoLink {
     return SAFE_YOUTUBE_ID.test(id) ? { kind: 'youtube', id } : NONE;
   }
   const vimeo = VIMEO_PAGE.exec(trimmed);
-  return vimeo ? { kind: 'vimeo', id: vimeo[1] } : NONE;
+  return vimeo?.[1] ? { kind: 'vimeo', id: vimeo[1] } : NONE;
 }
 
 /** The embed page of a YouTube id; the id is encoded even though it was checked. */
