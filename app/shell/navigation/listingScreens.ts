@@ -4,6 +4,8 @@ import { type RouteScreen } from './routeTable';
 
 /** The listing feature's screens, behind their one dynamic import. */
 const listingScreens = lazyStack(() => import('@/features/Listing/screens'));
+/** The listing editor's screens, behind theirs. */
+const listingFormScreens = lazyStack(() => import('@/features/Listing/listing-form/screens'));
 /** The public listing screens, behind theirs. */
 const publicListingScreens = lazyStack(() => import('@/public-features/Listing/screens'));
 
@@ -22,4 +24,8 @@ export const ListingOverview: RouteScreen = {
 export const ListingLandlordsDisplayPublic: RouteScreen = {
   kind: 'screen',
   component: publicListingScreens.screen('ListingLandlordsDisplayPublic'),
+};
+export const ListingImageReorder: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingImageReorder'),
 };

@@ -1,5 +1,5 @@
 import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
-import { ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
+import { ListingImageReorder, ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -28,6 +28,8 @@ export const listingLandlordsDisplayPublic = route(
   'listingLandlordsDisplayPublic',
   ListingLandlordsDisplayPublic,
 );
+/** The listing's photos in order, to add, move and delete. */
+export const imageReorder = route('imageReorder', ListingImageReorder);
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
 /** "Report a Problem". */

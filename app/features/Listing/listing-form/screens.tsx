@@ -1,0 +1,8 @@
+// The listing editor's screens, loaded together by the route tree's one dynamic import of this file.
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { ListingImageReorder as MountedListingImageReorder } from './reorder/ListingImageReorder';
+
+// The navigator hands a screen its route's props and nothing else.
+
+export const ListingImageReorder = (props: ScreenProps) => <MountedListingImageReorder {...props} />;
