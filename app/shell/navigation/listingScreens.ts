@@ -29,3 +29,11 @@ export const ListingImageReorder: RouteScreen = {
   kind: 'screen',
   component: listingFormScreens.screen('ListingImageReorder'),
 };
+export const ListingLandlordsDisplay: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingLandlordsDisplay'),
+};
+export const ListingLandlordsSelect: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingLandlordsSelect'),
+};

@@ -1,5 +1,11 @@
 import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
-import { ListingImageReorder, ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
+import {
+  ListingImageReorder,
+  ListingLandlordsDisplay,
+  ListingLandlordsDisplayPublic,
+  ListingLandlordsSelect,
+  ListingOverview,
+} from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -22,7 +28,9 @@ export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = '
 /** The signed-in listing detail. */
 export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */
-export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending('ListingLandlordsDisplay'));
+export const listingLandlordsDisplay = route('listingLandlordsDisplay', ListingLandlordsDisplay);
+/** The choice of a listing's landlords, saved at once. */
+export const listingLandlordsSelect = route('listingLandlordsSelect', ListingLandlordsSelect);
 /** The public landlord information. */
 export const listingLandlordsDisplayPublic = route(
   'listingLandlordsDisplayPublic',
