@@ -37,3 +37,7 @@ export const ListingLandlordsSelect: RouteScreen = {
   kind: 'screen',
   component: listingScreens.screen('ListingLandlordsSelect'),
 };
+export const ListingForm: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingForm'),
+};

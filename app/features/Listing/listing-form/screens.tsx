@@ -1,8 +1,11 @@
 // The listing editor's screens, loaded together by the route tree's one dynamic import of this file.
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { ListingForm as MountedListingForm } from './ListingForm';
 import { ListingImageReorder as MountedListingImageReorder } from './reorder/ListingImageReorder';
 
 // The navigator hands a screen its route's props and nothing else.
 
 export const ListingImageReorder = (props: ScreenProps) => <MountedListingImageReorder {...props} />;
+
+export const ListingForm = (props: ScreenProps) => <MountedListingForm {...props} />;

@@ -1,4 +1,4 @@
-import { InviteRenterEmail, InviteRenterText } from '../listingScreens';
+import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import {
   contractFormNavigator,
@@ -55,7 +55,7 @@ export const listingFormNavigator: NavigatorTable = {
   name: 'listingFormNavigator',
   kind: 'stack',
   routes: [
-    route('listingForm', pending('ListingForm')),
+    route('listingForm', ListingForm),
     route('listingPublished', pending('ListingPublished')),
     listingLandlordsDisplay,
     listingLandlordsSelect,
