@@ -23,6 +23,7 @@ import {
   type LeaseType,
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
+import { createListingEditorDemo } from './demoListingEditor.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -113,12 +114,15 @@ export interface UserRecord {
   work_history_properties_managed?: string;
   identity_verified_state?: 'verified' | 'pending';
   business_licence_verified_state?: 'verified' | 'pending';
+  /** How the user reads sizes; square feet unless set. */
+  setting_size_unit?: 'sqft' | 'sqm';
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
-  company_type: 'business';
+  /** A business lists for owners; a family lists its own homes. */
+  company_type: 'business' | 'family';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -264,6 +268,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
+  const editorDemo = createListingEditorDemo();
   return {
     sessions: {
       renter: {
@@ -387,6 +392,7 @@ export function createDemoData(): DemoData {
         email: '',
         company_id: null,
       },
+      ...editorDemo.users,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
@@ -409,6 +415,7 @@ export function createDemoData(): DemoData {
         business_licence_verified_state: 'verified',
       },
       ...detail.companies,
+      ...editorDemo.companies,
     },
     agreements: {
       terms_conditions: {
@@ -456,6 +463,7 @@ export function createDemoData(): DemoData {
       },
       ...buildings,
       ...moreBuildings,
+      ...editorDemo.buildings,
     },
     units: {
       '401': {
@@ -484,6 +492,7 @@ export function createDemoData(): DemoData {
       },
       ...units,
       ...detail.units,
+      ...editorDemo.units,
     },
     listings: {
       '601': {
@@ -539,6 +548,7 @@ export function createDemoData(): DemoData {
       },
       ...listings,
       ...detail.listings,
+      ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),

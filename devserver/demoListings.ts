@@ -263,7 +263,7 @@ export function createDemoListings() {
 
 export type DemoListings = ReturnType<typeof createDemoListings>;
 
-function listing(
+export function listing(
   id: string,
   unitId: string,
   state: ListingRecord['state_machine'],
