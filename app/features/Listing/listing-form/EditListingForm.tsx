@@ -85,15 +85,15 @@ export function EditListingForm(props: EditProps) {
           }}
           testID="editListing"
         />
-        <WizardNavigation
-          currentTab={anchor}
-          onChange={(id) => setAnchor(id as Tab)}
-          trackChanges={false}
-          testID="editListing.tabs"
-        >
-          {tabs}
-        </WizardNavigation>
       </ScreenHeader>
+      <WizardNavigation
+        currentTab={anchor}
+        onChange={(id) => setAnchor(id as Tab)}
+        trackChanges={false}
+        testID="editListing.tabs"
+      >
+        {tabs}
+      </WizardNavigation>
       <SlidePager currentSlide={anchor} buffer={1} testID="editListing.tabArea">
         {TABS.map((tab) => (
           <View key={tab} id={tab} style={styles.fill}>
