@@ -41,3 +41,7 @@ export const ListingForm: RouteScreen = {
   kind: 'screen',
   component: listingFormScreens.screen('ListingForm'),
 };
+export const ListingVideoEdit: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingVideoEdit'),
+};

@@ -26,6 +26,7 @@ import {
   listingLandlordsSelect,
   listingOverview,
   problemReports,
+  videoEdit,
   videoUrlView,
   videoView,
   viewPaymentRequest,
@@ -68,7 +69,7 @@ export const listingFormNavigator: NavigatorTable = {
     route('inviteRenterText', InviteRenterText),
     route('inviteRenterEmail', InviteRenterEmail),
     videoUrlView,
-    route('videoEdit', pending('ListingVideoEdit')),
+    videoEdit,
   ],
 };
 

@@ -10,6 +10,7 @@ import {
   listingLandlordsDisplayPublic,
   listingOverview,
   problemReports,
+  videoEdit,
   videoUrlView,
   videoView,
 } from './sharedRows';
@@ -97,6 +98,6 @@ export const deepLinkListingNavigator: NavigatorTable = {
     imageReorder,
     videoView,
     videoUrlView,
-    route('videoEdit', pending('ListingVideoEdit')),
+    videoEdit,
   ],
 };

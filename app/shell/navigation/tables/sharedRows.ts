@@ -5,6 +5,7 @@ import {
   ListingLandlordsDisplayPublic,
   ListingLandlordsSelect,
   ListingOverview,
+  ListingVideoEdit,
 } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
@@ -38,6 +39,8 @@ export const listingLandlordsDisplayPublic = route(
 );
 /** The listing's photos in order, to add, move and delete. */
 export const imageReorder = route('imageReorder', ListingImageReorder);
+/** The listing's video and 3D tour. */
+export const videoEdit = route('videoEdit', ListingVideoEdit);
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
 /** "Report a Problem". */
