@@ -81,7 +81,7 @@ describe('the video edit screen', () => {
     expect(openedAddresses().slice(before)).toEqual(opened);
   });
 
-  it('keeps the video buttons still while a video uploads and the 3D buttons working', () => {
+  it('shows a linked video and deletes the 3D tour from its card', () => {
     const sent = showVideoEdit({
       tour_video: { link_url: 'https://youtu.be/abc' },
       tour_3d: { link_url: 'https://tour.test/1' },
