@@ -41,7 +41,7 @@ export interface DemoFile {
   id: string;
   reference_type: 'unit' | 'building' | 'broker';
   reference_id: string;
-  tag: 'photo' | 'video_1' | 'broker_logo';
+  tag: 'photo' | 'cover_photo' | 'video_1' | 'broker_logo';
   aws_s3_key: string;
   position: string;
   location: string;

@@ -110,10 +110,16 @@ describe('saving the listing form', () => {
     store.dispatch({ type: 'delete3dVideo@listingForm', payload: { listingId: '612' } });
     await until(store, (s) => formOf(s).urlVideo === undefined && formOf(s).video3d === undefined);
 
+    const navigation = recordSent(['navigation/navigate']);
     store.dispatch({ type: 'alertResponse/deleteListing', payload: { response: true, referenceId: '612' } });
     await until(store, (s) => !('612' in ((s.getState().data as { listings?: object }).listings ?? {})));
+    navigation.stop();
     expect(demo.listings['612']).toBeUndefined();
     expect(store.getState().listingForm).toEqual({});
+    expect(navigation.sent.at(-1)).toEqual([
+      'navigation/navigate',
+      { route: 'tabMyListings', params: { screen: 'myListings' } },
+    ]);
   });
 
   it('reads 850 ft² as 79 m² for a user in square metres, and saves square feet back', async () => {
@@ -219,5 +225,40 @@ describe('checking an address for re-listing', () => {
     await until(store, () => demo.listings[String(listingId)]?.price === 2600);
     expect(Object.keys(demo.listings)).toHaveLength(listingsBefore + 1);
     expect(demo.listings['640']?.price).toBe(2500);
+  });
+});
+
+describe('the cover rule of an update', () => {
+  const tagsOf = (unitId: string) =>
+    Object.fromEntries(Object.values(demo.files.unit[unitId] ?? {}).map((file) => [file.id, file.tag]));
+
+  it.each([
+    {
+      listing: '612',
+      unit: '412',
+      covered: undefined,
+      // Without a cover the first photo becomes it.
+      tags: { '1101': 'cover_photo', '1102': 'photo' },
+    },
+    {
+      listing: '618',
+      unit: '416',
+      covered: '1202',
+      tags: { '1201': 'photo', '1202': 'cover_photo', '1203': 'photo', '1204': 'video_1' },
+    },
+  ])('updates $listing and leaves its photos tagged $tags', async ({ listing, unit, covered, tags }) => {
+    if (covered) Object.assign(demo.files.unit[unit]?.[covered] ?? {}, { tag: 'cover_photo' });
+    const store = await landlordStore();
+    await store.dispatch.listings.fetchListing({ listingId: listing, force: true });
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: listing } });
+    const sent = recordSent(['setCoverPhoto@listingForm', 'app/ports/update_listing/done']);
+    store.dispatch({ type: 'saveListing@listingForm', payload: { ...formOf(store), price: '3333' } });
+    await until(store, () => sent.sent.some(([type]) => type === 'app/ports/update_listing/done'));
+    sent.stop();
+    expect(demo.listings[listing]?.price).toBe(3333);
+    const covers = sent.sent.filter(([type]) => type === 'setCoverPhoto@listingForm');
+    expect(covers).toHaveLength(covered ? 0 : 1);
+    if (!covered) await until(store, () => tagsOf(unit)['1101'] === 'cover_photo');
+    expect(tagsOf(unit)).toEqual(tags);
   });
 });

@@ -11,7 +11,7 @@ import {
   customAddressAdded,
 } from './address/addressChanges';
 import { AddressStep } from './address/AddressStep';
-import { FormDetailsStep } from './details/FormDetailsStep';
+import { ListingDetailsStep } from './details/ListingDetailsStep';
 import { FeaturesStep } from './features/FeaturesStep';
 import { readListingForm } from './initialValues';
 import { listingFormLogic } from './listingFormLogic';
@@ -66,6 +66,6 @@ export function ListingFormSteps({
   step,
   ...rest
 }: Omit<ComponentProps<typeof MountedStep>, 'step'> & { step: ListingFormStep }) {
-  if (step === 'details') return <FormDetailsStep />;
+  if (step === 'details') return <ListingDetailsStep />;
   return <MountedStep {...rest} step={step} />;
 }

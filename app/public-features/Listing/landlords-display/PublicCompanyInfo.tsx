@@ -10,7 +10,7 @@ import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHead
 import { BrokerageRow } from './BrokerageRow';
 import { formatPostalCode, licenceStateText, yearStartedText } from './landlordRules';
 import { type PublicLandlord, type PublicListingDetail } from './listingDetailQuery';
-import { PublicInfoRow } from './PublicInfoRow';
+import { PublicInfoRow, publicInfoText } from './PublicInfoRow';
 
 /** Props of `PublicCompanyInfo`: the answer's fields spread out, and the primary landlord. */
 export interface PublicCompanyInfoProps extends PublicListingDetail {
@@ -44,6 +44,8 @@ export function PublicCompanyInfo({
           label={label('name', 'Name')}
           value={primaryLandlord.company_name}
           style={styles.row}
+          labelStyle={publicInfoText.label}
+          valueStyle={publicInfoText.value}
         />
       ) : null}
       {company?.phone_number || company?.email ? (
@@ -94,6 +96,7 @@ export function PublicCompanyInfo({
 
 const styles = StyleSheet.create({
   box: { paddingTop: 30, paddingBottom: 30 },
-  row: { marginBottom: 20 },
+  // Spaced as the rows under it, which have no space of their own above them.
+  row: { paddingTop: 0, marginBottom: 20 },
   history: { marginTop: 30 },
 });

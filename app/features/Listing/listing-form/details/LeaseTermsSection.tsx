@@ -10,7 +10,6 @@ import {
   ChoiceField,
   FieldGroup,
   NumberField,
-  RedNote,
   type SelectChoice,
   SmallHeading,
 } from '../space/spaceFieldViews';
@@ -96,36 +95,6 @@ function leaseChoices(t: Translate) {
 /** Whether a typed price is 0: not empty, and 0 as a number. */
 export const isZero = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number(value) === 0;
-
-export const PriceField = memo(function PriceField({
-  labels,
-  value,
-  onChange,
-  onBlur,
-  warning,
-  testID,
-}: {
-  labels: FieldLabels;
-  value: PriceProps['price'];
-  onChange: (text: string) => void;
-  onBlur?: (text: unknown) => void;
-  warning: string;
-  testID: string;
-}) {
-  return (
-    <>
-      <NumberField
-        labels={labels}
-        value={value}
-        onChange={onChange}
-        onBlur={onBlur}
-        prefix="$"
-        testID={testID}
-      />
-      {isZero(value) ? <RedNote testID={`${testID}.warning`}>{warning}</RedNote> : null}
-    </>
-  );
-});
 
 const DateField = memo(function DateField({
   labels,
@@ -240,30 +209,6 @@ export const PriceLayout = memo(function PriceLayout({
     </>
   );
 });
-
-/** The prices drawn from props. */
-export function PriceSection(props: PriceProps) {
-  const { minPrice, maxPrice, setMaxPrice } = props;
-  const setters = { price: props.setPrice, minPrice: props.setMinPrice, maxPrice: setMaxPrice };
-  const drawField = (slot: PriceSlot) => (
-    <PriceField
-      key={slot.name}
-      labels={slot.labels}
-      value={props[slot.name]}
-      onChange={setters[slot.name]}
-      onBlur={priceLeft(slot.name, minPrice, maxPrice, setMaxPrice)}
-      warning={slot.warning}
-      testID={slot.testID}
-    />
-  );
-  return (
-    <PriceLayout
-      isGroup={props.allowsGroupPrices && props.isGroupListing === true}
-      requiredFields={props.requiredFields}
-      drawField={drawField}
-    />
-  );
-}
 
 /** The lease terms: frequency, lease type, move-in date and the minimum lease. */
 export const LeaseTermsSection = memo(function LeaseTermsSection(props: LeaseTermsProps) {

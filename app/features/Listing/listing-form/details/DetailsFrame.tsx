@@ -22,8 +22,6 @@ import {
   onEndEditingMin,
   sizeUnitOf,
 } from './detailsValueRules';
-import { LeaseTermsSection, PriceSection } from './LeaseTermsSection';
-import { PetsSection } from './PetsSection';
 import { sizeLabelOf, type SizeLabelTable } from './sizeLabels';
 
 /** How one details form differs from the others. */
@@ -77,17 +75,6 @@ export type SpaceSectionFields = Pick<
   DetailsFormProps,
   (typeof SPACE_FIELDS)[number] | (typeof SPACE_SETTERS)[number] | 'requiredFields'
 >;
-
-const pickProps = <Key extends string>(props: Record<Key, unknown>, keys: readonly Key[]) =>
-  Object.fromEntries(keys.map((key) => [key, props[key]]));
-
-/** The rental-space fields and setters of a whole set of details props. */
-export const spaceFieldsOf = (props: DetailsFormProps) =>
-  pickProps(props as unknown as Record<string, unknown>, [
-    ...SPACE_FIELDS,
-    ...SPACE_SETTERS,
-    'requiredFields',
-  ]) as SpaceSectionFields;
 
 /** The sub-form of the rental space: the group form for a multi-unit listing where allowed. */
 const RentalSpaceForm = memo(function RentalSpaceForm({
@@ -192,68 +179,6 @@ export function DetailsFrame({
 /** Whether a listing of this status is still a draft. */
 export const isDraftStatus = (listingStatus: string | null | undefined) =>
   (listingStatus ?? 'draft') === 'draft';
-
-/** A details form drawn from props: the frame, the rental-space sub-form, pets, smoking and lease terms. */
-export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant: DetailsVariant }) {
-  const isDraft = isDraftStatus(props.listingStatus);
-  const today = useToday();
-  return (
-    <DetailsFrame
-      variant={variant}
-      isDraft={isDraft}
-      buildingId={props.buildingId}
-      goToBuildingFullView={props.goToBuildingFullView}
-    >
-      <SpaceSection
-        {...spaceFieldsOf(props)}
-        variant={variant}
-        isGroup={variant.allowsGroups && props.isGroupListing === true}
-        isDraft={isDraft}
-        settingSizeUnit={props.settingSizeUnit}
-      />
-      <PetsSection
-        petsAllowed={props.petsAllowed}
-        petLimitations={props.petLimitations}
-        catsAllowed={props.catsAllowed}
-        dogsAllowed={props.dogsAllowed}
-        setPetsAllowed={props.setPetsAllowed}
-        setPetLimitations={props.setPetLimitations}
-        setCatsAllowed={props.setCatsAllowed}
-        setDogsAllowed={props.setDogsAllowed}
-      />
-      <SmokingSwitch smokingAllowed={props.smokingAllowed} setSmokingAllowed={props.setSmokingAllowed} />
-      <PriceSection
-        allowsGroupPrices={variant.allowsGroups}
-        isGroupListing={props.isGroupListing}
-        price={props.price}
-        minPrice={props.minPrice}
-        maxPrice={props.maxPrice}
-        requiredFields={props.requiredFields}
-        setPrice={props.setPrice}
-        setMinPrice={props.setMinPrice}
-        setMaxPrice={props.setMaxPrice}
-      />
-      <LeaseTermsSection
-        allowsGroupPrices={variant.allowsGroups}
-        today={today}
-        isGroupListing={props.isGroupListing}
-        paymentFrequency={props.paymentFrequency}
-        leaseType={props.leaseType}
-        availabilityDate={props.availabilityDate}
-        leaseLength={props.leaseLength}
-        leaseLengthValue={props.leaseLengthValue}
-        leaseLengthText={props.leaseLengthText}
-        requiredFields={props.requiredFields}
-        setPaymentFrequency={props.setPaymentFrequency}
-        setLeaseType={props.setLeaseType}
-        setAvailabilityDate={props.setAvailabilityDate}
-        setLeaseLength={props.setLeaseLength}
-        setLeaseLengthValue={props.setLeaseLengthValue}
-        setLeaseLengthText={props.setLeaseLengthText}
-      />
-    </DetailsFrame>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
