@@ -3,6 +3,8 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { InviteRenterEmail as MountedInviteRenterEmail } from './invite-renter/InviteRenterEmail';
 import { InviteRenterText as MountedInviteRenterText } from './invite-renter/InviteRenterText';
+import { ListingLandlordsDisplay as MountedLandlordsDisplay } from './landlords/ListingLandlordsDisplay';
+import { ListingLandlordsSelect as MountedLandlordsSelect } from './landlords/ListingLandlordsSelect';
 import { ListingOverview as ListingOverviewScreen } from './overview/ListingOverview';
 import { LandlordListingPreview as LandlordListingPreviewScreen } from './preview/LandlordListingPreview';
 
@@ -17,3 +19,6 @@ export const ListingOverview = (props: ScreenProps) => <ListingOverviewScreen {.
 export const LandlordListingPreview = (props: ScreenProps) => <LandlordListingPreviewScreen {...props} />;
 
 export { ListingCarousel } from './carousel/ListingCarousel';
+export const ListingLandlordsDisplay = (props: ScreenProps) => <MountedLandlordsDisplay {...props} />;
+
+export const ListingLandlordsSelect = (props: ScreenProps) => <MountedLandlordsSelect {...props} />;

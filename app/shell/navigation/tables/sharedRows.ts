@@ -2,8 +2,12 @@ import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
 import {
   LandlordListingPreview,
   ListingCarousel,
+  ListingImageReorder,
+  ListingLandlordsDisplay,
   ListingLandlordsDisplayPublic,
+  ListingLandlordsSelect,
   ListingOverview,
+  ListingVideoEdit,
 } from '../listingScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
@@ -27,12 +31,18 @@ export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = '
 /** The signed-in listing detail. */
 export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */
-export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending('ListingLandlordsDisplay'));
+export const listingLandlordsDisplay = route('listingLandlordsDisplay', ListingLandlordsDisplay);
+/** The choice of a listing's landlords, saved at once. */
+export const listingLandlordsSelect = route('listingLandlordsSelect', ListingLandlordsSelect);
 /** The public landlord information. */
 export const listingLandlordsDisplayPublic = route(
   'listingLandlordsDisplayPublic',
   ListingLandlordsDisplayPublic,
 );
+/** The listing's photos in order, to add, move and delete. */
+export const imageReorder = route('imageReorder', ListingImageReorder);
+/** The listing's video and 3D tour. */
+export const videoEdit = route('videoEdit', ListingVideoEdit);
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', LandlordListingPreview);
 /** "Report a Problem". */
