@@ -77,6 +77,13 @@ export const comparisons = {
     // The update costs a walk over the listings (a lookup per joined record), not 1,000 builds.
     goal: { atMost: 0.25, meaning: 'under a quarter of a full rebuild' },
   },
+  coverPhotoUpdate: {
+    title: "1,000 listing cover photos' records after one listing's unit files change",
+    subject: 'the memoised cover photo selector, which rebuilds the changed record only',
+    baseline: 'building all 1,000 records anew',
+    // Both sides pay for the store's change and a lookup per listing; only the builds differ.
+    goal: { atMost: 1, meaning: 'faster than a full rebuild' },
+  },
   listingSummaryUpdate: {
     title: "1,000 listing summaries after one listing's price changes",
     subject: 'listingSummariesSelector, which rebuilds the changed summary only',

@@ -24,6 +24,7 @@ import {
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createListingEditorDemo } from './demoListingEditor.ts';
+import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -120,6 +121,8 @@ export interface UserRecord {
   work_history_properties_managed?: string;
   identity_verified_state?: 'verified' | 'pending';
   business_licence_verified_state?: 'verified' | 'pending';
+  /** The landlord keeps the number off listing pages. */
+  hide_phone_number?: boolean;
   /** How the user reads sizes; square feet unless set. */
   setting_size_unit?: 'sqft' | 'sqm';
 }
@@ -247,6 +250,8 @@ export interface DemoData extends DemoContracts {
   search: { featured: string[] };
   /** First messages renters sent to a listing's landlords, in order. */
   firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
+  /** Listing id → what its listing page reads beyond the records above, in the answer's names. */
+  listingPages: Record<string, ListingPageFields>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -280,6 +285,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
+  const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
   const demo: DemoData = {
     sessions: {
@@ -395,6 +401,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...detail.users,
+      ...pages.users,
       [newcomerId]: {
         id: newcomerId,
         user_type: 'tenant',
@@ -427,6 +434,7 @@ export function createDemoData(): DemoData {
         business_licence_verified_state: 'verified',
       },
       ...detail.companies,
+      ...pages.companies,
       ...editorDemo.companies,
     },
     agreements: {
@@ -474,6 +482,7 @@ export function createDemoData(): DemoData {
         transit_info: harwoodTransit,
       },
       ...buildings,
+      ...pages.buildings,
       ...moreBuildings,
       ...editorDemo.buildings,
     },
@@ -504,6 +513,7 @@ export function createDemoData(): DemoData {
       },
       ...units,
       ...detail.units,
+      ...pages.units,
       ...editorDemo.units,
     },
     listings: {
@@ -560,6 +570,7 @@ export function createDemoData(): DemoData {
       },
       ...listings,
       ...detail.listings,
+      ...pages.listings,
       ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
@@ -577,11 +588,12 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles },
+      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
-    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks },
-    buildingListings: { '301': harwoodListingsForRent },
+    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
+    buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
+    listingPages: pages.pages,
     search: { featured: [] },
     firstMessages: [],
   };

@@ -1,3 +1,4 @@
+import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListSearch } from '../rentalSearchScreens';
 import {
   GESTURES_OFF,
@@ -67,7 +68,7 @@ const searchRoutes = {
   problemReports,
   favoritesList: route('favoritesList', FavoritesList),
   listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
-  imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
+  imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,
   citySelector: route('citySelector', pending('CitySelector')),
