@@ -40,6 +40,7 @@ import ImagePlus from 'lucide-react-native/icons/image-plus';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import List from 'lucide-react-native/icons/list';
+import Lock from 'lucide-react-native/icons/lock';
 import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -139,6 +140,7 @@ const iconSet = {
   plus: Plus,
   hand: Hand,
   arrowUp: ChevronUp,
+  lock: Lock,
 };
 
 /** The name of one of the kit's pictures. */

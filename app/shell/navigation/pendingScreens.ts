@@ -51,7 +51,6 @@ export const PENDING_SCREENS = [
   'ListingDashboard',
   'ListingNotesView',
   'listingOverviewNavigator',
-  'ListingPreview',
   'ListingPublished',
   'listingsManagerNavigator',
   'MapSearchView',

@@ -26,3 +26,11 @@ export const ProblemReportView: RouteScreen = {
   kind: 'screen',
   component: problemReportScreens.screen('ProblemReportView'),
 };
+
+/** One listing's page for renters and visitors, behind its own import. */
+const listingPreviewScreens = lazyStack(() => import('@/pages/ListingPreview/screens'));
+
+export const ListingPreview: RouteScreen = {
+  kind: 'screen',
+  component: listingPreviewScreens.screen('ListingPreview'),
+};

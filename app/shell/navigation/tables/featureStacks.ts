@@ -1,4 +1,5 @@
 import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
+import { ListingPreview } from '../rentalSearchScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import {
   contractFormNavigator,
@@ -90,7 +91,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   completedPaymentRequest,
   route('endTenancy', nested(endTenancyNavigator)),
   route('moveOutInformationView', pending('MoveOutInformationView')),
-  route('listingPreview', pending('ListingPreview')),
+  route('listingPreview', ListingPreview),
   listingLandlordsDisplay,
   route('profile', pending('UserProfilePage')),
   route('profileNoContact', pending('UserProfilePageNoContact')),

@@ -1,5 +1,5 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
-import { ListSearch } from '../rentalSearchScreens';
+import { ListingPreview, ListSearch } from '../rentalSearchScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
@@ -30,7 +30,7 @@ const mapStack: NavigatorTable = {
 /** The public search stack's routes, in order; the public alert stack takes them again. */
 const publicSearchRoutes = {
   rentalSearchPage: route('rentalSearchPage', ListSearch, GESTURES_OFF),
-  listingPreview: route('listingPreview', pending('ListingPreview')),
+  listingPreview: route('listingPreview', ListingPreview),
   listingOverview,
   map: route('map', nested(mapStack), { animation: 'off' }),
   imageCarousel: publicImageCarousel,
@@ -89,7 +89,7 @@ export const deepLinkListingNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     listingOverview,
-    route('listingPreview', pending('ListingPreview')),
+    route('listingPreview', ListingPreview),
     problemReports,
     landlordListingPreview,
     listingLandlordsDisplayPublic,

@@ -1,5 +1,5 @@
 import { ListingCarousel } from '../listingScreens';
-import { FavoritesList, ListSearch } from '../rentalSearchScreens';
+import { FavoritesList, ListingPreview, ListSearch } from '../rentalSearchScreens';
 import {
   GESTURES_OFF,
   GESTURES_ON,
@@ -67,7 +67,7 @@ const searchRoutes = {
   map: route('map', pending('MapSearchView'), { animation: 'off' }),
   problemReports,
   favoritesList: route('favoritesList', FavoritesList),
-  listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
+  listingPreview: route('listingPreview', ListingPreview, GESTURES_ON),
   imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,

@@ -76,6 +76,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   register: 'Register',
   searchList: 'ListSearch',
   companyPageList: 'ListSearch',
+  listingPreview: 'ListingPreview',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */
