@@ -28,9 +28,8 @@ export const comparisons = {
     title: 'merging a further page of 21 search results, per listing added',
     subject: 'page 48 into the 47 pages held',
     baseline: 'page 2 into page 1',
-    // Repeats are found by a set of the held ids rather than a scan per new listing, which would
-    // read in the thousands here; the held ids are still gathered and the held list copied once
-    // per page, which grows with the pages held.
+    // The held ids' places are kept with the held list and extended by each merge, so no merge
+    // gathers them again; what still grows with the pages held is the one copy of the held list.
     goal: { atMost: 3, meaning: 'near 1x' },
   },
   requestCore: {

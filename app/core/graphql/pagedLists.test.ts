@@ -19,6 +19,44 @@ describe('mergeListPage', () => {
     expect(merged.metadata).toEqual({ page: metadataPage });
   });
 
+  // A line of merges shares what it knows of the held keys; merging again into an older list of
+  // the line (a refetch, or two pages answering out of order) must still see exactly that list.
+  const ids = (merged: { feed?: readonly { listing_id?: unknown }[] | null }) =>
+    merged.feed?.map((listing) => listing.listing_id);
+  it.each([
+    {
+      name: 'a later page holding a listing of an earlier merged page',
+      steps: (first: ReturnType<typeof page>) =>
+        mergeListPage(mergeListPage(first, page([3, 4], 2)), page([4, 1, 5], 3)),
+      expected: [1, 2, 3, 4, 5],
+    },
+    {
+      name: 'the same page merged twice into the same held list',
+      steps: (first: ReturnType<typeof page>) => {
+        mergeListPage(first, page([3, 4], 2));
+        return mergeListPage(first, page([3, 4], 2));
+      },
+      expected: [1, 2, 3, 4],
+    },
+    {
+      name: 'a different page merged into a held list already merged once',
+      steps: (first: ReturnType<typeof page>) => {
+        const other = mergeListPage(first, page([3, 4], 2));
+        const fork = mergeListPage(first, page([5, 3], 2));
+        expect(ids(mergeListPage(other, page([5, 3], 3)))).toEqual([1, 2, 3, 4, 5]);
+        return mergeListPage(fork, page([3, 4, 6], 3));
+      },
+      expected: [1, 2, 5, 3, 4, 6],
+    },
+    {
+      name: 'a page repeating one of its own listings',
+      steps: (first: ReturnType<typeof page>) => mergeListPage(first, page([3, 3, 2], 2)),
+      expected: [1, 2, 3],
+    },
+  ])('keeps each listing once after $name', ({ steps, expected }) => {
+    expect(ids(steps(page([1, 2])))).toEqual(expected);
+  });
+
   it('takes a first page as it is, and ignores a page without a feed', () => {
     expect(mergeListPage(undefined, page([5]))).toEqual(page([5]));
     expect(mergeListPage(page([5]), { metadata: { page: 2 } })).toEqual(page([5]));

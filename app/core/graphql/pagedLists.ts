@@ -16,10 +16,31 @@ const listingKey = (item: ListedItem) => item.listing_id;
 const buildingKey = (item: ListedItem) => item.building_id;
 
 /**
- * A further page merged into the pages held: its items already held (by `listing_id`) are
- * dropped (items are told apart by `keyOf`, the listing id unless given), the others appended in order, and the figures are the new page's. An empty page
- * leaves the held pages as they are. Repeats are found by a set, so each page costs its own
- * length, however many pages are held.
+ * Where each key stands in a held list, shared by the lists that grew from one first page: a
+ * merge appends, so every list of a line of merges is a prefix of the newest, and a key's place
+ * found here is checked against the list at hand before it counts.
+ */
+const keyPlaces = new WeakMap<readonly unknown[], Map<unknown, number>>();
+
+/** The key places of `feed`, gathered once when it did not come out of a merge. */
+function placesOf<T>(feed: readonly T[], keyOf: (item: T) => unknown): Map<unknown, number> {
+  const known = keyPlaces.get(feed);
+  if (known) return known;
+  const places = new Map<unknown, number>();
+  feed.forEach((item, index) => {
+    const key = keyOf(item);
+    if (!places.has(key)) places.set(key, index);
+  });
+  keyPlaces.set(feed, places);
+  return places;
+}
+
+/**
+ * A further page merged into the pages held: its items already held are dropped (items are told
+ * apart by `keyOf`, the listing id unless given), the others appended in order, and the figures
+ * are the new page's. An empty page leaves the held pages as they are. The held keys' places are
+ * kept with the held list and extended by each merge, so a page costs about its own length
+ * however many pages are held.
  */
 export function mergeListPage<T extends ListedItem>(
   held: PagedList<T> | undefined,
@@ -29,9 +50,35 @@ export function mergeListPage<T extends ListedItem>(
   if (!held?.feed) return incoming;
   if (!incoming.feed) return held;
   if (incoming.feed.length === 0) return held;
-  const seen = new Set(held.feed.map(keyOf));
-  const added = incoming.feed.filter((item) => !seen.has(keyOf(item)));
-  return { ...held, metadata: incoming.metadata, feed: [...held.feed, ...added] };
+  const heldFeed = held.feed;
+  const places = placesOf(heldFeed, keyOf);
+  const heldLength = heldFeed.length;
+  const isHeld = (key: unknown, upTo: number, feed: readonly T[]) => {
+    const place = places.get(key);
+    return place !== undefined && place < upTo && keyOf(feed[place]!) === key;
+  };
+  const added: T[] = [];
+  const addedKeys = new Set<unknown>();
+  for (const item of incoming.feed) {
+    const key = keyOf(item);
+    if (addedKeys.has(key) || isHeld(key, heldLength, heldFeed)) continue;
+    addedKeys.add(key);
+    added.push(item);
+  }
+  const feed = heldFeed.concat(added);
+  // A second merge into the same held list (a refetch) may place a key elsewhere than the first
+  // did; the line then forks and the new list gathers its own places.
+  let forked = false;
+  added.forEach((item, index) => {
+    const place = places.get(keyOf(item));
+    if (place !== undefined && place !== heldLength + index) forked = true;
+  });
+  if (forked) placesOf(feed, keyOf);
+  else {
+    added.forEach((item, index) => places.set(keyOf(item), heldLength + index));
+    keyPlaces.set(feed, places);
+  }
+  return { ...held, metadata: incoming.metadata, feed };
 }
 
 /** A search input without its page number: every page of one search is held under it. */
