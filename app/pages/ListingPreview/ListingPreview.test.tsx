@@ -96,10 +96,12 @@ describe('the listing preview', () => {
     },
   );
 
-  it('logs the view of a valid listing once, with the id as the route gave it', () => {
-    const { viewLog } = renderPreview({ listingId: '601' });
-    expect(viewLog).toHaveBeenCalledTimes(1);
-    expect(viewLog).toHaveBeenCalledWith('601');
+  it.each([
+    { who: 'a renter', signedIn: true, logs: [['601']] },
+    { who: 'a visitor', signedIn: false, logs: [] },
+  ])('logs the view of a valid listing for $who: $logs', ({ signedIn, logs }) => {
+    const { viewLog } = renderPreview({ listingId: '601', signedIn });
+    expect(viewLog.mock.calls).toEqual(logs);
   });
 
   it.each([

@@ -117,7 +117,8 @@ function ListingPreviewPage({ navigation, listingId, numericId }: PageProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
-  const signedIn = useSelector((state: RootState) => Boolean(state.data.session));
+  // A visitor's tree may hold a session record without an id: only a member's has one.
+  const signedIn = useSelector((state: RootState) => Boolean(state.data.session?.id));
   const userId = useSelector((state: RootState) => state.data.session?.id ?? '');
   const userData = useSelector((state: RootState) => userSelectors.userData(state, { userId }));
   const favourites = useSelector(
@@ -149,9 +150,10 @@ function ListingPreviewPage({ navigation, listingId, numericId }: PageProps) {
     [],
   );
 
+  // The view log is a member's: a visitor's would only be turned away with a banner.
   useEffect(() => {
-    void dispatch.rentalSearch.viewLog(listingId);
-  }, [dispatch, listingId]);
+    if (signedIn) void dispatch.rentalSearch.viewLog(listingId);
+  }, [dispatch, listingId, signedIn]);
 
   const addFavourite = useNoDoublePress((target: { listing_id: string | number }) => {
     void dispatch.rentalSearch.favourite({ listing_id: String(target.listing_id) });
