@@ -4,6 +4,7 @@ import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
+import { finishVideoProcessing } from './listingMedia.ts';
 
 const publishSchema = {
   body: {
@@ -92,6 +93,11 @@ export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, f
       return agreement;
     },
   );
+
+  // The back end has made the unit's uploaded video ready: its renditions answer from now on.
+  app.post<{ Params: { unitId: string } }>('/__test__/videos/:unitId/processed', async (request) => ({
+    processed: finishVideoProcessing(demo, request.params.unitId),
+  }));
 
   app.post('/__test__/reset', async () => {
     requestLog.clear();
