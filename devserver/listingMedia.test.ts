@@ -24,7 +24,7 @@ async function uploadPhoto(
   bytes: Buffer,
   body: object = { reference_type: 'unit', reference_id: 401, tag: 'photo_0' },
 ) {
-  const form = await multipart({ body: JSON.stringify(body), file: new Blob([bytes]) });
+  const form = await multipart({ body: JSON.stringify(body), file: new Blob([new Uint8Array(bytes)]) });
   return app.inject({
     method: 'PUT',
     url: '/files',
@@ -42,12 +42,12 @@ describe('PUT /files for a unit photo', () => {
   it('keeps the photo and serves it as it came at its thumbnail address, its answer the new file alone', async () => {
     const answer = await uploadPhoto(JPEG);
     expect(answer.statusCode).toBe(200);
-    const files = Object.values((answer.json() as FileAnswer).files.unit[UNIT]);
+    const files = Object.values((answer.json() as FileAnswer).files.unit[UNIT]!);
     expect(files).toHaveLength(1);
-    const [photo] = files;
+    const photo = files[0]!;
     expect(Number(photo.id)).toBeGreaterThanOrEqual(50000);
     expect(photo.tag).toBe('photo_0');
-    expect(demo.files.unit[UNIT][photo.id]).toEqual(photo);
+    expect(demo.files.unit[UNIT]?.[photo.id]).toEqual(photo);
     const served = await app.inject({ url: `/images/374x250/filters:quality(90)/${photo.aws_s3_key}` });
     expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(served.rawPayload.equals(JPEG)).toBe(true);
@@ -71,7 +71,7 @@ describe('PUT /files for a unit photo', () => {
 
   it('takes a path-like tag as a plain photo, never as part of a storage key', async () => {
     const answer = await uploadPhoto(JPEG, { reference_type: 'unit', reference_id: 401, tag: '../../x' });
-    const [photo] = Object.values((answer.json() as FileAnswer).files.unit[UNIT]);
+    const photo = Object.values((answer.json() as FileAnswer).files.unit[UNIT]!)[0]!;
     expect(photo.tag).toBe('photo');
     expect(photo.aws_s3_key).toMatch(/^uploads\/units\/401\/\d+\.jpeg$/);
   });
@@ -79,10 +79,10 @@ describe('PUT /files for a unit photo', () => {
 
 describe('a new cover photo', () => {
   it('retags the old cover as a plain photo and answers both', async () => {
-    const ids = [];
+    const ids: string[] = [];
     for (const tag of ['photo_0', 'photo_1']) {
       const answer = await uploadPhoto(JPEG, { reference_type: 'unit', reference_id: 401, tag });
-      ids.push(Object.keys((answer.json() as FileAnswer).files.unit[UNIT])[0]);
+      ids.push(Object.keys((answer.json() as FileAnswer).files.unit[UNIT]!)[0]!);
     }
     const cover = async (fileId: string) => {
       const form = await multipart({
@@ -97,14 +97,17 @@ describe('a new cover photo', () => {
       });
       return (answer.json() as FileAnswer).files.unit[UNIT];
     };
-    await cover(ids[0]);
-    const changed = await cover(ids[1]);
-    expect(Object.fromEntries(Object.entries(changed).map(([id, file]) => [id, file.tag]))).toMatchObject({
-      [ids[0]]: 'photo',
-      [ids[1]]: 'cover_photo',
+    const [first = '', second = ''] = ids;
+    await cover(first);
+    const changed = await cover(second);
+    expect(
+      Object.fromEntries(Object.entries(changed ?? {}).map(([id, file]) => [id, file.tag])),
+    ).toMatchObject({
+      [first]: 'photo',
+      [second]: 'cover_photo',
     });
-    const covers = Object.values(demo.files.unit[UNIT]).filter((file) => file.tag === 'cover_photo');
-    expect(covers.map((file) => file.id)).toEqual([ids[1]]);
+    const covers = Object.values(demo.files.unit[UNIT] ?? {}).filter((file) => file.tag === 'cover_photo');
+    expect(covers.map((file) => file.id)).toEqual([second]);
   });
 });
 
@@ -121,7 +124,7 @@ describe('the uploaded video', () => {
   }
 
   async function uploadTo(url: string, fields: Record<string, string>, bytes = Buffer.from('clip')) {
-    const form = await multipart({ ...fields, file: new Blob([bytes]) });
+    const form = await multipart({ ...fields, file: new Blob([new Uint8Array(bytes)]) });
     return app.inject({
       method: 'POST',
       url: new URL(url).pathname,
@@ -136,8 +139,8 @@ describe('the uploaded video', () => {
     expect((await uploadTo(target.url, target.fields)).statusCode).toBe(204);
     expect((await uploadTo(target.url, target.fields)).statusCode).toBe(403);
 
-    const video = Object.values(demo.files.unit[UNIT]).find((file) => file.tag === 'video_1')!;
-    const [{ key }] = video.location as unknown as Array<{ key: string }>;
+    const video = Object.values(demo.files.unit[UNIT] ?? {}).find((file) => file.tag === 'video_1')!;
+    const [{ key }] = video.location as unknown as [{ key: string }];
     const rendition = () => app.inject({ url: new URL(key).pathname });
     expect((await rendition()).statusCode).toBe(404);
     const processed = await app.inject({ method: 'POST', url: `/__test__/videos/${UNIT}/processed` });
@@ -164,9 +167,9 @@ describe('the uploaded video', () => {
     let text = '';
     while (!text.includes('\n\n') || !text.includes('data: ')) text += (await reader.read()).value ?? '';
     controller.abort();
-    const data = JSON.parse(/^data: (.*)$/m.exec(text)![1]) as { type: string; data: FileAnswer };
+    const data = JSON.parse(/^data: (.*)$/m.exec(text)?.[1] ?? 'null') as { type: string; data: FileAnswer };
     expect(data.type).toBe('unit_files_added');
-    expect(Object.values(data.data.files.unit[UNIT]).map((file) => file.tag)).toEqual(['video_1']);
+    expect(Object.values(data.data.files.unit[UNIT] ?? {}).map((file) => file.tag)).toEqual(['video_1']);
   });
 
   it('answers 404 for the video request of an unknown unit', async () => {
