@@ -25,8 +25,17 @@ export interface ApplicationRecord {
   user_info?: Record<string, unknown>;
 }
 
+/** The demo's own listings, units, buildings and people, kept beside the shared demo data. */
+export interface ShowingRecords {
+  listings: DemoData['listings'];
+  units: DemoData['units'];
+  buildings: DemoData['buildings'];
+  users: DemoData['users'];
+}
+
 /** The showings and applications one server keeps. */
 export interface ShowingsState {
+  records: ShowingRecords;
   slots: Record<string, Record<string, SlotRecord>>;
   /** Renter id → listing id → slot id → the renter's device event id. */
   bookings: Record<string, Record<string, Record<string, string | null>>>;
@@ -171,8 +180,9 @@ function demoApplications(): ShowingsState['applications'] {
 }
 
 /** A fresh showings state for the clock. */
-export function createShowingsState(now: Date): ShowingsState {
+export function createShowingsState(demo: DemoData, now: Date): ShowingsState {
   return {
+    records: showingRecords(demo),
     slots: demoSlots(now),
     bookings: {},
     applications: demoApplications(),
@@ -182,20 +192,19 @@ export function createShowingsState(now: Date): ShowingsState {
 }
 
 /**
- * Puts the showings demo's records into the demo data once: the Harwood listing with slots and
- * one without, a building with published, hidden, draft and rented listings of the same company,
- * the applicants and a chat room of the demo renter and landlord about the Harwood listing.
+ * The showings demo's records: the Harwood listing with slots and one without, a building with
+ * published, hidden, draft and rented listings of the same company, and the applicants. They are
+ * kept apart from the shared demo data, so the other routes' records and next ids stay as they
+ * were. The chat room of the demo renter and landlord about the Harwood listing joins the chats.
  */
-export function installShowingRecords(demo: DemoData): void {
-  if (demo.listings[HARWOOD_LISTING]) return;
+export function showingRecords(demo: DemoData): ShowingRecords {
+  const records: ShowingRecords = { listings: {}, units: {}, buildings: {}, users: {} };
   const baseListing = demo.listings['601'];
   const baseUnit = demo.units['401'];
   const harwood = demo.buildings['301'];
   const landlord = demo.sessions.landlord.id;
-  if (!baseListing || !baseUnit || !harwood) return;
-  harwood.lat ??= '49.2856';
-  harwood.lng ??= '-123.1304';
-  demo.buildings['350'] = {
+  if (!baseListing || !baseUnit || !harwood) return records;
+  records.buildings['350'] = {
     ...harwood,
     id: '350',
     name: 'Alder House',
@@ -215,7 +224,7 @@ export function installShowingRecords(demo: DemoData): void {
     ['486', '350', '5'],
   ];
   for (const [id, buildingId, unitNumber] of units) {
-    demo.units[id] = {
+    records.units[id] = {
       ...baseUnit,
       id,
       building_id: buildingId,
@@ -233,7 +242,7 @@ export function installShowingRecords(demo: DemoData): void {
     ['686', '486', 'published', 2700],
   ];
   for (const [id, unitId, state, price] of listings) {
-    demo.listings[id] = {
+    records.listings[id] = {
       ...baseListing,
       id,
       unit_id: unitId,
@@ -252,16 +261,17 @@ export function installShowingRecords(demo: DemoData): void {
       ['1182', 'Lena', 'Park'],
     ];
     for (const [id, first, last] of people) {
-      demo.users[id] = {
+      records.users[id] = {
         ...baseUser,
         id,
         first_name: first,
         last_name: last,
+        preferred_name: '',
         email: `${first.toLowerCase()}@example.com`,
       };
     }
   }
-  demo.chats.rooms[SHOWINGS_ROOM] = {
+  demo.chats.rooms[SHOWINGS_ROOM] ??= {
     timeline_room: SHOWINGS_ROOM,
     listing_id: HARWOOD_LISTING,
     participants: [demo.sessions.renter.id, landlord],
@@ -270,6 +280,7 @@ export function installShowingRecords(demo: DemoData): void {
     closed: false,
     unreadBy: [],
   };
+  return records;
 }
 
 type ListingState = 'published' | 'hidden' | 'draft' | 'rented';

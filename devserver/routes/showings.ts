@@ -3,7 +3,6 @@ import {
   addMinutesToText,
   type ApplicationRecord,
   createShowingsState,
-  installShowingRecords,
   SHOWINGS_ROOM,
   type ShowingsState,
   type SlotRecord,
@@ -21,8 +20,7 @@ const states = new WeakMap<DemoData, ShowingsState>();
 export function showingsOf(context: Pick<ServerContext, 'demo' | 'now'>): ShowingsState {
   let found = states.get(context.demo);
   if (!found) {
-    installShowingRecords(context.demo);
-    found = createShowingsState(context.now());
+    found = createShowingsState(context.demo, context.now());
     states.set(context.demo, found);
   }
   return found;
@@ -34,13 +32,30 @@ export function resetShowings(context: Pick<ServerContext, 'demo' | 'now'>): voi
   showingsOf(context);
 }
 
+/** The shared demo records with the showings' own beside them. */
+function recordsOf(context: Pick<ServerContext, 'demo' | 'now'>) {
+  const { demo } = context;
+  const own = showingsOf(context).records;
+  return {
+    listings: { ...demo.listings, ...own.listings },
+    units: { ...demo.units, ...own.units },
+    buildings: { ...demo.buildings, ...own.buildings },
+    users: { ...demo.users, ...own.users },
+  };
+}
+
 const SHOWING_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const NO_LONGER_AVAILABLE = 'This showing time is no longer available.';
 
 const shownStart = (slot: SlotRecord) => slot.last_snooze_time || slot.meeting_at;
 
 /** The slots of a listing a session may see: a renter sees hidden ones only when attending. */
-function visibleSlots(state: ShowingsState, listingId: string, session: SessionRecord, demo: DemoData) {
+function visibleSlots(
+  state: ShowingsState,
+  listingId: string,
+  session: SessionRecord,
+  demo: Pick<DemoData, 'listings'>,
+) {
   const slots = state.slots[listingId] ?? {};
   const landlord = demo.listings[listingId]?.listing_landlords.includes(session.id) ?? false;
   return Object.fromEntries(
@@ -53,7 +68,7 @@ function visibleSlots(state: ShowingsState, listingId: string, session: SessionR
 /** The showing and application branches of a session's bootstrap, with the listings they name. */
 export function showingBranches(context: Pick<ServerContext, 'demo' | 'now'>, session: SessionRecord) {
   const state = showingsOf(context);
-  const { demo } = context;
+  const demo = { ...recordsOf(context), chats: context.demo.chats };
   const landlordOf = Object.keys(state.slots).filter((id) =>
     demo.listings[id]?.listing_landlords.includes(session.id),
   );
@@ -65,7 +80,7 @@ export function showingBranches(context: Pick<ServerContext, 'demo' | 'now'>, se
   );
   const companyListings =
     session.operation_type === 'landlord'
-      ? Object.values(demo.listings)
+      ? Object.values(state.records.listings)
           .filter((listing) => listing.listing_landlords.includes(session.id))
           .map((l) => l.id)
       : [];
@@ -128,8 +143,21 @@ function bookedTree(state: ShowingsState, userId: string) {
  * Times are wall-clock texts of the listing's city, compared with the server's clock there.
  */
 export const showingRoutes: RouteModule = (app, context) => {
-  const { demo, channels } = context;
+  const { channels } = context;
   showingsOf(context);
+  const sessions = context.demo.sessions;
+  const rooms = context.demo.chats.rooms;
+  // Read afresh on each request: the clock hook starts the showings, and their records, anew.
+  const demo = {
+    sessions,
+    chats: context.demo.chats,
+    get listings() {
+      return recordsOf(context).listings;
+    },
+    get users() {
+      return recordsOf(context).users;
+    },
+  };
   const sessionOfCookies = (cookies: Cookies) => demo.sessions[requireSignedIn(cookies)];
   const now = () => zoneText(context.now());
 
@@ -154,7 +182,7 @@ export const showingRoutes: RouteModule = (app, context) => {
   let nextEventId = 96_000;
   /** A chat event about a slot, to everyone of the listing's room but the sender. */
   const announce = (slot: SlotRecord, eventType: string, senderId: string) => {
-    const room = demo.chats.rooms[SHOWINGS_ROOM];
+    const room = rooms[SHOWINGS_ROOM];
     const listing = demo.listings[slot.listing_id];
     const parties = new Set([
       ...(listing?.listing_landlords ?? []),
