@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUILDING_QUERY } from '@/pages/Building/buildingQuery';
 
 import { createServer } from './createServer.ts';
+import { createDemoData } from './demoData.ts';
 import { clientHeaders, formWith, signedInAs } from './testRequests.ts';
 
 describe('the building query', () => {
@@ -88,8 +89,11 @@ describe('the building routes of the listing editor', () => {
       city: 'Surrey',
     });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject({
-      id: '341',
+    const created = response.json() as { id: string };
+    // One above every demo building, so the new id names no building of the demo.
+    const demoIds = Object.keys(createDemoData().buildings).map(Number);
+    expect(created.id).toBe(String(Math.max(340, ...demoIds) + 1));
+    expect(created).toMatchObject({
       full_street_name: '500 Alder Way',
       building_type_txt_id: 'lowrise',
     });

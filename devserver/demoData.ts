@@ -23,6 +23,7 @@ import {
   type LeaseType,
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
+import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -113,6 +114,8 @@ export interface UserRecord {
   work_history_properties_managed?: string;
   identity_verified_state?: 'verified' | 'pending';
   business_licence_verified_state?: 'verified' | 'pending';
+  /** The landlord keeps the number off listing pages. */
+  hide_phone_number?: boolean;
 }
 
 export interface CompanyRecord {
@@ -231,6 +234,8 @@ export interface DemoData extends DemoContracts {
   profiles: DemoProfiles;
   /** Building id → its listings for rent, as the building query lists them. */
   buildingListings: Record<string, BuildingListingRow[]>;
+  /** Listing id → what its listing page reads beyond the records above, in the answer's names. */
+  listingPages: Record<string, ListingPageFields>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -264,6 +269,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
+  const pages = createListingPagesDemo();
   return {
     sessions: {
       renter: {
@@ -378,6 +384,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...detail.users,
+      ...pages.users,
       [newcomerId]: {
         id: newcomerId,
         user_type: 'tenant',
@@ -409,6 +416,7 @@ export function createDemoData(): DemoData {
         business_licence_verified_state: 'verified',
       },
       ...detail.companies,
+      ...pages.companies,
     },
     agreements: {
       terms_conditions: {
@@ -455,6 +463,7 @@ export function createDemoData(): DemoData {
         transit_info: harwoodTransit,
       },
       ...buildings,
+      ...pages.buildings,
       ...moreBuildings,
     },
     units: {
@@ -484,6 +493,7 @@ export function createDemoData(): DemoData {
       },
       ...units,
       ...detail.units,
+      ...pages.units,
     },
     listings: {
       '601': {
@@ -539,6 +549,7 @@ export function createDemoData(): DemoData {
       },
       ...listings,
       ...detail.listings,
+      ...pages.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -555,10 +566,11 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles },
+      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
-    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks },
-    buildingListings: { '301': harwoodListingsForRent },
+    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
+    buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
+    listingPages: pages.pages,
   };
 }

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { type ActorName } from './demoData.ts';
+import { type ActorName, createDemoData } from './demoData.ts';
 import { formWith, multipart, signedInAs } from './testRequests.ts';
 
 let app: FastifyInstance;
@@ -197,8 +197,10 @@ describe('re-listing a rented unit', () => {
 
   it('clones a past listing into a draft, for one of its landlords only', async () => {
     const clone = (await send('POST', '/listings/616/clone')).json();
+    // The clone takes the id above every demo listing.
+    const cloneId = String(Math.max(...Object.keys(createDemoData().listings).map(Number)) + 1);
     expect(clone.listings).toEqual({
-      '619': expect.objectContaining({ id: '619', unit_id: '415', state_machine: 'draft' }),
+      [cloneId]: expect.objectContaining({ id: cloneId, unit_id: '415', state_machine: 'draft' }),
     });
     expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });

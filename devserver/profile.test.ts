@@ -312,6 +312,7 @@ describe('the search-preference routes', () => {
     expect((await send('GET', '/listings/available_companies/ca')).json()).toEqual({
       '501': 'Harbourview Properties',
       '502': 'Seawall Rentals',
+      '545': 'Harbourfront Homes',
     });
     const graph = (await send('POST', '/search/price_graph', { min_price: 2000, max_price: 2600 })).json();
     expect(graph.histogram.map((band: { from: number }) => band.from)).toEqual([1800, 2200]);
