@@ -1,3 +1,4 @@
+export { abbreviatedNameOf, UserAbbreviatedName } from './UserAbbreviatedName';
 export { firstWord } from './firstWord';
 export { UserFirstName } from './UserFirstName';
 export { FirstNameText, UserFirstNameText } from './UserFirstNameText';
