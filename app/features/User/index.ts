@@ -1,5 +1,5 @@
-export { abbreviatedNameOf, UserAbbreviatedName } from './UserAbbreviatedName';
 export { firstWord } from './firstWord';
+export { abbreviatedNameOf, UserAbbreviatedName } from './UserAbbreviatedName';
 export { UserFirstName } from './UserFirstName';
 export { FirstNameText, UserFirstNameText } from './UserFirstNameText';
 export { UserVerifiedBadge } from './UserVerifiedBadge';

@@ -70,6 +70,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   helloPage: 'HelloPage',
   createLandlordAccount: 'CreateLandlordAccount',
   register: 'Register',
+  showings: 'AppointmentList',
+  bookShowing: 'AppointmentList',
+  showingsHistory: 'HistoryAppointmentList',
 };
 
 /** The screen on show: the one the shown pending screen stands for, else a built one. */
