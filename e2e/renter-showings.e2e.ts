@@ -28,7 +28,11 @@ describe('a renter booking a showing from the chat room', () => {
 
     await page.locator(byTestId('pendingRoom.showings')).click();
     const list = page.locator(byTestId('bookShowing'));
-    await list.waitFor();
+    await list.waitFor({ timeout: 10_000 }).catch(async (failure: unknown) => {
+      await page.screenshot({ path: new URL('renter-book-showing-failed.png', ARTIFACTS).pathname });
+      console.log(JSON.stringify(problems));
+      throw failure;
+    });
     await expect.poll(() => list.textContent()).toContain('Sunday, Mar. 08, 2026');
     const listText = (await list.textContent()) ?? '';
     expect(listText).toContain('Today');

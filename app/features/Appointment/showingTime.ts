@@ -2,6 +2,7 @@ import { type Dayjs } from 'dayjs';
 
 import { BACK_END_DATE_TIME } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
+import { wallClockFields, wallClockInstant } from '@/core/helpers/wallClock';
 
 /**
  * Showing times are wall-clock texts "YYYY-MM-DD HH:mm:ss" with no zone: the device's local time.
@@ -21,7 +22,7 @@ export function isShowingText(value: unknown): value is string {
 
 /** The instant of a showing time text, read in the device's zone; invalid for a text that does not read. */
 export function showingInstant(text: unknown): Dayjs {
-  return dayjs(isShowingText(text) ? text : '', SHOWING_TIME_FORMAT);
+  return wallClockInstant(text);
 }
 
 /** Whether the showing time lies strictly before `now`; a text that does not read has not passed. */
@@ -30,15 +31,27 @@ export function hasPassed(text: unknown, now: Dayjs = dayjs()): boolean {
   return instant.isValid() && instant.isBefore(now);
 }
 
-/** The wall-clock fields of a text as written, with no zone to move them (a skipped hour stays). */
-function asWritten(text: unknown): Dayjs {
-  return dayjs.utc(isShowingText(text) ? text : '', SHOWING_TIME_FORMAT).locale('en');
-}
+const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The showing time written in another format ("h:mm a", "MMMM", "DD"), as written; '' when it does not read. */
+/**
+ * The showing time written in another format ("h:mm a", "MMMM", "DD", "dddd, MMM. DD, YYYY"), as
+ * written: the time tokens come from the text's own hours and minutes, the date tokens from its
+ * day, so no zone moves them (a skipped hour stays as it is). '' when it does not read.
+ */
 export function formatShowingTime(text: unknown, format: string): string {
-  const written = asWritten(text);
-  return written.isValid() ? written.format(format) : '';
+  const fields = wallClockFields(text);
+  if (!fields) return '';
+  const [year, month, day, hour, minute] = fields;
+  const time = format.replace(/HH|h|mm|a/g, (token) => {
+    if (token === 'HH') return `[${pad(hour)}]`;
+    if (token === 'h') return `[${hour % 12 === 0 ? 12 : hour % 12}]`;
+    if (token === 'mm') return `[${pad(minute)}]`;
+    return hour < 12 ? '[am]' : '[pm]';
+  });
+  // Noon of the day has the same date in every zone and on every clock-change day.
+  return dayjs(new Date(year, month - 1, day, 12))
+    .locale('en')
+    .format(time);
 }
 
 /** The day key "YYYY-MM-DD" of a showing time text, as written. */
@@ -73,6 +86,12 @@ export function defaultShowingStart(now: Dayjs = dayjs()): Dayjs {
 
 /** The showing time plus some minutes, as a wall-clock text (the snooze sheet's new times). */
 export function addMinutesAsWritten(text: unknown, minutes: number): string {
-  const written = asWritten(text);
-  return written.isValid() ? written.add(minutes, 'minute').format(SHOWING_TIME_FORMAT) : '';
+  const fields = wallClockFields(text);
+  if (!fields) return '';
+  const [year, month, day, hour, minute, second] = fields;
+  const moved = new Date(Date.UTC(year, month - 1, day, hour, minute + minutes, second));
+  return (
+    `${moved.getUTCFullYear()}-${pad(moved.getUTCMonth() + 1)}-${pad(moved.getUTCDate())} ` +
+    `${pad(moved.getUTCHours())}:${pad(moved.getUTCMinutes())}:${pad(moved.getUTCSeconds())}`
+  );
 }

@@ -5,6 +5,8 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { Button } from '@/components/button';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fonts } from '@/components/theme';
 
 type Tree = Record<string, Record<string, Record<string, unknown>> | undefined>;
 
@@ -47,15 +49,17 @@ export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
         }
         testID="pendingRoom.showings"
       >
-        {t('r.appointment.create.book_viewing.title', 'Book Showing')}
+        <Text style={styles.entry}>{t('r.appointment.create.book_viewing.title', 'Book Showing')}</Text>
       </Button>
       {tenant ? (
         <Button onPress={() => go('showingConfirmed', { listingId })} testID="pendingRoom.booked">
-          {t('b.appointment.view.booked.title', 'Showing booked')}
+          <Text style={styles.entry}>{t('b.appointment.view.booked.title', 'Showing booked')}</Text>
         </Button>
       ) : null}
       <Button onPress={application} testID="pendingRoom.application">
-        {t('b.tenancy_application.page_title.application.title', 'Application')}
+        <Text style={styles.entry}>
+          {t('b.tenancy_application.page_title.application.title', 'Application')}
+        </Text>
       </Button>
       {!tenant && applicationId !== undefined ? (
         <Button
@@ -64,11 +68,16 @@ export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
           }
           testID="pendingRoom.copy"
         >
-          {t('r.tenancy_application.page_title.copy_applicant.title', 'Copy Applicant To...')}
+          <Text style={styles.entry}>
+            {t('r.tenancy_application.page_title.copy_applicant.title', 'Copy Applicant To...')}
+          </Text>
         </Button>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ entries: { gap: 8, marginTop: 16 } });
+const styles = StyleSheet.create({
+  entries: { gap: 8, marginTop: 16 },
+  entry: { ...fonts.footnote1, paddingVertical: 8, paddingHorizontal: 12, ...backgrounds.lightGrey },
+});
