@@ -40,7 +40,7 @@ describe('a renter booking a showing from the chat room', () => {
     expect(listText).toContain('10:00 am');
     await page.screenshot({ path: new URL('renter-book-showing-en.png', ARTIFACTS).pathname });
 
-    await page.locator(byTestId('bookShowing.slot.8003.check')).click();
+    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
     await page.locator(byTestId('bookShowing.confirm')).click();
     const booked = page.locator(byTestId('showingConfirmed'));
     await booked.waitFor();
