@@ -246,7 +246,14 @@ export const AppointmentConfirmed = mount(AppointmentConfirmedView, appointments
 const styles = StyleSheet.create({
   body: { flex: 1, ...backgrounds.white },
   cover: { width: '100%', height: 220 },
-  coverLines: { position: 'absolute', left: 20, right: 20, bottom: 16 },
+  coverLines: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    backgroundColor: 'rgba(20,45,65,0.6)',
+  },
   coverTitle: { ...text.bold, fontSize: 20, color: '#FFFFFF' },
   coverLine: { fontSize: 14, color: '#FFFFFF' },
   heading: { ...text.bold, fontSize: 17, marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
