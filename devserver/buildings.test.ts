@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BUILDING_QUERY } from '@/pages/Building/buildingQuery';
 
 import { createServer } from './createServer.ts';
-import { createDemoData } from './demoData.ts';
 import { clientHeaders, formWith, signedInAs } from './testRequests.ts';
 
 describe('the building query', () => {
@@ -68,7 +67,7 @@ describe('the building routes of the listing editor', () => {
   it.each([
     { address: 'harwood', buildings: ['301'], extra: ['1290 Harwood Street'] },
     { address: 'HARWOOD 1280', buildings: ['301'], extra: [] },
-    { address: 'pacific', buildings: [], extra: ['88 Pacific Boulevard'] },
+    { address: 'pacific', buildings: ['340'], extra: ['88 Pacific Boulevard'] },
     { address: 'nowhere road', buildings: [], extra: [] },
   ])('finds "$address"', async ({ address, buildings, extra }) => {
     const response = await post('/buildings/search', { address, building_type: '', country_code: 'CA' });
@@ -89,11 +88,8 @@ describe('the building routes of the listing editor', () => {
       city: 'Surrey',
     });
     expect(response.statusCode).toBe(200);
-    const created = response.json() as { id: string };
-    // One above every demo building, so the new id names no building of the demo.
-    const demoIds = Object.keys(createDemoData().buildings).map(Number);
-    expect(created.id).toBe(String(Math.max(340, ...demoIds) + 1));
-    expect(created).toMatchObject({
+    expect(response.json()).toMatchObject({
+      id: '5001',
       full_street_name: '500 Alder Way',
       building_type_txt_id: 'lowrise',
     });

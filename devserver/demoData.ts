@@ -24,6 +24,7 @@ import {
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
+import { createListingEditorDemo } from './demoListingEditor.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -116,12 +117,15 @@ export interface UserRecord {
   business_licence_verified_state?: 'verified' | 'pending';
   /** The landlord keeps the number off listing pages. */
   hide_phone_number?: boolean;
+  /** How the user reads sizes; square feet unless set. */
+  setting_size_unit?: 'sqft' | 'sqm';
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
-  company_type: 'business';
+  /** A business lists for owners; a family lists its own homes. */
+  company_type: 'business' | 'family';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -270,6 +274,7 @@ export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
+  const editorDemo = createListingEditorDemo();
   return {
     sessions: {
       renter: {
@@ -394,6 +399,7 @@ export function createDemoData(): DemoData {
         email: '',
         company_id: null,
       },
+      ...editorDemo.users,
     },
     passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
     loginFailures: new Map(),
@@ -417,6 +423,7 @@ export function createDemoData(): DemoData {
       },
       ...detail.companies,
       ...pages.companies,
+      ...editorDemo.companies,
     },
     agreements: {
       terms_conditions: {
@@ -465,6 +472,7 @@ export function createDemoData(): DemoData {
       ...buildings,
       ...pages.buildings,
       ...moreBuildings,
+      ...editorDemo.buildings,
     },
     units: {
       '401': {
@@ -494,6 +502,7 @@ export function createDemoData(): DemoData {
       ...units,
       ...detail.units,
       ...pages.units,
+      ...editorDemo.units,
     },
     listings: {
       '601': {
@@ -550,6 +559,7 @@ export function createDemoData(): DemoData {
       ...listings,
       ...detail.listings,
       ...pages.listings,
+      ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),

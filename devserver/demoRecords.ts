@@ -7,6 +7,13 @@ export function recordOf<T>(records: Record<string, T>, id: string, what: string
   return record;
 }
 
+/**
+ * Where the ids of the buildings, units and listings the back end creates start: above every demo
+ * id, so a record made while the app runs never takes an id the demo data (or a later addition to
+ * it) names.
+ */
+export const CREATED_ID_FLOOR = 5000;
+
 /** The next free id of a kind: one above the highest in use, and above `floor`. */
 export function nextId(records: Record<string, unknown>, floor: number): string {
   const ids = Object.keys(records).map(Number).filter(Number.isFinite);

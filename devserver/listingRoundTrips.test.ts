@@ -7,7 +7,7 @@ import { listingSelector } from '@/store/listings/listingSelectors';
 import { publicListingSelector } from '@/store/publicListing/publicListingSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { type ActorName, createDemoData } from './demoData.ts';
+import { type ActorName } from './demoData.ts';
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/memory'));
@@ -108,10 +108,8 @@ describe('round trips of the listing models', () => {
       street_number: '1280',
       zip: 'V6E 1S5',
     });
-    // The clone takes the id above every demo listing.
-    const cloneId = Math.max(...Object.keys(createDemoData().listings).map(Number)) + 1;
-    expect(drafts).toEqual([{ listingId: cloneId, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
-    expect(listingsOf(landlord)[String(cloneId)]).toMatchObject({ unit_id: '415', state_machine: 'draft' });
+    expect(drafts).toEqual([{ listingId: 5001, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
+    expect(listingsOf(landlord)['5001']).toMatchObject({ unit_id: '415', state_machine: 'draft' });
   });
 
   it('marks listings rented, to an outside tenant and to a renter who inquired', async () => {

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { type ActorName, createDemoData } from './demoData.ts';
+import { type ActorName } from './demoData.ts';
 import { formWith, multipart, signedInAs } from './testRequests.ts';
 
 let app: FastifyInstance;
@@ -177,6 +177,7 @@ describe('re-listing a rented unit', () => {
       },
     },
     { unit: '1101', answer: { listing_allowed_to_clone: true, listing_id: '616' } },
+    { unit: '1507', answer: { listing_allowed_to_clone: true, listing_id: '640' } },
   ])('checks unit $unit of the Harwood', async ({ unit, answer }) => {
     const check = await send('POST', '/listings/verify_renew_availability', {
       unit_number: unit,
@@ -197,10 +198,8 @@ describe('re-listing a rented unit', () => {
 
   it('clones a past listing into a draft, for one of its landlords only', async () => {
     const clone = (await send('POST', '/listings/616/clone')).json();
-    // The clone takes the id above every demo listing.
-    const cloneId = String(Math.max(...Object.keys(createDemoData().listings).map(Number)) + 1);
     expect(clone.listings).toEqual({
-      [cloneId]: expect.objectContaining({ id: cloneId, unit_id: '415', state_machine: 'draft' }),
+      '5001': expect.objectContaining({ id: '5001', unit_id: '415', state_machine: 'draft' }),
     });
     expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });

@@ -313,6 +313,7 @@ describe('the search-preference routes', () => {
       '501': 'Harbourview Properties',
       '502': 'Seawall Rentals',
       '545': 'Harbourfront Homes',
+      '540': 'Okafor Family',
     });
     const graph = (await send('POST', '/search/price_graph', { min_price: 2000, max_price: 2600 })).json();
     expect(graph.histogram.map((band: { from: number }) => band.from)).toEqual([1800, 2200]);

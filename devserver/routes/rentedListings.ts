@@ -1,5 +1,6 @@
 import { contract } from '../demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
+import { CREATED_ID_FLOOR, nextId as nextFreeId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -59,7 +60,8 @@ const hasActiveContract = (demo: DemoData, listing: ListingRecord) =>
 
 /**
  * Whether a unit may be listed again. A draft or published listing of the unit stands in the
- * way ("not allowed", naming it and its landlords); a tenancy that is still active must end first;
+ * way ("not allowed", naming it and its landlords; the listing editor reads it as a duplicate
+ * address by `available_to_list`); a tenancy that is still active must end first;
  * otherwise the unit's last listing may be cloned.
  */
 function relistCheck(demo: DemoData, body: RelistBody) {
@@ -74,6 +76,7 @@ function relistCheck(demo: DemoData, body: RelistBody) {
       listing_id: standing.id,
       message_key: 'list_clone_availability_not_allowed',
       listing_landlords: standing.listing_landlords,
+      available_to_list: false,
     };
   }
   if (listings.some((listing) => hasActiveContract(demo, listing))) {
@@ -95,7 +98,7 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
 
   app.post<{ Params: { listingId: string } }>('/listings/:listingId/clone', async (request) => {
     const source = ownListing(demo, request.cookies, request.params.listingId);
-    const id = nextId(demo.listings);
+    const id = nextFreeId(demo.listings, CREATED_ID_FLOOR);
     const draft: ListingRecord = {
       ...source,
       id,
