@@ -1,5 +1,5 @@
-import { timeslotGroupRuns, timeslotsSelector } from '@/features/Appointment/selectors/timeslotSelectors';
 import { type SlotTree, type StoredSlot } from '@/features/Appointment/selectors/slotRecords';
+import { timeslotGroupRuns, timeslotsSelector } from '@/features/Appointment/selectors/timeslotSelectors';
 
 import { comparisons } from './comparisons.ts';
 import { recordCounts } from './counts.ts';

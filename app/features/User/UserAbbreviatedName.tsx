@@ -20,7 +20,9 @@ interface AbbreviatedNameViewProps extends NameProps {
 }
 
 function AbbreviatedNameView({ data, style, testID }: AbbreviatedNameViewProps) {
-  return <AbbreviatedName data={{ abbreviatedName: abbreviatedNameOf(data) }} style={style} testID={testID} />;
+  return (
+    <AbbreviatedName data={{ abbreviatedName: abbreviatedNameOf(data) }} style={style} testID={testID} />
+  );
 }
 
 /** The abbreviated name of the user `userId` names, on one line. */
