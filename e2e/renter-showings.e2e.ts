@@ -70,3 +70,48 @@ describe('a renter booking a showing from the chat room', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 });
+
+/** Sends a request to the back end as the demo landlord, the way the app would. */
+async function asLandlord(baseUrl: string, method: string, path: string, body?: unknown) {
+  const form = new FormData();
+  if (body !== undefined) form.append('body', JSON.stringify(body));
+  const answer = await fetch(new URL(path, baseUrl), {
+    method,
+    headers: { cookie: 'demo_actor=landlord', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    ...(body !== undefined && { body: form }),
+  });
+  return answer.status;
+}
+
+describe('a renter whose list changes behind it', () => {
+  const phone = debugPhone();
+
+  it('is told a deleted time is gone, and sees a new one arrive', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('renter', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+
+    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
+    // The landlord deletes the ticked time; the renter's confirm still asks for it.
+    expect(await asLandlord(phone.baseUrl, 'DELETE', '/appointments/8003')).toBe(200);
+    await page.locator(byTestId('bookShowing.confirm')).click();
+    await expect
+      .poll(() => page.getByTestId('error-message-text').textContent())
+      .toBe('This showing time is no longer available.');
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor({ state: 'detached' });
+
+    const body = { duration: 30, meeting_at: '2026-03-09 15:00:00', hidden: 0 };
+    expect(await asLandlord(phone.baseUrl, 'POST', '/appointments/listings/680', body)).toBe(200);
+    await page.locator(byTestId('bookShowing.slot.8100')).waitFor();
+    expect(await page.locator(byTestId('bookShowing')).textContent()).toContain('3:00 pm');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
