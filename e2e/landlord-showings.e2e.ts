@@ -14,7 +14,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
 describe('a landlord at the showings and an application, from the chat room', () => {
   const phone = debugPhone();
 
-  it('sees the schedule in Chinese, and hands the bare application over to the web', async () => {
+  it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
     await fetch(new URL('/__test__/clock', phone.baseUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -50,6 +50,25 @@ describe('a landlord at the showings and an application, from the chat room', ()
     await web.waitForLoadState();
     expect(new URL(web.url()).pathname).toBe('/web/app/application/7000');
     expect(applicationRequests).toHaveLength(1);
+    await web.close();
+
+    // Back in the room, the applicant is copied to another listing of the company.
+    await page.locator(byTestId('applicationHandOff.back')).click();
+    await page.locator(byTestId('pendingRoom.copy')).click();
+    const copy = page.locator(byTestId('copyApplicant'));
+    await copy.waitFor();
+    await page.locator(byTestId('copyUnit.680.applied')).waitFor();
+    expect(await page.locator(byTestId('copyUnit.683')).count()).toBe(0);
+    // A disabled kit button is drawn as a plain box, without the button role.
+    expect(await page.locator(byTestId('copyApplicant.confirm')).getAttribute('role')).not.toBe('button');
+    await page.screenshot({ path: new URL('landlord-copy-applicant-zh.png', ARTIFACTS).pathname });
+    await copy.locator('input').fill('27');
+    await page.locator(byTestId('copyUnit.680')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('copyUnit.686.radio')).click();
+    const sent = page.waitForRequest((request) => request.url().endsWith('/applications/7000/duplicate'));
+    await page.locator(byTestId('copyApplicant.confirm')).click();
+    expect((await sent).postData()).toContain('"listing_id":686');
+    await copy.waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });
 });
