@@ -72,3 +72,53 @@ describe('a landlord at the showings and an application, from the chat room', ()
     expect(problems.pageErrors).toEqual([]);
   });
 });
+
+describe('a landlord keeping the showings of a listing', () => {
+  const phone = debugPhone();
+
+  it('sees a booking arrive, the attendee, a delay, and the past showings', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    const count = page.locator(byTestId('showings.slot.8003.count'));
+    await count.waitFor();
+    expect(await count.textContent()).toContain('0');
+
+    // The renter books through the back end; the chat event brings the count here.
+    const booked = await fetch(new URL('/appointments/8003/subscribe', phone.baseUrl), {
+      method: 'POST',
+      headers: { cookie: 'demo_actor=renter', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    });
+    expect(booked.status).toBe(200);
+    await expect.poll(() => count.textContent()).toContain('1');
+
+    await page.locator(byTestId('showings.slot.8003')).click();
+    const info = page.locator(byTestId('slotInfo'));
+    await info.waitFor();
+    await expect.poll(() => info.textContent()).toContain('Maya C.');
+    await page.goBack();
+
+    const chip = page.locator(byTestId('showings.slot.8005.chip'));
+    await chip.waitFor();
+    expect(await chip.textContent()).toContain('6:25 pm');
+    await chip.click();
+    await page.locator(byTestId('snooze.15.check.checkBoxUnchecked')).click({ force: true });
+    await page.locator(byTestId('snooze.update')).click();
+    await expect.poll(() => chip.textContent()).toContain('6:40 pm');
+
+    await page.getByText('History', { exact: true }).filter({ visible: true }).last().click();
+    const history = page.locator(byTestId('showingsHistory'));
+    await history.waitFor();
+    await page.locator(byTestId('showings.slot.8000')).waitFor();
+    expect(await history.locator(byTestId('showings.slot.8001')).count()).toBe(1);
+    expect(await history.locator(byTestId('showings.slot.8002')).count()).toBe(0);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
