@@ -33,7 +33,7 @@ describe('quick pass steps', () => {
     [4000, {}],
   ])('finishes on budget with a maximum of %d', (maxPrice, expected) => {
     const step = nextStep('budget', { ...chosen, minPrice: 500, maxPrice }, true);
-    expect(step).toMatchObject({ finish: true, navigate: undefined });
+    expect([step.finish, step.navigate]).toEqual([true, undefined]);
     expect(step.save).toEqual({ bedrooms: '0', locations: [], minPrice: 500, ...expected });
   });
 
@@ -51,10 +51,10 @@ describe('quick pass steps', () => {
     ['suite', undefined],
     ['location', 'suite'],
     ['budget', 'location'],
-  ] as const)('Back on %s goes to %s and unlocks Next', (anchor, previous) => {
+  ] as const)('Back on %s goes to %s, unlocking Next when it moves', (anchor, previous) => {
     const step = backStep(anchor, { ...chosen, nextLocked: true });
     expect(step.navigate).toBe(previous);
-    expect(step.state.nextLocked).toBe(anchor !== 'suite');
+    expect(step.state.nextLocked).toBe(anchor === 'suite');
     expect(step.save).toBeUndefined();
   });
 
