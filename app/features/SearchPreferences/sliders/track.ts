@@ -31,8 +31,9 @@ export function getIndexAt(position: number, values: readonly number[], stepWidt
 export function indexOfValue(value: number, values: readonly number[]): number {
   const exact = values.indexOf(value);
   if (exact !== -1 || values.length < 2) return Math.max(exact, 0);
-  const step = values[1] - values[0];
-  return limitPosition(Math.round((value - values[0]) / step), 0, values.length - 1);
+  const first = values[0] ?? 0;
+  const step = (values[1] ?? first + 1) - first;
+  return limitPosition(Math.round((value - first) / step), 0, values.length - 1);
 }
 
 /** The track position of a value: its place in the list times the step width. */
@@ -49,7 +50,7 @@ export function dragTo(
   stepWidth: number,
 ): { index: number; position: number; value: number } {
   const index = getIndexAt(limitPosition(start + dx, lower, upper), values, stepWidth);
-  return { index, position: index * stepWidth, value: values[index] };
+  return { index, position: index * stepWidth, value: values[index] ?? 0 };
 }
 
 /** Which thumb a press on the range track moves: the lower only when strictly nearer. */
@@ -69,7 +70,7 @@ export function pressOnRange(
   return {
     thumb: pressedThumb(held, bounds.minPosition, bounds.maxPosition),
     position: index * stepWidth,
-    value: values[index],
+    value: values[index] ?? 0,
   };
 }
 
