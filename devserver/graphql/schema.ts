@@ -3,6 +3,11 @@ import { buildSchema } from 'graphql';
 import { type DemoData } from '../demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
 import { listingDetail, listingDetailTypes } from './listingDetail.ts';
+import {
+  searchPreferenceQueryFields,
+  searchPreferenceResolvers,
+  searchPreferenceTypes,
+} from './searchPreferenceQueries.ts';
 
 /** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
 export const schema = buildSchema(`
@@ -12,8 +17,9 @@ export const schema = buildSchema(`
     apiVersion: String
     building(input: BuildingInput!): Building
     listingDetail(id: Int!): ListingDetail
-  }
+${searchPreferenceQueryFields}  }
 ${listingDetailTypes}
+${searchPreferenceTypes}
 `);
 
 /** The resolvers of one server, over its demo data. */
@@ -22,5 +28,6 @@ export function rootValueOf(demo: DemoData) {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
     listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
+    ...searchPreferenceResolvers(demo),
   };
 }
