@@ -1,0 +1,2 @@
+// The search-preference screens, loaded together by the route tree's one dynamic import of this file.
+export { SearchPreferencesQuickPass } from './quick-pass/SearchPreferencesQuickPass';
