@@ -134,7 +134,7 @@ export function InlineSelector({
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: 70, justifyContent: 'center' },
   place: { alignItems: 'center', justifyContent: 'center', height: 60 },
-  label: { ...fontColors.inactive, fontSize: 28 },
+  label: { ...fontColors.inactive, fontSize: 24 },
   centred: { ...text.semibold, color: '#142D41' },
   small: { fontSize: 18 },
   pointer: {

@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
   half: { flex: 2 },
   next: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#EA4C89' },
   disabled: { opacity: 0.4 },
-  nextText: { ...fontColors.white, ...text.bold, ...fonts.footnote1 },
+  nextText: { ...fonts.footnote1, ...text.bold, color: '#FFFFFF' },
 });
