@@ -1,2 +1,3 @@
 // The search-preference screens, loaded together by the route tree's one dynamic import of this file.
+export { EditAlertForm, PublicSearchFilters, SearchPreferencesFullForm } from './filters/FiltersScreens';
 export { SearchPreferencesQuickPass } from './quick-pass/SearchPreferencesQuickPass';

@@ -4,3 +4,6 @@ import { lazyStack } from '@/components/lazy-screen';
 const searchPreferenceScreens = lazyStack(() => import('@/features/SearchPreferences/screens'));
 
 export const SearchPreferencesQuickPass = searchPreferenceScreens.screen('SearchPreferencesQuickPass');
+export const PublicSearchFilters = searchPreferenceScreens.screen('PublicSearchFilters');
+export const SearchPreferencesFullForm = searchPreferenceScreens.screen('SearchPreferencesFullForm');
+export const EditAlertForm = searchPreferenceScreens.screen('EditAlertForm');

@@ -1,5 +1,6 @@
 import { ListingLandlordsDisplayPublic } from '../listingScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import { built, GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
   buildingCarousel,
@@ -35,7 +36,7 @@ const publicSearchRoutes = {
   videoUrlView,
   citySelector: route('citySelector', pending('CitySelector')),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
-  searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
   buildingFullView,
   buildingCarousel: buildingCarousel(),
 } satisfies Record<string, RouteRow>;

@@ -1,4 +1,5 @@
 import {
+  built,
   GESTURES_OFF,
   GESTURES_ON,
   type NavigatorTable,
@@ -7,6 +8,7 @@ import {
   route,
   type RouteRow,
 } from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { contractViewNavigator, tenantChatRoom } from './featureStacks';
 import { profileNavigator } from './profileStacks';
 import { settingsNavigator } from './settingsStacks';
@@ -73,7 +75,7 @@ const searchRoutes = {
   tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
-  searchPreferences: route('searchPreferences', pending('SearchPreferencesFullForm')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.SearchPreferencesFullForm)),
   listAlert: route('listAlert', pending('ListingAlertForm')),
   buildingFullView,
   listingOverview,
@@ -101,7 +103,7 @@ const viewAllAlertNavigator: NavigatorTable = {
     route('viewAllAlertPage', pending('ViewAllAlertList')),
     ...Object.values({
       ...alertRoutes,
-      searchPreferences: route('searchPreferences', pending('EditAlertForm')),
+      searchPreferences: route('searchPreferences', built(searchPreferences.EditAlertForm)),
     }),
   ],
 };
