@@ -1,3 +1,4 @@
 // The search-preference screens, loaded together by the route tree's one dynamic import of this file.
+export { ListingAlertForm } from './alerts/ListingAlertForm';
 export { EditAlertForm, PublicSearchFilters, SearchPreferencesFullForm } from './filters/FiltersScreens';
 export { SearchPreferencesQuickPass } from './quick-pass/SearchPreferencesQuickPass';

@@ -7,3 +7,4 @@ export const SearchPreferencesQuickPass = searchPreferenceScreens.screen('Search
 export const PublicSearchFilters = searchPreferenceScreens.screen('PublicSearchFilters');
 export const SearchPreferencesFullForm = searchPreferenceScreens.screen('SearchPreferencesFullForm');
 export const EditAlertForm = searchPreferenceScreens.screen('EditAlertForm');
+export const ListingAlertForm = searchPreferenceScreens.screen('ListingAlertForm');

@@ -39,7 +39,7 @@ import {
   type SearchFilterValues,
 } from './filterValues';
 import { type CurrentLocation, priceGraphInput } from './priceGraphInput';
-import { graphOf,PRICE_GRAPH } from './priceGraphQuery';
+import { graphOf, PRICE_GRAPH } from './priceGraphQuery';
 
 interface FiltersState extends StateWithData, StateWithAlert {
   preferences?: { currentLocation?: CurrentLocation | null };

@@ -76,7 +76,7 @@ const searchRoutes = {
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
   searchPreferences: route('searchPreferences', built(searchPreferences.SearchPreferencesFullForm)),
-  listAlert: route('listAlert', pending('ListingAlertForm')),
+  listAlert: route('listAlert', built(searchPreferences.ListingAlertForm)),
   buildingFullView,
   listingOverview,
   buildingCarousel: buildingCarousel('gesturesOff'),
