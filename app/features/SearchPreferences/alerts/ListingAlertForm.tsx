@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { NewRadioList } from '@/components/new-radio-list/NewRadioList';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fonts, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
@@ -68,11 +68,8 @@ export function ListingAlertForm() {
   const [frequency, setFrequency] = useState<Frequency>('daily');
   const [chosenFrequency, setChosenFrequency] = useState<Frequency>('daily');
   const [submitting, setSubmitting] = useState(false);
-  const [created, setCreated] = useState(status === 'done');
-
-  useEffect(() => {
-    if (status === 'done') setCreated(true);
-  }, [status]);
+  // The store reports a made alert; the confirmation shows until it is left.
+  const created = status === 'done';
 
   const leave = () => {
     if (created) dispatch.preferences.update('listingAlertStatus', 'start');
