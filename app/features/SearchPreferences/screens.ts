@@ -1,4 +1,5 @@
 // The search-preference screens, loaded together by the route tree's one dynamic import of this file.
 export { ListingAlertForm } from './alerts/ListingAlertForm';
+export { CitySelector } from './city-selector/CitySelector';
 export { EditAlertForm, PublicSearchFilters, SearchPreferencesFullForm } from './filters/FiltersScreens';
 export { SearchPreferencesQuickPass } from './quick-pass/SearchPreferencesQuickPass';

@@ -8,3 +8,4 @@ export const PublicSearchFilters = searchPreferenceScreens.screen('PublicSearchF
 export const SearchPreferencesFullForm = searchPreferenceScreens.screen('SearchPreferencesFullForm');
 export const EditAlertForm = searchPreferenceScreens.screen('EditAlertForm');
 export const ListingAlertForm = searchPreferenceScreens.screen('ListingAlertForm');
+export const CitySelector = searchPreferenceScreens.screen('CitySelector');

@@ -34,7 +34,7 @@ const publicSearchRoutes = {
   imageCarousel: publicImageCarousel,
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
   searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
   buildingFullView,

@@ -71,7 +71,7 @@ const searchRoutes = {
   imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
