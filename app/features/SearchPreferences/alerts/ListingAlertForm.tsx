@@ -9,6 +9,8 @@ import { type StateWithData } from '@/store/dataTreeReaders';
 import { searchPreferenceSelector } from '@/store/preferences/preferencesSelectors';
 import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceForm';
 
+import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
+
 import { NewRadioList } from '@/components/new-radio-list/NewRadioList';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
@@ -28,7 +30,7 @@ type Frequency = 'daily' | 'weekly';
 /** The confirmation that an alert was made, with the frequency in words. */
 export function ListingAlertCreated({ frequency, onClose }: { frequency: Frequency; onClose: () => void }) {
   const { t } = useTranslate();
-  const time = t(`b.name_your_alert.create.${frequency}.text`).toLowerCase();
+  const time = t(alertFrequencyKey(frequency)).toLowerCase();
   return (
     <View style={styles.created} testID="listingAlertCreated">
       <View style={styles.illustration}>

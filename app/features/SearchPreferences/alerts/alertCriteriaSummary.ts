@@ -2,25 +2,28 @@ import { type Translate } from '@/core/i18n/translate';
 
 import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceForm';
 
+import { housingTypeKey, unitFeatureKey, utilityKey } from '@/translations/runtimeKeyFamilies';
+
 /** The slider's top, shown for criteria without a maximum. */
 const PRICE_TOP = 10000;
 
 const BREAK = '\n    ';
 
-const CODE_TEXTS: Readonly<Record<string, [key: string, text: string]>> = {
-  ALLOWED: ['b.listing.view.allow_all_pets.text', 'Pets allowed'],
-  CATS_ALLOWED: ['r.search_preferences.view.cats_allowed.text', 'Cats Only'],
-  DOGS_ALLOWED: ['r.search_preferences.view.dogs_allowed.text', 'Dogs Only'],
-  NOT_ALLOWED: ['r.search_preferences.view.no_pets.text', 'Pets Not Allowed'],
-  no_preference: ['r.search_preferences.view.pets_no_preference.text', 'No Preference'],
-  MONTH_TO_MONTH: ['r.search_preferences.view.list_type_month_to_month.text', 'Month to Month'],
-  FIXED: ['r.search_preferences.view.list_type_fixed.text', 'Fixed'],
-  SHORT_TERM: ['r.search_preferences.view.rental_type_short_term.label', 'Short Term'],
-  LONG_TERM: ['r.search_preferences.view.rental_type_long_term.label', 'Long Term'],
-  any: ['r.search_preferences.view.availability_any.text', 'Available Anytime'],
-  now: ['r.search_preferences.view.availability_now.text', 'Available Now'],
-  nextMonth: ['r.search_preferences.view.availability_next_month.text', 'Available Next Month'],
-};
+/** The words of the codes the summary names. */
+const codeTexts = (translate: Translate): Readonly<Record<string, string>> => ({
+  ALLOWED: translate('b.listing.view.allow_all_pets.text', 'Pets allowed'),
+  CATS_ALLOWED: translate('r.search_preferences.view.cats_allowed.text', 'Cats Only'),
+  DOGS_ALLOWED: translate('r.search_preferences.view.dogs_allowed.text', 'Dogs Only'),
+  NOT_ALLOWED: translate('r.search_preferences.view.no_pets.text', 'Pets Not Allowed'),
+  no_preference: translate('r.search_preferences.view.pets_no_preference.text', 'No Preference'),
+  MONTH_TO_MONTH: translate('r.search_preferences.view.list_type_month_to_month.text', 'Month to Month'),
+  FIXED: translate('r.search_preferences.view.list_type_fixed.text', 'Fixed'),
+  SHORT_TERM: translate('r.search_preferences.view.rental_type_short_term.label', 'Short Term'),
+  LONG_TERM: translate('r.search_preferences.view.rental_type_long_term.label', 'Long Term'),
+  any: translate('r.search_preferences.view.availability_any.text', 'Available Anytime'),
+  now: translate('r.search_preferences.view.availability_now.text', 'Available Now'),
+  nextMonth: translate('r.search_preferences.view.availability_next_month.text', 'Available Next Month'),
+});
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
 
@@ -35,10 +38,8 @@ export function alertCriteriaSummary(
   translate: Translate,
   { oneLine = false }: { oneLine?: boolean } = {},
 ): string {
-  const codeText = (code: string) => {
-    const entry = CODE_TEXTS[code];
-    return entry ? translate(entry[0], entry[1]) : code;
-  };
+  const texts = codeTexts(translate);
+  const codeText = (code: string) => texts[code] ?? code;
   const studio = translate('b.building.view.zero_bedrooms_studio.text', 'Studio');
   const counts = (list: string[]) => {
     const at = list.indexOf('0');
@@ -59,7 +60,7 @@ export function alertCriteriaSummary(
   const parts = [
     housingTypes.length
       ? `${housingTypes
-          .map((code) => translate(`r.search_preferences.view.housing_type_${code}.label`, capitalised(code)))
+          .map((code) => translate(housingTypeKey(code), capitalised(code)))
           .join(' / ')}, `
       : '',
     `$${criteria.minPrice ?? 0} - $${criteria.maxPrice ?? PRICE_TOP}+,`,
@@ -76,10 +77,10 @@ export function alertCriteriaSummary(
       : '',
     criteria.has3dTour ? `${translate('l.listing.view.3d_tour.text', '3D Tour')}, ` : '',
     features.length
-      ? `${features.map((code) => translate(`b.listing.view.unit_features_${code}.text`)).join(' / ')}, `
+      ? `${features.map((code) => translate(unitFeatureKey(code))).join(' / ')}, `
       : '',
     utilities.length
-      ? `${utilities.map((code) => translate(`b.listing.view.utilities_${code}.text`)).join(' / ')}, `
+      ? `${utilities.map((code) => translate(utilityKey(code))).join(' / ')}, `
       : '',
     criteria.leaseType ? `${codeText(criteria.leaseType)}, ` : '',
     rentalTypes.length ? `${rentalTypes.map(codeText).join(' / ')}, ` : '',

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { capitalizeWords } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 
+import { alertFrequencyKey, listingChoiceKey } from '@/translations/runtimeKeyFamilies';
+
 import { CalendarSelector } from '@/components/calendar-selector/CalendarSelector';
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
 import { NewRadioList } from '@/components/new-radio-list/NewRadioList';
@@ -79,7 +81,7 @@ export function AlertNameSection({ values, setField }: SectionProps) {
   const frequency = values.notificationFrequency;
   // An alert that is never sent has no frequency text: its name stands alone.
   const frequencyText =
-    frequency && frequency !== 'never' ? t(`b.name_your_alert.create.${frequency}.text`) : '';
+    frequency && frequency !== 'never' ? t(alertFrequencyKey(frequency)) : '';
   if (!editing) {
     return (
       <View style={styles.nameRow} testID="alertName">
@@ -211,7 +213,7 @@ export function FeatureChecklist({
             testID={`${testID ?? 'checklist'}.${item.txt_id}`}
           >
             <Text style={styles.checkLabel}>
-              {capitalizeWords(t(`b.listing.view.${prefix}_${item.txt_id}.text`), ' ')}
+              {capitalizeWords(t(listingChoiceKey(prefix, item.txt_id)), ' ')}
             </Text>
             <CheckboxSquared checked={checked} onPress={press} />
           </Pressable>
