@@ -31,6 +31,12 @@ import {
 } from './demoListings.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { type LoginLink } from './loginLinks.ts';
+import {
+  createSearchData,
+  favouriteListingIds,
+  type GroupListingFields,
+  hiddenFavouriteListingId,
+} from './searchData.ts';
 
 export type { ContractRecord };
 
@@ -132,6 +138,8 @@ export interface CompanyRecord {
   zip?: string;
   email?: string;
   phone_number?: string;
+  /** "1" when the company's listings count as verified. */
+  listings_pre_approved?: '0' | '1';
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -172,12 +180,12 @@ export interface UnitRecord extends UnitDetails {
   bathrooms: number;
 }
 
-export interface ListingRecord extends ListingDetails {
+export interface ListingRecord extends ListingDetails, GroupListingFields {
   id: string;
   unit_id: string;
   state_machine: 'published' | 'draft' | 'rented' | 'history';
   price: number;
-  price_frequency: 'monthly';
+  price_frequency: 'daily' | 'weekly' | 'monthly' | 'one_time';
   lease_type: LeaseType;
   listing_contract_act_id: string;
   primary_landlord: string;
@@ -235,6 +243,10 @@ export interface DemoData extends DemoContracts {
   profiles: DemoProfiles;
   /** Building id → its listings for rent, as the building query lists them. */
   buildingListings: Record<string, BuildingListingRow[]>;
+  /** What the rental search adds to the listings: the featured listing ids, in order. */
+  search: { featured: string[] };
+  /** First messages renters sent to a listing's landlords, in order. */
+  firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -270,7 +282,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
-  return {
+  const demo: DemoData = {
     sessions: {
       renter: {
         id: renterId,
@@ -593,5 +605,38 @@ export function createDemoData(): DemoData {
     },
     listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks },
     buildingListings: { '301': harwoodListingsForRent },
+    search: { featured: [] },
+    firstMessages: [],
+  };
+  addSearchData(demo);
+  return demo;
+}
+
+/** Adds records to a table, refusing any whose id the table already holds. */
+export function addOnce<T>(table: Record<string, T>, records: Record<string, T>) {
+  const taken = Object.keys(records).filter((id) => Object.hasOwn(table, id));
+  if (taken.length > 0) throw new Error(`Demo ids used twice: ${taken.join(', ')}`);
+  Object.assign(table, records);
+}
+
+/**
+ * Adds the rental search's generated listings, with their buildings, units, photos, companies
+ * and landlords, around the hand-written ones, and makes some of them the renter's favourites.
+ */
+function addSearchData(demo: DemoData) {
+  const search = createSearchData(new Set(Object.keys(demo.listings)));
+  addOnce(demo.companies, search.companies);
+  addOnce(demo.users, search.users);
+  addOnce(demo.buildings, search.buildings);
+  addOnce(demo.units, search.units);
+  addOnce(demo.listings, search.listings);
+  addOnce(demo.files.unit, search.unitFiles);
+  demo.search.featured = search.featured;
+  const favourites = (demo.favourites[renterId] ??= {});
+  for (const id of favouriteListingIds) favourites[id] = { listing_id: id, type: 'liked', is_hidden: '0' };
+  favourites[hiddenFavouriteListingId] = {
+    listing_id: hiddenFavouriteListingId,
+    type: 'match',
+    is_hidden: '1',
   };
 }

@@ -19,7 +19,8 @@ export interface ListingDetails {
   max_occupancy?: string;
   custom_features?: Array<{ name: string }>;
   wizard_step?: string;
-  verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified';
+  verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified' | 'approved';
+  created_at?: string;
   verified_request_types?: string[];
   marked_as_rented?: '0' | '1';
   view_count?: number;

@@ -129,9 +129,17 @@ describe('sharing and changing a listing', () => {
 describe('the renter’s search', () => {
   it('adds, lists and removes favourites', async () => {
     expect((await send('PUT', '/listings/601/favourites', undefined, 'renter')).json()).toEqual({
-      '601': { listing_id: '601', type: 'liked', is_hidden: '0' },
+      '601': expect.objectContaining({ listing_id: '601', type: 'liked', is_hidden: '0', price: 2650 }),
     });
-    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual(['601', '612', '618']);
+    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual([
+      '7',
+      '31',
+      '120',
+      '250',
+      '601',
+      '612',
+      '618',
+    ]);
     expect((await send('DELETE', '/listings/612/favourites', undefined, 'renter')).json()).toEqual({
       message: '612',
     });

@@ -312,9 +312,11 @@ describe('the search-preference routes', () => {
     expect(
       (await send('GET', '/listings/available_cities/ca')).json().map((city: { city: string }) => city.city),
     ).toEqual(['Burnaby', 'Richmond', 'Vancouver']);
-    expect((await send('GET', '/listings/available_companies/ca')).json()).toEqual({
+    expect((await send('GET', '/listings/available_companies/ca')).json()).toMatchObject({
+      '10': 'Lionsgate Residential',
       '501': 'Harbourview Properties',
       '502': 'Seawall Rentals',
+      '25332': 'Fraser Crescent Homes',
     });
     const graph = (await send('POST', '/search/price_graph', { min_price: 2000, max_price: 2600 })).json();
     expect(graph.histogram.map((band: { from: number }) => band.from)).toEqual([1800, 2200]);

@@ -8,6 +8,7 @@ import {
   searchPreferenceResolvers,
   searchPreferenceTypes,
 } from './searchPreferenceQueries.ts';
+import { searchResolvers, searchTypes } from './searchQueries.ts';
 
 /** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
 export const schema = buildSchema(`
@@ -17,8 +18,14 @@ export const schema = buildSchema(`
     apiVersion: String
     building(input: BuildingInput!): Building
     listingDetail(id: Int!): ListingDetail
+    listSearch: ListSearch
+    companyListSearch: CompanyListSearch
+    mapSearch(input: MapSearchInput!): MapSearch
+    buildingDetail(input: BuildingDetailInput!): [ListingFeedItem]
+    cityList: [City]
 ${searchPreferenceQueryFields}  }
 ${listingDetailTypes}
+${searchTypes}
 ${searchPreferenceTypes}
 `);
 
@@ -28,6 +35,7 @@ export function rootValueOf(demo: DemoData) {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
     listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
+    ...searchResolvers(demo),
     ...searchPreferenceResolvers(demo),
   };
 }

@@ -29,7 +29,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     const unit = { ...(demo.units[unitId] ?? {}), ...unitFields, id: unitId, building_id: buildingId };
     demo.units[unitId] = unit as unknown as UnitRecord;
     const stored = Object.values(demo.listings).find((listing) => listing.unit_id === unitId);
-    const listingId = stored?.id ?? nextId(demo.listings, 640);
+    const listingId = stored?.id ?? nextId(demo.listings, 640, 700);
     const listing = { ...(stored ?? {}), ...info, id: listingId, unit_id: unitId };
     demo.listings[listingId] = listing as unknown as ListingRecord;
     return {
@@ -43,7 +43,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
   app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
     requireSignedIn(request.cookies);
     buildingOf(request.params.buildingId);
-    return save(request.params.buildingId, nextId(demo.units, 440), request.body.body);
+    return save(request.params.buildingId, nextId(demo.units, 440, 20000), request.body.body);
   });
 
   app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {

@@ -1,4 +1,5 @@
 import { ApiError } from '../errors.ts';
+import { feedItemById } from '../graphql/searchQueries.ts';
 import { criteriaOfPreference, listingsMatching } from '../searchPreferenceMatches.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
@@ -16,14 +17,24 @@ export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
     return (demo.favourites[userId] ??= {});
   };
 
-  app.get('/listings/favourites', async (request) => favouritesOf(request.cookies));
+  // Favourites come with the fields of a listing card, so the shortlist can show them as they are.
+  const withCard = (listingId: string, favourite: object) => ({
+    ...feedItemById(demo, listingId),
+    ...favourite,
+  });
+
+  app.get('/listings/favourites', async (request) =>
+    Object.fromEntries(
+      Object.entries(favouritesOf(request.cookies)).map(([id, favourite]) => [id, withCard(id, favourite)]),
+    ),
+  );
 
   app.put<ListingParams>('/listings/:listingId/favourites', async (request) => {
     const favourites = favouritesOf(request.cookies);
     const listing = listingOf(demo, request.params.listingId);
     const favourite = { listing_id: listing.id, type: 'liked' as const, is_hidden: '0' as const };
     favourites[listing.id] = favourite;
-    return { [listing.id]: favourite };
+    return { [listing.id]: withCard(listing.id, favourite) };
   });
 
   // The answer names the favourite that went, which the client takes out of its own list.
@@ -60,7 +71,8 @@ export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
   app.post<ListingParams & { Body: { message?: unknown } }>(
     '/timeline/listings/:listingId',
     async (request) => {
-      requireSignedIn(request.cookies);
+      // The sender is the signed-in user; a sender named in the body is not read.
+      const senderId = demo.sessions[requireSignedIn(request.cookies)].id;
       const listing = listingOf(demo, request.params.listingId);
       const message = request.body?.message;
       if (typeof message !== 'string' || message.trim() === '') {
@@ -69,6 +81,7 @@ export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
           fields: { message: 'message:required' },
         });
       }
+      demo.firstMessages.push({ listing_id: listing.id, sender_id: senderId, message });
       return { listing_id: listing.id, message };
     },
   );

@@ -1,5 +1,6 @@
 import { contract } from '../demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
+import { nextId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -82,9 +83,6 @@ function relistCheck(demo: DemoData, body: RelistBody) {
   return { listing_allowed_to_clone: true, listing_id: listings[0]!.id };
 }
 
-const nextId = (records: Record<string, unknown>) =>
-  String(Math.max(0, ...Object.keys(records).map(Number)) + 1);
-
 /** The re-listing check, cloning a listing, and marking one rented with or without its inquiries. */
 export const rentedListingRoutes: RouteModule = (app, { demo }) => {
   app.post<{ Body: FormBody<RelistBody> }>(
@@ -95,7 +93,7 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
 
   app.post<{ Params: { listingId: string } }>('/listings/:listingId/clone', async (request) => {
     const source = ownListing(demo, request.cookies, request.params.listingId);
-    const id = nextId(demo.listings);
+    const id = nextId(demo.listings, 600, 700);
     const draft: ListingRecord = {
       ...source,
       id,
@@ -122,7 +120,7 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.params.listingId);
       const form = request.body.body;
-      const id = nextId(demo.contracts);
+      const id = nextId(demo.contracts, 0);
       const rented = contract({
         id,
         listing_id: listing.id,

@@ -36,6 +36,7 @@ export {
   phoneObjectFormatter,
 } from './phone';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
+export { formatPrice, sizeForUnit } from './priceAndSize';
 export { sameId } from './sameId';
 export { sortByProperty, type SortRule } from './sortByProperty';
 export { timestamp } from './timestamp';

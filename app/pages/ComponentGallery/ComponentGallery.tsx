@@ -11,6 +11,7 @@ import { BuildingsPage } from './pages/BuildingsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
+import { ListingCardsPage } from './pages/ListingCardsPage';
 import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
@@ -27,6 +28,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'web-view': WebViewPage,
   'listing-form': ListingFormPage,
   buildings: BuildingsPage,
+  'listing-cards': ListingCardsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -43,6 +43,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.buildings.note',
       'Building cards, maps in both modes, summaries and the address search',
     ),
+    'listing-cards': t(
+      'b.component_gallery.view.listing_cards.note',
+      'Both forms of the listing card: group range, studio, private room, featured, busy heart',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

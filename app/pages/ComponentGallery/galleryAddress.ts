@@ -11,6 +11,7 @@ export const GALLERY_PAGES = [
   'web-view',
   'listing-form',
   'buildings',
+  'listing-cards',
 ] as const;
 
 /** One page of the gallery. */

@@ -14,5 +14,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'web-view': t('b.component_gallery.view.web_view_page.title', 'Web view'),
     'listing-form': t('b.component_gallery.view.listing_form_page.title', 'Listing form'),
     buildings: t('b.component_gallery.view.buildings.title', 'Buildings'),
+    'listing-cards': t('b.component_gallery.view.listing_cards.title', 'Listing cards'),
   };
 }

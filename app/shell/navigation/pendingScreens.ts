@@ -62,7 +62,6 @@ export const PENDING_SCREENS = [
   'ListingPublished',
   'listingsManagerNavigator',
   'ListingVideoEdit',
-  'ListSearch',
   'MapSearchView',
   'MarkAsRentedView',
   'MoveOutInformationView',

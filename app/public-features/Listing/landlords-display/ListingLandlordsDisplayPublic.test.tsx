@@ -8,9 +8,10 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 
+import { LISTING_LANDLORDS_QUERY } from '@/features/Listing/detail/listingDetailDocuments';
+import { type PublicListingDetail } from '@/features/Listing/detail/listingDetailRecord';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { LISTING_LANDLORDS_QUERY, type PublicListingDetail } from './listingDetailQuery';
 import { ListingLandlordsDisplayPublic, queryListingId } from './ListingLandlordsDisplayPublic';
 
 let restoreImage: () => void;

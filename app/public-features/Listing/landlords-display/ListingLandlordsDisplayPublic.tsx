@@ -10,12 +10,13 @@ import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { backgrounds } from '@/components/theme';
 
+import { LISTING_LANDLORDS_QUERY } from '@/features/Listing/detail/listingDetailDocuments';
+import { type PublicListingDetail } from '@/features/Listing/detail/listingDetailRecord';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { splitLandlords } from './landlordRules';
 import { LandlordStory } from './LandlordStory';
-import { LISTING_LANDLORDS_QUERY, type PublicListingDetail } from './listingDetailQuery';
 import { PublicCompanyInfo } from './PublicCompanyInfo';
 import { PublicLandlordsSection } from './PublicLandlordsSection';
 

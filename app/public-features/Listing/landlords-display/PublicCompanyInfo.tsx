@@ -7,9 +7,10 @@ import { HorizontalLabeledValue } from '@/components/labeled-value';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 
+import { type PublicLandlord, type PublicListingDetail } from '@/features/Listing/detail/listingDetailRecord';
+
 import { BrokerageRow } from './BrokerageRow';
 import { formatPostalCode, licenceStateText, yearStartedText } from './landlordRules';
-import { type PublicLandlord, type PublicListingDetail } from './listingDetailQuery';
 import { PublicInfoRow } from './PublicInfoRow';
 
 /** Props of `PublicCompanyInfo`: the answer's fields spread out, and the primary landlord. */

@@ -6,8 +6,9 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fonts, text } from '@/components/theme';
 import { VerifiedBadge } from '@/components/verified-id-icon';
 
+import { type PublicLandlord } from '@/features/Listing/detail/listingDetailRecord';
+
 import { isLandlordVerified, landlordShortName } from './landlordRules';
-import { type PublicLandlord } from './listingDetailQuery';
 
 /** Props of `PublicLandlordRow`. */
 export interface PublicLandlordRowProps {

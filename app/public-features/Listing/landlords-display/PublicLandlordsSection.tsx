@@ -10,8 +10,9 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { VerifiedBadge } from '@/components/verified-id-icon';
 
+import { type PublicLandlord } from '@/features/Listing/detail/listingDetailRecord';
+
 import { isLandlordVerified, landlordShortName } from './landlordRules';
-import { type PublicLandlord } from './listingDetailQuery';
 import { PublicLandlordRow } from './PublicLandlordRow';
 
 /** Props of `PublicLandlordsSection`. */

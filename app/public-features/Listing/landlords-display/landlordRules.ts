@@ -1,6 +1,6 @@
 import { abbreviateName } from '@/components/abbreviated-name';
 
-import { type PublicLandlord } from './listingDetailQuery';
+import { type PublicLandlord } from '@/features/Listing/detail/listingDetailRecord';
 
 /** The landlord the listing names primary, and the others in the order received. */
 export function splitLandlords(landlords: readonly PublicLandlord[] | null | undefined) {

@@ -1,4 +1,5 @@
 import { ListingLandlordsDisplayPublic } from '../listingScreens';
+import { ListSearch } from '../rentalSearchScreens';
 import { built, GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
@@ -27,7 +28,7 @@ const mapStack: NavigatorTable = {
 
 /** The public search stack's routes, in order; the public alert stack takes them again. */
 const publicSearchRoutes = {
-  rentalSearchPage: route('rentalSearchPage', pending('ListSearch'), GESTURES_OFF),
+  rentalSearchPage: route('rentalSearchPage', ListSearch, GESTURES_OFF),
   listingPreview: route('listingPreview', pending('ListingPreview')),
   listingOverview,
   map: route('map', nested(mapStack), { animation: 'off' }),

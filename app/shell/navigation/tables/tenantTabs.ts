@@ -1,3 +1,4 @@
+import { ListSearch } from '../rentalSearchScreens';
 import {
   built,
   GESTURES_OFF,
@@ -63,7 +64,7 @@ const tenantDashboardNavigator: NavigatorTable = {
 
 /** The search tab's routes, in order; the alert results take most of them again. */
 const searchRoutes = {
-  rentalSearchPage: route('rentalSearchPage', pending('ListSearch')),
+  rentalSearchPage: route('rentalSearchPage', ListSearch),
   map: route('map', pending('MapSearchView'), { animation: 'off' }),
   problemReports,
   favoritesList: route('favoritesList', pending('FavoritesList')),

@@ -1,0 +1,28 @@
+/** The device's number format: thousands grouped, at most three fraction digits. */
+const numberFormat = () => new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+
+/**
+ * A price as "$" and its number in the device's format ("2500" and 2500 both give $2,500). A
+ * missing value, the empty text, 0 and false come back as they are, for the caller to show nothing;
+ * a text that is no number comes back as it is too.
+ */
+export function formatPrice<T>(value: T): T | string {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return value;
+  const number = typeof value === 'number' ? value : Number(typeof value === 'string' ? value.trim() : NaN);
+  if (!Number.isFinite(number)) return value;
+  return `$${numberFormat().format(number)}`;
+}
+
+/** Square metres in a square foot, as the listing pages round them. */
+const SQUARE_METRES_PER_SQUARE_FOOT = 0.092903;
+
+/**
+ * A size held in square feet, in the unit the user reads: as it is for "sqft" (and for a unit not
+ * loaded yet, which reads as square feet), else in whole square metres, halves up.
+ */
+export function sizeForUnit<T>(unit: string | null | undefined, size: T): T | number {
+  if (unit === 'sqft' || !unit) return size;
+  const number = typeof size === 'number' ? size : Number(typeof size === 'string' ? size.trim() : NaN);
+  if (!Number.isFinite(number)) return size;
+  return Math.floor(number * SQUARE_METRES_PER_SQUARE_FOOT + 0.5);
+}

@@ -1,0 +1,10 @@
+export { type CardForm } from './cardLabels';
+export { CardText, type CardTextProps } from './CardText';
+export {
+  cardHeightFor,
+  ListingCard,
+  type ListingCardProps,
+  PublicListingCard,
+  type PublicListingCardProps,
+} from './ListingCard';
+export { ListingPrice, type ListingPriceProps, listingPriceText } from './ListingPrice';
