@@ -1,6 +1,14 @@
 import { ListingLandlordsDisplayPublic } from '../listingScreens';
 import { ListSearch } from '../rentalSearchScreens';
-import { built, GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import {
+  built,
+  GESTURES_OFF,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteRow,
+} from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
