@@ -3,3 +3,4 @@ export { ListingAlertForm } from './alerts/ListingAlertForm';
 export { CitySelector } from './city-selector/CitySelector';
 export { EditAlertForm, PublicSearchFilters, SearchPreferencesFullForm } from './filters/FiltersScreens';
 export { SearchPreferencesQuickPass } from './quick-pass/SearchPreferencesQuickPass';
+export { ViewAllAlertList } from './alert-results/ViewAllAlertList';

@@ -9,3 +9,4 @@ export const SearchPreferencesFullForm = searchPreferenceScreens.screen('SearchP
 export const EditAlertForm = searchPreferenceScreens.screen('EditAlertForm');
 export const ListingAlertForm = searchPreferenceScreens.screen('ListingAlertForm');
 export const CitySelector = searchPreferenceScreens.screen('CitySelector');
+export const ViewAllAlertList = searchPreferenceScreens.screen('ViewAllAlertList');

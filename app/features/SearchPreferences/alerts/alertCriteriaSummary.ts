@@ -59,9 +59,7 @@ export function alertCriteriaSummary(
 
   const parts = [
     housingTypes.length
-      ? `${housingTypes
-          .map((code) => translate(housingTypeKey(code), capitalised(code)))
-          .join(' / ')}, `
+      ? `${housingTypes.map((code) => translate(housingTypeKey(code), capitalised(code))).join(' / ')}, `
       : '',
     `$${criteria.minPrice ?? 0} - $${criteria.maxPrice ?? PRICE_TOP}+,`,
     breakLine,
@@ -76,12 +74,8 @@ export function alertCriteriaSummary(
       ? `${translate('l.listing.view.verified_only.text', 'Verified Only')}, `
       : '',
     criteria.has3dTour ? `${translate('l.listing.view.3d_tour.text', '3D Tour')}, ` : '',
-    features.length
-      ? `${features.map((code) => translate(unitFeatureKey(code))).join(' / ')}, `
-      : '',
-    utilities.length
-      ? `${utilities.map((code) => translate(utilityKey(code))).join(' / ')}, `
-      : '',
+    features.length ? `${features.map((code) => translate(unitFeatureKey(code))).join(' / ')}, ` : '',
+    utilities.length ? `${utilities.map((code) => translate(utilityKey(code))).join(' / ')}, ` : '',
     criteria.leaseType ? `${codeText(criteria.leaseType)}, ` : '',
     rentalTypes.length ? `${rentalTypes.map(codeText).join(' / ')}, ` : '',
     minSize !== 0 ? `${minSize} ${translate('r.user.view.size_Unit_sqft.text', 'sqft')} + ` : '',

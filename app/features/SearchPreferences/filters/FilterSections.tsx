@@ -80,8 +80,7 @@ export function AlertNameSection({ values, setField }: SectionProps) {
   const [editing, setEditing] = useState(false);
   const frequency = values.notificationFrequency;
   // An alert that is never sent has no frequency text: its name stands alone.
-  const frequencyText =
-    frequency && frequency !== 'never' ? t(alertFrequencyKey(frequency)) : '';
+  const frequencyText = frequency && frequency !== 'never' ? t(alertFrequencyKey(frequency)) : '';
   if (!editing) {
     return (
       <View style={styles.nameRow} testID="alertName">

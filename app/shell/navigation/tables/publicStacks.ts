@@ -74,7 +74,7 @@ const publicAlertStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     rentalSearchPage,
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values(afterTheList),
   ],
 };

@@ -101,7 +101,7 @@ const viewAllAlertNavigator: NavigatorTable = {
   name: 'viewAllAlertNavigator',
   kind: 'stack',
   routes: [
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values({
       ...alertRoutes,
       searchPreferences: route('searchPreferences', built(searchPreferences.EditAlertForm)),
