@@ -11,6 +11,7 @@ import { type StateWithData } from '@/store/dataTreeReaders';
 
 import { geolocation } from '@/platform/geolocation';
 
+import { Icon } from '@/components/icon/Icon';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { SearchHighlightText } from '@/components/search-highlight-text';
 import { Text } from '@/components/text/Text';
@@ -180,7 +181,7 @@ export function CitySelector() {
       </ScreenHeader>
       <HardwareBackHandler />
       <View style={styles.searchBar}>
-        <Text style={styles.searchIcon}>⌕</Text>
+        <Icon name="search" size={18} />
         <TextInputV3
           style={styles.input}
           placeholder={t(
@@ -242,9 +243,12 @@ export function CitySelector() {
           accessibilityRole="button"
           testID="citySelector.currentLocation"
         >
-          <Text
-            style={styles.rowText}
-          >{`⌖ ${t('r.rental_search.search_results.current_location.title', 'Current location')}`}</Text>
+          <View style={styles.locationRow}>
+            <Icon name="mapPin" size={18} />
+            <Text style={styles.rowText}>
+              {t('r.rental_search.search_results.current_location.title', 'Current location')}
+            </Text>
+          </View>
         </Pressable>
         <Text style={styles.section}>{t('r.rental_search.search_results.cities.title', 'Cities')}</Text>
         {citySuggestions.map((city, place) =>
@@ -287,7 +291,7 @@ const styles = StyleSheet.create({
   input: { flex: 1 },
   toggle: { padding: 8 },
   toggleText: { fontSize: 18, ...fontColors.inactive },
-  chips: { maxHeight: 140, marginHorizontal: 16 },
+  chips: { maxHeight: 140, flexGrow: 0, marginHorizontal: 16 },
   chipsContent: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
@@ -301,9 +305,10 @@ const styles = StyleSheet.create({
   },
   chipText: { ...fonts.footnote2, marginRight: 6 },
   chipRemove: { ...fontColors.inactive },
-  results: { maxHeight: '70%', marginHorizontal: 16 },
+  results: { maxHeight: '70%', flexGrow: 0, marginHorizontal: 16 },
   section: { ...fonts.footnote2, ...text.bold, ...fontColors.inactive, marginTop: 16, marginBottom: 4 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, ...borders.grey },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: borders.grey.borderColor },
   rowText: { ...fonts.footnote1 },
   disabled: { opacity: 0.4 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
