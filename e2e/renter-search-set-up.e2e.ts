@@ -1,7 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 
 import { openPage } from './browser.ts';
-import { activeMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a new renter setting up a search', () => {
@@ -22,8 +21,8 @@ describe('a new renter setting up a search', () => {
     expect(await page.getByTestId('quickPass.budgetSlider').textContent()).toContain('$4000+');
     await page.getByTestId('quickPass.next').click();
 
-    await shownScreen(page, 'rentalSearchPage').waitFor();
-    expect(await activeMenuItem(page)).toBe('search');
+    await page.locator('[data-testid="searchList"]:visible').first().waitFor();
+    expect(new URL(page.url()).pathname).toContain('/tab-rental-search');
 
     const tree = await (
       await fetch(`${inject('baseUrl')}/users/bootstrap/session`, {

@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN } from './authScreens.ts';
 import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { shownScreen } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -26,16 +25,15 @@ async function drag(page: Page, testID: string, dx: number) {
 }
 
 describe('a visitor narrowing the rental search', () => {
-  const phone = debugPhone();
+  const phone = phoneBrowser();
 
   it('follows the histogram, drags the minimum, picks two bedrooms, resets and saves', async () => {
     const context = await phone.newContext('visitor');
     await context.addInitScript(INTRO_SEEN);
     const { page, problems } = await openPage(context, '/');
     await page.getByTestId('helloPage.browseListings').click();
-    const list = shownScreen(page, 'rentalSearchPage');
-    await list.waitFor();
-    await list.getByTestId('pendingScreen.route.searchPreferences').click();
+    const filters = page.locator('[data-testid="searchList.filtersButton"]:visible');
+    await filters.click();
 
     await page.getByTestId('priceRange.value').waitFor();
     expect(await page.getByTestId('priceRange.value').textContent()).toBe('$0 - $10000+');
@@ -60,12 +58,12 @@ describe('a visitor narrowing the rental search', () => {
     );
     await page.getByTestId('searchFilters.show').click();
     const body = (await save).postData() ?? '';
-    await list.waitFor();
+    await filters.waitFor();
     expect(body).toContain('"min_price":1000');
     expect(body).toContain('"max_price":null');
     expect(body).toContain('"count_bedrooms":["2"]');
 
-    await list.getByTestId('pendingScreen.route.searchPreferences').click();
+    await filters.click();
     await page.getByTestId('priceRange.value').waitFor();
     await page.getByText('Reset').click();
     await expect.poll(() => page.getByTestId('priceRange.value').textContent()).toBe('$0 - $10000+');
