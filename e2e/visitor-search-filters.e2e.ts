@@ -44,8 +44,7 @@ describe('a visitor narrowing the rental search', () => {
     const track = (await page.getByTestId('priceRange.track').boundingBox())!;
     await drag(page, 'priceRange.lower', (track.width - 35) / 10);
     await expect.poll(() => page.getByTestId('priceRange.value').textContent()).toBe('$1000 - $10000+');
-    // The demo's listings in Vancouver all ask $1000 or more: the count holds.
-    await expect.poll(() => shownCount(page)).toBeLessThanOrEqual(everything);
+    await expect.poll(() => shownCount(page)).toBeLessThan(everything);
     const fromThousand = await shownCount(page);
 
     await page.getByTestId('bedrooms.2').click();
