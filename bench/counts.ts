@@ -99,6 +99,10 @@ export const counts = {
     title: '1,000 bound building cards drawn again after a change elsewhere in the data tree',
     goal: { atMost: 0, meaning: 'none drawn again' },
   },
+  histogramBarsPerStep: {
+    title: 'bars of the 100-bar price histogram drawn again per step of a dragged handle',
+    goal: { atMost: 1, meaning: 'only the bar that changes colour' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
