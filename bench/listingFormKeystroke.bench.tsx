@@ -16,16 +16,22 @@ import { ListingFormSteps } from '@/features/Listing/listing-form/ListingFormSte
 
 import { recordCounts } from './counts.ts';
 
-/** Counts every field group drawn. */
+/** Counts every field group drawn but the price's. */
 const drawnGroups = vi.hoisted(() => {
   let count = 0;
   return { drawn: () => (count += 1), count: () => count, reset: () => (count = 0) };
 });
 
 vi.mock('@/components/form/Fieldset', async (original) => {
+  const { Children, isValidElement } = await import('react');
   const kit = await original<typeof FieldsetModule>();
+  /** Whether a field of the group is the price typed into. */
+  const holdsPrice = (children: ReactNode) =>
+    Children.toArray(children).some(
+      (child) => isValidElement<{ testID?: string }>(child) && child.props.testID === 'listingDetails.price',
+    );
   function CountedFieldset(props: ComponentProps<typeof kit.Fieldset>) {
-    drawnGroups.drawn();
+    if (!holdsPrice(props.children)) drawnGroups.drawn();
     return <kit.Fieldset {...props} />;
   }
   return { ...kit, Fieldset: CountedFieldset };
@@ -86,22 +92,34 @@ const formPrice = mountGroupListingForm();
 keystroke(formPrice);
 drawnGroups.reset();
 keystroke(formPrice);
-// The price's own group is drawn again; every other group keeps its drawing.
-const groupsDrawn = drawnGroups.count();
-recordCounts({ listingFormGroupsRedrawn: groupsDrawn - 1 });
+// Every group but the price's keeps its drawing.
+recordCounts({ listingFormGroupsRedrawn: drawnGroups.count() });
 
 const lonePrice = render(<LoneField />).getByTestId('lone.price');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-/** The median commit time of keystrokes into the field. */
-function commitTime(field: HTMLElement): number {
-  commits = [];
-  for (let key = 0; key < 200; key += 1) keystroke(field);
-  return median(commits);
+
+/**
+ * The median commit times of keystrokes into the two fields, typed in turn, so that both meet the
+ * same load of a shared machine, its pauses for garbage collection included.
+ */
+function commitTimes(first: HTMLElement, second: HTMLElement): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  for (let key = 0; key < 200; key += 1) {
+    for (const [side, field] of [first, second].entries()) {
+      commits = [];
+      keystroke(field);
+      times[side]!.push(...commits);
+    }
+  }
+  return [median(times[0]), median(times[1])];
 }
-commitTime(formPrice);
-commitTime(lonePrice);
-const ratio = commitTime(formPrice) / commitTime(lonePrice);
-recordCounts({ listingFormKeystrokeCommits: Math.round(ratio * 100) / 100 });
+commitTimes(formPrice, lonePrice);
+// The median of a few rounds' ratios: one round can still land on a burst of another process.
+const ratios = Array.from({ length: 5 }, () => {
+  const [form, lone] = commitTimes(formPrice, lonePrice);
+  return form / lone;
+});
+recordCounts({ listingFormKeystrokeCommits: Math.round(median(ratios) * 100) / 100 });
 
 bench('a keystroke in the rental price of the details step', () => keystroke(formPrice));

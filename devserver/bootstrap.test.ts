@@ -80,6 +80,8 @@ describe('session bootstrap', () => {
       listingIds: ['601', '602'],
       unitIds: ['401', '402'],
       buildingIds: ['301'],
+      userIds: ['1001', '2001', '2002'],
+      companyIds: ['501'],
     },
     {
       name: 'the landlord',
@@ -88,14 +90,28 @@ describe('session bootstrap', () => {
       keys: landlordBranches,
       contracts: ['701', '702'],
       rentals: undefined,
-      // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403.
-      listingIds: ['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618'],
-      unitIds: ['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416'],
+      // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
+      // and one of unit 440 shared with a landlord of the family company.
+      listingIds: ['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+      unitIds: ['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '440'],
       buildingIds: ['301', '311'],
+      userIds: ['1001', '2001', '2002', '2141'],
+      companyIds: ['501', '540'],
     },
   ] as const)(
     'answers $name with their whole tree',
-    async ({ actor, sessionId, keys, contracts, rentals, listingIds, unitIds, buildingIds }) => {
+    async ({
+      actor,
+      sessionId,
+      keys,
+      contracts,
+      rentals,
+      listingIds,
+      unitIds,
+      buildingIds,
+      userIds,
+      companyIds,
+    }) => {
       const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) });
       expect(response.statusCode).toBe(200);
       const tree = response.json();
@@ -106,8 +122,8 @@ describe('session bootstrap', () => {
         registration_complete: '1',
       });
       expect(tree.session.rentals).toEqual(rentals);
-      expect(Object.keys(tree.users)).toEqual(['1001', '2001', '2002']);
-      expect(Object.keys(tree.companies)).toEqual(['501']);
+      expect(Object.keys(tree.users)).toEqual(userIds);
+      expect(Object.keys(tree.companies)).toEqual(companyIds);
       expect(tree.agreements).toEqual(currentAgreements);
       expect(tree.user_flags).toEqual({
         onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },

@@ -67,7 +67,7 @@ describe('the building routes of the listing editor', () => {
   it.each([
     { address: 'harwood', buildings: ['301'], extra: ['1290 Harwood Street'] },
     { address: 'HARWOOD 1280', buildings: ['301'], extra: [] },
-    { address: 'pacific', buildings: [], extra: ['88 Pacific Boulevard'] },
+    { address: 'pacific', buildings: ['340'], extra: ['88 Pacific Boulevard'] },
     { address: 'nowhere road', buildings: [], extra: [] },
   ])('finds "$address"', async ({ address, buildings, extra }) => {
     const response = await post('/buildings/search', { address, building_type: '', country_code: 'CA' });
@@ -89,7 +89,7 @@ describe('the building routes of the listing editor', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({
-      id: '341',
+      id: '5001',
       full_street_name: '500 Alder Way',
       building_type_txt_id: 'lowrise',
     });

@@ -159,5 +159,11 @@ export const harwoodListingsForRent: BuildingListingRow[] = [
   row('625', '3300', 3, 2),
   row('626', '75', 1, 1, { price_frequency: 'daily', unit_files: [] }),
   row('627', '3650', 3, 2.5),
-  row('628', '4100', 3, 3),
+  // Another company's listing, with the two landlords its landlord page names.
+  row('607', '3400', 3, 1, {
+    landlords: [
+      { id: 2101, is_primary: 1 },
+      { id: 2102, is_primary: 0 },
+    ],
+  }),
 ];

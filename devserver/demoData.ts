@@ -23,6 +23,8 @@ import {
   type LeaseType,
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
+import { createListingEditorDemo } from './demoListingEditor.ts';
+import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -121,12 +123,17 @@ export interface UserRecord {
   work_history_properties_managed?: string;
   identity_verified_state?: 'verified' | 'pending';
   business_licence_verified_state?: 'verified' | 'pending';
+  /** The landlord keeps the number off listing pages. */
+  hide_phone_number?: boolean;
+  /** How the user reads sizes; square feet unless set. */
+  setting_size_unit?: 'sqft' | 'sqm';
 }
 
 export interface CompanyRecord {
   id: string;
   name: string;
-  company_type: 'business';
+  /** A business lists for owners; a family lists its own homes. */
+  company_type: 'business' | 'family';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -247,6 +254,8 @@ export interface DemoData extends DemoContracts {
   search: { featured: string[] };
   /** First messages renters sent to a listing's landlords, in order. */
   firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
+  /** Listing id → what its listing page reads beyond the records above, in the answer's names. */
+  listingPages: Record<string, ListingPageFields>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -282,6 +291,8 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
+  const pages = createListingPagesDemo();
+  const editorDemo = createListingEditorDemo();
   const demo: DemoData = {
     sessions: {
       renter: {
@@ -418,6 +429,7 @@ export function createDemoData(): DemoData {
         email: 'noah.park@example.com',
         company_id: null,
       },
+      ...pages.users,
       [newcomerId]: {
         id: newcomerId,
         user_type: 'tenant',
@@ -427,6 +439,7 @@ export function createDemoData(): DemoData {
         email: '',
         company_id: null,
       },
+      ...editorDemo.users,
     },
     passwords: {
       [renterId]: demoPassword,
@@ -454,6 +467,8 @@ export function createDemoData(): DemoData {
         business_licence_verified_state: 'verified',
       },
       ...detail.companies,
+      ...pages.companies,
+      ...editorDemo.companies,
     },
     agreements: {
       terms_conditions: {
@@ -500,7 +515,9 @@ export function createDemoData(): DemoData {
         transit_info: harwoodTransit,
       },
       ...buildings,
+      ...pages.buildings,
       ...moreBuildings,
+      ...editorDemo.buildings,
     },
     units: {
       '401': {
@@ -529,6 +546,8 @@ export function createDemoData(): DemoData {
       },
       ...units,
       ...detail.units,
+      ...pages.units,
+      ...editorDemo.units,
     },
     listings: {
       '601': {
@@ -584,6 +603,8 @@ export function createDemoData(): DemoData {
       },
       ...listings,
       ...detail.listings,
+      ...pages.listings,
+      ...editorDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -600,11 +621,12 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles },
+      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
-    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks },
-    buildingListings: { '301': harwoodListingsForRent },
+    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
+    buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
+    listingPages: pages.pages,
     search: { featured: [] },
     firstMessages: [],
   };

@@ -42,7 +42,7 @@ export interface DemoFile {
   id: string;
   reference_type: 'unit' | 'building' | 'broker';
   reference_id: string;
-  tag: 'photo' | 'video_1' | 'broker_logo';
+  tag: 'photo' | 'cover_photo' | 'video_1' | 'broker_logo';
   aws_s3_key: string;
   position: string;
   location: string;
@@ -307,7 +307,7 @@ export function createDemoListings() {
 
 export type DemoListings = ReturnType<typeof createDemoListings>;
 
-function listing(
+export function listing(
   id: string,
   unitId: string,
   state: ListingRecord['state_machine'],

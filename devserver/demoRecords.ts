@@ -8,8 +8,15 @@ export function recordOf<T>(records: Record<string, T>, id: string, what: string
 }
 
 /**
+ * Where the ids of the buildings, units and listings the back end creates start: above every demo
+ * id, so a record made while the app runs never takes an id the demo data (or a later addition to
+ * it) names.
+ */
+export const CREATED_ID_FLOOR = 5000;
+
+/**
  * The next free id of a kind: one above the highest in use below `below`, and above `floor`.
- * `below` keeps new records of the hand-written demo out of the generated search data's ranges.
+ * `below` keeps created records out of the generated search data's ranges.
  */
 export function nextId(records: Record<string, unknown>, floor: number, below = Infinity): string {
   const ids = Object.keys(records)

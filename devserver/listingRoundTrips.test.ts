@@ -123,8 +123,8 @@ describe('round trips of the listing models', () => {
       street_number: '1280',
       zip: 'V6E 1S5',
     });
-    expect(drafts).toEqual([{ listingId: 619, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
-    expect(listingsOf(landlord)['619']).toMatchObject({ unit_id: '415', state_machine: 'draft' });
+    expect(drafts).toEqual([{ listingId: 5001, mode: 'edit', anchor: 'details', listingStatus: 'draft' }]);
+    expect(listingsOf(landlord)['5001']).toMatchObject({ unit_id: '415', state_machine: 'draft' });
   });
 
   it('marks listings rented, to an outside tenant and to a renter who inquired', async () => {

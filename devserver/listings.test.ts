@@ -185,6 +185,7 @@ describe('re-listing a rented unit', () => {
       },
     },
     { unit: '1101', answer: { listing_allowed_to_clone: true, listing_id: '616' } },
+    { unit: '1507', answer: { listing_allowed_to_clone: true, listing_id: '640' } },
   ])('checks unit $unit of the Harwood', async ({ unit, answer }) => {
     const check = await send('POST', '/listings/verify_renew_availability', {
       unit_number: unit,
@@ -206,7 +207,7 @@ describe('re-listing a rented unit', () => {
   it('clones a past listing into a draft, for one of its landlords only', async () => {
     const clone = (await send('POST', '/listings/616/clone')).json();
     expect(clone.listings).toEqual({
-      '619': expect.objectContaining({ id: '619', unit_id: '415', state_machine: 'draft' }),
+      '5001': expect.objectContaining({ id: '5001', unit_id: '415', state_machine: 'draft' }),
     });
     expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });

@@ -316,6 +316,8 @@ describe('the search-preference routes', () => {
       '10': 'Lionsgate Residential',
       '501': 'Harbourview Properties',
       '502': 'Seawall Rentals',
+      '540': 'Okafor Family',
+      '545': 'Harbourfront Homes',
       '25332': 'Fraser Crescent Homes',
     });
     const graph = (await send('POST', '/search/price_graph', { min_price: 2000, max_price: 2600 })).json();

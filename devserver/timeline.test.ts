@@ -112,7 +112,7 @@ describe('cached list routes', () => {
     {
       case: 'every listing',
       filters: undefined,
-      ids: ['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618'],
+      ids: ['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
     },
     {
       case: "the company landlord's listings",
@@ -127,7 +127,7 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 12 },
+      { id: '2001', listings_count: 13 },
       { id: '2002', listings_count: 2 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);

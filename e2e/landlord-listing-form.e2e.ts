@@ -98,7 +98,10 @@ describe('a landlord fills the listing form on the gallery page', () => {
   });
 
   it('lists features, prices the parking and checks the description before the save', async () => {
-    const { page } = await openForm('Features');
+    // An apartment building, whose units the save names "condo".
+    const { page } = await openForm('Address');
+    await page.getByTestId('addressStep.propertyType.building').click();
+    await page.getByText('Features', { exact: true }).first().click();
     await page.getByText('No features added').waitFor();
 
     await page.getByTestId('featuresStep.features.edit').click();
@@ -140,6 +143,7 @@ describe('a landlord fills the listing form on the gallery page', () => {
         parameters: { body: { unit_type_txt_id?: string; listing_info: { listing_fees: unknown[] } } };
       };
     };
+    expect(request.payload.parameters.body.unit_type_txt_id).toBe('condo');
     expect(request.payload.parameters.body.listing_info.listing_fees).toEqual([
       { fee_txt_id: 'parking', fee_frequency_txt_id: 'monthly', name: 'Lot B', fee: 75 },
     ]);

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -38,8 +39,74 @@ async function openListingStack(context: BrowserContext, listingId: string): Pro
   return page;
 }
 
+/** The landlord on the pending dashboard of one of their listings, from the listings tab; its buttons pass the listing on. */
+async function openListingDashboard(context: BrowserContext, listingId: string): Promise<Page> {
+  const { page } = await openPage(context, '/');
+  await shownScreen(page, 'dashboard').waitFor();
+  await pressMenuItem(page, 'search');
+  // The route holds the dashboard's own stack, whose first screen takes the listing.
+  await openFrom(page, 'myListings', 'listingDashboard', {
+    screen: 'listingDashboard',
+    params: { listingId },
+  });
+  await shownScreen(page, 'listingDashboard').waitFor();
+  return page;
+}
+
+/** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
+const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
+
+const phoneField = (page: Page) =>
+  page
+    .locator('[data-testid="inviteRenterText"]:visible')
+    .getByTestId('inviteRenterText.phone')
+    .locator('xpath=descendant-or-self::input');
+
 describe('a landlord inviting renters and reading the public landlord page', () => {
   const phone = debugPhone();
+  afterEach(() => resetBackEnd(phone.baseUrl));
+
+  it('invites from the listing’s dashboard: a refused text keeps the number, a sent one empties it', async () => {
+    const page = await openListingDashboard(await phone.newContext('landlord'), '605');
+    await openFrom(page, 'listingDashboard', 'inviteRenterText');
+    const invite = page.locator('[data-testid="inviteRenterText"]:visible');
+    await invite.getByText('Listing ID:').waitFor();
+    expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain('605');
+    expect(await invite.getByTestId('inviteRenterText.qrCode').locator('svg').count()).toBe(1);
+    await planAnswer(phone.baseUrl, {
+      method: 'POST',
+      path: '/users/invite/tenant/phone/%2B16045551234/listings/605',
+      status: 500,
+      body: { message: 'The text message service is down.' },
+    });
+    await phoneField(page).fill('6045551234');
+    await invite.getByTestId('inviteRenterText.invite').click();
+    await page.getByText('The text message service is down.').waitFor();
+    expect((await phoneField(page).inputValue()).replace(/\D/g, '')).toBe('6045551234');
+    expect(await page.getByText('Invitation Sent').count()).toBe(0);
+
+    // Buttons drop a second press within a quarter of a second; a person takes longer.
+    await page.waitForTimeout(300);
+    await invite.getByTestId('inviteRenterText.invite').click();
+    await page.getByText('Invitation Sent').waitFor();
+    await expect.poll(() => phoneField(page).inputValue()).toBe('');
+    expect(await pressable(invite.getByTestId('inviteRenterText.invite'))).toBe(false);
+
+    await page.keyboard.press('Escape');
+    await openFrom(page, 'listingDashboard', 'inviteRenterEmail');
+    const email = page.locator('[data-testid="inviteRenterEmail"]:visible');
+    const address = email.getByTestId('inviteRenterEmail.email').locator('xpath=descendant-or-self::input');
+    const button = email.getByTestId('inviteRenterEmail.invite');
+    await address.fill('a@b');
+    expect(await pressable(button)).toBe(false);
+    // The field stays under the heading rather than floating down the screen.
+    const heading = await email.getByText('Invite Contacts!').boundingBox();
+    const field = await address.boundingBox();
+    expect(field!.y - heading!.y).toBeLessThan(200);
+    await address.fill('a@b.ca');
+    await expect.poll(() => pressable(button)).toBe(true);
+    await keepPicture(page, 'landlord-invite-email-en.png');
+  });
 
   it('texts an invitation, which empties the field, and keeps the e-mail invite disabled for "a@b"', async () => {
     const page = await openListingStack(await phone.newContext('landlord'), '605');

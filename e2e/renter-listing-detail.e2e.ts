@@ -52,6 +52,11 @@ describe('a renter on the listing detail', () => {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 700);
     await page.locator('[data-testid="listingInfo.map"] [data-testid^="buildingMap"]').first().waitFor();
+    // The zoom buttons lie on the map drawn, not on the page under it.
+    const mapBox = await page.getByTestId('buildingMap.map').boundingBox();
+    const zoomBox = await page.getByTestId('buildingMap.zoomOut').boundingBox();
+    expect(zoomBox!.y + zoomBox!.height).toBeLessThanOrEqual(mapBox!.y + mapBox!.height);
+    await keepPicture(page, 'renter-listing-detail-map-en.png');
     await page.getByTestId('listingInfo.petPolicy.toggle').click();
     await page.getByText('Max 2 Allowed').waitFor();
     await detail(page).getByText('Info', { exact: true }).click();
@@ -72,6 +77,10 @@ describe('a renter on the listing detail', () => {
     await detail(page).getByText('整套公寓').waitFor();
     await page.getByText('即可入住').waitFor();
     await keepPicture(page, 'renter-listing-detail-zh.png');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
+    await page.locator('[data-testid="listingInfo.map"] [data-testid^="buildingMap"]').first().waitFor();
+    await keepPicture(page, 'renter-listing-detail-map-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -101,6 +110,13 @@ describe('a renter on the listing detail', () => {
     await player.waitFor();
     expect(await player.getByTestId('pendingScreen.params').innerText()).toContain('youtube.com');
     expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('names the landlord of a linked listing whom the renter has never met', async () => {
+    const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=607');
+    const landlord = detail(page).getByTestId('listingOverview.landlordLink');
+    await landlord.getByText('Grace', { exact: true }).waitFor();
+    expect(await landlord.innerText()).toContain('Listed by');
   });
 
   it('offers no 3D tour for a link that is not a web page', async () => {

@@ -1,6 +1,7 @@
 /**
  * Checks the translation tables against the code: every literal lookup and every run-time key family
- * must find its keys in both tables, with the call's English default and matching placeholders.
+ * must find its keys in both tables, with the call's English default and matching placeholders; and
+ * no table may write a key twice (the last one would silently win).
  */
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -11,6 +12,7 @@ import { galleryTranslations } from '../app/pages/ComponentGallery/translations/
 import { englishOverrides } from '../app/translations/englishOverrides.ts';
 import { chineseTranslations, englishTranslations } from '../app/translations/index.ts';
 import { runtimeKeyFamilies } from '../app/translations/runtimeKeyFamilies.ts';
+import { repeatedJsonKeys } from './repeatedJsonKeys.ts';
 import { findTranslationCalls } from './translationCalls.ts';
 import { checkTranslationKeys } from './translationKeys.ts';
 
@@ -24,14 +26,32 @@ const calls = sourceFiles.flatMap((file) =>
   findTranslationCalls(relative(root, file), readFileSync(file, 'utf8')),
 );
 
-const problems = checkTranslationKeys({
-  calls,
-  families: runtimeKeyFamilies,
-  // The gallery's own texts are served beside the app's tables.
-  english: { ...englishTranslations, ...galleryTranslations.en },
-  chinese: { ...chineseTranslations, ...galleryTranslations.zh },
-  englishOverrides,
-});
+const tableFiles = [
+  'app/translations/en.json',
+  'app/translations/zh.json',
+  'app/pages/ComponentGallery/translations/en.json',
+  'app/pages/ComponentGallery/translations/zh.json',
+];
+
+const repeated = tableFiles.flatMap((file) =>
+  repeatedJsonKeys(file, readFileSync(`${root}${file}`, 'utf8')).map(({ key, line, firstLine }) => ({
+    location: `${file}:${line}`,
+    key,
+    message: `written twice in the table (first at line ${firstLine})`,
+  })),
+);
+
+const problems = [
+  ...repeated,
+  ...checkTranslationKeys({
+    calls,
+    families: runtimeKeyFamilies,
+    // The gallery's own texts are served beside the app's tables.
+    english: { ...englishTranslations, ...galleryTranslations.en },
+    chinese: { ...chineseTranslations, ...galleryTranslations.zh },
+    englishOverrides,
+  }),
+];
 
 if (problems.length > 0) {
   console.error(`Translation keys: ${problems.length} problem(s)\n`);

@@ -1,5 +1,5 @@
 import { type BuildingRecord, type DemoData } from '../demoData.ts';
-import { nextId } from '../demoRecords.ts';
+import { CREATED_ID_FLOOR, nextId } from '../demoRecords.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
@@ -102,7 +102,7 @@ export const buildingRoutes: RouteModule = (app, { demo }) => {
   app.post<{ Body: FormBody<NewBuilding> }>('/buildings', { schema: createSchema }, async (request) => {
     requireSignedIn(request.cookies);
     const fields = request.body.body;
-    const id = nextId(demo.buildings, 340, 10000);
+    const id = nextId(demo.buildings, CREATED_ID_FLOOR, 10000);
     const building: BuildingRecord = {
       id,
       name: fields.name ?? '',

@@ -1,6 +1,6 @@
 import { type ListingRecord, type UnitRecord } from '../demoData.ts';
 import { type DemoFile } from '../demoListings.ts';
-import { nextId } from '../demoRecords.ts';
+import { CREATED_ID_FLOOR, nextId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -24,12 +24,22 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     return building;
   };
 
+  /**
+   * The unit's listing a save writes: the one the body names (a unit keeps its past listings, and
+   * a copy of one lives beside it), else the unit's only listing.
+   */
+  const listingOfUnit = (unitId: string, named: unknown) => {
+    const ofUnit = Object.values(demo.listings).filter((listing) => listing.unit_id === unitId);
+    if (named === undefined || named === null) return ofUnit[0];
+    return ofUnit.find((listing) => listing.id === String(named));
+  };
+
   function save(buildingId: string, unitId: string, body: UnitBody) {
     const { listing_info: info = {}, ...unitFields } = body;
     const unit = { ...(demo.units[unitId] ?? {}), ...unitFields, id: unitId, building_id: buildingId };
     demo.units[unitId] = unit as unknown as UnitRecord;
-    const stored = Object.values(demo.listings).find((listing) => listing.unit_id === unitId);
-    const listingId = stored?.id ?? nextId(demo.listings, 640, 700);
+    const stored = listingOfUnit(unitId, info.id);
+    const listingId = stored?.id ?? nextId(demo.listings, CREATED_ID_FLOOR);
     const listing = { ...(stored ?? {}), ...info, id: listingId, unit_id: unitId };
     demo.listings[listingId] = listing as unknown as ListingRecord;
     return {
@@ -43,7 +53,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
   app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
     requireSignedIn(request.cookies);
     buildingOf(request.params.buildingId);
-    return save(request.params.buildingId, nextId(demo.units, 440, 20000), request.body.body);
+    return save(request.params.buildingId, nextId(demo.units, CREATED_ID_FLOOR, 20000), request.body.body);
   });
 
   app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {

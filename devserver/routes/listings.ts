@@ -89,11 +89,13 @@ export const listingRoutes: RouteModule = (app, { demo }) => {
     return listingBundle(demo, listing);
   });
 
+  // Anyone may share a published listing: visitors share it from its public page. The link opens
+  // the listing in the app this server serves.
   app.get<ListingParams>('/campaign/app/listing/:listingId/link', async (request) => {
-    const listing = ownListing(demo, request.cookies, request.params.listingId);
-    return {
-      message: `Take a look at this rental on Pemuhome: https://pemuhome.test/rental-listings/${listing.id}`,
-    };
+    const listing = listingOf(demo, request.params.listingId);
+    if (listing.state_machine === 'draft') throw new ApiError(404, { message: 'No such listing.' });
+    const origin = `${request.protocol}://${request.host}`;
+    return { message: `${origin}/route/listing?listingId=${encodeURIComponent(listing.id)}` };
   });
 
   app.get<{ Params: { campaign: string; listingId: string } }>(

@@ -1,6 +1,6 @@
 import { contract } from '../demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
-import { nextId } from '../demoRecords.ts';
+import { CREATED_ID_FLOOR, nextId as nextFreeId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -60,7 +60,8 @@ const hasActiveContract = (demo: DemoData, listing: ListingRecord) =>
 
 /**
  * Whether a unit may be listed again. A draft or published listing of the unit stands in the
- * way ("not allowed", naming it and its landlords); a tenancy that is still active must end first;
+ * way ("not allowed", naming it and its landlords; the listing editor reads it as a duplicate
+ * address by `available_to_list`); a tenancy that is still active must end first;
  * otherwise the unit's last listing may be cloned.
  */
 function relistCheck(demo: DemoData, body: RelistBody) {
@@ -75,6 +76,7 @@ function relistCheck(demo: DemoData, body: RelistBody) {
       listing_id: standing.id,
       message_key: 'list_clone_availability_not_allowed',
       listing_landlords: standing.listing_landlords,
+      available_to_list: false,
     };
   }
   if (listings.some((listing) => hasActiveContract(demo, listing))) {
@@ -82,6 +84,9 @@ function relistCheck(demo: DemoData, body: RelistBody) {
   }
   return { listing_allowed_to_clone: true, listing_id: listings[0]!.id };
 }
+
+const nextId = (records: Record<string, unknown>) =>
+  String(Math.max(0, ...Object.keys(records).map(Number)) + 1);
 
 /** The re-listing check, cloning a listing, and marking one rented with or without its inquiries. */
 export const rentedListingRoutes: RouteModule = (app, { demo }) => {
@@ -93,7 +98,7 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
 
   app.post<{ Params: { listingId: string } }>('/listings/:listingId/clone', async (request) => {
     const source = ownListing(demo, request.cookies, request.params.listingId);
-    const id = nextId(demo.listings, 600, 700);
+    const id = nextFreeId(demo.listings, CREATED_ID_FLOOR);
     const draft: ListingRecord = {
       ...source,
       id,
@@ -120,7 +125,7 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.params.listingId);
       const form = request.body.body;
-      const id = nextId(demo.contracts, 0);
+      const id = nextId(demo.contracts);
       const rented = contract({
         id,
         listing_id: listing.id,

@@ -43,7 +43,7 @@ function AbbreviatedListView({ data = NO_ITEMS, columns = 2, numVisible = 5, tes
             </View>
           ))}
           {hiddenCount > 0 ? (
-            <View key="show-more" style={[styles.cell, cell]}>
+            <View key="show-more" style={[styles.cell, styles.moreCell, cell]}>
               <Text
                 style={styles.more}
                 onPress={() => setCollapsed(false)}
@@ -68,5 +68,7 @@ AbbreviatedList.displayName = 'AbbreviatedList';
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flexGrow: 0, flexShrink: 0 },
+  // Level with the labels of its line, which stand beside pictures taller than the text.
+  moreCell: { justifyContent: 'center' },
   more: { ...fonts.footnote1, ...fontColors.blue },
 });

@@ -5,6 +5,7 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  useMemo,
   useState,
 } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -75,6 +76,18 @@ function FieldsetTitle({ title, source, isRequired, style, titleStyle }: Fieldse
   );
 }
 
+const bodyMargins = new Map<number, ViewStyle>();
+
+/** The space under a fieldset, one style per width the window had, made into a class once. */
+function bodyMargin(marginBottom: number): ViewStyle {
+  let margin = bodyMargins.get(marginBottom);
+  if (!margin) {
+    margin = StyleSheet.create({ margin: { marginBottom } }).margin;
+    bodyMargins.set(marginBottom, margin);
+  }
+  return margin;
+}
+
 function FieldsetView(props: FieldsetProps) {
   const { title, style, dataKey = '', isLiveSave = false, liveSaveAction = doNothing, children } = props;
   const [focused] = useState(rememberedValue);
@@ -89,10 +102,15 @@ function FieldsetView(props: FieldsetProps) {
           cloneElement(child as ReactElement<Partial<LiveSaveHooks>>, { isLiveSave: true, onFocus, onBlur }),
         )
     : children;
+  const marginBottom = vw(9);
+  const bodyStyle = useMemo(
+    () => [styles.body, bodyMargin(marginBottom), style as StyleProp<ViewStyle>],
+    [marginBottom, style],
+  );
   return (
     <>
       {title ? <FieldsetTitle {...props} /> : null}
-      <View style={[styles.body, { marginBottom: vw(9) }, style as StyleProp<ViewStyle>]}>{fields}</View>
+      <View style={bodyStyle}>{fields}</View>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   type NativeSyntheticEvent,
@@ -9,6 +9,7 @@ import {
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
   useAnimatedValue,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -59,6 +60,34 @@ function quietly<E>(callback: ((event: E) => void) | undefined, event: E): void 
   }
 }
 
+/**
+ * The label over the field and the room above the text it makes once there is text. They take
+ * only the animated values and the label, so a keystroke within a text leaves them as drawn.
+ */
+const RisingLabel = memo(function RisingLabel({
+  label,
+  filled,
+  labelStyle,
+  top,
+  opacity,
+}: {
+  label?: string;
+  filled: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  top: Animated.Value;
+  opacity: Animated.Value;
+}) {
+  return (
+    <Animated.View style={[styles.labelLayer, { top, opacity }]}>
+      <Animated.Text style={[styles.label, labelStyle]}>{filled ? label : ''}</Animated.Text>
+    </Animated.View>
+  );
+});
+
+const RoomAbove = memo(function RoomAbove({ height }: { height: Animated.Value }) {
+  return <Animated.View style={{ height }} />;
+});
+
 /** A text field whose label sits where the placeholder was and rises above the text once there is text. */
 export function FloatingLabelInput({
   value,
@@ -99,14 +128,19 @@ export function FloatingLabelInput({
       Animated.timing(animated, { toValue: endOf(key, filled), duration: SLIDE_MS, useNativeDriver: false }),
     );
     Animated.parallel(animations).start();
-  });
+    // Only a change between empty and filled moves the label; a keystroke within a text does not.
+  }, [filled, labelTop, labelOpacity, holderPaddingTop]);
   return (
-    <Animated.View
-      style={[styles.holder, style, withBorder && styles.border, { paddingTop: holderPaddingTop }]}
-    >
-      <Animated.View style={[styles.labelLayer, { top: labelTop, opacity: labelOpacity }]}>
-        <Animated.Text style={[styles.label, labelStyle]}>{filled ? label : ''}</Animated.Text>
-      </Animated.View>
+    <View style={[styles.holder, style, withBorder && styles.border]}>
+      <RisingLabel
+        label={label}
+        filled={filled}
+        labelStyle={labelStyle}
+        top={labelTop}
+        opacity={labelOpacity}
+      />
+      {/* In a centred column, room above the text moves it as far as a top padding would. */}
+      <RoomAbove height={holderPaddingTop} />
       <PlatformTextInput
         {...rest}
         ref={input}
@@ -121,7 +155,7 @@ export function FloatingLabelInput({
           quietly(onBlur, event);
         }}
       />
-    </Animated.View>
+    </View>
   );
 }
 

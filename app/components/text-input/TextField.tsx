@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import {
   type StyleProp,
   TextInput as PlatformTextInput,
@@ -96,7 +96,20 @@ export function TextField({
   const { t } = useTranslate();
   const [focused, setFocused] = useState(false);
   const accessoryID = placeholder || 'default';
-  const disabled: StyleProp<TextStyle> = editable ? null : [fontColors.inactive, disabledStyle];
+  const disabled: StyleProp<TextStyle> = useMemo(
+    () => (editable ? null : [fontColors.inactive, disabledStyle]),
+    [editable, disabledStyle],
+  );
+  // The styles are kept while their parts stay, so that a keystroke does not draw the floating label again.
+  const floatingLabelStyle = useMemo(
+    () => [look.label, labelStyle, text.semibold, disabled],
+    [look.label, labelStyle, disabled],
+  );
+  const floatingValueStyle = useMemo(() => [labelValueStyle, valueStyle, disabled], [valueStyle, disabled]);
+  const floatingStyle = useMemo(
+    () => [look.base, focused && look.focused, hasError && look.error, style as StyleProp<ViewStyle>],
+    [look, focused, hasError, style],
+  );
   const shared = {
     ...typeSettings(type),
     ...(hideAccessory ? {} : keyboardAccessory.inputProps(accessoryID)),
@@ -128,9 +141,9 @@ export function TextField({
       spellCheck={false}
       {...typeSettings(type)}
       {...rest}
-      labelStyle={[look.label, labelStyle, text.semibold, disabled]}
-      valueStyle={[labelValueStyle, valueStyle, disabled]}
-      style={[look.base, focused && look.focused, hasError && look.error, style as StyleProp<ViewStyle>]}
+      labelStyle={floatingLabelStyle}
+      valueStyle={floatingValueStyle}
+      style={floatingStyle}
     />
   ) : (
     <PlatformTextInput

@@ -167,3 +167,20 @@ describe('FormTextArea', () => {
     expect(calls).toEqual(['focus  Quiet street ', 'blur  Quiet street ', 'change Quiet street']);
   });
 });
+
+describe('the floating label of a TextInput', () => {
+  // Each move of the label slides three values; a keystroke within a text moves nothing.
+  it.each([
+    { case: 'a keystroke within a text', from: 'Ann', to: 'Anne', slides: 0 },
+    { case: 'the first character', from: '', to: 'A', slides: 3 },
+    { case: 'emptying the field', from: 'A', to: '', slides: 3 },
+    { case: 'the same text again', from: 'Ann', to: 'Ann', slides: 0 },
+  ])('slides the label as often as $case asks', async ({ from, to, slides }) => {
+    const { Animated } = await import('react-native');
+    const { rerender } = render(<TextInput testID="field" label="Name" value={from} />);
+    const timing = vi.spyOn(Animated, 'timing');
+    rerender(<TextInput testID="field" label="Name" value={to} />);
+    expect(timing).toHaveBeenCalledTimes(slides);
+    timing.mockRestore();
+  });
+});

@@ -1,5 +1,6 @@
 import { type DataTree } from '@/core/models/dataTree';
 
+import { dataWithLinkedPeople } from '@/store/deeplinkListing/linkedPeople';
 import { userSelectors } from '@/store/user/userSelectors';
 import { type UserProps } from '@/store/user/userViewSelector';
 
@@ -14,5 +15,11 @@ const withTree = (state: LogicStoreState) => ({ data: state.data ?? {} });
 export const sessionUserView = (state: LogicStoreState) =>
   userView(withTree(state), { userId: state.data?.session?.id });
 
-/** Any user's `UserViewModel`, by `props.userId`. */
-export const userViewOf = (state: LogicStoreState, props: UserProps) => userView(withTree(state), props);
+/**
+ * Any user's `UserViewModel`, by `props.userId`; a deep-linked listing's landlord, whom the tree
+ * need not know, is read from the linked listing's records.
+ */
+export const userViewOf = (
+  state: LogicStoreState & Parameters<typeof dataWithLinkedPeople>[0],
+  props: UserProps,
+) => userView({ data: dataWithLinkedPeople(state) }, props);

@@ -1,4 +1,5 @@
 export { firstWord } from './firstWord';
+export { abbreviatedNameOf, UserAbbreviatedName } from './UserAbbreviatedName';
 export { UserFirstName } from './UserFirstName';
 export { FirstNameText, UserFirstNameText } from './UserFirstNameText';
 export { UserVerifiedBadge } from './UserVerifiedBadge';

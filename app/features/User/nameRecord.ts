@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { joinedRecord } from '@/core/helpers';
-import { type DataTree } from '@/core/models/dataTree';
+
+import { dataWithLinkedPeople } from '@/store/deeplinkListing/linkedPeople';
 
 /** The names of one user, as the name views show them. */
 export interface NameRecord {
@@ -21,12 +22,13 @@ export interface NameProps {
 }
 
 /**
- * The names of the user the props name, from `data.users`; empty texts for a user the tree
- * lacks, so a view never fails on a missing name.
+ * The names of the user the props name, from `data.users` or a deep-linked listing's landlords;
+ * empty texts for a user neither holds, so a view never fails on a missing name.
  */
 export const nameRecordSelector = createSelector(
   [
-    (state: { data?: DataTree }) => state.data?.users as Readonly<Record<string, Names>> | undefined,
+    (state: Parameters<typeof dataWithLinkedPeople>[0]) =>
+      dataWithLinkedPeople(state).users as Readonly<Record<string, Names>> | undefined,
     (_state: unknown, props: NameProps) => props.userId,
   ],
   (users, userId): NameRecord => {

@@ -11,6 +11,7 @@ import {
   getBuildingStartingPrice,
   heartOf,
   isUpsideDown,
+  loadingVeilStep,
   mapSearchVariables,
   mapStartRegion,
   markerDiameter,
@@ -280,5 +281,36 @@ describe('markers and building cards', () => {
 
   it('counts the favourites among a building’s listings by their whole numbers', () => {
     expect(favouredCount(['7', '31.0', '99'], [{ listing_id: 7 }, { listing_id: 31 }])).toBe(2);
+  });
+});
+
+describe('loadingVeilStep', () => {
+  it.each([
+    [
+      'fades in on a good connection',
+      true,
+      { cellularGeneration: '4g', isInternetReachable: true },
+      { to: 1, durationMs: 700 },
+    ],
+    [
+      'shows at once on "2g"',
+      true,
+      { cellularGeneration: '2g', isInternetReachable: true },
+      { to: 1, durationMs: 0 },
+    ],
+    [
+      'shows at once while reachability is unknown',
+      true,
+      { isInternetReachable: null },
+      { to: 1, durationMs: 0 },
+    ],
+    [
+      'goes at once when loading ends',
+      false,
+      { cellularGeneration: '4g', isInternetReachable: true },
+      { to: 0, durationMs: 0 },
+    ],
+  ])('%s', (_name, loading, connection, step) => {
+    expect(loadingVeilStep(loading, connection)).toEqual(step);
   });
 });

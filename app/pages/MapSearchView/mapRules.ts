@@ -272,3 +272,22 @@ export function favouredCount(
   const ids = new Set(listings.map((listing) => Number(listing.listing_id)));
   return favourites.filter((id) => ids.has(wholeNumber(id))).length;
 }
+
+/** What the map's loading veil knows of the connection. */
+export interface VeilConnection {
+  cellularGeneration?: string | null;
+  isInternetReachable?: boolean | null;
+}
+
+/**
+ * How the loading veil moves: on a good connection it fades in over 700 ms while loading; on a
+ * "2g" connection, or one not known to reach the internet, it shows at once. It goes at once.
+ */
+export function loadingVeilStep(
+  loading: boolean,
+  connection: VeilConnection,
+): { to: 0 | 1; durationMs: number } {
+  if (!loading) return { to: 0, durationMs: 0 };
+  const good = connection.cellularGeneration !== '2g' && connection.isInternetReachable === true;
+  return { to: 1, durationMs: good ? 700 : 0 };
+}

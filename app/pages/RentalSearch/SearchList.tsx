@@ -6,9 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { ScreenLayout } from '@/components/screen-layout';
+import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
+import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
@@ -98,16 +99,21 @@ export function SearchList() {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <NavigationTitleBar
-        title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-        tools={{ like: shortlist }}
-        testID="searchList.navigationTitleBar"
-      />
-      <CityResultsBar
-        searchedCities={regions}
-        haveCurrentLocation={aroundMe}
-        testID="rentalSearch.listView"
-      />
+      <ScreenHeader>
+        <NavigationTitleBar
+          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
+          tools={{ like: shortlist }}
+          testID="searchList.navigationTitleBar"
+        />
+      </ScreenHeader>
+      <HardwareBackHandler />
+      <ScreenSubHeader>
+        <CityResultsBar
+          searchedCities={regions}
+          haveCurrentLocation={aroundMe}
+          testID="rentalSearch.listView"
+        />
+      </ScreenSubHeader>
       <View style={styles.body}>
         {list.data.length === 0 ? (
           <NoMatchesPlaceholder />
@@ -143,7 +149,11 @@ export function SearchList() {
         />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? <NavigationMenu currentRoute="search" testID="searchList" /> : null}
+      {signedIn ? (
+        <ScreenFooter>
+          <NavigationMenu currentRoute="search" testID="searchList" />
+        </ScreenFooter>
+      ) : null}
     </ScreenLayout>
   );
 }

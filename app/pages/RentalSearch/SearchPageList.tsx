@@ -223,7 +223,13 @@ export function SearchPageList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { ...fonts.title3, ...text.bold, ...fontColors.regular, marginHorizontal: 16, marginVertical: 12 },
+  header: {
+    ...fonts.headline,
+    ...text.bold,
+    ...fontColors.regular,
+    marginHorizontal: 16,
+    marginVertical: 12,
+  },
   divider: { height: 1, marginHorizontal: 16, marginTop: 12, ...borders.grey, borderTopWidth: 1 },
   statistics: { ...fonts.body3, ...fontColors.inactive, marginHorizontal: 16, marginVertical: 12 },
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
@@ -40,14 +40,17 @@ function InviteRenterEmailView({ route, sendEmail, addEventListener }: InviteRen
             'Let people know you are looking for a tenant, send email invites.',
           )}
         />
-        <TextInput
-          type="email"
-          label={t('l.listing.edit.email_address.label', 'Email Address')}
-          placeholder={t('l.listing.edit.email_address.placeholder', 'Email Address')}
-          value={email}
-          onChangeText={setEmail}
-          testID="inviteRenterEmail.email"
-        />
+        {/* The field grows to its row, not to the screen: a box of its own keeps it under its label. */}
+        <View style={styles.field}>
+          <TextInput
+            type="email"
+            label={t('l.listing.edit.email_address.label', 'Email Address')}
+            placeholder={t('l.listing.edit.email_address.placeholder', 'Email Address')}
+            value={email}
+            onChangeText={setEmail}
+            testID="inviteRenterEmail.email"
+          />
+        </View>
       </ScreenContent>
       <ScreenFooter>
         <FooterButton
@@ -68,4 +71,5 @@ export const InviteRenterEmail = mount(InviteRenterEmailView, inviteRenterLogic)
 const styles = StyleSheet.create({
   screen: { ...backgrounds.lightGrey },
   fill: { flex: 1 },
+  field: { marginTop: 10 },
 });

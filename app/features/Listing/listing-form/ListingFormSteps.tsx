@@ -45,18 +45,27 @@ function useAddressCallbacks(mounted: MountedForm) {
   );
 }
 
-/** One step of the editor drawn on the namespace: its values read with their initial values where unset. */
-function StepView({ step, ...mounted }: MountedForm & { step: ListingFormStep }) {
+/** The address or the features step drawn on the namespace: its values read with their initial values where unset. */
+function StepView({ step, ...mounted }: MountedForm & { step: Exclude<ListingFormStep, 'details'> }) {
   const values = readListingForm(mounted as never);
   const requiredFields = useRequiredDetails(values.isGroupListing, values.unitType, values.state);
   const callbacks = useAddressCallbacks(mounted);
   const props = { ...mounted, ...values, requiredFields };
   if (step === 'address')
     return <AddressStep {...(props as unknown as ComponentProps<typeof AddressStep>)} {...callbacks} />;
-  if (step === 'details')
-    return <ListingDetailsStep {...(props as unknown as ComponentProps<typeof ListingDetailsStep>)} />;
   return <FeaturesStep {...(props as unknown as ComponentProps<typeof FeaturesStep>)} />;
 }
 
-/** A step of the listing editor on the real `listingForm` namespace. */
-export const ListingFormSteps = mount(StepView, listingFormLogic);
+const MountedStep = mount(StepView, listingFormLogic);
+
+/**
+ * A step of the listing editor on the real `listingForm` namespace. The details step reads the
+ * namespace field group by field group, so that typing into one group leaves the others alone.
+ */
+export function ListingFormSteps({
+  step,
+  ...rest
+}: Omit<ComponentProps<typeof MountedStep>, 'step'> & { step: ListingFormStep }) {
+  if (step === 'details') return <ListingDetailsStep />;
+  return <MountedStep {...rest} step={step} />;
+}

@@ -45,6 +45,8 @@ export interface ListingInfoBodyProps {
 
 const NO_LANDLORDS: Partial<ListingLandlordsRecord> = {};
 const NO_RECORD: Partial<ListingViewModel> = { features: [] };
+/** The map's box, kept while the map is not drawn yet. */
+const MAP_HEIGHT = 242;
 
 /** The listing's details under its header, as the viewer may see them. */
 export function ListingInfoBody({
@@ -107,6 +109,7 @@ export function ListingInfoBody({
                 buildingId={data.buildingId}
                 hideOnMap={isHouseLike(data.buildingType) && data.hideUnitNumber === true}
                 style={styles.mapView}
+                locationStyle={styles.mapArea}
               />
             ) : null}
           </View>
@@ -196,8 +199,10 @@ const styles = StyleSheet.create({
   about: { borderTopWidth: 1, borderTopColor: borders.grey.borderColor },
   aboutTitle: { ...fonts.footnote1, ...text.semibold, marginTop: 30, marginBottom: 20 },
   description: { ...fonts.footnote2, ...fontColors.regular, marginBottom: 30 },
-  map: { height: 242, marginBottom: 20 },
+  map: { height: MAP_HEIGHT, marginBottom: 20 },
   mapView: { flex: 1 },
+  // The map itself fills the box too, so that its zoom buttons sit on it rather than under it.
+  mapArea: { height: MAP_HEIGHT },
   notice: { ...backgrounds.lightGrey, padding: 30, marginTop: 20 },
   noticeText: { ...fonts.footnote2, ...fontColors.regular },
   subtitle: { marginTop: 60, marginBottom: 20 },

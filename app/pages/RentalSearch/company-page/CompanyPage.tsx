@@ -7,12 +7,13 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
-import { ScreenLayout } from '@/components/screen-layout';
+import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
 import { ListingCard } from '@/features/Listing/listing-card';
+import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
@@ -181,12 +182,17 @@ export function CompanyPage() {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="companyPageList">
-      <NavigationTitleBar
-        title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-        tools={{ like: shortlist }}
-        testID="companyPageList.navigationTitleBar"
-      />
-      <CityResultsBar searchedCities={regions} companyName={companyName} testID="rentalSearch.listView" />
+      <ScreenHeader>
+        <NavigationTitleBar
+          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
+          tools={{ like: shortlist }}
+          testID="companyPageList.navigationTitleBar"
+        />
+      </ScreenHeader>
+      <HardwareBackHandler />
+      <ScreenSubHeader>
+        <CityResultsBar searchedCities={regions} companyName={companyName} testID="rentalSearch.listView" />
+      </ScreenSubHeader>
       <View style={styles.body}>
         {body}
         <SearchButtons
@@ -198,7 +204,11 @@ export function CompanyPage() {
         />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? <NavigationMenu currentRoute="search" testID="companyPageList" /> : null}
+      {signedIn ? (
+        <ScreenFooter>
+          <NavigationMenu currentRoute="search" testID="companyPageList" />
+        </ScreenFooter>
+      ) : null}
     </ScreenLayout>
   );
 }
@@ -207,7 +217,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   plainHeader: { alignItems: 'center', paddingVertical: 16 },
   broker: { ...fonts.body3, ...fontColors.inactive },
-  company: { ...fonts.title3, ...text.bold, ...fontColors.regular, marginTop: 4 },
+  company: { ...fonts.headline, ...text.bold, ...fontColors.regular, marginTop: 4 },
   divider: { height: 1, marginHorizontal: 16, marginTop: 12, ...borders.grey, borderTopWidth: 1 },
   featuredTitle: { ...fonts.body3, ...text.semibold, ...fontColors.regular, margin: 16 },
 });

@@ -72,7 +72,7 @@ export function PartnerProfileWithNothing(props: PartnerCompanyProfileProps & { 
 
 const styles = StyleSheet.create({
   background: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  name: { ...fonts.title3, ...text.bold, ...fontColors.white, marginTop: 8, textAlign: 'center' },
+  name: { ...fonts.headline, ...text.bold, ...fontColors.white, marginTop: 8, textAlign: 'center' },
   divider: { width: '84%', height: 1, backgroundColor: '#fff', marginVertical: 12 },
   subHeader: { ...fonts.body3, ...text.semibold, ...fontColors.white, textAlign: 'center' },
   line: { ...fonts.footnote2, ...fontColors.white, textAlign: 'center', marginTop: 4 },

@@ -144,6 +144,40 @@ describe('the public landlord information', () => {
     }
   });
 
+  it.each([
+    {
+      brokerage: 'a name and a logo',
+      broker: { name: 'Coastline Realty' },
+      logo: true,
+      text: 'Coastline Realty',
+    },
+    { brokerage: 'a logo alone', broker: null, logo: true, text: '' },
+    {
+      brokerage: 'a name alone',
+      broker: { name: 'Coastline Realty' },
+      logo: false,
+      text: 'Coastline Realty',
+    },
+  ])(
+    'draws a brokerage of $brokerage at the right of its label, with no dash',
+    async ({ broker, logo, text }) => {
+      renderScreen([
+        answer({
+          account_type: 'business',
+          company,
+          broker,
+          broker_files: logo ? [{ aws_s3_key: 'brokers/51/logo.png' }] : [],
+          landlords: [landlord('2001', 1)],
+        }),
+      ]);
+      const row = await screen.findByTestId('publicCompanyInfo.brokerage');
+      expect({
+        text: row.textContent,
+        logo: screen.queryByTestId('publicCompanyInfo.brokerageLogo') !== null,
+      }).toEqual({ text: `Brokerage${text}`, logo });
+    },
+  );
+
   it('keeps the empty layout and says so in the banner when the query fails', async () => {
     const store = renderScreen([failure]);
     await waitFor(() =>

@@ -11,7 +11,7 @@ import { type PublicLandlord, type PublicListingDetail } from '@/features/Listin
 
 import { BrokerageRow } from './BrokerageRow';
 import { formatPostalCode, licenceStateText, yearStartedText } from './landlordRules';
-import { PublicInfoRow } from './PublicInfoRow';
+import { PublicInfoRow, publicInfoText } from './PublicInfoRow';
 
 /** Props of `PublicCompanyInfo`: the answer's fields spread out, and the primary landlord. */
 export interface PublicCompanyInfoProps extends PublicListingDetail {
@@ -45,6 +45,8 @@ export function PublicCompanyInfo({
           label={label('name', 'Name')}
           value={primaryLandlord.company_name}
           style={styles.row}
+          labelStyle={publicInfoText.label}
+          valueStyle={publicInfoText.value}
         />
       ) : null}
       {company?.phone_number || company?.email ? (
@@ -95,6 +97,7 @@ export function PublicCompanyInfo({
 
 const styles = StyleSheet.create({
   box: { paddingTop: 30, paddingBottom: 30 },
-  row: { marginBottom: 20 },
+  // Spaced as the rows under it, which have no space of their own above them.
+  row: { paddingTop: 0, marginBottom: 20 },
   history: { marginTop: 30 },
 });

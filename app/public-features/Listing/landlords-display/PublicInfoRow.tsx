@@ -41,9 +41,15 @@ export function PublicInfoRow({ label, value, children, icon, style }: PublicInf
   );
 }
 
+/** The look of a row's label and value, for the other rows of the same list. */
+export const publicInfoText = StyleSheet.create({
+  label: { ...fonts.footnote2, ...fontColors.regular },
+  value: { ...fonts.footnote2, ...fontColors.primaryNew, ...text.semibold, textAlign: 'right' },
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
-  label: { ...fonts.footnote2, ...fontColors.regular },
+  label: publicInfoText.label,
   values: { flex: 1, alignItems: 'flex-end' },
-  value: { ...fonts.footnote2, ...fontColors.primaryNew, ...text.semibold, textAlign: 'right' },
+  value: publicInfoText.value,
 });

@@ -1,4 +1,4 @@
-import { ListingLandlordsDisplayPublic } from '../listingScreens';
+import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
 import { ListSearch } from '../rentalSearchScreens';
 import {
   built,
@@ -15,16 +15,18 @@ import {
   buildingCarousel,
   buildingFullView,
   imageCarousel,
+  imageReorder,
   landlordListingPreview,
   listingLandlordsDisplayPublic,
   listingOverview,
   problemReports,
+  videoEdit,
   videoUrlView,
   videoView,
 } from './sharedRows';
 
 /** The visitor's photo viewer of a listing. */
-const publicImageCarousel = route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF);
+const publicImageCarousel = route('imageCarousel', PublicListingCarousel, GESTURES_OFF);
 
 /** The map search in a stack of its own, so that a nested request names `map` twice. */
 const mapStack: NavigatorTable = {
@@ -103,9 +105,9 @@ export const deepLinkListingNavigator: NavigatorTable = {
     imageCarousel,
     buildingFullView,
     buildingCarousel('gesturesOff'),
-    route('imageReorder', pending('ListingImageReorder')),
+    imageReorder,
     videoView,
     videoUrlView,
-    route('videoEdit', pending('ListingVideoEdit')),
+    videoEdit,
   ],
 };

@@ -1,5 +1,6 @@
 import * as agreements from '../agreementScreens';
 import * as auth from '../authScreens';
+import { PublicListingCarousel } from '../listingScreens';
 import { LandingScreen } from '../navigationScreens';
 import * as onboarding from '../onboardingScreens';
 import {
@@ -42,7 +43,7 @@ const authNavigator: NavigatorTable = {
     buildingFullView,
     buildingCarousel(),
     listingOverview,
-    route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF),
+    route('imageCarousel', PublicListingCarousel, GESTURES_OFF),
     videoView,
     videoUrlView,
     route('hello', built(auth.HelloPage)),

@@ -1,4 +1,5 @@
-import { ListSearch } from '../rentalSearchScreens';
+import { ListingCarousel } from '../listingScreens';
+import { FavoritesList, ListSearch } from '../rentalSearchScreens';
 import {
   built,
   GESTURES_OFF,
@@ -67,9 +68,9 @@ const searchRoutes = {
   rentalSearchPage: route('rentalSearchPage', ListSearch),
   map: route('map', pending('MapSearchView'), { animation: 'off' }),
   problemReports,
-  favoritesList: route('favoritesList', pending('FavoritesList')),
+  favoritesList: route('favoritesList', FavoritesList),
   listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
-  imageCarousel: route('imageCarousel', pending('ListingCarousel'), GESTURES_ON),
+  imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,
   citySelector: route('citySelector', built(searchPreferences.CitySelector)),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Translate, useTranslate } from '@/core/i18n';
@@ -10,7 +10,6 @@ import {
   ChoiceField,
   FieldGroup,
   NumberField,
-  RedNote,
   type SelectChoice,
   SmallHeading,
 } from '../space/spaceFieldViews';
@@ -94,38 +93,8 @@ function leaseChoices(t: Translate) {
 }
 
 /** Whether a typed price is 0: not empty, and 0 as a number. */
-const isZero = (value: unknown) =>
+export const isZero = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number(value) === 0;
-
-const PriceField = memo(function PriceField({
-  labels,
-  value,
-  onChange,
-  onBlur,
-  warning,
-  testID,
-}: {
-  labels: FieldLabels;
-  value: PriceProps['price'];
-  onChange: (text: string) => void;
-  onBlur?: (text: unknown) => void;
-  warning: string;
-  testID: string;
-}) {
-  return (
-    <>
-      <NumberField
-        labels={labels}
-        value={value}
-        onChange={onChange}
-        onBlur={onBlur}
-        prefix="$"
-        testID={testID}
-      />
-      {isZero(value) ? <RedNote testID={`${testID}.warning`}>{warning}</RedNote> : null}
-    </>
-  );
-});
 
 const DateField = memo(function DateField({
   labels,
@@ -152,54 +121,90 @@ const DateField = memo(function DateField({
   );
 });
 
-/** The title of the lease terms and the rental price, or the price range of a multi-unit listing. */
-export const PriceSection = memo(function PriceSection(props: PriceProps) {
+/** The lease terms' title, drawn once: a keystroke in a price does not change it. */
+const LeaseTermsTitle = memo(function LeaseTermsTitle() {
   const { t } = useTranslate();
-  const isGroup = props.allowsGroupPrices && props.isGroupListing === true;
-  const labels = useMemo(
-    () => markRequiredFields(leaseLabels(t), props.requiredFields),
-    [t, props.requiredFields],
-  );
-  const { setMaxPrice, minPrice, maxPrice } = props;
-  const minLeft = useMemo(() => onEndEditingMin(maxPrice, setMaxPrice), [maxPrice, setMaxPrice]);
-  const maxLeft = useMemo(() => onEndEditingMax(minPrice, setMaxPrice), [minPrice, setMaxPrice]);
+  return <Title>{t('l.listing.view.define_lease_terms.title', 'Define lease terms')}</Title>;
+});
+
+/** Which price a price field edits: the one price, or an end of a multi-unit listing's range. */
+export type PriceName = 'price' | 'minPrice' | 'maxPrice';
+
+/** What a price field is drawn with besides its value. */
+export interface PriceSlot {
+  name: PriceName;
+  labels: FieldLabels;
+  warning: string;
+  testID: string;
+}
+
+function priceSlots(t: Translate, requiredFields: readonly string[] | undefined) {
+  const labels = markRequiredFields(leaseLabels(t), requiredFields);
+  const slot = (name: PriceName, warning: string): PriceSlot => ({
+    name,
+    labels: labels[name],
+    warning,
+    testID: `listingDetails.${name}`,
+  });
+  return {
+    pricesAvailable: t('l.listing.view.prices_available.text', 'Rent Prices Available'),
+    price: slot(
+      'price',
+      t('l.listing.edit.rent_price.warning.text', '** Rental price must be greater than $0'),
+    ),
+    minPrice: slot(
+      'minPrice',
+      t('l.listing.edit.minimum_rent.warning.text', '** Min. rental price must be greater than $0'),
+    ),
+    maxPrice: slot(
+      'maxPrice',
+      t('l.listing.edit.maximum_rent.warning.text', '** Max. rental price must be greater than $0'),
+    ),
+  };
+}
+
+/** What leaving a price does: an end of a range that passed the other end moves the top end. */
+export function priceLeft(
+  name: PriceName,
+  minPrice: PriceProps['minPrice'],
+  maxPrice: PriceProps['maxPrice'],
+  setMaxPrice: PriceProps['setMaxPrice'],
+): ((text: unknown) => void) | undefined {
+  if (name === 'minPrice') return onEndEditingMin(maxPrice, setMaxPrice);
+  if (name === 'maxPrice') return onEndEditingMax(minPrice, setMaxPrice);
+  return undefined;
+}
+
+/** Draws one price field of the layout. */
+export type PriceFieldView = (slot: PriceSlot) => ReactNode;
+
+/**
+ * The title of the lease terms and the rental price, or the price range of a multi-unit listing.
+ * The fields come from `drawField`, so that a host can hand each one its own value.
+ */
+export const PriceLayout = memo(function PriceLayout({
+  isGroup,
+  requiredFields,
+  drawField,
+}: {
+  isGroup: boolean;
+  requiredFields?: readonly string[];
+  drawField: PriceFieldView;
+}) {
+  const { t } = useTranslate();
+  // Worked out once per language and required fields: a keystroke changes neither.
+  const slots = useMemo(() => priceSlots(t, requiredFields), [t, requiredFields]);
   return (
     <>
-      <Title>{t('l.listing.view.define_lease_terms.title', 'Define lease terms')}</Title>
+      <LeaseTermsTitle />
       {isGroup ? (
         <>
-          <SmallHeading text={t('l.listing.view.prices_available.text', 'Rent Prices Available')} />
-          <PriceField
-            labels={labels.minPrice}
-            value={minPrice}
-            onChange={props.setMinPrice}
-            onBlur={minLeft}
-            warning={t(
-              'l.listing.edit.minimum_rent.warning.text',
-              '** Min. rental price must be greater than $0',
-            )}
-            testID="listingDetails.minPrice"
-          />
-          <PriceField
-            labels={labels.maxPrice}
-            value={maxPrice}
-            onChange={setMaxPrice}
-            onBlur={maxLeft}
-            warning={t(
-              'l.listing.edit.maximum_rent.warning.text',
-              '** Max. rental price must be greater than $0',
-            )}
-            testID="listingDetails.maxPrice"
-          />
+          <SmallHeading text={slots.pricesAvailable} />
+          {drawField(slots.minPrice)}
+          {drawField(slots.maxPrice)}
         </>
       ) : (
-        <PriceField
-          labels={labels.price}
-          value={props.price}
-          onChange={props.setPrice}
-          warning={t('l.listing.edit.rent_price.warning.text', '** Rental price must be greater than $0')}
-          testID="listingDetails.price"
-        />
+        drawField(slots.price)
       )}
     </>
   );

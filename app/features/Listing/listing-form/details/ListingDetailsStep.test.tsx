@@ -105,6 +105,20 @@ describe('the details step', () => {
     expect(labelled('** Rental price must be greater than $0')).toBe(false);
   });
 
+  it.each([
+    ['listingDetails.minPrice', '** Min. rental price must be greater than $0', 'minPrice'],
+    ['listingDetails.maxPrice', '** Max. rental price must be greater than $0', 'maxPrice'],
+  ] as const)('warns of 0 in %s of a multi-unit listing, and only there', (testID, warning, field) => {
+    const store = showDetails({ buildingType: 'building', isGroupListing: true });
+    type(testID, '0');
+    expect(formValues(store)[field]).toBe('0');
+    expect(screen.getAllByText(/must be greater than \$0/).map((note) => note.textContent)).toEqual([
+      warning,
+    ]);
+    type(testID, '1800');
+    expect(screen.queryByText(/must be greater than \$0/)).toBeNull();
+  });
+
   it('limits pets to one cat and one dog, and forgets the counts when the limits go', () => {
     const store = showDetails({ buildingType: 'building', unitType: 'entire' });
     expect(screen.queryByTestId('listingDetails.petRestrictions')).toBeNull();

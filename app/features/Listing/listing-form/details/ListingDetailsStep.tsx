@@ -1,25 +1,223 @@
-import { DetailsForm, type DetailsVariant } from './DetailsForm';
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useFormAction, useFormFields, useFormSetters } from '../formFields';
+import { type ListingFormState, settingSizeUnitSelector } from '../formSelectors';
+import { readListingForm } from '../initialValues';
+import { FieldGroup, NumberInput, RedNote } from '../space/spaceFieldViews';
+import { useRequiredDetails } from '../useRequiredDetails';
 import { type DetailsFormProps } from './detailsFormTypes';
-import { APARTMENT_SIZES, HOUSE_SIZES, TOWNHOUSE_SIZES } from './sizeLabels';
+import {
+  DetailsFrame,
+  type DetailsVariant,
+  isDraftStatus,
+  SmokingSwitch,
+  SPACE_FIELDS,
+  SPACE_SETTERS,
+  SpaceSection,
+  type SpaceSectionFields,
+  useToday,
+} from './DetailsFrame';
+import { detailsVariantOf } from './detailsVariants';
+import { isZero, LeaseTermsSection, PriceLayout, priceLeft, type PriceSlot } from './LeaseTermsSection';
+import { PetsSection } from './PetsSection';
 
-const BUILDING: DetailsVariant = { sizes: APARTMENT_SIZES, allowsGroups: true, showsBuildingCard: true };
-const HOUSE: DetailsVariant = { sizes: HOUSE_SIZES, allowsGroups: false, showsBuildingCard: false };
-const TOWNHOUSE: DetailsVariant = { sizes: TOWNHOUSE_SIZES, allowsGroups: false, showsBuildingCard: true };
+/*
+ * The details step on the namespace. The frame reads only what it shows; each field group below
+ * it reads its own fields, so a keystroke draws again the group typed into and nothing else (a
+ * price, only its input). Values stay in the namespace: the groups draw the kit's controlled
+ * inputs on them.
+ */
 
-/** The details of a listing in an apartment building, with the multi-unit form. */
-export const BuildingDetailsForm = (props: DetailsFormProps) => <DetailsForm {...props} variant={BUILDING} />;
+type Setters = ReturnType<typeof useFormSetters>;
 
-/** The details of a house: no building card and no multi-unit form. */
-export const HouseDetailsForm = (props: DetailsFormProps) => <DetailsForm {...props} variant={HOUSE} />;
+/** The setters a group's view takes, typed as the view declares them. */
+function settersFor<Name extends string>(setters: Setters, names: readonly Name[]) {
+  const all = setters as unknown as Record<string, unknown>;
+  return Object.fromEntries(names.map((name) => [name, all[name]]));
+}
 
-/** The details of a townhouse: the building card once published, no multi-unit form. */
-export const TownhouseDetailsForm = (props: DetailsFormProps) => (
-  <DetailsForm {...props} variant={TOWNHOUSE} />
-);
+const REQUIRED_INPUTS = ['isGroupListing', 'unitType', 'state'] as const;
 
-/** The details step: the form of the listing's building type; apartments for any other type. */
-export function ListingDetailsStep(props: DetailsFormProps) {
-  if (props.buildingType === 'house') return <HouseDetailsForm {...props} />;
-  if (props.buildingType === 'townhouse') return <TownhouseDetailsForm {...props} />;
-  return <BuildingDetailsForm {...props} />;
+/** The required fields of the details step, from the three facts they depend on. */
+function useRequiredFields() {
+  const { isGroupListing, unitType, state } = useFormFields(REQUIRED_INPUTS);
+  return useRequiredDetails(isGroupListing, unitType, state);
+}
+
+interface GroupProps {
+  variant: DetailsVariant;
+}
+
+const SPACE_GROUP_FIELDS = [...SPACE_FIELDS, 'isGroupListing', 'listingStatus'] as const;
+
+function SpaceGroup({ variant }: GroupProps) {
+  const { isGroupListing, listingStatus, ...values } = useFormFields(SPACE_GROUP_FIELDS);
+  const requiredFields = useRequiredFields();
+  const settingSizeUnit = useSelector((state: ListingFormState) => settingSizeUnitSelector(state));
+  const setters = settersFor(useFormSetters(), SPACE_SETTERS);
+  const fields = { ...values, ...setters, requiredFields } as unknown as SpaceSectionFields;
+  return (
+    <SpaceSection
+      {...fields}
+      variant={variant}
+      isGroup={variant.allowsGroups && isGroupListing === true}
+      isDraft={isDraftStatus(listingStatus)}
+      settingSizeUnit={settingSizeUnit}
+    />
+  );
+}
+
+const PET_FIELDS = ['petsAllowed', 'petLimitations', 'catsAllowed', 'dogsAllowed'] as const;
+
+function PetsGroup() {
+  const values = useFormFields(PET_FIELDS);
+  const { setPetsAllowed, setPetLimitations, setCatsAllowed, setDogsAllowed } = useFormSetters();
+  return (
+    <PetsSection
+      {...values}
+      setPetsAllowed={setPetsAllowed}
+      setPetLimitations={setPetLimitations}
+      setCatsAllowed={setCatsAllowed}
+      setDogsAllowed={setDogsAllowed}
+    />
+  );
+}
+
+const SMOKING_FIELDS = ['smokingAllowed'] as const;
+
+function SmokingGroup() {
+  const { smokingAllowed } = useFormFields(SMOKING_FIELDS);
+  const { setSmokingAllowed } = useFormSetters();
+  return <SmokingSwitch smokingAllowed={smokingAllowed} setSmokingAllowed={setSmokingAllowed} />;
+}
+
+const PRICE_OWN_FIELDS = {
+  price: ['price'],
+  // Leaving an end of the range compares it with the other end.
+  minPrice: ['minPrice', 'maxPrice'],
+  maxPrice: ['minPrice', 'maxPrice'],
+} as const;
+
+type PriceInputProps = Omit<PriceSlot, 'warning'>;
+
+/**
+ * The input of one price on its own value, inside a group drawn once: a keystroke in it draws
+ * this input alone, not even its group's box.
+ */
+const FormPriceInput = memo(function FormPriceInput({ name, labels, testID }: PriceInputProps) {
+  const { minPrice, maxPrice, price } = useFormFields<'price' | 'minPrice' | 'maxPrice'>(
+    PRICE_OWN_FIELDS[name],
+  );
+  const setters = useFormSetters();
+  const setMaxPrice = setters.setMaxPrice as DetailsFormProps['setMaxPrice'];
+  const setPrice = { price: setters.setPrice, minPrice: setters.setMinPrice, maxPrice: setMaxPrice }[name];
+  const left = useMemo(
+    () => priceLeft(name, minPrice, maxPrice, setMaxPrice),
+    [name, minPrice, maxPrice, setMaxPrice],
+  );
+  return (
+    <NumberInput
+      labels={labels}
+      value={{ price, minPrice, maxPrice }[name]}
+      onChange={setPrice as DetailsFormProps['setPrice']}
+      onBlur={left}
+      prefix="$"
+      testID={testID}
+    />
+  );
+});
+
+/** The red note under a price of 0; drawn again only when the price turns 0 or stops being 0. */
+function FormPriceWarning({ name, warning, testID }: Omit<PriceSlot, 'labels'>) {
+  const zero = useSelector((state: ListingFormState) =>
+    isZero(readListingForm(state.listingForm as never)[name]),
+  );
+  return zero ? <RedNote testID={`${testID}.warning`}>{warning}</RedNote> : null;
+}
+
+/** One price field: its group, its input and the note of a price of 0. */
+const FormPriceField = memo(function FormPriceField({ name, labels, warning, testID }: PriceSlot) {
+  return (
+    <>
+      <FieldGroup>
+        <FormPriceInput name={name} labels={labels} testID={testID} />
+      </FieldGroup>
+      <FormPriceWarning name={name} warning={warning} testID={testID} />
+    </>
+  );
+});
+
+const drawFormPriceField = (slot: PriceSlot) => <FormPriceField key={slot.name} {...slot} />;
+
+function PriceGroup({ variant }: GroupProps) {
+  const { isGroupListing } = useFormFields(REQUIRED_INPUTS);
+  const requiredFields = useRequiredFields();
+  return (
+    <PriceLayout
+      isGroup={variant.allowsGroups && isGroupListing === true}
+      requiredFields={requiredFields}
+      drawField={drawFormPriceField}
+    />
+  );
+}
+
+const LEASE_FIELDS = [
+  'isGroupListing',
+  'paymentFrequency',
+  'leaseType',
+  'availabilityDate',
+  'leaseLength',
+  'leaseLengthValue',
+  'leaseLengthText',
+] as const;
+const LEASE_SETTERS = [
+  'setPaymentFrequency',
+  'setLeaseType',
+  'setAvailabilityDate',
+  'setLeaseLength',
+  'setLeaseLengthValue',
+  'setLeaseLengthText',
+] as const;
+
+function LeaseGroup({ variant }: GroupProps) {
+  const values = useFormFields(LEASE_FIELDS);
+  const requiredFields = useRequiredFields();
+  const today = useToday();
+  const setters = settersFor(useFormSetters(), LEASE_SETTERS) as Pick<
+    DetailsFormProps,
+    (typeof LEASE_SETTERS)[number]
+  >;
+  return (
+    <LeaseTermsSection
+      {...values}
+      {...setters}
+      allowsGroupPrices={variant.allowsGroups}
+      today={today}
+      requiredFields={requiredFields}
+    />
+  );
+}
+
+const FRAME_FIELDS = ['buildingType', 'listingStatus', 'buildingId'] as const;
+
+/** The details step of the listing's building type, drawn on the `listingForm` namespace. */
+export function ListingDetailsStep() {
+  const { buildingType, listingStatus, buildingId } = useFormFields(FRAME_FIELDS);
+  const goToBuildingFullView = useFormAction('goToBuildingFullView');
+  const variant = detailsVariantOf(buildingType);
+  return (
+    <DetailsFrame
+      variant={variant}
+      isDraft={isDraftStatus(listingStatus)}
+      buildingId={buildingId}
+      goToBuildingFullView={goToBuildingFullView}
+    >
+      <SpaceGroup variant={variant} />
+      <PetsGroup />
+      <SmokingGroup />
+      <PriceGroup variant={variant} />
+      <LeaseGroup variant={variant} />
+    </DetailsFrame>
+  );
 }

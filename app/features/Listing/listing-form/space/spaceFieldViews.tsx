@@ -21,10 +21,13 @@ type Shown = string | number | null | undefined;
 /** The value as a field shows it: counts and sizes as text. */
 const asText = (value: Shown) => (value === null || value === undefined ? '' : String(value));
 
-/** One field group of a details form; memoised, so a keystroke redraws only its own group. */
-export const FieldGroup = memo(function FieldGroup({ children }: { children: ReactNode }) {
+/**
+ * One field group of a details form. Each field view is memoised on its own value, so a keystroke
+ * redraws only its own group; the group's children are new on every drawing, so it is not memoised.
+ */
+export function FieldGroup({ children }: { children: ReactNode }) {
   return <Fieldset>{children}</Fieldset>;
-});
+}
 
 /**
  * Runs the end-of-editing handler after the kit has handed on the trimmed text of the left field,
@@ -45,7 +48,7 @@ function useEndOfEditing(onChange: (text: string) => void, onEnd?: (text: unknow
   };
 }
 
-interface NumberFieldProps {
+export interface NumberFieldProps {
   labels: FieldLabels;
   value: Shown;
   onChange: (text: string) => void;
@@ -57,8 +60,8 @@ interface NumberFieldProps {
   testID: string;
 }
 
-/** A number field of the kit, whole or decimal, in its own group. */
-export const NumberField = memo(function NumberField({
+/** A number field of the kit, whole or decimal, without its group. */
+export const NumberInput = memo(function NumberInput({
   labels,
   value,
   onChange,
@@ -71,19 +74,26 @@ export const NumberField = memo(function NumberField({
 }: NumberFieldProps) {
   const { change, blur } = useEndOfEditing(onChange, onBlur);
   return (
+    <DecimalInput
+      label={labels.label}
+      placeholder={labels.placeholder}
+      value={asText(value)}
+      onChangeText={change}
+      onBlur={blur}
+      disableDecimals={!decimals}
+      maxLength={maxLength}
+      prefix={prefix}
+      suffix={asText(value) === '' ? undefined : suffix}
+      testID={testID}
+    />
+  );
+});
+
+/** A number field of the kit, whole or decimal, in its own group. */
+export const NumberField = memo(function NumberField(props: NumberFieldProps) {
+  return (
     <FieldGroup>
-      <DecimalInput
-        label={labels.label}
-        placeholder={labels.placeholder}
-        value={asText(value)}
-        onChangeText={change}
-        onBlur={blur}
-        disableDecimals={!decimals}
-        maxLength={maxLength}
-        prefix={prefix}
-        suffix={asText(value) === '' ? undefined : suffix}
-        testID={testID}
-      />
+      <NumberInput {...props} />
     </FieldGroup>
   );
 });

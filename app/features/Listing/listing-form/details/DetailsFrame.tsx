@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dayjs } from '@/core/helpers/dayjs';
@@ -22,8 +22,6 @@ import {
   onEndEditingMin,
   sizeUnitOf,
 } from './detailsValueRules';
-import { LeaseTermsSection, PriceSection } from './LeaseTermsSection';
-import { PetsSection } from './PetsSection';
 import { sizeLabelOf, type SizeLabelTable } from './sizeLabels';
 
 /** How one details form differs from the others. */
@@ -36,10 +34,9 @@ export interface DetailsVariant {
 }
 
 /** The values and setters of the rental-space sub-forms, picked so that no other field redraws them. */
-const SPACE_FIELDS = [
+export const SPACE_FIELDS = [
   'buildingType',
   'unitType',
-  'requiredFields',
   'unitNumber',
   'hideUnitNumber',
   'size',
@@ -54,6 +51,9 @@ const SPACE_FIELDS = [
   'maxSize',
   'floors',
   'numUnits',
+] as const;
+
+export const SPACE_SETTERS = [
   'setUnitNumber',
   'setHideUnitNumber',
   'setSize',
@@ -70,11 +70,11 @@ const SPACE_FIELDS = [
   'setNumUnits',
 ] as const;
 
-const spaceFieldsOf = (props: DetailsFormProps) =>
-  Object.fromEntries(SPACE_FIELDS.map((field) => [field, props[field]])) as Pick<
-    DetailsFormProps,
-    (typeof SPACE_FIELDS)[number]
-  >;
+/** What the rental-space section takes: its fields, their setters and the required fields. */
+export type SpaceSectionFields = Pick<
+  DetailsFormProps,
+  (typeof SPACE_FIELDS)[number] | (typeof SPACE_SETTERS)[number] | 'requiredFields'
+>;
 
 /** The sub-form of the rental space: the group form for a multi-unit listing where allowed. */
 const RentalSpaceForm = memo(function RentalSpaceForm({
@@ -87,7 +87,40 @@ const RentalSpaceForm = memo(function RentalSpaceForm({
   return <EntireSpaceForm {...props} />;
 });
 
-const SmokingSwitch = memo(function SmokingSwitch({
+/** The rental space in the user's size unit, with the labels of the building type. */
+export const SpaceSection = memo(function SpaceSection({
+  variant,
+  isGroup,
+  isDraft,
+  settingSizeUnit,
+  ...fields
+}: SpaceSectionFields & {
+  variant: DetailsVariant;
+  isGroup: boolean;
+  isDraft: boolean;
+  settingSizeUnit?: string | null;
+}) {
+  const { t } = useTranslate();
+  const { sqft, sizeUnitLabel } = sizeUnitOf(settingSizeUnit);
+  const getSizeUnitLabel = useMemo(() => sizeLabelOf(variant.sizes, t), [variant.sizes, t]);
+  return (
+    <RentalSpaceForm
+      {...fields}
+      isGroup={isGroup}
+      isDraft={isDraft}
+      sqft={sqft}
+      sizeUnitLabel={sizeUnitLabel}
+      getSizeUnitLabel={getSizeUnitLabel}
+      onChangeValue={onChangeValue}
+      formatBathrooms={formatBathrooms}
+      maxLength={countMaxLength}
+      onEndEditingMin={onEndEditingMin}
+      onEndEditingMax={onEndEditingMax}
+    />
+  );
+});
+
+export const SmokingSwitch = memo(function SmokingSwitch({
   smokingAllowed = false,
   setSmokingAllowed,
 }: Pick<DetailsFormProps, 'smokingAllowed' | 'setSmokingAllowed'>) {
@@ -102,81 +135,50 @@ const SmokingSwitch = memo(function SmokingSwitch({
   );
 });
 
-/** A details form: the building's card, the title, the rental-space sub-form, pets, smoking and lease terms. */
-export function DetailsForm({ variant, ...props }: DetailsFormProps & { variant: DetailsVariant }) {
+/** The day the move-in calendar starts from. */
+export const useToday = () => useMemo(() => dayjs().format('YYYY-MM-DD'), []);
+
+/** Props of `DetailsFrame`: what the frame itself shows, and the field groups inside it. */
+export interface DetailsFrameProps {
+  variant: DetailsVariant;
+  isDraft: boolean;
+  buildingId?: DetailsFormProps['buildingId'];
+  goToBuildingFullView?: DetailsFormProps['goToBuildingFullView'];
+  children: ReactNode;
+}
+
+/**
+ * What surrounds the field groups: the scrolling page, the building's card once published and the
+ * title. It reads nothing the groups edit, so typing into a group never draws it again.
+ */
+export function DetailsFrame({
+  variant,
+  isDraft,
+  buildingId,
+  goToBuildingFullView,
+  children,
+}: DetailsFrameProps) {
   const { t } = useTranslate();
-  const isDraft = (props.listingStatus ?? 'draft') === 'draft';
-  const { sqft, sizeUnitLabel } = sizeUnitOf(props.settingSizeUnit);
-  const getSizeUnitLabel = useMemo(() => sizeLabelOf(variant.sizes, t), [variant.sizes, t]);
-  const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   return (
     <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {variant.showsBuildingCard && !isDraft ? (
-          <BuildingCardLink buildingId={props.buildingId} goToBuildingFullView={props.goToBuildingFullView} />
+          <BuildingCardLink buildingId={buildingId} goToBuildingFullView={goToBuildingFullView} />
         ) : null}
         <Title>
           {isDraft
             ? t('l.listing.edit.enter_details.title', 'Enter Details')
             : t('l.listing.edit.unit_details.title', 'Unit Details')}
         </Title>
-        <RentalSpaceForm
-          {...spaceFieldsOf(props)}
-          isGroup={variant.allowsGroups && props.isGroupListing === true}
-          isDraft={isDraft}
-          sqft={sqft}
-          sizeUnitLabel={sizeUnitLabel}
-          getSizeUnitLabel={getSizeUnitLabel}
-          onChangeValue={onChangeValue}
-          formatBathrooms={formatBathrooms}
-          maxLength={countMaxLength}
-          onEndEditingMin={onEndEditingMin}
-          onEndEditingMax={onEndEditingMax}
-        />
-        <PetsSection
-          petsAllowed={props.petsAllowed}
-          petLimitations={props.petLimitations}
-          catsAllowed={props.catsAllowed}
-          dogsAllowed={props.dogsAllowed}
-          setPetsAllowed={props.setPetsAllowed}
-          setPetLimitations={props.setPetLimitations}
-          setCatsAllowed={props.setCatsAllowed}
-          setDogsAllowed={props.setDogsAllowed}
-        />
-        <SmokingSwitch smokingAllowed={props.smokingAllowed} setSmokingAllowed={props.setSmokingAllowed} />
-        <PriceSection
-          allowsGroupPrices={variant.allowsGroups}
-          isGroupListing={props.isGroupListing}
-          price={props.price}
-          minPrice={props.minPrice}
-          maxPrice={props.maxPrice}
-          requiredFields={props.requiredFields}
-          setPrice={props.setPrice}
-          setMinPrice={props.setMinPrice}
-          setMaxPrice={props.setMaxPrice}
-        />
-        <LeaseTermsSection
-          allowsGroupPrices={variant.allowsGroups}
-          today={today}
-          isGroupListing={props.isGroupListing}
-          paymentFrequency={props.paymentFrequency}
-          leaseType={props.leaseType}
-          availabilityDate={props.availabilityDate}
-          leaseLength={props.leaseLength}
-          leaseLengthValue={props.leaseLengthValue}
-          leaseLengthText={props.leaseLengthText}
-          requiredFields={props.requiredFields}
-          setPaymentFrequency={props.setPaymentFrequency}
-          setLeaseType={props.setLeaseType}
-          setAvailabilityDate={props.setAvailabilityDate}
-          setLeaseLength={props.setLeaseLength}
-          setLeaseLengthValue={props.setLeaseLengthValue}
-          setLeaseLengthText={props.setLeaseLengthText}
-        />
+        {children}
       </ScrollView>
     </KeyboardAvoidingBox>
   );
 }
+
+/** Whether a listing of this status is still a draft. */
+export const isDraftStatus = (listingStatus: string | null | undefined) =>
+  (listingStatus ?? 'draft') === 'draft';
 
 const styles = StyleSheet.create({
   page: { flex: 1, ...backgrounds.white },
