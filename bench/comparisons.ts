@@ -24,6 +24,15 @@ export const comparisons = {
     // cost followed the size would read about 100x here.
     goal: { atMost: 2, meaning: 'near 1x' },
   },
+  searchPageMerge: {
+    title: 'merging a further page of 21 search results, per listing added',
+    subject: 'page 48 into the 47 pages held',
+    baseline: 'page 2 into page 1',
+    // Repeats are found by a set of the held ids rather than a scan per new listing, which would
+    // read in the thousands here; the held ids are still gathered and the held list copied once
+    // per page, which grows with the pages held.
+    goal: { atMost: 3, meaning: 'near 1x' },
+  },
   requestCore: {
     title: 'GET /health from the local back end',
     subject: 'request core',
@@ -126,5 +135,12 @@ export const comparisons = {
     subject: 'a strip of 500 units',
     baseline: 'a strip of 50 units',
     goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  showingGroups: {
+    title: "a listing's day groups of showings rebuilt after one delay",
+    subject: 'regrouping that listing, 40 of 2,000 slots over 50 listings',
+    baseline: 'sorting all 2,000 slot times',
+    // A regroup reads the 40 times as instants for their expiry; one that redid every listing reads far above 1x.
+    goal: { atMost: 1, meaning: 'under sorting them all' },
   },
 } satisfies Record<string, Comparison>;

@@ -163,8 +163,17 @@ export const listingRoutes: RouteModule = (app, { demo }) => {
     '/problem_reports/create',
     { schema: reportSchema },
     async (request) => {
-      requireSignedIn(request.cookies);
-      const report = { id: String(demo.problemReports.length + 1), ...request.body.body };
+      // The reporter is whoever is signed in: a body naming someone else is refused.
+      const reporterId = demo.sessions[requireSignedIn(request.cookies)].id;
+      if (String(request.body.body.user_id) !== reporterId) {
+        throw new ApiError(403, { message: 'You can only send a report as yourself.' });
+      }
+      listingOf(demo, request.body.body.reference_id);
+      const report = {
+        id: String(demo.problemReports.length + 1),
+        ...request.body.body,
+        user_id: Number(reporterId),
+      };
       demo.problemReports.push(report);
       return { problem_report: report };
     },

@@ -39,6 +39,9 @@ import House from 'lucide-react-native/icons/house';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
+import List from 'lucide-react-native/icons/list';
+import MapIcon from 'lucide-react-native/icons/map';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Play from 'lucide-react-native/icons/play';
@@ -102,6 +105,9 @@ const iconSet = {
   house: House,
   people: Users,
   building: Building2,
+  map: MapIcon,
+  mapPin: MapPin,
+  list: List,
   chat: MessageCircle,
   profile: CircleUser,
   notice: Bell,

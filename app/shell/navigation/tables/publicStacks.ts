@@ -1,5 +1,15 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import { ListSearch } from '../rentalSearchScreens';
+import {
+  built,
+  GESTURES_OFF,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteRow,
+} from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
   buildingCarousel,
@@ -28,16 +38,16 @@ const mapStack: NavigatorTable = {
 
 /** The public search stack's routes, in order; the public alert stack takes them again. */
 const publicSearchRoutes = {
-  rentalSearchPage: route('rentalSearchPage', pending('ListSearch'), GESTURES_OFF),
+  rentalSearchPage: route('rentalSearchPage', ListSearch, GESTURES_OFF),
   listingPreview: route('listingPreview', pending('ListingPreview')),
   listingOverview,
   map: route('map', nested(mapStack), { animation: 'off' }),
   imageCarousel: publicImageCarousel,
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
-  searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
   buildingFullView,
   buildingCarousel: buildingCarousel(),
 } satisfies Record<string, RouteRow>;
@@ -66,7 +76,7 @@ const publicAlertStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     rentalSearchPage,
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values(afterTheList),
   ],
 };

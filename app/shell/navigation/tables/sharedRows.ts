@@ -9,6 +9,7 @@ import {
   ListingOverview,
   ListingVideoEdit,
 } from '../listingScreens';
+import { ProblemReportView } from '../rentalSearchScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
@@ -46,7 +47,7 @@ export const videoEdit = route('videoEdit', ListingVideoEdit);
 /** The landlord's preview of a listing. */
 export const landlordListingPreview = route('landlordListingPreview', LandlordListingPreview);
 /** "Report a Problem". */
-export const problemReports = route('problemReports', pending('ProblemReportView'));
+export const problemReports = route('problemReports', ProblemReportView);
 /** The help-desk room. */
 export const chatRoomSupport = route('chatRoomSupport', pending('ChatRoomSupport'));
 /** The photo crop. */
