@@ -43,6 +43,8 @@ function open() {
     payload: { path: ['data'], value: { session: { id: '1181', operation_type: 'landlord' } } },
   });
   store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: true } });
+  // The list's "Add Slot" opens the form.
+  store.dispatch({ type: 'addTimeslot@appointments', payload: { listingId: '680' } });
   const navigation = { goBack: vi.fn(), navigate: vi.fn() } as unknown as ScreenProps['navigation'];
   render(
     <Provider store={store}>
