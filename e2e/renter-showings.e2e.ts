@@ -152,6 +152,8 @@ describe('a renter at the showings in Chinese', () => {
 
     await page.locator(byTestId('showingConfirmed.cancel')).click();
     await page.locator(byTestId('cancelShowing.yes')).waitFor();
+    // The question fades in over 300 ms.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: new URL('renter-cancel-showing-zh.png', ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });
