@@ -24,6 +24,15 @@ export const comparisons = {
     // cost followed the size would read about 100x here.
     goal: { atMost: 2, meaning: 'near 1x' },
   },
+  searchPageMerge: {
+    title: 'merging a further page of 21 search results, per listing added',
+    subject: 'page 48 into the 47 pages held',
+    baseline: 'page 2 into page 1',
+    // Repeats are found by a set of the held ids rather than a scan per new listing, which would
+    // read in the thousands here; the held ids are still gathered and the held list copied once
+    // per page, which grows with the pages held.
+    goal: { atMost: 3, meaning: 'near 1x' },
+  },
   requestCore: {
     title: 'GET /health from the local back end',
     subject: 'request core',
@@ -67,6 +76,13 @@ export const comparisons = {
     baseline: 'rebuilding all 1,000 view records',
     // The update costs a walk over the listings (a lookup per joined record), not 1,000 builds.
     goal: { atMost: 0.25, meaning: 'under a quarter of a full rebuild' },
+  },
+  coverPhotoUpdate: {
+    title: "1,000 listing cover photos' records after one listing's unit files change",
+    subject: 'the memoised cover photo selector, which rebuilds the changed record only',
+    baseline: 'building all 1,000 records anew',
+    // Both sides pay for the store's change and a lookup per listing; only the builds differ.
+    goal: { atMost: 1, meaning: 'faster than a full rebuild' },
   },
   listingSummaryUpdate: {
     title: "1,000 listing summaries after one listing's price changes",

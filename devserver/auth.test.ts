@@ -104,7 +104,11 @@ describe('signing in and out', () => {
     });
     const signedOut = keptCookies(signedIn, signOut);
     const tree = (await app.inject({ url: '/users/bootstrap/session', cookies: signedOut })).json();
-    expect(tree).toEqual({ session: {}, agreements: expect.any(Object) });
+    expect(tree).toEqual({
+      session: {},
+      agreements: expect.any(Object),
+      user_search_preferences: expect.objectContaining({ search_regions: expect.any(Array) }),
+    });
   });
 
   it.each(['renter', 'visitor'] as const)('signs the %s out, clearing both cookies', async (actor) => {

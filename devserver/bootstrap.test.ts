@@ -27,7 +27,13 @@ const acceptedAgreements = {
   privacy_policy: { system_agreement_version: '2' },
 };
 
-const visitorTree = { session: {}, agreements: currentAgreements };
+const visitorTree = {
+  session: {},
+  agreements: currentAgreements,
+  user_search_preferences: expect.objectContaining({
+    search_regions: [expect.objectContaining({ city: 'Vancouver', state: 'BC' })],
+  }),
+};
 
 describe('session bootstrap', () => {
   let app: FastifyInstance;

@@ -19,6 +19,7 @@ import {
   type UserRecord,
 } from './demoData.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
+import { visitorSearchPreference } from './searchData.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
 export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {
@@ -33,10 +34,11 @@ export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<t
   contracts: Record<string, ContractRecord>;
 }
 
-/** What a visitor's bootstrap answers: no session id, only the current agreements. */
+/** What a visitor's bootstrap answers: no session id, the current agreements and a first search. */
 export interface VisitorTree {
   session: Record<string, never>;
   agreements: Record<string, AgreementRecord>;
+  user_search_preferences: ReturnType<typeof visitorSearchPreference>;
 }
 
 function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Record<string, T> {
@@ -93,5 +95,5 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
 }
 
 export function visitorTree(demo: DemoData): VisitorTree {
-  return { session: {}, agreements: demo.agreements };
+  return { session: {}, agreements: demo.agreements, user_search_preferences: visitorSearchPreference() };
 }

@@ -23,8 +23,8 @@ import {
   type LeaseType,
 } from './demoContracts.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
-import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import { createListingEditorDemo } from './demoListingEditor.ts';
+import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import {
   createDemoListings,
   type DemoListings,
@@ -33,10 +33,16 @@ import {
 } from './demoListings.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { type LoginLink } from './loginLinks.ts';
+import {
+  createSearchData,
+  favouriteListingIds,
+  type GroupListingFields,
+  hiddenFavouriteListingId,
+} from './searchData.ts';
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'visitor';
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'newRenter' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
@@ -47,6 +53,7 @@ export const actorNames: readonly ActorName[] = [
   'staff',
   'newcomer',
   'member',
+  'newRenter',
   'visitor',
 ];
 
@@ -56,6 +63,7 @@ export const signedInActorNames: readonly SignedInActorName[] = [
   'staff',
   'newcomer',
   'member',
+  'newRenter',
 ];
 
 /** The one password of every demo user. */
@@ -137,6 +145,8 @@ export interface CompanyRecord {
   zip?: string;
   email?: string;
   phone_number?: string;
+  /** "1" when the company's listings count as verified. */
+  listings_pre_approved?: '0' | '1';
 }
 
 /** The current version of an agreement, as the data tree carries it (without its text). */
@@ -177,12 +187,12 @@ export interface UnitRecord extends UnitDetails {
   bathrooms: number;
 }
 
-export interface ListingRecord extends ListingDetails {
+export interface ListingRecord extends ListingDetails, GroupListingFields {
   id: string;
   unit_id: string;
   state_machine: 'published' | 'draft' | 'rented' | 'history';
   price: number;
-  price_frequency: 'monthly';
+  price_frequency: 'daily' | 'weekly' | 'monthly' | 'one_time';
   lease_type: LeaseType;
   listing_contract_act_id: string;
   primary_landlord: string;
@@ -232,12 +242,18 @@ export interface DemoData extends DemoContracts {
   favourites: DemoListings['favourites'];
   /** Alert hash → the saved search and the listings it matches. */
   alerts: DemoListings['alerts'];
+  /** The id the next alert made by a named save takes. */
+  nextAlertId: number;
   verificationAttempts: DemoListings['verificationAttempts'];
   problemReports: DemoListings['problemReports'];
   /** The profile records around the people, and the landlord company's payout accounts. */
   profiles: DemoProfiles;
   /** Building id → its listings for rent, as the building query lists them. */
   buildingListings: Record<string, BuildingListingRow[]>;
+  /** What the rental search adds to the listings: the featured listing ids, in order. */
+  search: { featured: string[] };
+  /** First messages renters sent to a listing's landlords, in order. */
+  firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
   /** Listing id → what its listing page reads beyond the records above, in the answer's names. */
   listingPages: Record<string, ListingPageFields>;
 }
@@ -254,6 +270,8 @@ const renterId = '1001';
 const landlordId = '2001';
 const staffId = '3001';
 const newcomerId = '1002';
+/** A registered renter who has not yet set up a search: no `onboarding_complete` flag. */
+const newRenterId = '1170';
 const agentId = '2002';
 const companyId = '501';
 
@@ -275,7 +293,7 @@ export function createDemoData(): DemoData {
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
-  return {
+  const demo: DemoData = {
     sessions: {
       renter: {
         id: renterId,
@@ -330,6 +348,19 @@ export function createDemoData(): DemoData {
         last_name: '',
         setting_size_unit: 'sqft',
         phone_number: '',
+        agreements: acceptedAgreements(),
+      },
+      newRenter: {
+        id: newRenterId,
+        uuid: '6d1f3b2a-8c4e-4a9f-b0d7-1e5c9a2f4b86',
+        operation_type: 'tenant',
+        user_role: null,
+        registration_complete: '1',
+        company_id: null,
+        first_name: 'Noah',
+        last_name: 'Park',
+        setting_size_unit: 'sqft',
+        phone_number: '+16045550179',
         agreements: acceptedAgreements(),
       },
       // The account the last renter or landlord sign-up of the run made; none until one does.
@@ -389,6 +420,15 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...detail.users,
+      [newRenterId]: {
+        id: newRenterId,
+        user_type: 'tenant',
+        first_name: 'Noah',
+        last_name: 'Park',
+        preferred_name: 'Noah',
+        email: 'noah.park@example.com',
+        company_id: null,
+      },
       ...pages.users,
       [newcomerId]: {
         id: newcomerId,
@@ -401,7 +441,12 @@ export function createDemoData(): DemoData {
       },
       ...editorDemo.users,
     },
-    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
+    passwords: {
+      [renterId]: demoPassword,
+      [landlordId]: demoPassword,
+      [staffId]: demoPassword,
+      [newRenterId]: demoPassword,
+    },
     loginFailures: new Map(),
     loginLinks: new Map(),
     socialTokens: {
@@ -582,5 +627,38 @@ export function createDemoData(): DemoData {
     listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
     buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
     listingPages: pages.pages,
+    search: { featured: [] },
+    firstMessages: [],
+  };
+  addSearchData(demo);
+  return demo;
+}
+
+/** Adds records to a table, refusing any whose id the table already holds. */
+export function addOnce<T>(table: Record<string, T>, records: Record<string, T>) {
+  const taken = Object.keys(records).filter((id) => Object.hasOwn(table, id));
+  if (taken.length > 0) throw new Error(`Demo ids used twice: ${taken.join(', ')}`);
+  Object.assign(table, records);
+}
+
+/**
+ * Adds the rental search's generated listings, with their buildings, units, photos, companies
+ * and landlords, around the hand-written ones, and makes some of them the renter's favourites.
+ */
+function addSearchData(demo: DemoData) {
+  const search = createSearchData(new Set(Object.keys(demo.listings)));
+  addOnce(demo.companies, search.companies);
+  addOnce(demo.users, search.users);
+  addOnce(demo.buildings, search.buildings);
+  addOnce(demo.units, search.units);
+  addOnce(demo.listings, search.listings);
+  addOnce(demo.files.unit, search.unitFiles);
+  demo.search.featured = search.featured;
+  const favourites = (demo.favourites[renterId] ??= {});
+  for (const id of favouriteListingIds) favourites[id] = { listing_id: id, type: 'liked', is_hidden: '0' };
+  favourites[hiddenFavouriteListingId] = {
+    listing_id: hiddenFavouriteListingId,
+    type: 'match',
+    is_hidden: '1',
   };
 }

@@ -14,10 +14,17 @@ export function recordOf<T>(records: Record<string, T>, id: string, what: string
  */
 export const CREATED_ID_FLOOR = 5000;
 
-/** The next free id of a kind: one above the highest in use, and above `floor`. */
-export function nextId(records: Record<string, unknown>, floor: number): string {
-  const ids = Object.keys(records).map(Number).filter(Number.isFinite);
-  return String(Math.max(floor, ...ids) + 1);
+/**
+ * The next free id of a kind: one above the highest in use below `below`, and above `floor`.
+ * `below` keeps created records out of the generated search data's ranges.
+ */
+export function nextId(records: Record<string, unknown>, floor: number, below = Infinity): string {
+  const ids = Object.keys(records)
+    .map(Number)
+    .filter((id) => Number.isFinite(id) && id < below);
+  let id = Math.max(floor, ...ids) + 1;
+  while (Object.hasOwn(records, String(id))) id += 1;
+  return String(id);
 }
 
 /** An amount as the back end writes it: a decimal text with two places. */

@@ -63,9 +63,24 @@ describe('round trips of the listing models', () => {
     const renter = await signedInStore('renter');
     await renter.dispatch.rentalSearch.getFavourites();
     await renter.dispatch.rentalSearch.favourite({ listing_id: '601' });
-    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '612', '618']);
+    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual([
+      '7',
+      '31',
+      '120',
+      '250',
+      '601',
+      '612',
+      '618',
+    ]);
     await renter.dispatch.rentalSearch.removefavourite({ listing_id: '612' });
-    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual(['601', '618']);
+    expect(Object.keys(renter.getState().data.listing_favourites as object)).toEqual([
+      '7',
+      '31',
+      '120',
+      '250',
+      '601',
+      '618',
+    ]);
     expect(renter.getState().rentalSearch.loadingFavourites).toEqual({});
   });
 

@@ -129,9 +129,17 @@ describe('sharing and changing a listing', () => {
 describe('the renter’s search', () => {
   it('adds, lists and removes favourites', async () => {
     expect((await send('PUT', '/listings/601/favourites', undefined, 'renter')).json()).toEqual({
-      '601': { listing_id: '601', type: 'liked', is_hidden: '0' },
+      '601': expect.objectContaining({ listing_id: '601', type: 'liked', is_hidden: '0', price: 2650 }),
     });
-    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual(['601', '612', '618']);
+    expect(Object.keys((await get('/listings/favourites', 'renter')).json())).toEqual([
+      '7',
+      '31',
+      '120',
+      '250',
+      '601',
+      '612',
+      '618',
+    ]);
     expect((await send('DELETE', '/listings/612/favourites', undefined, 'renter')).json()).toEqual({
       message: '612',
     });
@@ -141,7 +149,7 @@ describe('the renter’s search', () => {
   it('opens an alert by its hash, counts a view and takes a first message', async () => {
     const alert = (await get('/users/search_preferences/alert/5f2b9c1e7d3a', 'visitor')).json();
     expect(alert.user_search_preference).toMatchObject({ user_id: '1001', name: 'Near the seawall' });
-    expect(Object.keys(alert.matches)).toEqual(['612']);
+    expect(alert.matches).toEqual({ length: 1, array: ['612'] });
     expect((await get('/users/search_preferences/alert/nope', 'visitor')).statusCode).toBe(404);
     expect((await send('PUT', '/l/listings/612', undefined, 'renter')).json()).toEqual({
       listing_id: '612',

@@ -6,6 +6,7 @@ import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
 import { paymentRequestSelectors } from '@/store/paymentRequest/paymentRequestSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { createDemoData } from './demoData.ts';
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 // The end-of-tenancy and payment request models against the local back end, through the real
@@ -112,7 +113,10 @@ describe('a card payment against the local back end', () => {
     expect(paid.error).toBeUndefined();
     expect(holdsCardDetails(paid.data)).toBe(false);
     expect(holdsCardDetails(renter.getState().data)).toBe(false);
-    expect(holdsCardDetails(backEnd.demo)).toBe(false);
+    // The generated search data may hold those digits by chance: the payment must add none.
+    const occurrences = (value: unknown) =>
+      cardDetails.map((detail) => JSON.stringify(value).split(detail).length - 1);
+    expect(occurrences(backEnd.demo)).toEqual(occurrences(createDemoData()));
 
     const payment = backEnd.sent.find((request) =>
       request.address.endsWith('/settlements/make_payment/1201'),

@@ -4,14 +4,14 @@ import { type Locator, type Page } from 'playwright-core';
 export const shownScreen = (page: Page, routeName: string): Locator =>
   page.locator(`[data-testid="pendingScreen.${routeName}"]:visible`);
 
-/** The items of the bottom menu on show, without their pictures and badges. */
+/** The items of the bottom menu on show (of a pending or a built screen), without their pictures and badges. */
 const menuItems = (page: Page) =>
-  page.locator('[data-testid^="pendingScreen.navigationMenu."]:not([data-testid*=".menuItem"]):visible');
+  page.locator('[data-testid*=".navigationMenu."]:not([data-testid*=".menuItem"]):visible');
 
 /** The labels of the bottom menu on show, in order. */
 export function menuLabels(page: Page): Promise<string[]> {
   return page
-    .locator('[data-testid^="pendingScreen.navigationMenu."][data-testid$=".menuItem.label"]:visible')
+    .locator('[data-testid*=".navigationMenu."][data-testid$=".menuItem.label"]:visible')
     .allTextContents();
 }
 
@@ -28,7 +28,7 @@ export async function activeMenuItem(page: Page): Promise<string | undefined> {
 
 /** Presses the bottom menu's item. */
 export const pressMenuItem = (page: Page, key: string) =>
-  page.locator(`[data-testid="pendingScreen.navigationMenu.${key}"]:visible`).click();
+  page.locator(`[data-testid$=".navigationMenu.${key}"]:visible`).click();
 
 /** Presses the device back button, which the browser build hears as the Escape key. */
 export const pressBack = (page: Page) => page.keyboard.press('Escape');

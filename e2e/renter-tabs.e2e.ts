@@ -41,12 +41,13 @@ describe('a renter moving between the tabs', () => {
     await expect.poll(() => badge.getAttribute('aria-label')).toBe('2');
 
     await pressMenuItem(page, 'search');
-    const search = shownScreen(page, 'rentalSearchPage');
+    const search = page.locator('[data-testid="searchList"]:visible');
     await search.waitFor();
     expect(await activeMenuItem(page)).toBe('search');
 
-    expect(await search.getByTestId('pendingScreen.titleBar.back.backTool.tool').count()).toBe(0);
-    await search.getByTestId('pendingScreen.route.listingPreview').click();
+    expect(await search.getByTestId('searchList.navigationTitleBar.back.backTool.tool').count()).toBe(0);
+    const firstCard = search.getByTestId('rentalSearch.listView.listingCard.press').first();
+    await firstCard.click();
     const preview = shownScreen(page, 'listingPreview');
     await preview.waitFor();
     expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/listing-preview');
@@ -58,7 +59,9 @@ describe('a renter moving between the tabs', () => {
     await page.waitForTimeout(300);
     expect(await search.isVisible()).toBe(true);
 
-    await search.getByTestId('pendingScreen.route.listingPreview').click();
+    // The card takes a second press only after the double-press guard's second.
+    await page.waitForTimeout(1100);
+    await firstCard.click();
     await shownScreen(page, 'listingPreview').waitFor();
     await page.goBack();
     await search.waitFor();

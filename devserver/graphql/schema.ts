@@ -3,6 +3,12 @@ import { buildSchema } from 'graphql';
 import { type DemoData } from '../demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
 import { listingDetail, listingDetailTypes } from './listingDetail.ts';
+import {
+  searchPreferenceQueryFields,
+  searchPreferenceResolvers,
+  searchPreferenceTypes,
+} from './searchPreferenceQueries.ts';
+import { searchResolvers, searchTypes } from './searchQueries.ts';
 
 /** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
 export const schema = buildSchema(`
@@ -12,8 +18,15 @@ export const schema = buildSchema(`
     apiVersion: String
     building(input: BuildingInput!): Building
     listingDetail(id: Int!): ListingDetail
-  }
+    listSearch: ListSearch
+    companyListSearch: CompanyListSearch
+    mapSearch(input: MapSearchInput!): MapSearch
+    buildingDetail(input: BuildingDetailInput!): [ListingFeedItem]
+    cityList: [City]
+${searchPreferenceQueryFields}  }
 ${listingDetailTypes}
+${searchTypes}
+${searchPreferenceTypes}
 `);
 
 /** The resolvers of one server, over its demo data. */
@@ -22,5 +35,7 @@ export function rootValueOf(demo: DemoData) {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
     listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
+    ...searchResolvers(demo),
+    ...searchPreferenceResolvers(demo),
   };
 }

@@ -102,7 +102,7 @@ export const buildingRoutes: RouteModule = (app, { demo }) => {
   app.post<{ Body: FormBody<NewBuilding> }>('/buildings', { schema: createSchema }, async (request) => {
     requireSignedIn(request.cookies);
     const fields = request.body.body;
-    const id = nextId(demo.buildings, CREATED_ID_FLOOR);
+    const id = nextId(demo.buildings, CREATED_ID_FLOOR, 10000);
     const building: BuildingRecord = {
       id,
       name: fields.name ?? '',

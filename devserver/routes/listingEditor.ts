@@ -53,7 +53,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
   app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
     requireSignedIn(request.cookies);
     buildingOf(request.params.buildingId);
-    return save(request.params.buildingId, nextId(demo.units, CREATED_ID_FLOOR), request.body.body);
+    return save(request.params.buildingId, nextId(demo.units, CREATED_ID_FLOOR, 20000), request.body.body);
   });
 
   app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {

@@ -89,11 +89,13 @@ export const listingRoutes: RouteModule = (app, { demo }) => {
     return listingBundle(demo, listing);
   });
 
+  // Anyone may share a published listing: visitors share it from its public page. The link opens
+  // the listing in the app this server serves.
   app.get<ListingParams>('/campaign/app/listing/:listingId/link', async (request) => {
-    const listing = ownListing(demo, request.cookies, request.params.listingId);
-    return {
-      message: `Take a look at this rental on Pemuhome: https://pemuhome.test/rental-listings/${listing.id}`,
-    };
+    const listing = listingOf(demo, request.params.listingId);
+    if (listing.state_machine === 'draft') throw new ApiError(404, { message: 'No such listing.' });
+    const origin = `${request.protocol}://${request.host}`;
+    return { message: `${origin}/route/listing?listingId=${encodeURIComponent(listing.id)}` };
   });
 
   app.get<{ Params: { campaign: string; listingId: string } }>(
@@ -161,8 +163,17 @@ export const listingRoutes: RouteModule = (app, { demo }) => {
     '/problem_reports/create',
     { schema: reportSchema },
     async (request) => {
-      requireSignedIn(request.cookies);
-      const report = { id: String(demo.problemReports.length + 1), ...request.body.body };
+      // The reporter is whoever is signed in: a body naming someone else is refused.
+      const reporterId = demo.sessions[requireSignedIn(request.cookies)].id;
+      if (String(request.body.body.user_id) !== reporterId) {
+        throw new ApiError(403, { message: 'You can only send a report as yourself.' });
+      }
+      listingOf(demo, request.body.body.reference_id);
+      const report = {
+        id: String(demo.problemReports.length + 1),
+        ...request.body.body,
+        user_id: Number(reporterId),
+      };
       demo.problemReports.push(report);
       return { problem_report: report };
     },

@@ -22,6 +22,8 @@ export interface ButtonProps {
   refs?: Ref<ViewHandle>;
   /** Ignores touches, without dimming. */
   disabled?: boolean;
+  /** What the button does, for screen readers, when its content does not say it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function Button({
   hitSlop = DEFAULT_HIT_SLOP,
   refs,
   disabled = false,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const press = useThrottledPress(onPress);
@@ -45,6 +48,7 @@ export function Button({
       disabled={disabled}
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <TouchArea hitSlop={hitSlop} />
       {children}

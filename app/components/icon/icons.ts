@@ -3,14 +3,17 @@ import Ban from 'lucide-react-native/icons/ban';
 import BanknoteCheck from 'lucide-react-native/icons/banknote-check';
 import BanknoteX from 'lucide-react-native/icons/banknote-x';
 import Bell from 'lucide-react-native/icons/bell';
+import Box from 'lucide-react-native/icons/box';
 import Building2 from 'lucide-react-native/icons/building-2';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
+import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -28,13 +31,21 @@ import FileText from 'lucide-react-native/icons/file-text';
 import FileX from 'lucide-react-native/icons/file-x';
 import FileX2 from 'lucide-react-native/icons/file-x-2';
 import Funnel from 'lucide-react-native/icons/funnel';
+import GripVertical from 'lucide-react-native/icons/grip-vertical';
+import Hand from 'lucide-react-native/icons/hand';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
+import ImagePlus from 'lucide-react-native/icons/image-plus';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
+import List from 'lucide-react-native/icons/list';
+import MapIcon from 'lucide-react-native/icons/map';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
@@ -48,6 +59,7 @@ import Upload from 'lucide-react-native/icons/upload';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserSearch from 'lucide-react-native/icons/user-search';
 import Users from 'lucide-react-native/icons/users';
+import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
 import { type ComponentType } from 'react';
 import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
@@ -93,6 +105,9 @@ const iconSet = {
   house: House,
   people: Users,
   building: Building2,
+  map: MapIcon,
+  mapPin: MapPin,
+  list: List,
   chat: MessageCircle,
   profile: CircleUser,
   notice: Bell,
@@ -115,6 +130,15 @@ const iconSet = {
   paymentCancelled: BanknoteX,
   eye: Eye,
   eyeOff: EyeOff,
+  camera: Camera,
+  reorder: GripVertical,
+  video: Video,
+  tour3d: Box,
+  addPhoto: ImagePlus,
+  play: Play,
+  plus: Plus,
+  hand: Hand,
+  arrowUp: ChevronUp,
 };
 
 /** The name of one of the kit's pictures. */

@@ -3,7 +3,10 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { InviteRenterEmail as MountedInviteRenterEmail } from './invite-renter/InviteRenterEmail';
 import { InviteRenterText as MountedInviteRenterText } from './invite-renter/InviteRenterText';
+import { ListingLandlordsDisplay as MountedLandlordsDisplay } from './landlords/ListingLandlordsDisplay';
+import { ListingLandlordsSelect as MountedLandlordsSelect } from './landlords/ListingLandlordsSelect';
 import { ListingOverview as ListingOverviewScreen } from './overview/ListingOverview';
+import { LandlordListingPreview as LandlordListingPreviewScreen } from './preview/LandlordListingPreview';
 
 // The navigator hands a screen its route's props and nothing else.
 
@@ -12,3 +15,10 @@ export const InviteRenterText = (props: ScreenProps) => <MountedInviteRenterText
 export const InviteRenterEmail = (props: ScreenProps) => <MountedInviteRenterEmail {...props} />;
 
 export const ListingOverview = (props: ScreenProps) => <ListingOverviewScreen {...props} />;
+
+export const LandlordListingPreview = (props: ScreenProps) => <LandlordListingPreviewScreen {...props} />;
+
+export { ListingCarousel } from './carousel/ListingCarousel';
+export const ListingLandlordsDisplay = (props: ScreenProps) => <MountedLandlordsDisplay {...props} />;
+
+export const ListingLandlordsSelect = (props: ScreenProps) => <MountedLandlordsSelect {...props} />;

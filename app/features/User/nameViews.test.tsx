@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { firstWord } from './firstWord';
+import { abbreviatedNameOf } from './UserAbbreviatedName';
 import { UserFirstName } from './UserFirstName';
 import { UserFirstNameText } from './UserFirstNameText';
 import { UserVerifiedBadge } from './UserVerifiedBadge';
@@ -50,6 +51,23 @@ describe('the user name views', () => {
       name,
       `Hello ${name}!`,
     ]);
+  });
+
+  it.each([
+    [
+      'the preferred name and the last initial',
+      { preferredName: 'Bob', firstName: 'Robert', lastName: 'Chen' },
+      'Bob C.',
+    ],
+    [
+      'the first name without a preferred one',
+      { preferredName: '', firstName: 'Maya', lastName: 'Chen' },
+      'Maya C.',
+    ],
+    ['no last name', { preferredName: '', firstName: 'Maya', lastName: '' }, 'Maya'],
+    ['no name at all', { preferredName: '', firstName: '', lastName: '' }, ''],
+  ])('abbreviates %s', (_case, names, short) => {
+    expect(abbreviatedNameOf({ id: '7', ...names })).toBe(short);
   });
 
   it('names nobody, without failing, for a user the tree lacks', () => {

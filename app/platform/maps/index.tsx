@@ -21,6 +21,7 @@ const NativeMapView = MapViewOfLibrary as unknown as ComponentType<
   LibraryMapProps & { ref?: Ref<NativeMapHandle> }
 >;
 
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 export type * from './types';
 
 const NO_GESTURES = {};

@@ -5,6 +5,7 @@ import type * as leafletMapModule from './leafletMap';
 import { type LeafletMapControl } from './leafletMap';
 import { type MapsApi, type MapViewProps } from './types';
 
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 export type * from './types';
 
 const NO_GESTURES = {};

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { type MapsApi, type MapViewProps, type Region } from './types';
 
+export { fitZoom, type GeoBox, viewBox } from './mercator';
 export type * from './types';
 
 /** A drawn in-memory map: what it was given and where it was asked to move. */

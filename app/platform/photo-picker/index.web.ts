@@ -1,5 +1,6 @@
 import { type FileRecord } from '@/platform/files/fileRecord';
 
+import { shrinkImage } from './shrinkImage.web';
 import { type PhotoPickerApi, type PhotoPickOptions, type PhotoPickResult, type PickedImage } from './types';
 
 /** A picked image in the browser is also a file record, so the request core can upload it as it is. */
@@ -24,10 +25,10 @@ function hiddenImageInput(): HTMLInputElement {
 }
 
 /**
- * Opens the browser's file dialog for images. The browser does not shrink them: the originals
- * are uploaded, so the size and quality options are not used here.
+ * Opens the browser's file dialog for images, each then shrunk within the size options as a JPEG
+ * of the asked quality; one the browser cannot decode goes as it is.
  */
-function pickImages({ maxFiles }: PhotoPickOptions): Promise<PhotoPickResult> {
+function pickImages({ maxFiles, maxWidth, maxHeight, quality }: PhotoPickOptions): Promise<PhotoPickResult> {
   if (typeof document === 'undefined') return Promise.resolve({ status: 'unavailable' });
   const input = hiddenImageInput();
   return new Promise((resolve) => {
@@ -42,8 +43,12 @@ function pickImages({ maxFiles }: PhotoPickOptions): Promise<PhotoPickResult> {
     };
     const onChange = () => {
       const files = Array.from(input.files ?? []).slice(0, maxFiles);
-      finish(
-        files.length > 0 ? { status: 'picked', images: files.map(toPickedImage) } : { status: 'cancelled' },
+      if (files.length === 0) {
+        finish({ status: 'cancelled' });
+        return;
+      }
+      void Promise.all(files.map((file) => shrinkImage(file, maxWidth, maxHeight, quality))).then((shrunk) =>
+        finish({ status: 'picked', images: shrunk.map(toPickedImage) }),
       );
     };
     const onCancel = () => finish({ status: 'cancelled' });

@@ -4,6 +4,8 @@ import { type RouteScreen } from './routeTable';
 
 /** The listing feature's screens, behind their one dynamic import. */
 const listingScreens = lazyStack(() => import('@/features/Listing/screens'));
+/** The listing editor's screens, behind theirs. */
+const listingFormScreens = lazyStack(() => import('@/features/Listing/listing-form/screens'));
 /** The public listing screens, behind theirs. */
 const publicListingScreens = lazyStack(() => import('@/public-features/Listing/screens'));
 
@@ -22,4 +24,36 @@ export const ListingOverview: RouteScreen = {
 export const ListingLandlordsDisplayPublic: RouteScreen = {
   kind: 'screen',
   component: publicListingScreens.screen('ListingLandlordsDisplayPublic'),
+};
+export const LandlordListingPreview: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('LandlordListingPreview'),
+};
+export const ListingCarousel: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingCarousel'),
+};
+export const PublicListingCarousel: RouteScreen = {
+  kind: 'screen',
+  component: publicListingScreens.screen('PublicListingCarousel'),
+};
+export const ListingImageReorder: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingImageReorder'),
+};
+export const ListingLandlordsDisplay: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingLandlordsDisplay'),
+};
+export const ListingLandlordsSelect: RouteScreen = {
+  kind: 'screen',
+  component: listingScreens.screen('ListingLandlordsSelect'),
+};
+export const ListingForm: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingForm'),
+};
+export const ListingVideoEdit: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingVideoEdit'),
 };

@@ -43,6 +43,8 @@ export interface ListingInfoProps {
   landlords?: Partial<ListingLandlordsRecord>;
   onShare?: () => void;
   children?: ReactNode;
+  /** In editing mode: the photo and video inputs, under the photos or in their place. */
+  mediaInputs?: ReactNode;
   testID?: string;
 }
 
@@ -81,6 +83,7 @@ export function ListingInfoView({
   landlords = NO_LANDLORDS,
   onShare,
   children,
+  mediaInputs,
   testID,
 }: ListingInfoProps) {
   const routeId = (route?.params as { listingId?: string | number } | undefined)?.listingId;
@@ -103,16 +106,19 @@ export function ListingInfoView({
         scrollEventThrottle={25}
         testID={joinTestID([testID, 'scroll']) ?? undefined}
       >
-        <GradientOverlay topOffset={30}>
-          <OverviewPhotoCarousel
-            images={data.images}
-            type={data.buildingType}
-            navigate={links.openPhotos}
-            index={carouselIndex}
-            testID={testID}
-          />
-        </GradientOverlay>
-        {haveVideo || haveUrlVideo || have3dVideo ? (
+        {showsPhotos || isPreview ? (
+          <GradientOverlay topOffset={30}>
+            <OverviewPhotoCarousel
+              images={data.images}
+              type={data.buildingType}
+              navigate={links.openPhotos}
+              index={carouselIndex}
+              testID={testID}
+            />
+          </GradientOverlay>
+        ) : null}
+        {isPreview ? null : mediaInputs}
+        {isPreview && (haveVideo || haveUrlVideo || have3dVideo) ? (
           <VideoViewButtons
             data={data}
             haveVideo={haveVideo}

@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,6 +31,8 @@ export interface ListingOverviewProps extends Partial<ScreenProps> {
   tools?: TitleBarToolList;
   embedded?: boolean;
   isPreview?: boolean;
+  /** In editing mode: the photo and video inputs the body shows. */
+  mediaInputs?: ReactNode;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function ListingOverview({
   tools,
   embedded = false,
   isPreview = true,
+  mediaInputs,
   testID,
 }: ListingOverviewProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -114,6 +117,7 @@ export function ListingOverview({
         deepLink={deepLink}
         isPreview={isPreview}
         embedded={embedded}
+        mediaInputs={mediaInputs}
         onScroll={onScroll}
         renderFixedHeader={renderFixedHeader}
         settingSizeUnit={viewer.settingSizeUnit}

@@ -15,7 +15,7 @@ export function ListingCardsSection() {
   const { t } = useTranslate();
   const logCall = useLogCall();
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(200, Math.floor(windowWidth - 64));
+  const width = Math.max(200, Math.floor(windowWidth - 84));
   const size = { width, height: cardHeightFor(width), containerStyle: FLUSH };
   const press = (form: string, id: number) => () => logCall(form, 'onPress', id);
   const favourite = (form: string) => (listing: { listing_id?: number | null }) =>

@@ -1,4 +1,4 @@
-import { InviteRenterEmail, InviteRenterText } from '../listingScreens';
+import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
@@ -21,11 +21,14 @@ import {
   detailPaymentRequest,
   historyPaymentRequest,
   imageCarousel,
+  imageReorder,
   landlordListingPreview,
   listingLandlordsDisplay,
   listingLandlordsDisplayPublic,
+  listingLandlordsSelect,
   listingOverview,
   problemReports,
+  videoEdit,
   videoUrlView,
   videoView,
   viewPaymentRequest,
@@ -55,20 +58,20 @@ export const listingFormNavigator: NavigatorTable = {
   name: 'listingFormNavigator',
   kind: 'stack',
   routes: [
-    route('listingForm', pending('ListingForm')),
+    route('listingForm', ListingForm),
     route('listingPublished', pending('ListingPublished')),
     listingLandlordsDisplay,
-    route('listingLandlordsSelect', pending('ListingLandlordsSelect')),
+    listingLandlordsSelect,
     buildingFullView,
     landlordListingPreview,
     listingLandlordsDisplayPublic,
     buildingCarousel('gesturesOff'),
-    route('imageReorder', pending('ListingImageReorder')),
+    imageReorder,
     route('videoPreview', pending('VideoViewWithControls')),
     route('inviteRenterText', InviteRenterText),
     route('inviteRenterEmail', InviteRenterEmail),
     videoUrlView,
-    route('videoEdit', pending('ListingVideoEdit')),
+    videoEdit,
   ],
 };
 
@@ -135,7 +138,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('chatFilteredList', pending('FilteredChatList')),
   route('contractForm', nested(contractFormNavigator)),
   listingOverview,
-  route('listingLandlordsSelect', pending('ListingLandlordsSelect')),
+  listingLandlordsSelect,
   route('landlordPaymentNavigator', nested(landlordPaymentNavigator)),
   route('copyTenancyApplicationList', showing.CopyTenancyApplicationListView),
   route('listingForm', nested(listingFormNavigator)),

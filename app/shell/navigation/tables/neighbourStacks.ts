@@ -1,4 +1,5 @@
 import * as agreements from '../agreementScreens';
+import { PublicListingCarousel } from '../listingScreens';
 import { built, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
@@ -112,7 +113,7 @@ export const publicProfileNavigator: NavigatorTable = {
   routes: [
     route('profile', pending('PublicProfile')),
     listingOverview,
-    route('imageCarousel', pending('PublicListingCarousel')),
+    route('imageCarousel', PublicListingCarousel),
     videoView,
     videoUrlView,
     buildingFullView,

@@ -1,20 +1,32 @@
-import { ListingLandlordsDisplayPublic } from '../listingScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
+import { ListSearch } from '../rentalSearchScreens';
+import {
+  built,
+  GESTURES_OFF,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteRow,
+} from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
   buildingCarousel,
   buildingFullView,
   imageCarousel,
+  imageReorder,
   landlordListingPreview,
   listingLandlordsDisplayPublic,
   listingOverview,
   problemReports,
+  videoEdit,
   videoUrlView,
   videoView,
 } from './sharedRows';
 
 /** The visitor's photo viewer of a listing. */
-const publicImageCarousel = route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF);
+const publicImageCarousel = route('imageCarousel', PublicListingCarousel, GESTURES_OFF);
 
 /** The map search in a stack of its own, so that a nested request names `map` twice. */
 const mapStack: NavigatorTable = {
@@ -26,16 +38,16 @@ const mapStack: NavigatorTable = {
 
 /** The public search stack's routes, in order; the public alert stack takes them again. */
 const publicSearchRoutes = {
-  rentalSearchPage: route('rentalSearchPage', pending('ListSearch'), GESTURES_OFF),
+  rentalSearchPage: route('rentalSearchPage', ListSearch, GESTURES_OFF),
   listingPreview: route('listingPreview', pending('ListingPreview')),
   listingOverview,
   map: route('map', nested(mapStack), { animation: 'off' }),
   imageCarousel: publicImageCarousel,
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
-  searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
   buildingFullView,
   buildingCarousel: buildingCarousel(),
 } satisfies Record<string, RouteRow>;
@@ -64,7 +76,7 @@ const publicAlertStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     rentalSearchPage,
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values(afterTheList),
   ],
 };
@@ -93,9 +105,9 @@ export const deepLinkListingNavigator: NavigatorTable = {
     imageCarousel,
     buildingFullView,
     buildingCarousel('gesturesOff'),
-    route('imageReorder', pending('ListingImageReorder')),
+    imageReorder,
     videoView,
     videoUrlView,
-    route('videoEdit', pending('ListingVideoEdit')),
+    videoEdit,
   ],
 };

@@ -1,5 +1,6 @@
 import * as agreements from '../agreementScreens';
 import * as auth from '../authScreens';
+import { PublicListingCarousel } from '../listingScreens';
 import { LandingScreen } from '../navigationScreens';
 import * as onboarding from '../onboardingScreens';
 import {
@@ -11,6 +12,7 @@ import {
   route,
   type RouteScreen,
 } from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { landlordSwitch } from './landlordTabs';
 import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
 import {
@@ -41,7 +43,7 @@ const authNavigator: NavigatorTable = {
     buildingFullView,
     buildingCarousel(),
     listingOverview,
-    route('imageCarousel', pending('PublicListingCarousel'), GESTURES_OFF),
+    route('imageCarousel', PublicListingCarousel, GESTURES_OFF),
     videoView,
     videoUrlView,
     route('hello', built(auth.HelloPage)),
@@ -95,7 +97,7 @@ const onboardingSwitch: NavigatorTable = {
   name: 'onboarding',
   kind: 'switch',
   routes: [
-    route('quickPass', pending('SearchPreferencesQuickPass')),
+    route('quickPass', built(searchPreferences.SearchPreferencesQuickPass)),
     route('welcomeAboard', built(onboarding.WelcomeAboard)),
     route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
   ],

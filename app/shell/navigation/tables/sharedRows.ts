@@ -1,11 +1,21 @@
 import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
-import { ListingLandlordsDisplayPublic, ListingOverview } from '../listingScreens';
+import {
+  LandlordListingPreview,
+  ListingCarousel,
+  ListingImageReorder,
+  ListingLandlordsDisplay,
+  ListingLandlordsDisplayPublic,
+  ListingLandlordsSelect,
+  ListingOverview,
+  ListingVideoEdit,
+} from '../listingScreens';
+import { ProblemReportView } from '../rentalSearchScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
 
 /** The listing's photos, full screen; no back-swipe, which would fight the photo swipe. */
-export const imageCarousel = route('imageCarousel', pending('ListingCarousel'), GESTURES_OFF);
+export const imageCarousel = route('imageCarousel', ListingCarousel, GESTURES_OFF);
 /** The player with controls. */
 export const videoView = route('videoView', pending('VideoViewWithControls'));
 /** A linked online video. */
@@ -22,16 +32,22 @@ export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = '
 /** The signed-in listing detail. */
 export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */
-export const listingLandlordsDisplay = route('listingLandlordsDisplay', pending('ListingLandlordsDisplay'));
+export const listingLandlordsDisplay = route('listingLandlordsDisplay', ListingLandlordsDisplay);
+/** The choice of a listing's landlords, saved at once. */
+export const listingLandlordsSelect = route('listingLandlordsSelect', ListingLandlordsSelect);
 /** The public landlord information. */
 export const listingLandlordsDisplayPublic = route(
   'listingLandlordsDisplayPublic',
   ListingLandlordsDisplayPublic,
 );
+/** The listing's photos in order, to add, move and delete. */
+export const imageReorder = route('imageReorder', ListingImageReorder);
+/** The listing's video and 3D tour. */
+export const videoEdit = route('videoEdit', ListingVideoEdit);
 /** The landlord's preview of a listing. */
-export const landlordListingPreview = route('landlordListingPreview', pending('LandlordListingPreview'));
+export const landlordListingPreview = route('landlordListingPreview', LandlordListingPreview);
 /** "Report a Problem". */
-export const problemReports = route('problemReports', pending('ProblemReportView'));
+export const problemReports = route('problemReports', ProblemReportView);
 /** The help-desk room. */
 export const chatRoomSupport = route('chatRoomSupport', pending('ChatRoomSupport'));
 /** The photo crop. */

@@ -1,7 +1,11 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
 import { expect } from 'vitest';
 
+import { GraphQlProvider } from '@/core/graphql';
+import { lazyValue } from '@/core/lazy';
 import { navigationService } from '@/core/navigation/navigationService';
 import { installMemoryStorage, storageKeys } from '@/core/storage';
 import { type AppStore } from '@/core/store';
@@ -73,7 +77,20 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   showings: 'AppointmentList',
   bookShowing: 'AppointmentList',
   showingsHistory: 'HistoryAppointmentList',
+  // The alert results carry the search list's test id too: their own mark is looked for first.
+  'alertResults.count': 'ViewAllAlertList',
+  searchList: 'ListSearch',
+  companyPageList: 'ListSearch',
 };
+
+/** A GraphQL client whose queries never answer: the tree's screens show their empty states. */
+const silentGraphQL = lazyValue(
+  async () =>
+    new ApolloClient({
+      link: new ApolloLink(() => new Observable(() => undefined)),
+      cache: new InMemoryCache(),
+    }),
+);
 
 /** The screen on show: the one the shown pending screen stands for, else a built one. */
 export function shownScreen(): string | undefined {
@@ -91,7 +108,9 @@ export async function openTree(tree: object, startsOn: string): Promise<AppStore
   store.dispatch.data.update('', tree);
   render(
     <Provider store={store}>
-      <NavigationTree />
+      <GraphQlProvider client={silentGraphQL}>
+        <NavigationTree />
+      </GraphQlProvider>
     </Provider>,
   );
   await settlesOn(startsOn);

@@ -1,0 +1,2 @@
+export { DraggableList, type DraggableListProps, type DraggableRowInfo } from './DraggableList';
+export { moveItem } from './reorder';

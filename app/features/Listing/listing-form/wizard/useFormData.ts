@@ -1,0 +1,23 @@
+import { isEqual } from 'lodash-es';
+import { useState } from 'react';
+
+import { type PropsOf } from '@/core/logic';
+
+import { readListingForm } from '../initialValues';
+import { type listingFormLogic } from '../listingFormLogic';
+import { WIZARD_STEPS } from '../wizardSteps';
+
+/** What a host of the form (the wizard or the edit form) is given by the namespace. */
+export type ListingFormHostProps = PropsOf<typeof listingFormLogic>;
+
+/** The form record as the wizard saves it: every field with its initial value where unset, the user and the steps. */
+export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
+  const values = readListingForm(props as never);
+  const formData = {
+    ...values,
+    user: props.user,
+    ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
+  };
+  const [initial] = useState(formData);
+  return { formData, isDirty: !isEqual(initial, formData) };
+}

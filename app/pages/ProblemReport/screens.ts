@@ -1,0 +1,1 @@
+export { ProblemReportView } from './ProblemReportView';

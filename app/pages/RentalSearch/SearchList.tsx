@@ -1,0 +1,161 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { backgrounds } from '@/components/theme';
+
+import { HardwareBackHandler } from '@/features/Navigation';
+import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
+import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+
+import { CityResultsBar } from './CityResultsBar';
+import { cityShown, type SearchedRegion, searchListData } from './listData';
+import { MembersOnlyPrompt } from './MembersOnlyPrompt';
+import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
+import { SearchButtons } from './SearchButtons';
+import {
+  type CurrentLocation,
+  hasCurrentLocation,
+  parseSearchPreferences,
+  searchRegionsOf,
+} from './searchInput';
+import { SearchPageList } from './SearchPageList';
+import { CITY_LIST, LIST_SEARCH } from './searchQueries';
+
+/** Whether a user is signed in: the data tree holds a session with an id. */
+export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.data.session?.id));
+
+/** Stores the city list once, when none is stored yet. */
+export function useCityList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: RootState) => state.rentalSearch.availableCities_location);
+  const { data } = useQuery(CITY_LIST, { fetchPolicy: 'cache-first' });
+  useEffect(() => {
+    const cities = data?.cityList;
+    if (Array.isArray(cities) && (stored ?? []).length === 0) dispatch.rentalSearch.addcitylocation(cities);
+    // The stored list is read at the answer only: storing it must not store it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, dispatch]);
+}
+
+/** A visitor's data tree and size unit, loaded on show and whenever the session goes away. */
+export function useVisitorTree(signedIn: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (signedIn) return;
+    void dispatch.publicRentalSearch.getMeasurementUnit();
+    void dispatch.data.getAnonymous();
+  }, [signedIn, dispatch]);
+}
+
+/** The shortlist heart of the title bar: the favourites, then the list; for visitors the prompt. */
+export function useShortlistTool(signedIn: boolean, showPrompt: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback(() => {
+    if (!signedIn) {
+      showPrompt();
+      return;
+    }
+    void dispatch.rentalSearch.getFavourites().finally(() => dispatch.navigation.navigate('favoritesList'));
+  }, [signedIn, showPrompt, dispatch]);
+}
+
+/** The first screen of rental search: the results of the stored search preference, page by page. */
+export function SearchList() {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const record = useSelector((state: RootState) => state.data.user_search_preferences);
+  const location = useSelector(
+    (state: RootState) => state.preferences.currentLocation,
+  ) as CurrentLocation | null;
+  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
+  const signedIn = useSignedIn();
+  const [prompt, setPrompt] = useState(false);
+  const showPrompt = useCallback(() => setPrompt(true), []);
+  useCityList();
+  useVisitorTree(signedIn);
+  const shortlist = useShortlistTool(signedIn, showPrompt);
+
+  const options = parseSearchPreferences(record, 1, location);
+  const { data, loading, fetchMore } = useQuery(LIST_SEARCH, {
+    variables: options.variables,
+    skip: options.skip,
+    pollInterval: 0,
+    notifyOnNetworkStatusChange: true,
+  });
+  const pageOptions = useCallback(
+    (preference: unknown, page: number) => parseSearchPreferences(preference, page, location),
+    [location],
+  );
+  const regions = searchRegionsOf(record) as SearchedRegion[];
+  const aroundMe = hasCurrentLocation(location);
+  const list = searchListData(options.skip ? undefined : data);
+  const currentLocationText = t('r.rental_search.search_results.current_location.title', 'Current location');
+
+  return (
+    <ScreenLayout style={backgrounds.white} testID="searchList">
+      <ScreenHeader>
+        <NavigationTitleBar
+          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
+          tools={{ like: shortlist }}
+          testID="searchList.navigationTitleBar"
+        />
+      </ScreenHeader>
+      <HardwareBackHandler />
+      <ScreenSubHeader>
+        <CityResultsBar
+          searchedCities={regions}
+          haveCurrentLocation={aroundMe}
+          testID="rentalSearch.listView"
+        />
+      </ScreenSubHeader>
+      <View style={styles.body}>
+        {list.data.length === 0 ? (
+          <NoMatchesPlaceholder />
+        ) : (
+          <SearchPageList
+            data={list.data}
+            loading={loading}
+            loadingFavourites={loadingFavourites}
+            haveFeaturedListings={list.haveFeaturedListings}
+            searchedCities={regions}
+            displayCity={cityShown(regions, aroundMe, currentLocationText)}
+            state={regions[0]?.state ?? ''}
+            listingCount={list.listingCount}
+            avgPrice={list.avgPrice}
+            loggedIn={signedIn}
+            showAlert={showPrompt}
+            favourite={dispatch.rentalSearch.favourite}
+            removefavourite={dispatch.rentalSearch.removefavourite}
+            fetchMore={fetchMore as never}
+            parseSearchPreferences={pageOptions}
+          />
+        )}
+        <SearchButtons
+          testID="searchList"
+          buttons={[
+            { key: 'filters', onPress: () => dispatch.navigation.navigate('searchPreferences') },
+            {
+              key: 'alert',
+              onPress: () => dispatch.navigation.navigate(signedIn ? 'listAlert' : 'createAccountSocial'),
+            },
+            { key: 'map', onPress: () => dispatch.navigation.navigate('map') },
+          ]}
+        />
+      </View>
+      <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
+      {signedIn ? (
+        <ScreenFooter>
+          <NavigationMenu currentRoute="search" testID="searchList" />
+        </ScreenFooter>
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

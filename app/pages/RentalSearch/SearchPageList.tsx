@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+import { useNoDoublePress } from '@/core/viewState';
+
+import { Text } from '@/components/text/Text';
+import { borders, fontColors, fonts, text } from '@/components/theme';
+
+import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
+import { ListingCard } from '@/features/Listing/listing-card';
+
+import { type SearchedRegion } from './listData';
+import { type ListSearchAnswer } from './searchQueries';
+import { type FetchMore, usePagedResults } from './usePagedResults';
+
+/** A favourite request of the `rentalSearch` model. */
+type FavouriteAction = (request: { listing_id: string | number }) => unknown;
+
+/** Props of `SearchPageList`. */
+export interface SearchPageListProps {
+  data?: readonly ListingFeedItem[];
+  loading?: boolean;
+  loadingFavourites?: Readonly<Record<string, unknown>>;
+  haveFeaturedListings?: boolean;
+  searchedCities?: readonly SearchedRegion[];
+  displayCity?: string;
+  state?: string;
+  listingCount?: number;
+  avgPrice?: string;
+  loggedIn: boolean;
+  showAlert: () => void;
+  favourite: FavouriteAction;
+  removefavourite: FavouriteAction;
+  fetchMore: FetchMore;
+  parseSearchPreferences: (record: unknown, page: number) => { variables: Record<string, unknown> };
+  fromAlert?: boolean;
+  testID?: string;
+}
+
+const NO_DATA: readonly ListingFeedItem[] = [];
+const NOTHING: Readonly<Record<string, unknown>> = {};
+const NO_REGIONS: readonly SearchedRegion[] = [];
+
+/** Settings of the virtualised list: windows of 21 screens, batches of 10, pages asked 5 screens ahead. */
+export const SEARCH_LIST_SETTINGS = {
+  windowSize: 21,
+  maxToRenderPerBatch: 10,
+  initialNumToRender: 10,
+  updateCellsBatchingPeriod: 1,
+  onEndReachedThreshold: 5,
+  scrollEventThrottle: 25,
+  keyboardShouldPersistTaps: 'always',
+  keyboardDismissMode: 'none',
+} as const;
+
+const feedOfListSearch = (data: unknown) =>
+  (data as ListSearchAnswer | undefined)?.listSearch?.listings?.feed;
+
+/** The statistics line under the featured listing. */
+export function SearchStatistics(
+  props: Pick<SearchPageListProps, 'searchedCities' | 'listingCount' | 'displayCity' | 'state' | 'avgPrice'>,
+) {
+  const { t } = useTranslate();
+  const values = {
+    listingCount: props.listingCount ?? 0,
+    displayCity: props.displayCity ?? '',
+    state: props.state ?? '',
+    avgPrice: props.avgPrice ?? '',
+  };
+  const line =
+    (props.searchedCities?.length ?? 0) >= 2
+      ? t('r.rental_search.search_page.renter_stats_multiple.text', {
+          defaultValue: '{{listingCount}} homes for rent averaging {{avgPrice}} / month',
+          ...values,
+        })
+      : t('r.rental_search.search_page.renter_stats_single.text', {
+          defaultValue:
+            '{{listingCount}} homes for rent in {{displayCity}}, {{state}} averaging {{avgPrice}} / month',
+          ...values,
+        });
+  return (
+    <View testID="rentalSearch.statistics">
+      <View style={styles.divider} />
+      <Text style={styles.statistics}>{line}</Text>
+    </View>
+  );
+}
+
+/** The list's header in plain mode. */
+export function SearchResultsHeader() {
+  const { t } = useTranslate();
+  return (
+    <Text style={styles.header} testID="rentalSearch.header">
+      {t('r.rental_search.view.our_picks.text', 'Our Picks of the Week')}
+    </Text>
+  );
+}
+
+/** The end of the list: "All listings have been loaded." once no page brings more, a spinner while loading. */
+export function SearchListFooter({ allLoaded, loading }: { allLoaded: boolean; loading: boolean }) {
+  const { t } = useTranslate();
+  if (allLoaded) {
+    return (
+      <View style={styles.footer} testID="rentalSearch.footer">
+        <Text
+          style={styles.footerText}
+        >{`${t('r.rental_search.search_page.footer.text', 'All listings have been loaded')}.`}</Text>
+      </View>
+    );
+  }
+  return loading ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null;
+}
+
+/** The favourite guards shared by every card of a list: a repeat within a second is dropped. */
+export function useFavouriteGuards(favourite: FavouriteAction, removefavourite: FavouriteAction) {
+  const actions = useRef({ favourite, removefavourite });
+  useEffect(() => {
+    actions.current = { favourite, removefavourite };
+  });
+  const add = useNoDoublePress(
+    (listingId: string | number) => void actions.current.favourite({ listing_id: listingId }),
+  );
+  const remove = useNoDoublePress(
+    (listingId: string | number) => void actions.current.removefavourite({ listing_id: listingId }),
+  );
+  return { add, remove };
+}
+
+/**
+ * The paged list of search results: further pages are asked as the end nears and merged into
+ * the query's answer by the cache; the featured listing comes first, with the statistics under it.
+ */
+export function SearchPageList({
+  data = NO_DATA,
+  loading = false,
+  loadingFavourites = NOTHING,
+  haveFeaturedListings = false,
+  searchedCities = NO_REGIONS,
+  displayCity = '',
+  state = '',
+  listingCount = 0,
+  avgPrice = '',
+  loggedIn,
+  showAlert,
+  favourite,
+  removefavourite,
+  fetchMore,
+  parseSearchPreferences,
+  fromAlert = false,
+  testID = 'rentalSearch.listView',
+}: SearchPageListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const record = useSelector((root: RootState) => root.data.user_search_preferences);
+  const favourites = useSelector((root: RootState) => root.data.listing_favourites) as
+    Readonly<Record<string, unknown>> | undefined;
+  const list = useRef<FlatList<ListingFeedItem>>(null);
+  const variablesOf = useCallback(
+    (page: number) => parseSearchPreferences(fromAlert ? undefined : record, page).variables,
+    [parseSearchPreferences, fromAlert, record],
+  );
+  const { allLoaded, onEndReached } = usePagedResults({
+    record,
+    loading,
+    fetchMore,
+    variablesOf,
+    feedOf: feedOfListSearch,
+    onRestart: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+  const guards = useFavouriteGuards(favourite, removefavourite);
+  const openListing = useNoDoublePress((listingId: unknown) =>
+    dispatch.navigation.navigate({ route: 'listingPreview', params: { listingId } }),
+  );
+  const statistics = { searchedCities, listingCount, displayCity, state, avgPrice };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
+    const id = String(item.listing_id ?? '');
+    const isFavourite = loggedIn && favourites !== undefined && Object.hasOwn(favourites, id);
+    const card = (
+      <ListingCard
+        data={item}
+        isSponsored={index === 0 && haveFeaturedListings}
+        isFavourite={isFavourite}
+        isLoading={loggedIn && Object.hasOwn(loadingFavourites, id)}
+        onPress={() => openListing(item.listing_id)}
+        onFavourite={() => {
+          if (!loggedIn) showAlert();
+          else if (isFavourite) guards.remove(id);
+          else guards.add(id);
+        }}
+        testID={testID}
+      />
+    );
+    if (index !== 0 || !haveFeaturedListings) return card;
+    return (
+      <View>
+        {card}
+        <SearchStatistics {...statistics} />
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(item, index) =>
+        `${index === 0 && haveFeaturedListings ? 'featured-' : ''}${String(item.listing_id)}`
+      }
+      extraData={[favourites, loadingFavourites, loggedIn, statistics.listingCount, statistics.avgPrice]}
+      onEndReached={onEndReached}
+      ListHeaderComponent={fromAlert ? undefined : SearchResultsHeader}
+      ListFooterComponent={<SearchListFooter allLoaded={allLoaded} loading={loading} />}
+      style={styles.list}
+      testID="r.rental_search_page"
+      {...SEARCH_LIST_SETTINGS}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: {
+    ...fonts.headline,
+    ...text.bold,
+    ...fontColors.regular,
+    marginHorizontal: 16,
+    marginVertical: 12,
+  },
+  divider: { height: 1, marginHorizontal: 16, marginTop: 12, ...borders.grey, borderTopWidth: 1 },
+  statistics: { ...fonts.body3, ...fontColors.inactive, marginHorizontal: 16, marginVertical: 12 },
+  footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  footerText: { ...fonts.caption1, ...fontColors.inactive },
+  spinner: { marginVertical: 16 },
+});

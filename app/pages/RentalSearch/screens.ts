@@ -1,0 +1,1 @@
+export { ListSearch } from './ListSearch';

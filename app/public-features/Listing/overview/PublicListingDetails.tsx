@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isNotNil, sizeOf } from '@/core/helpers';
+import { useTranslate } from '@/core/i18n';
+
+import { Subtitle } from '@/components/form/Subtitle';
+import { ScreenContent } from '@/components/screen-content/ScreenContent';
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts } from '@/components/theme';
+
+import { type ListingDetail } from '@/features/Listing/detail/listingDetailRecord';
+import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
+import { ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
+import {
+  LeaseDetailsSection,
+  ListingLocation,
+  ListingMapBox,
+  PropertyRulesSection,
+} from '@/features/Listing/sections/LeaseSections';
+import {
+  AboutBuilding,
+  BrokerStrip,
+  CompanyStrip,
+  LandlordStrip,
+} from '@/features/Listing/sections/PeopleSections';
+import { listScopeOf } from '@/features/Listing/sections/sectionRules';
+import { useViewFields } from '@/features/Listing/sections/twins';
+import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
+
+/** Props of `PublicListingDetails`. */
+export interface PublicListingDetailsProps {
+  data: ListingDetail;
+  measurementUnit?: string | null;
+  mapAllowed: boolean;
+  goToLandlordProfile: (params: { isRented: boolean; listingId: number | null | undefined }) => void;
+  goToCompanyListings: () => void;
+}
+
+/** The public page's sections: who offers it and the lease, the map and location, then details, rules and the building. */
+export function PublicListingDetails({
+  data: record,
+  measurementUnit,
+  mapAllowed,
+  goToLandlordProfile,
+  goToCompanyListings,
+}: PublicListingDetailsProps) {
+  const { t } = useTranslate();
+  const data = useViewFields(record);
+  const hasFeatures =
+    sizeOf(data.features) > 0 || sizeOf(data.customFeatures) > 0 || isNotNil(data.sharedBathrooms);
+  const hasUtilities = sizeOf(data.utilities) > 0 || sizeOf(data.customUtilities) > 0;
+  const pending = data.stateMachine === 'pending';
+  return (
+    <View testID="publicListingDetails">
+      <ScreenContent>
+        <ListingUnitSpecsSection data={data} measurementUnit={measurementUnit} />
+        <LandlordStrip data={data} goToLandlordProfile={goToLandlordProfile} />
+        <CompanyStrip data={data} goToCompanyListings={goToCompanyListings} />
+        <BrokerStrip data={data} />
+        <LeaseDetailsSection data={data} />
+      </ScreenContent>
+      {pending ? null : (
+        <View>
+          <ListingMapBox data={data} ready={mapAllowed} />
+          <ListingLocation data={{ ...data, hideUnitNumber: false }} />
+          {data.hideUnitNumber ? (
+            <ListingLocation data={{ ...data, transitInfo: null }} wideNote={false} />
+          ) : null}
+        </View>
+      )}
+      <ScreenContent>
+        {hasFeatures || hasUtilities ? (
+          <Subtitle style={styles.subtitle}>
+            {t('b.public_listing.view.listing_details.text', 'Listing Details')}
+          </Subtitle>
+        ) : null}
+        {hasFeatures ? (
+          <View style={styles.group} testID="publicListing.features">
+            <Text style={styles.caption}>{t('b.listing.view.features_included', 'Features Included')}</Text>
+            <ListingFeatures
+              features={(data.features ?? []).map((item) => ({
+                txt_id: item.txt_id ?? undefined,
+                type: item.type ?? undefined,
+              }))}
+              customFeatures={(data.customFeatures ?? []).map((item) => ({
+                name: item.name ?? undefined,
+                type: item.type ?? undefined,
+              }))}
+              unitType={listScopeOf(data.unitType, 'features')}
+              bathrooms={data.privateBathrooms}
+              sharedBathrooms={data.sharedBathrooms}
+            />
+          </View>
+        ) : null}
+        {hasUtilities ? (
+          <View style={styles.group} testID="publicListing.utilities">
+            <Text style={styles.caption}>
+              {t('b.public_listing.view.utilities_included', 'Utilities Included')}
+            </Text>
+            <ListingUtilities
+              utilities={(data.utilities ?? []).map((item) => ({
+                txt_id: item.txt_id ?? undefined,
+                type: item.type ?? undefined,
+              }))}
+              customUtilities={(Array.isArray(data.customUtilities) ? data.customUtilities : []).map(
+                (item) => ({
+                  name: item?.name ?? undefined,
+                  type: item?.type ?? undefined,
+                }),
+              )}
+              unitType={listScopeOf(data.unitType, 'utilities')}
+            />
+          </View>
+        ) : null}
+        <PropertyRulesSection
+          allowCatsString={record.allow_cats_string}
+          allowDogsString={record.allow_dogs_string}
+          allowPets={record.allow_pets}
+          allowSmoking={record.allow_smoking}
+        />
+        <AboutBuilding data={data} infoAction="Public - Listing Go To Building" />
+      </ScreenContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 60, marginBottom: 20 },
+  group: { marginBottom: 35 },
+  caption: { ...fonts.footnote2, ...fontColors.inactive, marginBottom: 10 },
+});

@@ -1,0 +1,220 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView as PlatformScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { clipboard } from '@/platform/clipboard';
+
+import { Subtitle } from '@/components/form/Subtitle';
+import { GradientOverlay } from '@/components/gradient-overlay/GradientOverlay';
+import { ScreenContent } from '@/components/screen-content/ScreenContent';
+import { ScreenLayout } from '@/components/screen-layout';
+import { ScrollView } from '@/components/scroll-view/ScrollView';
+import { backgrounds } from '@/components/theme';
+
+import {
+  detailListingId,
+  PUBLIC_LISTING_DETAIL_QUERY,
+} from '@/features/Listing/detail/listingDetailDocuments';
+import { type ListingDetail, visibleSimilarListings } from '@/features/Listing/detail/listingDetailRecord';
+import { cardHeightFor, PublicListingCard } from '@/features/Listing/listing-card';
+import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
+import { FadingTitleBar } from '@/features/Listing/preview/FadingTitleBar';
+import { ListingHeaderSection } from '@/features/Listing/sections/HeadlineSections';
+import {
+  ListingImageStrip,
+  ListingVideoButtons,
+  videoChoice,
+} from '@/features/Listing/sections/MediaSections';
+import { useViewFields } from '@/features/Listing/sections/twins';
+import { ShareConfirmationModal } from '@/features/Listing/share/ShareConfirmationModal';
+
+import { PublicListingDetails } from './PublicListingDetails';
+import { usePressGuard } from './usePressGuard';
+
+/** The map loads at the first scroll this far down, and stays. */
+export const PUBLIC_MAP_SCROLL_OFFSET = 500;
+
+/** The confirmation follows a copied link after this long. */
+export const SHARE_CONFIRMATION_DELAY_MS = 500;
+
+/** What the page shows while the answer is on its way, and after a failure. */
+const DEFAULT_RECORD: ListingDetail = {
+  building_type: '',
+  gr_unit: false,
+  gr_min_price: 0,
+  gr_max_price: 0,
+  price: 0,
+  unit_files: [],
+};
+
+/** Props of `PublicListingOverview`. */
+export interface PublicListingOverviewProps {
+  listingId: number | string;
+  onFavourite?: () => void;
+}
+
+/** Share: the listing's link on the clipboard, then the confirmation 500 ms later; nothing once the page is gone. */
+function useShare(listingId: number | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [open, setOpen] = useState(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const share = async () => {
+    if (listingId === undefined) return;
+    const link = await dispatch.listings.getShareableListingUrl({ listingId });
+    // The model raises its own flag; this page shows its confirmation by its own timer.
+    dispatch.listings.setShowShareConfirmation(false);
+    if (!alive.current || typeof link !== 'string' || link === '') return;
+    await clipboard.setText(link);
+    if (!alive.current) return;
+    timer.current = setTimeout(() => setOpen(true), SHARE_CONFIRMATION_DELAY_MS);
+  };
+  return { open, close: () => setOpen(false), share };
+}
+
+/** A listing's page for a visitor: photos, header and sections, similar listings, share and the heart. */
+export function PublicListingOverview({ listingId, onFavourite }: PublicListingOverviewProps) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const window = useWindowDimensions();
+  const measurement = useSelector(
+    (state: RootState) => (state.publicRentalSearch as { measurement?: string } | undefined)?.measurement,
+  );
+  const id = detailListingId(listingId);
+  const { data: answer, loading } = useQuery(PUBLIC_LISTING_DETAIL_QUERY, {
+    variables: { id: id ?? 0 },
+    skip: id === undefined,
+  });
+  const record = answer?.listingDetail ?? DEFAULT_RECORD;
+  const data = useViewFields(record);
+  const { backgroundColor, onScroll: fade } = useTitleBarFade();
+  const [mapAllowed, setMapAllowed] = useState(false);
+  const { open, close, share } = useShare(id);
+  useEffect(() => {
+    if (!loading) void dispatch.app.hideLoading();
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    fade(event);
+    if (!mapAllowed && event.nativeEvent.contentOffset.y >= PUBLIC_MAP_SCROLL_OFFSET) setMapAllowed(true);
+  };
+  const navigate = (route: string, params: object) =>
+    void dispatch.navigation.navigate({ route, params: params as Record<string, unknown> });
+  const openSimilar = usePressGuard((similarId: number | null | undefined) => {
+    if (similarId !== null && similarId !== undefined) {
+      void dispatch.navigation.push({ route: 'listingPreview', params: { listingId: similarId } });
+    }
+  });
+  const viewAllListings = () => {
+    // The partner table and the city selector compare the company id as a text.
+    if (record.company_id !== null && record.company_id !== undefined) {
+      dispatch.preferences.update('companySearched', String(record.company_id));
+    }
+    void dispatch.navigation.navigate({ route: 'rentalSearchPage' });
+  };
+  const unitFiles = record.unit_files ?? [];
+  const video = unitFiles.filter((file) => file?.tag === 'video_1');
+  const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
+  const choice = videoChoice(video, record.listing_links);
+  const favourite = onFavourite ?? (() => undefined);
+  const cardWidth = Math.floor(0.75 * window.width);
+  const similar = visibleSimilarListings(record);
+  return (
+    <ScreenLayout edges={['left', 'right']} testID="publicListingOverview">
+      <FadingTitleBar
+        data={data}
+        backgroundColor={backgroundColor}
+        tools={{ backWhite: () => void dispatch.navigation.pop(), likeOutlineWhite: favourite }}
+        testID="publicListingOverview.titleBar"
+      />
+      <ScrollView
+        bounces={false}
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="publicListingOverview.scroll"
+      >
+        <GradientOverlay topOffset={30}>
+          <ListingImageStrip
+            images={photos}
+            navigate={navigate}
+            type={record.building_type}
+            trackingPrefix="Public - "
+            testID="publicListing"
+          />
+        </GradientOverlay>
+        {choice.videoAddress || choice.haveUrlVideo || choice.have3dVideo ? (
+          <ListingVideoButtons choice={choice} navigate={navigate} />
+        ) : null}
+        <View style={styles.body}>
+          <ScreenContent>
+            <ListingHeaderSection data={data} onShare={() => void share()} testID="publicListing" />
+          </ScreenContent>
+          <PublicListingDetails
+            data={record}
+            measurementUnit={measurement}
+            mapAllowed={mapAllowed}
+            goToLandlordProfile={(params) =>
+              void dispatch.navigation.navigate({ route: 'listingLandlordsDisplay', params })
+            }
+            goToCompanyListings={viewAllListings}
+          />
+          {loading ? null : (
+            <View testID="publicListing.similar">
+              <ScreenContent>
+                <Subtitle style={styles.subtitle}>
+                  {t('l.listing.view.similar_listings.text', 'Similar listings')}
+                </Subtitle>
+              </ScreenContent>
+              <PlatformScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.similarRow}
+              >
+                {similar.map((listing) => (
+                  <PublicListingCard
+                    key={String(listing.listing_id)}
+                    data={listing}
+                    width={cardWidth}
+                    height={cardHeightFor(cardWidth)}
+                    containerStyle={styles.similarCard}
+                    onPress={() => openSimilar(listing.listing_id)}
+                    onFavourite={favourite}
+                    testID={`similar.${String(listing.listing_id)}`}
+                  />
+                ))}
+              </PlatformScrollView>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <ShareConfirmationModal tools={{ close }} postType="url" isShareConfirmationOpen={open} />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { ...backgrounds.white, flex: 1 },
+  body: { paddingTop: 20, paddingBottom: 60 },
+  subtitle: { marginTop: 60, marginBottom: 20 },
+  similarRow: { paddingLeft: 15, paddingBottom: 20 },
+  similarCard: { marginHorizontal: 0, marginRight: 12, marginTop: 0 },
+});

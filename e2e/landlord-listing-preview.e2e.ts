@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { type BrowserContext, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Keeps a phone-size picture of the page in the artifacts folder. */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
+}
+
+const inChinese = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+
+const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
+
+/** The title bar's background alpha, from its computed colour. */
+const titleBarAlpha = (page: Page) =>
+  page.locator('[data-testid="landlordListingPreview.titleBar"]:visible').evaluate((bar) => {
+    const colour = getComputedStyle(bar).backgroundColor;
+    const parts = /rgba?\(([^)]+)\)/.exec(colour)?.[1]?.split(',') ?? [];
+    return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+  });
+
+describe('a landlord previewing another company’s listing', () => {
+  const phone = phoneBrowser();
+
+  it('walks from the link to the building and the preview: its terms, phone, policy, map, photos, video and tour', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('landlord'),
+      '/route/listing?listingId=650',
+    );
+    await page.getByText('Info', { exact: true }).first().click();
+    const building = page.locator('[data-testid="buildingFullView"]:visible');
+    await building.getByTestId('buildingListings').waitFor();
+    await building.getByTestId('buildingListing.view').first().click();
+
+    await preview(page).getByText('ENTIRE APARTMENT').waitFor();
+    const text = () => preview(page).innerText();
+    for (const shown of [
+      '$1500 / Month',
+      '2 Bedrooms',
+      'Listed by',
+      'Nell',
+      'Month To Month',
+      '$50 / Month',
+      'About the Building',
+    ]) {
+      expect(await text()).toContain(shown);
+    }
+    expect(await text()).not.toContain('Share');
+    expect(await page.locator('[data-testid*="likeOutlineWhite"]:visible').count()).toBe(0);
+    await keepPicture(page, 'landlord-listing-preview-en.png');
+
+    await preview(page).getByTestId('landlordStrip.showPhone').click();
+    await preview(page).getByTestId('landlordStrip.phoneNumber').waitFor();
+    expect(await preview(page).getByTestId('landlordStrip.phoneNumber').innerText()).toMatch(/555/);
+
+    // The map arrives a second after the sections show.
+    await preview(page).locator('[data-testid="listingMap"]').waitFor();
+
+    expect(await titleBarAlpha(page)).toBe(0);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="landlordListingPreview.titleBar"]');
+      return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(51, 51, 51)';
+    });
+    await preview(page).getByText('View Policy').scrollIntoViewIfNeeded();
+    await preview(page).getByText('View Policy').click();
+    await preview(page).getByText('Max 2 Allowed').waitFor();
+
+    await preview(page)
+      .locator('[data-testid="landlordListingPreview.scroll"]')
+      .evaluate((scroll) => {
+        scroll.scrollTop = 0;
+      });
+    await preview(page).getByTestId('imageList.photo.0').click();
+    const carousel = page.locator('[data-testid="listingCarousel"]:visible');
+    await carousel.getByText('1/6').waitFor();
+    for (let step = 0; step < 2; step += 1) {
+      await page.keyboard.press('ArrowRight');
+      await carousel.locator('[data-testid="listingCarousel.pager"]').evaluate((pager) => {
+        const scroller = pager.querySelector('div[style*="overflow"]') ?? pager;
+        scroller.scrollBy({ left: scroller.clientWidth });
+      });
+    }
+    await carousel.getByText('3/6').waitFor();
+    await carousel.getByTestId('listingCarousel.close').click();
+    await preview(page).locator('[data-testid="landlordListingPreview.imageList.2"]').waitFor();
+
+    const watch = preview(page).locator('[data-testid="videoButtons.watch"]');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]'),
+    );
+    await preview(page).getByTestId('videoButtons.tour').click();
+    await page.getByText('You’re leaving Pemuhome').waitFor();
+    await page.getByText('Back', { exact: true }).click();
+    await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
+    await watch.click();
+    await page.locator('[data-testid="pendingScreen.videoView"]:visible, video:visible').first().waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('draws the preview in Chinese', async () => {
+    const context = await phone.newContext('landlord');
+    await inChinese(context);
+    const { page, problems } = await openPage(context, '/route/listing?listingId=650');
+    await page.locator(':text-is("详情"):visible').first().click();
+    const building = page.locator('[data-testid="buildingFullView"]:visible');
+    await building.getByTestId('buildingListing.view').first().click();
+    await preview(page).getByText('整套公寓').waitFor();
+    await keepPicture(page, 'landlord-listing-preview-zh.png');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
