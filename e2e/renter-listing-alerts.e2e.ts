@@ -60,7 +60,8 @@ describe('a renter and the listing alerts', () => {
       if (new URL(request.url()).pathname.startsWith('/users/search_preferences/alert')) alertRequests += 1;
     });
     const { page } = await openPage(context, '/route/alert?hash=..%2Fx');
-    await page.getByTestId('pendingScreen.navigationMenu.search').waitFor();
+    await page.getByText('This alert link is not valid.').waitFor();
+    expect(await page.getByTestId('alertResults.edit').count()).toBe(0);
     await page.waitForTimeout(500);
     expect(alertRequests).toBe(0);
   });
