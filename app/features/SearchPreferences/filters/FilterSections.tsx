@@ -22,6 +22,7 @@ import { RangeGraphSlider } from '../sliders';
 import { bedroomsLocked, housingTypeChanges, toggledCheck, toggledChoice } from './choices';
 import { type ChecklistItem, FEATURE_ITEMS, PET_ITEMS } from './filterOptions';
 import { FILTERS_PRICE_TOP, type SearchFilterValues } from './filterValues';
+import { HousingTypeCell } from './HousingTypeCell';
 
 /** Sets one field of the form, without validation. */
 export type SetField = <Field extends keyof SearchFilterValues>(
@@ -152,12 +153,22 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
         value={t('r.search_preferences.sub_header.housing_type.text', 'Housing Type')}
       />
       <OptionGroup multi value={values.housingType} onChange={chooseHousing} testID="housingType">
-        <Text value="condo">{t('r.search_preferences.view.housing_type_condo.label', 'Condo')}</Text>
-        <Text value="house">{t('r.search_preferences.view.housing_type_house.label', 'House')}</Text>
-        <Text value="townhouse">
-          {t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse')}
-        </Text>
-        <Text value="room">{t('r.search_preferences.view.housing_type_room.label', 'Room')}</Text>
+        <HousingTypeCell
+          value="condo"
+          label={t('r.search_preferences.view.housing_type_condo.label', 'Condo')}
+        />
+        <HousingTypeCell
+          value="house"
+          label={t('r.search_preferences.view.housing_type_house.label', 'House')}
+        />
+        <HousingTypeCell
+          value="townhouse"
+          label={t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse')}
+        />
+        <HousingTypeCell
+          value="room"
+          label={t('r.search_preferences.view.housing_type_room.label', 'Room')}
+        />
       </OptionGroup>
       <SubSectionHeader
         containerStyle={styles.header}
