@@ -16,6 +16,7 @@ import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
 import { listingEditorRoutes } from './listingEditor.ts';
+import { listingMediaRoutes } from './listingMedia.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
@@ -27,6 +28,7 @@ import { rentalSearchRoutes } from './rentalSearch.ts';
 import { rentedListingRoutes } from './rentedListings.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
+import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
@@ -58,6 +60,7 @@ export const apiRoutes: readonly RouteModule[] = [
   endTenancyRoutes,
   paymentRoutes,
   companyUserRoutes,
+  listingMediaRoutes,
   webPageRoutes,
   listingRoutes,
   listingEditorRoutes,
@@ -67,4 +70,5 @@ export const apiRoutes: readonly RouteModule[] = [
   inviteRoutes,
   demoMediaRoutes,
   pictureRoutes,
+  showingRoutes,
 ];

@@ -4,6 +4,8 @@ import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
+import { finishVideoProcessing } from './listingMedia.ts';
+import { resetShowings } from './showings.ts';
 
 const publishSchema = {
   body: {
@@ -38,7 +40,8 @@ const failNextSchema = {
 } as const;
 
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
-export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, failures }) => {
+export const testHookRoutes: RouteModule = (app, context) => {
+  const { demo, channels, requestLog, failures } = context;
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -93,11 +96,28 @@ export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, f
     },
   );
 
+  // The back end has made the unit's uploaded video ready: its renditions answer from now on.
+  app.post<{ Params: { unitId: string } }>('/__test__/videos/:unitId/processed', async (request) => ({
+    processed: finishVideoProcessing(demo, request.params.unitId),
+  }));
+
+  // The server's clock, for flows that depend on the time of day (showings); `null` restores it.
+  app.post<{ Body: { now: string | null } }>('/__test__/clock', async (request, reply) => {
+    const wanted = request.body?.now;
+    const instant = typeof wanted === 'string' ? new Date(wanted) : null;
+    if (instant !== null && Number.isNaN(instant.getTime()))
+      return reply.code(422).send({ message: 'Not a time.' });
+    context.now = instant === null ? () => new Date() : () => new Date(instant.getTime());
+    resetShowings(context);
+    return { now: context.now().toISOString() };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
     failures.clear();
     restoreAccounts(demo);
+    resetShowings(context);
     return { ok: true };
   });
 };
