@@ -133,9 +133,8 @@ describe('a renter on the building screen', () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/');
     await openBuilding(page, 301);
     await fullView(page).getByTestId('buildingListing.view').first().click();
-    const preview = shownScreen(page, 'listingPreview');
-    await preview.waitFor();
-    expect(await preview.getByTestId('pendingScreen.params').textContent()).toContain('listingId: 621');
+    await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
+    expect(new URL(page.url()).search).toContain('listingId=621');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

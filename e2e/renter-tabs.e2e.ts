@@ -48,10 +48,13 @@ describe('a renter moving between the tabs', () => {
     expect(await search.getByTestId('searchList.navigationTitleBar.back.backTool.tool').count()).toBe(0);
     const firstCard = search.getByTestId('rentalSearch.listView.listingCard.press').first();
     await firstCard.click();
-    const preview = shownScreen(page, 'listingPreview');
+    const preview = page.locator('[data-testid="listingPreview.contact"]:visible');
     await preview.waitFor();
     expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/listing-preview');
-    expect(await preview.getByTestId('pendingScreen.titleBar.back.backTool.tool').isVisible()).toBe(true);
+    await page
+      .locator('[data-testid^="listingPreview.titleBar"][data-testid$=".tool"]:visible')
+      .first()
+      .waitFor();
 
     await pressBack(page);
     await search.waitFor();
@@ -62,7 +65,7 @@ describe('a renter moving between the tabs', () => {
     // The card takes a second press only after the double-press guard's second.
     await page.waitForTimeout(1100);
     await firstCard.click();
-    await shownScreen(page, 'listingPreview').waitFor();
+    await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
     await page.goBack();
     await search.waitFor();
     expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/rental-search-page');
