@@ -11,15 +11,12 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 /** The building screen on show. */
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
 
-/** Opens the building screen from the renter's pending map, passing the parameters as JSON. */
+/** Opens the building screen from the renter's pending dashboard, passing the parameters as JSON. */
 async function openBuilding(page: Page, buildingId: number) {
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'search');
-  await page.locator('[data-testid="searchList.mapButton"]:visible').click();
-  const map = shownScreen(page, 'map');
-  await map.waitFor();
-  await map.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await map.getByTestId('pendingScreen.route.buildingFullView').click();
+  const dashboard = shownScreen(page, 'dashboard');
+  await dashboard.waitFor();
+  await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
+  await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
   await fullView(page).waitFor();
 }
 

@@ -54,7 +54,6 @@ export const PENDING_SCREENS = [
   'ListingPreview',
   'ListingPublished',
   'listingsManagerNavigator',
-  'MapSearchView',
   'MarkAsRentedView',
   'MoveOutInformationView',
   'MyListingsView',

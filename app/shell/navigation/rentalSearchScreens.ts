@@ -26,3 +26,11 @@ export const ProblemReportView: RouteScreen = {
   kind: 'screen',
   component: problemReportScreens.screen('ProblemReportView'),
 };
+
+/** The search as a map, behind its own import: Leaflet and the map's pieces load with it. */
+const mapSearchScreens = lazyStack(() => import('@/pages/MapSearchView/screens'));
+
+export const MapSearchView: RouteScreen = {
+  kind: 'screen',
+  component: mapSearchScreens.screen('MapSearchView'),
+};

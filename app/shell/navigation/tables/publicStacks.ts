@@ -1,5 +1,5 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
-import { ListSearch } from '../rentalSearchScreens';
+import { ListSearch, MapSearchView } from '../rentalSearchScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
@@ -24,7 +24,7 @@ const mapStack: NavigatorTable = {
   name: 'publicMapStack',
   kind: 'stack',
   screenOptions: GESTURES_OFF,
-  routes: [route('map', pending('MapSearchView'))],
+  routes: [route('map', MapSearchView)],
 };
 
 /** The public search stack's routes, in order; the public alert stack takes them again. */

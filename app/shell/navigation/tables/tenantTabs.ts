@@ -1,5 +1,5 @@
 import { ListingCarousel } from '../listingScreens';
-import { FavoritesList, ListSearch } from '../rentalSearchScreens';
+import { FavoritesList, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
   GESTURES_OFF,
   GESTURES_ON,
@@ -64,7 +64,7 @@ const tenantDashboardNavigator: NavigatorTable = {
 /** The search tab's routes, in order; the alert results take most of them again. */
 const searchRoutes = {
   rentalSearchPage: route('rentalSearchPage', ListSearch),
-  map: route('map', pending('MapSearchView'), { animation: 'off' }),
+  map: route('map', MapSearchView, { animation: 'off' }),
   problemReports,
   favoritesList: route('favoritesList', FavoritesList),
   listingPreview: route('listingPreview', pending('ListingPreview'), GESTURES_ON),
