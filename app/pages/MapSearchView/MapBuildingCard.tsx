@@ -39,6 +39,7 @@ const SHADE = [
 ];
 
 const NONE = {};
+const doNothing = () => undefined;
 
 /** One building of the map's card strip: a listing's card, or a building's with several listings. */
 function BuildingCard({
@@ -175,8 +176,9 @@ function CardHeart({
         : undefined;
   return (
     <Pressable
-      onPress={press}
-      disabled={!press}
+      // While a request runs the heart takes the press and does nothing: the card must not open.
+      onPress={press ?? doNothing}
+      accessibilityState={{ disabled: !press }}
       hitSlop={14}
       style={styles.heart}
       accessibilityRole="button"
