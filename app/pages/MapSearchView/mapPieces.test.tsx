@@ -90,12 +90,13 @@ describe('the marker layer', () => {
     ['a cluster zooms in on its place', 3, 'clusterZoom', [[-122.8, 49.2]]],
   ] as const)('%s', (_case, index, handler, args) => {
     const handlers = { openAnimate: vi.fn(), clusterZoom: vi.fn() };
-    let markers: MapMarker[] = [];
+    const report = vi.fn<(markers: MapMarker[]) => void>();
     function Probe() {
-      markers = useMapMarkers({ markersData: FEATURES, ...handlers });
+      report(useMapMarkers({ markersData: FEATURES, ...handlers }));
       return null;
     }
     render(<Probe />);
+    const markers = report.mock.lastCall?.[0] ?? [];
     markers[index]?.onPress?.();
     expect(handlers[handler]).toHaveBeenCalledWith(...args);
     const other = handler === 'openAnimate' ? 'clusterZoom' : 'openAnimate';
@@ -103,17 +104,20 @@ describe('the marker layer', () => {
   });
 
   it('raises the marker of the strip building above the others', () => {
-    let markers: MapMarker[] = [];
+    const report = vi.fn<(markers: MapMarker[]) => void>();
     function Probe() {
-      markers = useMapMarkers({
-        markersData: FEATURES,
-        moveToRegion: 3,
-        openAnimate: vi.fn(),
-        clusterZoom: vi.fn(),
-      });
+      report(
+        useMapMarkers({
+          markersData: FEATURES,
+          moveToRegion: 3,
+          openAnimate: vi.fn(),
+          clusterZoom: vi.fn(),
+        }),
+      );
       return null;
     }
     render(<Probe />);
+    const markers = report.mock.lastCall?.[0] ?? [];
     expect(markers.map((marker) => marker.zIndex)).toEqual([0, 0, 200, 0]);
   });
 });
