@@ -24,6 +24,7 @@ export const MarkerPicture = memo(function MarkerPicture({
   const diameter = markerDiameter(count, cluster);
   return (
     <View
+      testID={cluster ? 'mapSearch.cluster' : 'mapSearch.pin'}
       style={[
         styles.circle,
         {

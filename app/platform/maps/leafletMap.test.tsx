@@ -71,6 +71,13 @@ describe('the browser map', () => {
     expect(element.querySelector('.leaflet-control-scale')).not.toBeNull();
   });
 
+  it('reports the region it starts on as settled', () => {
+    const onRegionChangeComplete = vi.fn();
+    drawMap('', vi.fn(), { onRegionChangeComplete });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.lastCall?.[0].latitude).toBeCloseTo(REGION.latitude, 5);
+  });
+
   it('reports the region it settles on after a move, centred where it was sent', async () => {
     const onRegionChangeComplete = vi.fn();
     const { control } = drawMap('', vi.fn(), { onRegionChangeComplete });

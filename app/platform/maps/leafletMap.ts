@@ -102,13 +102,14 @@ function pictureMarker(marker: MapMarker): { layer: L.Marker; root: Root } {
 export function createLeafletMap(element: HTMLElement, options: LeafletMapOptions): LeafletMapControl {
   const map = L.map(element, gestureOptions(options.gestures));
   const zoomFor = (region: Region) => zoomForRegion(region, map.getSize().x || 1);
-  map.setView(toLatLng(options.initialRegion), zoomFor(options.initialRegion));
-  addTiles(map, options.tileUrl, options.onTilesLoading);
   const events = () => options.events?.() ?? {};
+  // Listening first: the start view settles too, as a phone map reports it once ready.
   map.on('moveend', () => events().onRegionChangeComplete?.(regionOf(map)));
   map.on('click', () => events().onPress?.());
   map.on('dblclick', () => events().onDoublePress?.());
   map.on('dragstart', () => events().onPanDrag?.());
+  map.setView(toLatLng(options.initialRegion), zoomFor(options.initialRegion));
+  addTiles(map, options.tileUrl, options.onTilesLoading);
   if (options.showsScale) L.control.scale({ position: 'bottomleft' }).addTo(map);
 
   const circles = L.layerGroup().addTo(map);
