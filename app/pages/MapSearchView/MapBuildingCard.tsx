@@ -141,10 +141,11 @@ function SingleListingBand({ listing }: { listing: NonNullable<FeedBuilding['lis
   return (
     <View style={[styles.band, styles.line, styles.right]} pointerEvents="none">
       <Text style={styles.white} numberOfLines={1}>
-        {cardRoomsText(t, listing)}{' '}
+        {cardRoomsText(t, listing)}
       </Text>
       <ListingPrice
         {...price}
+        containerStyle={styles.priceGap}
         label={priceFrequencyText(t, listing.price_frequency ?? 'monthly', group)}
         priceStyle={styles.white}
         labelStyle={styles.white}
@@ -214,6 +215,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.7 },
+  priceGap: { marginLeft: 4 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   band: { position: 'absolute', left: 8, right: 8, bottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
