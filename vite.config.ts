@@ -6,9 +6,6 @@ import { aliases, buildDefines, pickBuildVariables, webExtensions } from './buil
 import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 
-/** The date library's files and the module that adds its plugins. */
-const DATE_LIBRARY = /node_modules\/dayjs\/|app\/core\/helpers\/dayjs\.ts$/;
-
 export default defineConfig(({ mode }) => {
   const buildName = buildNameFor(mode);
   const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
@@ -26,14 +23,6 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2048,
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
-      rolldownOptions: {
-        treeshake: {
-          // dayjs and our set-up of its plugins do nothing but extend dayjs, so they may stay out
-          // of the first screen's scripts when only later screens format dates. Other modules
-          // keep what their packages declare (undefined).
-          moduleSideEffects: (id: string) => (DATE_LIBRARY.test(id) ? false : undefined),
-        },
-      },
     },
   };
 });

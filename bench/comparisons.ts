@@ -136,4 +136,11 @@ export const comparisons = {
     baseline: 'a strip of 50 units',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  showingGroups: {
+    title: "a listing's day groups of showings rebuilt after one delay",
+    subject: 'regrouping that listing, 40 of 2,000 slots over 50 listings',
+    baseline: 'sorting all 2,000 slot times',
+    // A regroup reads the 40 times as instants for their expiry; one that redid every listing reads far above 1x.
+    goal: { atMost: 1, meaning: 'under sorting them all' },
+  },
 } satisfies Record<string, Comparison>;

@@ -99,6 +99,18 @@ export const counts = {
     title: '1,000 bound building cards drawn again after a change elsewhere in the data tree',
     goal: { atMost: 0, meaning: 'none drawn again' },
   },
+  showingGroupsAfterUnrelated: {
+    title: '50 listings of showing slots (2,000 in all) regrouped after a change elsewhere in the data tree',
+    goal: { atMost: 0, meaning: 'none regrouped' },
+  },
+  showingGroupsAfterDelay: {
+    title: 'the same, regrouped after one slot is delayed',
+    goal: { atMost: 1, meaning: "only that slot's listing" },
+  },
+  histogramBarsPerStep: {
+    title: 'bars of the 100-bar price histogram drawn again per step of a dragged handle',
+    goal: { atMost: 1, meaning: 'only the bar that changes colour' },
+  },
   coverPhotosAfterUnitFile: {
     title: "1,000 mounted listing cover photos' records rebuilt after one listing's unit files change",
     goal: { atMost: 1, meaning: 'only that listing' },

@@ -44,18 +44,21 @@ describe('session bootstrap', () => {
 
   const branches = [
     'agreements',
+    'applications',
     'buildings',
     'companies',
     'contracts',
     'end_tenancy_requests',
     'files',
     'listings',
+    'listings_appointments',
     'payment_requests',
     'profile_progress',
     'session',
     'timeline_events2',
     'timelines',
     'units',
+    'user_appointments',
     'user_contacts',
     'user_employers',
     'user_flags',
@@ -77,8 +80,9 @@ describe('session bootstrap', () => {
       // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
       contracts: ['701', '702'],
       rentals: ['601'],
-      listingIds: ['601', '602'],
-      unitIds: ['401', '402'],
+      // The showings chat room adds its listing 680.
+      listingIds: ['601', '602', '680'],
+      unitIds: ['401', '402', '480'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
       companyIds: ['501'],
@@ -91,10 +95,16 @@ describe('session bootstrap', () => {
       contracts: ['701', '702'],
       rentals: undefined,
       // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
-      // and one of unit 440 shared with a landlord of the family company.
-      listingIds: ['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
-      unitIds: ['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '440'],
-      buildingIds: ['301', '311'],
+      // and one of unit 440 shared with a landlord of the family company; then the showings' own.
+      listingIds: [
+        ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...['680', '681', '682', '683', '684', '685', '686'],
+      ],
+      unitIds: [
+        ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '440'],
+        ...['480', '481', '482', '483', '484', '485', '486'],
+      ],
+      buildingIds: ['301', '311', '350'],
       userIds: ['1001', '2001', '2002', '2141'],
       companyIds: ['501', '540'],
     },

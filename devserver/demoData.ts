@@ -42,7 +42,7 @@ import {
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'visitor';
+export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'newRenter' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
@@ -53,6 +53,7 @@ export const actorNames: readonly ActorName[] = [
   'staff',
   'newcomer',
   'member',
+  'newRenter',
   'visitor',
 ];
 
@@ -62,6 +63,7 @@ export const signedInActorNames: readonly SignedInActorName[] = [
   'staff',
   'newcomer',
   'member',
+  'newRenter',
 ];
 
 /** The one password of every demo user. */
@@ -240,6 +242,8 @@ export interface DemoData extends DemoContracts {
   favourites: DemoListings['favourites'];
   /** Alert hash → the saved search and the listings it matches. */
   alerts: DemoListings['alerts'];
+  /** The id the next alert made by a named save takes. */
+  nextAlertId: number;
   verificationAttempts: DemoListings['verificationAttempts'];
   problemReports: DemoListings['problemReports'];
   /** The profile records around the people, and the landlord company's payout accounts. */
@@ -266,6 +270,8 @@ const renterId = '1001';
 const landlordId = '2001';
 const staffId = '3001';
 const newcomerId = '1002';
+/** A registered renter who has not yet set up a search: no `onboarding_complete` flag. */
+const newRenterId = '1170';
 const agentId = '2002';
 const companyId = '501';
 
@@ -344,6 +350,19 @@ export function createDemoData(): DemoData {
         phone_number: '',
         agreements: acceptedAgreements(),
       },
+      newRenter: {
+        id: newRenterId,
+        uuid: '6d1f3b2a-8c4e-4a9f-b0d7-1e5c9a2f4b86',
+        operation_type: 'tenant',
+        user_role: null,
+        registration_complete: '1',
+        company_id: null,
+        first_name: 'Noah',
+        last_name: 'Park',
+        setting_size_unit: 'sqft',
+        phone_number: '+16045550179',
+        agreements: acceptedAgreements(),
+      },
       // The account the last renter or landlord sign-up of the run made; none until one does.
       member: {
         id: '',
@@ -401,6 +420,15 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...detail.users,
+      [newRenterId]: {
+        id: newRenterId,
+        user_type: 'tenant',
+        first_name: 'Noah',
+        last_name: 'Park',
+        preferred_name: 'Noah',
+        email: 'noah.park@example.com',
+        company_id: null,
+      },
       ...pages.users,
       [newcomerId]: {
         id: newcomerId,
@@ -413,7 +441,12 @@ export function createDemoData(): DemoData {
       },
       ...editorDemo.users,
     },
-    passwords: { [renterId]: demoPassword, [landlordId]: demoPassword, [staffId]: demoPassword },
+    passwords: {
+      [renterId]: demoPassword,
+      [landlordId]: demoPassword,
+      [staffId]: demoPassword,
+      [newRenterId]: demoPassword,
+    },
     loginFailures: new Map(),
     loginLinks: new Map(),
     socialTokens: {

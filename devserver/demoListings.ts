@@ -71,8 +71,10 @@ export interface FavouriteRecord {
 
 /** A renter's saved search, opened from its alert e-mail by a hash. */
 export interface ListingAlert {
-  user_search_preference: { id: string; user_id: string; name: string; city: string; max_price: number };
-  listing_ids: string[];
+  /** The alert's stored search preference, with its owner, name and frequency. */
+  user_search_preference: Record<string, unknown> & { id: string; user_id: string; name: string };
+  /** The listings it matched when it was made; without them the current listings are matched. */
+  listing_ids?: string[];
 }
 
 /** The code every demo listing verification accepts, as the text a landlord types. */
@@ -255,7 +257,48 @@ export function createDemoListings() {
         },
         listing_ids: ['612'],
       },
+      // The renter's weekly alert for two bedrooms in Vancouver; its matches follow the listings.
+      'vancouver-two-beds-8500': {
+        user_search_preference: {
+          id: '8500',
+          user_id: renterId,
+          name: 'Two bedrooms downtown',
+          notification_frequency: 'weekly',
+          count_bedrooms_multiple: ['2'],
+          count_bathrooms_multiple: [],
+          search_regions: [{ city: 'Vancouver', state: 'BC', country_code: 'CA' }],
+          min_price: 1000,
+          max_price: null,
+          allow_cats: 1,
+          allow_dogs: 1,
+          unit_types: ['condo'],
+          unit_scope_types: ['partial', 'entire'],
+          unit_features: [],
+          search_utilities: [],
+          availability_date: null,
+          rental_type: [],
+          verified_listing_only: '0',
+        },
+      },
+      // Another renter's alert, opened by a shared link: nobody here may edit it.
+      'shared-alert-8501': {
+        user_search_preference: {
+          id: '8501',
+          user_id: '1171',
+          name: 'Lena’s Burnaby search',
+          notification_frequency: 'daily',
+          count_bedrooms_multiple: [],
+          search_regions: [{ city: 'Burnaby', state: 'BC', country_code: 'CA' }],
+          min_price: 0,
+          max_price: 4000,
+          allow_cats: null,
+          allow_dogs: null,
+          availability_date: null,
+        },
+      },
     } as Record<string, ListingAlert>,
+    /** The next id of an alert the demo makes. */
+    nextAlertId: 8502,
     /** Wrong verification codes per listing. */
     verificationAttempts: new Map<string, number>(),
     problemReports: [] as Array<Record<string, unknown>>,

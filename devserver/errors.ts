@@ -8,6 +8,8 @@ export interface ErrorBody {
   fields?: Record<string, string>;
   /** Sign-in or verification attempts used so far. */
   attempts_count?: number;
+  /** The record the refusal is about, where it names one (a showing time that has gone). */
+  id?: string;
 }
 
 /** Thrown by a route to answer with a given status and Error body. */

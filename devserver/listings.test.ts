@@ -149,7 +149,7 @@ describe('the renter’s search', () => {
   it('opens an alert by its hash, counts a view and takes a first message', async () => {
     const alert = (await get('/users/search_preferences/alert/5f2b9c1e7d3a', 'visitor')).json();
     expect(alert.user_search_preference).toMatchObject({ user_id: '1001', name: 'Near the seawall' });
-    expect(Object.keys(alert.matches)).toEqual(['612']);
+    expect(alert.matches).toEqual({ length: 1, array: ['612'] });
     expect((await get('/users/search_preferences/alert/nope', 'visitor')).statusCode).toBe(404);
     expect((await send('PUT', '/l/listings/612', undefined, 'renter')).json()).toEqual({
       listing_id: '612',

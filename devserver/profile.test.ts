@@ -289,12 +289,15 @@ describe('the search-preference routes', () => {
       search_utilities: ['water'],
       count_bathrooms_multiple: ['1'],
     });
-    expect(saved).not.toHaveProperty('count_bedrooms');
+    // The answer carries the sent names as well, for the readers that take those.
+    expect(saved).toMatchObject({ count_bedrooms: ['3'], utilities: ['water'] });
+    const stored = (await treeOf()).user_search_preferences;
+    expect(stored).not.toHaveProperty('count_bedrooms');
   });
 
-  it('give the visitor’s filter back as it was sent, without an id', async () => {
+  it('keep the visitor’s filter too, and answer it with its id', async () => {
     const answer = (await send('PUT', '/users/search_preferences', { min_price: 900 }, 'visitor')).json();
-    expect(answer).toEqual({ min_price: 900 });
+    expect(answer).toMatchObject({ min_price: 900, id: expect.any(String) });
   });
 
   it.each([

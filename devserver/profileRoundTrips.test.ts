@@ -75,11 +75,8 @@ describe('a search preference and its alert, through the store and the request c
     const form = (): SearchPreferenceForm => preferencesSelectors.searchPreferences(store.getState());
     expect(form()).toMatchObject({ bedrooms: ['2'], utilities: ['heat'], availability: 'nextMonth' });
 
-    const saved = await store.dispatch.preferences.updateSearchPreferences({
-      ...form(),
-      name: 'Kits',
-      minPrice: 2100,
-    });
+    // Unnamed, the save is the renter's own search; a name would make an alert of it.
+    const saved = await store.dispatch.preferences.updateSearchPreferences({ ...form(), minPrice: 2100 });
     expect(saved.data).toMatchObject({ id: '3801', min_price: 2100 });
     expect(form()).toMatchObject({ minPrice: 2100, bedrooms: ['2'] });
 
@@ -91,7 +88,7 @@ describe('a search preference and its alert, through the store and the request c
     expect(store.getState().app.success).toMatchObject({ title: 'Listing Alert updated' });
     expect(form()).toMatchObject({ bedrooms: ['3'], bathrooms: ['1'], utilities: ['water'], minPrice: 2100 });
 
-    await store.dispatch.preferences.updateSearchPreferences({ ...form(), name: 'Kits' });
+    await store.dispatch.preferences.updateSearchPreferences(form());
     const fresh = await signedInStore();
     expect(preferencesSelectors.searchPreferences(fresh.getState())).toMatchObject({
       bedrooms: ['3'],

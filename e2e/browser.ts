@@ -34,13 +34,19 @@ export interface PhoneContextOptions {
   baseUrl: string;
   /** Who the devserver treats as signed in; the visitor, as for a fresh browser, when left out. */
   actor?: ActorName;
+  /** The phone's time zone; UTC when left out. */
+  timezoneId?: string;
 }
 
 export async function newPhoneContext(
   browser: Browser,
   options: PhoneContextOptions,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, baseURL: options.baseUrl });
+  const context = await browser.newContext({
+    ...phone,
+    baseURL: options.baseUrl,
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
+  });
   if (options.actor) {
     await context.addCookies([{ name: demoActorCookie, value: options.actor, url: options.baseUrl }]);
   }

@@ -32,8 +32,8 @@ export function debugPhone() {
     get baseUrl(): string {
       return server!.baseUrl;
     },
-    async newContext(actor: ActorName): Promise<BrowserContext> {
-      context = await newPhoneContext(browser!, { baseUrl: server!.baseUrl, actor });
+    async newContext(actor: ActorName, timezoneId?: string): Promise<BrowserContext> {
+      context = await newPhoneContext(browser!, { baseUrl: server!.baseUrl, actor, timezoneId });
       return context;
     },
   };

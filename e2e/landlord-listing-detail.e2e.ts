@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
-import { pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 
 const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const editTool = (page: Page) => detail(page).locator('[data-testid*="titleBar.editWhite"]');
@@ -38,34 +38,23 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     {
       listing: 'an own listing to let',
       listingId: '605',
-      opens: 'listingForm',
-      params: [
-        'mode: edit',
-        'listingId: 605',
-        'anchor: details',
-        'notifyBeforeExit: true',
-        'rebuildData: true',
-      ],
+      // The editor opens on the listing's unit details, as a published listing's edit form.
+      shows: ['Edit Listing', 'Unit Details'],
     },
     {
       listing: 'the rented listing',
       listingId: '601',
-      opens: 'listingLandlordsSelect',
-      params: ['listingId: 601', 'notifyBeforeExit: true'],
+      // A rented listing only changes its landlords.
+      shows: ['Primary Landlord', 'Additional Landlords'],
     },
-  ])('opens $opens from "Edit" on $listing', async ({ listingId, opens, params }) => {
+  ])('opens the right editor from "Edit" on $listing', async ({ listingId, shows }) => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await openChatRoom(page);
     await openListingFromRoom(page, listingId);
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
     expect(await backTool(page).count()).toBe(1);
     await editTool(page).click();
-    const target = shownScreen(page, opens);
-    await target.waitFor();
-    const shownParams = await target.getByTestId('pendingScreen.params').innerText();
-    for (const param of params) expect(shownParams).toContain(param);
-    await pressBack(page);
-    await detail(page).getByText('Listed by').waitFor();
+    for (const text of shows) await page.getByText(text, { exact: true }).first().waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 

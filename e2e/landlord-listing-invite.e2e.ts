@@ -29,13 +29,16 @@ async function openFrom(page: Page, screenName: string, route: string, params?: 
   await pending.getByTestId(`pendingScreen.route.${route}`).click();
 }
 
-/** The landlord on the listing editor's pending screen of a listing, where the invitations and the landlord page are. */
+/**
+ * The landlord in the listing editor's stack of a listing, on its pending "published" screen,
+ * where the invitations and the landlord page are.
+ */
 async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingForm', { listingId });
-  await shownScreen(page, 'listingForm').waitFor();
+  await openFrom(page, 'myListings', 'listingForm', { screen: 'listingPublished', params: { listingId } });
+  await shownScreen(page, 'listingPublished').waitFor();
   return page;
 }
 
@@ -110,7 +113,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('texts an invitation, which empties the field, and keeps the e-mail invite disabled for "a@b"', async () => {
     const page = await openListingStack(await phone.newContext('landlord'), '605');
-    await openFrom(page, 'listingForm', 'inviteRenterText', { listingId: '605' });
+    await openFrom(page, 'listingPublished', 'inviteRenterText', { listingId: '605' });
     const invite = page.locator('[data-testid="inviteRenterText"]:visible');
     await invite.getByText('Listing ID:').waitFor();
     expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain('605');
@@ -121,7 +124,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     await page.getByText('Invitation Sent').waitFor();
     expect(await field.inputValue()).toBe('');
     await page.keyboard.press('Escape');
-    await openFrom(page, 'listingForm', 'inviteRenterEmail', { listingId: '605' });
+    await openFrom(page, 'listingPublished', 'inviteRenterEmail', { listingId: '605' });
     const email = page.locator('[data-testid="inviteRenterEmail"]:visible');
     await email.getByTestId('inviteRenterEmail.email').locator('xpath=descendant-or-self::input').fill('a@b');
     const shares: string[] = [];
@@ -139,7 +142,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     page.on('request', (request) => {
       if (request.url().includes('/graphql')) asked.push(request.postData() ?? '');
     });
-    await openFrom(page, 'listingForm', 'listingLandlordsDisplayPublic', { listingId: '607' });
+    await openFrom(page, 'listingPublished', 'listingLandlordsDisplayPublic', { listingId: '607' });
     const info = page.locator('[data-testid="listingLandlordsDisplayPublic"]:visible');
     await info.getByText('Managing Landlords').waitFor();
     for (const text of ['Landlords Info', 'Primary', "Grace's Story", 'Company Info', 'Verified']) {
@@ -154,14 +157,14 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     const context = await phone.newContext('landlord');
     await inChinese(context);
     const page = await openListingStack(context, '607');
-    await openFrom(page, 'listingForm', 'listingLandlordsDisplayPublic', { listingId: '607' });
+    await openFrom(page, 'listingPublished', 'listingLandlordsDisplayPublic', { listingId: '607' });
     await page
       .locator('[data-testid="listingLandlordsDisplayPublic"]:visible')
       .getByText('管理房东')
       .waitFor();
     await keepPicture(page, 'landlord-info-zh.png');
     await page.keyboard.press('Escape');
-    await openFrom(page, 'listingForm', 'inviteRenterText', { listingId: '607' });
+    await openFrom(page, 'listingPublished', 'inviteRenterText', { listingId: '607' });
     await page.locator('[data-testid="inviteRenterText"]:visible').getByText('邀请联系人！').waitFor();
     await keepPicture(page, 'landlord-invite-zh.png');
   });

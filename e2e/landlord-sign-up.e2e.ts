@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { activeMenuItem, menuLabels, shownScreen } from './pendingScreens.ts';
+import { activeMenuItem, menuLabels } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
 
@@ -68,7 +68,8 @@ describe('a visitor signing up as a landlord', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/welcome-landlord.png` });
     await press(welcome.getByTestId('welcomeUser.createListing'));
 
-    await shownScreen(page, 'listingForm').waitFor();
+    // "Create Listing" opens the listing editor at its first step.
+    await page.getByText("Let's get started", { exact: true }).waitFor();
 
     // The new landlord has not been onboarded: a reload starts the welcome and the walkthrough.
     const walkThrough = async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 
 import { clientHeaders } from '../devserver/testRequests.ts';
 import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { activeMenuItem, shownScreen } from './pendingScreens.ts';
+import { activeMenuItem } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
 
@@ -55,11 +55,12 @@ describe('a visitor signing up as a renter', () => {
     const photo = shownAuthScreen(page, 'uploadPhoto');
     await photo.getByText('Upload your photo').waitFor();
     await press(photo.getByText('Finish Later'));
-    await shownScreen(page, 'quickPass').waitFor();
+    // A renter without a finished onboarding goes on to the search set-up.
+    await page.getByText('What are you looking for?', { exact: true }).waitFor();
 
     await setOwnFlag(page, 'onboarding_complete', '1');
     await page.reload();
-    await page.locator('[data-testid^="pendingScreen.navigationMenu."]:visible').first().waitFor();
+    await page.locator('[data-testid*=".navigationMenu."]:visible').first().waitFor();
     expect(await activeMenuItem(page)).toBe('search');
     expect(problems.pageErrors).toEqual([]);
   });

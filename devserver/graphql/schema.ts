@@ -3,6 +3,11 @@ import { buildSchema } from 'graphql';
 import { type DemoData } from '../demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
 import { listingDetail, listingDetailTypes } from './listingDetail.ts';
+import {
+  searchPreferenceQueryFields,
+  searchPreferenceResolvers,
+  searchPreferenceTypes,
+} from './searchPreferenceQueries.ts';
 import { searchResolvers, searchTypes } from './searchQueries.ts';
 
 /** Extend the type definitions and add a resolver with the same name to `rootValueOf`. */
@@ -18,9 +23,10 @@ export const schema = buildSchema(`
     mapSearch(input: MapSearchInput!): MapSearch
     buildingDetail(input: BuildingDetailInput!): [ListingFeedItem]
     cityList: [City]
-  }
+${searchPreferenceQueryFields}  }
 ${listingDetailTypes}
 ${searchTypes}
+${searchPreferenceTypes}
 `);
 
 /** The resolvers of one server, over its demo data. */
@@ -30,5 +36,6 @@ export function rootValueOf(demo: DemoData) {
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
     listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
     ...searchResolvers(demo),
+    ...searchPreferenceResolvers(demo),
   };
 }

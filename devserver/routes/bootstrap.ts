@@ -3,9 +3,11 @@ import { type SessionRecord } from '../demoData.ts';
 import { assistingStaff } from '../remoteAssist.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { signedInActor } from '../signedInActor.ts';
+import { showingBranches } from './showings.ts';
 
 /** The session bootstrap: the whole data tree of whoever is signed in, and its refresh. */
-export const bootstrapRoutes: RouteModule = (app, { demo }) => {
+export const bootstrapRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   // A session opened by remote assist says so, for the app's warning bar.
   const marked = (session: SessionRecord, cookies: Record<string, string | undefined>): SessionRecord =>
     assistingStaff(demo, cookies) ? { ...session, currently_assisted: true } : session;
@@ -15,7 +17,17 @@ export const bootstrapRoutes: RouteModule = (app, { demo }) => {
     const actor = signedInActor(request.cookies);
     if (actor === 'visitor') return visitorTree(demo);
     const tree = sessionTree(demo, actor);
-    return { ...tree, session: marked(tree.session, request.cookies) };
+    const showings = showingBranches(context, tree.session);
+    return {
+      ...tree,
+      listings: { ...showings.listings, ...tree.listings },
+      units: { ...showings.units, ...tree.units },
+      buildings: { ...showings.buildings, ...tree.buildings },
+      listings_appointments: showings.listings_appointments,
+      user_appointments: showings.user_appointments,
+      applications: { ...showings.applications },
+      session: marked(tree.session, request.cookies),
+    };
   });
 
   app.get('/users/bootstrap/anonymous', async () => visitorTree(demo));

@@ -27,6 +27,7 @@ import { rentalSearchRoutes } from './rentalSearch.ts';
 import { rentedListingRoutes } from './rentedListings.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
+import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
@@ -67,4 +68,5 @@ export const apiRoutes: readonly RouteModule[] = [
   inviteRoutes,
   demoMediaRoutes,
   pictureRoutes,
+  showingRoutes,
 ];

@@ -1,10 +1,14 @@
 import { ApiError } from '../errors.ts';
 import { feedItemById } from '../graphql/searchQueries.ts';
+import { criteriaOfPreference, listingsMatching } from '../searchPreferenceMatches.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
 import { listingOf } from './listings.ts';
 
 type ListingParams = { Params: { listingId: string } };
+
+/** The characters an alert hash is made of. */
+export const ALERT_HASH = /^[A-Za-z0-9_-]+$/;
 
 /** The renter's favourites, listing alerts opened by their hash, listing views and first messages. */
 export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
@@ -44,11 +48,16 @@ export const rentalSearchRoutes: RouteModule = (app, { demo }) => {
 
   // An alert e-mail links here, so the hash alone opens it.
   app.get<{ Params: { hash: string } }>('/users/search_preferences/alert/:hash', async (request) => {
-    const alert = Object.hasOwn(demo.alerts, request.params.hash)
-      ? demo.alerts[request.params.hash]
-      : undefined;
+    const alert =
+      ALERT_HASH.test(request.params.hash) && Object.hasOwn(demo.alerts, request.params.hash)
+        ? demo.alerts[request.params.hash]
+        : undefined;
     if (!alert) throw new ApiError(404, { message: 'This alert is no longer available.' });
-    const matches = Object.fromEntries(alert.listing_ids.map((id) => [id, demo.listings[id]]));
+    const ids =
+      alert.listing_ids ??
+      listingsMatching(demo, criteriaOfPreference(alert.user_search_preference)).map((listing) => listing.id);
+    // The app reads the count and the ids of the matched listings.
+    const matches = { length: ids.length, array: ids };
     return { user_search_preference: alert.user_search_preference, matches };
   });
 

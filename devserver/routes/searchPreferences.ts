@@ -1,10 +1,12 @@
+import { ownEntry } from '../demoActors.ts';
 import { type SearchPreferenceRecord } from '../demoProfiles.ts';
 import { nextProfileId } from '../demoProfiles.ts';
 import { ApiError } from '../errors.ts';
 import { type FormBody } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { signedInActor } from '../signedInActor.ts';
+import { requireSignedIn, signedInActor } from '../signedInActor.ts';
 import { recordBodySchema } from './profileAccess.ts';
+import { ALERT_HASH } from './rentalSearch.ts';
 
 type Body = Record<string, unknown>;
 
@@ -14,6 +16,14 @@ const STORED_NAMES: Record<string, string> = {
   count_bathrooms: 'count_bathrooms_multiple',
   utilities: 'search_utilities',
 };
+
+/** Where the visitors' one shared search preference is kept. */
+const VISITOR_KEY = 'visitor';
+
+const pick = (body: Body, fields: string[]) =>
+  Object.fromEntries(
+    fields.filter((field) => Object.hasOwn(body, field)).map((field) => [field, body[field]]),
+  );
 
 /** A sent body as the back end stores a preference. */
 const asStored = (body: Body): Body =>
@@ -37,37 +47,68 @@ const PRICE_BANDS = Array.from({ length: 10 }, (_, band) => ({
 export const searchPreferenceRoutes: RouteModule = (app, { demo }) => {
   const { profiles } = demo;
 
-  // A visitor's filter is kept by the app only, so it comes back as it was sent, without an id.
+  // A save named "default", or not named, is the user's own search (a visitor's too) and comes back
+  // with its id; any other name makes a listing alert of the criteria and answers without one.
   app.put<{ Body: FormBody<Body> }>(
     '/users/search_preferences',
     { schema: recordBodySchema },
     async (request) => {
       const actor = signedInActor(request.cookies);
-      if (actor === 'visitor') return asStored(request.body.body);
-      const userId = demo.sessions[actor].id;
+      const body = request.body.body;
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      const userId = actor === 'visitor' ? VISITOR_KEY : demo.sessions[actor].id;
+      if (name !== '' && name !== 'default') {
+        requireSignedIn(request.cookies);
+        const id = String(demo.nextAlertId++);
+        const hash = `alert-${id}`;
+        demo.alerts[hash] = {
+          user_search_preference: { ...asStored(body), id, user_id: userId, name, hash },
+        };
+        return { message: 'Listing alert created.', hash };
+      }
       const stored = profiles.searchPreferences[userId];
       const saved: SearchPreferenceRecord = {
         ...stored,
-        ...asStored(request.body.body),
+        ...asStored(body),
         id: stored?.id ?? nextProfileId(profiles),
-        user_id: userId,
+        user_id: actor === 'visitor' ? '' : userId,
         hash: stored?.hash ?? `alert-${userId}`,
       };
       profiles.searchPreferences[userId] = saved;
-      return saved;
+      // The readers take the room counts and utilities under both names.
+      return {
+        ...saved,
+        ...pick(body, ['count_bedrooms', 'count_bathrooms', 'utilities']),
+        search_features: saved.unit_features ?? [],
+      };
     },
   );
 
-  // The alert's own page (from the alert e-mail) saves it by hash and answers only that it did.
+  // The alert's own page saves it by hash; only its owner may.
   app.put<{ Body: FormBody<Body>; Params: { hash: string } }>(
     '/users/search_preferences/alert/:hash',
     { schema: recordBodySchema },
     async (request) => {
-      const owner = Object.values(profiles.searchPreferences).find(
-        (preference) => preference.hash === request.params.hash,
-      );
-      if (!owner) throw new ApiError(404, { message: 'This listing alert no longer exists.' });
-      profiles.searchPreferences[owner.user_id] = { ...owner, ...asStored(request.body.body) };
+      const { hash } = request.params;
+      const alert = ALERT_HASH.test(hash) ? ownEntry(demo.alerts, hash) : undefined;
+      const preference =
+        alert?.user_search_preference ??
+        Object.values(profiles.searchPreferences).find(
+          (record) => ALERT_HASH.test(hash) && record.hash === hash,
+        );
+      if (!preference) throw new ApiError(404, { message: 'This listing alert no longer exists.' });
+      const actor = requireSignedIn(request.cookies);
+      if (String(preference.user_id) !== demo.sessions[actor].id) {
+        throw new ApiError(403, { message: 'Only the owner of this alert may change it.' });
+      }
+      const changed = {
+        ...preference,
+        ...asStored(request.body.body),
+        id: preference.id,
+        user_id: preference.user_id,
+      };
+      if (alert) alert.user_search_preference = { ...alert.user_search_preference, ...changed };
+      else profiles.searchPreferences[String(preference.user_id)] = changed as SearchPreferenceRecord;
       return { message: 'Listing alert updated.' };
     },
   );

@@ -4,6 +4,7 @@ import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
+import { resetShowings } from './showings.ts';
 
 const publishSchema = {
   body: {
@@ -38,7 +39,8 @@ const failNextSchema = {
 } as const;
 
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
-export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, failures }) => {
+export const testHookRoutes: RouteModule = (app, context) => {
+  const { demo, channels, requestLog, failures } = context;
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -93,11 +95,23 @@ export const testHookRoutes: RouteModule = (app, { demo, channels, requestLog, f
     },
   );
 
+  // The server's clock, for flows that depend on the time of day (showings); `null` restores it.
+  app.post<{ Body: { now: string | null } }>('/__test__/clock', async (request, reply) => {
+    const wanted = request.body?.now;
+    const instant = typeof wanted === 'string' ? new Date(wanted) : null;
+    if (instant !== null && Number.isNaN(instant.getTime()))
+      return reply.code(422).send({ message: 'Not a time.' });
+    context.now = instant === null ? () => new Date() : () => new Date(instant.getTime());
+    resetShowings(context);
+    return { now: context.now().toISOString() };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
     failures.clear();
     restoreAccounts(demo);
+    resetShowings(context);
     return { ok: true };
   });
 };

@@ -2,16 +2,15 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { mount } from '@/core/logic';
 
-import { Text } from '@/components/text/Text';
+import { AbbreviatedName, abbreviateName } from '@/components/abbreviated-name';
 
 import { type NameProps, type NameRecord } from './nameRecord';
 import { userNamesLogic } from './userNamesLogic';
 
-/** "Maya C.": the preferred (else first) name, a blank, the last name's first letter and a full stop. */
+/** The abbreviated name: the preferred (else first) name and the last name's initial ("Maya C."). */
 export function abbreviatedNameOf({ preferredName, firstName, lastName }: NameRecord): string {
-  const first = (preferredName || firstName).trim();
-  const initial = lastName.trim().charAt(0);
-  return initial ? `${first} ${initial.toUpperCase()}.`.trim() : first;
+  const joined = [preferredName || firstName, lastName].filter((part) => part !== '').join(',');
+  return abbreviateName(joined === '' ? null : joined, ',');
 }
 
 interface AbbreviatedNameViewProps extends NameProps {
@@ -22,11 +21,9 @@ interface AbbreviatedNameViewProps extends NameProps {
 
 function AbbreviatedNameView({ data, style, testID }: AbbreviatedNameViewProps) {
   return (
-    <Text style={style} overflow="ellipsis" numberOfLines={1} ellipsizeMode="tail" testID={testID}>
-      {abbreviatedNameOf(data)}
-    </Text>
+    <AbbreviatedName data={{ abbreviatedName: abbreviatedNameOf(data) }} style={style} testID={testID} />
   );
 }
 
-/** The short name of the user `userId` names, on one line. */
+/** The abbreviated name of the user `userId` names, on one line. */
 export const UserAbbreviatedName = mount(AbbreviatedNameView, userNamesLogic);

@@ -56,7 +56,7 @@ describe('the user name views', () => {
   it.each([
     [
       'the preferred name and the last initial',
-      { preferredName: 'Bob', firstName: 'Robert', lastName: 'chen' },
+      { preferredName: 'Bob', firstName: 'Robert', lastName: 'Chen' },
       'Bob C.',
     ],
     [

@@ -15,6 +15,7 @@ import { ListingCardsPage } from './pages/ListingCardsPage';
 import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
+import { SearchControlsPage } from './pages/SearchControlsPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
@@ -29,6 +30,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-form': ListingFormPage,
   buildings: BuildingsPage,
   'listing-cards': ListingCardsPage,
+  'search-controls': SearchControlsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -47,6 +47,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.listing_cards.note',
       'Both forms of the listing card: group range, studio, private room, featured, busy heart',
     ),
+    'search-controls': t(
+      'b.component_gallery.view.search_controls.note',
+      'The price range over its histogram, the budget and single sliders, the inline selector and step dots',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

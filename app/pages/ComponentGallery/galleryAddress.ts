@@ -12,6 +12,7 @@ export const GALLERY_PAGES = [
   'listing-form',
   'buildings',
   'listing-cards',
+  'search-controls',
 ] as const;
 
 /** One page of the gallery. */

@@ -15,5 +15,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'listing-form': t('b.component_gallery.view.listing_form_page.title', 'Listing form'),
     buildings: t('b.component_gallery.view.buildings.title', 'Buildings'),
     'listing-cards': t('b.component_gallery.view.listing_cards.title', 'Listing cards'),
+    'search-controls': t('b.component_gallery.view.search_controls.title', 'Search controls'),
   };
 }

@@ -1,8 +1,11 @@
+import { eventFileName } from './eventFileName';
 import {
   type CalendarApi,
   type CalendarAuthorizationStatus,
   type CalendarEvent,
   type DeviceCalendar,
+  type EventFileInput,
+  type OfferEventFileResult,
 } from './types';
 
 /** How the in-memory calendar starts: its access status, the status a request gives, its calendars. */
@@ -13,6 +16,8 @@ export interface MemoryCalendarSetup {
   events: CalendarEvent[];
   /** When set, every save is refused with this message. */
   refuseSaveWith?: string;
+  /** Whether events may be offered as files (a phone has its own calendar, so by default not). */
+  offersFiles?: boolean;
 }
 
 const defaultSetup: MemoryCalendarSetup = {
@@ -25,10 +30,11 @@ const defaultSetup: MemoryCalendarSetup = {
 let setup = defaultSetup;
 let events = new Map<string, CalendarEvent>();
 let opened: string[] = [];
+let offered: EventFileInput[] = [];
 let lastId = 0;
 
 /** A device calendar kept in memory, for tests and for phone builds without a calendar SDK. */
-export const calendar = {
+export const calendar: CalendarApi = {
   authorizationStatus: () => Promise.resolve(setup.status),
   requestAuthorization: () => {
     setup = { ...setup, status: setup.statusOnRequest };
@@ -44,10 +50,16 @@ export const calendar = {
   findEventById: (id) => Promise.resolve(events.get(id) ?? null),
   removeEvent: (id) => Promise.resolve(events.delete(id) ? { status: 'removed' } : missing(id)),
   openCalendarApp: (address) => {
+    if (setup.status === 'unavailable') return Promise.resolve({ status: 'unavailable' });
     opened.push(address);
     return Promise.resolve({ status: 'opened' });
   },
-} satisfies CalendarApi;
+  offerEventFile: (event): Promise<OfferEventFileResult> => {
+    if (!setup.offersFiles) return Promise.resolve({ status: 'unavailable' });
+    offered.push(event);
+    return Promise.resolve({ status: 'offered', id: event.uid, fileName: eventFileName(event.title) });
+  },
+};
 
 function missing(id: string) {
   return { status: 'failed', message: `No event ${id}` } as const;
@@ -58,6 +70,7 @@ export function setUpMemoryCalendar(changes: Partial<MemoryCalendarSetup> = {}):
   setup = { ...defaultSetup, ...changes };
   events = new Map(setup.events.map((event) => [event.id, event]));
   opened = [];
+  offered = [];
   lastId = 0;
 }
 
@@ -69,4 +82,9 @@ export function memoryCalendarEvents(): CalendarEvent[] {
 /** The addresses the calendar app was opened at, oldest first. */
 export function openedCalendarAddresses(): string[] {
   return [...opened];
+}
+
+/** The events offered as files, oldest first. */
+export function offeredEventFiles(): EventFileInput[] {
+  return [...offered];
 }

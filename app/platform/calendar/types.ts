@@ -35,6 +35,21 @@ export type RemoveEventResult = { status: 'removed' } | CalendarFailure;
 
 export type OpenCalendarResult = { status: 'opened' } | { status: 'unavailable' };
 
+/** An event offered as a calendar file, for a device without a calendar of its own. Dates as in `CalendarEventInput`. */
+export interface EventFileInput {
+  /** The file's event id (its UID), which the app keeps as the event's id. */
+  uid: string;
+  title: string;
+  location: string | null;
+  notes?: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** The file was handed to the user under `fileName`, or there is no way to offer one. */
+export type OfferEventFileResult =
+  { status: 'offered'; id: string; fileName: string } | { status: 'unavailable' };
+
 /** The device calendar. No operation throws. */
 export interface CalendarApi {
   authorizationStatus(): Promise<CalendarAuthorizationStatus>;
@@ -47,4 +62,6 @@ export interface CalendarApi {
   removeEvent(id: string): Promise<RemoveEventResult>;
   /** Opens the device's calendar app at an address such as "calshow:…". */
   openCalendarApp(address: string): Promise<OpenCalendarResult>;
+  /** Offers the event as an .ics file the user opens in a calendar of their choice. */
+  offerEventFile(event: EventFileInput): Promise<OfferEventFileResult>;
 }

@@ -1,7 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
 import { localDayText, localMidnight } from './dayText';
-import { type DatePickerApi, type DatePickerProps } from './types';
+import { type DatePickerApi, type DatePickerProps, type TimePickerProps } from './types';
 
 /** The phone's date dialog in date mode; the picked moment is read as a local day. */
 function PhoneDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
@@ -21,5 +21,26 @@ function PhoneDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }: 
   );
 }
 
-export const datePicker = { DatePicker: PhoneDatePicker } satisfies DatePickerApi;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's time dialog; the picked moment is read as a local "HH:mm". */
+function PhoneTimePicker({ start, onAnswer, testID }: TimePickerProps) {
+  const [hour, minute] = start.split(':').map(Number);
+  const value = new Date();
+  if (Number.isInteger(hour) && Number.isInteger(minute))
+    value.setHours(hour as number, minute as number, 0, 0);
+  const answer = (event: DateTimePickerEvent, picked?: Date) =>
+    onAnswer(
+      event.type === 'set' && picked
+        ? { type: 'picked', time: `${pad(picked.getHours())}:${pad(picked.getMinutes())}` }
+        : { type: 'dismissed' },
+    );
+  return <DateTimePicker mode="time" value={value} onChange={answer} testID={testID} />;
+}
+
+export const datePicker = {
+  DatePicker: PhoneDatePicker,
+  TimePicker: PhoneTimePicker,
+} satisfies DatePickerApi;
 export const DatePicker = datePicker.DatePicker;
+export const TimePicker = datePicker.TimePicker;

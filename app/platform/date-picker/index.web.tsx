@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type DatePickerApi, type DatePickerProps } from './types';
+import { type DatePickerApi, type DatePickerProps, type TimePickerProps } from './types';
 
 /**
  * The browser's own date input laid over the field, opened at once. Its value is already the
@@ -41,7 +41,45 @@ function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }
   );
 }
 
+/** The browser's own time input laid over the field, opened at once; its value is already "HH:mm". */
+function BrowserTimePicker({ start, onAnswer, testID }: TimePickerProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const answered = useRef(false);
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    element.focus();
+    try {
+      element.showPicker();
+    } catch {
+      // Without a script-opened picker the focused input still takes typing.
+    }
+  }, []);
+  const answerOnce = (answer: Parameters<TimePickerProps['onAnswer']>[0]) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswer(answer);
+  };
+  return (
+    <input
+      ref={input}
+      type="time"
+      defaultValue={start}
+      data-testid={testID}
+      style={overlay}
+      onChange={(event) =>
+        answerOnce(event.target.value ? { type: 'picked', time: event.target.value } : { type: 'dismissed' })
+      }
+      onBlur={() => answerOnce({ type: 'dismissed' })}
+    />
+  );
+}
+
 const overlay = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', opacity: 0 } as const;
 
-export const datePicker = { DatePicker: BrowserDatePicker } satisfies DatePickerApi;
+export const datePicker = {
+  DatePicker: BrowserDatePicker,
+  TimePicker: BrowserTimePicker,
+} satisfies DatePickerApi;
 export const DatePicker = datePicker.DatePicker;
+export const TimePicker = datePicker.TimePicker;

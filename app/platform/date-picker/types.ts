@@ -17,7 +17,23 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-/** What the app asks of the platform's own date picker. */
+/** A time of day as the system writes it: "HH:mm", 24 hours. */
+export type TimeText = string;
+
+/** How the time picker closed: with a time, or without one. */
+export type TimeAnswer = { type: 'picked'; time: TimeText } | { type: 'dismissed' };
+
+/** Props of the platform time picker, shown in time mode for as long as its caller draws it. */
+export interface TimePickerProps {
+  /** The time it opens on; the empty text opens it on the present time. */
+  start: TimeText;
+  /** Called once, when the picker closes. */
+  onAnswer: (answer: TimeAnswer) => void;
+  testID?: string;
+}
+
+/** What the app asks of the platform's own date and time pickers. */
 export interface DatePickerApi {
   DatePicker: ComponentType<DatePickerProps>;
+  TimePicker: ComponentType<TimePickerProps>;
 }

@@ -8,7 +8,9 @@ const body = (form: SearchPreferenceForm) => searchPreferenceBody(form, { withNa
 
 describe('searchPreferenceBody', () => {
   it.each([
-    ['a maximum of 4000 is no maximum', { maxPrice: 4000 }, { max_price: null }],
+    ['a maximum of 4000 is a real limit', { maxPrice: 4000 }, { max_price: 4000 }],
+    ['a maximum of 10000 is a real limit', { maxPrice: 10000 }, { max_price: 10000 }],
+    ['values without a maximum', {}, { max_price: null }],
     ['a maximum of 3900', { maxPrice: '3900' }, { max_price: 3900 }],
     ['an empty maximum', { maxPrice: '' }, { max_price: null }],
     ['an empty minimum', { minPrice: '' }, { min_price: null }],

@@ -3,9 +3,6 @@ import { isBlank, isNotNil } from '@/core/helpers';
 import { type SearchLocation, type SearchPreferenceForm } from './searchPreferenceForm';
 import { convertListCase, parsedJsonText, petPolicyFlag } from './valueFunctions';
 
-/** The price the slider shows at its top: no maximum. */
-const NO_MAXIMUM_PRICE = 4000;
-
 /** Housing types that come as a whole unit or a part of one. */
 const WHOLE_OR_PART = ['condo', 'house', 'townhouse'];
 
@@ -59,7 +56,6 @@ function housing(types: readonly string[] | undefined) {
 
 /** The request body of a search preference; `withName` for the signed-in forms, which name the alert. */
 export function searchPreferenceBody(form: SearchPreferenceForm, { withName }: { withName: boolean }) {
-  const maxPrice = parsedInt(form.maxPrice);
   return {
     ...(withName && { name: form.name || 'default' }),
     verified_listing_only: form.verifiedListingOnly ? 1 : 0,
@@ -70,7 +66,8 @@ export function searchPreferenceBody(form: SearchPreferenceForm, { withName }: {
     count_bedrooms: form.bedrooms ?? [],
     has_3d_tour: form.has3dTour ?? null,
     min_price: parsedInt(form.minPrice),
-    max_price: maxPrice === NO_MAXIMUM_PRICE ? null : maxPrice,
+    // Values without a maximum (a slider left at its top) send none; any number is a real limit.
+    max_price: parsedInt(form.maxPrice),
     search_regions: (form.locations ?? []).map(regionToBody),
     unit_features: form.features ?? [],
     utilities: form.utilities ?? [],

@@ -3,9 +3,11 @@ import { type Dayjs } from 'dayjs';
 import { type RequestResult } from '@/core/request';
 
 import { calendar } from '@/platform/calendar';
+import { type OpenCalendarResult } from '@/platform/calendar/types';
 import { deviceOS } from '@/platform/device-os';
 
 import { type RequestRecord } from '../portTypes';
+import { offerAsFile } from './createEvent';
 import { eventStart } from './eventTimes';
 import { succeeded } from './portResults';
 
@@ -21,6 +23,9 @@ export function calendarAppAddress(start: Dayjs, os: string): string {
 /** Opens the calendar app at the request's `startDate`; always answers, with the request as `options`. */
 export async function openEvent(record: RequestRecord): Promise<RequestResult> {
   const start = eventStart(record.startDate);
-  if (start.isValid()) await calendar.openCalendarApp(calendarAppAddress(start, deviceOS));
+  if (!start.isValid()) return succeeded({ options: record });
+  const opened: OpenCalendarResult = await calendar.openCalendarApp(calendarAppAddress(start, deviceOS));
+  // Without a calendar app, an event the user asked to see is offered as a file instead.
+  if (opened.status === 'unavailable' && record.interactive === true) await offerAsFile(record);
   return succeeded({ options: record });
 }

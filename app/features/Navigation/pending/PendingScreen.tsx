@@ -18,6 +18,7 @@ import { NavigationTitleBar } from '../NavigationTitleBar';
 import { type ScreenProps } from '../screenProps';
 import { DebugRouteList } from './DebugRouteList';
 import { paramsLines } from './paramsText';
+import { PendingRoomEntries } from './PendingRoomEntries';
 import { screenUnderRoute } from './screenUnderRoute';
 
 /** Props of `PendingScreen`: the route's, and what its row in the route table says. */
@@ -87,6 +88,11 @@ export function PendingScreen({
             <Text style={styles.param}>{t('b.navigation.view.pending_no_params.text', 'None')}</Text>
           )}
         </View>
+        {env.debug && route.name === 'chatRoom' ? (
+          <PendingRoomEntries
+            timelineId={(route.params as { timelineId?: unknown } | undefined)?.timelineId}
+          />
+        ) : null}
         {env.debug ? (
           <DebugRouteList
             routeNames={navigation.getState().routeNames}

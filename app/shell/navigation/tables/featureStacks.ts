@@ -1,5 +1,6 @@
 import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import * as showing from '../showingScreens';
 import {
   contractFormNavigator,
   documentUploadViewNavigator,
@@ -7,6 +8,7 @@ import {
   landlordPaymentNavigator,
   renterMatchesNavigator,
   tenancyApplicationListNavigator,
+  tenancyApplicationWizardNavigator,
   verifyListingNavigator,
 } from './neighbourStacks';
 import { profileNavigator, showingsNavigator } from './profileStacks';
@@ -44,7 +46,7 @@ const applicationStack: NavigatorTable = {
   name: 'applicationStack',
   kind: 'stack',
   routes: [
-    route('tenancyApplication', pending('TenancyApplicationView')),
+    route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
     route('contractPreview', pending('ContractPreview')),
@@ -79,8 +81,8 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   route('quickReplyTemplate', pending('QuickReplyTemplate')),
   problemReports,
   route('showings', nested(showingsNavigator)),
-  route('tenantShowings', pending('AppointmentList')),
-  route('showingConfirmed', pending('AppointmentConfirmed')),
+  route('tenantShowings', showing.AppointmentList),
+  route('showingConfirmed', showing.AppointmentConfirmed),
   route('tenancyApplication', nested(applicationStack)),
   viewPaymentRequest,
   detailPaymentRequest,
@@ -115,7 +117,7 @@ export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
   route('tenancyApplicationPreview', pending('TenancyApplicationPreview')),
   route('documentUploadView', documentUploadViewNavigator),
   route('tenantProfile', pending('FullProfileNavigator'), initial({ isEdited: true, shouldGoBack: true })),
-  route('tenancyApplicationWizard', pending('tenancyApplicationWizardNavigator')),
+  route('tenancyApplicationWizard', nested(tenancyApplicationWizardNavigator)),
   buildingFullView,
   buildingCarousel('gesturesOff'),
 ]);
@@ -138,7 +140,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   listingOverview,
   listingLandlordsSelect,
   route('landlordPaymentNavigator', nested(landlordPaymentNavigator)),
-  route('copyTenancyApplicationList', pending('CopyTenancyApplicationListView')),
+  route('copyTenancyApplicationList', showing.CopyTenancyApplicationListView),
   route('listingForm', nested(listingFormNavigator)),
   imageCarousel,
   videoView,
@@ -178,7 +180,7 @@ export const listingDashboardNavigator: NavigatorTable = {
     route('editProfile', nested(profileNavigator), initial({ isEdited: true })),
     route('verifyListing', nested(verifyListingNavigator)),
     route('listingShowings', nested(showingsNavigator)),
-    route('copyTenancyApplicationList', pending('CopyTenancyApplicationListView')),
+    route('copyTenancyApplicationList', showing.CopyTenancyApplicationListView),
     route('listingForm', nested(listingFormNavigator)),
     route('renterMatches', nested(renterMatchesNavigator)),
     route('notes', pending('ListingNotesView')),

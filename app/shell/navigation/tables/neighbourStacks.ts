@@ -1,6 +1,7 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import { built, type NavigatorTable, nested, pending, route } from '../routeTable';
+import * as showing from '../showingScreens';
 import {
   buildingCarousel,
   buildingFullView,
@@ -12,6 +13,27 @@ import {
 
 // The stacks that other parts of the app own, with the routes they list; each later piece of
 // work fills its screens in.
+
+/** The profile-completion wizard a renter walks through before applying, with the pages it opens. */
+export const tenancyApplicationWizardNavigator: NavigatorTable = {
+  name: 'tenancyApplicationWizardNavigator',
+  kind: 'stack',
+  screenOptions: { animation: 'offOnAndroid' },
+  routes: [
+    route('tenancyApplicationWizard', pending('TenancyApplicationWizard')),
+    route('documentUploadView', pending('documentUploadViewNavigator')),
+    route('documentUploadFormInitial', pending('documentUploadFormNavigator')),
+    route('documentUploadSelfieInitial', pending('documentUploadSelfieNavigator')),
+    route('professionFullForm', pending('ProfessionFullForm')),
+    route('creditCheckFullForm', pending('CreditCheckFullForm')),
+    route('identityVerification', pending('IdentityVerification')),
+    route('petsFullForm', pending('PetsFullForm')),
+    route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
+    route('imageCropper', pending('ImageCropper')),
+    route('employerFullForm', pending('EmployerFullForm')),
+    route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
+  ],
+};
 
 /** The stored-document stack, one pending screen until its stack is built. */
 export const documentUploadViewNavigator = pending('documentUploadViewNavigator');
@@ -43,7 +65,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('tenancyApplicationList', pending('TenancyApplicationList')),
-    route('tenancyApplication', pending('TenancyApplicationView')),
+    route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
     route('contractPreview', pending('ContractPreview')),

@@ -1,4 +1,5 @@
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
+import * as showing from '../showingScreens';
 import { documentUploadViewNavigator } from './neighbourStacks';
 import { settingsNavigator } from './settingsStacks';
 import {
@@ -55,10 +56,10 @@ export const showingsNavigator: NavigatorTable = {
   name: 'showingsNavigator',
   kind: 'stack',
   routes: [
-    route('showings', pending('AppointmentList')),
-    route('showingsHistory', pending('HistoryAppointmentList'), initial({ isHistory: true })),
-    route('editAppointment', pending('AppointmentForm'), initial({ mode: 'edit' })),
-    route('createAppointment', pending('AppointmentForm')),
+    route('showings', showing.AppointmentList),
+    route('showingsHistory', showing.HistoryAppointmentList, initial({ isHistory: true })),
+    route('editAppointment', showing.AppointmentForm, initial({ mode: 'edit' })),
+    route('createAppointment', showing.AppointmentForm),
     route('profileNoContact', pending('UserProfilePageNoContact')),
   ],
 };

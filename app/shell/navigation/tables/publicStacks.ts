@@ -1,6 +1,15 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
 import { ListSearch, MapSearchView } from '../rentalSearchScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import {
+  built,
+  GESTURES_OFF,
+  type NavigatorTable,
+  nested,
+  pending,
+  route,
+  type RouteRow,
+} from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
   buildingCarousel,
@@ -36,9 +45,9 @@ const publicSearchRoutes = {
   imageCarousel: publicImageCarousel,
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
-  searchPreferences: route('searchPreferences', pending('PublicSearchFilters')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
   buildingFullView,
   buildingCarousel: buildingCarousel(),
 } satisfies Record<string, RouteRow>;
@@ -67,7 +76,7 @@ const publicAlertStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     rentalSearchPage,
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values(afterTheList),
   ],
 };

@@ -12,6 +12,7 @@ import {
   route,
   type RouteScreen,
 } from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { landlordSwitch } from './landlordTabs';
 import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
 import {
@@ -96,7 +97,7 @@ const onboardingSwitch: NavigatorTable = {
   name: 'onboarding',
   kind: 'switch',
   routes: [
-    route('quickPass', pending('SearchPreferencesQuickPass')),
+    route('quickPass', built(searchPreferences.SearchPreferencesQuickPass)),
     route('welcomeAboard', built(onboarding.WelcomeAboard)),
     route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
   ],

@@ -1,6 +1,7 @@
 import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
+  built,
   GESTURES_OFF,
   GESTURES_ON,
   type NavigatorTable,
@@ -9,6 +10,7 @@ import {
   route,
   type RouteRow,
 } from '../routeTable';
+import * as searchPreferences from '../searchPreferenceScreens';
 import { contractViewNavigator, tenantChatRoom } from './featureStacks';
 import { profileNavigator } from './profileStacks';
 import { settingsNavigator } from './settingsStacks';
@@ -71,12 +73,12 @@ const searchRoutes = {
   imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', pending('CitySelector')),
+  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
   tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
-  searchPreferences: route('searchPreferences', pending('SearchPreferencesFullForm')),
-  listAlert: route('listAlert', pending('ListingAlertForm')),
+  searchPreferences: route('searchPreferences', built(searchPreferences.SearchPreferencesFullForm)),
+  listAlert: route('listAlert', built(searchPreferences.ListingAlertForm)),
   buildingFullView,
   listingOverview,
   buildingCarousel: buildingCarousel('gesturesOff'),
@@ -100,10 +102,10 @@ const viewAllAlertNavigator: NavigatorTable = {
   name: 'viewAllAlertNavigator',
   kind: 'stack',
   routes: [
-    route('viewAllAlertPage', pending('ViewAllAlertList')),
+    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
     ...Object.values({
       ...alertRoutes,
-      searchPreferences: route('searchPreferences', pending('EditAlertForm')),
+      searchPreferences: route('searchPreferences', built(searchPreferences.EditAlertForm)),
     }),
   ],
 };

@@ -74,6 +74,11 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   helloPage: 'HelloPage',
   createLandlordAccount: 'CreateLandlordAccount',
   register: 'Register',
+  showings: 'AppointmentList',
+  bookShowing: 'AppointmentList',
+  showingsHistory: 'HistoryAppointmentList',
+  // The alert results carry the search list's test id too: their own mark is looked for first.
+  'alertResults.count': 'ViewAllAlertList',
   searchList: 'ListSearch',
   companyPageList: 'ListSearch',
 };

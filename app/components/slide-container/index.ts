@@ -1,0 +1,1 @@
+export { SlideContainer, type SlideContainerProps } from './SlideContainer';

@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { Button } from '@/components/button';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fonts } from '@/components/theme';
+
+type Tree = Record<string, Record<string, Record<string, unknown>> | undefined>;
+
+/** The room's listing and the application of its renter for that listing, if the tree holds one. */
+function roomFacts(data: Tree, timelineId: unknown) {
+  const room = data.timelines?.[String(timelineId as string)];
+  const listingId = room?.listing_id === undefined ? undefined : String(room.listing_id as string);
+  const application = Object.values(data.applications ?? {}).find(
+    (entry) => listingId !== undefined && String(entry.listing_id as string) === listingId,
+  );
+  return { listingId, applicationId: application?.id as string | number | undefined };
+}
+
+/**
+ * Until the chat room is built, its pending screen in a debug build offers what the room leads
+ * to: the listing's showings, the renter's booked showing, the application and the landlord's
+ * copy of an applicant.
+ */
+export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const data = useSelector((state: RootState) => state.data as unknown as Tree);
+  const role = useSelector((state: RootState) => state.data.session?.operation_type);
+  const { listingId, applicationId } = roomFacts(data, timelineId);
+  if (listingId === undefined) return null;
+  const go = (route: string, params: Record<string, unknown>) =>
+    void dispatch.navigation.navigate({ route, params });
+  const tenant = role === 'tenant';
+  const application = () =>
+    applicationId === undefined
+      ? go('tenancyApplicationStart', { listingId })
+      : go('tenancyApplication', { screen: 'tenancyApplication', params: { listingId, applicationId } });
+  return (
+    <View style={styles.entries} testID="pendingRoom.entries">
+      <Button
+        onPress={() =>
+          tenant
+            ? go('tenantShowings', { listingId })
+            : go('showings', { screen: 'showings', params: { listingId } })
+        }
+        testID="pendingRoom.showings"
+      >
+        <Text style={styles.entry}>{t('r.appointment.create.book_viewing.title', 'Book Showing')}</Text>
+      </Button>
+      {tenant ? (
+        <Button onPress={() => go('showingConfirmed', { listingId })} testID="pendingRoom.booked">
+          <Text style={styles.entry}>{t('b.appointment.view.booked.title', 'Showing booked')}</Text>
+        </Button>
+      ) : null}
+      <Button onPress={application} testID="pendingRoom.application">
+        <Text style={styles.entry}>
+          {t('b.tenancy_application.page_title.application.title', 'Application')}
+        </Text>
+      </Button>
+      {!tenant && applicationId !== undefined ? (
+        <Button
+          onPress={() =>
+            dispatch({ type: 'getCompanyListings@tenancyApplication', payload: { applicationId } })
+          }
+          testID="pendingRoom.copy"
+        >
+          <Text style={styles.entry}>
+            {t('r.tenancy_application.page_title.copy_applicant.title', 'Copy Applicant To...')}
+          </Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entries: { gap: 8, marginTop: 16 },
+  entry: { ...fonts.footnote1, paddingVertical: 8, paddingHorizontal: 12, ...backgrounds.lightGrey },
+});

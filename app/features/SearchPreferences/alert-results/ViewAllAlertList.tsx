@@ -1,0 +1,208 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/preferences/preferencesSelectors';
+
+import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
+
+import { ScreenLayout } from '@/components/screen-layout';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
+
+import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
+import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+import { searchListData } from '@/pages/RentalSearch/listData';
+import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
+import { NoMatchesPlaceholder } from '@/pages/RentalSearch/NoMatchesPlaceholder';
+import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
+import { SearchPageList } from '@/pages/RentalSearch/SearchPageList';
+import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
+
+import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
+import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
+import { type AlertMatches, alertResultsOptions } from './alertResultsInput';
+
+interface AlertAnswer {
+  user_search_preference?: { user_id?: unknown; name?: string; notification_frequency?: string } | null;
+  matches?: AlertMatches | null;
+}
+
+/** The listings of a saved search alert, its criteria, and for its owner the way to edit it. */
+export function ViewAllAlertList({ route }: ScreenProps) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const hash = (route.params as { hash?: unknown } | undefined)?.hash;
+  const answer = useSelector((state: RootState) => state.rentalSearch.alert_listings) as
+    AlertAnswer | undefined;
+  const criteria = useSelector((state: RootState) => alertSearchPreferenceSelector(state as StateWithAlert));
+  const userId = useSelector((state: RootState) => state.data.session?.id);
+  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
+  const signedIn = useSignedIn();
+  const [panel, setPanel] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const showPrompt = useCallback(() => setPrompt(true), []);
+  const shortlist = useShortlistTool(signedIn, showPrompt);
+
+  useEffect(() => {
+    if (hash === undefined) return;
+    // A hash that is not one is never sent: the link is refused as it stands.
+    if (!isValidAlertHash(hash)) {
+      dispatch.app.showError(t('b.listing_alert.invalid_link.text', 'This alert link is not valid.'));
+      return;
+    }
+    void dispatch.rentalSearch.getAlertListings(hash);
+    dispatch.rentalSearch.update('hash', hash);
+    // The alert loads again only for another hash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hash]);
+
+  const preference = answer?.user_search_preference;
+  const options = alertResultsOptions(preference, answer?.matches);
+  const { data, loading, fetchMore } = useQuery(LIST_SEARCH, {
+    variables: options.variables as never,
+    skip: options.skip,
+    pollInterval: 0,
+    notifyOnNetworkStatusChange: true,
+  });
+  const pageOptions = useCallback(
+    (_record: unknown, page: number) => alertResultsOptions(preference, answer?.matches, page),
+    [preference, answer?.matches],
+  );
+  const list = searchListData(options.skip ? undefined : data);
+  const owner = signedIn && isAlertOwner(userId, preference?.user_id);
+  const name = preference?.name ?? '';
+  const summary = useMemo(
+    () => (name ? alertCriteriaSummary(criteria, t, { oneLine: true }) : ''),
+    [name, criteria, t],
+  );
+  const frequency = preference?.notification_frequency;
+  const frequencyText =
+    frequency === 'daily' || frequency === 'weekly' ? t(alertFrequencyKey(frequency)) : '';
+  const count = answer?.matches ? String(answer.matches.length ?? 0) : '';
+
+  return (
+    <ScreenLayout style={backgrounds.white} testID="searchList">
+      <NavigationTitleBar
+        title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
+        tools={{ like: shortlist }}
+        testID="searchList.navigationTitleBar"
+      />
+      <View style={styles.subHeader}>
+        <Pressable
+          onPress={() => dispatch.navigation.navigate(signedIn ? 'tabRentalSearch' : 'rentalSearchPage')}
+          accessibilityRole="button"
+          testID="alertResults.back"
+        >
+          <Text
+            style={styles.back}
+          >{`‹ ${t('r.view_all_listing_alert.search_results.text', 'Search Results')}`}</Text>
+        </Pressable>
+        <Text style={styles.count} testID="alertResults.count">
+          {t('r.view_all_listing_alert.text', {
+            defaultValue: '{{matchesCount }} homes for rent from your saved alert:',
+            matchesCount: count,
+          })}
+        </Text>
+        <View style={styles.nameRow}>
+          <View style={styles.nameLeft}>
+            <Text style={styles.name} numberOfLines={1} testID="alertResults.name">
+              {name}
+            </Text>
+            <Pressable
+              onPress={() => setPanel((open) => !open)}
+              accessibilityRole="button"
+              testID="alertResults.info"
+            >
+              <Text style={styles.info}>ⓘ</Text>
+            </Pressable>
+          </View>
+          {owner ? (
+            <Pressable
+              style={styles.edit}
+              onPress={() => dispatch.navigation.navigate('searchPreferences')}
+              accessibilityRole="button"
+              testID="alertResults.edit"
+            >
+              <Text style={styles.editText}>{t('r.view_all_listing_alert.edit.label', 'Edit')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.body}>
+        {list.data.length === 0 ? (
+          <NoMatchesPlaceholder />
+        ) : (
+          <SearchPageList
+            data={list.data}
+            loading={loading}
+            loadingFavourites={loadingFavourites}
+            listingCount={list.listingCount}
+            loggedIn={signedIn}
+            showAlert={showPrompt}
+            favourite={dispatch.rentalSearch.favourite}
+            removefavourite={dispatch.rentalSearch.removefavourite}
+            fetchMore={fetchMore as never}
+            parseSearchPreferences={pageOptions as never}
+            fromAlert
+          />
+        )}
+        {panel ? (
+          <Pressable style={styles.panel} onPress={() => setPanel(false)} testID="alertResults.panel">
+            <View style={styles.triangle} />
+            <View style={styles.panelBox}>
+              <Text style={styles.panelText}>
+                <Text style={text.bold}>{`${name}${frequencyText ? ` (${frequencyText})` : ''}`}</Text>
+                {summary ? ` ${summary}` : ''}
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
+      {signedIn ? <NavigationMenu currentRoute="viewAll" testID="searchList" /> : null}
+    </ScreenLayout>
+  );
+}
+
+export default ViewAllAlertList;
+
+const styles = StyleSheet.create({
+  subHeader: { paddingHorizontal: 16, paddingVertical: 8 },
+  back: { ...fonts.footnote2, ...fontColors.blue },
+  count: { ...fonts.footnote2, marginTop: 4 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  nameLeft: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...fonts.footnote1, ...text.bold, maxWidth: vw(100) - 150 },
+  info: { marginLeft: 6, fontSize: 16, ...fontColors.blue },
+  edit: {
+    width: 80,
+    height: 35,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: { ...fonts.footnote2 },
+  body: { flex: 1 },
+  panel: { position: 'absolute', top: -45, left: 0, right: 0, paddingHorizontal: 15, paddingVertical: 30 },
+  triangle: {
+    marginLeft: 40,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderBottomWidth: 15,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'rgba(243, 243, 243, 0.93)',
+  },
+  panelBox: { backgroundColor: '#F3F3F3', borderRadius: 10, padding: 14 },
+  panelText: { ...fonts.footnote2 },
+});

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { env } from '@/core/env';
+import { useTranslate } from '@/core/i18n';
+import { mount, type MountedProps, type PropsOf } from '@/core/logic';
+
+import { linking } from '@/platform/linking';
+
+import { FooterButton } from '@/components/footer-button/FooterButton';
+import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { Text } from '@/components/text/Text';
+import { text } from '@/components/theme';
+
+import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { tenancyApplicationLogic } from './tenancyApplicationLogic';
+
+/** The web application's page of an application: the id goes in as one path segment. */
+export function applicationWebAddress(server: string, applicationId: string | number): string {
+  return `${server}/app/application/${encodeURIComponent(String(applicationId))}`;
+}
+
+type ViewProps = PropsOf<typeof tenancyApplicationLogic> & MountedProps & ScreenProps;
+
+/** One application: the phone hands it over to the web application. */
+function TenancyApplication({ applicationData, fetchApplication, navigation }: ViewProps) {
+  const { t } = useTranslate();
+  const { id, userInfo } = applicationData;
+  useEffect(() => {
+    if (id !== undefined && !userInfo) fetchApplication({ applicationId: id });
+    // Loaded once for the record the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  if (id === undefined) {
+    return (
+      <ScreenLayout testID="applicationMissing">
+        <ScreenHeader>
+          <NavigationTitleBar
+            title={t('b.tenancy_application.page_title.missing_application.title', 'Invalid Application')}
+            tools={{ close: undefined }}
+          />
+        </ScreenHeader>
+        <View style={styles.centre}>
+          <Text style={styles.line}>
+            {t(
+              'b.tenancy_application.view.missing_application_description.text',
+              'This application is no longer available.',
+            )}
+          </Text>
+        </View>
+      </ScreenLayout>
+    );
+  }
+  return (
+    <ScreenLayout testID="applicationHandOff">
+      <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="applicationHandOff.back">
+        {/* Fixed texts of the hand-off page, the same in every language. */}
+        <Text style={styles.backText}>{'←  Back'}</Text>
+      </Pressable>
+      <View style={styles.centre}>
+        <Text style={styles.warning}>⚠</Text>
+        <Text style={styles.title}>{'Oops! Applications cannot be viewed on the mobile app.'}</Text>
+        <Text style={styles.line}>
+          {'For a better experience, please login on a web browser to continue.'}
+        </Text>
+        <FooterButton
+          onPress={() => void linking.openURL(applicationWebAddress(env.MARVOK_SERVER, id))}
+          testID="applicationHandOff.web"
+        >
+          {'Continue on web'}
+        </FooterButton>
+      </View>
+    </ScreenLayout>
+  );
+}
+
+export const TenancyApplicationView = mount(TenancyApplication, tenancyApplicationLogic);
+
+const styles = StyleSheet.create({
+  back: { padding: 16 },
+  backText: { ...text.semibold, fontSize: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  warning: { fontSize: 48, color: '#FB6964', marginBottom: 16 },
+  title: { ...text.bold, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  line: { fontSize: 15, textAlign: 'center', marginBottom: 24 },
+});

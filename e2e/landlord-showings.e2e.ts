@@ -1,0 +1,124 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { debugPhone } from './debugPhone.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+// 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward.
+const NOW = '2026-03-08T02:05:00.000Z';
+
+const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+
+describe('a landlord at the showings and an application, from the chat room', () => {
+  const phone = debugPhone();
+
+  it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    const schedule = page.locator(byTestId('showings'));
+    await schedule.waitFor();
+    await expect.poll(() => schedule.textContent()).toContain('设置可看房时间');
+    await page.screenshot({ path: new URL('landlord-showings-zh.png', ARTIFACTS).pathname });
+
+    await page.goBack();
+    const applicationRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/applications/'))
+        applicationRequests.push(request.url());
+    });
+    await page.locator(byTestId('pendingRoom.application')).click();
+    const handOff = page.locator(byTestId('applicationHandOff'));
+    await handOff.waitFor();
+    expect(await handOff.textContent()).toContain('Oops! Applications cannot be viewed on the mobile app.');
+    await page.screenshot({ path: new URL('landlord-application-zh.png', ARTIFACTS).pathname });
+    const opened = context.waitForEvent('page');
+    await page.locator(byTestId('applicationHandOff.web')).click();
+    const web = await opened;
+    await web.waitForLoadState();
+    expect(new URL(web.url()).pathname).toBe('/web/app/application/7000');
+    expect(applicationRequests).toHaveLength(1);
+    await web.close();
+
+    // Back in the room, the applicant is copied to another listing of the company.
+    await page.locator(byTestId('applicationHandOff.back')).click();
+    await page.locator(byTestId('pendingRoom.copy')).click();
+    const copy = page.locator(byTestId('copyApplicant'));
+    await copy.waitFor();
+    await page.locator(byTestId('copyUnit.680.applied')).waitFor();
+    expect(await page.locator(byTestId('copyUnit.683')).count()).toBe(0);
+    // A disabled kit button is drawn as a plain box, without the button role.
+    expect(await page.locator(byTestId('copyApplicant.confirm')).getAttribute('role')).not.toBe('button');
+    await page.screenshot({ path: new URL('landlord-copy-applicant-zh.png', ARTIFACTS).pathname });
+    await copy.locator('input').fill('27');
+    await page.locator(byTestId('copyUnit.680')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('copyUnit.686.radio')).click();
+    const sent = page.waitForRequest((request) => request.url().endsWith('/applications/7000/duplicate'));
+    await page.locator(byTestId('copyApplicant.confirm')).click();
+    expect((await sent).postData()).toContain('"listing_id":686');
+    await copy.waitFor({ state: 'detached' });
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
+describe('a landlord keeping the showings of a listing', () => {
+  const phone = debugPhone();
+
+  it('sees a booking arrive, the attendee, a delay, and the past showings', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    const count = page.locator(byTestId('showings.slot.8003.count'));
+    await count.waitFor();
+    expect(await count.textContent()).toContain('0');
+
+    // The renter books through the back end; the chat event brings the count here.
+    const booked = await fetch(new URL('/appointments/8003/subscribe', phone.baseUrl), {
+      method: 'POST',
+      headers: { cookie: 'demo_actor=renter', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    });
+    expect(booked.status).toBe(200);
+    await expect.poll(() => count.textContent()).toContain('1');
+
+    await page.locator(byTestId('showings.slot.8003')).click();
+    const info = page.locator(byTestId('slotInfo'));
+    await info.waitFor();
+    await expect.poll(() => info.textContent()).toContain('Maya C.');
+    await page.goBack();
+
+    const chip = page.locator(byTestId('showings.slot.8005.chip'));
+    await chip.waitFor();
+    expect(await chip.textContent()).toContain('6:25 pm');
+    await chip.click();
+    await page.locator(byTestId('snooze.15.check.checkBoxUnchecked')).click({ force: true });
+    await page.locator(byTestId('snooze.update')).click();
+    await expect.poll(() => chip.textContent()).toContain('6:40 pm');
+
+    await page.getByText('History', { exact: true }).filter({ visible: true }).last().click();
+    const history = page.locator(byTestId('showingsHistory'));
+    await history.waitFor();
+    await page.locator(byTestId('showings.slot.8000')).waitFor();
+    expect(await history.locator(byTestId('showings.slot.8001')).count()).toBe(1);
+    expect(await history.locator(byTestId('showings.slot.8002')).count()).toBe(0);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { pressMenuItem } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+describe('a renter and the listing alerts', () => {
+  const phone = phoneBrowser();
+
+  it('makes a weekly alert of the current search and comes back to the list', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await pressMenuItem(page, 'search');
+    await page.getByTestId('searchList.alertButton').click();
+
+    await page.getByText('Create Your Alert').waitFor();
+    expect(await page.getByTestId('listingAlertForm.criteria').textContent()).toContain('$2000 - $3200+,');
+    expect(await page.getByTestId('listingAlertForm.create').getAttribute('aria-disabled')).toBe('true');
+    await page.getByPlaceholder('e.g. 1 bedroom < $2,500').fill('2 bed Burnaby');
+    await page.getByText('Weekly').click();
+    await page.getByTestId('listingAlertForm.create').click();
+
+    await page.getByText('Listing Alert Created!').waitFor();
+    expect(await page.getByTestId('listingAlertCreated').textContent()).toContain('receive a weekly email');
+    await page.getByTestId('listingAlertCreated.ok').click();
+    await page.getByTestId('searchList.alertButton').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('opens its own alert by the link, reads the criteria and saves an edit', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('renter'),
+      '/route/alert?hash=vancouver-two-beds-8500',
+    );
+    await page.getByText('homes for rent from your saved alert:').waitFor();
+    expect(await page.getByTestId('alertResults.name').textContent()).toBe('Two bedrooms downtown');
+    await page.getByTestId('alertResults.info').click();
+    expect(await page.getByTestId('alertResults.panel').textContent()).toContain(
+      '$1000 - $10000+,2 Bedrooms',
+    );
+
+    await page.getByTestId('alertResults.panel').click();
+    await page.getByTestId('alertResults.edit').click();
+    await page.getByText('Edit Alert').waitFor();
+    await page.getByText('Save Changes').click();
+    await page.getByText('Listing Alert updated').waitFor();
+    await page.getByTestId('searchList.alertButton').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('shows another user’s alert without Edit', async () => {
+    const { page } = await openPage(await phone.newContext('renter'), '/route/alert?hash=shared-alert-8501');
+    await page.getByTestId('alertResults.name').getByText('Lena’s Burnaby search').waitFor();
+    expect(await page.getByTestId('alertResults.edit').count()).toBe(0);
+  });
+
+  it('sends nothing for a link whose hash is not one', async () => {
+    const context = await phone.newContext('renter');
+    let alertRequests = 0;
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/users/search_preferences/alert')) alertRequests += 1;
+    });
+    const { page } = await openPage(context, '/route/alert?hash=..%2Fx');
+    await page.getByTestId('pendingScreen.navigationMenu.search').waitFor();
+    await page.waitForTimeout(500);
+    expect(alertRequests).toBe(0);
+  });
+});

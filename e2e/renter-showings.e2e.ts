@@ -1,0 +1,117 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { openPage } from './browser.ts';
+import { debugPhone } from './debugPhone.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+// 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward.
+const NOW = '2026-03-08T02:05:00.000Z';
+
+const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+
+describe('a renter booking a showing from the chat room', () => {
+  const phone = debugPhone();
+
+  it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('renter', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    const list = page.locator(byTestId('bookShowing'));
+    await list.waitFor({ timeout: 10_000 }).catch(async (failure: unknown) => {
+      await page.screenshot({ path: new URL('renter-book-showing-failed.png', ARTIFACTS).pathname });
+      console.log(JSON.stringify(problems));
+      throw failure;
+    });
+    await expect.poll(() => list.textContent()).toContain('Sunday, Mar. 08, 2026');
+    const listText = (await list.textContent()) ?? '';
+    expect(listText).toContain('Today');
+    expect(listText).toContain('7:30 pm');
+    expect(listText).toContain('10:00 am');
+    await page.screenshot({ path: new URL('renter-book-showing-en.png', ARTIFACTS).pathname });
+
+    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
+    await page.locator(byTestId('bookShowing.confirm')).click();
+    const booked = page.locator(byTestId('showingConfirmed'));
+    await booked.waitFor();
+    await expect.poll(() => booked.textContent()).toContain('Showing booked');
+    const bookedText = (await booked.textContent()) ?? '';
+    for (const part of ['March', '08', '10:00 am', 'Sync with my calendar'])
+      expect(bookedText).toContain(part);
+    await page.screenshot({ path: new URL('renter-showing-booked-en.png', ARTIFACTS).pathname });
+
+    const download = page.waitForEvent('download');
+    await page.locator(byTestId('showingConfirmed.calendar')).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Showing @ The Harwood.ics');
+    const ics = readFileSync((await file.path()) ?? '', 'utf8');
+    expect(ics).toContain('DTSTART:20260308T170000Z');
+    await expect.poll(() => booked.textContent()).toContain('View it on my calendar');
+
+    await page.locator(byTestId('showingConfirmed.cancel')).click();
+    await page.locator(byTestId('cancelShowing.yes')).click();
+    const cancelled = page.locator(byTestId('showingCancelled'));
+    await cancelled.waitFor();
+    expect(await cancelled.textContent()).toContain('Showing Cancelled');
+    await page.screenshot({ path: new URL('renter-showing-cancelled-en.png', ARTIFACTS).pathname });
+
+    await page.locator(byTestId('showingCancelled.book')).click();
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
+/** Sends a request to the back end as the demo landlord, the way the app would. */
+async function asLandlord(baseUrl: string, method: string, path: string, body?: unknown) {
+  const form = new FormData();
+  if (body !== undefined) form.append('body', JSON.stringify(body));
+  const answer = await fetch(new URL(path, baseUrl), {
+    method,
+    headers: { cookie: 'demo_actor=landlord', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    ...(body !== undefined && { body: form }),
+  });
+  return answer.status;
+}
+
+describe('a renter whose list changes behind it', () => {
+  const phone = debugPhone();
+
+  it('is told a deleted time is gone, and sees a new one arrive', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('renter', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+
+    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
+    // The landlord deletes the ticked time; the renter's confirm still asks for it.
+    expect(await asLandlord(phone.baseUrl, 'DELETE', '/appointments/8003')).toBe(200);
+    await page.locator(byTestId('bookShowing.confirm')).click();
+    await expect
+      .poll(() => page.getByTestId('error-message-text').textContent())
+      .toBe('This showing time is no longer available.');
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor({ state: 'detached' });
+
+    const body = { duration: 30, meeting_at: '2026-03-09 15:00:00', hidden: 0 };
+    expect(await asLandlord(phone.baseUrl, 'POST', '/appointments/listings/680', body)).toBe(200);
+    await page.locator(byTestId('bookShowing.slot.8100')).waitFor();
+    expect(await page.locator(byTestId('bookShowing')).textContent()).toContain('3:00 pm');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

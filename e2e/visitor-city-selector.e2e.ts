@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { INTRO_SEEN } from './authScreens.ts';
+import { openPage } from './browser.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+describe('a visitor choosing where to search', () => {
+  const phone = phoneBrowser();
+
+  it.each([
+    { language: 'en', placeholder: 'Select a city, building, or company' },
+    { language: 'zh', placeholder: '选择城市、楼宇或公司' },
+  ])('finds "Bur", adds Burnaby first and saves ($language)', async ({ language, placeholder }) => {
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(INTRO_SEEN);
+    await context.addInitScript((chosen) => localStorage.setItem('@language:languageType', chosen), language);
+    const { page, problems } = await openPage(context, '/');
+    await page.getByTestId('helloPage.browseListings').click();
+    await page.getByTestId('rentalSearch.listView').click();
+
+    const input = page.getByPlaceholder(placeholder);
+    await input.waitFor();
+    await input.fill('Bur');
+    const cities = page.locator('[data-testid^="citySelector.city."]');
+    await expect.poll(() => cities.count()).toBeGreaterThan(0);
+    expect(await cities.count()).toBeLessThanOrEqual(4);
+    expect(await cities.first().textContent()).toContain('Burnaby');
+    // The typed word is marked inside the row.
+    expect(await cities.first().locator('*', { hasText: /^Bur$/ }).count()).toBeGreaterThan(0);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL(`visitor-city-selector-${language}.png`, ARTIFACTS).pathname });
+
+    await page.getByTestId('citySelector.city.Burnaby').click();
+    expect(await page.getByTestId('citySelector.chip.0').textContent()).toContain('Burnaby');
+    expect(await input.inputValue()).toBe('');
+
+    await page.locator('[data-testid^="citySelector.titleBar.titleBar.saveBlue"]').first().click();
+    if (language === 'en') {
+      await expect
+        .poll(() => page.getByTestId('rentalSearch.listView').textContent())
+        .toContain('Burnaby, +1 More');
+    }
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
