@@ -11,12 +11,18 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 /** The building screen on show. */
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
 
-/** Opens the building screen from the renter's pending dashboard, passing the parameters as JSON. */
+/**
+ * Opens the building screen from the search tab's pending listing preview (the first card of the
+ * results leads there), passing the parameters as JSON.
+ */
 async function openBuilding(page: Page, buildingId: number) {
-  const dashboard = shownScreen(page, 'dashboard');
-  await dashboard.waitFor();
-  await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
+  await shownScreen(page, 'dashboard').waitFor();
+  await pressMenuItem(page, 'search');
+  await page.locator('[data-testid="rentalSearch.listView.listingCard"]:visible').first().click();
+  const preview = shownScreen(page, 'listingPreview');
+  await preview.waitFor();
+  await preview.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
+  await preview.getByTestId('pendingScreen.route.buildingFullView').click();
   await fullView(page).waitFor();
 }
 
