@@ -261,7 +261,7 @@ export function MapSearchView(_props: ScreenProps) {
           testID="rentalSearch.mapView"
         />
       </ScreenSubHeader>
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="mapSearch.area">
         {area.height > 0 ? (
           <maps.MapView
             ref={map}
