@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { memoryMap } from '@/platform/maps/memory';
-
 import { env } from '@/core/env';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 
 import { createTestStore } from '@/store/testing/createTestStore';
+
+import { memoryMap } from '@/platform/maps/memory';
 
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { layOut } from '@/components/testing/layOut';
