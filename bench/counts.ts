@@ -111,6 +111,11 @@ export const counts = {
     title: 'bars of the 100-bar price histogram drawn again per step of a dragged handle',
     goal: { atMost: 1, meaning: 'only the bar that changes colour' },
   },
+  priceDragFrameMs: {
+    title:
+      '95th-percentile frame time in ms, a price handle dragged across the 100-bar histogram in Chromium',
+    goal: { atMost: 16.7, meaning: 'no frame missed at 60 Hz' },
+  },
   coverPhotosAfterUnitFile: {
     title: "1,000 mounted listing cover photos' records rebuilt after one listing's unit files change",
     goal: { atMost: 1, meaning: 'only that listing' },

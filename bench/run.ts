@@ -1,10 +1,10 @@
 /**
- * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the scrolling of
- * the gallery's Lists page in Chromium, then the first-load measure, then one table of every ratio
- * and count against its goal.
+ * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the drag of a
+ * price handle and the scrolling of the gallery's Lists page in Chromium, then the first-load
+ * measure, then one table of every ratio and count against its goal.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,7 @@ import {
 } from './counts.ts';
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { measureListScrolling } from './listScrolling.ts';
+import { measurePriceDrag } from './priceDrag.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -96,6 +97,14 @@ async function measureListRatios(): Promise<SummaryRow[]> {
   ];
 }
 
+/** Adds the frame time of the price drag to the counts file, beside the counts of the jsdom benchmarks. */
+async function recordPriceDrag(countsFile: string): Promise<void> {
+  console.log('\nBuilding the demo build and dragging a price handle across the histogram in Chromium...');
+  const priceDragFrameMs = await measurePriceDrag();
+  const before = JSON.parse(readFileSync(countsFile, 'utf8')) as object;
+  writeFileSync(countsFile, JSON.stringify({ ...before, priceDragFrameMs }));
+}
+
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function printScripts(label: string, scripts: readonly LoadedScript[]): void {
@@ -126,6 +135,7 @@ async function main(): Promise<void> {
     const countsFile = path.join(workDir, 'counts.json');
     const listCountsFile = path.join(workDir, 'list-counts.json');
     const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
+    await recordPriceDrag(countsFile);
     rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push({

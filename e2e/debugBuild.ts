@@ -9,15 +9,12 @@ import { type RunningDevserver } from './devserver.ts';
 
 const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
-/**
- * The devserver serving a debug build (`vite build --mode development`) made for this run in a
- * folder of its own, which stopping removes. Debug builds are the ones that show the component gallery.
- */
-export async function startDebugDevserver(): Promise<RunningDevserver> {
-  const distDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-debug-build-'));
+/** The devserver serving a build of the given mode, made for this run in a folder of its own, which stopping removes. */
+export async function startBuiltDevserver(mode: string): Promise<RunningDevserver> {
+  const distDir = mkdtempSync(path.join(tmpdir(), `pemuhome-${mode}-build-`));
   await build({
     configFile: viteConfig,
-    mode: 'development',
+    mode,
     logLevel: 'warn',
     build: { outDir: distDir, emptyOutDir: true },
   });
@@ -31,3 +28,9 @@ export async function startDebugDevserver(): Promise<RunningDevserver> {
     },
   };
 }
+
+/**
+ * The devserver serving a debug build (`vite build --mode development`), which stopping removes.
+ * Debug builds are the ones that show the component gallery.
+ */
+export const startDebugDevserver = (): Promise<RunningDevserver> => startBuiltDevserver('development');

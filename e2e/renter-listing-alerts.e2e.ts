@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { INTRO_SEEN } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { pressMenuItem } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
@@ -53,15 +54,20 @@ describe('a renter and the listing alerts', () => {
     expect(await page.getByTestId('alertResults.edit').count()).toBe(0);
   });
 
-  it('sends nothing for a link whose hash is not one', async () => {
-    const context = await phone.newContext('renter');
-    let alertRequests = 0;
-    context.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/users/search_preferences/alert')) alertRequests += 1;
-    });
-    const { page } = await openPage(context, '/route/alert?hash=..%2Fx');
-    await page.getByTestId('pendingScreen.navigationMenu.search').waitFor();
-    await page.waitForTimeout(500);
-    expect(alertRequests).toBe(0);
-  });
+  it.each(['renter', 'visitor'] as const)(
+    'sends nothing for a link whose hash is not one (%s)',
+    async (actor) => {
+      const context = await phone.newContext(actor);
+      await context.addInitScript(INTRO_SEEN);
+      let alertRequests = 0;
+      context.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/users/search_preferences/alert')) alertRequests += 1;
+      });
+      const { page } = await openPage(context, '/route/alert?hash=..%2Fx');
+      await page.getByText('This alert link is not valid.').waitFor();
+      expect(await page.getByTestId('alertResults.edit').count()).toBe(0);
+      await page.waitForTimeout(500);
+      expect(alertRequests).toBe(0);
+    },
+  );
 });

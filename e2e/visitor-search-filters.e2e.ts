@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Page } from 'playwright-core';
+import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN } from './authScreens.ts';
@@ -52,11 +52,19 @@ describe('a visitor narrowing the rental search', () => {
     await page.screenshot({ path: new URL('visitor-search-filters.png', ARTIFACTS).pathname });
     await expect.poll(() => shownCount(page)).toBeLessThan(fromThousand);
 
-    const save = page.waitForRequest(
-      (request) => request.method() === 'PUT' && request.url().endsWith('/users/search_preferences'),
-    );
+    const isSave = (request: Request) =>
+      request.method() === 'PUT' && new URL(request.url()).pathname === '/users/search_preferences';
+    const save = page.waitForRequest(isSave);
+    // The list asked again with the new filters, not merely the stored preference.
+    const listAsked = page.waitForRequest((request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return false;
+      const input = (request.postDataJSON() as { variables?: { input?: Record<string, unknown> } }).variables
+        ?.input;
+      return input?.min_price === 1000 && JSON.stringify(input.bedroom_count) === '["2"]';
+    });
     await page.getByTestId('searchFilters.show').click();
     const body = (await save).postData() ?? '';
+    await listAsked;
     await filters.waitFor();
     expect(body).toContain('"min_price":1000');
     expect(body).toContain('"max_price":null');
@@ -64,8 +72,15 @@ describe('a visitor narrowing the rental search', () => {
 
     await filters.click();
     await page.getByTestId('priceRange.value').waitFor();
+    const savesAfterReset: string[] = [];
+    page.on('request', (request) => {
+      if (isSave(request)) savesAfterReset.push(request.postData() ?? '');
+    });
     await page.getByText('Reset').click();
     await expect.poll(() => page.getByTestId('priceRange.value').textContent()).toBe('$0 - $10000+');
+    // Reset only clears the form: nothing is stored until the results are asked for.
+    await page.waitForTimeout(800);
+    expect(savesAfterReset).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

@@ -9,6 +9,11 @@ export interface LinkParam {
   kind: LinkValueKind;
   /** A link without it leads nowhere useful, so it is dropped. */
   required?: boolean;
+  /**
+   * A bad value does not drop the link: it is left behind, and this parameter is set to true
+   * instead, so the screen can tell the user why it shows nothing.
+   */
+  flagWhenBad?: string;
 }
 
 /** Where a link leads: route names from the outside in, and the parameters the screen reads. */
@@ -25,7 +30,7 @@ export interface LinkEntry {
 
 const timelineId: LinkParam = { query: ['timeline', 'timelineId'], kind: 'id', required: true };
 const listingId: LinkParam = { query: ['listingId'], kind: 'id', required: true };
-const alertHash: LinkParam = { query: ['hash'], kind: 'hash' };
+const alertHash: LinkParam = { query: ['hash'], kind: 'hash', flagWhenBad: 'invalidHash' };
 const loginHash: LinkParam = { query: ['hash'], kind: 'hash', required: true };
 
 const listingParams = { listingId };

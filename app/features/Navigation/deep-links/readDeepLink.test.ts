@@ -7,7 +7,7 @@ const ORIGINS = ['pemuhome://', 'https://pemuhome.com', 'https://go.pemuhome.lin
 const SITE = 'https://pemuhome.com';
 
 const read = (address: string, signedIn: boolean) => readDeepLink(address, signedIn, ORIGINS);
-const request = (routes: string[], params: Record<string, string> = {}): DeepLinkRequest => ({
+const request = (routes: string[], params: Record<string, string | true> = {}): DeepLinkRequest => ({
   routes,
   params: { ...params, deepLink: true },
 });
@@ -116,13 +116,32 @@ describe('links that are dropped', () => {
     ['a timeline under both names', `${SITE}/route/chatRoom?timeline=1&timelineId=1`],
     ['a listing id with a dot', `${SITE}/route/listing?listingId=9.5`],
     ['a listing id of 19 digits', `${SITE}/route/listing?listingId=1234567890123456789`],
-    ['a hash with a slash', `${SITE}/route/alert?hash=a/b`],
-    ['a hash of 257 characters', `${SITE}/route/alert?hash=${'a'.repeat(257)}`],
+    ['a login hash with a slash', `${SITE}/route/continue-login?hash=a/b`],
+    ['a login hash of 257 characters', `${SITE}/route/continue-login?hash=${'a'.repeat(257)}`],
     ['a settings page with a space', `${SITE}/route/settings?currentPage=phone%20number`],
     ['a phone number with letters', `${SITE}/route/settings?phoneNumber=604abc0123`],
   ])('%s', (_case, address) => {
     expect(read(address, true)).toBeNull();
     expect(read(address, false)).toBeNull();
+  });
+});
+
+describe('an alert link with a bad hash', () => {
+  // Followed without the hash, so the alert screen can say the link is not valid.
+  const signedIn = ['tabViewAllAlertListing', 'viewAllAlertPage'];
+  const signedOut = ['auth', 'publicViewAllAlert', 'viewAllAlertPage', 'viewAllAlertPage'];
+  it.each([
+    ['a parent path', '..%2Fx'],
+    ['a slash', 'a/b'],
+    ['a dot', 'a.b'],
+    ['an empty hash', ''],
+    ['a space', 'a%20b'],
+    ['257 characters', 'a'.repeat(257)],
+    ['two hashes', 'abc&hash=def'],
+  ])('%s', (_case, hash) => {
+    const address = `${SITE}/route/alert?hash=${hash}`;
+    expect(read(address, true)).toEqual(request(signedIn, { invalidHash: true }));
+    expect(read(address, false)).toEqual(request(signedOut, { invalidHash: true }));
   });
 });
 

@@ -34,13 +34,18 @@ function paramValue(query: URLSearchParams, param: LinkParam): string | undefine
   return value !== undefined && more.length === 0 && isLinkValue(param.kind, value) ? value : null;
 }
 
-/** The parameters the target reads, plus `deepLink`; null when one of them is missing or bad. */
+/**
+ * The parameters the target reads, plus `deepLink`; null when one of them is missing or bad,
+ * unless the parameter names a flag for that: its value then stays behind and the flag is set.
+ */
 function targetParams(target: LinkTarget, query: URLSearchParams): DeepLinkRequest['params'] | null {
   const params: DeepLinkRequest['params'] = {};
   for (const [name, param] of Object.entries(target.params ?? {})) {
     const value = paramValue(query, param);
-    if (value === null) return null;
-    if (value !== undefined) params[name] = value;
+    if (value === null) {
+      if (param.flagWhenBad === undefined) return null;
+      params[param.flagWhenBad] = true;
+    } else if (value !== undefined) params[name] = value;
   }
   return { ...params, deepLink: true };
 }
@@ -49,7 +54,8 @@ function targetParams(target: LinkTarget, query: URLSearchParams): DeepLinkReque
  * What a link asks for, for a signed-in user or a visitor: the route list and parameters of its
  * table entry, or null when the link is not the app's. A link counts only when it comes from one
  * of the build's origins, names an entry of the table (or, signed in, a tab) under "/route/",
- * and carries valid values for the parameters its target reads; anything else is dropped.
+ * and carries valid values for the parameters its target reads (or flags the bad one where the
+ * table says so); anything else is dropped.
  */
 export function readDeepLink(
   address: string,

@@ -33,11 +33,16 @@ interface AlertAnswer {
   matches?: AlertMatches | null;
 }
 
+/** Stands for the hash of a link the link layer refused; never a valid hash. */
+const INVALID_LINK = Symbol('invalid alert link');
+
 /** The listings of a saved search alert, its criteria, and for its owner the way to edit it. */
 export function ViewAllAlertList({ route }: ScreenProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const hash = (route.params as { hash?: unknown } | undefined)?.hash;
+  const params = route.params as { hash?: unknown; invalidHash?: unknown } | undefined;
+  // The link layer leaves a bad hash behind and marks the link instead.
+  const hash = params?.invalidHash === true ? INVALID_LINK : params?.hash;
   const answer = useSelector((state: RootState) => state.rentalSearch.alert_listings) as
     AlertAnswer | undefined;
   const criteria = useSelector((state: RootState) => alertSearchPreferenceSelector(state as StateWithAlert));
@@ -53,6 +58,8 @@ export function ViewAllAlertList({ route }: ScreenProps) {
     if (hash === undefined) return;
     // A hash that is not one is never sent: the link is refused as it stands.
     if (!isValidAlertHash(hash)) {
+      // Nor is an alert of an earlier link shown under it.
+      dispatch.rentalSearch.update('alert_listings', undefined);
       dispatch.app.showError(t('b.listing_alert.invalid_link.text', 'This alert link is not valid.'));
       return;
     }

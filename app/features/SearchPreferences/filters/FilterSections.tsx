@@ -22,6 +22,7 @@ import { RangeGraphSlider } from '../sliders';
 import { bedroomsLocked, housingTypeChanges, toggledCheck, toggledChoice } from './choices';
 import { type ChecklistItem, FEATURE_ITEMS, PET_ITEMS } from './filterOptions';
 import { FILTERS_PRICE_TOP, type SearchFilterValues } from './filterValues';
+import { HousingTypeCell } from './HousingTypeCell';
 
 /** Sets one field of the form, without validation. */
 export type SetField = <Field extends keyof SearchFilterValues>(
@@ -117,7 +118,10 @@ export function AlertNameSection({ values, setField }: SectionProps) {
   );
 }
 
-/** A text cell that its group may lock; the group gives it its look. */
+/**
+ * A text cell that its group may lock; the group gives it its colour and fading, the font stays
+ * that of the plain text cells beside it.
+ */
 function LockableCell({
   children,
   style,
@@ -127,7 +131,7 @@ function LockableCell({
   children: string;
   style?: TextStyle;
 }) {
-  return <Text style={[fonts.callout, style]}>{children}</Text>;
+  return <Text style={[fontColors.regular, style, fonts.callout]}>{children}</Text>;
 }
 
 /** Housing and rental type, bedrooms and bathrooms: rows of cells, the newest choice first. */
@@ -144,16 +148,32 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
   };
   return (
     <View>
-      <SubSectionHeader value={t('r.search_preferences.sub_header.housing_type.text', 'Housing Type')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.sub_header.housing_type.text', 'Housing Type')}
+      />
       <OptionGroup multi value={values.housingType} onChange={chooseHousing} testID="housingType">
-        <Text value="condo">{t('r.search_preferences.view.housing_type_condo.label', 'Condo')}</Text>
-        <Text value="house">{t('r.search_preferences.view.housing_type_house.label', 'House')}</Text>
-        <Text value="townhouse">
-          {t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse')}
-        </Text>
-        <Text value="room">{t('r.search_preferences.view.housing_type_room.label', 'Room')}</Text>
+        <HousingTypeCell
+          value="condo"
+          label={t('r.search_preferences.view.housing_type_condo.label', 'Condo')}
+        />
+        <HousingTypeCell
+          value="house"
+          label={t('r.search_preferences.view.housing_type_house.label', 'House')}
+        />
+        <HousingTypeCell
+          value="townhouse"
+          label={t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse')}
+        />
+        <HousingTypeCell
+          value="room"
+          label={t('r.search_preferences.view.housing_type_room.label', 'Room')}
+        />
       </OptionGroup>
-      <SubSectionHeader value={t('r.search_preferences.sub_header.rental_type.text', 'Rental Type')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.sub_header.rental_type.text', 'Rental Type')}
+      />
       <OptionGroup multi value={values.rentalType} onChange={choose('rentalType')} testID="rentalType">
         <Text value="SHORT_TERM">
           {t('r.search_preferences.view.rental_type_short_term.label', 'Short Term')}
@@ -162,7 +182,10 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
           {t('r.search_preferences.view.rental_type_long_term.label', 'Long Term')}
         </Text>
       </OptionGroup>
-      <SubSectionHeader value={t('r.search_preferences.sub_header.bedrooms.title', 'Bedrooms')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.sub_header.bedrooms.title', 'Bedrooms')}
+      />
       <OptionGroup multi value={values.bedrooms} onChange={choose('bedrooms')} testID="bedrooms">
         {['0', '1', '2', '3', '4+'].map((count) => (
           <LockableCell key={count} value={count} disabled={locked}>
@@ -170,7 +193,10 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
           </LockableCell>
         ))}
       </OptionGroup>
-      <SubSectionHeader value={t('r.search_preferences.sub_header.bathrooms.title', 'Bathrooms')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.sub_header.bathrooms.title', 'Bathrooms')}
+      />
       <OptionGroup multi value={values.bathrooms} onChange={choose('bathrooms')} testID="bathrooms">
         {['1', '2', '3', '4+'].map((count) => (
           <Text key={count} value={count}>
@@ -245,6 +271,7 @@ export function FilterGroupDetails({
   return (
     <View>
       <SubSectionHeader
+        containerStyle={styles.header}
         value={t('r.search_perferences.sub_header.features_amenities.text', 'Features & Amenities')}
       />
       <FeatureChecklist
@@ -253,7 +280,10 @@ export function FilterGroupDetails({
         checkedItems={values.features}
         updateItems={(items) => set('features', items)}
       />
-      <SubSectionHeader value={t('r.search_perferences.sub_header.utilities.text', 'Utilities')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_perferences.sub_header.utilities.text', 'Utilities')}
+      />
       <FeatureChecklist
         testID="utilities"
         prefix="utilities"
@@ -261,7 +291,10 @@ export function FilterGroupDetails({
         checkedItems={values.utilities}
         updateItems={(items) => set('utilities', items)}
       />
-      <SubSectionHeader value={t('r.search_perferences.sub_header.pets.text', 'Pets')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_perferences.sub_header.pets.text', 'Pets')}
+      />
       <FeatureChecklist
         testID="pets"
         prefix="pet_policy"
@@ -269,7 +302,10 @@ export function FilterGroupDetails({
         checkedItems={values.petPolicy}
         updateItems={(items) => set('petPolicy', items as SearchFilterValues['petPolicy'])}
       />
-      <SubSectionHeader value={t('r.search_preferences.view.availability.label', 'Availability')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.view.availability.label', 'Availability')}
+      />
       <SelectV3
         label={t('r.search_preferences.view.availability.label', 'Availability')}
         placeholder={t('r.search_preferences.view.availability.placeholder', 'Availability')}
@@ -291,7 +327,10 @@ export function FilterGroupDetails({
           testID="availabilityDate"
         />
       ) : null}
-      <SubSectionHeader value={t('r.search_preferences.view.size_sqft.text', 'Size (sqft)')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.view.size_sqft.text', 'Size (sqft)')}
+      />
       <TextInputV3
         label={t('r.search_preferences.view.min_size.text', 'Min Size')}
         placeholder={t('r.search_preferences.view.min_size.text', 'Min Size')}
@@ -303,7 +342,10 @@ export function FilterGroupDetails({
         }}
         testID="minSize"
       />
-      <SubSectionHeader value={t('r.search_preferences.view.list_type.label', 'Lease Type')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.view.list_type.label', 'Lease Type')}
+      />
       <SelectV3
         label={t('r.search_preferences.view.list_type.label', 'Lease Type')}
         placeholder={t('r.search_preferences.view.list_type.placeholder', 'Lease Type')}
@@ -315,7 +357,10 @@ export function FilterGroupDetails({
         </Text>
         <Text value="FIXED">{t('r.search_preferences.view.list_type_fixed.text', 'Fixed')}</Text>
       </SelectV3>
-      <SubSectionHeader value={t('r.search_preferences.view.other.text', 'Other')} />
+      <SubSectionHeader
+        containerStyle={styles.header}
+        value={t('r.search_preferences.view.other.text', 'Other')}
+      />
       <SwitchInput
         checked={Boolean(values.has3dTour)}
         onChange={(on) => set('has3dTour', on)}
@@ -338,6 +383,8 @@ const styles = StyleSheet.create({
   price: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
   caption: { ...fonts.footnote2, ...fontColors.inactive, marginVertical: 8 },
   section: { paddingVertical: 8 },
+  // Nearer its own group than the one above it.
+  header: { marginTop: 28, marginBottom: 16 },
   nameRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -16,6 +16,7 @@ import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/fea
 import { regionLabel, type RegionRecord } from '../city-selector/regions';
 import { RangeSlider } from '../sliders';
 import { InlineSelector } from './InlineSelector';
+import { BudgetPicture, SuitePicture } from './QuickPassPictures';
 import {
   anchorOf,
   backStep,
@@ -86,7 +87,7 @@ export function SearchPreferencesQuickPass({ route }: ScreenProps) {
           <Text style={styles.title}>
             {t('r.search_preferences.view.suite_parameters.title', 'What are you looking for?')}
           </Text>
-          <View style={styles.picture} />
+          <SuitePicture />
           <InlineSelector
             testID="quickPass.bedrooms"
             default="1"
@@ -129,7 +130,7 @@ export function SearchPreferencesQuickPass({ route }: ScreenProps) {
           <Text style={styles.title}>
             {t('r.search_preferences.view.budget_range.title', "What's your budget?")}
           </Text>
-          <View style={styles.picture} />
+          <BudgetPicture />
           <RangeSlider
             testID="quickPass.budgetSlider"
             min={0}
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   title: { ...fonts.body2, ...text.bold, ...text.center, marginBottom: 16 },
   areaTitle: { alignSelf: 'stretch', paddingBottom: 12, borderBottomWidth: 1, ...borders.inactive },
-  picture: { alignSelf: 'stretch', height: 160, borderRadius: 12, marginBottom: 24, ...backgrounds.grey },
   caption: { ...fonts.footnote2, ...fontColors.inactive, marginTop: 8 },
   cities: { alignSelf: 'stretch' },
   cityRow: {
