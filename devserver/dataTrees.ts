@@ -1,4 +1,5 @@
 import { type ChatBranches, chatBranches, roomsOf } from './chatTrees.ts';
+import { contactDetailsFor, listingsHeldBy } from './contactDetails.ts';
 import {
   offeredListingIds,
   type TenancyBranches,
@@ -80,7 +81,13 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));
   return {
     session,
-    users: mapValues(users, (user) => withProfileFields(demo, user)),
+    users: mapValues(users, (user) => {
+      const record = withProfileFields(demo, user);
+      // A renter reads the landlords of listings they do not rent without their private contacts.
+      return session.operation_type !== 'landlord' && user.user_type === 'landlord'
+        ? contactDetailsFor(record, session, listingsHeldBy(demo, user.id))
+        : record;
+    }),
     companies,
     agreements: demo.agreements,
     user_flags: demo.userFlags[session.id] ?? {},

@@ -527,6 +527,10 @@ export function createDemoData(): DemoData {
         hide_unit_number: '0',
         bedrooms: 2,
         bathrooms: 1,
+        // The fields the listing editor reads, so that the listing opens with its sizes.
+        count_bedrooms: '2',
+        count_full_bathrooms: '1',
+        size: '780',
       },
       '402': {
         id: '402',

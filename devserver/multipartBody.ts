@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import { type FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors.ts';
+import { MAX_VIDEO_BYTES } from './uploadedMedia.ts';
 
 /**
  * The client sends non-GET parameters as multipart/form-data whose `body`
@@ -9,7 +10,8 @@ import { ApiError } from './errors.ts';
  * parsed value and any other field (files included) under its own name.
  */
 export async function acceptMultipartBodies(app: FastifyInstance): Promise<void> {
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // Files up to the largest upload the back end takes (a video); each route checks its own limit.
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: MAX_VIDEO_BYTES } });
   // Runs after the plugin's own hook, which has turned the parts into plain values.
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart()) return;

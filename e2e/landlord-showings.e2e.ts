@@ -71,6 +71,31 @@ describe('a landlord at the showings and an application, from the chat room', ()
     await copy.waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });
+
+  it('finds an application that is not there named invalid, and fetches nothing for it', async () => {
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    const applicationRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/applications/'))
+        applicationRequests.push(request.url());
+    });
+    await page
+      .locator(byTestId('pendingScreen.paramsField'))
+      .locator('xpath=descendant-or-self::input')
+      .fill(
+        JSON.stringify({ screen: 'tenancyApplication', params: { listingId: '680', applicationId: '7099' } }),
+      );
+    await page.locator(byTestId('pendingScreen.route.tenancyApplication')).click();
+    const missing = page.locator(byTestId('applicationMissing'));
+    await missing.waitFor();
+    expect(await missing.textContent()).toContain('Invalid Application');
+    expect(await missing.textContent()).toContain('This application is no longer available.');
+    expect(applicationRequests).toEqual([]);
+    expect(problems.pageErrors).toEqual([]);
+  });
 });
 
 describe('a landlord keeping the showings of a listing', () => {
@@ -119,6 +144,57 @@ describe('a landlord keeping the showings of a listing', () => {
     await page.locator(byTestId('showings.slot.8000')).waitFor();
     expect(await history.locator(byTestId('showings.slot.8001')).count()).toBe(1);
     expect(await history.locator(byTestId('showings.slot.8002')).count()).toBe(0);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('refuses a slot that starts in the past without asking the back end, then adds one', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    await page.locator(byTestId('pendingRoom.showings')).click();
+    const schedule = page.locator(byTestId('showings'));
+    await schedule.waitFor();
+    const created: { body: string | null }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/appointments/listings/680')
+        created.push({ body: request.postData() });
+    });
+
+    await page.locator(byTestId('showings.addSlot')).click();
+    const form = page.locator(byTestId('slotForm'));
+    await form.waitFor();
+    const pick = async (field: 'date' | 'time', value: string) => {
+      await form.locator(byTestId(`slotForm.${field}`)).click();
+      await page.locator(byTestId(`slotForm.${field}Picker`)).fill(value);
+      await page.locator(byTestId(`slotForm.${field}Picker`)).waitFor({ state: 'detached' });
+    };
+    // 17:00 on the day the clock reads: an hour before now.
+    await pick('time', '17:00');
+    expect(await form.locator(byTestId('slotForm.time')).textContent()).toContain('17:00');
+    await form.locator(byTestId('slotForm.duration')).fill('15');
+    await form.getByText('Add', { exact: true }).click();
+    const banner = page.getByTestId('error-message-text');
+    await expect.poll(() => banner.textContent()).toBe('Please select a showing time in the future.');
+    expect(created).toEqual([]);
+    await page.getByTestId('error-message').click();
+    await page.getByTestId('error-message').waitFor({ state: 'detached' });
+
+    await pick('date', '2026-03-09');
+    await pick('time', '15:00');
+    // A minute on: the button lets one press through per quarter second of the page's clock.
+    await page.clock.setFixedTime(new Date(Date.parse(NOW) + 60_000));
+    await form.getByText('Add', { exact: true }).click();
+    await expect.poll(() => created.length).toBe(1);
+    // The form's fields travel as parts of a form, the slot's record as JSON in its `body` part.
+    expect(created[0]!.body).toContain('{"duration":15,"meeting_at":"2026-03-09 15:00:00","hidden":0}');
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => schedule.textContent()).toContain('3:00 pm');
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -115,3 +115,46 @@ describe('a renter whose list changes behind it', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 });
+
+describe('a renter at the showings in Chinese', () => {
+  const phone = debugPhone();
+
+  it('reads the booked screen without a booking, the times, a booking and the cancel question', async () => {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: NOW }),
+    });
+    const context = await phone.newContext('renter', 'America/Vancouver');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openPage(context, '/');
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.goto('/route/chatRoom?timeline=760');
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    await page.locator(byTestId('pendingRoom.booked')).click();
+    const booked = page.locator(byTestId('showingConfirmed'));
+    await booked.waitFor();
+    await expect.poll(() => booked.textContent()).toContain('您还没有预约这个房源的看房。');
+    await page.screenshot({ path: new URL('renter-showing-none-zh.png', ARTIFACTS).pathname });
+
+    await page.locator(byTestId('showingConfirmed.book')).click();
+    const list = page.locator(byTestId('bookShowing'));
+    await list.waitFor();
+    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    await page.screenshot({ path: new URL('renter-book-showing-zh.png', ARTIFACTS).pathname });
+
+    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
+    await page.locator(byTestId('bookShowing.confirm')).click();
+    await expect.poll(() => booked.textContent()).toContain('看房已预约');
+    expect(await booked.textContent()).toContain('10:00');
+    await page.screenshot({ path: new URL('renter-showing-booked-zh.png', ARTIFACTS).pathname });
+
+    await page.locator(byTestId('showingConfirmed.cancel')).click();
+    await page.locator(byTestId('cancelShowing.yes')).waitFor();
+    // The question fades in over 300 ms.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: new URL('renter-cancel-showing-zh.png', ARTIFACTS).pathname });
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

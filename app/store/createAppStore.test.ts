@@ -12,8 +12,8 @@ const environment = (overrides: Partial<ReturnType<typeof buildEnvironment>> = {
 });
 
 describe('the model registry', () => {
-  it('registers 49 entries into 48 slices, a later model replacing an earlier one of its name', () => {
-    expect(modelRegistry).toHaveLength(49);
+  it('registers 47 entries into 46 slices, a later model replacing an earlier one of its name', () => {
+    expect(modelRegistry).toHaveLength(47);
     const models = modelsByName([
       ['first', { name: 'same', state: { from: 'first' } }],
       ['second', { name: 'same', state: { from: 'second' } }],
@@ -25,7 +25,7 @@ describe('the model registry', () => {
   it('builds a store whose slices are the models’ own names', () => {
     const store = createAppStore({ environment: environment() });
     const slices = Object.keys(store.getState());
-    expect(slices).toHaveLength(48);
+    expect(slices).toHaveLength(46);
     expect(slices).toContain('data');
     expect(slices).not.toContain('bootstrap');
     expect(Object.keys(store.dispatch)).not.toContain('bootstrap');

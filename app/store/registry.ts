@@ -51,7 +51,6 @@ export const modelRegistry = [
   ['alert', alert],
   ['allLoadedTimelines', allLoadedTimelines],
   ['analytics', analytics],
-  ['appointments', stub.appointments],
   ['app', app],
   ['auth', auth],
   ['automobiles', automobiles],
@@ -90,7 +89,6 @@ export const modelRegistry = [
   ['rentedListing', rentedListing],
   ['renterMatches', stub.renterMatches],
   ['session', session],
-  ['tenancyApplication', stub.tenancyApplication],
   ['user', user],
   ['dashboard', dashboard],
   ['externalContract', externalContract],
@@ -104,7 +102,6 @@ export interface RootModel extends Models<RootModel> {
   alert: typeof alert;
   allLoadedTimelines: typeof allLoadedTimelines;
   analytics: typeof analytics;
-  appointments: typeof stub.appointments;
   app: typeof app;
   auth: typeof auth;
   automobiles: typeof automobiles;
@@ -142,7 +139,6 @@ export interface RootModel extends Models<RootModel> {
   rentedListing: typeof rentedListing;
   renterMatches: typeof stub.renterMatches;
   session: typeof session;
-  tenancyApplication: typeof stub.tenancyApplication;
   user: typeof user;
   dashboard: typeof dashboard;
   externalContract: typeof externalContract;

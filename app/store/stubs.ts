@@ -1,9 +1,8 @@
-import { modelStub, modelStubWithSelectors } from './modelStub';
+import { modelStub } from './modelStub';
 
 // Slices reserved for models and logic namespaces that are not in the app yet, or that
 // nothing ever writes. Each is replaced, under the same name, by the model that owns it.
 export const addressSearch = modelStub('addressSearch');
-export const appointments = modelStub('appointments');
 // Selector-only: the avatar logic keeps the picked picture here; `avatarSelectors` read the tree.
 export const avatar = modelStub('avatar');
 export const buildingSearch = modelStub('buildingSearch');
@@ -15,4 +14,3 @@ export const listingForm = modelStub('listingForm');
 export const listingMatches = modelStub('listingMatches');
 export const preferences = modelStub('preferences');
 export const renterMatches = modelStub('renterMatches');
-export const tenancyApplication = modelStubWithSelectors('tenancyApplication');

@@ -1,5 +1,6 @@
+import { contactDetailsFor } from '../contactDetails.ts';
 import { amenityNames } from '../demoBuildings.ts';
-import { type DemoData } from '../demoData.ts';
+import { type DemoData, type SessionRecord } from '../demoData.ts';
 
 /** The types `listingDetail` answers with: who manages a listing, as anyone may read it. */
 export const listingDetailTypes = `
@@ -302,11 +303,16 @@ function similarCard(demo: DemoData, listingId: string): Fields | undefined {
 
 /**
  * The `listingDetail` of a listing id: the listing with its unit, building, landlords (the primary
- * one marked; a number the landlord hides is left out, since visitors read this answer), company,
+ * one marked; a number the landlord hides and the e-mail are left out unless the viewer rents the
+ * listing, the e-mail kept for landlords), company,
  * brokerage, files, fees, tour links and similar listings, then what its page adds. Null for a
  * listing the demo does not have, or a draft.
  */
-export function listingDetail(demo: DemoData, id: number): Fields | null {
+export function listingDetail(
+  demo: DemoData,
+  id: number,
+  viewer: SessionRecord | null = null,
+): Fields | null {
   const listing = own(demo.listings, String(id));
   if (!listing || listing.state_machine === 'draft') return null;
   const unit = own(demo.units, listing.unit_id);
@@ -318,14 +324,10 @@ export function listingDetail(demo: DemoData, id: number): Fields | null {
   const landlords = listing.listing_landlords
     .map((userId) => landlordOf(demo, userId, listing.primary_landlord))
     .filter((landlord) => landlord !== undefined)
-    .map((landlord) => {
-      const hidden = landlord.hide_phone_number === true;
-      return {
-        ...landlord,
-        hide_phone_number: hidden,
-        phone_number: hidden ? null : (landlord.phone_number ?? null),
-      };
-    });
+    .map((landlord) => ({
+      ...contactDetailsFor(landlord as Fields & { id: string }, viewer, [listing]),
+      hide_phone_number: landlord.hide_phone_number === true,
+    }));
   const links = own(demo.listingLinks, String(id));
   const fees = listing.listing_fees ?? [];
   return {

@@ -1,6 +1,6 @@
 import { buildSchema } from 'graphql';
 
-import { type DemoData } from '../demoData.ts';
+import { type DemoData, type SessionRecord } from '../demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
 import { listingDetail, listingDetailTypes } from './listingDetail.ts';
 import {
@@ -29,12 +29,17 @@ ${searchTypes}
 ${searchPreferenceTypes}
 `);
 
+/** What each query knows of who asks: the signed-in session, none for a visitor. */
+export interface QueryContext {
+  viewer: SessionRecord | null;
+}
+
 /** The resolvers of one server, over its demo data. */
 export function rootValueOf(demo: DemoData) {
   return {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
-    listingDetail: ({ id }: { id: number }) => listingDetail(demo, id),
+    listingDetail: ({ id }: { id: number }, { viewer }: QueryContext) => listingDetail(demo, id, viewer),
     ...searchResolvers(demo),
     ...searchPreferenceResolvers(demo),
   };

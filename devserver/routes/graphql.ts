@@ -1,7 +1,8 @@
 import { graphql } from 'graphql';
 
-import { rootValueOf, schema } from '../graphql/schema.ts';
+import { type QueryContext, rootValueOf, schema } from '../graphql/schema.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { sessionOf, signedInActor } from '../signedInActor.ts';
 
 interface GraphqlRequestBody {
   query?: unknown;
@@ -24,6 +25,7 @@ export const graphqlRoutes: RouteModule = (app, { demo }) => {
     return graphql({
       schema,
       rootValue,
+      contextValue: { viewer: sessionOf(demo, signedInActor(request.cookies)) } satisfies QueryContext,
       source: query,
       variableValues: isRecord(variables) ? variables : undefined,
       operationName: typeof operationName === 'string' ? operationName : undefined,

@@ -16,6 +16,7 @@ import { graphqlRoutes } from './graphql.ts';
 import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
 import { listingEditorRoutes } from './listingEditor.ts';
+import { listingMediaRoutes } from './listingMedia.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
@@ -59,6 +60,7 @@ export const apiRoutes: readonly RouteModule[] = [
   endTenancyRoutes,
   paymentRoutes,
   companyUserRoutes,
+  listingMediaRoutes,
   webPageRoutes,
   listingRoutes,
   listingEditorRoutes,

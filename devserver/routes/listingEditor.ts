@@ -86,8 +86,16 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
       requireSignedIn(request.cookies);
       const { file, owner } = fileOf(request.params.fileId);
       const tagged = { ...file, tag: request.body.body.tag ?? file.tag } as DemoFile;
-      owner[file.id] = tagged;
-      return { files: { unit: { [file.reference_id]: { [file.id]: tagged } } } };
+      const changed: Record<string, DemoFile> = { [file.id]: tagged };
+      // A unit has one cover: the photo that held the tag before becomes a plain photo.
+      if (tagged.tag === 'cover_photo') {
+        for (const other of Object.values(owner)) {
+          if (other.id !== file.id && other.tag === 'cover_photo')
+            changed[other.id] = { ...other, tag: 'photo' };
+        }
+      }
+      Object.assign(owner, changed);
+      return { files: { unit: { [file.reference_id]: changed } } };
     },
   );
 

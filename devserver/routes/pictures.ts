@@ -2,6 +2,7 @@ import { type FastifyReply } from 'fastify';
 
 import { keyedPicture, pictureSize, plainTile } from '../generatedPictures.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { UPLOAD_KEY_PREFIX, uploadsOf } from '../uploadedMedia.ts';
 
 /** A thumbnail address: an optional crop, an optional "smart", the filters, then the stored key. */
 const THUMBNAIL = /^(?:(\d*x\d*)\/)?(?:smart\/)?(?:filters:[^/]*\/)?(.+)$/;
@@ -34,14 +35,18 @@ function tileOnMap(z: string, x: string, y: string): boolean {
 
 /**
  * The image server and the map tiles of the demo: any thumbnail address answers with a small
- * picture made from its key, and any tile on the map with the same plain tile.
+ * picture made from its key (an uploaded photo as it was sent), and any tile on the map with the same plain tile.
  */
-export const pictureRoutes: RouteModule = (app) => {
+export const pictureRoutes: RouteModule = (app, { demo }) => {
   const picture = keptPictures();
 
   app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
     const [, crop, key] = THUMBNAIL.exec(request.params['*']) ?? [];
     if (!key) return reply.code(404).send({ message: 'No picture at this address' });
+    // An uploaded photo is served as it was sent, whatever size is asked for.
+    const uploaded = key.startsWith(UPLOAD_KEY_PREFIX) ? uploadsOf(demo).read(key) : undefined;
+    if (uploaded)
+      return reply.type(uploaded.type).header('cache-control', 'private, max-age=3600').send(uploaded.bytes);
     const size = pictureSize(crop);
     return sendPng(
       reply,

@@ -4,6 +4,7 @@ import { ApiError } from '../errors.ts';
 import { type FormBody } from '../multipartBody.ts';
 import { withProfileFields } from '../profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { storeUnitPhoto } from './listingMedia.ts';
 import { recordBodySchema, signedInSession } from './profileAccess.ts';
 
 type Body = Record<string, unknown>;
@@ -88,11 +89,15 @@ export const profileRoutes: RouteModule = (app, { demo }) => {
   const userRecord = (userId: string) => withProfileFields(demo, demo.users[userId] ?? { id: userId });
 
   // The avatar upload: the picture arrives as the file part `file`; only its storage key is kept.
+  // A unit's photo goes the same way, and is kept whole.
   app.put<{ Body: FormBody<Body> & { file?: Buffer } }>(
     '/files',
     { schema: recordBodySchema },
     async (request) => {
       const session = signedInSession(demo, request.cookies);
+      if (request.body.body.reference_type === 'unit') {
+        return storeUnitPhoto(demo, request.body.body, request.body.file);
+      }
       if (!request.body.file?.length) {
         throw new ApiError(422, { message: 'Please choose a picture.', fields: { file: 'file:required' } });
       }

@@ -4,6 +4,7 @@ import { lastLoginLink } from '../loginLinks.ts';
 import { type PlannedFailure } from '../plannedFailures.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
+import { finishVideoProcessing } from './listingMedia.ts';
 import { resetShowings } from './showings.ts';
 
 const publishSchema = {
@@ -94,6 +95,11 @@ export const testHookRoutes: RouteModule = (app, context) => {
       return agreement;
     },
   );
+
+  // The back end has made the unit's uploaded video ready: its renditions answer from now on.
+  app.post<{ Params: { unitId: string } }>('/__test__/videos/:unitId/processed', async (request) => ({
+    processed: finishVideoProcessing(demo, request.params.unitId),
+  }));
 
   // The server's clock, for flows that depend on the time of day (showings); `null` restores it.
   app.post<{ Body: { now: string | null } }>('/__test__/clock', async (request, reply) => {

@@ -252,7 +252,9 @@ export const appointmentsLogic = context(
     'addTimeslot',
     createRequest,
     all(
-      self.update('', {}),
+      // The form opens on the starting values and shows them: store them, so that what it
+      // sends is what it showed.
+      self.update('', INITIAL),
       navigation.navigate('createAppointment', { listingId: createRequest.get('listingId') }),
     ),
   ),

@@ -170,7 +170,7 @@ function AppointmentConfirmedView({
             <Text style={styles.dialogText}>
               {t('b.appointment.view.cancel_showing.text', 'Are you sure you want to cancel this showing?')}
             </Text>
-            <View style={styles.footer}>
+            <View style={styles.dialogButtons}>
               <FooterButton
                 style={styles.half}
                 onPress={() => {
@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   link: { ...text.semibold, color: '#2F80ED', marginHorizontal: 20, marginTop: 16, fontSize: 15 },
   footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // The dialog centres its lines; its two answers share its whole width.
+  dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   dialog: { ...backgrounds.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   warning: { fontSize: 36, color: '#FB6964' },

@@ -1,3 +1,6 @@
+// The file handlers keep `data.files` current with the editor's uploads, tags and deletes.
+import '@/features/Avatar/avatarLogic';
+
 import { trackEvent } from '@/core/analytics';
 import { flagMessage } from '@/core/flags/flagLogic';
 import {
