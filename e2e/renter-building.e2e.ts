@@ -11,15 +11,18 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 /** The building screen on show. */
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
 
-/** Opens the building screen from the renter's pending map, passing the parameters as JSON. */
+/**
+ * Opens the building screen from the search tab's pending listing preview (the first card of the
+ * results leads there), passing the parameters as JSON.
+ */
 async function openBuilding(page: Page, buildingId: number) {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await page.locator('[data-testid="searchList.mapButton"]:visible').click();
-  const map = shownScreen(page, 'map');
-  await map.waitFor();
-  await map.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await map.getByTestId('pendingScreen.route.buildingFullView').click();
+  await page.locator('[data-testid="rentalSearch.listView.listingCard"]:visible').first().click();
+  const preview = shownScreen(page, 'listingPreview');
+  await preview.waitFor();
+  await preview.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
+  await preview.getByTestId('pendingScreen.route.buildingFullView').click();
   await fullView(page).waitFor();
 }
 

@@ -9,8 +9,3 @@ import type { RootModel } from './registry';
 export function modelStub<const Name extends string>(name: Name) {
   return createModel<RootModel>()({ name, state: {} as Record<string, unknown>, reducers: {} });
 }
-
-/** A stub that also offers an empty selector record to `select`. */
-export function modelStubWithSelectors<const Name extends string>(name: Name) {
-  return { ...modelStub(name), selectors: () => ({}) };
-}

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { type DatePickerApi, type DatePickerProps, type TimePickerProps } from './types';
 
 /**
- * The browser's own date input laid over the field, opened at once. Its value is already the
- * local day as "YYYY-MM-DD", so it is handed on as it is; leaving it without a change is a dismissal.
+ * Focuses the browser input and opens its picker at once, and hands on only its first answer:
+ * a change, or leaving it without one (a dismissal).
  */
-function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
+function useOpenedInput<Answer>(onAnswer: (answer: Answer) => void) {
   const input = useRef<HTMLInputElement>(null);
   const answered = useRef(false);
   useEffect(() => {
@@ -19,11 +19,20 @@ function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }
       // Without a script-opened picker the focused input still takes typing.
     }
   }, []);
-  const answerOnce = (answer: Parameters<DatePickerProps['onAnswer']>[0]) => {
+  const answerOnce = (answer: Answer) => {
     if (answered.current) return;
     answered.current = true;
     onAnswer(answer);
   };
+  return { input, answerOnce };
+}
+
+/**
+ * The browser's own date input laid over the field, opened at once. Its value is already the
+ * local day as "YYYY-MM-DD", so it is handed on as it is; leaving it without a change is a dismissal.
+ */
+function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }: DatePickerProps) {
+  const { input, answerOnce } = useOpenedInput(onAnswer);
   return (
     <input
       ref={input}
@@ -43,23 +52,7 @@ function BrowserDatePicker({ start, minimumDate, maximumDate, onAnswer, testID }
 
 /** The browser's own time input laid over the field, opened at once; its value is already "HH:mm". */
 function BrowserTimePicker({ start, onAnswer, testID }: TimePickerProps) {
-  const input = useRef<HTMLInputElement>(null);
-  const answered = useRef(false);
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    element.focus();
-    try {
-      element.showPicker();
-    } catch {
-      // Without a script-opened picker the focused input still takes typing.
-    }
-  }, []);
-  const answerOnce = (answer: Parameters<TimePickerProps['onAnswer']>[0]) => {
-    if (answered.current) return;
-    answered.current = true;
-    onAnswer(answer);
-  };
+  const { input, answerOnce } = useOpenedInput(onAnswer);
   return (
     <input
       ref={input}

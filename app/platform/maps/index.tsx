@@ -11,6 +11,7 @@ import { type MapsApi, type MapViewProps, type Region } from './types';
 
 interface NativeMapHandle {
   animateToRegion(region: Region, durationMs?: number): void;
+  getCamera(): Promise<{ heading?: number }>;
 }
 
 /**
@@ -41,11 +42,18 @@ function PhoneMapView({
   style,
   testID,
   ref,
+  onRegionChangeComplete,
+  onPress,
+  onDoublePress,
+  onPanDrag,
 }: MapViewProps) {
   const map = useRef<NativeMapHandle>(null);
   useImperativeHandle(
     ref,
-    () => ({ animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs) }),
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      getCamera: async () => ({ heading: (await map.current?.getCamera())?.heading ?? 0 }),
+    }),
     [],
   );
   const zoom = gestures.zoom === true;
@@ -66,6 +74,10 @@ function PhoneMapView({
         showsPointsOfInterests={showsPointsOfInterest}
         showsBuildings={showsBuildings}
         loadingEnabled={showsLoading}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onPress={onPress}
+        onDoublePress={onDoublePress}
+        onPanDrag={onPanDrag}
         style={FILL}
       >
         {tileUrl ? <UrlTile urlTemplate={tileUrl} /> : null}
@@ -80,7 +92,11 @@ function PhoneMapView({
             anchor={marker.anchor}
             centerOffset={marker.centerOffset}
             tracksViewChanges={false}
-            onPress={(event) => event.stopPropagation()}
+            zIndex={marker.zIndex}
+            onPress={(event) => {
+              event.stopPropagation();
+              marker.onPress?.();
+            }}
           >
             {marker.picture}
           </Marker>

@@ -26,12 +26,18 @@ function BrowserMapView({
   style,
   testID,
   ref,
+  ...events
 }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [control, setControl] = useState<LeafletMapControl>();
   const [tilesLoading, setTilesLoading] = useState(false);
   // The map is drawn once, where it starts; later moves go through the handle.
   const start = useRef({ initialRegion, gestures, tileUrl, showsScale });
+  // The map reads its listeners at each event, so new ones need no new map.
+  const listeners = useRef(events);
+  useEffect(() => {
+    listeners.current = events;
+  });
 
   useEffect(() => {
     let drawn: LeafletMapControl | undefined;
@@ -40,7 +46,11 @@ function BrowserMapView({
       ({ createLeafletMap }) => {
         const element = box.current;
         if (cancelled || !element) return;
-        drawn = createLeafletMap(element, { ...start.current, onTilesLoading: setTilesLoading });
+        drawn = createLeafletMap(element, {
+          ...start.current,
+          onTilesLoading: setTilesLoading,
+          events: () => listeners.current,
+        });
         setControl(drawn);
       },
       () => undefined,
@@ -55,7 +65,11 @@ function BrowserMapView({
   useEffect(() => control?.showMarkers(markers), [control, markers]);
   useImperativeHandle(
     ref,
-    () => ({ animateToRegion: (region, durationMs) => control?.animateTo(region, durationMs) }),
+    () => ({
+      animateToRegion: (region, durationMs) => control?.animateTo(region, durationMs),
+      // A browser map is never turned: north is always up.
+      getCamera: () => Promise.resolve({ heading: 0 }),
+    }),
     [control],
   );
 

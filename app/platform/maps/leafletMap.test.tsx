@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createLeafletMap, type LeafletMapControl } from './leafletMap';
+import { createLeafletMap, type LeafletMapControl, type LeafletMapEvents } from './leafletMap';
 
 const REGION = { latitude: 49.28, longitude: -123.12, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
@@ -12,7 +12,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function drawMap(tileUrl: string, onTilesLoading = vi.fn()) {
+function drawMap(tileUrl: string, onTilesLoading = vi.fn(), events: LeafletMapEvents = {}) {
   const element = document.createElement('div');
   document.body.append(element);
   drawn = createLeafletMap(element, {
@@ -21,6 +21,7 @@ function drawMap(tileUrl: string, onTilesLoading = vi.fn()) {
     tileUrl,
     showsScale: true,
     onTilesLoading,
+    events: () => events,
   });
   return { element, control: drawn, onTilesLoading };
 }
@@ -68,5 +69,60 @@ describe('the browser map', () => {
     expect(element.classList.contains('leaflet-grab')).toBe(false);
     expect(element.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(element.querySelector('.leaflet-control-scale')).not.toBeNull();
+  });
+
+  it('reports the region it starts on as settled', () => {
+    const onRegionChangeComplete = vi.fn();
+    drawMap('', vi.fn(), { onRegionChangeComplete });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.lastCall?.[0].latitude).toBeCloseTo(REGION.latitude, 5);
+  });
+
+  it('reports the region it settles on after a move, centred where it was sent', async () => {
+    const onRegionChangeComplete = vi.fn();
+    const { control } = drawMap('', vi.fn(), { onRegionChangeComplete });
+    control.animateTo({ ...REGION, latitude: 49.3, longitude: -123.0 }, 0);
+    await vi.waitFor(() => expect(onRegionChangeComplete).toHaveBeenCalled());
+    const region = onRegionChangeComplete.mock.lastCall?.[0];
+    expect(region.latitude).toBeCloseTo(49.3, 3);
+    expect(region.longitude).toBeCloseTo(-123.0, 3);
+  });
+
+  it.each([
+    ['a marker press reaches the marker only', '.leaflet-marker-icon', [1, 0]],
+    ['a press on the map reaches the map only', '.leaflet-container', [0, 1]],
+  ])('%s', async (_case, selector, [markerPresses, mapPresses]) => {
+    const onPress = vi.fn();
+    const onMarkerPress = vi.fn();
+    const { element, control } = drawMap('', vi.fn(), { onPress });
+    const marker = {
+      id: 'pin',
+      coordinate: REGION,
+      picture: <Text>pin</Text>,
+      size: { width: 30, height: 30 },
+      anchor: { x: 0.5, y: 0.5 },
+      centerOffset: { x: 0, y: 0 },
+      onPress: onMarkerPress,
+    };
+    await act(async () => control.showMarkers([marker]));
+    const target = element.matches(selector) ? element : element.querySelector(selector);
+    target?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 1, clientY: 1 }));
+    expect([onMarkerPress.mock.calls.length, onPress.mock.calls.length]).toEqual([markerPresses, mapPresses]);
+  });
+
+  it('raises a marker with a higher z-order above the others', async () => {
+    const { element, control } = drawMap('');
+    const pin = (id: string, zIndex?: number) => ({
+      id,
+      coordinate: REGION,
+      picture: <Text>{id}</Text>,
+      size: { width: 30, height: 30 },
+      anchor: { x: 0.5, y: 0.5 },
+      centerOffset: { x: 0, y: 0 },
+      zIndex,
+    });
+    await act(async () => control.showMarkers([pin('raised', 200), pin('plain')]));
+    const [raised, plain] = [...element.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+    expect(Number(raised?.style.zIndex)).toBeGreaterThan(Number(plain?.style.zIndex));
   });
 });

@@ -23,6 +23,28 @@ export interface LeafletMapOptions {
   tileUrl: string;
   showsScale: boolean;
   onTilesLoading(loading: boolean): void;
+  /** The map's own events; read at each event, so they may change after drawing. */
+  events?: () => LeafletMapEvents;
+}
+
+/** What the map tells its view. */
+export interface LeafletMapEvents {
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: () => void;
+  onDoublePress?: () => void;
+  onPanDrag?: () => void;
+}
+
+/** The region a Leaflet map shows now. */
+export function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
 }
 
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngExpression => [latitude, longitude];
@@ -65,7 +87,14 @@ function pictureMarker(marker: MapMarker): { layer: L.Marker; root: Root } {
     iconAnchor: [width * marker.anchor.x, height * marker.anchor.y],
   });
   // A press on the pin stays on the pin: it neither moves nor zooms the map.
-  const layer = L.marker(toLatLng(marker.coordinate), { icon, keyboard: false, bubblingMouseEvents: false });
+  const layer = L.marker(toLatLng(marker.coordinate), {
+    icon,
+    keyboard: false,
+    bubblingMouseEvents: false,
+    zIndexOffset: marker.zIndex ?? 0,
+  });
+  const { onPress } = marker;
+  if (onPress) layer.on('click', () => onPress());
   return { layer, root };
 }
 
@@ -73,6 +102,12 @@ function pictureMarker(marker: MapMarker): { layer: L.Marker; root: Root } {
 export function createLeafletMap(element: HTMLElement, options: LeafletMapOptions): LeafletMapControl {
   const map = L.map(element, gestureOptions(options.gestures));
   const zoomFor = (region: Region) => zoomForRegion(region, map.getSize().x || 1);
+  const events = () => options.events?.() ?? {};
+  // Listening first: the start view settles too, as a phone map reports it once ready.
+  map.on('moveend', () => events().onRegionChangeComplete?.(regionOf(map)));
+  map.on('click', () => events().onPress?.());
+  map.on('dblclick', () => events().onDoublePress?.());
+  map.on('dragstart', () => events().onPanDrag?.());
   map.setView(toLatLng(options.initialRegion), zoomFor(options.initialRegion));
   addTiles(map, options.tileUrl, options.onTilesLoading);
   if (options.showsScale) L.control.scale({ position: 'bottomleft' }).addTo(map);

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { type MapsApi, type MapViewProps, type Region } from './types';
+import { type MapCamera, type MapsApi, type MapViewProps, type Region } from './types';
 
 export { fitZoom, type GeoBox, viewBox } from './mercator';
 export type * from './types';
@@ -10,6 +10,8 @@ export type * from './types';
 export interface MemoryMapRecord {
   props: MapViewProps;
   moves: { region: Region; durationMs: number }[];
+  /** What `getCamera` answers; a test may turn the map. */
+  camera: MapCamera;
 }
 
 const drawnMaps = new Map<string, MemoryMapRecord>();
@@ -20,7 +22,7 @@ export const memoryMap = (testID = 'map'): MemoryMapRecord | undefined => drawnM
 /** A map that draws its markers' pictures in a plain box and remembers everything else, for tests. */
 function MemoryMapView(props: MapViewProps) {
   const { testID = 'map', markers = [], style, ref } = props;
-  const record = useRef<MemoryMapRecord>({ props, moves: [] });
+  const record = useRef<MemoryMapRecord>({ props, moves: [], camera: { heading: 0 } });
   useEffect(() => {
     record.current.props = props;
   });
@@ -32,15 +34,23 @@ function MemoryMapView(props: MapViewProps) {
   }, [testID]);
   useImperativeHandle(
     ref,
-    () => ({ animateToRegion: (region, durationMs) => record.current.moves.push({ region, durationMs }) }),
+    () => ({
+      animateToRegion: (region, durationMs) => record.current.moves.push({ region, durationMs }),
+      getCamera: () => Promise.resolve({ ...record.current.camera }),
+    }),
     [],
   );
   return (
     <View style={style} testID={testID}>
       {markers.map((marker) => (
-        <View key={marker.id} testID={`${testID}.marker.${marker.id}`}>
+        <Pressable
+          key={marker.id}
+          testID={`${testID}.marker.${marker.id}`}
+          onPress={marker.onPress}
+          style={{ zIndex: marker.zIndex ?? 0 }}
+        >
           {marker.picture}
-        </View>
+        </Pressable>
       ))}
     </View>
   );

@@ -31,6 +31,10 @@ export interface MapMarker {
   anchor: { x: number; y: number };
   /** Moves the picture by points (iOS); Android and the browser place it by `anchor` alone. */
   centerOffset: { x: number; y: number };
+  /** Called when the picture is pressed; the press does not reach the map. */
+  onPress?: () => void;
+  /** Markers with a higher value are drawn above the others. */
+  zIndex?: number;
 }
 
 /** The gestures a map answers; each is off unless turned on. */
@@ -55,15 +59,30 @@ export interface MapViewProps {
   showsBuildings?: boolean;
   /** A spinner while the tiles load. */
   showsLoading?: boolean;
+  /** Called with the region shown whenever the map comes to rest after a gesture or a move. */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** Called when the map itself (not a marker) is pressed. */
+  onPress?: () => void;
+  /** Called when the map is pressed twice quickly. */
+  onDoublePress?: () => void;
+  /** Called when the user starts dragging the map. */
+  onPanDrag?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapHandle>;
+}
+
+/** Where the map's camera looks; `heading` is in degrees clockwise from north. */
+export interface MapCamera {
+  heading: number;
 }
 
 /** What a drawn map can be asked to do. */
 export interface MapHandle {
   /** Moves the map to show the region, animated over the given milliseconds. */
   animateToRegion(region: Region, durationMs: number): void;
+  /** The camera of the map as it is drawn now. */
+  getCamera(): Promise<MapCamera>;
 }
 
 /** A map layer: the map view of one platform. */

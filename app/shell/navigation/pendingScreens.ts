@@ -45,7 +45,6 @@ export const PENDING_SCREENS = [
   'listingOverviewNavigator',
   'ListingPublished',
   'listingsManagerNavigator',
-  'MapSearchView',
   'MarkAsRentedView',
   'MoveOutInformationView',
   'MyListingsView',

@@ -34,3 +34,11 @@ export const ListingPreview: RouteScreen = {
   kind: 'screen',
   component: listingPreviewScreens.screen('ListingPreview'),
 };
+
+/** The search as a map, behind its own import: Leaflet and the map's pieces load with it. */
+const mapSearchScreens = lazyStack(() => import('@/pages/MapSearchView/screens'));
+
+export const MapSearchView: RouteScreen = {
+  kind: 'screen',
+  component: mapSearchScreens.screen('MapSearchView'),
+};

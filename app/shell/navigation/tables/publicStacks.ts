@@ -1,5 +1,5 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
-import { ListingPreview, ListSearch } from '../rentalSearchScreens';
+import { ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
   built,
   GESTURES_OFF,
@@ -33,7 +33,7 @@ const mapStack: NavigatorTable = {
   name: 'publicMapStack',
   kind: 'stack',
   screenOptions: GESTURES_OFF,
-  routes: [route('map', pending('MapSearchView'))],
+  routes: [route('map', MapSearchView)],
 };
 
 /** The public search stack's routes, in order; the public alert stack takes them again. */

@@ -1,5 +1,5 @@
 import { ListingCarousel } from '../listingScreens';
-import { FavoritesList, ListingPreview, ListSearch } from '../rentalSearchScreens';
+import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
   built,
   GESTURES_OFF,
@@ -66,7 +66,7 @@ const tenantDashboardNavigator: NavigatorTable = {
 /** The search tab's routes, in order; the alert results take most of them again. */
 const searchRoutes = {
   rentalSearchPage: route('rentalSearchPage', ListSearch),
-  map: route('map', pending('MapSearchView'), { animation: 'off' }),
+  map: route('map', MapSearchView, { animation: 'off' }),
   problemReports,
   favoritesList: route('favoritesList', FavoritesList),
   listingPreview: route('listingPreview', ListingPreview, GESTURES_ON),

@@ -1,0 +1,66 @@
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { network } from '@/platform/network';
+
+import { loadingVeilStep } from './mapRules';
+
+/** Props of `LoadingScreen`. */
+export interface LoadingScreenProps {
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Whether the device reaches the internet; unknown until the network first answers. */
+function useOnline(): boolean | null {
+  const [online, setOnline] = useState<boolean | null>(null);
+  useEffect(() => network.subscribe(setOnline), []);
+  return online;
+}
+
+/** The veil itself: its animation value lives as long as it is placed. */
+function Veil({ style }: { style?: StyleProp<ViewStyle> }) {
+  const online = useOnline();
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const step = loadingVeilStep(true, { isInternetReachable: online });
+    if (step.durationMs === 0) {
+      value.setValue(step.to);
+      return undefined;
+    }
+    const fade = Animated.timing(value, {
+      toValue: step.to,
+      duration: step.durationMs,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [online, value]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.veil, style, { opacity: Animated.multiply(value, 0.5) }]}
+      testID="mapSearch.loading"
+    >
+      <ActivityIndicator size="large" color="#999" />
+    </Animated.View>
+  );
+}
+
+/** A white veil with a spinner over its parent while the map loads: a fade on a good connection. */
+export const LoadingScreen = memo(function LoadingScreen({ loading = false, style }: LoadingScreenProps) {
+  return loading ? <Veil style={style} /> : null;
+});
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

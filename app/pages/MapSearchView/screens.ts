@@ -1,0 +1,1 @@
+export { MapSearchView } from './MapSearchView';

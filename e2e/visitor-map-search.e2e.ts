@@ -1,0 +1,99 @@
+import { mkdirSync } from 'node:fs';
+import { type Page, type Request } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { openOnHello, press } from './authScreens.ts';
+import { pressBack, shownScreen } from './pendingScreens.ts';
+import { phoneBrowser } from './phoneBrowser.ts';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+const mapScreen = (page: Page) => page.locator('[data-testid="mapSearch"]:visible');
+
+/** The zoom levels the map's cluster queries asked for, in order. */
+function askedZooms(requests: Request[]): number[] {
+  return requests
+    .map((request) => request.postDataJSON() as { query?: string; variables?: { input?: { zoom?: number } } })
+    .filter((body) => body.query?.includes('clustered(input') === true)
+    .map((body) => body.variables?.input?.zoom ?? -1);
+}
+
+async function openMap(page: Page) {
+  await press(page.getByTestId('helloPage.browseListings'));
+  await page.locator('[data-testid="searchList.mapButton"]:visible').click();
+  const screen = mapScreen(page);
+  await screen.locator('.leaflet-marker-icon').first().waitFor();
+  return screen;
+}
+
+describe('a visitor searching on the map', () => {
+  const phone = phoneBrowser();
+
+  it('sees clusters on the local tiles, zooms into one, opens a building and a one-listing card', async () => {
+    const context = await phone.newContext('visitor');
+    const queries: Request[] = [];
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.protocol !== 'data:' && address.origin !== new URL(inject('baseUrl')).origin)
+        foreign.push(request.url());
+      if (address.pathname === '/graphql') queries.push(request);
+    });
+    const { page, problems } = await openOnHello(context);
+    const screen = await openMap(page);
+
+    // Clusters drawn over the tiles of the local back end.
+    await screen.getByTestId('mapSearch.cluster').first().waitFor();
+    expect(await screen.locator('img.leaflet-tile').count()).toBeGreaterThan(0);
+    await screen.getByTestId('mapSearch.strip').waitFor();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: new URL('visitor-map-search.png', ARTIFACTS).pathname });
+
+    // A cluster press zooms in: the next search asks for a closer zoom.
+    const before = Math.max(...askedZooms(queries));
+    await screen.locator('.leaflet-marker-icon:has([data-testid="mapSearch.cluster"])').first().click();
+    await expect.poll(() => Math.max(...askedZooms(queries)), { timeout: 10_000 }).toBeGreaterThan(before);
+
+    // Closer still until a building stands alone.
+    const pins = screen.locator('.leaflet-marker-icon:has([data-testid="mapSearch.pin"])');
+    for (let turn = 0; turn < 5 && (await pins.count()) === 0; turn += 1) {
+      const asked = askedZooms(queries).length;
+      await screen.locator('.leaflet-marker-icon:has([data-testid="mapSearch.cluster"])').first().click();
+      await expect.poll(() => askedZooms(queries).length, { timeout: 10_000 }).toBeGreaterThan(asked);
+      await page.waitForTimeout(500);
+    }
+    await pins.first().click();
+    const units = screen.getByTestId('mapSearch.panel.units');
+    await expect
+      .poll(async () => (await units.isVisible()) && (await units.textContent()), { timeout: 10_000 })
+      .toMatch(/^\d+ Units Available$/);
+    await page.screenshot({ path: new URL('visitor-map-search-panel.png', ARTIFACTS).pathname });
+    await pressBack(page);
+    await expect.poll(() => units.count()).toBe(0);
+    expect(await mapScreen(page).count()).toBe(1);
+
+    // A card of one listing opens its page.
+    const single = screen.locator(
+      '[data-testid^="mapSearch.card."]:has([data-testid^="mapSearch.card.heart."])',
+    );
+    await single.first().waitFor({ state: 'attached' });
+    await single.first().scrollIntoViewIfNeeded();
+    await single.first().click({ position: { x: 30, y: 30 } });
+    await shownScreen(page, 'listingPreview').waitFor();
+
+    expect(foreign).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('shows the map and its strip in Chinese', async () => {
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openOnHello(context);
+    const screen = await openMap(page);
+    await screen.getByTestId('mapSearch.strip').waitFor();
+    await screen.locator('[data-testid^="mapSearch.card."]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: new URL('visitor-map-search-zh.png', ARTIFACTS).pathname });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
