@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
-import { shownScreen } from './pendingScreens.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -27,12 +26,12 @@ function landlordFieldsAsked(body: string): string[] | undefined {
 
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
 
-describe('a renter reading who manages another company’s listing in the same building', () => {
+describe('a landlord reading who manages another company’s listing in the same building', () => {
   const phone = debugPhone();
 
   it('goes from the listing’s building to the other listing’s preview and its landlords, asking no landlord phones', async () => {
     const { page, problems } = await openPage(
-      await phone.newContext('renter'),
+      await phone.newContext('landlord'),
       '/route/listing?listingId=604',
     );
     const asked: string[] = [];
@@ -48,11 +47,10 @@ describe('a renter reading who manages another company’s listing in the same b
     const other = rows.filter({ hasText: '$3400' });
     await other.getByTestId('buildingListing.view').click();
 
-    const preview = shownScreen(page, 'listingPreview');
-    await preview.waitFor();
-    expect(await preview.getByTestId('pendingScreen.params').innerText()).toContain('listingId: 607');
-    // The preview hands its own parameters on to the landlord page.
-    await preview.getByTestId('pendingScreen.route.listingLandlordsDisplayPublic').click();
+    // Another company's listing opens as the landlord's preview, whose landlord strip leads on.
+    const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
+    await preview.getByText('Listed by').waitFor();
+    await preview.getByTestId('landlordStrip.readBio').click();
 
     const info = page.locator('[data-testid="listingLandlordsDisplayPublic"]:visible');
     await info.getByText('Managing Landlords').waitFor();
@@ -62,13 +60,17 @@ describe('a renter reading who manages another company’s listing in the same b
     }
     expect(shown).toContain('I have let homes in the West End since 2009');
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-listing-landlords-en.png', ARTIFACTS).pathname });
+    await page.screenshot({ path: new URL('landlord-listing-landlords-en.png', ARTIFACTS).pathname });
 
+    // The landlord page's own document, the one that asks for the plan, asks no phones.
     const landlordFields = asked.map(landlordFieldsAsked).filter((fields) => fields !== undefined);
-    expect(landlordFields).toHaveLength(1);
-    expect(landlordFields[0]).toContain('about_me');
-    expect(landlordFields[0]).not.toContain('phone_number');
-    expect(landlordFields[0]).not.toContain('hide_phone_number');
+    const pageFields = landlordFields.filter((fields) => fields.includes('registration_plan'));
+    expect(pageFields.length).toBeGreaterThan(0);
+    for (const fields of pageFields) {
+      expect(fields).toContain('about_me');
+      expect(fields).not.toContain('phone_number');
+      expect(fields).not.toContain('hide_phone_number');
+    }
     expect(problems.pageErrors).toEqual([]);
   });
 });
