@@ -11,18 +11,12 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 /** The building screen on show. */
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
 
-/**
- * Opens the building screen from the search tab's pending listing preview (the first card of the
- * results leads there), passing the parameters as JSON.
- */
+/** Opens the building screen from the dashboard tab's pending screen, passing the parameters as JSON. */
 async function openBuilding(page: Page, buildingId: number) {
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'search');
-  await page.locator('[data-testid="rentalSearch.listView.listingCard"]:visible').first().click();
-  const preview = shownScreen(page, 'listingPreview');
-  await preview.waitFor();
-  await preview.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await preview.getByTestId('pendingScreen.route.buildingFullView').click();
+  const dashboard = shownScreen(page, 'dashboard');
+  await dashboard.waitFor();
+  await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
+  await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
   await fullView(page).waitFor();
 }
 
@@ -133,8 +127,14 @@ describe('a renter on the building screen', () => {
   });
 
   it('opens a listing for rent from "View"', async () => {
-    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
-    await openBuilding(page, 301);
+    // The Harwood's full view from one of its listings' links, where the listing page is registered.
+    const { page, problems } = await openPage(
+      await phone.newContext('renter'),
+      '/route/listing?listingId=604',
+    );
+    const detail = page.locator('[data-testid="listingOverview"]:visible');
+    await detail.getByText('Available Now').waitFor();
+    await detail.getByText('Info', { exact: true }).click();
     await fullView(page).getByTestId('buildingListing.view').first().click();
     await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
     expect(new URL(page.url()).search).toContain('listingId=621');

@@ -3,7 +3,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { openOnHello, press } from './authScreens.ts';
-import { pressBack, shownScreen } from './pendingScreens.ts';
+import { pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
@@ -79,7 +79,7 @@ describe('a visitor searching on the map', () => {
     await single.first().waitFor({ state: 'attached' });
     await single.first().scrollIntoViewIfNeeded();
     await single.first().click({ position: { x: 30, y: 30 } });
-    await shownScreen(page, 'listingPreview').waitFor();
+    await page.locator('[data-testid="publicListingOverview"]:visible').waitFor();
 
     expect(foreign).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
