@@ -1,14 +1,6 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
 import { ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
-import {
-  built,
-  GESTURES_OFF,
-  type NavigatorTable,
-  nested,
-  pending,
-  route,
-  type RouteRow,
-} from '../routeTable';
+import { built, GESTURES_OFF, type NavigatorTable, nested, route, type RouteRow } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
