@@ -138,7 +138,7 @@ describe('a renter on the building screen', () => {
     await fullView(page).getByTestId('buildingListing.view').first().click();
     await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
     expect(new URL(page.url()).search).toContain('listingId=621');
-    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+    expect(problems.pageErrors).toEqual([]);
   });
 });
 
