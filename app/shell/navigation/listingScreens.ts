@@ -49,6 +49,10 @@ export const ListingLandlordsSelect: RouteScreen = {
   kind: 'screen',
   component: listingScreens.screen('ListingLandlordsSelect'),
 };
+export const ListingPublished: RouteScreen = {
+  kind: 'screen',
+  component: listingFormScreens.screen('ListingPublished'),
+};
 export const ListingForm: RouteScreen = {
   kind: 'screen',
   component: listingFormScreens.screen('ListingForm'),

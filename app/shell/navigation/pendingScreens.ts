@@ -43,7 +43,6 @@ export const PENDING_SCREENS = [
   'ListingDashboard',
   'ListingNotesView',
   'listingOverviewNavigator',
-  'ListingPublished',
   'listingsManagerNavigator',
   'MarkAsRentedView',
   'MoveOutInformationView',

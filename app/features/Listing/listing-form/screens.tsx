@@ -3,11 +3,14 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { ListingVideoEdit as MountedListingVideoEdit } from '../video/ListingVideoEdit';
 import { ListingForm as MountedListingForm } from './ListingForm';
+import { ListingPublished as MountedListingPublished } from './published/ListingPublished';
 import { ListingImageReorder as MountedListingImageReorder } from './reorder/ListingImageReorder';
 
 // The navigator hands a screen its route's props and nothing else.
 
 export const ListingImageReorder = (props: ScreenProps) => <MountedListingImageReorder {...props} />;
+
+export const ListingPublished = (props: ScreenProps) => <MountedListingPublished {...props} />;
 
 export const ListingForm = (props: ScreenProps) => <MountedListingForm {...props} />;
 

@@ -1,4 +1,4 @@
-import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
+import { InviteRenterEmail, InviteRenterText, ListingForm, ListingPublished } from '../listingScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -60,7 +60,7 @@ export const listingFormNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('listingForm', ListingForm),
-    route('listingPublished', pending('ListingPublished')),
+    route('listingPublished', ListingPublished),
     listingLandlordsDisplay,
     listingLandlordsSelect,
     buildingFullView,

@@ -1,0 +1,16 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** Props of `HorizontalDivider`. */
+export interface HorizontalDividerProps {
+  /** Added after its own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A one-pixel grey line across its box. */
+export function HorizontalDivider({ style }: HorizontalDividerProps) {
+  return <View style={[styles.line, style]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: '#CCCCCC' },
+});

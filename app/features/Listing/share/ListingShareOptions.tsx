@@ -1,0 +1,160 @@
+import Copy from 'lucide-react-native/icons/copy';
+import Mail from 'lucide-react-native/icons/mail';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch } from '@/core/store';
+
+import { clipboard } from '@/platform/clipboard';
+
+import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
+import { asPictures } from '@/components/picture';
+import { Text } from '@/components/text/Text';
+import { borders, fontColors, fonts } from '@/components/theme';
+import { ActionTracker } from '@/components/title-bar';
+
+import { ShareConfirmationModal } from './ShareConfirmationModal';
+
+const pictures = asPictures({ text: MessageSquare, email: Mail, copy: Copy });
+
+/** How long the confirmation waits after the sheet has gone, so that the two do not overlap. */
+export const SHARE_CONFIRMATION_DELAY_MS = 500;
+
+/** Props of `ListingShareOptions`. */
+export interface ListingShareOptionsProps {
+  listingId: string | number;
+  isVisible: boolean;
+  onClose: () => void;
+  goToInviteRenterViaPhone: () => void;
+  goToInviteRenterViaEmail: () => void;
+}
+
+interface ShareRow {
+  id: string;
+  label: string;
+  picture: keyof typeof pictures;
+  trackLabel: 'Invite' | 'Post';
+  onPress: () => void;
+}
+
+/** Puts the listing's address on the clipboard, then confirms it; nothing once the sheet is gone. */
+function useShareAddress(listingId: string | number, onClose: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [confirming, setConfirming] = useState(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const share = async () => {
+    onClose();
+    const link = await dispatch.listings.getShareableListingUrl({ listingId });
+    dispatch.listings.setShowShareConfirmation(false);
+    if (!alive.current || typeof link !== 'string' || link === '') return;
+    await clipboard.setText(link);
+    if (!alive.current) return;
+    timer.current = setTimeout(() => setConfirming(true), SHARE_CONFIRMATION_DELAY_MS);
+  };
+  return { confirming, closeConfirmation: () => setConfirming(false), shareAddress: () => void share() };
+}
+
+/** The sheet of ways to pass a listing on: invitations by text or e-mail, and its web address. */
+export function ListingShareOptions({
+  listingId,
+  isVisible,
+  onClose,
+  goToInviteRenterViaPhone,
+  goToInviteRenterViaEmail,
+}: ListingShareOptionsProps) {
+  const { t } = useTranslate();
+  const { confirming, closeConfirmation, shareAddress } = useShareAddress(listingId, onClose);
+
+  const rows: ShareRow[] = [
+    {
+      id: 'inviteText',
+      label: t('l.listing.view.invite_via_text.text', 'Invite via text'),
+      picture: 'text',
+      trackLabel: 'Invite',
+      onPress: () => {
+        onClose();
+        goToInviteRenterViaPhone();
+      },
+    },
+    {
+      id: 'inviteEmail',
+      label: t('l.listing.view.invite_via_email.text', 'Invite via email'),
+      picture: 'email',
+      trackLabel: 'Invite',
+      onPress: () => {
+        onClose();
+        goToInviteRenterViaEmail();
+      },
+    },
+    {
+      id: 'listingUrl',
+      label: t('l.listing.view.share_listing_url.text', 'Share Listing URL'),
+      picture: 'copy',
+      trackLabel: 'Post',
+      onPress: shareAddress,
+    },
+  ];
+
+  return (
+    <>
+      <BottomSheet
+        isVisible={isVisible}
+        onClose={onClose}
+        title={t('l.listing.modal.share_listing.title', 'Share listing')}
+      >
+        <View style={styles.rows} testID="listingShareOptions">
+          {rows.map((row) => {
+            const Picture = pictures[row.picture];
+            return (
+              <ActionTracker
+                key={row.id}
+                trackCategory="Listings"
+                trackAction="Click"
+                trackLabel={row.trackLabel}
+              >
+                <Pressable
+                  style={styles.row}
+                  onPress={row.onPress}
+                  accessibilityRole="button"
+                  testID={`listingShareOptions.${row.id}`}
+                >
+                  <Text style={styles.label}>{row.label}</Text>
+                  <Picture width={22} height={22} color={fontColors.primaryNew.color} />
+                </Pressable>
+              </ActionTracker>
+            );
+          })}
+        </View>
+      </BottomSheet>
+      <ShareConfirmationModal
+        tools={{ close: closeConfirmation }}
+        postType="url"
+        isShareConfirmationOpen={confirming}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: 20, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    ...borders.grey,
+  },
+  label: { ...fonts.footnote1, ...fontColors.dark },
+});
