@@ -29,16 +29,29 @@ async function openFrom(page: Page, screenName: string, route: string, params?: 
   await pending.getByTestId(`pendingScreen.route.${route}`).click();
 }
 
-/**
- * The landlord in the listing editor's stack of a listing, on its pending "published" screen,
- * where the invitations and the landlord page are.
- */
+/** The landlord in the listing editor's stack of a listing, on the confirmation shown after publishing it. */
 async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingForm', { screen: 'listingPublished', params: { listingId } });
-  await shownScreen(page, 'listingPublished').waitFor();
+  await page.locator('[data-testid="listingPublished"]:visible').waitFor();
+  return page;
+}
+
+/** From the confirmation, one of the share sheet's invitations. */
+async function inviteFromConfirmation(page: Page, row: 'inviteText' | 'inviteEmail'): Promise<void> {
+  await page.locator('[data-testid="listingPublished.share"]:visible').click();
+  await page.locator(`[data-testid="listingShareOptions.${row}"]:visible`).click();
+}
+
+/** The landlord in the listing editor's stack, on a pending screen of it that opens the public landlord page. */
+async function openLandlordPage(context: BrowserContext, listingId: string): Promise<Page> {
+  const { page } = await openPage(context, '/');
+  await shownScreen(page, 'dashboard').waitFor();
+  await pressMenuItem(page, 'search');
+  await openFrom(page, 'myListings', 'listingForm', { screen: 'videoPreview', params: {} });
+  await openFrom(page, 'videoPreview', 'listingLandlordsDisplayPublic', { listingId });
   return page;
 }
 
@@ -113,7 +126,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('texts an invitation, which empties the field, and keeps the e-mail invite disabled for "a@b"', async () => {
     const page = await openListingStack(await phone.newContext('landlord'), '605');
-    await openFrom(page, 'listingPublished', 'inviteRenterText', { listingId: '605' });
+    await inviteFromConfirmation(page, 'inviteText');
     const invite = page.locator('[data-testid="inviteRenterText"]:visible');
     await invite.getByText('Listing ID:').waitFor();
     expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain('605');
@@ -124,7 +137,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     await page.getByText('Invitation Sent').waitFor();
     expect(await field.inputValue()).toBe('');
     await page.keyboard.press('Escape');
-    await openFrom(page, 'listingPublished', 'inviteRenterEmail', { listingId: '605' });
+    await inviteFromConfirmation(page, 'inviteEmail');
     const email = page.locator('[data-testid="inviteRenterEmail"]:visible');
     await email.getByTestId('inviteRenterEmail.email').locator('xpath=descendant-or-self::input').fill('a@b');
     const shares: string[] = [];
@@ -137,12 +150,15 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   });
 
   it('shows the other company’s two landlords, the primary one’s story and the company, without asking for phones', async () => {
-    const page = await openListingStack(await phone.newContext('landlord'), '607');
+    const { page } = await openPage(await phone.newContext('landlord'), '/');
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/graphql')) asked.push(request.postData() ?? '');
     });
-    await openFrom(page, 'listingPublished', 'listingLandlordsDisplayPublic', { listingId: '607' });
+    await shownScreen(page, 'dashboard').waitFor();
+    await pressMenuItem(page, 'search');
+    await openFrom(page, 'myListings', 'listingForm', { screen: 'videoPreview', params: {} });
+    await openFrom(page, 'videoPreview', 'listingLandlordsDisplayPublic', { listingId: '607' });
     const info = page.locator('[data-testid="listingLandlordsDisplayPublic"]:visible');
     await info.getByText('Managing Landlords').waitFor();
     for (const text of ['Landlords Info', 'Primary', "Grace's Story", 'Company Info', 'Verified']) {
@@ -156,16 +172,21 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   it('draws the invitation and the landlord page in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await inChinese(context);
-    const page = await openListingStack(context, '607');
-    await openFrom(page, 'listingPublished', 'listingLandlordsDisplayPublic', { listingId: '607' });
+    const page = await openLandlordPage(context, '607');
     await page
       .locator('[data-testid="listingLandlordsDisplayPublic"]:visible')
       .getByText('管理房东')
       .waitFor();
     await keepPicture(page, 'landlord-info-zh.png');
-    await page.keyboard.press('Escape');
-    await openFrom(page, 'listingPublished', 'inviteRenterText', { listingId: '607' });
-    await page.locator('[data-testid="inviteRenterText"]:visible').getByText('邀请联系人！').waitFor();
-    await keepPicture(page, 'landlord-invite-zh.png');
+    await page.close();
+    const confirmation = await openListingStack(context, '607');
+    await confirmation.getByText('房源已发布！').waitFor();
+    await keepPicture(confirmation, 'landlord-listing-published-zh.png');
+    await inviteFromConfirmation(confirmation, 'inviteText');
+    await confirmation
+      .locator('[data-testid="inviteRenterText"]:visible')
+      .getByText('邀请联系人！')
+      .waitFor();
+    await keepPicture(confirmation, 'landlord-invite-zh.png');
   });
 });

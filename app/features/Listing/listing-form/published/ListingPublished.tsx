@@ -61,7 +61,9 @@ function ListingPublishedView({
   const [skipConfirmation, setSkipConfirmation] = useState(false);
   const [isShareOptionsOpen, setShareOptionsOpen] = useState(false);
   const routeListingId = (route.params as { listingId?: string | number } | undefined)?.listingId;
-  const listingId = listing.listingId ?? routeListingId ?? '';
+  const stored = listing.listingId;
+  const listingId =
+    stored === undefined || stored === null || stored === '' ? (routeListingId ?? '') : stored;
   const isPending = listing.listingStatus === 'pending';
   const Picture = isPending ? pictures.pending : pictures.published;
 
