@@ -34,13 +34,37 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     return ofUnit.find((listing) => listing.id === String(named));
   };
 
-  function save(buildingId: string, unitId: string, body: UnitBody) {
+  /**
+   * The landlords a save leaves on the listing, as the records hold them (ids as texts): the body's
+   * primary user and landlords, else the stored ones, else the signed-in user alone. The body's
+   * numbers would otherwise hide the listing from its own landlords.
+   */
+  function landlordsOf(info: Record<string, unknown>, stored: ListingRecord | undefined, userId: string) {
+    const named = Array.isArray(info.listing_landlords) ? info.listing_landlords.map(String) : undefined;
+    const primary =
+      info.primary_user_id === undefined || info.primary_user_id === null
+        ? (stored?.primary_landlord ?? userId)
+        : String(info.primary_user_id);
+    const landlords = named ?? stored?.listing_landlords ?? [userId];
+    return {
+      primary_landlord: primary,
+      listing_landlords: landlords.includes(primary) ? landlords : [primary, ...landlords],
+    };
+  }
+
+  function save(buildingId: string, unitId: string, body: UnitBody, userId: string) {
     const { listing_info: info = {}, ...unitFields } = body;
     const unit = { ...(demo.units[unitId] ?? {}), ...unitFields, id: unitId, building_id: buildingId };
     demo.units[unitId] = unit as unknown as UnitRecord;
     const stored = listingOfUnit(unitId, info.id);
     const listingId = stored?.id ?? nextId(demo.listings, CREATED_ID_FLOOR);
-    const listing = { ...(stored ?? {}), ...info, id: listingId, unit_id: unitId };
+    const listing = {
+      ...(stored ?? {}),
+      ...info,
+      ...landlordsOf(info, stored, userId),
+      id: listingId,
+      unit_id: unitId,
+    };
     demo.listings[listingId] = listing as unknown as ListingRecord;
     return {
       listings: { [listingId]: listing },
@@ -51,16 +75,21 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
   }
 
   app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
-    requireSignedIn(request.cookies);
+    const userId = demo.sessions[requireSignedIn(request.cookies)].id;
     buildingOf(request.params.buildingId);
-    return save(request.params.buildingId, nextId(demo.units, CREATED_ID_FLOOR, 20000), request.body.body);
+    return save(
+      request.params.buildingId,
+      nextId(demo.units, CREATED_ID_FLOOR, 20000),
+      request.body.body,
+      userId,
+    );
   });
 
   app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {
-    requireSignedIn(request.cookies);
+    const userId = demo.sessions[requireSignedIn(request.cookies)].id;
     const unitId = request.params.unitId ?? '';
     if (!demo.units[unitId]) throw new ApiError(404, { message: 'Unit not found.' });
-    return save(request.params.buildingId, unitId, request.body.body);
+    return save(request.params.buildingId, unitId, request.body.body, userId);
   });
 
   app.delete<{ Params: { listingId: string } }>('/listings/:listingId', async (request) => {
