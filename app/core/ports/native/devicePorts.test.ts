@@ -53,6 +53,7 @@ describe('the photo picker port', () => {
   it.each([
     { payload: { reference, maxFiles: 5 }, maxFiles: 5 },
     { payload: { reference }, maxFiles: 20 },
+    { payload: { parameters: { reference, maxFiles: 3 } }, maxFiles: 3 },
   ])('opens the gallery for at most $maxFiles images of 1600 by 1600', async ({ payload, maxFiles }) => {
     await ask('photo_picker', payload);
 
@@ -93,5 +94,14 @@ describe('the photo picker port', () => {
     setUpMemoryPhotoPicker(result);
 
     await expect(ask('photo_picker', { reference })).resolves.toMatchObject(answer);
+  });
+
+  it('answers the reference the sender put in the parameters, so the batch uploads to that unit', async () => {
+    setUpMemoryPhotoPicker({ status: 'picked', images });
+
+    await expect(ask('photo_picker', { parameters: { reference, maxFiles: 2 } })).resolves.toMatchObject({
+      type: 'app/ports/photo_picker/done',
+      payload: { data: { images, reference } },
+    });
   });
 });

@@ -33,8 +33,17 @@ function cancelledAnswer(): RequestResult {
   return failed({ error, cancelled: true });
 }
 
+function definedFields(record: RequestRecord): { maxFiles?: unknown; reference?: unknown } {
+  return {
+    ...(record.maxFiles === undefined ? {} : { maxFiles: record.maxFiles }),
+    ...(record.reference === undefined ? {} : { reference: record.reference }),
+  };
+}
+
 /** Lets the user pick photos from the gallery: `images`, the request's `reference` and `type` "image/jpeg". */
-export async function pickPhotos({ maxFiles, reference }: RequestRecord): Promise<RequestResult | undefined> {
+export async function pickPhotos(record: RequestRecord): Promise<RequestResult | undefined> {
+  // Senders put the pick's fields in the request's parameters, as for every other port, or beside them.
+  const { maxFiles, reference } = { ...record.parameters, ...definedFields(record) };
   const picked = await photoPicker.pickImages(pickOptions(maxFiles));
   switch (picked.status) {
     case 'picked':
