@@ -62,6 +62,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
       ...(stored ?? {}),
       ...info,
       ...landlordsOf(info, stored, userId),
+      listing_tenants: stored?.listing_tenants ?? [],
       id: listingId,
       unit_id: unitId,
     };

@@ -127,6 +127,10 @@ export function FormCreate(props: FormCreateProps) {
         buildingType={formData.buildingType}
         goToPrevStep={goToPrevStep}
         saveAndExit={saveAndExit}
+        urlVideo={formData.urlVideo}
+        video3d={formData.video3d}
+        video={formData.video}
+        videoUploading={props.videoUploading}
       />
     ),
   };

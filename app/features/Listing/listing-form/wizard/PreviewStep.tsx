@@ -11,6 +11,7 @@ import { ListingOverview } from '@/features/Listing/overview/ListingOverview';
 
 import { EditPhotoBar } from '../photos/EditPhotoBar';
 import { PhotoInput } from '../photos/PhotoInput';
+import { VideoButtons } from '../photos/VideoButtons';
 
 /** Props of `PreviewStep`. */
 export interface PreviewStepProps {
@@ -20,6 +21,10 @@ export interface PreviewStepProps {
   buildingType?: string | null;
   goToPrevStep: () => void;
   saveAndExit: () => void;
+  urlVideo?: string | null;
+  video3d?: string | null;
+  video?: readonly unknown[] | null;
+  videoUploading?: boolean;
 }
 
 const unitWord = (buildingType: string | null | undefined) =>
@@ -32,15 +37,32 @@ export function PreviewStep({
   buildingType,
   goToPrevStep,
   saveAndExit,
+  urlVideo,
+  video3d,
+  video,
+  videoUploading,
 }: PreviewStepProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const id = listingId === null || listingId === undefined ? '' : String(listingId as string);
   const openReorder = () =>
     dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
+  const videoButtons = (
+    <VideoButtons
+      listingId={id}
+      urlVideo={urlVideo}
+      video3d={video3d}
+      video={video}
+      videoUploading={videoUploading}
+      testID="previewStep"
+    />
+  );
   const mediaInputs =
     images.length > 0 ? (
-      <EditPhotoBar addPhoto={openReorder} />
+      <>
+        <EditPhotoBar addPhoto={openReorder} />
+        {videoButtons}
+      </>
     ) : (
       <View style={styles.prompt} testID="previewStep.prompt">
         <Text style={styles.title}>
@@ -50,6 +72,7 @@ export function PreviewStep({
           })}
         </Text>
         <PhotoInput addPhoto={openReorder} />
+        {videoButtons}
       </View>
     );
   return (
