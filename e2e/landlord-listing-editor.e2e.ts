@@ -1,10 +1,45 @@
-import { type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { type Locator, type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 
 const phone = debugPhone();
+
+/** A small PNG photo of one colour, made here. */
+function photoFile(name: string, rgb: [number, number, number]) {
+  const png = new PNG({ width: 64, height: 48 });
+  for (let at = 0; at < png.data.length; at += 4) {
+    png.data[at] = rgb[0];
+    png.data[at + 1] = rgb[1];
+    png.data[at + 2] = rgb[2];
+    png.data[at + 3] = 255;
+  }
+  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+/** The request bodies of the given method and path the page sends from now on. */
+function recordRequests(page: Page, method: string, path: RegExp) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
+const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
+
+/** Types into a field of the kit's inputs, found by its test id, and leaves it, as a finger moving on does. */
+async function fill(page: Page, testID: string, text: string) {
+  const input = page
+    .locator(`[data-testid="${testID}"]:visible`)
+    .locator('xpath=descendant-or-self::input | descendant-or-self::textarea')
+    .first();
+  await input.fill(text);
+  await input.blur();
+}
 
 /** Opens the listing editor from the Listings tab's screen, with the route parameters given. */
 async function openEditor(
@@ -23,7 +58,7 @@ async function openEditor(
 }
 
 describe('a landlord in the listing editor', () => {
-  it('starts a listing at The Harwood, unit 1507, and leaves the re-list offer for a blank form', async () => {
+  it('creates a listing at The Harwood, unit 1507, with two photos and a YouTube link, and publishes it', async () => {
     const { page, problems } = await openEditor();
     await page.getByText("Let's get started").waitFor();
     await page.getByTestId('addressStep.propertyType.building').click();
@@ -39,12 +74,112 @@ describe('a landlord in the listing editor', () => {
     expect(await page.getByTestId('listingWizard.titleBar.trackedSaveAndExit.tool').count()).toBeGreaterThan(
       0,
     );
+
+    // The details, then the features as they come.
+    await fill(page, 'listingDetails.price', '2450');
+    await fill(page, 'listingDetails.size', '720');
+    await fill(page, 'listingDetails.bedrooms', '1');
+    await fill(page, 'listingDetails.bathrooms', '1');
+    for (const choice of ['Per Month', 'Month-to-Month']) {
+      await page
+        .locator('select:visible', { has: page.locator('option', { hasText: choice }) })
+        .selectOption({ label: choice });
+    }
+    const next = page.locator('[data-testid="listingWizard.next"]:visible');
+    await expect.poll(() => pressable(next)).toBe(true);
+    await next.click();
+    await page.locator('[data-testid="featuresStep.description"]:visible').waitFor();
+    const created = recordRequests(page, 'POST', /^\/buildings\/301\/units$/);
+    await next.click();
+    await page.getByText('Make your unit shine').waitFor();
+    expect(created).toHaveLength(1);
+    expect(await next.innerText()).toBe('Publish Listing');
+    expect(await pressable(next)).toBe(false);
+
+    // Two photos through the reorder screen.
+    await page.locator('[data-testid="photoInput.add"]:visible').click();
+    await page.locator('[data-testid="imageReorder"]:visible').first().waitFor();
+    // The second upload takes a moment longer, so that the count between the two shows.
+    let uploads = 0;
+    await page.route(/\/files$/, async (route) => {
+      if (route.request().method() === 'PUT') uploads += 1;
+      if (uploads === 2) await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-testid="imageReorder.add"]:visible').click();
+    await (
+      await chooser
+    ).setFiles([photoFile('front.png', [200, 80, 60]), photoFile('kitchen.png', [60, 120, 200])]);
+    await page.getByText('1 of 2 photos have been uploaded').waitFor();
+    const places = page.locator('[data-testid^="imageReorder.card."][data-testid$=".place"]:visible');
+    // Two photos bring the reorder instructions first, once.
+    await page.getByText('Reorder Photos').waitFor();
+    await page.getByText('Dismiss', { exact: true }).click();
+    await expect.poll(() => places.allInnerTexts(), { timeout: 10_000 }).toEqual(['Cover Photo', '2']);
+    await page.locator('[data-testid="imageReorder.titleBar.submit.tool"]:visible').click();
+
+    // A YouTube link from the preview's video input.
+    await page.locator('[data-testid="previewStep.video"]:visible').getByText('Add Video').click();
+    const videoEdit = page.locator('[data-testid="videoEdit"]:visible').first();
+    await videoEdit.getByText('Edit Videos').waitFor();
+    await page.locator('[data-testid="videoEdit.addVideo"]:visible').click();
+    await page
+      .locator('[data-testid="videoUpload"]:visible')
+      .getByText('Add Video', { exact: true })
+      .waitFor();
+    await page.locator('[data-testid="videoUpload.link"]:visible').click();
+    await page
+      .locator('[data-testid="linkModal.video.url"]:visible')
+      .locator('xpath=descendant-or-self::input')
+      .first()
+      .fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    const linked = recordRequests(page, 'PUT', /\/links\/tour_video$/);
+    await page.locator('[data-testid="linkModal.video.add"]:visible').click();
+    await expect.poll(() => linked.length, { timeout: 10_000 }).toBe(1);
+    await page.locator('[data-testid="videoEdit.titleBar.submit.tool"]:visible').click();
+    await page.locator('[data-testid="previewStep.video"]:visible').getByText('Edit Video').waitFor();
+
+    await expect.poll(() => pressable(next), { timeout: 10_000 }).toBe(true);
+    await next.click();
+    await page.locator('[data-testid="listingPublished"]:visible').getByText('Listing published!').waitFor();
+    const answer = (await (await created[0]!.response())!.json()) as {
+      listings?: Record<string, unknown>;
+      data?: { listings?: Record<string, unknown> };
+    };
+    const listingId = Object.keys(answer.data?.listings ?? answer.listings ?? {})[0] ?? '';
+    expect(listingId).not.toBe('');
+
+    // The confirmation names the new listing: its invitation carries the id.
+    await page.locator('[data-testid="listingPublished.share"]:visible').click();
+    await page.locator('[data-testid="listingShareOptions.inviteText"]:visible').click();
+    const invite = page.locator('[data-testid="inviteRenterText"]:visible');
+    expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain(listingId);
+
+    const { page: listingPage, problems: listingProblems } = await openPage(
+      page.context(),
+      `/route/listing?listingId=${listingId}`,
+    );
+    const detail = listingPage.locator('[data-testid="listingOverview"]:visible');
+    await detail.getByText('$2450').first().waitFor();
+    expect(listingProblems.pageErrors).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
   });
 
-  it('changes the visibility and the chat requirement on the settings tab of a published listing', async () => {
-    const { page, problems } = await openEditor({ listingId: '601', mode: 'edit', rebuildData: true });
+  it('edits a published listing from its page: price, visibility and chat requirement go in one update', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('landlord'),
+      '/route/listing?listingId=601',
+    );
+    await page.locator('[data-testid="listingOverview"]:visible').first().waitFor();
+    await page.locator('[data-testid$="editWhite.tool"]:visible').first().click();
     await page.getByText('Edit Listing').waitFor();
+    const update = page.locator('[data-testid="editListing.update"]:visible');
+    await fill(page, 'listingDetails.price', '');
+    await expect.poll(() => pressable(update)).toBe(false);
+    await fill(page, 'listingDetails.price', '2600');
+    await expect.poll(() => pressable(update)).toBe(true);
+
     await page.getByText('Settings', { exact: true }).click();
     await page.getByText('This listing can be searched by renters').waitFor();
     await page
@@ -63,6 +198,14 @@ describe('a landlord in the listing editor', () => {
     await expect
       .poll(() => page.getByTestId('listingSettings.score.80').getAttribute('aria-selected'))
       .toBe('true');
+
+    const saves = recordRequests(page, 'PUT', /^\/buildings\/\d+\/units\/\d+$/);
+    await update.click();
+    await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
+    const multipartBody = saves[0]!.postDataBuffer()?.toString('utf8') ?? '';
+    const json = multipartBody.slice(multipartBody.indexOf('{'), multipartBody.lastIndexOf('}') + 1);
+    const { listing_info: info } = JSON.parse(json) as { listing_info: Record<string, unknown> };
+    expect(info).toMatchObject({ price: 2600, is_hidden: 1, min_profile_score: 80 });
     expect(problems.pageErrors).toEqual([]);
   });
 });

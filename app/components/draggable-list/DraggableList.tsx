@@ -149,10 +149,10 @@ export function DraggableList<T>({
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       motion.placed(0, height);
-      const target = event.currentTarget as unknown as {
-        measure?: (done: (...args: number[]) => void) => void;
-      };
-      target.measure?.((_x, _y, _width, _height, _pageX, pageY) => motion.placed(pageY, height));
+      // The browser's layout events may come without their view: the list then counts from the top.
+      const target = event.currentTarget as unknown as
+        { measure?: (done: (...args: number[]) => void) => void } | null | undefined;
+      target?.measure?.((_x, _y, _width, _height, _pageX, pageY) => motion.placed(pageY, height));
     },
     [motion],
   );
