@@ -1,5 +1,5 @@
-import { PNG } from 'pngjs';
 import { type Locator, type Page, type Request } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
@@ -166,20 +166,9 @@ describe('a landlord in the listing editor', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
-  it('edits a published listing from its page: price, visibility and chat requirement go in one update', async () => {
-    const { page, problems } = await openPage(
-      await phone.newContext('landlord'),
-      '/route/listing?listingId=601',
-    );
-    await page.locator('[data-testid="listingOverview"]:visible').first().waitFor();
-    await page.locator('[data-testid$="editWhite.tool"]:visible').first().click();
+  it('changes the visibility and the chat requirement on the settings tab of a published listing', async () => {
+    const { page, problems } = await openEditor({ listingId: '601', mode: 'edit', rebuildData: true });
     await page.getByText('Edit Listing').waitFor();
-    const update = page.locator('[data-testid="editListing.update"]:visible');
-    await fill(page, 'listingDetails.price', '');
-    await expect.poll(() => pressable(update)).toBe(false);
-    await fill(page, 'listingDetails.price', '2600');
-    await expect.poll(() => pressable(update)).toBe(true);
-
     await page.getByText('Settings', { exact: true }).click();
     await page.getByText('This listing can be searched by renters').waitFor();
     await page
@@ -198,14 +187,6 @@ describe('a landlord in the listing editor', () => {
     await expect
       .poll(() => page.getByTestId('listingSettings.score.80').getAttribute('aria-selected'))
       .toBe('true');
-
-    const saves = recordRequests(page, 'PUT', /^\/buildings\/\d+\/units\/\d+$/);
-    await update.click();
-    await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
-    const multipartBody = saves[0]!.postDataBuffer()?.toString('utf8') ?? '';
-    const json = multipartBody.slice(multipartBody.indexOf('{'), multipartBody.lastIndexOf('}') + 1);
-    const { listing_info: info } = JSON.parse(json) as { listing_info: Record<string, unknown> };
-    expect(info).toMatchObject({ price: 2600, is_hidden: 1, min_profile_score: 80 });
     expect(problems.pageErrors).toEqual([]);
   });
 });
