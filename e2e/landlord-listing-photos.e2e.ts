@@ -29,15 +29,24 @@ function jpegWidth(bytes: Buffer): number | undefined {
   return undefined;
 }
 
-/** The landlord on the photo reorder screen of listing 601, from the Listings tab. */
+/** The landlord on the photo reorder screen of listing 601, from the photos tab of its edit form. */
 async function openReorder(): Promise<{ page: Page; problems: { pageErrors: string[] } }> {
   const context = await phone.newContext('landlord');
   const { page, problems } = await openPage(context, '/');
   await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  await page
-    .locator('[data-testid="pendingScreen.paramsField"]:visible')
-    .fill(JSON.stringify({ screen: 'imageReorder', params: { listingId: '601' } }));
+  await page.locator('[data-testid="pendingScreen.paramsField"]:visible').fill(
+    JSON.stringify({
+      screen: 'listingForm',
+      params: { listingId: '601', mode: 'edit', anchor: 'details', rebuildData: true },
+    }),
+  );
   await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+  await page.getByText('Edit Listing').waitFor();
+  await page.getByText('Photos', { exact: true }).click();
+  await page
+    .locator('[data-testid="photoInput.add"]:visible, [data-testid="editPhotoBar.add"]:visible')
+    .first()
+    .click();
   await page.locator('[data-testid="imageReorder"]:visible').first().waitFor();
   return { page, problems };
 }
