@@ -7,20 +7,20 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
-import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
 import { ListingCard } from '@/features/Listing/listing-card';
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { CityResultsBar } from '../CityResultsBar';
 import { companyListData, endsWithoutRequest, type SearchedRegion } from '../listData';
 import { MembersOnlyPrompt } from '../MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from '../NoMatchesPlaceholder';
+import { ResultsMenu } from '../ResultsMenu';
 import { SearchButtons } from '../SearchButtons';
 import { type CompanyTab, parseCompanySearchPreferences, searchRegionsOf } from '../searchInput';
 import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
@@ -204,11 +204,7 @@ export function CompanyPage() {
         />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? (
-        <ScreenFooter>
-          <NavigationMenu currentRoute="search" testID="companyPageList" />
-        </ScreenFooter>
-      ) : null}
+      <ResultsMenu signedIn={signedIn} currentRoute="search" showCTA={showPrompt} testID="companyPageList" />
     </ScreenLayout>
   );
 }
