@@ -42,7 +42,16 @@ describe('a visitor’s bottom menu', () => {
     }
 
     await pressMenuItem(page, 'profile');
-    await shownScreen(page, 'profile').waitFor();
+    const profile = shownScreen(page, 'profile');
+    await profile.waitFor();
+    // The Profile tab carries the same menu, with Profile active, and Search leads back to the list.
+    expect(await activeMenuItem(page)).toBe('profile');
+    await pressMenuItem(page, 'dashboard');
+    await page.getByText('Pemuhome Members Only').waitFor();
+    await press(page.getByText('Back', { exact: true }));
+    await pressMenuItem(page, 'search');
+    await page.locator('[data-testid="searchList"]:visible').waitFor();
+    expect(await activeMenuItem(page)).toBe('search');
 
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
