@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { type AppDispatch } from '@/core/store';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 import { joinTestID } from '@/components/helpers';
+import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts, text } from '@/components/theme';
@@ -37,8 +38,6 @@ export interface ListingNoPhotoOverviewProps {
 
 const NO_RECORD: Partial<ListingViewModel> = {};
 const NO_LANDLORDS: Partial<ListingLandlordsRecord> = {};
-/** Windows this narrow or narrower keep slimmer side margins. */
-const NARROW_WINDOW = 320;
 
 /** The word the prompt uses for what is let: a house, else a unit, in the reader's language. */
 function useUnitWord(buildingType: string | null | undefined): string {
@@ -63,7 +62,6 @@ export function ListingNoPhotoOverviewView({
 }: ListingNoPhotoOverviewProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const window = useWindowDimensions();
   const links = useListingLinks(data.images, false);
   const unitType = useUnitWord(data.buildingType);
   const { shouldMapLoad, handleScroll } = useMapTrigger(undefined);
@@ -71,8 +69,6 @@ export function ListingNoPhotoOverviewView({
   useListingFetch(route?.params?.listingId ?? listingId ?? data.listingId, false);
   const addPhoto = () =>
     void dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
-  // The body's sections keep their own content margins; the header lines up with them.
-  const margins = { marginHorizontal: window.width <= NARROW_WINDOW ? 10 : 30 };
   return (
     <ScrollView style={styles.page} onScroll={handleScroll} scrollEventThrottle={25} testID={testID}>
       <View style={styles.prompt} testID={joinTestID([testID, 'prompt']) ?? undefined}>
@@ -85,9 +81,9 @@ export function ListingNoPhotoOverviewView({
         <PhotoInput addPhoto={addPhoto} />
       </View>
       <View style={styles.information}>
-        <View style={margins}>
+        <ScreenContent>
           <ListingHeader {...data} testID={joinTestID([testID, 'listingInfo']) ?? undefined} />
-        </View>
+        </ScreenContent>
         <ListingInfoBody
           data={data}
           unitSetting={settingSizeUnit}
