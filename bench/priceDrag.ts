@@ -73,20 +73,23 @@ async function sample(browser: Browser, baseUrl: string): Promise<number> {
 /** Frame times to the page clock's 0.1 ms: a 60 Hz frame then reads 16.7, not 16.700000000001. */
 const toClock = (ms: number) => Math.round(ms * 10) / 10;
 
-/** The 95th-percentile frame time of the drag in milliseconds, the median of its rounds. */
-export async function measurePriceDrag(): Promise<number> {
-  const server = await startBuiltDevserver('demo');
+/**
+ * The 95th-percentile frame time of the drag in milliseconds, the median of its rounds, on the
+ * devserver at `baseUrl` (one serving the demo build), or on one built for the run when none is given.
+ */
+export async function measurePriceDrag(baseUrl?: string): Promise<number> {
+  const server = baseUrl ? undefined : await startBuiltDevserver('demo');
   const browser = await launchBrowser();
   try {
     const rounds: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const p95 = await sample(browser, server.baseUrl);
+      const p95 = await sample(browser, baseUrl ?? server!.baseUrl);
       console.log(`  round ${round + 1}: p95 ${p95.toFixed(1)} ms`);
       rounds.push(p95);
     }
     return toClock(median(rounds));
   } finally {
     await browser.close();
-    await server.stop();
+    await server?.stop();
   }
 }
