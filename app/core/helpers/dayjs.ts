@@ -1,3 +1,5 @@
+import 'dayjs/locale/zh-cn';
+
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -9,5 +11,8 @@ dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 
-/** dayjs with the plugins the date helpers use: time zones, "Do" and parsing by format. */
+/**
+ * dayjs with the plugins the date helpers use (time zones, "Do" and parsing by format) and the
+ * Chinese locale beside its own English one, for dates written in the interface language.
+ */
 export { dayjs };
