@@ -1,5 +1,3 @@
-import 'dayjs/locale/zh-cn';
-
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -11,8 +9,5 @@ dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 
-/**
- * dayjs with the plugins the date helpers use (time zones, "Do" and parsing by format) and the
- * Chinese locale beside its own English one, for dates written in the interface language.
- */
+/** dayjs with the plugins the date helpers use: time zones, "Do" and parsing by format. */
 export { dayjs };

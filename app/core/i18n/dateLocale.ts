@@ -1,6 +1,10 @@
 import { i18n } from './i18n';
 
-/** The date library's locales the app ships: `zh-cn` is loaded with the date helpers' dayjs. */
+/**
+ * The date library's locales the app writes dates in. English comes with dayjs; a module that
+ * writes dates in Chinese imports `dayjs/locale/zh-cn` itself, which keeps it out of the scripts
+ * of the first screen.
+ */
 export type DateLocale = 'en' | 'zh-cn';
 
 /** The date locale of an interface language: Chinese dates for any "zh" tag, English otherwise. */

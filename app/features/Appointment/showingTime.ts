@@ -1,3 +1,6 @@
+// The Chinese names of months, weekdays and parts of the day.
+import 'dayjs/locale/zh-cn';
+
 import { type Dayjs } from 'dayjs';
 
 import { BACK_END_DATE_TIME } from '@/core/helpers';
