@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { expectFineClock, withFineClock } from './fineClock.ts';
 import { median, percentile95 } from './summary.ts';
 
 const ROUNDS = 3;
@@ -62,7 +63,9 @@ async function sample(browser: Browser, baseUrl: string): Promise<number> {
   const context = await newPhoneContext(browser, { baseUrl });
   try {
     await context.addInitScript(INTRO_SEEN);
+    await withFineClock(context);
     const { page } = await openPage(context, '/');
+    await expectFineClock(page);
     await openFilters(page);
     return percentile95(await dragFrames(page));
   } finally {

@@ -11,6 +11,7 @@ import { type Browser, type Page, type Route } from 'playwright-core';
 import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { expectFineClock, withFineClock } from './fineClock.ts';
 import { median, percentile95 } from './summary.ts';
 
 /** One look at the list scrolled through its middle. */
@@ -97,26 +98,6 @@ async function widenFirstPage(route: Route, results: number): Promise<void> {
   });
 }
 
-/**
- * Serves the app's page cross-origin isolated, so that its clock reads to 5 µs rather than to
- * 0.1 ms: at 0.1 ms, frames of a steady 60 Hz read 16.6, 16.7 or 16.8 ms by rounding alone.
- */
-async function isolate(route: Route): Promise<void> {
-  if (route.request().resourceType() !== 'document') {
-    await route.fallback();
-    return;
-  }
-  const response = await route.fetch();
-  await route.fulfill({
-    response,
-    headers: {
-      ...response.headers(),
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
-    },
-  });
-}
-
 /** Waits until the number of cards in the DOM stops changing, and gives it. */
 async function settledCards(page: Page): Promise<number> {
   let last = -1;
@@ -160,10 +141,9 @@ async function sample(browser: Browser, baseUrl: string, results: number): Promi
   try {
     await context.addInitScript(INTRO_SEEN);
     await context.route('**/graphql', (route) => widenFirstPage(route, results));
-    await context.route((url) => url.pathname === '/', isolate);
+    await withFineClock(context);
     const { page } = await openPage(context, '/');
-    if (!(await page.evaluate<boolean>('crossOriginIsolated')))
-      throw new Error('The page is not cross-origin isolated, so its clock is coarse.');
+    await expectFineClock(page);
     await page.getByTestId('helloPage.browseListings').click();
     await page.locator(cardSelector).first().waitFor();
     await settledCards(page);
