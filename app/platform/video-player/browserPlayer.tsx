@@ -74,14 +74,18 @@ export function BrowserVideoPlayer({
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   // The latest handlers, so that a new render does not re-attach the stream.
-  const handlers = useRef({ onError, onPlayRefused });
+  const handlers = useRef({ onError, onPlayRefused, paused });
   useEffect(() => {
-    handlers.current = { onError, onPlayRefused };
+    handlers.current = { onError, onPlayRefused, paused };
   });
 
   useImperativeHandle(ref, () => ({
     seek(seconds) {
-      if (element.current && Number.isFinite(seconds)) element.current.currentTime = Math.max(0, seconds);
+      const video = element.current;
+      if (!video || !Number.isFinite(seconds)) return;
+      video.currentTime = Math.max(0, seconds);
+      // An ended video stays paused after a seek; one meant to play starts again.
+      if (!handlers.current.paused && video.paused) void video.play()?.catch(() => undefined);
     },
   }));
 

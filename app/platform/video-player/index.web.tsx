@@ -26,7 +26,7 @@ export const videoPlayer = {
 } satisfies VideoPlayerApi;
 export const { PlatformVideo, playableEnding, VideoPlayer } = videoPlayer;
 export { embedAddress, type OnlineVideo } from './embedAddress';
-export { MediaControls, type MediaControlsProps } from './MediaControls';
+export { MediaControls, type MediaControlsLabels, type MediaControlsProps } from './MediaControls';
 export {
   type PlatformVideoProps,
   type PlayerState,
