@@ -1,4 +1,5 @@
-import { type Locator, type Page, type Request } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
@@ -6,6 +7,13 @@ import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 
 const phone = debugPhone();
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
+}
 
 /** A small PNG photo of one colour, made here. */
 function photoFile(name: string, rgb: [number, number, number]) {
@@ -44,8 +52,9 @@ async function fill(page: Page, testID: string, text: string) {
 /** Opens the listing editor from the Listings tab's screen, with the route parameters given. */
 async function openEditor(
   params?: Record<string, unknown>,
+  given?: BrowserContext,
 ): Promise<{ page: Page; problems: { pageErrors: string[] } }> {
-  const context = await phone.newContext('landlord');
+  const context = given ?? (await phone.newContext('landlord'));
   const { page, problems } = await openPage(context, '/');
   await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
   if (params) {
@@ -189,4 +198,27 @@ describe('a landlord in the listing editor', () => {
       .toBe('true');
     expect(problems.pageErrors).toEqual([]);
   });
+
+  it.each(['en', 'zh'])(
+    'draws a draft’s steps, from the preview back to the address, in %s',
+    async (language) => {
+      const context = await phone.newContext('landlord');
+      await context.addInitScript(
+        (chosen) => window.localStorage.setItem('@language:languageType', chosen),
+        language,
+      );
+      const { page: start } = await openPage(context, '/');
+      await start.close();
+      const { page, problems } = await openEditor({ listingId: '613', mode: 'create' }, context);
+      await page.locator('[data-testid="previewStep"]:visible').first().waitFor();
+      await page.waitForTimeout(500);
+      await keepPicture(page, `landlord-wizard-preview-${language}.png`);
+      for (const step of ['features', 'details', 'address']) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(700);
+        await keepPicture(page, `landlord-wizard-${step}-${language}.png`);
+      }
+      expect(problems.pageErrors).toEqual([]);
+    },
+  );
 });

@@ -45,13 +45,17 @@ async function inviteFromConfirmation(page: Page, row: 'inviteText' | 'inviteEma
   await page.locator(`[data-testid="listingShareOptions.${row}"]:visible`).click();
 }
 
-/** The landlord in the listing editor's stack, on a pending screen of it that opens the public landlord page. */
+/** The landlord on the public landlord page of another company's listing, from its preview in the listing editor's stack. */
 async function openLandlordPage(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingForm', { screen: 'videoPreview', params: {} });
-  await openFrom(page, 'videoPreview', 'listingLandlordsDisplayPublic', { listingId });
+  await openFrom(page, 'myListings', 'listingForm', {
+    screen: 'landlordListingPreview',
+    params: { listingId },
+  });
+  const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
+  await preview.getByTestId('landlordStrip.readBio').click();
   return page;
 }
 
@@ -151,14 +155,20 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('shows the other company’s two landlords, the primary one’s story and the company, without asking for phones', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await pressMenuItem(page, 'search');
+    await openFrom(page, 'myListings', 'listingForm', {
+      screen: 'landlordListingPreview',
+      params: { listingId: '607' },
+    });
+    const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
+    await preview.getByTestId('landlordStrip.readBio').waitFor();
+    // What the landlord page itself asks for, from the press that opens it.
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/graphql')) asked.push(request.postData() ?? '');
     });
-    await shownScreen(page, 'dashboard').waitFor();
-    await pressMenuItem(page, 'search');
-    await openFrom(page, 'myListings', 'listingForm', { screen: 'videoPreview', params: {} });
-    await openFrom(page, 'videoPreview', 'listingLandlordsDisplayPublic', { listingId: '607' });
+    await preview.getByTestId('landlordStrip.readBio').click();
     const info = page.locator('[data-testid="listingLandlordsDisplayPublic"]:visible');
     await info.getByText('Managing Landlords').waitFor();
     for (const text of ['Landlords Info', 'Primary', "Grace's Story", 'Company Info', 'Verified']) {
