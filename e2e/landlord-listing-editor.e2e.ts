@@ -209,7 +209,10 @@ describe('a landlord in the listing editor', () => {
       );
       const { page: start } = await openPage(context, '/');
       await start.close();
-      const { page, problems } = await openEditor({ listingId: '613', mode: 'create' }, context);
+      const { page, problems } = await openEditor(
+        { listingId: '613', mode: 'create', rebuildData: true },
+        context,
+      );
       await page.locator('[data-testid="previewStep"]:visible').first().waitFor();
       await page.waitForTimeout(500);
       await keepPicture(page, `landlord-wizard-preview-${language}.png`);

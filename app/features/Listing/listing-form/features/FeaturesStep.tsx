@@ -192,8 +192,10 @@ export function FeaturesStep(props: FeaturesStepProps) {
         <TextArea
           value={description}
           onChangeText={props.setDescription}
-
-          placeholder="Add additional information to your listing"
+          placeholder={t(
+            'l.listing.edit.additional_information.placeholder',
+            'Add additional information to your listing',
+          )}
           maxLength={DESCRIPTION_LENGTH}
           counterVisible
           testID="featuresStep.description"
