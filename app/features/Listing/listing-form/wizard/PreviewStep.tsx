@@ -30,6 +30,13 @@ export interface PreviewStepProps {
 const unitWord = (buildingType: string | null | undefined) =>
   buildingType === 'house' || buildingType === 'townhouse' ? buildingType : 'unit';
 
+/** The word for the rental in the photo prompt, in the reader's language. */
+const unitWords = (t: ReturnType<typeof useTranslate>['t']) => ({
+  unit: t('l.listing.page_title.shine_word_unit.text', 'unit'),
+  house: t('l.listing.page_title.shine_word_house.text', 'house'),
+  townhouse: t('l.listing.page_title.shine_word_townhouse.text', 'townhouse'),
+});
+
 /** The wizard's last step: the listing as renters will see it, with the photo inputs of the editing mode. */
 export function PreviewStep({
   listingId,
@@ -68,7 +75,7 @@ export function PreviewStep({
         <Text style={styles.title}>
           {t('l.listing.page_title.make_your_unit_shine.title', {
             defaultValue: 'Make your {{unitType}} shine',
-            unitType: unitWord(buildingType),
+            unitType: unitWords(t)[unitWord(buildingType)],
           })}
         </Text>
         <PhotoInput addPhoto={openReorder} />
