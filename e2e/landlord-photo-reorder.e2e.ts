@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
@@ -5,6 +6,7 @@ import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const LISTING = '3011';
 const UNIT = '571';
 const [COVER, SECOND, THIRD] = ['9740', '9741', '9742'];
@@ -26,9 +28,10 @@ async function openPhotosTab(page: Page): Promise<void> {
   await room.getByTestId('pendingScreen.route.listingOverview').click();
   await detail(page).getByText('The Harwood', { exact: true }).first().waitFor();
   await detail(page).locator('[data-testid*="titleBar.editWhite"]').click();
-  const editor = page.locator('[data-testid="editListing"]:visible');
-  await editor.getByText('Edit Listing').waitFor();
-  await editor.getByTestId('editListing.tabs.tab.photos').click();
+  await page
+    .locator('[data-testid="editListing"]:visible')
+    .getByTestId('editListing.tabs.tab.photos')
+    .click();
 }
 
 /** Holds the mouse on the photo past the long press, then drags it up by the given distance and lets go. */
@@ -58,6 +61,7 @@ describe('the demo landlord putting a listing’s photos in order', () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await openPhotosTab(page);
     await page.locator('[data-testid="editPhotoBar.reorder"]:visible').getByText('Reorder').click();
+    await reorder(page).getByTestId('imageReorder.titleBar').getByText('Listing Photos').waitFor();
 
     // The first visit explains the long press; dismissing it shows the cards.
     const instructions = reorder(page).getByTestId('imageReorder.instructions');
@@ -96,6 +100,35 @@ describe('the demo landlord putting a listing’s photos in order', () => {
         ['1', 'cover_photo'],
         ['3', 'photo'],
       ]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it.each(['en', 'zh'])('shows the instructions and then the cards, in %s', async (language) => {
+    const context = await phone.newContext('landlord');
+    await context.addInitScript(
+      (chosen) => window.localStorage.setItem('@language:languageType', chosen),
+      language,
+    );
+    // The instructions show again once the flag no longer says they were seen.
+    const unseen = { key_name: 'photo_reorder_instructions_viewed', key_value: '0' };
+    const flagged = await context.request.put('/flags/users', {
+      multipart: { body: JSON.stringify(unseen) },
+    });
+    expect(flagged.ok()).toBe(true);
+    const { page, problems } = await openPage(context, '/');
+    await openPhotosTab(page);
+    await page.locator('[data-testid="editPhotoBar.reorder"]:visible').click();
+    const dismiss = reorder(page).getByTestId('imageReorder.instructions.dismiss');
+    await dismiss.waitFor();
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({
+      path: new URL(`landlord-photo-reorder-instructions-${language}.png`, ARTIFACTS).pathname,
+    });
+    await dismiss.click();
+    await card(page, THIRD).locator('img').first().waitFor();
+    // The pictures come from the thumbnail server: a moment for them to show.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: new URL(`landlord-photo-reorder-${language}.png`, ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });
 });
