@@ -161,13 +161,15 @@ export function FormCreate(props: FormCreateProps) {
       <Pager currentSlide={anchor} buffer={1} onBack={goToPrevStep} testID="listingWizard.steps">
         {slides}
       </Pager>
-      <Footer
-        listingId={formData.listingId}
-        isLast={anchor === 'preview'}
-        disabled={disabled}
-        goToNextStep={goToNextStep}
-        deleteDraft={deleteDraft}
-      />
+      <ScreenFooter style={styles.footer}>
+        <FooterButtons
+          listingId={formData.listingId}
+          isLast={anchor === 'preview'}
+          disabled={disabled}
+          goToNextStep={goToNextStep}
+          deleteDraft={deleteDraft}
+        />
+      </ScreenFooter>
     </ScreenLayout>
   );
 }
@@ -181,7 +183,7 @@ interface FooterProps {
 }
 
 /** "Delete Draft" for a saved draft, and "Next" or, on the preview, "Publish Listing". */
-const Footer = memo(function WizardFooter({
+const FooterButtons = memo(function WizardFooterButtons({
   listingId,
   isLast,
   disabled,
@@ -190,7 +192,7 @@ const Footer = memo(function WizardFooter({
 }: FooterProps) {
   const { t } = useTranslate();
   return (
-    <ScreenFooter style={styles.footer}>
+    <>
       {listingId ? (
         <FooterButton
           style={[styles.footerButton, buttons.lightGrey]}
@@ -212,7 +214,7 @@ const Footer = memo(function WizardFooter({
             : t('l.listing.edit.next.button', 'Next')}
         </FooterButton>
       </ActionTracker>
-    </ScreenFooter>
+    </>
   );
 });
 
