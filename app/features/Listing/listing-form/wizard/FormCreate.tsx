@@ -52,7 +52,12 @@ export function FormCreate(props: FormCreateProps) {
   );
 
   const goToNextStep = useSteadyCallback(() => {
-    for (const move of nextStepMoves({ anchor, isDirty, buildingId: formData.buildingId, unitSizeOk })) {
+    for (const move of nextStepMoves({
+      anchor,
+      isDirty: isDirty(),
+      buildingId: formData.buildingId,
+      unitSizeOk,
+    })) {
       if (move.kind === 'publish') props.publish(formData);
       else if (move.kind === 'updateAnchor') props.updateAnchor();
       else if (move.kind === 'save') props.saveListing(formData);
