@@ -515,7 +515,7 @@ export function createDemoData(): DemoData {
       [renterId]: onboardedFlags('801'),
       [landlordId]: onboardedFlags('802'),
       [staffId]: onboardedFlags('803'),
-      [lockedRenterId]: onboardedFlags('4110'),
+      [lockedRenterId]: onboardedFlags('800'),
     },
     buildings: {
       '301': {

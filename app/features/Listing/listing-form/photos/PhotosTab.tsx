@@ -94,38 +94,56 @@ export function PhotosTab({
           <ImageList images={images} type={buildingType} />
           <EditPhotoBar addPhoto={openReorder} />
           <View style={[styles.videoButtons, videoUploading && styles.dimmed]}>
-            <Button
-              onPress={openVideoEdit}
-              disabled={videoUploading}
-              style={styles.videoButton}
-              testID="photosTab.video"
-            >
-              <Icon name="video" size={20} color={fontColors.blue.color} />
-              <Text style={styles.videoText}>
-                {hasVideo
+            <VideoButton
+              icon="video"
+              label={
+                hasVideo
                   ? t('l.listing.edit.edit_video.label', 'Edit Video')
-                  : t('l.listing.edit.add_video.label', 'Add Video')}
-              </Text>
-            </Button>
-            <Button
+                  : t('l.listing.edit.add_video.label', 'Add Video')
+              }
               onPress={openVideoEdit}
               disabled={videoUploading}
-              style={styles.videoButton}
-              testID="photosTab.video3d"
-            >
-              <Icon name="tour3d" size={20} color={fontColors.blue.color} />
-              <Text style={styles.videoText}>
-                {has3d
+              testID="photosTab.video"
+            />
+            <VideoButton
+              icon="tour3d"
+              label={
+                has3d
                   ? t('l.listing.edit.edit_3d_video.label', 'Edit 3D Video')
-                  : t('l.listing.edit.add_3d_video.label', 'Add 3D video')}
-              </Text>
-            </Button>
+                  : t('l.listing.edit.add_3d_video.label', 'Add 3D video')
+              }
+              onPress={openVideoEdit}
+              disabled={videoUploading}
+              testID="photosTab.video3d"
+            />
           </View>
         </>
       ) : (
         <PhotoInput addPhoto={openReorder} style={styles.input} />
       )}
     </ScrollView>
+  );
+}
+
+/** A button of the video row: its picture and what it does. */
+function VideoButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  icon: 'video' | 'tour3d';
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Button onPress={onPress} disabled={disabled} style={styles.videoButton} testID={testID}>
+      <Icon name={icon} size={20} color={fontColors.blue.color} />
+      <Text style={styles.videoText}>{label}</Text>
+    </Button>
   );
 }
 
