@@ -22,6 +22,7 @@ import {
   type FeeRecord,
   type LeaseType,
 } from './demoContracts.ts';
+import { createLandlordFlowsDemo } from './demoLandlordFlows.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createListingEditorDemo } from './demoListingEditor.ts';
 import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
@@ -305,6 +306,7 @@ export function createDemoData(): DemoData {
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
+  const flowsDemo = createLandlordFlowsDemo();
   const demo: DemoData = {
     sessions: {
       renter: {
@@ -568,6 +570,7 @@ export function createDemoData(): DemoData {
       ...detail.units,
       ...pages.units,
       ...editorDemo.units,
+      ...flowsDemo.units,
     },
     listings: {
       '601': {
@@ -625,6 +628,7 @@ export function createDemoData(): DemoData {
       ...detail.listings,
       ...pages.listings,
       ...editorDemo.listings,
+      ...flowsDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -641,7 +645,7 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles },
+      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles, ...flowsDemo.unitFiles },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
     listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
