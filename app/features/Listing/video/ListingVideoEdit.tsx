@@ -28,22 +28,10 @@ import { listingFormLogic } from '../listing-form/listingFormLogic';
 import { isWebAddress } from './onlineVideoLink';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
+import { deleteRecordOf, formMediaOf, pickedVideoAddress } from './videoMedia';
 import { LinkModal, VideoUploadModal } from './VideoModals';
 
-type VideoFile = {
-  id?: unknown;
-  reference_type?: unknown;
-  reference_id?: unknown;
-  location?: { key?: string }[];
-};
 type EditProps = PropsOf<typeof listingFormLogic> & ScreenProps;
-
-const fieldOf = <T,>(props: EditProps, field: string) =>
-  (props as unknown as Record<string, T | undefined>)[field];
-
-/** The media of the stored listing, for a form not yet refreshed. */
-const storedMedia = (props: EditProps) =>
-  props.listing as unknown as { video?: VideoFile[]; urlVideo?: string; video3d?: string };
 
 /** The listing's one video (uploaded or linked) and one 3D tour, added, reviewed and removed. */
 function ListingVideoEditView(props: EditProps) {
@@ -52,9 +40,7 @@ function ListingVideoEditView(props: EditProps) {
   const window = useWindowDimensions();
   const listingId = props.listing.listingId;
   const unitId = props.listing.unitId;
-  const video = (fieldOf<VideoFile[]>(props, 'video') ?? storedMedia(props).video ?? []) as VideoFile[];
-  const urlVideo = fieldOf<string>(props, 'urlVideo') ?? storedMedia(props).urlVideo ?? '';
-  const video3d = fieldOf<string>(props, 'video3d') ?? storedMedia(props).video3d ?? '';
+  const { video, urlVideo, video3d } = formMediaOf(props);
   const uploading = props.videoUploading === true;
   const haveVideo = video.length > 0 || urlVideo !== '';
   const [upload, setUpload] = useState(false);
@@ -68,13 +54,7 @@ function ListingVideoEditView(props: EditProps) {
   const pop = useCallback(() => void dispatch.navigation.pop(), [dispatch]);
 
   const onPick = usePickThrottle((answer: MediaPickAnswer) => {
-    if ('errorCode' in answer) {
-      if (answer.errorCode === 'camera_unavailable')
-        globalThis.alert?.(`Simulator Message: ${answer.errorCode}`);
-      return;
-    }
-    if ('didCancel' in answer) return;
-    const uri = answer.assets[0]?.uri;
+    const uri = pickedVideoAddress(answer);
     if (!uri) return;
     setUpload(false);
     props.goToVideoPreview({
@@ -112,12 +92,7 @@ function ListingVideoEditView(props: EditProps) {
   };
   const handleDeleteVideo = () => {
     if (urlVideo) deleteUrlVideo();
-    else if (video[0])
-      props.delete({
-        fileId: video[0].id,
-        referenceType: video[0].reference_type,
-        referenceId: video[0].reference_id,
-      });
+    else if (video[0]) props.delete(deleteRecordOf(video[0]));
   };
   const play = () =>
     isWebAddress(urlVideo) &&

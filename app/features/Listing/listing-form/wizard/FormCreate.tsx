@@ -12,6 +12,7 @@ import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { backgrounds, buttons } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
+import { formMediaOf } from '@/features/Listing/video/videoMedia';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { ListingFormSteps } from '../ListingFormSteps';
@@ -127,6 +128,17 @@ export function FormCreate(props: FormCreateProps) {
         buildingType={formData.buildingType}
         goToPrevStep={goToPrevStep}
         saveAndExit={saveAndExit}
+        videoProps={{
+          ...formMediaOf(props),
+          videoUploading: props.videoUploading === true,
+          goToVideoPreview: props.goToVideoPreview,
+          videoUpload: props.videoUpload,
+          delete: props.delete,
+          videoUrlUpload: props.videoUrlUpload,
+          video3dUpload: props.video3dUpload,
+          deleteVideoUrl: props.deleteVideoUrl,
+          delete3dVideo: props.delete3dVideo,
+        }}
       />
     ),
   };

@@ -8,6 +8,10 @@ import { Text } from '@/components/text/Text';
 import { fonts, text } from '@/components/theme';
 
 import { ListingOverview } from '@/features/Listing/overview/ListingOverview';
+import {
+  OverviewVideoInput,
+  type OverviewVideoInputProps,
+} from '@/features/Listing/video/OverviewVideoInput';
 
 import { EditPhotoBar } from '../photos/EditPhotoBar';
 import { PhotoInput } from '../photos/PhotoInput';
@@ -20,6 +24,8 @@ export interface PreviewStepProps {
   buildingType?: string | null;
   goToPrevStep: () => void;
   saveAndExit: () => void;
+  /** The video and 3D-tour values and actions of the form. */
+  videoProps: Omit<OverviewVideoInputProps, 'data' | 'unitId'>;
 }
 
 const unitWord = (buildingType: string | null | undefined) =>
@@ -30,17 +36,23 @@ export function PreviewStep({
   listingId,
   images,
   buildingType,
+  unitId,
   goToPrevStep,
   saveAndExit,
+  videoProps,
 }: PreviewStepProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const id = listingId === null || listingId === undefined ? '' : String(listingId as string);
   const openReorder = () =>
     dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
+  const videoInput = <OverviewVideoInput data={{ listingId: id }} unitId={unitId} {...videoProps} />;
   const mediaInputs =
     images.length > 0 ? (
-      <EditPhotoBar addPhoto={openReorder} />
+      <>
+        <EditPhotoBar addPhoto={openReorder} />
+        {videoInput}
+      </>
     ) : (
       <View style={styles.prompt} testID="previewStep.prompt">
         <Text style={styles.title}>
@@ -50,6 +62,7 @@ export function PreviewStep({
           })}
         </Text>
         <PhotoInput addPhoto={openReorder} />
+        {videoInput}
       </View>
     );
   return (
