@@ -31,6 +31,7 @@ import {
   type ListingDetails,
   type UnitDetails,
 } from './demoListings.ts';
+import { createListingVideosDemo } from './demoListingVideos.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { type LoginLink } from './loginLinks.ts';
 import {
@@ -293,6 +294,7 @@ export function createDemoData(): DemoData {
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
+  const videosDemo = createListingVideosDemo();
   const demo: DemoData = {
     sessions: {
       renter: {
@@ -552,6 +554,7 @@ export function createDemoData(): DemoData {
       ...detail.units,
       ...pages.units,
       ...editorDemo.units,
+      ...videosDemo.units,
     },
     listings: {
       '601': {
@@ -609,6 +612,7 @@ export function createDemoData(): DemoData {
       ...detail.listings,
       ...pages.listings,
       ...editorDemo.listings,
+      ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -625,10 +629,20 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles },
+      unit: {
+        ...listingExtras.files.unit,
+        ...detail.unitFiles,
+        ...pages.unitFiles,
+        ...videosDemo.unitFiles,
+      },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
-    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
+    listingLinks: {
+      ...listingExtras.listingLinks,
+      ...detail.listingLinks,
+      ...pages.listingLinks,
+      ...videosDemo.listingLinks,
+    },
     buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
     listingPages: pages.pages,
     search: { featured: [] },
