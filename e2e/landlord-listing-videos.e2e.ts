@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -30,8 +31,17 @@ async function openEditForm(context: BrowserContext) {
   const detail = page.locator('[data-testid="listingOverview"]:visible');
   await detail.getByText('The Harwood', { exact: true }).first().waitFor();
   await detail.locator('[data-testid*="titleBar.editWhite"]').click();
-  await page.getByText('Edit Listing').waitFor();
+  await page.locator('[data-testid="editListing"]:visible').waitFor();
+  await page.locator('[data-testid^="editListing.tabs.tab.photos"]:visible').click();
   return { page, problems };
+}
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+/** Keeps a phone-size picture of the page in the artifacts folder. */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
 }
 
 const onScreen = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -51,10 +61,10 @@ describe('a landlord editing the videos of a listing', () => {
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
 
-    await page.getByText('Photos', { exact: true }).click();
     await onScreen(page, 'videoInput.video').getByText('Edit Video').click();
     await page.getByText('Edit Videos').waitFor();
     await page.getByText('Maximum of 1 video and 1 3D link allowed.').waitFor();
+    await keepPicture(page, 'video-edit-link-en.png');
 
     // A tour of a service the back end does not take is refused, and the tile stays.
     await addTour(page, 'https://example.com/tour');
@@ -107,6 +117,18 @@ describe('a landlord editing the videos of a listing', () => {
       .poll(() => frame.evaluate((video) => (video as HTMLVideoElement).readyState))
       .toBeGreaterThanOrEqual(2);
     await onScreen(page, 'videoEdit.openVideo').waitFor();
+    await keepPicture(page, 'video-edit-upload-en.png');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('reads the video edit screen in Chinese', async () => {
+    const context = await phone.newContext('landlord');
+    await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+    const { page, problems } = await openEditForm(context);
+    await onScreen(page, 'videoInput.video').click();
+    await onScreen(page, 'videoEdit').first().waitFor();
+    await keepPicture(page, 'video-edit-zh.png');
+    await onScreen(page, 'videoEdit.addVideo').or(onScreen(page, 'videoEdit.editVideo')).first().waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 });
