@@ -83,6 +83,18 @@ describe('map tiles', () => {
   });
 });
 
+describe('the Vimeo player service', () => {
+  it.each<[BuildName, Record<string, string>, string]>([
+    ['production', {}, 'https://player.vimeo.com'],
+    ['staging', {}, 'https://player.vimeo.com'],
+    ['demo', {}, `${LOCAL}/vimeo`],
+    ['development', {}, `${LOCAL}/vimeo`],
+    ['demo', { VIMEO_PLAYER_SERVER: 'https://vimeo.test' }, 'https://vimeo.test'],
+  ])('%s with %j reads configurations at %j', (build, variables, address) => {
+    expect(record({ build, variables }).VIMEO_PLAYER_SERVER).toBe(address);
+  });
+});
+
 describe('build variables', () => {
   it('override a server key when set and leave the default when empty', () => {
     expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe(

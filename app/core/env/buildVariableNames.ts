@@ -11,6 +11,7 @@ export const SERVER_KEYS = [
   'PEMU_SERVER',
   'SIGNING_SERVER',
   'PAYMENT_SERVER',
+  'VIMEO_PLAYER_SERVER',
 ] as const;
 
 /**

@@ -1,5 +1,7 @@
 import { type BuildName, type ServerKeys } from './environmentRecord';
 
+/** Vimeo's player service, which describes a video's streams. */
+const VIMEO_PLAYER = 'https://player.vimeo.com';
 const PEMU_PAYMENT_PATH = '/app/settings/plan-settings/payment/view?app=true';
 
 /** The hosted back end of a build, by its web domain. */
@@ -16,6 +18,7 @@ function hostedServers(domain: string, webServerPath: string): ServerKeys {
     PEMU_SERVER: `https://${domain}${PEMU_PAYMENT_PATH}`,
     SIGNING_SERVER: `https://sign.${domain}`,
     PAYMENT_SERVER: `https://pay.${domain}`,
+    VIMEO_PLAYER_SERVER: VIMEO_PLAYER,
   };
 }
 
@@ -36,6 +39,8 @@ export function localServers(origin: string, webServerPath: string): ServerKeys 
     PEMU_SERVER: `${origin}/web${PEMU_PAYMENT_PATH}`,
     SIGNING_SERVER: `${origin}/web/sign`,
     PAYMENT_SERVER: `${origin}/web/pay`,
+    // Stands in for Vimeo's player service, answering its configurations with the demo clip.
+    VIMEO_PLAYER_SERVER: `${origin}/vimeo`,
   };
 }
 

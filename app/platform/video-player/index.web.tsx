@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BrowserVideoPlayer } from './browserPlayer';
 import { type PlatformVideoProps, type VideoPlayerApi } from './types';
 
 /** The browser's player, an HTML5 `<video>`: it preloads the address and reports whether it can play. */
@@ -18,7 +19,17 @@ function BrowserVideo({ uri, paused, muted, onLoad, onError, style, testID }: Pl
   });
 }
 
-export const videoPlayer = { playableEnding: 'mp4', PlatformVideo: BrowserVideo } satisfies VideoPlayerApi;
-export const { PlatformVideo, playableEnding } = videoPlayer;
+export const videoPlayer = {
+  playableEnding: 'mp4',
+  PlatformVideo: BrowserVideo,
+  VideoPlayer: BrowserVideoPlayer,
+} satisfies VideoPlayerApi;
+export const { PlatformVideo, playableEnding, VideoPlayer } = videoPlayer;
 export { embedAddress, type OnlineVideo } from './embedAddress';
-export { type PlatformVideoProps } from './types';
+export { MediaControls, type MediaControlsLabels, type MediaControlsProps } from './MediaControls';
+export {
+  type PlatformVideoProps,
+  type PlayerState,
+  type VideoPlayerHandle,
+  type VideoPlayerProps,
+} from './types';

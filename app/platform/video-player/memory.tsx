@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { type PlatformVideoProps, type VideoPlayerApi } from './types';
+import { type PlatformVideoProps, type VideoPlayerApi, type VideoPlayerProps } from './types';
 
 let latest: PlatformVideoProps | undefined;
+let latestPlayer: VideoPlayerProps | undefined;
+let seeks: number[] = [];
 
 /** A player that plays nothing: tests answer for it with `finishLoading` and `failLoading`. */
 function MemoryVideo(props: PlatformVideoProps) {
@@ -16,10 +18,32 @@ function MemoryVideo(props: PlatformVideoProps) {
   return <View testID={props.testID} />;
 }
 
-export const videoPlayer = { playableEnding: 'mp4', PlatformVideo: MemoryVideo } satisfies VideoPlayerApi;
-export const { PlatformVideo, playableEnding } = videoPlayer;
+/** A full-screen player that plays nothing: tests drive it with `playerEvents`. */
+function MemoryVideoPlayer({ ref, ...props }: VideoPlayerProps) {
+  useImperativeHandle(ref, () => ({ seek: (seconds) => void seeks.push(seconds) }));
+  useEffect(() => {
+    latestPlayer = props;
+    return () => {
+      if (latestPlayer === props) latestPlayer = undefined;
+    };
+  });
+  return <View testID={props.testID ?? 'memoryVideoPlayer'} />;
+}
+
+export const videoPlayer = {
+  playableEnding: 'mp4',
+  PlatformVideo: MemoryVideo,
+  VideoPlayer: MemoryVideoPlayer,
+} satisfies VideoPlayerApi;
+export const { PlatformVideo, playableEnding, VideoPlayer } = videoPlayer;
 export { embedAddress, type OnlineVideo } from './embedAddress';
-export { type PlatformVideoProps } from './types';
+export { MediaControls, type MediaControlsLabels, type MediaControlsProps } from './MediaControls';
+export {
+  type PlatformVideoProps,
+  type PlayerState,
+  type VideoPlayerHandle,
+  type VideoPlayerProps,
+} from './types';
 
 /** The props of the player drawn last, while it is drawn. */
 export const shownVideo = (): PlatformVideoProps | undefined => latest;
@@ -32,4 +56,24 @@ export function finishLoading(): void {
 /** The drawn player reports that its address cannot be played. */
 export function failLoading(): void {
   latest?.onError();
+}
+
+/** The props of the full-screen player drawn last, while it is drawn. */
+export const shownPlayer = (): VideoPlayerProps | undefined => latestPlayer;
+
+/** The times the full-screen players were sought to, oldest first; `resetPlayer` empties it. */
+export const sought = (): readonly number[] => seeks;
+
+/** What the drawn full-screen player reports, as a device's player would. */
+export const playerEvents = {
+  loadStart: () => latestPlayer?.onLoadStart?.(),
+  load: (duration: number) => latestPlayer?.onLoad?.({ duration }),
+  progress: (currentTime: number) => latestPlayer?.onProgress?.({ currentTime }),
+  end: () => latestPlayer?.onEnd?.(),
+  error: () => latestPlayer?.onError?.(),
+  playRefused: () => latestPlayer?.onPlayRefused?.(),
+};
+
+export function resetPlayer(): void {
+  seeks = [];
 }

@@ -6,6 +6,8 @@ import { type RouteScreen } from './routeTable';
 const listingScreens = lazyStack(() => import('@/features/Listing/screens'));
 /** The listing editor's screens, behind theirs. */
 const listingFormScreens = lazyStack(() => import('@/features/Listing/listing-form/screens'));
+/** The video players, behind theirs, so that no stack loads a player before it plays. */
+const videoPlayerScreens = lazyStack(() => import('@/features/Listing/video/players/screens'));
 /** The public listing screens, behind theirs. */
 const publicListingScreens = lazyStack(() => import('@/public-features/Listing/screens'));
 
@@ -56,4 +58,16 @@ export const ListingForm: RouteScreen = {
 export const ListingVideoEdit: RouteScreen = {
   kind: 'screen',
   component: listingFormScreens.screen('ListingVideoEdit'),
+};
+export const VideoViewWithControls: RouteScreen = {
+  kind: 'screen',
+  component: videoPlayerScreens.screen('VideoViewWithControls'),
+};
+export const VideoView: RouteScreen = {
+  kind: 'screen',
+  component: videoPlayerScreens.screen('VideoView'),
+};
+export const VideoUrlView: RouteScreen = {
+  kind: 'screen',
+  component: videoPlayerScreens.screen('VideoUrlView'),
 };

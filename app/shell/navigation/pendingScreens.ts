@@ -82,9 +82,6 @@ export const PENDING_SCREENS = [
   'UserSettings',
   'VerifyListing',
   'VerifyListingCode',
-  'VideoUrlView',
-  'VideoView',
-  'VideoViewWithControls',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

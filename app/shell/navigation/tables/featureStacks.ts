@@ -1,4 +1,4 @@
-import { InviteRenterEmail, InviteRenterText, ListingForm } from '../listingScreens';
+import { InviteRenterEmail, InviteRenterText, ListingForm, VideoViewWithControls } from '../listingScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -68,7 +68,7 @@ export const listingFormNavigator: NavigatorTable = {
     listingLandlordsDisplayPublic,
     buildingCarousel('gesturesOff'),
     imageReorder,
-    route('videoPreview', pending('VideoViewWithControls')),
+    route('videoPreview', VideoViewWithControls),
     route('inviteRenterText', InviteRenterText),
     route('inviteRenterEmail', InviteRenterEmail),
     videoUrlView,

@@ -1,3 +1,4 @@
+import { VideoView } from '../listingScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import {
   filteredChatNavigator,
@@ -48,7 +49,7 @@ const myListingsNavigator: NavigatorTable = {
     route('personalChatFilteredList', nested(filteredChatNavigator)),
     route('listingForm', nested(listingFormNavigator)),
     // The plain player here, not the one with controls of the other tabs.
-    route('videoView', pending('VideoView')),
+    route('videoView', VideoView),
     videoUrlView,
   ],
 };

@@ -8,6 +8,8 @@ import {
   ListingLandlordsSelect,
   ListingOverview,
   ListingVideoEdit,
+  VideoUrlView,
+  VideoViewWithControls,
 } from '../listingScreens';
 import { ProblemReportView } from '../rentalSearchScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
@@ -17,9 +19,9 @@ import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTa
 /** The listing's photos, full screen; no back-swipe, which would fight the photo swipe. */
 export const imageCarousel = route('imageCarousel', ListingCarousel, GESTURES_OFF);
 /** The player with controls. */
-export const videoView = route('videoView', pending('VideoViewWithControls'));
+export const videoView = route('videoView', VideoViewWithControls);
 /** A linked online video. */
-export const videoUrlView = route('videoUrlView', pending('VideoUrlView'));
+export const videoUrlView = route('videoUrlView', VideoUrlView);
 /** The building's full page. */
 export const buildingFullView = route('buildingFullView', { kind: 'screen', component: BuildingFullView });
 /** The building's photos; some stacks turn the back-swipe off. */
