@@ -1,3 +1,4 @@
+import Pencil from 'lucide-react-native/icons/pencil';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,7 +15,7 @@ import { PlatformVideo } from '@/platform/video-player';
 import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
-import { ListingImage } from '@/components/listing-image';
+import { asPictures } from '@/components/picture';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
@@ -25,11 +26,14 @@ import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { listingFormLogic } from '../listing-form/listingFormLogic';
+import { LinkPicture } from './LinkPicture';
 import { isWebAddress } from './onlineVideoLink';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
 import { deleteRecordOf, formMediaOf, pickedVideoAddress } from './videoMedia';
 import { LinkModal, VideoUploadModal } from './VideoModals';
+
+const pictures = asPictures({ edit: Pencil });
 
 type EditProps = PropsOf<typeof listingFormLogic> & ScreenProps;
 
@@ -98,6 +102,8 @@ function ListingVideoEditView(props: EditProps) {
     isWebAddress(urlVideo) &&
     dispatch.navigation.navigate({ route: 'videoUrlView', params: { uri: urlVideo } });
   const cardWidth = window.width - 40;
+  // The cards keep the proportion of the photos tab's strip, 248 high for 375 wide.
+  const cardHeight = Math.round((cardWidth * 248) / 375);
 
   return (
     <ScreenLayout style={styles.screen} testID="videoEdit">
@@ -116,14 +122,15 @@ function ListingVideoEditView(props: EditProps) {
         {haveVideo ? (
           <View style={styles.card} testID="videoEdit.videoCard">
             {urlVideo ? (
-              <View>
-                <ListingImage url="" type="highrise" style={{ width: cardWidth, height: 200 }} />
-                <Button onPress={play} style={styles.play} testID="videoEdit.playVideo">
-                  <Icon name="play" size={40} color={fontColors.white.color} />
-                </Button>
-              </View>
+              <LinkPicture
+                address={urlVideo}
+                width={cardWidth}
+                height={cardHeight}
+                onPlay={play}
+                testID="videoEdit.playVideo"
+              />
             ) : rendition ? (
-              <View style={{ width: cardWidth, height: 200 }}>
+              <View style={{ width: cardWidth, height: cardHeight }}>
                 <PlatformVideo
                   key={retry.loaderKey}
                   uri={rendition}
@@ -148,7 +155,7 @@ function ListingVideoEditView(props: EditProps) {
             ) : null}
             <View style={styles.row}>
               <Button onPress={handleVideo} disabled={uploading} testID="videoEdit.editVideo">
-                <Icon name="settings" size={20} color={fontColors.blue.color} />
+                <pictures.edit width={20} height={20} color={fontColors.blue.color} />
               </Button>
               <Text style={styles.label}>{t('l.listing.edit.uploaded_video.label', 'Uploaded Video')}</Text>
               <Button onPress={handleDeleteVideo} disabled={uploading} testID="videoEdit.deleteVideo">
@@ -166,12 +173,13 @@ function ListingVideoEditView(props: EditProps) {
         )}
         {video3d ? (
           <View style={styles.card} testID="videoEdit.tourCard">
-            <View>
-              <ListingImage url="" type="highrise" style={{ width: cardWidth, height: 200 }} />
-              <Button onPress={() => setLeaving(true)} style={styles.play} testID="videoEdit.playTour">
-                <Icon name="play" size={40} color={fontColors.white.color} />
-              </Button>
-            </View>
+            <LinkPicture
+              address={video3d}
+              width={cardWidth}
+              height={cardHeight}
+              onPlay={() => setLeaving(true)}
+              testID="videoEdit.playTour"
+            />
             <View style={styles.row}>
               <Button
                 onPress={() => {
@@ -180,7 +188,7 @@ function ListingVideoEditView(props: EditProps) {
                 }}
                 testID="videoEdit.editTour"
               >
-                <Icon name="settings" size={20} color={fontColors.blue.color} />
+                <pictures.edit width={20} height={20} color={fontColors.blue.color} />
               </Button>
               <Text style={styles.label}>{t('l.listing.edit.3d_video.label', '3D Video')}</Text>
               <Button onPress={deleteTour} testID="videoEdit.deleteTour">
@@ -270,15 +278,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%' },
   hidden: { width: 0, height: 0 },
   warning: { ...fonts.footnote2, textAlign: 'center', padding: 20, ...fontColors.inactive },
-  play: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   label: { ...text.bold, fontSize: 16 },
   tile: {

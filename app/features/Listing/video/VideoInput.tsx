@@ -12,13 +12,13 @@ import { PlatformVideo } from '@/platform/video-player';
 import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
-import { ListingImage } from '@/components/listing-image';
 import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, isNarrowWindow } from '@/components/theme';
 
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
+import { LinkPicture } from './LinkPicture';
 import { isWebAddress } from './onlineVideoLink';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
@@ -83,19 +83,6 @@ function UploadedVideoSlide({
           )}
         </Text>
       )}
-    </View>
-  );
-}
-
-/** A link's picture with a play button over it. */
-function LinkSlide({ width, onPlay, testID }: { width: number; onPlay: () => void; testID: string }) {
-  const height = width * STRIP_RATIO;
-  return (
-    <View style={{ width, height }}>
-      <ListingImage url="" type="highrise" style={{ width, height }} />
-      <Button onPress={onPlay} style={styles.play} testID={testID}>
-        <Icon name="play" size={48} color={fontColors.white.color} />
-      </Button>
     </View>
   );
 }
@@ -248,10 +235,18 @@ export function VideoInput({
               {slide === 'video' ? (
                 <UploadedVideoSlide address={rendition} width={window.width} onOpen={editVideo} />
               ) : slide === 'link' ? (
-                <LinkSlide width={window.width} onPlay={playLink} testID="videoInput.playVideo" />
-              ) : (
-                <LinkSlide
+                <LinkPicture
+                  address={link}
                   width={window.width}
+                  height={stripHeight}
+                  onPlay={playLink}
+                  testID="videoInput.playVideo"
+                />
+              ) : (
+                <LinkPicture
+                  address={tour}
+                  width={window.width}
+                  height={stripHeight}
                   onPlay={() => setLeaving(true)}
                   testID="videoInput.playTour"
                 />
@@ -316,15 +311,6 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', ...backgrounds.white },
   hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
   warning: { ...fonts.footnote2, ...fontColors.inactive, textAlign: 'center', padding: 30 },
-  play: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttons: { flexDirection: 'row', ...backgrounds.white },
   dimmedButtons: { opacity: 0.6 },
   button: {
