@@ -47,3 +47,8 @@ export function answerSize(videoId: string, size: YouTubeVideoSize | undefined):
     entry.answer(size);
   }
 }
+
+/** Forgets the open size questions. */
+export function resetYouTubePlayer(): void {
+  pending.length = 0;
+}
