@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ListingImage } from '@/components/listing-image';
 import { fontColors } from '@/components/theme';
 
-import { useLinkPreview } from './useLinkPreview';
+import { usePreviewPicture } from './usePreviewPicture';
 
 /** Props of `LinkPicture`. */
 export interface LinkPictureProps {
@@ -19,7 +19,7 @@ export interface LinkPictureProps {
 
 /** A linked video's or tour's preview picture (the placeholder until one is known) with a play button on it. */
 export function LinkPicture({ address, width, height, onPlay, testID }: LinkPictureProps) {
-  const picture = useLinkPreview(address);
+  const picture = usePreviewPicture(address);
   return (
     <View style={{ width, height }}>
       <ListingImage

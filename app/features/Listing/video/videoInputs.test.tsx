@@ -1,10 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { answerPreview, readAddresses, resetLinkPreview } from '@/platform/link-preview/memory';
+import { answerPreview, resetLinkPreview } from '@/platform/link-preview/memory';
 import { clearOpenedAddresses, openedAddresses } from '@/platform/linking/memory';
 import { answerNextPick } from '@/platform/media-picker/memory';
 import { failLoading, finishLoading, shownVideo } from '@/platform/video-player/memory';
@@ -12,7 +12,6 @@ import { failLoading, finishLoading, shownVideo } from '@/platform/video-player/
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { OverviewVideoInput } from './OverviewVideoInput';
-import { useLinkPreview } from './useLinkPreview';
 import { RETRY_MS } from './useProcessingRetry';
 import { VideoInput } from './VideoInput';
 
@@ -123,6 +122,17 @@ describe('VideoInput', () => {
       ]);
     },
   );
+
+  it("draws the tour page's preview picture once it answers", async () => {
+    renderInput({ video3d: 'https://tour.test/1' });
+    const picture = () => screen.getByTestId('videoInput.playTour.picture').outerHTML;
+    expect(picture()).not.toContain('pics.test');
+    await act(async () => {
+      answerPreview('https://tour.test/1', ['https://pics.test/tour.jpg']);
+      await Promise.resolve();
+    });
+    expect(picture()).toContain('https://pics.test/tour.jpg');
+  });
 
   it('keeps both buttons and the "Add Video" box still while a video uploads', () => {
     const { navigate } = renderInput({ video3d: 'https://tour.test/1', videoUploading: true });
@@ -245,39 +255,5 @@ describe('OverviewVideoInput', () => {
     renderOverview({ videoUploading: true });
     press('overviewVideoInput.add');
     expect(shows('Upload File')).toBe(false);
-  });
-});
-
-describe('useLinkPreview', () => {
-  it('keeps the first picture of the shown address, dropping a late answer for one replaced', async () => {
-    const { result, rerender } = renderHook(({ address }) => useLinkPreview(address), {
-      initialProps: { address: 'https://tour.test/old' },
-    });
-    rerender({ address: 'https://tour.test/new' });
-    await act(async () => {
-      answerPreview('https://tour.test/old', ['https://pics.test/old.jpg']);
-      await Promise.resolve();
-    });
-    expect(result.current).toBeUndefined();
-    await act(async () => {
-      answerPreview('https://tour.test/new', ['https://pics.test/new.jpg', 'https://pics.test/other.jpg']);
-      await Promise.resolve();
-    });
-    expect([result.current, readAddresses()]).toEqual([
-      'https://pics.test/new.jpg',
-      ['https://tour.test/old', 'https://tour.test/new'],
-    ]);
-  });
-
-  it.each([
-    ['an empty address', '', []],
-    ['a page without pictures', 'https://tour.test/bare', ['https://tour.test/bare']],
-  ])('leaves the placeholder for %s', async (_c, address, read) => {
-    const { result } = renderHook(() => useLinkPreview(address));
-    await act(async () => {
-      answerPreview(address, 'unavailable');
-      await Promise.resolve();
-    });
-    expect([result.current, readAddresses()]).toEqual([undefined, read]);
   });
 });
