@@ -107,11 +107,11 @@ describe('a landlord editing the videos of a listing', () => {
     release();
 
     // The server's event brings the video, whose rendition is still processing.
-    await page.getByText(PROCESSING).waitFor();
+    await page.getByTestId('videoEdit.processing').getByText(PROCESSING).waitFor();
     const processed = await fetch(`${phone.baseUrl}/__test__/videos/560/processed`, { method: 'POST' });
     expect(processed.ok).toBe(true);
     await context.clock.runFor(20_000);
-    await page.getByText(PROCESSING).waitFor({ state: 'hidden' });
+    await page.getByTestId('videoEdit.processing').waitFor({ state: 'detached' });
     const frame = onScreen(page, 'videoEdit.frame');
     await expect
       .poll(() => frame.evaluate((video) => (video as HTMLVideoElement).readyState))
