@@ -111,7 +111,8 @@ describe('a landlord editing the videos of a listing', () => {
     const processed = await fetch(`${phone.baseUrl}/__test__/videos/560/processed`, { method: 'POST' });
     expect(processed.ok).toBe(true);
     await context.clock.runFor(20_000);
-    await page.getByTestId('videoEdit.processing').waitFor({ state: 'detached' });
+    // Soon after the clock's 20 seconds, long before 20 real ones.
+    await page.getByTestId('videoEdit.processing').waitFor({ state: 'detached', timeout: 5_000 });
     const frame = onScreen(page, 'videoEdit.frame');
     await expect
       .poll(() => frame.evaluate((video) => (video as HTMLVideoElement).readyState))
