@@ -61,6 +61,7 @@ describe('a landlord editing the videos of a listing', () => {
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
 
+    await keepPicture(page, 'photos-tab-video-en.png');
     await onScreen(page, 'videoInput.video').getByText('Edit Video').click();
     await page.getByText('Edit Videos').waitFor();
     await page.getByText('Maximum of 1 video and 1 3D link allowed.').waitFor();
@@ -126,6 +127,8 @@ describe('a landlord editing the videos of a listing', () => {
     const context = await phone.newContext('landlord');
     await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
     const { page, problems } = await openEditForm(context);
+    await onScreen(page, 'videoInput.video').waitFor();
+    await keepPicture(page, 'photos-tab-video-zh.png');
     await onScreen(page, 'videoInput.video').click();
     await onScreen(page, 'videoEdit').first().waitFor();
     await keepPicture(page, 'video-edit-zh.png');

@@ -130,7 +130,9 @@ function ListingVideoEditView(props: EditProps) {
                 testID="videoEdit.playVideo"
               />
             ) : rendition ? (
-              <View style={{ width: cardWidth, height: cardHeight }}>
+              <View
+                style={[{ width: cardWidth, height: cardHeight }, retry.isVideoReady && styles.letterbox]}
+              >
                 <PlatformVideo
                   key={retry.loaderKey}
                   uri={rendition}
@@ -276,6 +278,8 @@ const styles = StyleSheet.create({
   limit: { ...fonts.footnote2, ...fontColors.regular },
   card: { ...backgrounds.white, ...borders.grey, borderRadius: 6, overflow: 'hidden' },
   frame: { width: '100%', height: '100%' },
+  // The frame is letterboxed in black, as players are.
+  letterbox: { backgroundColor: '#000000' },
   hidden: { width: 0, height: 0 },
   warning: { ...fonts.footnote2, textAlign: 'center', padding: 20, ...fontColors.inactive },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },

@@ -60,7 +60,13 @@ function UploadedVideoSlide({
   const { t } = useTranslate();
   const retry = useProcessingRetry();
   return (
-    <View style={[styles.slide, { width, height: width * STRIP_RATIO }]}>
+    <View
+      style={[
+        styles.slide,
+        { width, height: width * STRIP_RATIO },
+        address && retry.isVideoReady && styles.screen,
+      ]}
+    >
       {address ? (
         <PlatformVideo
           key={retry.loaderKey}
@@ -309,6 +315,7 @@ const styles = StyleSheet.create({
   outer: { marginTop: 10 },
   strip: { ...backgrounds.white },
   slide: { alignItems: 'center', justifyContent: 'center', ...backgrounds.white },
+  screen: { backgroundColor: '#000000' },
   hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
   warning: { ...fonts.footnote2, ...fontColors.inactive, textAlign: 'center', padding: 30 },
   buttons: { flexDirection: 'row', ...backgrounds.white },
