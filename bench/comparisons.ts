@@ -116,6 +116,18 @@ export const comparisons = {
     baseline: '100 rows',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  searchCardsMidScroll: {
+    title: 'listing cards in the DOM mid-scroll (Chromium, rental search list)',
+    subject: '1,000 results',
+    baseline: '100 results',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  searchFrameTime: {
+    title: '95th-percentile frame time while scrolling (Chromium, rental search list)',
+    subject: '1,000 results',
+    baseline: '100 results',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   htmlContent: {
     title: 'HtmlContent of an agreement',
     subject: 'an agreement of 200 KB',

@@ -116,6 +116,15 @@ export const counts = {
       '95th-percentile frame time in ms, a price handle dragged across the 100-bar histogram in Chromium',
     goal: { atMost: 16.7, meaning: 'no frame missed at 60 Hz' },
   },
+  searchScrollCards: {
+    title: 'listing cards in the DOM mid-scroll through 1,000 search results in Chromium at 390x844',
+    // A window of 21 of the list's 741-px screens holds about 58 cards 266 px apart.
+    goal: { atMost: 58, meaning: 'within the 21-screen window' },
+  },
+  searchScrollFrameMs: {
+    title: '95th-percentile frame time in ms while scrolling through those 1,000 results',
+    goal: { atMost: 16.7, meaning: 'no frame missed at 60 Hz' },
+  },
   coverPhotosAfterUnitFile: {
     title: "1,000 mounted listing cover photos' records rebuilt after one listing's unit files change",
     goal: { atMost: 1, meaning: 'only that listing' },

@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { expectFineClock, withFineClock } from './fineClock.ts';
 import { median, percentile95 } from './summary.ts';
 
 const ROUNDS = 3;
@@ -62,7 +63,9 @@ async function sample(browser: Browser, baseUrl: string): Promise<number> {
   const context = await newPhoneContext(browser, { baseUrl });
   try {
     await context.addInitScript(INTRO_SEEN);
+    await withFineClock(context);
     const { page } = await openPage(context, '/');
+    await expectFineClock(page);
     await openFilters(page);
     return percentile95(await dragFrames(page));
   } finally {
@@ -73,20 +76,23 @@ async function sample(browser: Browser, baseUrl: string): Promise<number> {
 /** Frame times to the page clock's 0.1 ms: a 60 Hz frame then reads 16.7, not 16.700000000001. */
 const toClock = (ms: number) => Math.round(ms * 10) / 10;
 
-/** The 95th-percentile frame time of the drag in milliseconds, the median of its rounds. */
-export async function measurePriceDrag(): Promise<number> {
-  const server = await startBuiltDevserver('demo');
+/**
+ * The 95th-percentile frame time of the drag in milliseconds, the median of its rounds, on the
+ * devserver at `baseUrl` (one serving the demo build), or on one built for the run when none is given.
+ */
+export async function measurePriceDrag(baseUrl?: string): Promise<number> {
+  const server = baseUrl ? undefined : await startBuiltDevserver('demo');
   const browser = await launchBrowser();
   try {
     const rounds: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const p95 = await sample(browser, server.baseUrl);
+      const p95 = await sample(browser, baseUrl ?? server!.baseUrl);
       console.log(`  round ${round + 1}: p95 ${p95.toFixed(1)} ms`);
       rounds.push(p95);
     }
     return toClock(median(rounds));
   } finally {
     await browser.close();
-    await server.stop();
+    await server?.stop();
   }
 }

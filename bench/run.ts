@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the drag of a
- * price handle and the scrolling of the gallery's Lists page in Chromium, then the first-load
- * measure, then one table of every ratio and count against its goal.
+ * price handle, the scrolling of the rental search list and the scrolling of the gallery's Lists
+ * page in Chromium, then the first-load measure, then one table of every ratio and count against
+ * its goal.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startBuiltDevserver } from '../e2e/debugBuild.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   type CountName,
@@ -20,6 +22,7 @@ import {
 import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { measurePriceDrag } from './priceDrag.ts';
+import { measureSearchScrolling } from './searchScrolling.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -41,6 +44,8 @@ const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
   comparisons.listRowsMidScroll,
   comparisons.listFrameTime,
+  comparisons.searchCardsMidScroll,
+  comparisons.searchFrameTime,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -97,12 +102,40 @@ async function measureListRatios(): Promise<SummaryRow[]> {
   ];
 }
 
-/** Adds the frame time of the price drag to the counts file, beside the counts of the jsdom benchmarks. */
-async function recordPriceDrag(countsFile: string): Promise<void> {
-  console.log('\nBuilding the demo build and dragging a price handle across the histogram in Chromium...');
-  const priceDragFrameMs = await measurePriceDrag();
+function addCounts(countsFile: string, measured: Partial<Record<CountName, number>>): void {
   const before = JSON.parse(readFileSync(countsFile, 'utf8')) as object;
-  writeFileSync(countsFile, JSON.stringify({ ...before, priceDragFrameMs }));
+  writeFileSync(countsFile, JSON.stringify({ ...before, ...measured }));
+}
+
+/**
+ * On one demo build: the frame time of the price drag and the figures of the search list's
+ * scrolling, the counts added to the counts file beside those of the jsdom benchmarks, and the
+ * search list's two ratios.
+ */
+async function measureDemoBuild(countsFile: string): Promise<SummaryRow[]> {
+  console.log('\nBuilding the demo build...');
+  const demo = await startBuiltDevserver('demo');
+  try {
+    console.log('Dragging a price handle across the histogram in Chromium...');
+    addCounts(countsFile, { priceDragFrameMs: await measurePriceDrag(demo.baseUrl) });
+    console.log('Scrolling the rental search list in Chromium, 1,000 results against 100...');
+    const search = await measureSearchScrolling(demo.baseUrl);
+    addCounts(countsFile, { searchScrollCards: search.cards, searchScrollFrameMs: search.p95FrameMs });
+    return [
+      {
+        benchmark: comparisons.searchCardsMidScroll.title,
+        ratio: search.cardsRatio,
+        goal: comparisons.searchCardsMidScroll.goal,
+      },
+      {
+        benchmark: comparisons.searchFrameTime.title,
+        ratio: search.frameRatio,
+        goal: comparisons.searchFrameTime.goal,
+      },
+    ];
+  } finally {
+    await demo.stop();
+  }
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -135,7 +168,7 @@ async function main(): Promise<void> {
     const countsFile = path.join(workDir, 'counts.json');
     const listCountsFile = path.join(workDir, 'list-counts.json');
     const rows = runTimedBenchmarks(path.join(workDir, 'bench.json'), countsFile, listCountsFile);
-    await recordPriceDrag(countsFile);
+    const searchRows = await measureDemoBuild(countsFile);
     rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push({
@@ -143,6 +176,7 @@ async function main(): Promise<void> {
       ratio: sidesRatio(countsFile, 'stripMountedCells'),
       goal: comparisons.stripMountedCells.goal,
     });
+    rows.push(...searchRows);
     rows.push(...(await measureListRatios()));
     rows.push(await measureFirstLoadRatio(workDir));
     console.log(

@@ -193,6 +193,21 @@ describe('session bootstrap', () => {
     expect(tree.session).toMatchObject({ ...session, agreements: acceptedAgreements });
   });
 
+  it('gives the renter still locked out of first messages discovery and a profession, but no salary or photo', async () => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session',
+      cookies: signedInAs('lockedRenter'),
+    });
+    expect(response.statusCode).toBe(200);
+    const tree = response.json();
+    expect(tree.session).toMatchObject({ id: '4110', operation_type: 'tenant', allow_discovery: 1 });
+    expect(tree.users['4110']).toMatchObject({ job_title: 'programmer' });
+    expect(tree.users['4110'].salary ?? null).toBeNull();
+    expect(tree.files.user['4110']).toEqual({});
+    expect(tree.user_flags.onboarding_complete).toMatchObject({ key_value: '1' });
+    expect(tree.user_search_preferences.search_regions[0]).toMatchObject({ city: 'Vancouver' });
+  });
+
   it('refreshes the visitor with an empty session', async () => {
     const response = await app.inject({
       url: '/users/bootstrap/session/refresh',

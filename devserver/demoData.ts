@@ -32,6 +32,13 @@ import {
   type UnitDetails,
 } from './demoListings.ts';
 import { createListingVideosDemo } from './demoListingVideos.ts';
+import {
+  lockedRenterFields,
+  lockedRenterId,
+  lockedRenterPreference,
+  lockedRenterSession,
+  lockedRenterUser,
+} from './demoLockedRenter.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { type LoginLink } from './loginLinks.ts';
 import {
@@ -43,7 +50,8 @@ import {
 
 export type { ContractRecord };
 
-export type ActorName = 'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'newRenter' | 'visitor';
+export type ActorName =
+  'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'newRenter' | 'lockedRenter' | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
@@ -55,6 +63,7 @@ export const actorNames: readonly ActorName[] = [
   'newcomer',
   'member',
   'newRenter',
+  'lockedRenter',
   'visitor',
 ];
 
@@ -65,6 +74,7 @@ export const signedInActorNames: readonly SignedInActorName[] = [
   'newcomer',
   'member',
   'newRenter',
+  'lockedRenter',
 ];
 
 /** The one password of every demo user. */
@@ -106,6 +116,8 @@ export interface SessionRecord {
   allow_assist?: boolean;
   /** Set while a staff member has this account open by remote assist. */
   currently_assisted?: boolean;
+  /** 1 when the renter lets landlords find their profile. */
+  allow_discovery?: 0 | 1;
 }
 
 export interface UserRecord {
@@ -365,6 +377,7 @@ export function createDemoData(): DemoData {
         phone_number: '+16045550179',
         agreements: acceptedAgreements(),
       },
+      lockedRenter: lockedRenterSession(acceptedAgreements()),
       // The account the last renter or landlord sign-up of the run made; none until one does.
       member: {
         id: '',
@@ -432,6 +445,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...pages.users,
+      [lockedRenterId]: lockedRenterUser,
       [newcomerId]: {
         id: newcomerId,
         user_type: 'tenant',
@@ -448,6 +462,7 @@ export function createDemoData(): DemoData {
       [landlordId]: demoPassword,
       [staffId]: demoPassword,
       [newRenterId]: demoPassword,
+      [lockedRenterId]: demoPassword,
     },
     loginFailures: new Map(),
     loginLinks: new Map(),
@@ -500,6 +515,7 @@ export function createDemoData(): DemoData {
       [renterId]: onboardedFlags('801'),
       [landlordId]: onboardedFlags('802'),
       [staffId]: onboardedFlags('803'),
+      [lockedRenterId]: onboardedFlags('4110'),
     },
     buildings: {
       '301': {
@@ -649,6 +665,8 @@ export function createDemoData(): DemoData {
     firstMessages: [],
   };
   addSearchData(demo);
+  demo.profiles.userFields[lockedRenterId] = lockedRenterFields;
+  demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
   return demo;
 }
 

@@ -58,6 +58,21 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     expect(problems.pageErrors).toEqual([]);
   });
 
+  it('asks for photos on an own listing that has none, under its title bar with the edit tool', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await openChatRoom(page);
+    await openListingFromRoom(page, '611');
+    const prompt = detail(page).getByTestId('listingOverview.noPhotos.prompt');
+    await prompt.getByText('Make your unit shine').waitFor();
+    await prompt.getByText('Add photos').waitFor();
+    expect(await backTool(page).count()).toBe(1);
+    await editTool(page).getByText('Edit', { exact: true }).waitFor();
+    await page.screenshot({
+      path: new URL('./artifacts/landlord-listing-no-photos.png', import.meta.url).pathname,
+    });
+    expect(problems.pageErrors).toEqual([]);
+  });
+
   it('offers the back arrow alone on another company’s listing', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
     await openChatRoom(page);

@@ -26,14 +26,30 @@ const titleBarAlpha = (page: Page) =>
     return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
   });
 
+/** The width of the first visible box with this test id, against the window's. */
+const widthAgainstWindow = (page: Page, testID: string) =>
+  page
+    .locator(`[data-testid="${testID}"]:visible`)
+    .first()
+    .evaluate((box) => [Math.round(box.getBoundingClientRect().width), window.innerWidth]);
+
+/** Notes, from the first drawing on, whether "Watch video" was ever drawn disabled. */
+const watchDisabledRecorder = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const seen = { disabled: false };
+    (window as unknown as { watchSeen: typeof seen }).watchSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]')) seen.disabled = true;
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+
 describe('a landlord previewing another company’s listing', () => {
   const phone = phoneBrowser();
 
   it('walks from the link to the building and the preview: its terms, phone, policy, map, photos, video and tour', async () => {
-    const { page, problems } = await openPage(
-      await phone.newContext('landlord'),
-      '/route/listing?listingId=650',
-    );
+    const context = await phone.newContext('landlord');
+    await watchDisabledRecorder(context);
+    const { page, problems } = await openPage(context, '/route/listing?listingId=650');
     await page.getByText('Info', { exact: true }).first().click();
     const building = page.locator('[data-testid="buildingFullView"]:visible');
     await building.getByTestId('buildingListings').waitFor();
@@ -46,6 +62,7 @@ describe('a landlord previewing another company’s listing', () => {
       '2 Bedrooms',
       'Listed by',
       'Nell',
+      'Show phone number',
       'Month To Month',
       '$50 / Month',
       'About the Building',
@@ -62,6 +79,8 @@ describe('a landlord previewing another company’s listing', () => {
 
     // The map arrives a second after the sections show.
     await preview(page).locator('[data-testid="listingMap"]').waitFor();
+    // Past the body's side margins, from edge to edge of the window.
+    expect(await widthAgainstWindow(page, 'listingMap')).toEqual([390, 390]);
 
     expect(await titleBarAlpha(page)).toBe(0);
     await page.mouse.move(200, 500);
@@ -82,14 +101,13 @@ describe('a landlord previewing another company’s listing', () => {
     await preview(page).getByTestId('imageList.photo.0').click();
     const carousel = page.locator('[data-testid="listingCarousel"]:visible');
     await carousel.getByText('1/6').waitFor();
-    for (let step = 0; step < 2; step += 1) {
-      await page.keyboard.press('ArrowRight');
-      await carousel.locator('[data-testid="listingCarousel.pager"]').evaluate((pager) => {
-        const scroller = pager.querySelector('div[style*="overflow"]') ?? pager;
-        scroller.scrollBy({ left: scroller.clientWidth });
-      });
+    // Swiped one page at a time, as a trackpad does: each lands on the next photo, which the counter names.
+    const counter = carousel.getByTestId('listingCarousel.counter');
+    await page.mouse.move(195, 420);
+    for (const shown of ['2/6', '3/6']) {
+      await page.mouse.wheel(390, 0);
+      await expect.poll(() => counter.innerText(), { timeout: 10_000 }).toBe(shown);
     }
-    await carousel.getByText('3/6').waitFor();
     await carousel.getByTestId('listingCarousel.close').click();
     await preview(page).locator('[data-testid="landlordListingPreview.imageList.2"]').waitFor();
 
@@ -97,6 +115,12 @@ describe('a landlord previewing another company’s listing', () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]'),
     );
+    // Disabled while the video preloaded, enabled once it had.
+    expect(
+      await page.evaluate(() => (window as unknown as { watchSeen: { disabled: boolean } }).watchSeen),
+    ).toEqual({
+      disabled: true,
+    });
     await preview(page).getByTestId('videoButtons.tour').click();
     await page.getByText('You’re leaving Pemuhome').waitFor();
     await page.getByText('Back', { exact: true }).click();

@@ -142,12 +142,17 @@ describe('a renter at the showings in Chinese', () => {
     const list = page.locator(byTestId('bookShowing'));
     await list.waitFor();
     await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    // Days, and the part of the day before each time, as Chinese writes them.
+    expect(await page.locator(byTestId('bookShowing.day.2026-03-08')).textContent()).toBe(
+      '2026年3月8日 星期日',
+    );
+    expect(await page.locator(byTestId('bookShowing.slot.8003')).textContent()).toContain('上午10:00');
     await page.screenshot({ path: new URL('renter-book-showing-zh.png', ARTIFACTS).pathname });
 
     await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
     await page.locator(byTestId('bookShowing.confirm')).click();
     await expect.poll(() => booked.textContent()).toContain('看房已预约');
-    expect(await booked.textContent()).toContain('10:00');
+    expect(await booked.textContent()).toContain('三月08上午10:00');
     await page.screenshot({ path: new URL('renter-showing-booked-zh.png', ARTIFACTS).pathname });
 
     await page.locator(byTestId('showingConfirmed.cancel')).click();

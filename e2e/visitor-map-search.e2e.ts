@@ -26,6 +26,27 @@ async function openMap(page: Page) {
   return screen;
 }
 
+declare global {
+  interface Window {
+    /** The loading veil's opacity at each animation frame while it is drawn. */
+    veilOpacities?: number[];
+  }
+}
+
+/** Gives the page a connection of the given measured speed, and samples the loading veil each frame. */
+function slowConnectionScript(effectiveType: string) {
+  const connection = Object.assign(new EventTarget(), { effectiveType });
+  Object.defineProperty(Navigator.prototype, 'connection', { get: () => connection, configurable: true });
+  const opacities: number[] = [];
+  window.veilOpacities = opacities;
+  const sample = () => {
+    const veil = document.querySelector('[data-testid="mapSearch.loading"]');
+    if (veil) opacities.push(Number(getComputedStyle(veil).opacity));
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
 describe('a visitor searching on the map', () => {
   const phone = phoneBrowser();
 
@@ -82,6 +103,31 @@ describe('a visitor searching on the map', () => {
     await page.locator('[data-testid="publicListingOverview"]:visible').waitFor();
 
     expect(foreign).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it.each([
+    { speed: '2g', fades: false, how: 'at once' },
+    { speed: '4g', fades: true, how: 'by a fade' },
+  ])('on $speed, shows the loading veil $how', async ({ speed, fades }) => {
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(slowConnectionScript, speed);
+    // The first cluster answer comes late, so that the veil stays long enough to be seen.
+    let held = false;
+    await context.route('**/graphql', async (route) => {
+      if (!held && route.request().postData()?.includes('clustered(input') === true) {
+        held = true;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    const { page, problems } = await openOnHello(context);
+    await openMap(page);
+    const opacities = await page.evaluate(() => window.veilOpacities ?? []);
+    expect(opacities).toContain(0.5);
+    // A fade passes through the opacities in between; a veil shown at once jumps over them.
+    const between = opacities.filter((opacity) => opacity > 0.05 && opacity < 0.45);
+    expect(between.length > 0).toBe(fades);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

@@ -19,6 +19,8 @@ export interface ListingImageProps {
   style?: StyleProp<ImageStyle>;
   optimize?: ThumbnailOptions;
   resizeMode?: ImageResizeMode;
+  /** Blurs the photo, never what is drawn over it. */
+  blurRadius?: number;
   /** Drawn over the picture, which then serves as their background. */
   children?: ReactNode;
   testID?: string;
@@ -40,6 +42,7 @@ export function ListingImage({
   style,
   optimize = {},
   resizeMode = 'cover',
+  blurRadius,
   children,
   testID,
 }: ListingImageProps) {
@@ -52,6 +55,7 @@ export function ListingImage({
       placeholder={<Placeholder width={width} height={height} resizeMode={resizeMode} testID={testID} />}
       style={style}
       resizeMode={resizeMode}
+      blurRadius={blurRadius}
       testID={testID}
     >
       {children}

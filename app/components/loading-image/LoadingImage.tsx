@@ -25,6 +25,8 @@ export interface LoadingImageProps {
   placeholder?: ReactNode;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Blurs the picture (not the spinner nor the children over it). */
+  blurRadius?: number;
   /** Called with `false` (no longer loading) once the picture has loaded or failed. */
   onLoadEnd?: (isLoading: false) => void;
   /** Drawn over the picture. */
@@ -48,6 +50,7 @@ export function LoadingImage({
   placeholder = null,
   style,
   resizeMode = 'contain',
+  blurRadius,
   onLoadEnd,
   children,
   testID,
@@ -62,7 +65,14 @@ export function LoadingImage({
     onLoadEnd?.(false);
   };
   return (
-    <Image source={source} style={style} resizeMode={resizeMode} onLoadEnd={loadEnded} testID={testID}>
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      blurRadius={blurRadius}
+      onLoadEnd={loadEnded}
+      testID={testID}
+    >
       {loading ? (
         <View style={styles.spinnerBox} pointerEvents="none">
           <ActivityIndicator

@@ -1,3 +1,4 @@
+export { currentDateLocale, type DateLocale, dateLocaleOf } from './dateLocale';
 export { i18n } from './i18n';
 export { type I18nSetup, setupI18n } from './setupI18n';
 export { type Translate, translate, type TranslateOptions } from './translate';

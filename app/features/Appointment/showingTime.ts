@@ -1,8 +1,12 @@
+// The Chinese names of months, weekdays and parts of the day.
+import 'dayjs/locale/zh-cn';
+
 import { type Dayjs } from 'dayjs';
 
 import { BACK_END_DATE_TIME } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
 import { wallClockFields, wallClockInstant } from '@/core/helpers/wallClock';
+import { currentDateLocale, type DateLocale } from '@/core/i18n';
 
 /**
  * Showing times are wall-clock texts "YYYY-MM-DD HH:mm:ss" with no zone: the device's local time.
@@ -34,23 +38,48 @@ export function hasPassed(text: unknown, now: Dayjs = dayjs()): boolean {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
+ * The formats of the showing screens as Chinese writes them: the part of the day before the time
+ * ("下午3:30") and the day as year, month, day and weekday ("2026年3月8日 星期日").
+ */
+const CHINESE_FORMATS: Readonly<Record<string, string>> = {
+  'h:mm a': 'ah:mm',
+  'dddd, MMM. DD, YYYY': 'YYYY年M月D日 dddd',
+  'dddd, MMM DD, YYYY': 'YYYY年M月D日 dddd',
+};
+
+/** The part of the day of a time of day in a locale: "am" or "pm" in English, "上午", "下午"… in Chinese. */
+function partOfDay(hour: number, minute: number, locale: DateLocale): string {
+  // A UTC moment: no clock change moves its hour.
+  return dayjs
+    .utc(Date.UTC(2000, 0, 1, hour, minute))
+    .locale(locale)
+    .format('a');
+}
+
+/**
  * The showing time written in another format ("h:mm a", "MMMM", "DD", "dddd, MMM. DD, YYYY"), as
  * written: the time tokens come from the text's own hours and minutes, the date tokens from its
- * day, so no zone moves them (a skipped hour stays as it is). '' when it does not read.
+ * day, so no zone moves them (a skipped hour stays as it is). Names of months, weekdays and parts
+ * of the day are in the interface language unless a locale is given. '' when it does not read.
  */
-export function formatShowingTime(text: unknown, format: string): string {
+export function formatShowingTime(
+  text: unknown,
+  format: string,
+  locale: DateLocale = currentDateLocale(),
+): string {
   const fields = wallClockFields(text);
   if (!fields) return '';
   const [year, month, day, hour, minute] = fields;
-  const time = format.replace(/HH|h|mm|a/g, (token) => {
+  const localFormat = locale === 'zh-cn' ? (CHINESE_FORMATS[format] ?? format) : format;
+  const time = localFormat.replace(/HH|h|mm|a/g, (token) => {
     if (token === 'HH') return `[${pad(hour)}]`;
     if (token === 'h') return `[${hour % 12 === 0 ? 12 : hour % 12}]`;
     if (token === 'mm') return `[${pad(minute)}]`;
-    return hour < 12 ? '[am]' : '[pm]';
+    return `[${partOfDay(hour, minute, locale)}]`;
   });
   // Noon of the day has the same date in every zone and on every clock-change day.
   return dayjs(new Date(year, month - 1, day, 12))
-    .locale('en')
+    .locale(locale)
     .format(time);
 }
 

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { network } from '@/platform/network';
+import { type CellularGeneration } from '@/platform/network/types';
 
 import { loadingVeilStep } from './mapRules';
 
@@ -11,19 +12,29 @@ export interface LoadingScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Whether the device reaches the internet; unknown until the network first answers. */
-function useOnline(): boolean | null {
-  const [online, setOnline] = useState<boolean | null>(null);
+/** Whether the device reaches the internet; undefined until the network first answers. */
+function useOnline(): boolean | undefined {
+  const [online, setOnline] = useState<boolean | undefined>(undefined);
   useEffect(() => network.subscribe(setOnline), []);
   return online;
+}
+
+/** How fast the connection is, as a cellular generation; null when not known. */
+function useGeneration(): CellularGeneration | null {
+  const [generation, setGeneration] = useState<CellularGeneration | null>(null);
+  useEffect(() => network.subscribeGeneration(setGeneration), []);
+  return generation;
 }
 
 /** The veil itself: its animation value lives as long as it is placed. */
 function Veil({ style }: { style?: StyleProp<ViewStyle> }) {
   const online = useOnline();
+  const cellularGeneration = useGeneration();
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const step = loadingVeilStep(true, { isInternetReachable: online });
+    // The network answers within the same commit; deciding before it would always skip the fade.
+    if (online === undefined) return undefined;
+    const step = loadingVeilStep(true, { isInternetReachable: online, cellularGeneration });
     if (step.durationMs === 0) {
       value.setValue(step.to);
       return undefined;
@@ -35,7 +46,7 @@ function Veil({ style }: { style?: StyleProp<ViewStyle> }) {
     });
     fade.start();
     return () => fade.stop();
-  }, [online, value]);
+  }, [online, cellularGeneration, value]);
   return (
     <Animated.View
       pointerEvents="none"

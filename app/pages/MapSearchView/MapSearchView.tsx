@@ -10,16 +10,16 @@ import { type AppDispatch, type RootState } from '@/core/store';
 import { type MapHandle, maps, type Region } from '@/platform/maps';
 
 import { USE_NATIVE_DRIVER } from '@/components/motion';
-import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { CityResultsBar } from '@/pages/RentalSearch/CityResultsBar';
 import { type SearchedRegion } from '@/pages/RentalSearch/listData';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
+import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
 import { SearchButtons } from '@/pages/RentalSearch/SearchButtons';
 import {
   type CurrentLocation,
@@ -339,11 +339,7 @@ export function MapSearchView(_props: ScreenProps) {
         <LoadingScreen loading={mapAnswer.loading} />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? (
-        <ScreenFooter>
-          <NavigationMenu currentRoute="search" testID="mapSearch" />
-        </ScreenFooter>
-      ) : null}
+      <ResultsMenu signedIn={signedIn} currentRoute="search" showCTA={showPrompt} testID="mapSearch" />
     </ScreenLayout>
   );
 }

@@ -6,17 +6,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { CityResultsBar } from './CityResultsBar';
 import { cityShown, type SearchedRegion, searchListData } from './listData';
 import { MembersOnlyPrompt } from './MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
+import { ResultsMenu } from './ResultsMenu';
 import { SearchButtons } from './SearchButtons';
 import {
   type CurrentLocation,
@@ -149,11 +149,7 @@ export function SearchList() {
         />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? (
-        <ScreenFooter>
-          <NavigationMenu currentRoute="search" testID="searchList" />
-        </ScreenFooter>
-      ) : null}
+      <ResultsMenu signedIn={signedIn} currentRoute="search" showCTA={showPrompt} testID="searchList" />
     </ScreenLayout>
   );
 }

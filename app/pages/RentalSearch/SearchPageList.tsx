@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -130,6 +130,73 @@ export function useFavouriteGuards(favourite: FavouriteAction, removefavourite: 
 }
 
 /**
+ * The heart press of every card of a list, the same function for the life of the list: a visitor
+ * meets the members-only prompt, a member adds or removes the favourite through the guards.
+ */
+export function useHeartPress(
+  loggedIn: boolean,
+  showAlert: () => void,
+  guards: ReturnType<typeof useFavouriteGuards>,
+) {
+  const latest = useRef({ loggedIn, showAlert, guards });
+  useEffect(() => {
+    latest.current = { loggedIn, showAlert, guards };
+  });
+  return useCallback((listingId: string, isFavourite: boolean) => {
+    const now = latest.current;
+    if (!now.loggedIn) now.showAlert();
+    else if (isFavourite) now.guards.remove(listingId);
+    else now.guards.add(listingId);
+  }, []);
+}
+
+/** Props of `SearchResultCard`. */
+export interface SearchResultCardProps {
+  item: ListingFeedItem;
+  isSponsored: boolean;
+  isFavourite: boolean;
+  isLoading: boolean;
+  /** Opens the listing, given its `listing_id`; the same function for every card. */
+  onOpen: (listingId: ListingFeedItem['listing_id']) => void;
+  /** The heart press, given the listing's id and whether it is a favourite; the same for every card. */
+  onHeart: (listingId: string, isFavourite: boolean) => void;
+  testID: string;
+}
+
+/**
+ * One card of a result list. The list calls its item renderer for every mounted card whenever its
+ * window moves, so the card's own press handlers are kept here and the card is drawn again only
+ * when its listing or its flags change.
+ */
+export const SearchResultCard = memo(function SearchResultCard({
+  item,
+  isSponsored,
+  isFavourite,
+  isLoading,
+  onOpen,
+  onHeart,
+  testID,
+}: SearchResultCardProps) {
+  const listingId = item.listing_id;
+  const onPress = useCallback(() => onOpen(listingId), [onOpen, listingId]);
+  const onFavourite = useCallback(
+    () => onHeart(String(listingId ?? ''), isFavourite),
+    [onHeart, listingId, isFavourite],
+  );
+  return (
+    <ListingCard
+      data={item}
+      isSponsored={isSponsored}
+      isFavourite={isFavourite}
+      isLoading={isLoading}
+      onPress={onPress}
+      onFavourite={onFavourite}
+      testID={testID}
+    />
+  );
+});
+
+/**
  * The paged list of search results: further pages are asked as the end nears and merged into
  * the query's answer by the cache; the featured listing comes first, with the statistics under it.
  */
@@ -170,47 +237,68 @@ export function SearchPageList({
     onRestart: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
   });
   const guards = useFavouriteGuards(favourite, removefavourite);
+  const onHeart = useHeartPress(loggedIn, showAlert, guards);
   const openListing = useNoDoublePress((listingId: unknown) =>
     dispatch.navigation.navigate({ route: 'listingPreview', params: { listingId } }),
   );
-  const statistics = { searchedCities, listingCount, displayCity, state, avgPrice };
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
-    const id = String(item.listing_id ?? '');
-    const isFavourite = loggedIn && favourites !== undefined && Object.hasOwn(favourites, id);
-    const card = (
-      <ListingCard
-        data={item}
-        isSponsored={index === 0 && haveFeaturedListings}
-        isFavourite={isFavourite}
-        isLoading={loggedIn && Object.hasOwn(loadingFavourites, id)}
-        onPress={() => openListing(item.listing_id)}
-        onFavourite={() => {
-          if (!loggedIn) showAlert();
-          else if (isFavourite) guards.remove(id);
-          else guards.add(id);
-        }}
-        testID={testID}
-      />
-    );
-    if (index !== 0 || !haveFeaturedListings) return card;
-    return (
-      <View>
-        {card}
-        <SearchStatistics {...statistics} />
-      </View>
-    );
-  };
+  const keyExtractor = useCallback(
+    (item: ListingFeedItem, index: number) =>
+      `${index === 0 && haveFeaturedListings ? 'featured-' : ''}${String(item.listing_id)}`,
+    [haveFeaturedListings],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
+      const id = String(item.listing_id ?? '');
+      const isFavourite = loggedIn && favourites !== undefined && Object.hasOwn(favourites, id);
+      const featured = index === 0 && haveFeaturedListings;
+      const card = (
+        <SearchResultCard
+          item={item}
+          isSponsored={featured}
+          isFavourite={isFavourite}
+          isLoading={loggedIn && Object.hasOwn(loadingFavourites, id)}
+          onOpen={openListing}
+          onHeart={onHeart}
+          testID={testID}
+        />
+      );
+      if (!featured) return card;
+      return (
+        <View>
+          {card}
+          <SearchStatistics
+            searchedCities={searchedCities}
+            listingCount={listingCount}
+            displayCity={displayCity}
+            state={state}
+            avgPrice={avgPrice}
+          />
+        </View>
+      );
+    },
+    [
+      loggedIn,
+      favourites,
+      loadingFavourites,
+      haveFeaturedListings,
+      openListing,
+      onHeart,
+      testID,
+      searchedCities,
+      listingCount,
+      displayCity,
+      state,
+      avgPrice,
+    ],
+  );
 
   return (
     <FlatList
       ref={list}
       data={data}
       renderItem={renderItem}
-      keyExtractor={(item, index) =>
-        `${index === 0 && haveFeaturedListings ? 'featured-' : ''}${String(item.listing_id)}`
-      }
-      extraData={[favourites, loadingFavourites, loggedIn, statistics.listingCount, statistics.avgPrice]}
+      keyExtractor={keyExtractor}
       onEndReached={onEndReached}
       ListHeaderComponent={fromAlert ? undefined : SearchResultsHeader}
       ListFooterComponent={<SearchListFooter allLoaded={allLoaded} loading={loading} />}

@@ -104,6 +104,21 @@ function open(userAppointments: unknown, listingsAppointments: unknown = userApp
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the booked showing screen', () => {
+  it.each<['en' | 'zh', string, string[]]>([
+    ['en', '2026-03-08 17:05:00', ['March', '08', '5:05 pm']],
+    ['zh', '2026-03-08 17:05:00', ['三月', '08', '下午5:05']],
+    ['zh', '2026-12-24 09:30:00', ['十二月', '24', '上午9:30']],
+  ])('writes the badge in %s for %s', async (language, meetingAt, badge) => {
+    await startInLanguage(language);
+    try {
+      open(booking(meetingAt));
+      const date = screen.getByTestId('showingConfirmed.date');
+      expect(Array.from(date.children, (line) => line.textContent)).toEqual(badge);
+    } finally {
+      await startInLanguage('en');
+    }
+  });
+
   it.each([
     ['a booking tomorrow', '2026-03-08 10:00:00', ['March', '08', '10:00 am'], 'button'],
     ['a booking that began an hour ago', '2026-03-07 17:05:00', ['March', '07', '5:05 pm'], null],

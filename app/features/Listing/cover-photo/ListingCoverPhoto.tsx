@@ -24,6 +24,8 @@ export interface ListingCoverPhotoViewProps {
   style?: StyleProp<ImageStyle>;
   /** Thumbnail request options; the crop "414x672" when none are given. */
   optimize?: ThumbnailOptions;
+  /** Blurs the picture; the content drawn over it stays sharp. */
+  blurRadius?: number;
   children?: ReactNode;
   testID?: string;
 }
@@ -34,19 +36,23 @@ const DEFAULT_OPTIMIZE: ThumbnailOptions = { crop: '414x672' };
 function CoverPlaceholder({
   buildingType,
   style,
+  blurRadius,
   testID,
   children,
 }: {
   buildingType?: string | null;
   style?: StyleProp<ImageStyle>;
+  blurRadius?: number;
   testID?: string;
   children?: ReactNode;
 }) {
   const { width, height } = mergeStyles<ImageStyle>(style);
   const Picture = buildingType === 'house' ? HouseDefault : BuildingDefault;
+  // The drawing is vector art, so the blur is the browser's filter on its own layer, under the content.
+  const blurred: ViewStyle | null = blurRadius ? { filter: `blur(${blurRadius}px)` } : null;
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={[StyleSheet.absoluteFill, blurred]} testID={testID ? `${testID}.picture` : undefined}>
         <Picture
           width={width ?? '100%'}
           height={height ?? '100%'}
@@ -63,13 +69,19 @@ export function ListingCoverPhotoView({
   data,
   style,
   optimize,
+  blurRadius,
   children,
   testID,
 }: ListingCoverPhotoViewProps) {
   const cover = coverFileOf(data.images);
   if (!cover?.aws_s3_key) {
     return (
-      <CoverPlaceholder buildingType={data.buildingType} style={style} testID={testID}>
+      <CoverPlaceholder
+        buildingType={data.buildingType}
+        style={style}
+        blurRadius={blurRadius}
+        testID={testID}
+      >
         {children}
       </CoverPlaceholder>
     );
@@ -80,6 +92,7 @@ export function ListingCoverPhotoView({
       type={data.buildingType}
       style={style}
       optimize={optimize ?? DEFAULT_OPTIMIZE}
+      blurRadius={blurRadius}
       testID={testID}
     >
       {children}

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -62,6 +63,29 @@ describe('ListingCoverPhoto', () => {
     drawCover(data);
     expect(screen.getByTestId(picture)).toBeTruthy();
     expect(shownAddress()).toBeUndefined();
+  });
+
+  /** The boxes the browser blurs, and whether the content drawn over the cover lies in one. */
+  const blurs = () => {
+    const blurred = [...document.querySelectorAll<HTMLElement>('*')].filter((element) =>
+      element.style.filter.includes('blur('),
+    );
+    const over = screen.getByText('Booked');
+    return {
+      filters: blurred.map((element) => element.style.filter),
+      contentBlurred: blurred.some((element) => element.contains(over)),
+    };
+  };
+
+  it.each([
+    ['a photo', tree('highrise', { '9401': file(9401) }), 8, ['blur(8px)']],
+    ['the house picture', tree('house', {}), 8, ['blur(8px)']],
+    ['the suite picture', {}, 4, ['blur(4px)']],
+    ['a photo without a blur', tree('highrise', { '9401': file(9401) }), undefined, []],
+    ['a picture without a blur', tree('house', {}), 0, []],
+  ])('blurs %s by the radius given, never the content over it', (_case, data, blurRadius, filters) => {
+    drawCover(data, { blurRadius, children: <Text>Booked</Text> });
+    expect(blurs()).toEqual({ filters, contentBlurred: false });
   });
 });
 

@@ -54,7 +54,7 @@ const verified = (data: Partial<ListingViewModel>) =>
   data.listingVerifiedState === 'approved' || Boolean(data.companyListingVerifiedState);
 
 /** The map trigger: state set once, at the first scroll this far, so later scrolling draws nothing again. */
-function useMapTrigger(onScroll: ListingInfoProps['onScroll']) {
+export function useMapTrigger(onScroll: ListingInfoProps['onScroll']) {
   const [shouldMapLoad, setShouldMapLoad] = useState(false);
   const loaded = useRef(false);
   const handleScroll = (event: ScrollEvent) => {

@@ -32,4 +32,19 @@ describe('"View all listings"', () => {
       opened: [opens],
     });
   });
+
+  it.each([
+    { given: 'a text', companyId: '10', stored: '10' },
+    { given: 'a number', companyId: 10, stored: '10' },
+    { given: 'no id', companyId: undefined, stored: '' },
+  ])('keeps the company searched as a text when given $given', ({ companyId, stored }) => {
+    const store = createTestStore();
+    vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined as never);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useListingLinks([], false), { wrapper });
+
+    result.current.goToCompanyListings(companyId);
+
+    expect(store.getState().preferences.companySearched).toBe(stored);
+  });
 });

@@ -30,7 +30,8 @@ export function useListingLinks(images: readonly unknown[] | undefined, embedded
       void dispatch.navigation.navigate({ route: 'listingLandlordsDisplay', params }),
     /** The company's listings in the search: a visitor's public search, a member's search tab. */
     goToCompanyListings: (companyId: string | number | undefined) => {
-      dispatch.preferences.update('companySearched', companyId ?? '');
+      // The partner table and the city selector compare the company id as a text.
+      dispatch.preferences.update('companySearched', companyId === undefined ? '' : String(companyId));
       if (!signedIn) {
         void dispatch.navigation.navigate('publicSearchPage');
         return;

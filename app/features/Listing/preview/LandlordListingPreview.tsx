@@ -91,8 +91,11 @@ export function LandlordListingPreview({ route }: ScreenProps) {
             <CompanyStrip data={data} hideViewListings />
             <BrokerStrip data={data} />
             <LeaseDetailsSection data={data} showMinimumLease />
-            <ListingMapSection data={data} buildingState={data.buildingStateMachine} />
-            <ListingLocation data={data} />
+            {/* The map and the hidden-address note reach past the body's margins to the window's edges. */}
+            <View style={{ marginHorizontal: -margin }}>
+              <ListingMapSection data={data} buildingState={data.buildingStateMachine} />
+            </View>
+            <ListingLocation data={data} bleed={margin} />
             <PropertyRulesSection
               allowCatsString={detail?.allow_cats_string}
               allowDogsString={detail?.allow_dogs_string}

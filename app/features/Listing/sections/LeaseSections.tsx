@@ -325,12 +325,24 @@ type LocationFields = Pick<
 >;
 
 /** The address with its neighbourhood and transit; the note about a hidden address. Nothing while the listing is pending. */
-export function ListingLocation({ data, wideNote = true }: { data: LocationFields; wideNote?: boolean }) {
+export function ListingLocation({
+  data,
+  wideNote = true,
+  bleed = 0,
+}: {
+  data: LocationFields;
+  wideNote?: boolean;
+  /** The side margins of the body around the block, which a wide note reaches past to the window's edges. */
+  bleed?: number;
+}) {
   const { t } = useTranslate();
   if (data.stateMachine === 'pending') return null;
   const transit = hasTransit(data.transitInfo);
   const note = data.hideUnitNumber ? (
-    <View style={[styles.notice, wideNote ? null : styles.noticeInside]} testID="listingLocation.hiddenNote">
+    <View
+      style={[styles.notice, wideNote ? { marginHorizontal: -bleed } : styles.noticeInside]}
+      testID="listingLocation.hiddenNote"
+    >
       <Text style={styles.noticeText}>
         {t(
           'l.listing.view.hidden_unit_disclaimer.text',

@@ -359,6 +359,16 @@ describe('the location', () => {
     expect(screen.queryByTestId('transitInfo') !== null).toBe(shown);
   });
 
+  it.each([
+    ['a body with margins of 30', 30, '-30px'],
+    ['a narrow body with margins of 10', 10, '-10px'],
+  ])('draws the hidden-address note of %s out to the window’s edges', (_case, bleed, margin) => {
+    const fields = { ...place, building_type: 'house', hide_unit_number: true };
+    inStore(<ListingLocation data={toListingDetailViewModel(fields)} bleed={bleed} />);
+    const note = getComputedStyle(screen.getByTestId('listingLocation.hiddenNote'));
+    expect([note.marginLeft, note.marginRight]).toEqual([margin, margin]);
+  });
+
   it('shows nothing of a pending listing', () => {
     inStore(
       <ListingLocation

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +11,9 @@ import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-la
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { type TitleBarToolList } from '@/components/title-bar';
+
+import { PublicNavigationMenu } from '@/public-features/Profile/navigation-menu/PublicNavigationMenu';
+import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
 
 import { HardwareBackHandler } from '../back-button/HardwareBackHandler';
 import { type MenuKey } from '../menu/menuItems';
@@ -40,6 +44,28 @@ function SignedInAs() {
     <Text style={styles.signedIn} testID="pendingScreen.signedInAs">
       {t('b.navigation.view.signed_in_as.text', { defaultValue: 'Signed in as {{name}}', name })}
     </Text>
+  );
+}
+
+/** The bottom menu of a tab's first route: the member's, or the visitor's with its log-in prompt. */
+function PendingMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
+  const signedIn = useSelector((state: RootState) => Boolean(state.data.session?.id));
+  const [prompt, setPrompt] = useState(false);
+  return (
+    <ScreenFooter>
+      {signedIn ? (
+        <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
+      ) : (
+        <>
+          <PublicNavigationMenu
+            currentRoute={menuKey}
+            showCTA={() => setPrompt(true)}
+            testID="pendingScreen"
+          />
+          <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
+        </>
+      )}
+    </ScreenFooter>
   );
 }
 
@@ -101,11 +127,7 @@ export function PendingScreen({
           />
         ) : null}
       </ScreenContent>
-      {menuKey ? (
-        <ScreenFooter>
-          <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
-        </ScreenFooter>
-      ) : null}
+      {menuKey ? <PendingMenu menuKey={menuKey} /> : null}
     </ScreenLayout>
   );
 }

@@ -14,12 +14,12 @@ import { ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
-import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { searchListData } from '@/pages/RentalSearch/listData';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from '@/pages/RentalSearch/NoMatchesPlaceholder';
+import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
 import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
 import { SearchPageList } from '@/pages/RentalSearch/SearchPageList';
 import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
@@ -172,7 +172,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
         ) : null}
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? <NavigationMenu currentRoute="viewAll" testID="searchList" /> : null}
+      <ResultsMenu signedIn={signedIn} currentRoute="viewAll" showCTA={showPrompt} testID="searchList" />
     </ScreenLayout>
   );
 }

@@ -89,7 +89,10 @@ export function ChatLockedModal(props: ChatLockedModalProps) {
           <LandlordPicture landlordId={landlordId} landlordAvatar={landlordAvatar} size={60} />
         </View>
         <MissingProfileItems {...props} />
-        <ChatLockedActions {...props} />
+        {/* Room for the cards' shadow above the button. */}
+        <View style={styles.actions}>
+          <ChatLockedActions {...props} />
+        </View>
       </View>
     </BottomSheet>
   );
@@ -101,4 +104,5 @@ const styles = StyleSheet.create({
   message: { ...fonts.footnote2, ...fontColors.regular, textAlign: 'center', marginVertical: 12 },
   pictures: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   lock: { marginHorizontal: 16 },
+  actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
 });

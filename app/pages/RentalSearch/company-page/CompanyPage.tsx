@@ -7,24 +7,29 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
-import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
-import { ListingCard } from '@/features/Listing/listing-card';
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { CityResultsBar } from '../CityResultsBar';
 import { companyListData, endsWithoutRequest, type SearchedRegion } from '../listData';
 import { MembersOnlyPrompt } from '../MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from '../NoMatchesPlaceholder';
+import { ResultsMenu } from '../ResultsMenu';
 import { SearchButtons } from '../SearchButtons';
 import { type CompanyTab, parseCompanySearchPreferences, searchRegionsOf } from '../searchInput';
 import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
-import { SEARCH_LIST_SETTINGS, SearchListFooter, useFavouriteGuards } from '../SearchPageList';
+import {
+  SEARCH_LIST_SETTINGS,
+  SearchListFooter,
+  SearchResultCard,
+  useFavouriteGuards,
+  useHeartPress,
+} from '../SearchPageList';
 import { COMPANY_LIST_SEARCH, type CompanyListSearchAnswer } from '../searchQueries';
 import { usePagedResults } from '../usePagedResults';
 import { partnerProfileOf, partnerProfiles } from './partnerCompanies';
@@ -101,6 +106,7 @@ export function CompanyPage() {
   }, [companyId, tab, restart]);
 
   const guards = useFavouriteGuards(dispatch.rentalSearch.favourite, dispatch.rentalSearch.removefavourite);
+  const onHeart = useHeartPress(signedIn, showPrompt, guards);
   const openListing = useNoDoublePress((listingId: unknown) =>
     dispatch.navigation.navigate({ route: 'listingPreview', params: { listingId } }),
   );
@@ -134,17 +140,13 @@ export function CompanyPage() {
             </Text>
           </View>
         ) : null}
-        <ListingCard
-          data={item}
+        <SearchResultCard
+          item={item}
           isSponsored={featured}
           isFavourite={isFavourite}
           isLoading={signedIn && Object.hasOwn(loadingFavourites, id)}
-          onPress={() => openListing(item.listing_id)}
-          onFavourite={() => {
-            if (!signedIn) showPrompt();
-            else if (isFavourite) guards.remove(id);
-            else guards.add(id);
-          }}
+          onOpen={openListing}
+          onHeart={onHeart}
           testID="rentalSearch.listView"
         />
       </View>
@@ -204,11 +206,7 @@ export function CompanyPage() {
         />
       </View>
       <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-      {signedIn ? (
-        <ScreenFooter>
-          <NavigationMenu currentRoute="search" testID="companyPageList" />
-        </ScreenFooter>
-      ) : null}
+      <ResultsMenu signedIn={signedIn} currentRoute="search" showCTA={showPrompt} testID="companyPageList" />
     </ScreenLayout>
   );
 }

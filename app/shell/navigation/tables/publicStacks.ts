@@ -50,14 +50,17 @@ const publicSearchStack: NavigatorTable = {
   routes: Object.values(publicSearchRoutes),
 };
 
+/** The visitor's Profile tab, whose first screen carries the visitor's bottom menu. */
+const visitorProfileTab: RouteRow = {
+  ...route('profile', nested(publicProfileNavigator)),
+  tab: { menu: 'profile' },
+};
+
 /** The visitor's search and profile. */
 export const publicSearchNavigator: NavigatorTable = {
   name: 'publicSearchNavigator',
   kind: 'switch',
-  routes: [
-    route('rentalSearchPage', nested(publicSearchStack)),
-    route('profile', nested(publicProfileNavigator)),
-  ],
+  routes: [route('rentalSearchPage', nested(publicSearchStack)), visitorProfileTab],
 };
 
 const { rentalSearchPage, map: _map, ...afterTheList } = publicSearchRoutes;
@@ -80,7 +83,7 @@ export const publicViewAllAlertNavigator: NavigatorTable = {
   routes: [
     route('viewAllAlertPage', nested(publicAlertStack)),
     route('rentalSearchPage', nested(publicSearchNavigator)),
-    route('profile', nested(publicProfileNavigator)),
+    visitorProfileTab,
   ],
 };
 
