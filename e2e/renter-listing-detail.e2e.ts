@@ -106,9 +106,11 @@ describe('a renter on the listing detail', () => {
     await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
     expect(await detail(page).count()).toBe(1);
     await watch.click();
-    const player = page.locator('[data-testid="pendingScreen.videoUrlView"]:visible');
+    const player = page.locator('[data-testid="videoUrlView"]:visible');
     await player.waitFor();
-    expect(await player.getByTestId('pendingScreen.params').innerText()).toContain('youtube.com');
+    expect(await player.locator('iframe').getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ\?/,
+    );
     expect(problems.pageErrors).toEqual([]);
   });
 

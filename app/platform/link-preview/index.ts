@@ -8,7 +8,7 @@ const TIME_LIMIT_MS = 10_000;
 const READ_AT_MOST = 200_000;
 
 /** The phone reads the page itself (no browser rules apply to it) and takes its meta pictures. */
-export const linkPreview = {
+export const linkPreview: LinkPreviewApi = {
   async read(address) {
     if (!isWebAddress(address)) return UNAVAILABLE;
     const controller = new AbortController();
@@ -25,5 +25,5 @@ export const linkPreview = {
       clearTimeout(timer);
     }
   },
-} satisfies LinkPreviewApi;
+};
 export { type LinkPreview } from './types';

@@ -6,7 +6,7 @@ const pending: { address: string; answer: (preview: LinkPreview) => void }[] = [
 let asked: string[] = [];
 
 /** A reader whose answers the tests give, whenever they like, with `answerPreview`. */
-export const linkPreview = {
+export const linkPreview: LinkPreviewApi = {
   read(address) {
     if (!isWebAddress(address)) return Promise.resolve(UNAVAILABLE);
     asked.push(address);
@@ -14,7 +14,7 @@ export const linkPreview = {
       pending.push({ address, answer });
     });
   },
-} satisfies LinkPreviewApi;
+};
 export { type LinkPreview } from './types';
 
 /** The web addresses read, oldest first. */

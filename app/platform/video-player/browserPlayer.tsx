@@ -28,7 +28,7 @@ function attach(video: HTMLVideoElement, uri: string, failed: () => void): () =>
   }
   let stream: Stream | undefined;
   let detached = false;
-  import('hls.js').then(
+  import('hls.js/light').then(
     ({ default: Hls }) => {
       if (detached) return;
       if (!Hls.isSupported()) {
