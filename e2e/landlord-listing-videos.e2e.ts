@@ -135,4 +135,31 @@ describe('a landlord editing the videos of a listing', () => {
     await onScreen(page, 'videoEdit.addVideo').or(onScreen(page, 'videoEdit.editVideo')).first().waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
+
+  it("links an online video from the wizard's preview of a draft, then edits it there", async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
+    await page
+      .locator('[data-testid="pendingScreen.paramsField"]:visible')
+      .fill(JSON.stringify({ screen: 'listingForm', params: { listingId: '3001', rebuildData: true } }));
+    await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+    await onScreen(page, 'overviewVideoInput.add').getByText('Add Video').click();
+    for (const choice of ['Upload File', 'Link online video', 'Link 3D video']) {
+      await page.getByText(choice, { exact: true }).waitFor();
+    }
+    await page.getByText('Link online video', { exact: true }).click();
+    await onScreen(page, 'linkModal.video.url').fill('https://youtu.be/aqz-KE-bpKQ');
+    await onScreen(page, 'linkModal.video.add').click();
+    await onScreen(page, 'overviewVideoInput.video').getByText('Edit Video').waitFor();
+    await onScreen(page, 'overviewVideoInput.video3d').getByText('Add 3D video').waitFor();
+    await keepPicture(page, 'preview-step-videos-en.png');
+
+    // The link opens in its form, whose delete tool takes it away again.
+    await onScreen(page, 'overviewVideoInput.video').click();
+    expect(await onScreen(page, 'linkModal.video.url').inputValue()).toBe('https://youtu.be/aqz-KE-bpKQ');
+    await onScreen(page, 'linkModal.video').waitFor();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await onScreen(page, 'overviewVideoInput.add').waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
 });
