@@ -91,6 +91,23 @@ export const counts = {
     title: "a keystroke's commit time in that price (React Profiler) against a lone kit TextInput's",
     goal: { atMost: 2, meaning: 'at most twice a lone field' },
   },
+  photoCardsRedrawnByDrop: {
+    title: "cards of a listing's 20 photos drawn again when the second card is dropped first",
+    goal: { atMost: 2, meaning: 'only the two that swapped' },
+  },
+  photoDropTime: {
+    title: "that drop's commit time (React Profiler) among 20 photos against among 5",
+    goal: { atMost: 2, meaning: 'at most twice the drop among 5' },
+  },
+  wizardOtherStepCommits: {
+    title:
+      'commits of the features and preview steps by a keystroke in that price, the four wizard steps mounted',
+    goal: { atMost: 0, meaning: 'none' },
+  },
+  wizardKeystrokeCommits: {
+    title: "that keystroke's commit time in the wizard (React Profiler) against the details step alone",
+    goal: { atMost: 1.5, meaning: 'near the step alone' },
+  },
   buildingCardsAfterRename: {
     title: "1,000 bound building cards drawn again after one building's name changes",
     goal: { atMost: 1, meaning: 'only that card' },

@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startDebugDevserver } from '../e2e/debugBuild.ts';
+import { frameTimes } from './frameTimes.ts';
 import { median, percentile95 } from './summary.ts';
 
 /** One look at the page scrolled to the middle of its list. */
@@ -50,27 +51,6 @@ function jumpTo(page: Page, share: number): Promise<void> {
     const list = ${FIND_LIST};
     if (list) list.scrollTop = list.scrollHeight * ${share} - ${RUN_UP_PX};
   })()`);
-}
-
-// Sent as text: the script runner names the functions it compiles with a helper the page lacks.
-const START_COUNTING_FRAMES = `(() => {
-  const frames = [];
-  let last = performance.now();
-  window.frames_ = frames;
-  window.measuring_ = true;
-  requestAnimationFrame(function tick(now) {
-    frames.push(now - last);
-    last = now;
-    if (window.measuring_) requestAnimationFrame(tick);
-  });
-})()`;
-const STOP_COUNTING_FRAMES = '(() => { window.measuring_ = false; return window.frames_.slice(1); })()';
-
-/** The times between animation frames while `scroll` runs. */
-async function frameTimes(page: Page, scroll: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(START_COUNTING_FRAMES);
-  await scroll();
-  return page.evaluate<number[]>(STOP_COUNTING_FRAMES);
 }
 
 async function sample(browser: Browser, baseUrl: string, rows: number): Promise<ScrollSample> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@/core/root/rootLogic';
 
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import { type ComponentProps, Profiler, type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 import { bench, vi } from 'vitest';
@@ -9,10 +9,14 @@ import { bench, vi } from 'vitest';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import type * as FieldsetModule from '@/components/form/Fieldset';
+import type * as PagerModule from '@/components/slide-pager/SlidePager';
 import { startTranslations } from '@/components/testing/startTranslations';
 import { TextInput } from '@/components/text-input/TextInput';
 
+import type * as FeaturesModule from '@/features/Listing/listing-form/features/FeaturesStep';
+import { ListingForm } from '@/features/Listing/listing-form/ListingForm';
 import { ListingFormSteps } from '@/features/Listing/listing-form/ListingFormSteps';
+import type * as PreviewModule from '@/features/Listing/listing-form/wizard/PreviewStep';
 
 import { recordCounts } from './counts.ts';
 
@@ -37,10 +41,51 @@ vi.mock('@/components/form/Fieldset', async (original) => {
   return { ...kit, Fieldset: CountedFieldset };
 });
 
+/** The steps of the wizard other than the one typed into, each committed inside its own Profiler. */
+const otherSteps = vi.hoisted(() => {
+  let commits: string[] = [];
+  return { committed: (id: string) => commits.push(id), commits: () => commits, reset: () => (commits = []) };
+});
+
+vi.mock('@/features/Listing/listing-form/features/FeaturesStep', async (original) => {
+  const { Profiler: Profiled } = await import('react');
+  const real = await original<typeof FeaturesModule>();
+  function ProfiledFeatures(props: ComponentProps<typeof real.FeaturesStep>) {
+    return (
+      <Profiled id="features" onRender={(id) => otherSteps.committed(id)}>
+        <real.FeaturesStep {...props} />
+      </Profiled>
+    );
+  }
+  return { ...real, FeaturesStep: ProfiledFeatures };
+});
+
+vi.mock('@/features/Listing/listing-form/wizard/PreviewStep', async (original) => {
+  const { Profiler: Profiled } = await import('react');
+  const real = await original<typeof PreviewModule>();
+  function ProfiledPreview(props: ComponentProps<typeof real.PreviewStep>) {
+    return (
+      <Profiled id="preview" onRender={(id) => otherSteps.committed(id)}>
+        <real.PreviewStep {...props} />
+      </Profiled>
+    );
+  }
+  return { ...real, PreviewStep: ProfiledPreview };
+});
+
+// The wizard's pager draws every step here, so that a keystroke meets all four mounted.
+vi.mock('@/components/slide-pager/SlidePager', async (original) => {
+  const real = await original<typeof PagerModule>();
+  function EveryStepPager(props: ComponentProps<typeof real.SlidePager>) {
+    return <real.SlidePager {...props} buffer={10} />;
+  }
+  return { ...real, SlidePager: EveryStepPager };
+});
+
 await startTranslations();
 
 /** A multi-unit house listing's details, drawn on the real namespace and store. */
-function mountGroupListingForm() {
+function groupListingStore() {
   const store = createTestStore();
   const fields = {
     buildingType: 'house',
@@ -52,6 +97,12 @@ function mountGroupListingForm() {
   for (const [field, value] of Object.entries(fields)) {
     store.dispatch({ type: 'update_state', payload: { path: ['listingForm', field], value } });
   }
+  return store;
+}
+
+/** The details step alone, on the real namespace and store. */
+function mountGroupListingForm() {
+  const store = groupListingStore();
   const view = render(
     <Timed>
       <Provider store={store}>
@@ -59,7 +110,25 @@ function mountGroupListingForm() {
       </Provider>
     </Timed>,
   );
-  return view.getByTestId('listingDetails.price');
+  return within(view.container).getByTestId('listingDetails.price');
+}
+
+/** The same listing in the creation wizard, on its details step, with the four steps mounted. */
+function mountGroupListingWizard() {
+  const store = groupListingStore();
+  const view = render(
+    <Timed>
+      <Provider store={store}>
+        <ListingForm
+          route={
+            { key: 'wizard', name: 'listingForm', params: { mode: 'create', anchor: 'details' } } as never
+          }
+          navigation={{} as never}
+        />
+      </Provider>
+    </Timed>,
+  );
+  return within(view.container).getByTestId('listingDetails.price');
 }
 
 function LoneField() {
@@ -121,5 +190,19 @@ const ratios = Array.from({ length: 5 }, () => {
   return form / lone;
 });
 recordCounts({ listingFormKeystrokeCommits: Math.round(median(ratios) * 100) / 100 });
+
+const wizardPrice = mountGroupListingWizard();
+keystroke(wizardPrice);
+otherSteps.reset();
+keystroke(wizardPrice);
+// The features and preview steps, mounted beside the details, commit nothing.
+recordCounts({ wizardOtherStepCommits: otherSteps.commits().length });
+
+commitTimes(wizardPrice, formPrice);
+const wizardRatios = Array.from({ length: 5 }, () => {
+  const [wizard, alone] = commitTimes(wizardPrice, formPrice);
+  return wizard / alone;
+});
+recordCounts({ wizardKeystrokeCommits: Math.round(median(wizardRatios) * 100) / 100 });
 
 bench('a keystroke in the rental price of the details step', () => keystroke(formPrice));

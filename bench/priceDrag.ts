@@ -9,25 +9,12 @@ import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startBuiltDevserver } from '../e2e/debugBuild.ts';
 import { expectFineClock, withFineClock } from './fineClock.ts';
+import { frameTimes } from './frameTimes.ts';
 import { median, percentile95 } from './summary.ts';
 
 const ROUNDS = 3;
 /** Mouse moves of one drag: more than the slider's 100 steps, so every step is drawn. */
 const MOVES = 120;
-
-// Sent as text: the script runner names the functions it compiles with a helper the page lacks.
-const START_COUNTING_FRAMES = `(() => {
-  const frames = [];
-  let last = performance.now();
-  window.frames_ = frames;
-  window.measuring_ = true;
-  requestAnimationFrame(function tick(now) {
-    frames.push(now - last);
-    last = now;
-    if (window.measuring_) requestAnimationFrame(tick);
-  });
-})()`;
-const STOP_COUNTING_FRAMES = '(() => { window.measuring_ = false; return window.frames_.slice(1); })()';
 
 /** Opens the filters as a visitor and waits for the histogram's bars. */
 async function openFilters(page: Page): Promise<void> {
@@ -46,12 +33,12 @@ async function dragFrames(page: Page): Promise<number[]> {
   const distance = track.x + track.width - x;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.evaluate(START_COUNTING_FRAMES);
-  for (let move = 1; move <= MOVES; move += 1) {
-    await page.mouse.move(x + (distance * move) / MOVES, y);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate<number[]>(STOP_COUNTING_FRAMES);
+  const frames = await frameTimes(page, async () => {
+    for (let move = 1; move <= MOVES; move += 1) {
+      await page.mouse.move(x + (distance * move) / MOVES, y);
+      await page.waitForTimeout(16);
+    }
+  });
   await page.mouse.up();
   const value = (await page.getByTestId('priceRange.value').textContent()) ?? '';
   const lower = Number(/^\$(\d+)/.exec(value)?.[1] ?? Number.NaN);

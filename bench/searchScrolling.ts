@@ -12,6 +12,7 @@ import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
 import { startBuiltDevserver } from '../e2e/debugBuild.ts';
 import { expectFineClock, withFineClock } from './fineClock.ts';
+import { frameTimes } from './frameTimes.ts';
 import { median, percentile95 } from './summary.ts';
 
 /** One look at the list scrolled through its middle. */
@@ -122,20 +123,6 @@ function jumpTo(page: Page, share: number): Promise<void> {
   })()`);
 }
 
-// Sent as text: the script runner names the functions it compiles with a helper the page lacks.
-const START_COUNTING_FRAMES = `(() => {
-  const frames = [];
-  let last = performance.now();
-  window.frames_ = frames;
-  window.measuring_ = true;
-  requestAnimationFrame(function tick(now) {
-    frames.push(now - last);
-    last = now;
-    if (window.measuring_) requestAnimationFrame(tick);
-  });
-})()`;
-const STOP_COUNTING_FRAMES = '(() => { window.measuring_ = false; return window.frames_.slice(1); })()';
-
 async function sample(browser: Browser, baseUrl: string, results: number): Promise<SearchScrollSample> {
   const context = await newPhoneContext(browser, { baseUrl });
   try {
@@ -152,12 +139,12 @@ async function sample(browser: Browser, baseUrl: string, results: number): Promi
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height / 2);
     const before = await page.evaluate<number>(SCROLL_TOP);
-    await page.evaluate(START_COUNTING_FRAMES);
-    for (let step = 0; step < WHEEL_STEPS; step += 1) {
-      await page.mouse.wheel(0, WHEEL_PX);
-      await page.waitForTimeout(16);
-    }
-    const frames = await page.evaluate<number[]>(STOP_COUNTING_FRAMES);
+    const frames = await frameTimes(page, async () => {
+      for (let step = 0; step < WHEEL_STEPS; step += 1) {
+        await page.mouse.wheel(0, WHEEL_PX);
+        await page.waitForTimeout(16);
+      }
+    });
     const scrolled = (await page.evaluate<number>(SCROLL_TOP)) - before;
     if (scrolled < WHEEL_STEPS * WHEEL_PX * 0.5)
       throw new Error(`The wheel scrolled the search list by ${scrolled} only.`);

@@ -22,6 +22,7 @@ import {
   type FeeRecord,
   type LeaseType,
 } from './demoContracts.ts';
+import { createLandlordFlowsDemo } from './demoLandlordFlows.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createListingEditorDemo } from './demoListingEditor.ts';
 import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
@@ -306,6 +307,7 @@ export function createDemoData(): DemoData {
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
+  const flowsDemo = createLandlordFlowsDemo();
   const videosDemo = createListingVideosDemo();
   const demo: DemoData = {
     sessions: {
@@ -515,7 +517,7 @@ export function createDemoData(): DemoData {
       [renterId]: onboardedFlags('801'),
       [landlordId]: onboardedFlags('802'),
       [staffId]: onboardedFlags('803'),
-      [lockedRenterId]: onboardedFlags('4110'),
+      [lockedRenterId]: onboardedFlags('800'),
     },
     buildings: {
       '301': {
@@ -570,6 +572,7 @@ export function createDemoData(): DemoData {
       ...detail.units,
       ...pages.units,
       ...editorDemo.units,
+      ...flowsDemo.units,
       ...videosDemo.units,
     },
     listings: {
@@ -628,6 +631,7 @@ export function createDemoData(): DemoData {
       ...detail.listings,
       ...pages.listings,
       ...editorDemo.listings,
+      ...flowsDemo.listings,
       ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),
@@ -649,6 +653,7 @@ export function createDemoData(): DemoData {
         ...listingExtras.files.unit,
         ...detail.unitFiles,
         ...pages.unitFiles,
+        ...flowsDemo.unitFiles,
         ...videosDemo.unitFiles,
       },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },

@@ -1,13 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
+import { openShowingsChatRoom, SHOWINGS_NOW } from './showingsChatRoom.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-// 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward.
-const NOW = '2026-03-08T02:05:00.000Z';
 
 const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -15,16 +12,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
   const phone = debugPhone();
 
   it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('landlord', 'America/Vancouver');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { context, page, problems } = await openShowingsChatRoom(phone, 'landlord', { inChinese: true });
     mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.showings')).click();
@@ -73,10 +61,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
   });
 
   it('finds an application that is not there named invalid, and fetches nothing for it', async () => {
-    const context = await phone.newContext('landlord', 'America/Vancouver');
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'landlord', { serverClock: false });
     const applicationRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/applications/'))
@@ -102,15 +87,7 @@ describe('a landlord keeping the showings of a listing', () => {
   const phone = debugPhone();
 
   it('sees a booking arrive, the attendee, a delay, and the past showings', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('landlord', 'America/Vancouver');
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
     await page.locator(byTestId('pendingRoom.showings')).click();
     const count = page.locator(byTestId('showings.slot.8003.count'));
     await count.waitFor();
@@ -148,15 +125,7 @@ describe('a landlord keeping the showings of a listing', () => {
   });
 
   it('refuses a slot that starts in the past without asking the back end, then adds one', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('landlord', 'America/Vancouver');
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
     await page.locator(byTestId('pendingRoom.showings')).click();
     const schedule = page.locator(byTestId('showings'));
     await schedule.waitFor();
@@ -188,7 +157,7 @@ describe('a landlord keeping the showings of a listing', () => {
     await pick('date', '2026-03-09');
     await pick('time', '15:00');
     // A minute on: the button lets one press through per quarter second of the page's clock.
-    await page.clock.setFixedTime(new Date(Date.parse(NOW) + 60_000));
+    await page.clock.setFixedTime(new Date(Date.parse(SHOWINGS_NOW) + 60_000));
     await form.getByText('Add', { exact: true }).click();
     await expect.poll(() => created.length).toBe(1);
     // The form's fields travel as parts of a form, the slot's record as JSON in its `body` part.

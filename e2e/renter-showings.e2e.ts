@@ -1,13 +1,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
+import { openShowingsChatRoom } from './showingsChatRoom.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-// 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward.
-const NOW = '2026-03-08T02:05:00.000Z';
 
 const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -15,15 +12,7 @@ describe('a renter booking a showing from the chat room', () => {
   const phone = debugPhone();
 
   it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('renter', 'America/Vancouver');
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
     mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.showings')).click();
@@ -87,15 +76,7 @@ describe('a renter whose list changes behind it', () => {
   const phone = debugPhone();
 
   it('is told a deleted time is gone, and sees a new one arrive', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('renter', 'America/Vancouver');
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
     await page.locator(byTestId('pendingRoom.showings')).click();
     await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
 
@@ -120,16 +101,7 @@ describe('a renter at the showings in Chinese', () => {
   const phone = debugPhone();
 
   it('reads the booked screen without a booking, the times, a booking and the cancel question', async () => {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: NOW }),
-    });
-    const context = await phone.newContext('renter', 'America/Vancouver');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
-    const { page, problems } = await openPage(context, '/');
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/route/chatRoom?timeline=760');
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inChinese: true });
     mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.booked')).click();

@@ -35,6 +35,11 @@ const LIFTED: ViewStyle = {
   elevation: 6,
 };
 
+/** A drawn view that tells where it lies on the page. */
+interface Measurable {
+  measure?: (done: (...args: number[]) => void) => void;
+}
+
 /** What `renderItem` hands a row. */
 export interface DraggableRowInfo<T> {
   item: T;
@@ -139,7 +144,16 @@ export function DraggableList<T>({
     motion.configure({ count: data.length, rowHeight, onDrop: move });
   });
   useEffect(() => () => motion.cancel(), [motion]);
-  const attachScroller = useCallback((view: unknown) => motion.attach(view as Scroller | null), [motion]);
+  // The scroll view, measured on the page once laid out: a layout event of the browser build
+  // carries no target to measure.
+  const scrollView = useRef<Measurable | null>(null);
+  const attachScroller = useCallback(
+    (view: unknown) => {
+      scrollView.current = view as Measurable | null;
+      motion.attach(view as Scroller | null);
+    },
+    [motion],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => motion.scrolled(event.nativeEvent.contentOffset.y),
@@ -149,10 +163,7 @@ export function DraggableList<T>({
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       motion.placed(0, height);
-      const target = event.currentTarget as unknown as {
-        measure?: (done: (...args: number[]) => void) => void;
-      };
-      target.measure?.((_x, _y, _width, _height, _pageX, pageY) => motion.placed(pageY, height));
+      scrollView.current?.measure?.((_x, _y, _width, _height, _pageX, pageY) => motion.placed(pageY, height));
     },
     [motion],
   );

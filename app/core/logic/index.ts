@@ -10,7 +10,7 @@ export {
   type SideEffect,
   type Step,
 } from './flow';
-export { action, expose, namespace, on, selector, variable } from './items';
+export { action, expose, namespace, on, type OnItem, selector, variable } from './items';
 export { type Logic, messageType, type PropsOf } from './logic';
 export { type LogicPath } from './logicPath';
 export { messageTypes } from './messages';

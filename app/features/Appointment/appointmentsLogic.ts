@@ -29,6 +29,7 @@ import {
 } from '@/core/logic';
 import { EVENT_NOT_FOUND } from '@/core/ports/native/calendarAccess';
 import { appMessage } from '@/core/root/appMessages';
+import { portRequest } from '@/core/root/portRequest';
 import { rootLogic } from '@/core/root/rootLogic';
 import showPortError from '@/core/root/showPortError';
 
@@ -334,11 +335,8 @@ export const appointmentsLogic = context(
       },
     }),
   ),
-  on('app/ports/create_appointment/processing', send(appMessage('startLoading'))),
-  on(
-    'app/ports/create_appointment/done',
-    createAnswer,
-    all(
+  portRequest('create_appointment', {
+    done: all(
       navigation.pop(),
       storeAnsweredSlots(createAnswer.get('data')),
       when(
@@ -357,9 +355,8 @@ export const appointmentsLogic = context(
           ),
         ),
       ),
-      send(appMessage('setNotLoading')),
     ),
-  ),
+  }),
   on('app/ports/update_appointment/done', storeAnsweredSlots(data.get('data'))),
   on(
     'app/ports/appointments_new_slot/sse',
@@ -413,10 +410,10 @@ export const appointmentsLogic = context(
     slotAnswer,
     all(self.set({ isSnoozeOptionsOpen: false, delayTimeDuration: 0 }), patchOneSlot(slotAnswer.get('data'))),
   ),
-  on(
-    'app/ports/delete_appointment/done',
-    deleteAnswer,
-    all(
+  portRequest('delete_appointment', {
+    // The action that sends the request turns the overlay on.
+    startsLoading: false,
+    done: all(
       chain(
         lift((tree: SlotTree | undefined, listingId: unknown, id: unknown) => {
           const key = listingId === undefined || listingId === null ? '' : String(listingId as string);
@@ -431,10 +428,9 @@ export const appointmentsLogic = context(
           ),
         ),
       ),
-      send(appMessage('setNotLoading')),
       navigation.pop(),
     ),
-  ),
+  }),
 
   // The renter's booking.
   action(
@@ -508,12 +504,8 @@ export const appointmentsLogic = context(
     ),
   ),
   action('goToAttendeeProfile', navigation.navigate('profileNoContact', { userId: data })),
-  on('app/ports/book_viewing/processing', send(appMessage('startLoading'))),
-  on(
-    'app/ports/book_viewing/done',
-    bookAnswer,
-    all(
-      send(appMessage('setNotLoading')),
+  portRequest('book_viewing', {
+    done: all(
       chain(
         bookedEntry(bookAnswer.get('data'), bookAnswer.get('parameters.timeslotId')),
         when(
@@ -526,11 +518,7 @@ export const appointmentsLogic = context(
       navigation.popToTop(),
       navigation.navigate('showingConfirmed', { listingId: bookAnswer.get('parameters.listingId') }),
     ),
-  ),
-  on(
-    'app/ports/book_viewing/error',
-    bookError,
-    all(
+    error: all(
       chain(
         lift((tree: SlotTree | undefined, listingId: unknown, id: unknown) => {
           const key = listingId === undefined || listingId === null ? '' : String(listingId as string);
@@ -544,14 +532,10 @@ export const appointmentsLogic = context(
       ),
       self.update('selectedTimeslot', null),
       send('fetchAppointments', { listingId: bookError.get('parameters.listingId') }),
-      showPortError,
     ),
-  ),
-  on('app/ports/cancel_viewing/processing', send(appMessage('startLoading'))),
-  on(
-    'app/ports/cancel_viewing/done',
-    cancelAnswer,
-    all(
+  }),
+  portRequest('cancel_viewing', {
+    done: all(
       chain(
         bookingsAfterCancel(bookedTree, cancelAnswer.get('data'), cancelAnswer.get('parameters.timeslotId')),
         when(
@@ -570,19 +554,10 @@ export const appointmentsLogic = context(
         not(isEmpty(cancelAnswer.get('parameters.eventId'))),
         send('app/ports/delete_calendar_event', { eventId: cancelAnswer.get('parameters.eventId') }),
       ),
-      send(appMessage('setNotLoading')),
     ),
-  ),
+  }),
   on('app/ports/update_viewing/done', state.update('data.user_appointments', data.get('data'))),
-  on(
-    [
-      'app/ports/cancel_viewing/error',
-      'app/ports/create_appointment/error',
-      'app/ports/delete_appointment/error',
-      'app/ports/delay_appointment/error',
-    ],
-    showPortError,
-  ),
+  on('app/ports/delay_appointment/error', showPortError),
 
   // Slots cancelled in chat: every cancel event of the message counts.
   on(

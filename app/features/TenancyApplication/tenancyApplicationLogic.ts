@@ -22,6 +22,7 @@ import {
   when,
 } from '@/core/logic';
 import { appMessage } from '@/core/root/appMessages';
+import { portRequest } from '@/core/root/portRequest';
 import { rootLogic } from '@/core/root/rootLogic';
 import showPortError from '@/core/root/showPortError';
 
@@ -199,59 +200,33 @@ export const tenancyApplicationLogic = context(
     ),
   ),
   on('openApplication', navigation.navigate('tenancyApplication', data)),
-  on(
-    [
-      'app/ports/create_application/processing',
-      'app/ports/delete_application/processing',
-      'app/ports/duplicate_application/processing',
-    ],
-    send(appMessage('startLoading')),
-  ),
-  on(
-    'app/ports/create_application/done',
-    answered,
-    all(
-      self.update('processing', false),
-      send(appMessage('setNotLoading')),
-      state.patch('data.applications', answered.get('data')),
-    ),
-  ),
-  on(
-    ['app/ports/create_application/error', 'app/ports/get_application_listings/error'],
-    all(self.update('processing', false), showPortError),
-  ),
-  on(
-    'app/ports/delete_application/done',
-    answered,
-    all(
+  portRequest('create_application', {
+    done: all(self.update('processing', false), state.patch('data.applications', answered.get('data'))),
+    error: self.update('processing', false),
+  }),
+  portRequest('delete_application', {
+    done: all(
       when(
         isDefined(answered.get('data.id')),
         state.delete(['data.applications', lift(String)(answered.get('data.id'))]),
       ),
-      send(appMessage('setNotLoading')),
       navigation.popToTop(),
     ),
-  ),
+  }),
   on(
     ['app/ports/favourite_application/done', 'app/ports/unfavourite_application/done'],
     answered,
     state.patch('data.applications', answered.get('data')),
   ),
-  on(
-    'app/ports/duplicate_application/done',
-    answered,
-    all(
-      state.patch('data.applications', answered.get('data')),
-      send(appMessage('setNotLoading')),
-      navigation.pop(),
-    ),
-  ),
-  on(
-    'app/ports/get_application/done',
-    answered,
-    all(
-      send(appMessage('setNotLoading')),
-      // An answer without the requested record writes nothing: no record, no applicant to score.
+  on(['app/ports/favourite_application/error', 'app/ports/unfavourite_application/error'], showPortError),
+  portRequest('duplicate_application', {
+    done: all(state.patch('data.applications', answered.get('data')), navigation.pop()),
+  }),
+  // The three reads below are sent by actions that turn the overlay on themselves.
+  portRequest('get_application', {
+    startsLoading: false,
+    // An answer without the requested record writes nothing: no record, no applicant to score.
+    done: all(
       chain(
         requestedApplication(answered.get('data'), answered.get('parameters.application_id')),
         when(
@@ -267,12 +242,10 @@ export const tenancyApplicationLogic = context(
       ),
       when(isDefined(answered.get('data.users')), state.patch('data.users', answered.get('data.users'))),
     ),
-  ),
-  on(
-    'app/ports/get_tenant_applications/done',
-    answered,
-    all(
-      send(appMessage('setNotLoading')),
+  }),
+  portRequest('get_tenant_applications', {
+    startsLoading: false,
+    done: all(
       ...(['applications', 'pemu_score', 'companies', 'files', 'users'] as const).map((name) =>
         when(
           isDefined(answered.get(`data.${name}`)),
@@ -280,31 +253,19 @@ export const tenancyApplicationLogic = context(
         ),
       ),
     ),
-  ),
-  on(
-    'app/ports/get_application_listings/done',
-    answered,
-    all(
+  }),
+  portRequest('get_application_listings', {
+    startsLoading: false,
+    done: all(
       state.patch('data', answered.get('data')),
       state.update('data.session.loadedCompanyListings', true),
-      send(appMessage('setNotLoading')),
       send('navigation/navigate', {
         route: 'copyTenancyApplicationList',
         params: { applicationId: answered.get('parameters.applicationId') },
       }),
     ),
-  ),
-  on(
-    [
-      'app/ports/delete_application/error',
-      'app/ports/favourite_application/error',
-      'app/ports/unfavourite_application/error',
-      'app/ports/duplicate_application/error',
-      'app/ports/get_application/error',
-      'app/ports/get_tenant_applications/error',
-    ],
-    showPortError,
-  ),
+    error: self.update('processing', false),
+  }),
   on(
     'app/ports/listing_application_new/sse',
     chain(lift(newApplications)(data.get('data')), when(isDefined(), state.patch('data.applications', data))),

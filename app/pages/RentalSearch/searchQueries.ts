@@ -43,29 +43,16 @@ export interface CityListAnswer {
   }> | null;
 }
 
-/** The search list's results and featured listing, one page at a time. */
-export const LIST_SEARCH: TypedDocumentNode<ListSearchAnswer, { input: ListSearchInput }> = gql`
-  query ($input: ListSearchInput!) {
-    listSearch {
-      listings(input: $input) {
-        metadata {
+/** The figures of a result list, as `SearchMetadata` holds them. */
+const METADATA_FIELDS = `metadata {
           page
           page_size
           avg_price
           total_count
-        }
-        feed {
-          ...searchCard
-        }
-      }
-      featured(input: $input) {
-        ...searchCard
-      }
-    }
-  }
+        }`;
 
-  fragment searchCard on ListingFeedItem {
-    listing_id
+/** What a listing card shows, asked alike by both searches. */
+const CARD_FIELDS = `listing_id
     cover_photo_aws_s3_key
     building_type
     building_name
@@ -82,11 +69,30 @@ export const LIST_SEARCH: TypedDocumentNode<ListSearchAnswer, { input: ListSearc
     gr_unit
     gr_min_price
     gr_max_price
-    verified_state_machine
     landlords {
       identity_verified_state
       preferred_name
+    }`;
+
+/** The search list's results and featured listing, one page at a time. */
+export const LIST_SEARCH: TypedDocumentNode<ListSearchAnswer, { input: ListSearchInput }> = gql`
+  query ($input: ListSearchInput!) {
+    listSearch {
+      listings(input: $input) {
+        ${METADATA_FIELDS}
+        feed {
+          ...searchCard
+        }
+      }
+      featured(input: $input) {
+        ...searchCard
+      }
     }
+  }
+
+  fragment searchCard on ListingFeedItem {
+    ${CARD_FIELDS}
+    verified_state_machine
     company {
       listings_pre_approved
     }
@@ -101,12 +107,7 @@ export const COMPANY_LIST_SEARCH: TypedDocumentNode<
   query ($input: CompanyListSearchInput!, $input2: ListSearchInput!) {
     companyListSearch {
       companyListings(input: $input) {
-        metadata {
-          page
-          page_size
-          avg_price
-          total_count
-        }
+        ${METADATA_FIELDS}
         feed {
           ...companyCard
           company {
@@ -131,27 +132,7 @@ export const COMPANY_LIST_SEARCH: TypedDocumentNode<
   }
 
   fragment companyCard on ListingFeedItem {
-    listing_id
-    cover_photo_aws_s3_key
-    building_type
-    building_name
-    street_number
-    street_name
-    full_street_name
-    city
-    hide_unit_number
-    unit_type_scope_txt_id
-    bedrooms
-    bathrooms
-    price
-    price_frequency
-    gr_unit
-    gr_min_price
-    gr_max_price
-    landlords {
-      identity_verified_state
-      preferred_name
-    }
+    ${CARD_FIELDS}
   }
 `;
 

@@ -1,65 +1,56 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  type DateAnswer,
-  type DatePickerApi,
-  type DatePickerProps,
-  type TimeAnswer,
-  type TimePickerProps,
-} from './types';
+import { type DateAnswer, type DatePickerApi, type TimeAnswer } from './types';
 
-let answerShown: ((answer: DateAnswer) => void) | undefined;
+/**
+ * A picker that tests answer through `answerShown`, as the user would; it shows the value it
+ * opened on, and `answerShown` does nothing while none shows.
+ */
+function recordedPicker<Answer extends { type: string }>(defaultTestID: string) {
+  let shown: ((answer: Answer) => void) | undefined;
+  function RecordedPicker({
+    start,
+    onAnswer,
+    testID = defaultTestID,
+  }: {
+    start: string;
+    onAnswer: (answer: Answer | { type: 'dismissed' }) => void;
+    testID?: string;
+  }) {
+    useEffect(() => {
+      shown = onAnswer;
+      return () => {
+        shown = undefined;
+      };
+    }, [onAnswer]);
+    return (
+      <View testID={testID}>
+        <Pressable testID={`${testID}.dismiss`} onPress={() => onAnswer({ type: 'dismissed' })}>
+          <Text>{start}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return { Picker: RecordedPicker, answerShown: (answer: Answer) => shown?.(answer) };
+}
 
-/** Answers the picker that shows now, as the user would; does nothing while none shows. */
+const recordedDate = recordedPicker<DateAnswer>('datePicker');
+const recordedTime = recordedPicker<TimeAnswer>('timePicker');
+
+/** Answers the date picker that shows now, as the user would; does nothing while none shows. */
 export function answerShownPicker(answer: DateAnswer): void {
-  answerShown?.(answer);
+  recordedDate.answerShown(answer);
 }
-
-/** A picker that tests answer with `answerShownPicker`; it shows the day it opened on. */
-function RecordedDatePicker({ start, onAnswer, testID = 'datePicker' }: DatePickerProps) {
-  useEffect(() => {
-    answerShown = onAnswer;
-    return () => {
-      answerShown = undefined;
-    };
-  }, [onAnswer]);
-  return (
-    <View testID={testID}>
-      <Pressable testID={`${testID}.dismiss`} onPress={() => onAnswer({ type: 'dismissed' })}>
-        <Text>{start}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-let timeAnswerShown: ((answer: TimeAnswer) => void) | undefined;
 
 /** Answers the time picker that shows now, as the user would; does nothing while none shows. */
 export function answerShownTimePicker(answer: TimeAnswer): void {
-  timeAnswerShown?.(answer);
-}
-
-/** A time picker that tests answer with `answerShownTimePicker`; it shows the time it opened on. */
-function RecordedTimePicker({ start, onAnswer, testID = 'timePicker' }: TimePickerProps) {
-  useEffect(() => {
-    timeAnswerShown = onAnswer;
-    return () => {
-      timeAnswerShown = undefined;
-    };
-  }, [onAnswer]);
-  return (
-    <View testID={testID}>
-      <Pressable testID={`${testID}.dismiss`} onPress={() => onAnswer({ type: 'dismissed' })}>
-        <Text>{start}</Text>
-      </Pressable>
-    </View>
-  );
+  recordedTime.answerShown(answer);
 }
 
 export const datePicker = {
-  DatePicker: RecordedDatePicker,
-  TimePicker: RecordedTimePicker,
+  DatePicker: recordedDate.Picker,
+  TimePicker: recordedTime.Picker,
 } satisfies DatePickerApi;
 export const DatePicker = datePicker.DatePicker;
 export const TimePicker = datePicker.TimePicker;

@@ -12,18 +12,16 @@ import { addMinutesAsWritten, formatShowingTime } from '../showingTime';
 const PRIMARY = '#142D41';
 const INERT = '#B8B8B8';
 
-/** A rounded chip with a time, grey when the slot has expired. */
-export function TimeChip({
-  time,
-  isExpired,
-  onPress,
-  testID,
-}: {
+/** Props of the time chips. */
+export interface TimeChipProps {
   time: string;
   isExpired?: boolean;
   onPress?: () => void;
   testID?: string;
-}) {
+}
+
+/** A rounded chip with a time, grey when the slot has expired. */
+export function TimeChip({ time, isExpired, onPress, testID }: TimeChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -37,17 +35,7 @@ export function TimeChip({
 }
 
 /** The landlord's wider chip with the snooze mark; inert when `isExpired`. */
-export function SnoozeTimeChip({
-  time,
-  isExpired,
-  onPress,
-  testID,
-}: {
-  time: string;
-  isExpired?: boolean;
-  onPress?: () => void;
-  testID?: string;
-}) {
+export function SnoozeTimeChip({ time, isExpired, onPress, testID }: TimeChipProps) {
   return (
     <Pressable
       onPress={isExpired ? undefined : onPress}

@@ -305,8 +305,10 @@ export const LISTING_LANDLORDS_QUERY: TypedDocumentNode<
       broker {
         name
       }
+      # Asked as the preview under this page asks them, so that the two answers fit one cache entry.
       broker_files {
         aws_s3_key
+        tag
       }
     }
   }

@@ -1,6 +1,4 @@
-import { type ComponentProps, useMemo } from 'react';
-
-import { mount, type PropsOf } from '@/core/logic';
+import { memo, useMemo } from 'react';
 
 import { type BuildingSearchResult } from '@/features/Building/search/buildingSearchResults';
 
@@ -13,59 +11,113 @@ import {
 import { AddressStep } from './address/AddressStep';
 import { ListingDetailsStep } from './details/ListingDetailsStep';
 import { FeaturesStep } from './features/FeaturesStep';
-import { readListingForm } from './initialValues';
-import { listingFormLogic } from './listingFormLogic';
-import { useRequiredDetails } from './useRequiredDetails';
+import { type FeeAmount } from './features/feeFormRules';
+import { type FormSetters, useFormFields, useFormSetters } from './formFields';
 
 /** The steps a host can show. */
 export type ListingFormStep = 'address' | 'details' | 'features';
 
-type MountedForm = PropsOf<typeof listingFormLogic>;
-
-const setterName = (field: string) => `set${field.charAt(0).toUpperCase()}${field.slice(1)}`;
-
 /** Writes several form fields through their setters, in order. */
-function writeFields(mounted: MountedForm, fields: AddressFields) {
-  const setters = mounted as unknown as Record<string, (value: unknown) => void>;
-  for (const [field, value] of Object.entries(fields)) setters[setterName(field)]?.(value);
+function writeFields(setters: FormSetters, fields: AddressFields) {
+  const all = setters as unknown as Record<string, (value: unknown) => void>;
+  for (const [field, value] of Object.entries(fields))
+    all[`set${field.charAt(0).toUpperCase()}${field.slice(1)}`]?.(value);
 }
 
-/** The address step's four callbacks, as the wizard gives them: each writes the fields its change sets. */
-function useAddressCallbacks(mounted: MountedForm) {
-  return useMemo(
+const ADDRESS_FIELDS = [
+  'buildingType',
+  'isGroupListing',
+  'unitType',
+  'unitNumber',
+  'numUnits',
+  'countryCode',
+  'hideUnitNumber',
+  'streetAddress',
+  'streetNumber',
+  'streetName',
+  'buildingId',
+  'buildingName',
+  'city',
+  'state',
+  'zip',
+] as const;
+
+/** The address step on the namespace: its own fields, its setters and the four callbacks the wizard gives. */
+function AddressHost() {
+  const values = useFormFields(ADDRESS_FIELDS);
+  const setters = useFormSetters();
+  // The setters are the same for the life of the store, and so are the callbacks.
+  const callbacks = useMemo(
     () => ({
-      updateBuildingType: (id: string) => writeFields(mounted, buildingTypeChosen(id)),
-      handleUnitNumber: (unitNumber: string) => mounted.setUnitNumber(unitNumber),
-      setBuilding: (result: BuildingSearchResult) => writeFields(mounted, buildingChosen(result)),
-      setCustomAddress: (typed: string) => writeFields(mounted, customAddressAdded(typed)),
+      updateBuildingType: (id: string) => writeFields(setters, buildingTypeChosen(id)),
+      handleUnitNumber: (unitNumber: string) => setters.setUnitNumber(unitNumber),
+      setBuilding: (result: BuildingSearchResult) => writeFields(setters, buildingChosen(result)),
+      setCustomAddress: (typed: string) => writeFields(setters, customAddressAdded(typed)),
     }),
-    // The setters are stable for the life of the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mounted.setUnitNumber],
+    [setters],
+  );
+  return (
+    <AddressStep
+      {...values}
+      setIsGroupListing={setters.setIsGroupListing}
+      setUnitType={setters.setUnitType}
+      setNumUnits={setters.setNumUnits}
+      setHideUnitNumber={setters.setHideUnitNumber}
+      setBuildingName={setters.setBuildingName}
+      setCity={setters.setCity}
+      setState={setters.setState}
+      setZip={setters.setZip}
+      {...callbacks}
+    />
   );
 }
 
-/** The address or the features step drawn on the namespace: its values read with their initial values where unset. */
-function StepView({ step, ...mounted }: MountedForm & { step: Exclude<ListingFormStep, 'details'> }) {
-  const values = readListingForm(mounted as never);
-  const requiredFields = useRequiredDetails(values.isGroupListing, values.unitType, values.state);
-  const callbacks = useAddressCallbacks(mounted);
-  const props = { ...mounted, ...values, requiredFields };
-  if (step === 'address')
-    return <AddressStep {...(props as unknown as ComponentProps<typeof AddressStep>)} {...callbacks} />;
-  return <FeaturesStep {...(props as unknown as ComponentProps<typeof FeaturesStep>)} />;
-}
+const FEATURES_FIELDS = [
+  'features',
+  'customFeatures',
+  'utilities',
+  'customUtilities',
+  'parkingType',
+  'parkingFee',
+  'parkingName',
+  'storageType',
+  'storageFee',
+  'storageName',
+  'description',
+  'unitType',
+  'isGroupListing',
+] as const;
 
-const MountedStep = mount(StepView, listingFormLogic);
+/** The features step on the namespace: its own fields and their setters. */
+function FeaturesHost() {
+  const values = useFormFields(FEATURES_FIELDS);
+  const setters = useFormSetters();
+  return (
+    <FeaturesStep
+      {...values}
+      setFeatures={setters.setFeatures}
+      setCustomFeatures={setters.setCustomFeatures}
+      setUtilities={setters.setUtilities}
+      setCustomUtilities={setters.setCustomUtilities}
+      setParkingType={setters.setParkingType}
+      setParkingFee={setters.setParkingFee as (fee: FeeAmount) => void}
+      setParkingName={setters.setParkingName}
+      setStorageType={setters.setStorageType}
+      setStorageFee={setters.setStorageFee as (fee: FeeAmount) => void}
+      setStorageName={setters.setStorageName}
+      setDescription={setters.setDescription}
+      setIsChecked={setters.setIsChecked}
+    />
+  );
+}
 
 /**
- * A step of the listing editor on the real `listingForm` namespace. The details step reads the
- * namespace field group by field group, so that typing into one group leaves the others alone.
+ * A step of the listing editor on the real `listingForm` namespace. Each step reads only the
+ * fields it shows (the details step field group by field group), so typing into one step leaves
+ * the steps mounted beside it alone, and a host's own drawing does not reach them.
  */
-export function ListingFormSteps({
-  step,
-  ...rest
-}: Omit<ComponentProps<typeof MountedStep>, 'step'> & { step: ListingFormStep }) {
+export const ListingFormSteps = memo(function ListingFormSteps({ step }: { step: ListingFormStep }) {
   if (step === 'details') return <ListingDetailsStep />;
-  return <MountedStep {...rest} step={step} />;
-}
+  if (step === 'address') return <AddressHost />;
+  return <FeaturesHost />;
+});

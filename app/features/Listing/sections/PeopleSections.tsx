@@ -1,6 +1,4 @@
 import Building2 from 'lucide-react-native/icons/building-2';
-import Users from 'lucide-react-native/icons/users';
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -18,12 +16,13 @@ import { Subtitle } from '@/components/form/Subtitle';
 import { Image } from '@/components/image/Image';
 import { asPictures } from '@/components/picture';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { borders, fontColors, fonts, text } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 import { VerifiedIdIcon } from '@/components/verified-id-icon';
 
 import { ConnectedAmenityItem } from '@/features/BuildingFeatures';
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
+import { ListedByStrip } from '@/features/Listing/landlords/ListedByStrip';
 
 import {
   amenityIdsOf,
@@ -35,7 +34,7 @@ import {
   telAddress,
 } from './sectionRules';
 
-const pictures = asPictures({ team: Users, company: Building2 });
+const pictures = asPictures({ company: Building2 });
 
 /** Props of the landlord strip. */
 export interface LandlordStripProps {
@@ -45,63 +44,43 @@ export interface LandlordStripProps {
 
 /** "Listed by", the primary landlord's avatar, name and badge, "Read bio", and the phone on request. */
 export function LandlordStrip({ data, goToLandlordProfile }: LandlordStripProps) {
-  const { t } = useTranslate();
-  const [phoneShown, setPhoneShown] = useState(false);
   const landlord = primaryLandlordOf(data.landlords);
   const name = landlord?.preferredName || landlord?.firstName || '';
   const dial = telAddress(landlord?.phoneNumber);
-  const call = () => {
-    if (dial) void linking.openURL(dial);
-  };
+  // A number the landlord hides, or one without digits to dial, gets no phone line.
+  const phone =
+    landlord?.hidePhoneNumber === true || !dial
+      ? undefined
+      : { label: phoneFormatter(landlord?.phoneNumber ?? ''), call: () => void linking.openURL(dial) };
   return (
-    <View style={styles.landlord} testID="landlordStrip">
-      <View style={styles.row}>
-        <View>
-          <AvatarImage
-            url={landlord?.avatarKey ?? undefined}
-            size={50}
-            optimize={{ crop: '70x70', quality: 90 }}
-          />
-          {data.landlords.length > 1 ? (
-            <View style={styles.multi} testID="landlordStrip.several">
-              <pictures.team width={14} height={14} color={fontColors.white.color} />
-            </View>
+    <ListedByStrip
+      testID="landlordStrip"
+      partsTestID="landlordStrip"
+      avatar={
+        <AvatarImage
+          url={landlord?.avatarKey ?? undefined}
+          size={50}
+          optimize={{ crop: '70x70', quality: 90 }}
+        />
+      }
+      several={data.landlords.length > 1}
+      onReadBio={
+        landlordHasBio(landlord, data.accountType)
+          ? () => goToLandlordProfile({ isRented: false, listingId: data.listingId })
+          : undefined
+      }
+      name={
+        <>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="landlordStrip.name">
+            {name}
+          </Text>
+          {landlordVerified(landlord, data.accountType) ? (
+            <VerifiedIdIcon showTooltip testID="landlordStrip.verified" />
           ) : null}
-        </View>
-        <View style={styles.lines}>
-          <View style={styles.listedBy}>
-            <Text style={styles.caption}>{t('b.listing.view.listed_by_landlord.text', 'Listed by')}</Text>
-            {landlordHasBio(landlord, data.accountType) ? (
-              <Text
-                style={styles.link}
-                onPress={() => goToLandlordProfile({ isRented: false, listingId: data.listingId })}
-                testID="landlordStrip.readBio"
-              >
-                {t('b.listing.view.read_bio.text', 'Read bio')}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="landlordStrip.name">
-              {name}
-            </Text>
-            {landlordVerified(landlord, data.accountType) ? (
-              <VerifiedIdIcon showTooltip testID="landlordStrip.verified" />
-            ) : null}
-          </View>
-        </View>
-      </View>
-      {/* A number the landlord hides, or one without digits to dial, gets no phone line. */}
-      {landlord?.hidePhoneNumber === true || !dial ? null : phoneShown ? (
-        <Text style={styles.link} onPress={call} accessibilityRole="link" testID="landlordStrip.phoneNumber">
-          {phoneFormatter(landlord?.phoneNumber ?? '')}
-        </Text>
-      ) : (
-        <Text style={styles.link} onPress={() => setPhoneShown(true)} testID="landlordStrip.showPhone">
-          {t('b.listing.view.show_phone_number.text', 'Show phone number')}
-        </Text>
-      )}
-    </View>
+        </>
+      }
+      phone={phone}
+    />
   );
 }
 
@@ -223,23 +202,7 @@ export function AboutBuilding({ data, infoAction = 'Listing Go To Building' }: A
 }
 
 const styles = StyleSheet.create({
-  landlord: { marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  multi: {
-    ...backgrounds.primaryNew,
-    position: 'absolute',
-    right: -6,
-    bottom: -4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lines: { flex: 1, marginLeft: 15 },
-  listedBy: { flexDirection: 'row', justifyContent: 'space-between' },
-  caption: { ...fonts.caption1, ...fontColors.inactive },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   name: { ...fonts.footnote1, ...text.bold, maxWidth: 225 },
   link: { ...fonts.footnote2, ...fontColors.link, ...text.semibold, marginTop: 10 },
   company: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },

@@ -1,5 +1,5 @@
 import { debounce } from 'lodash-es';
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { capitalizeWords } from '@/core/helpers';
@@ -22,7 +22,7 @@ import { RangeGraphSlider } from '../sliders';
 import { bedroomsLocked, housingTypeChanges, toggledCheck, toggledChoice } from './choices';
 import { type ChecklistItem, FEATURE_ITEMS, PET_ITEMS } from './filterOptions';
 import { FILTERS_PRICE_TOP, type SearchFilterValues } from './filterValues';
-import { HousingTypeCell } from './HousingTypeCell';
+import { HousingTypeCell, type HousingTypeValue } from './HousingTypeCell';
 
 /** Sets one field of the form, without validation. */
 export type SetField = <Field extends keyof SearchFilterValues>(
@@ -118,6 +118,11 @@ export function AlertNameSection({ values, setField }: SectionProps) {
   );
 }
 
+/** A group's title, nearer its own group than the one above it. */
+function GroupHeader({ title }: { title: string }) {
+  return <SubSectionHeader containerStyle={styles.header} value={title} />;
+}
+
 /**
  * A text cell that its group may lock; the group gives it its colour and fading, the font stays
  * that of the plain text cells beside it.
@@ -146,34 +151,21 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
     for (const change of housingTypeChanges(values.housingType, value)) setField(change.field, change.value);
     loadGraphValues();
   };
+  const housingTypes: { value: HousingTypeValue; label: string }[] = [
+    { value: 'condo', label: t('r.search_preferences.view.housing_type_condo.label', 'Condo') },
+    { value: 'house', label: t('r.search_preferences.view.housing_type_house.label', 'House') },
+    { value: 'townhouse', label: t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse') },
+    { value: 'room', label: t('r.search_preferences.view.housing_type_room.label', 'Room') },
+  ];
   return (
     <View>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.sub_header.housing_type.text', 'Housing Type')}
-      />
+      <GroupHeader title={t('r.search_preferences.sub_header.housing_type.text', 'Housing Type')} />
       <OptionGroup multi value={values.housingType} onChange={chooseHousing} testID="housingType">
-        <HousingTypeCell
-          value="condo"
-          label={t('r.search_preferences.view.housing_type_condo.label', 'Condo')}
-        />
-        <HousingTypeCell
-          value="house"
-          label={t('r.search_preferences.view.housing_type_house.label', 'House')}
-        />
-        <HousingTypeCell
-          value="townhouse"
-          label={t('r.search_preferences.view.housing_type_townhouse.label', 'Townhouse')}
-        />
-        <HousingTypeCell
-          value="room"
-          label={t('r.search_preferences.view.housing_type_room.label', 'Room')}
-        />
+        {housingTypes.map(({ value, label }) => (
+          <HousingTypeCell key={value} value={value} label={label} />
+        ))}
       </OptionGroup>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.sub_header.rental_type.text', 'Rental Type')}
-      />
+      <GroupHeader title={t('r.search_preferences.sub_header.rental_type.text', 'Rental Type')} />
       <OptionGroup multi value={values.rentalType} onChange={choose('rentalType')} testID="rentalType">
         <Text value="SHORT_TERM">
           {t('r.search_preferences.view.rental_type_short_term.label', 'Short Term')}
@@ -182,10 +174,7 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
           {t('r.search_preferences.view.rental_type_long_term.label', 'Long Term')}
         </Text>
       </OptionGroup>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.sub_header.bedrooms.title', 'Bedrooms')}
-      />
+      <GroupHeader title={t('r.search_preferences.sub_header.bedrooms.title', 'Bedrooms')} />
       <OptionGroup multi value={values.bedrooms} onChange={choose('bedrooms')} testID="bedrooms">
         {['0', '1', '2', '3', '4+'].map((count) => (
           <LockableCell key={count} value={count} disabled={locked}>
@@ -193,10 +182,7 @@ export function FilterGroupUnit({ values, setField, loadGraphValues }: GroupProp
           </LockableCell>
         ))}
       </OptionGroup>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.sub_header.bathrooms.title', 'Bathrooms')}
-      />
+      <GroupHeader title={t('r.search_preferences.sub_header.bathrooms.title', 'Bathrooms')} />
       <OptionGroup multi value={values.bathrooms} onChange={choose('bathrooms')} testID="bathrooms">
         {['1', '2', '3', '4+'].map((count) => (
           <Text key={count} value={count}>
@@ -267,45 +253,48 @@ export function FilterGroupDetails({
   );
   useEffect(() => () => freshAfterTyping.cancel(), [freshAfterTyping]);
   const today = new Date().toISOString().slice(0, 10);
+  const checklists = [
+    {
+      testID: 'features',
+      title: t('r.search_perferences.sub_header.features_amenities.text', 'Features & Amenities'),
+      prefix: 'unit_features',
+      items: FEATURE_ITEMS,
+      checked: values.features,
+      update: (items: string[]) => set('features', items),
+    },
+    {
+      testID: 'utilities',
+      title: t('r.search_perferences.sub_header.utilities.text', 'Utilities'),
+      prefix: 'utilities',
+      items: allUtilities,
+      checked: values.utilities,
+      update: (items: string[]) => set('utilities', items),
+    },
+    {
+      testID: 'pets',
+      title: t('r.search_perferences.sub_header.pets.text', 'Pets'),
+      prefix: 'pet_policy',
+      items: PET_ITEMS,
+      checked: values.petPolicy,
+      update: (items: string[]) => set('petPolicy', items as SearchFilterValues['petPolicy']),
+    },
+  ];
 
   return (
     <View>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_perferences.sub_header.features_amenities.text', 'Features & Amenities')}
-      />
-      <FeatureChecklist
-        testID="features"
-        allItems={FEATURE_ITEMS}
-        checkedItems={values.features}
-        updateItems={(items) => set('features', items)}
-      />
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_perferences.sub_header.utilities.text', 'Utilities')}
-      />
-      <FeatureChecklist
-        testID="utilities"
-        prefix="utilities"
-        allItems={allUtilities}
-        checkedItems={values.utilities}
-        updateItems={(items) => set('utilities', items)}
-      />
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_perferences.sub_header.pets.text', 'Pets')}
-      />
-      <FeatureChecklist
-        testID="pets"
-        prefix="pet_policy"
-        allItems={PET_ITEMS}
-        checkedItems={values.petPolicy}
-        updateItems={(items) => set('petPolicy', items as SearchFilterValues['petPolicy'])}
-      />
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.view.availability.label', 'Availability')}
-      />
+      {checklists.map((checklist) => (
+        <Fragment key={checklist.testID}>
+          <GroupHeader title={checklist.title} />
+          <FeatureChecklist
+            testID={checklist.testID}
+            prefix={checklist.prefix}
+            allItems={checklist.items}
+            checkedItems={checklist.checked}
+            updateItems={checklist.update}
+          />
+        </Fragment>
+      ))}
+      <GroupHeader title={t('r.search_preferences.view.availability.label', 'Availability')} />
       <SelectV3
         label={t('r.search_preferences.view.availability.label', 'Availability')}
         placeholder={t('r.search_preferences.view.availability.placeholder', 'Availability')}
@@ -327,10 +316,7 @@ export function FilterGroupDetails({
           testID="availabilityDate"
         />
       ) : null}
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.view.size_sqft.text', 'Size (sqft)')}
-      />
+      <GroupHeader title={t('r.search_preferences.view.size_sqft.text', 'Size (sqft)')} />
       <TextInputV3
         label={t('r.search_preferences.view.min_size.text', 'Min Size')}
         placeholder={t('r.search_preferences.view.min_size.text', 'Min Size')}
@@ -342,10 +328,7 @@ export function FilterGroupDetails({
         }}
         testID="minSize"
       />
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.view.list_type.label', 'Lease Type')}
-      />
+      <GroupHeader title={t('r.search_preferences.view.list_type.label', 'Lease Type')} />
       <SelectV3
         label={t('r.search_preferences.view.list_type.label', 'Lease Type')}
         placeholder={t('r.search_preferences.view.list_type.placeholder', 'Lease Type')}
@@ -357,10 +340,7 @@ export function FilterGroupDetails({
         </Text>
         <Text value="FIXED">{t('r.search_preferences.view.list_type_fixed.text', 'Fixed')}</Text>
       </SelectV3>
-      <SubSectionHeader
-        containerStyle={styles.header}
-        value={t('r.search_preferences.view.other.text', 'Other')}
-      />
+      <GroupHeader title={t('r.search_preferences.view.other.text', 'Other')} />
       <SwitchInput
         checked={Boolean(values.has3dTour)}
         onChange={(on) => set('has3dTour', on)}
@@ -383,7 +363,6 @@ const styles = StyleSheet.create({
   price: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
   caption: { ...fonts.footnote2, ...fontColors.inactive, marginVertical: 8 },
   section: { paddingVertical: 8 },
-  // Nearer its own group than the one above it.
   header: { marginTop: 28, marginBottom: 16 },
   nameRow: {
     flexDirection: 'row',

@@ -12,6 +12,18 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { entireApartment, treeOf } from '../testing/formFixtures';
 import { ListingImageReorder } from './ListingImageReorder';
+import type * as CardModule from './PhotoCardRow';
+
+/** The ids of the cards drawn, in drawing order. */
+const drawnCards = vi.hoisted(() => ({ ids: [] as string[] }));
+vi.mock('./PhotoCardRow', async (original) => {
+  const real = await original<typeof CardModule>();
+  function CountedCard(props: Parameters<typeof real.PhotoCardRow>[0]) {
+    drawnCards.ids.push(String(props.photo.id));
+    return <real.PhotoCardRow {...props} />;
+  }
+  return { ...real, PhotoCardRow: CountedCard };
+});
 
 beforeAll(() => startTranslations('en'));
 beforeEach(() => vi.useFakeTimers());
@@ -109,6 +121,16 @@ describe('the photo reorder screen', () => {
       expect(coverIds(sent)).toEqual(covers.map(Number));
     },
   );
+
+  it.each([
+    ['the second card moved up', 'imageReorder.card.2.moveUp', ['1', '2']],
+    ['the third card moved down', 'imageReorder.card.3.moveDown', ['3', '4']],
+  ])('%s draws again only the two cards that swap places', (_case, button, redrawn) => {
+    showReorder(['1', '2', '3', '4', '5'].map((id) => photo(id, `photo_${id}`, id)));
+    drawnCards.ids = [];
+    press(button);
+    expect([...new Set(drawnCards.ids)].sort()).toEqual(redrawn);
+  });
 
   it('lists never-sorted photos with the cover first', () => {
     showReorder([photo('1'), photo('2', 'cover_photo'), photo('3')]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -102,22 +102,25 @@ function ListingImageReorderView(props: ReorderProps) {
     },
     [sendSort, setCoverPhoto],
   );
-  const onDelete = useCallback(
-    (photo: PhotoCard) => {
-      if (mayDelete(cards.length, leaving !== null)) setLeaving(keyOf(photo));
-    },
-    [cards.length, leaving],
-  );
+  // The row callbacks read the cards through a ref, so that a drop redraws only the cards it moved.
+  const latest = useRef({ cards, leaving });
+  useLayoutEffect(() => {
+    latest.current = { cards, leaving };
+  });
+  const onDelete = useCallback((photo: PhotoCard) => {
+    const now = latest.current;
+    if (mayDelete(now.cards.length, now.leaving !== null)) setLeaving(keyOf(photo));
+  }, []);
   const onGone = useCallback(
     (photo: PhotoCard) => {
-      const rest = cards.filter((card) => keyOf(card) !== keyOf(photo));
+      const rest = latest.current.cards.filter((card) => keyOf(card) !== keyOf(photo));
       setCardState((state) => ({ cards: rest, deleted: [...state.deleted, photo] }));
       setLeaving(null);
       deleteFile({ fileId: photo.id, referenceType: photo.reference_type, referenceId: photo.reference_id });
       const cover = coverToSet(rest);
       if (cover) setCoverPhoto({ newCoverPhoto: cover });
     },
-    [cards, deleteFile, setCoverPhoto],
+    [deleteFile, setCoverPhoto],
   );
   const addPhotos = () =>
     select({

@@ -21,7 +21,9 @@ function SampleCard({ width, lifted }: { width: number; lifted?: boolean }) {
       <View style={styles.cardRow}>
         <Icon name="reorder" size={20} color={fontColors.inactive.color} />
         {lifted ? <Icon name="hand" size={20} color={fontColors.inactive.color} /> : null}
-        <Text style={styles.cardPlace}>{t('l.listing.edit.cover_photo.label', 'Cover Photo')}</Text>
+        <Text style={styles.cardPlace}>
+          {lifted ? t('l.listing.edit.cover_photo.label', 'Cover Photo') : '2'}
+        </Text>
         <Icon name="trash" size={20} color={fontColors.inactive.color} />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -21,10 +21,20 @@ import { afterInteractions } from './afterInteractions';
 import { PreviewStep } from './PreviewStep';
 import { RelistListingModal } from './RelistListingModal';
 import { type ListingFormHostProps, useFormData } from './useFormData';
+import { useSteadyCallback } from './useSteadyCallback';
 import { WizardHeader } from './WizardHeader';
 import { nextStepMoves, openingStep, relistKeys, stepBefore, type WizardStep } from './wizardRules';
 
 type FormCreateProps = ListingFormHostProps & MountedProps & ScreenProps;
+
+/*
+ * The wizard is drawn again by every keystroke in a step; its header, its re-list modal, the
+ * pager and the preview are drawn again only when what they show changes.
+ */
+const PreviewSlide = memo(PreviewStep);
+const Header = memo(WizardHeader);
+const RelistModal = memo(RelistListingModal);
+const Pager = memo(SlidePager);
 
 /** The four-step creation wizard of a new or draft listing: address, details, features and preview. */
 export function FormCreate(props: FormCreateProps) {
@@ -42,8 +52,13 @@ export function FormCreate(props: FormCreateProps) {
     [formData, props.showUnitSizeError, t],
   );
 
-  const goToNextStep = useCallback(() => {
-    for (const move of nextStepMoves({ anchor, isDirty, buildingId: formData.buildingId, unitSizeOk })) {
+  const goToNextStep = useSteadyCallback(() => {
+    for (const move of nextStepMoves({
+      anchor,
+      isDirty: isDirty(),
+      buildingId: formData.buildingId,
+      unitSizeOk,
+    })) {
       if (move.kind === 'publish') props.publish(formData);
       else if (move.kind === 'updateAnchor') props.updateAnchor();
       else if (move.kind === 'save') props.saveListing(formData);
@@ -52,20 +67,20 @@ export function FormCreate(props: FormCreateProps) {
         setRelistVisible(false);
       }
     }
-  }, [anchor, isDirty, formData, unitSizeOk, props]);
+  });
 
-  const goToPrevStep = useCallback(() => {
+  const goToPrevStep = useSteadyCallback(() => {
     const previous = stepBefore(anchor);
     if (previous) setAnchor(previous);
     else {
       props.cleanForm();
       void dispatch.navigation.pop();
     }
-  }, [anchor, dispatch, props]);
+  });
 
-  const saveAndExit = useCallback(() => {
+  const saveAndExit = useSteadyCallback(() => {
     if (anchor !== 'details' || unitSizeOk()) props.saveAndExit({ ...formData, anchor });
-  }, [anchor, formData, props, unitSizeOk]);
+  });
 
   // The building was created: the save it waited for runs again, now with the building.
   useEffect(
@@ -111,45 +126,72 @@ export function FormCreate(props: FormCreateProps) {
   }, [keyText, anchor, checkCanConeListing]);
   useEffect(() => () => setCheckingCloneValidity(false), [setCheckingCloneValidity]);
 
-  const isLast = anchor === 'preview';
   const disabled =
     !validateStep({ ...formData, anchor, isChecked: props.isChecked }) ||
     props.checkingCloneValidity === true ||
     props.isDuplicateListing === true;
-  const steps: Record<WizardStep, ReactElement> = {
-    address: <ListingFormSteps step="address" />,
-    details: <ListingFormSteps step="details" />,
-    features: <ListingFormSteps step="features" />,
-    preview: (
-      <PreviewStep
-        listingId={formData.listingId}
-        unitId={listing.unitId}
-        images={images}
-        buildingType={formData.buildingType}
-        goToPrevStep={goToPrevStep}
-        saveAndExit={saveAndExit}
-        videoProps={{
-          ...formMediaOf(props),
-          videoUploading: props.videoUploading === true,
-          goToVideoPreview: props.goToVideoPreview,
-          videoUpload: props.videoUpload,
-          delete: props.delete,
-          videoUrlUpload: props.videoUrlUpload,
-          video3dUpload: props.video3dUpload,
-          deleteVideoUrl: props.deleteVideoUrl,
-          delete3dVideo: props.delete3dVideo,
-        }}
-      />
-    ),
-  };
+  const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(formData.listingId));
+  const cloneListing = useSteadyCallback(() => props.cloneListing(listingIdToClone));
+  const { listingId, buildingType } = formData;
+  const { video, urlVideo, video3d } = formMediaOf(props);
+  const videoUploading = props.videoUploading === true;
+  const { goToVideoPreview, videoUpload, videoUrlUpload, video3dUpload, deleteVideoUrl, delete3dVideo } =
+    props;
+  const deleteFile = props.delete;
+  // One record while none of its parts changes, so that the preview is not drawn again by a keystroke.
+  const videoProps = useMemo(
+    () => ({
+      video,
+      urlVideo,
+      video3d,
+      videoUploading,
+      goToVideoPreview,
+      videoUpload,
+      delete: deleteFile,
+      videoUrlUpload,
+      video3dUpload,
+      deleteVideoUrl,
+      delete3dVideo,
+    }),
+    [
+      video,
+      urlVideo,
+      video3d,
+      videoUploading,
+      goToVideoPreview,
+      videoUpload,
+      deleteFile,
+      videoUrlUpload,
+      video3dUpload,
+      deleteVideoUrl,
+      delete3dVideo,
+    ],
+  );
+  const slides = useMemo(
+    () =>
+      WIZARD_STEPS.map((step) => (
+        <View key={step} id={step} style={styles.fill}>
+          {step === 'preview' ? (
+            <PreviewSlide
+              listingId={listingId}
+              unitId={listing.unitId}
+              images={images}
+              buildingType={buildingType}
+              goToPrevStep={goToPrevStep}
+              saveAndExit={saveAndExit}
+              videoProps={videoProps}
+            />
+          ) : (
+            <ListingFormSteps step={step} />
+          )}
+        </View>
+      )),
+    [listingId, listing.unitId, images, buildingType, goToPrevStep, saveAndExit, videoProps],
+  );
   return (
     <ScreenLayout style={styles.screen} testID="listingWizard">
-      <RelistListingModal
-        isVisible={relistVisible}
-        onClone={() => props.cloneListing(listingIdToClone)}
-        onContinue={goToNextStep}
-      />
-      <WizardHeader
+      <RelistModal isVisible={relistVisible} onClone={cloneListing} onContinue={goToNextStep} />
+      <Header
         stepNumber={WIZARD_STEPS.indexOf(anchor) + 1}
         wizardSteps={WIZARD_STEPS}
         anchor={anchor}
@@ -157,39 +199,65 @@ export function FormCreate(props: FormCreateProps) {
         goToPrevStep={goToPrevStep}
         saveAndExit={saveAndExit}
       />
-      <SlidePager currentSlide={anchor} buffer={1} onBack={goToPrevStep} testID="listingWizard.steps">
-        {WIZARD_STEPS.map((step) => (
-          <View key={step} id={step} style={styles.fill}>
-            {steps[step]}
-          </View>
-        ))}
-      </SlidePager>
+      <Pager currentSlide={anchor} buffer={1} onBack={goToPrevStep} testID="listingWizard.steps">
+        {slides}
+      </Pager>
       <ScreenFooter style={styles.footer}>
-        {formData.listingId ? (
-          <FooterButton
-            style={[styles.footerButton, buttons.lightGrey]}
-            onPress={() => props.deleteConfirmation(formData.listingId)}
-            testID="listingWizard.deleteDraft"
-          >
-            {t('l.listing.edit.delete_draft.button', 'Delete Draft')}
-          </FooterButton>
-        ) : null}
-        <ActionTracker trackCategory="Onboarding" trackAction="Update" trackLabel="Listing Address">
-          <FooterButton
-            style={styles.footerButton}
-            onPress={goToNextStep}
-            disabled={disabled}
-            testID="listingWizard.next"
-          >
-            {isLast
-              ? t('l.listing.create.publish.button', 'Publish Listing')
-              : t('l.listing.edit.next.button', 'Next')}
-          </FooterButton>
-        </ActionTracker>
+        <FooterButtons
+          listingId={formData.listingId}
+          isLast={anchor === 'preview'}
+          disabled={disabled}
+          goToNextStep={goToNextStep}
+          deleteDraft={deleteDraft}
+        />
       </ScreenFooter>
     </ScreenLayout>
   );
 }
+
+interface FooterProps {
+  listingId: unknown;
+  isLast: boolean;
+  disabled: boolean;
+  goToNextStep: () => void;
+  deleteDraft: () => void;
+}
+
+/** "Delete Draft" for a saved draft, and "Next" or, on the preview, "Publish Listing". */
+const FooterButtons = memo(function WizardFooterButtons({
+  listingId,
+  isLast,
+  disabled,
+  goToNextStep,
+  deleteDraft,
+}: FooterProps) {
+  const { t } = useTranslate();
+  return (
+    <>
+      {listingId ? (
+        <FooterButton
+          style={[styles.footerButton, buttons.lightGrey]}
+          onPress={deleteDraft}
+          testID="listingWizard.deleteDraft"
+        >
+          {t('l.listing.edit.delete_draft.button', 'Delete Draft')}
+        </FooterButton>
+      ) : null}
+      <ActionTracker trackCategory="Onboarding" trackAction="Update" trackLabel="Listing Address">
+        <FooterButton
+          style={styles.footerButton}
+          onPress={goToNextStep}
+          disabled={disabled}
+          testID="listingWizard.next"
+        >
+          {isLast
+            ? t('l.listing.create.publish.button', 'Publish Listing')
+            : t('l.listing.edit.next.button', 'Next')}
+        </FooterButton>
+      </ActionTracker>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },

@@ -10,7 +10,11 @@ import { WIZARD_STEPS } from '../wizardSteps';
 /** What a host of the form (the wizard or the edit form) is given by the namespace. */
 export type ListingFormHostProps = PropsOf<typeof listingFormLogic>;
 
-/** The form record as the wizard saves it: every field with its initial value where unset, the user and the steps. */
+/**
+ * The form record as the wizard saves it: every field with its initial value where unset, the user
+ * and the steps; and whether it differs from the record the host opened with, asked only when needed
+ * (a deep comparison on every keystroke would cost each one).
+ */
 export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
   const values = readListingForm(props as never);
   const formData = {
@@ -19,5 +23,5 @@ export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
     ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
   };
   const [initial] = useState(formData);
-  return { formData, isDirty: !isEqual(initial, formData) };
+  return { formData, isDirty: () => !isEqual(initial, formData) };
 }
