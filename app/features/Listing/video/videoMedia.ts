@@ -8,12 +8,15 @@ export type VideoFile = {
   location?: { key?: string }[];
 };
 
+/** One empty list, the same on every draw, so that memoised views see no change. */
+const NO_VIDEOS: VideoFile[] = [];
+
 /** The form's video, video link and 3D tour, each falling back to the stored listing's while the form has none. */
 export function formMediaOf(props: object & { listing?: unknown }) {
   const own = props as { video?: VideoFile[] | null; urlVideo?: string | null; video3d?: string | null };
   const stored = (props.listing ?? {}) as typeof own;
   return {
-    video: own.video ?? stored.video ?? [],
+    video: own.video ?? stored.video ?? NO_VIDEOS,
     urlVideo: own.urlVideo ?? stored.urlVideo ?? '',
     video3d: own.video3d ?? stored.video3d ?? '',
   };
