@@ -32,6 +32,7 @@ import {
   type ListingDetails,
   type UnitDetails,
 } from './demoListings.ts';
+import { createListingVideosDemo } from './demoListingVideos.ts';
 import {
   lockedRenterFields,
   lockedRenterId,
@@ -307,6 +308,7 @@ export function createDemoData(): DemoData {
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
   const flowsDemo = createLandlordFlowsDemo();
+  const videosDemo = createListingVideosDemo();
   const demo: DemoData = {
     sessions: {
       renter: {
@@ -571,6 +573,7 @@ export function createDemoData(): DemoData {
       ...pages.units,
       ...editorDemo.units,
       ...flowsDemo.units,
+      ...videosDemo.units,
     },
     listings: {
       '601': {
@@ -629,6 +632,7 @@ export function createDemoData(): DemoData {
       ...pages.listings,
       ...editorDemo.listings,
       ...flowsDemo.listings,
+      ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
@@ -645,10 +649,21 @@ export function createDemoData(): DemoData {
     ...listingExtras,
     files: {
       ...listingExtras.files,
-      unit: { ...listingExtras.files.unit, ...detail.unitFiles, ...pages.unitFiles, ...flowsDemo.unitFiles },
+      unit: {
+        ...listingExtras.files.unit,
+        ...detail.unitFiles,
+        ...pages.unitFiles,
+        ...flowsDemo.unitFiles,
+        ...videosDemo.unitFiles,
+      },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
-    listingLinks: { ...listingExtras.listingLinks, ...detail.listingLinks, ...pages.listingLinks },
+    listingLinks: {
+      ...listingExtras.listingLinks,
+      ...detail.listingLinks,
+      ...pages.listingLinks,
+      ...videosDemo.listingLinks,
+    },
     buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
     listingPages: pages.pages,
     search: { featured: [] },

@@ -103,9 +103,9 @@ describe('saving the listing form', () => {
     store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '612' } });
     store.dispatch({
       type: 'videoUrlUpload@listingForm',
-      payload: { listingId: '612', videoUrl: 'https://video.test/new' },
+      payload: { listingId: '612', videoUrl: 'https://vimeo.com/76979871' },
     });
-    await until(store, (s) => formOf(s).urlVideo === 'https://video.test/new');
+    await until(store, (s) => formOf(s).urlVideo === 'https://vimeo.com/76979871');
     store.dispatch({ type: 'deleteVideoUrl@listingForm', payload: { listingId: '612' } });
     store.dispatch({ type: 'delete3dVideo@listingForm', payload: { listingId: '612' } });
     await until(store, (s) => formOf(s).urlVideo === undefined && formOf(s).video3d === undefined);

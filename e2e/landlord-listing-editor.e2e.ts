@@ -129,15 +129,8 @@ describe('a landlord in the listing editor', () => {
     await page.locator('[data-testid="imageReorder.titleBar.submit.tool"]:visible').click();
 
     // A YouTube link from the preview's video input.
-    await page.locator('[data-testid="previewStep.video"]:visible').getByText('Add Video').click();
-    const videoEdit = page.locator('[data-testid="videoEdit"]:visible').first();
-    await videoEdit.getByText('Edit Videos').waitFor();
-    await page.locator('[data-testid="videoEdit.addVideo"]:visible').click();
-    await page
-      .locator('[data-testid="videoUpload"]:visible')
-      .getByText('Add Video', { exact: true })
-      .waitFor();
-    await page.locator('[data-testid="videoUpload.link"]:visible').click();
+    await page.locator('[data-testid="overviewVideoInput.add"]:visible').getByText('Add Video').click();
+    await page.getByText('Link online video', { exact: true }).click();
     await page
       .locator('[data-testid="linkModal.video.url"]:visible')
       .locator('xpath=descendant-or-self::input')
@@ -146,8 +139,7 @@ describe('a landlord in the listing editor', () => {
     const linked = recordRequests(page, 'PUT', /\/links\/tour_video$/);
     await page.locator('[data-testid="linkModal.video.add"]:visible').click();
     await expect.poll(() => linked.length, { timeout: 10_000 }).toBe(1);
-    await page.locator('[data-testid="videoEdit.titleBar.submit.tool"]:visible').click();
-    await page.locator('[data-testid="previewStep.video"]:visible').getByText('Edit Video').waitFor();
+    await page.locator('[data-testid="overviewVideoInput.video"]:visible').getByText('Edit Video').waitFor();
 
     await expect.poll(() => pressable(next), { timeout: 10_000 }).toBe(true);
     await next.click();

@@ -5,6 +5,7 @@ import { ApiError } from '../errors.ts';
 import { type FormBody } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
+import { isSupportedLink } from '../tourLinks.ts';
 
 /** The unit body the listing editor saves, with its listing inside. */
 type UnitBody = Record<string, unknown> & { listing_info?: Record<string, unknown> };
@@ -144,7 +145,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
         requireSignedIn(request.cookies);
         const { listingId } = request.params;
         const address = request.body.body.link_url ?? '';
-        if (!/^https:\/\//.test(address)) {
+        if (!isSupportedLink(link, address)) {
           throw new ApiError(422, {
             message: 'This link is not supported.',
             message_key: 'unsupported_3d_tour_link_service_provided',

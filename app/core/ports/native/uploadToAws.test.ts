@@ -81,8 +81,24 @@ describe('the video upload', () => {
   it.each([
     { case: 'no upload address', record: { ...videoRequestAnswer, data: { fields: {} } } },
     { case: 'no file', record: { ...videoRequestAnswer, parameters: { unitId: 5 } } },
+    {
+      case: 'a remote address for a file',
+      record: { ...videoRequestAnswer, parameters: { unitId: 5, file: 'https://elsewhere.test/a.mp4' } },
+    },
   ])('sends nothing and answers nothing with $case', async ({ record }) => {
     await expect(uploadToAws(record)).resolves.toBeUndefined();
     expect(memoryUploads()).toEqual([]);
+  });
+
+  it.each([
+    ['a page object address', 'blob:http://localhost/5f1c'],
+    ['a file on the device', 'file:///storage/clip.mp4'],
+  ])('uploads the picked video handed on by %s as an MP4', async (_case, address) => {
+    await expect(
+      uploadToAws({ ...videoRequestAnswer, parameters: { unitId: 5, file: address } }),
+    ).resolves.toEqual({ data: { status: 204 }, error: false });
+    expect(memoryUploads().map((upload) => upload.file)).toEqual([
+      { uri: address, name: 'video.mp4', type: 'video/mp4' },
+    ]);
   });
 });

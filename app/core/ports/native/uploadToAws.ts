@@ -23,9 +23,18 @@ function uploadTarget(answer: unknown): UploadTarget | undefined {
   };
 }
 
-function isUploadFile(file: unknown): file is UploadFile {
-  if (file instanceof Blob) return true;
-  return isRecord(file) && [file.uri, file.name, file.type].every((field) => typeof field === 'string');
+/** Local addresses a picked video may be handed on by: a page's object address or a file on the device. */
+const PICKED_ADDRESS = /^(blob|file|content):/;
+
+/** The file to send: a picked file, or the local address the player was given, sent as an MP4. */
+function uploadFileOf(file: unknown): UploadFile | undefined {
+  if (file instanceof Blob) return file;
+  if (typeof file === 'string') {
+    return PICKED_ADDRESS.test(file) ? { uri: file, name: 'video.mp4', type: 'video/mp4' } : undefined;
+  }
+  const whole =
+    isRecord(file) && [file.uri, file.name, file.type].every((field) => typeof field === 'string');
+  return whole ? (file as unknown as UploadFile) : undefined;
 }
 
 /**
@@ -34,8 +43,8 @@ function isUploadFile(file: unknown): file is UploadFile {
  */
 export async function uploadToAws({ data, parameters }: RequestRecord): Promise<RequestResult | undefined> {
   const target = uploadTarget(data);
-  const file = parameters?.file;
-  if (!target || !isUploadFile(file)) return undefined;
+  const file = uploadFileOf(parameters?.file);
+  if (!target || !file) return undefined;
   const result = await objectStorage.uploadForm({ ...target, file, onProgress: uploadToAwsEmitter });
   if (result.status !== 'answered') return undefined;
   const answer = { status: result.httpStatus };

@@ -14,6 +14,7 @@ import { ActionTracker } from '@/components/title-bar';
 import { WizardNavigation } from '@/components/wizard-navigation';
 
 import { LandlordSelect } from '@/features/Listing/landlords/LandlordSelect';
+import { formMediaOf } from '@/features/Listing/video/videoMedia';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
@@ -55,10 +56,14 @@ export function EditListingForm(props: EditProps) {
         images={props.images as never}
         listingId={formData.listingId}
         buildingType={formData.buildingType}
-        urlVideo={(props as { urlVideo?: string }).urlVideo}
-        video3d={(props as { video3d?: string }).video3d}
-        video={(props as { video?: unknown[] }).video}
+        unitId={formData.unitId}
+        {...formMediaOf(props)}
         videoUploading={props.videoUploading === true}
+        goToVideoPreview={props.goToVideoPreview}
+        videoUpload={props.videoUpload}
+        delete={props.delete}
+        videoUrlUpload={props.videoUrlUpload}
+        video3dUpload={props.video3dUpload}
       />
     ),
     settings: (

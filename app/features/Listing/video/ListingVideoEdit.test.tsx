@@ -16,6 +16,7 @@ import { entireApartment, treeOf } from '../listing-form/testing/formFixtures';
 import { ListingVideoEdit } from './ListingVideoEdit';
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
+vi.mock('@/platform/link-preview', () => import('@/platform/link-preview/memory'));
 
 beforeAll(() => startTranslations('en'));
 beforeEach(() => vi.useFakeTimers());

@@ -1,3 +1,4 @@
+import Pencil from 'lucide-react-native/icons/pencil';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -14,7 +15,7 @@ import { PlatformVideo } from '@/platform/video-player';
 import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
-import { ListingImage } from '@/components/listing-image';
+import { asPictures } from '@/components/picture';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
@@ -25,25 +26,16 @@ import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { listingFormLogic } from '../listing-form/listingFormLogic';
+import { LinkPicture } from './LinkPicture';
 import { isWebAddress } from './onlineVideoLink';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
+import { deleteRecordOf, formMediaOf, pickedVideoAddress } from './videoMedia';
 import { LinkModal, VideoUploadModal } from './VideoModals';
 
-type VideoFile = {
-  id?: unknown;
-  reference_type?: unknown;
-  reference_id?: unknown;
-  location?: { key?: string }[];
-};
+const pictures = asPictures({ edit: Pencil });
+
 type EditProps = PropsOf<typeof listingFormLogic> & ScreenProps;
-
-const fieldOf = <T,>(props: EditProps, field: string) =>
-  (props as unknown as Record<string, T | undefined>)[field];
-
-/** The media of the stored listing, for a form not yet refreshed. */
-const storedMedia = (props: EditProps) =>
-  props.listing as unknown as { video?: VideoFile[]; urlVideo?: string; video3d?: string };
 
 /** The listing's one video (uploaded or linked) and one 3D tour, added, reviewed and removed. */
 function ListingVideoEditView(props: EditProps) {
@@ -52,9 +44,7 @@ function ListingVideoEditView(props: EditProps) {
   const window = useWindowDimensions();
   const listingId = props.listing.listingId;
   const unitId = props.listing.unitId;
-  const video = (fieldOf<VideoFile[]>(props, 'video') ?? storedMedia(props).video ?? []) as VideoFile[];
-  const urlVideo = fieldOf<string>(props, 'urlVideo') ?? storedMedia(props).urlVideo ?? '';
-  const video3d = fieldOf<string>(props, 'video3d') ?? storedMedia(props).video3d ?? '';
+  const { video, urlVideo, video3d } = formMediaOf(props);
   const uploading = props.videoUploading === true;
   const haveVideo = video.length > 0 || urlVideo !== '';
   const [upload, setUpload] = useState(false);
@@ -68,13 +58,7 @@ function ListingVideoEditView(props: EditProps) {
   const pop = useCallback(() => void dispatch.navigation.pop(), [dispatch]);
 
   const onPick = usePickThrottle((answer: MediaPickAnswer) => {
-    if ('errorCode' in answer) {
-      if (answer.errorCode === 'camera_unavailable')
-        globalThis.alert?.(`Simulator Message: ${answer.errorCode}`);
-      return;
-    }
-    if ('didCancel' in answer) return;
-    const uri = answer.assets[0]?.uri;
+    const uri = pickedVideoAddress(answer);
     if (!uri) return;
     setUpload(false);
     props.goToVideoPreview({
@@ -112,17 +96,14 @@ function ListingVideoEditView(props: EditProps) {
   };
   const handleDeleteVideo = () => {
     if (urlVideo) deleteUrlVideo();
-    else if (video[0])
-      props.delete({
-        fileId: video[0].id,
-        referenceType: video[0].reference_type,
-        referenceId: video[0].reference_id,
-      });
+    else if (video[0]) props.delete(deleteRecordOf(video[0]));
   };
   const play = () =>
     isWebAddress(urlVideo) &&
     dispatch.navigation.navigate({ route: 'videoUrlView', params: { uri: urlVideo } });
   const cardWidth = window.width - 40;
+  // The cards keep the proportion of the photos tab's strip, 248 high for 375 wide.
+  const cardHeight = Math.round((cardWidth * 248) / 375);
 
   return (
     <ScreenLayout style={styles.screen} testID="videoEdit">
@@ -141,14 +122,17 @@ function ListingVideoEditView(props: EditProps) {
         {haveVideo ? (
           <View style={styles.card} testID="videoEdit.videoCard">
             {urlVideo ? (
-              <View>
-                <ListingImage url="" type="highrise" style={{ width: cardWidth, height: 200 }} />
-                <Button onPress={play} style={styles.play} testID="videoEdit.playVideo">
-                  <Icon name="play" size={40} color={fontColors.white.color} />
-                </Button>
-              </View>
+              <LinkPicture
+                address={urlVideo}
+                width={cardWidth}
+                height={cardHeight}
+                onPlay={play}
+                testID="videoEdit.playVideo"
+              />
             ) : rendition ? (
-              <View style={{ width: cardWidth, height: 200 }}>
+              <View
+                style={[{ width: cardWidth, height: cardHeight }, retry.isVideoReady && styles.letterbox]}
+              >
                 <PlatformVideo
                   key={retry.loaderKey}
                   uri={rendition}
@@ -173,7 +157,7 @@ function ListingVideoEditView(props: EditProps) {
             ) : null}
             <View style={styles.row}>
               <Button onPress={handleVideo} disabled={uploading} testID="videoEdit.editVideo">
-                <Icon name="settings" size={20} color={fontColors.blue.color} />
+                <pictures.edit width={20} height={20} color={fontColors.blue.color} />
               </Button>
               <Text style={styles.label}>{t('l.listing.edit.uploaded_video.label', 'Uploaded Video')}</Text>
               <Button onPress={handleDeleteVideo} disabled={uploading} testID="videoEdit.deleteVideo">
@@ -191,12 +175,13 @@ function ListingVideoEditView(props: EditProps) {
         )}
         {video3d ? (
           <View style={styles.card} testID="videoEdit.tourCard">
-            <View>
-              <ListingImage url="" type="highrise" style={{ width: cardWidth, height: 200 }} />
-              <Button onPress={() => setLeaving(true)} style={styles.play} testID="videoEdit.playTour">
-                <Icon name="play" size={40} color={fontColors.white.color} />
-              </Button>
-            </View>
+            <LinkPicture
+              address={video3d}
+              width={cardWidth}
+              height={cardHeight}
+              onPlay={() => setLeaving(true)}
+              testID="videoEdit.playTour"
+            />
             <View style={styles.row}>
               <Button
                 onPress={() => {
@@ -205,7 +190,7 @@ function ListingVideoEditView(props: EditProps) {
                 }}
                 testID="videoEdit.editTour"
               >
-                <Icon name="settings" size={20} color={fontColors.blue.color} />
+                <pictures.edit width={20} height={20} color={fontColors.blue.color} />
               </Button>
               <Text style={styles.label}>{t('l.listing.edit.3d_video.label', '3D Video')}</Text>
               <Button onPress={deleteTour} testID="videoEdit.deleteTour">
@@ -293,17 +278,10 @@ const styles = StyleSheet.create({
   limit: { ...fonts.footnote2, ...fontColors.regular },
   card: { ...backgrounds.white, ...borders.grey, borderRadius: 6, overflow: 'hidden' },
   frame: { width: '100%', height: '100%' },
+  // The frame is letterboxed in black, as players are.
+  letterbox: { backgroundColor: '#000000' },
   hidden: { width: 0, height: 0 },
   warning: { ...fonts.footnote2, textAlign: 'center', padding: 20, ...fontColors.inactive },
-  play: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   label: { ...text.bold, fontSize: 16 },
   tile: {

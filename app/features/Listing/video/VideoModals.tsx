@@ -172,6 +172,38 @@ export function LinkModal({
   );
 }
 
+/** Props of `VideoLinkModal`. */
+export interface VideoLinkModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  videoUrl?: string;
+  saveUrl: () => void;
+  onChangeText: (text: string) => void;
+  deleteVideo?: () => void;
+  haveVideo?: boolean;
+}
+
+/** The form that links an online video (YouTube, Vimeo). */
+export function VideoLinkModal({ videoUrl, haveVideo, ...rest }: VideoLinkModalProps) {
+  return <LinkModal kind="video" value={videoUrl} hasLink={haveVideo} {...rest} />;
+}
+
+/** Props of `Video3dLinkModal`. */
+export interface Video3dLinkModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  video3dUrl?: string;
+  saveUrl: () => void;
+  onChangeText: (text: string) => void;
+  deleteVideo?: () => void;
+  have3dVideo?: boolean;
+}
+
+/** The form that links a 3D tour. */
+export function Video3dLinkModal({ video3dUrl, have3dVideo, ...rest }: Video3dLinkModalProps) {
+  return <LinkModal kind="tour3d" value={video3dUrl} hasLink={have3dVideo} {...rest} />;
+}
+
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { ...fonts.callout, ...text.bold, marginVertical: 10 },

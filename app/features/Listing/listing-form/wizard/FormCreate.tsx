@@ -12,6 +12,7 @@ import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { backgrounds, buttons } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
+import { formMediaOf } from '@/features/Listing/video/videoMedia';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { ListingFormSteps } from '../ListingFormSteps';
@@ -131,8 +132,41 @@ export function FormCreate(props: FormCreateProps) {
     props.isDuplicateListing === true;
   const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(formData.listingId));
   const cloneListing = useSteadyCallback(() => props.cloneListing(listingIdToClone));
-  const { listingId, buildingType, urlVideo, video3d, video } = formData;
-  const { videoUploading } = props;
+  const { listingId, buildingType } = formData;
+  const { video, urlVideo, video3d } = formMediaOf(props);
+  const videoUploading = props.videoUploading === true;
+  const { goToVideoPreview, videoUpload, videoUrlUpload, video3dUpload, deleteVideoUrl, delete3dVideo } =
+    props;
+  const deleteFile = props.delete;
+  // One record while none of its parts changes, so that the preview is not drawn again by a keystroke.
+  const videoProps = useMemo(
+    () => ({
+      video,
+      urlVideo,
+      video3d,
+      videoUploading,
+      goToVideoPreview,
+      videoUpload,
+      delete: deleteFile,
+      videoUrlUpload,
+      video3dUpload,
+      deleteVideoUrl,
+      delete3dVideo,
+    }),
+    [
+      video,
+      urlVideo,
+      video3d,
+      videoUploading,
+      goToVideoPreview,
+      videoUpload,
+      deleteFile,
+      videoUrlUpload,
+      video3dUpload,
+      deleteVideoUrl,
+      delete3dVideo,
+    ],
+  );
   const slides = useMemo(
     () =>
       WIZARD_STEPS.map((step) => (
@@ -145,28 +179,14 @@ export function FormCreate(props: FormCreateProps) {
               buildingType={buildingType}
               goToPrevStep={goToPrevStep}
               saveAndExit={saveAndExit}
-              urlVideo={urlVideo}
-              video3d={video3d}
-              video={video}
-              videoUploading={videoUploading}
+              videoProps={videoProps}
             />
           ) : (
             <ListingFormSteps step={step} />
           )}
         </View>
       )),
-    [
-      listingId,
-      listing.unitId,
-      images,
-      buildingType,
-      goToPrevStep,
-      saveAndExit,
-      urlVideo,
-      video3d,
-      video,
-      videoUploading,
-    ],
+    [listingId, listing.unitId, images, buildingType, goToPrevStep, saveAndExit, videoProps],
   );
   return (
     <ScreenLayout style={styles.screen} testID="listingWizard">

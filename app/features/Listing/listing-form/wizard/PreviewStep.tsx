@@ -8,10 +8,13 @@ import { Text } from '@/components/text/Text';
 import { fonts, text } from '@/components/theme';
 
 import { ListingOverview } from '@/features/Listing/overview/ListingOverview';
+import {
+  OverviewVideoInput,
+  type OverviewVideoInputProps,
+} from '@/features/Listing/video/OverviewVideoInput';
 
 import { EditPhotoBar } from '../photos/EditPhotoBar';
 import { PhotoInput } from '../photos/PhotoInput';
-import { VideoButtons } from '../photos/VideoButtons';
 
 /** Props of `PreviewStep`. */
 export interface PreviewStepProps {
@@ -21,10 +24,8 @@ export interface PreviewStepProps {
   buildingType?: string | null;
   goToPrevStep: () => void;
   saveAndExit: () => void;
-  urlVideo?: string | null;
-  video3d?: string | null;
-  video?: readonly unknown[] | null;
-  videoUploading?: boolean;
+  /** The video and 3D-tour values and actions of the form. */
+  videoProps: Omit<OverviewVideoInputProps, 'data' | 'unitId'>;
 }
 
 const unitWord = (buildingType: string | null | undefined) =>
@@ -42,33 +43,22 @@ export function PreviewStep({
   listingId,
   images,
   buildingType,
+  unitId,
   goToPrevStep,
   saveAndExit,
-  urlVideo,
-  video3d,
-  video,
-  videoUploading,
+  videoProps,
 }: PreviewStepProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const id = listingId === null || listingId === undefined ? '' : String(listingId as string);
   const openReorder = () =>
     dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
-  const videoButtons = (
-    <VideoButtons
-      listingId={id}
-      urlVideo={urlVideo}
-      video3d={video3d}
-      video={video}
-      videoUploading={videoUploading}
-      testID="previewStep"
-    />
-  );
+  const videoInput = <OverviewVideoInput data={{ listingId: id }} unitId={unitId} {...videoProps} />;
   const mediaInputs =
     images.length > 0 ? (
       <>
         <EditPhotoBar addPhoto={openReorder} />
-        {videoButtons}
+        {videoInput}
       </>
     ) : (
       <View style={styles.prompt} testID="previewStep.prompt">
@@ -79,7 +69,7 @@ export function PreviewStep({
           })}
         </Text>
         <PhotoInput addPhoto={openReorder} />
-        {videoButtons}
+        {videoInput}
       </View>
     );
   return (
