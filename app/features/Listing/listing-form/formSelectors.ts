@@ -12,6 +12,7 @@ import {
   type UnitRecord,
 } from '@/store/listings/listingRecords';
 
+import { isDescriptionAllowed } from './descriptionCheck';
 import { listingToForm, newListingForm } from './formMapping';
 import { type ListingFormRecord } from './formRecord';
 
@@ -115,6 +116,19 @@ export function formListingSelector(state: ListingFormState, props?: ListingForm
   const listingId = listingIdSelector(state, props);
   if (isBlank(listingId)) return NEW_LISTING_FORM as ListingFormRecord;
   return formSelectorOf(String(listingId))(state);
+}
+
+/**
+ * The form slice a rebuild from the stored listing writes: its form record with the result of the
+ * description check, so that the features rule holds for the stored text before (or without) the
+ * features step being drawn.
+ */
+export function rebuiltFormSelector(
+  state: ListingFormState,
+  props?: ListingFormProps,
+): ListingFormRecord & { isChecked: boolean } {
+  const form = formListingSelector(state, props);
+  return { ...form, isChecked: isDescriptionAllowed(form.description) };
 }
 
 /** The signed-in user as the save request reads it. */

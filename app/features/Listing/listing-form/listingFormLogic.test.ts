@@ -11,6 +11,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { readListingForm } from './initialValues';
 import { listingFormLogic } from './listingFormLogic';
 import { entireApartment, partialHouse, treeOf } from './testing/formFixtures';
+import { validateAllSteps } from './wizardSteps';
 
 void listingFormLogic;
 
@@ -219,5 +220,31 @@ describe('saving', () => {
     store.dispatch({ type: 'auth/logout/done' });
     expect(store.getState().listingForm).toEqual({});
     expect(formOf(store).countryCode).toBe('ca');
+  });
+});
+
+describe('the edit form rebuilt from a stored listing', () => {
+  /** A store holding the published apartment with the given description and photos, the form rebuilt from it. */
+  function rebuiltWith(description: string | null, files: Record<string, unknown>) {
+    const store = createTestStore();
+    store.dispatch.data.update('', {
+      ...treeOf({ ...entireApartment, listing: { ...entireApartment.listing, description } }),
+      files: { unit: { '401': files } },
+    });
+    // The features step may already be shown, with the result of a text checked before.
+    store.dispatch({ type: 'update_state', payload: { path: ['listingForm', 'isChecked'], value: true } });
+    store.dispatch({ type: 'rebuildFormData@listingForm', payload: { listingId: '601' } });
+    return store;
+  }
+
+  it.each([
+    ['a stored description of allowed characters', 'Bright corner suite', { '7001': PHOTO }, true],
+    ['no description', null, { '7001': PHOTO }, true],
+    ['a stored description with a semicolon', 'Bright; corner suite', { '7001': PHOTO }, false],
+    ['no photo left', 'Bright corner suite', {}, false],
+  ])('with %s, may be updated after one edit: %s', (_case, description, files, updatable) => {
+    const store = rebuiltWith(description, files);
+    store.dispatch({ type: 'update_state', payload: { path: ['listingForm', 'price'], value: '2600' } });
+    expect(validateAllSteps(formOf(store) as never)).toBe(updatable);
   });
 });

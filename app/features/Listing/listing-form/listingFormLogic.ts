@@ -36,6 +36,7 @@ import {
   imagesSelector,
   type ListingFormProps,
   type ListingFormState,
+  rebuiltFormSelector,
   settingSizeUnitSelector,
   userSelector,
 } from './formSelectors';
@@ -297,7 +298,7 @@ export const listingFormLogic = context(
   action('updateAnchor', send('navigation/updateParams', { anchor: 'preview' })),
   action('toggleSkipPublishedConfirmation', skipFlag('skip_listing_published_confirmation')),
   action('toggleSkipPendingConfirmation', skipFlag('skip_listing_pending_confirmation')),
-  action('rebuildFormData', self.update('', state.query(formListingSelector))),
+  action('rebuildFormData', self.update('', state.query(rebuiltFormSelector))),
   action('rebuildAllData', mergeDataPayload),
   action('updateLocationParams', updateLocationParams),
   action('cleanForm', self.update('', {})),
