@@ -211,6 +211,18 @@ describe('session bootstrap', () => {
     expect(tree.user_search_preferences.search_regions[0]).toMatchObject({ city: 'Vancouver' });
   });
 
+  it.each([
+    { actor: 'landlord' as const, unitId: '416', photoIds: ['1201', '1202', '1203', '1204'] },
+    { actor: 'renter' as const, unitId: '401', photoIds: ['9820', '9821'] },
+  ])('gives $actor the stored files of the units in the tree, and of no other unit', async (row) => {
+    const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(row.actor) });
+    const tree = response.json();
+    for (const unitId of Object.keys(tree.files.unit)) expect(tree.units).toHaveProperty([unitId]);
+    expect(Object.keys(tree.files.unit[row.unitId]).sort()).toEqual(row.photoIds);
+    for (const file of Object.values(tree.files.unit[row.unitId]) as { reference_id: string }[])
+      expect(file.reference_id).toBe(row.unitId);
+  });
+
   it('refreshes the visitor with an empty session', async () => {
     const response = await app.inject({
       url: '/users/bootstrap/session/refresh',

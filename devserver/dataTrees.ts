@@ -19,6 +19,7 @@ import {
   type UnitRecord,
   type UserRecord,
 } from './demoData.ts';
+import { type DemoFile } from './demoListings.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
 
@@ -33,6 +34,7 @@ export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<t
   units: Record<string, UnitRecord>;
   listings: Record<string, ListingRecord>;
   contracts: Record<string, ContractRecord>;
+  files: ReturnType<typeof profileBranches>['files'] & { unit: Record<string, Record<string, DemoFile>> };
 }
 
 /** What a visitor's bootstrap answers: no session id, the current agreements and a first search. */
@@ -79,6 +81,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   );
   const mapValues = <T, U>(records: Record<string, T>, map: (record: T) => U) =>
     Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));
+  const profile = profileBranches(demo, session);
   return {
     session,
     users: mapValues(users, (user) => {
@@ -96,7 +99,9 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     listings,
     contracts,
     ...chatBranches(demo, roomsOf(demo, session.id, false), session.id),
-    ...profileBranches(demo, session),
+    ...profile,
+    // The photos and videos of the units in the tree, which the listing screens and the editor read.
+    files: { ...profile.files, unit: mapValues(units, (unit) => demo.files.unit[unit.id] ?? {}) },
     ...tenancyBranches(demo, session, listings),
   };
 }
