@@ -28,6 +28,7 @@ import { createListingEditorDemo } from './demoListingEditor.ts';
 import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
 import {
   createDemoListings,
+  type DemoFile,
   type DemoListings,
   type ListingDetails,
   type UnitDetails,
@@ -302,6 +303,20 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 }
 
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
+/** The cover and a second photo of the rented unit 1204 of The Harwood. */
+function rentedUnitPhotos(): Record<string, DemoFile> {
+  const photo = (id: string, tag: DemoFile['tag'], position: string): DemoFile => ({
+    id,
+    reference_type: 'unit',
+    reference_id: '401',
+    tag,
+    aws_s3_key: `units/401/${id}.jpg`,
+    position,
+    location: `https://files.pemuhome.test/units/401/${id}.jpg`,
+  });
+  return { '9820': photo('9820', 'cover_photo', '1'), '9821': photo('9821', 'photo', '2') };
+}
+
 export function createDemoData(): DemoData {
   const { buildings, units, listings, ...listingExtras } = createDemoListings();
   const detail = createListingDetailDemo();
@@ -551,6 +566,7 @@ export function createDemoData(): DemoData {
         count_bedrooms: '2',
         count_full_bathrooms: '1',
         size: '780',
+        unit_type_scope_txt_id: 'entire',
       },
       '402': {
         id: '402',
@@ -587,6 +603,7 @@ export function createDemoData(): DemoData {
         primary_landlord: landlordId,
         listing_landlords: [landlordId],
         listing_tenants: [renterId],
+        availability_date: '2026-02-01',
       },
       '602': {
         id: '602',
@@ -655,6 +672,7 @@ export function createDemoData(): DemoData {
         ...pages.unitFiles,
         ...flowsDemo.unitFiles,
         ...videosDemo.unitFiles,
+        '401': rentedUnitPhotos(),
       },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
