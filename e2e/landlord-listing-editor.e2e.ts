@@ -49,6 +49,22 @@ async function fill(page: Page, testID: string, text: string) {
   await input.blur();
 }
 
+/**
+ * Empties a field of the kit's inputs by keys, as a finger does: a field with a prefix shows its
+ * bare value only once focused, so the text is chosen after the focus has redrawn it.
+ */
+async function clear(page: Page, testID: string) {
+  const input = page
+    .locator(`[data-testid="${testID}"]:visible`)
+    .locator('xpath=descendant-or-self::input | descendant-or-self::textarea')
+    .first();
+  await input.focus();
+  await expect.poll(() => input.inputValue()).not.toMatch(/^\$/);
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.blur();
+}
+
 /** Opens the listing editor from the Listings tab's screen, with the route parameters given. */
 async function openEditor(
   params?: Record<string, unknown>,
@@ -66,7 +82,47 @@ async function openEditor(
   return { page, problems };
 }
 
+/** On the edit form: the price emptied and typed again, the listing hidden, the chat requirement at 80 %, then one update. */
+async function editListing(page: Page): Promise<void> {
+  await page.getByText('Edit Listing').waitFor();
+  const update = page.locator('[data-testid="editListing.update"]:visible');
+  await clear(page, 'listingDetails.price');
+  await expect.poll(() => pressable(update)).toBe(false);
+  await fill(page, 'listingDetails.price', '2600');
+  await expect.poll(() => pressable(update)).toBe(true);
+
+  await page.getByText('Settings', { exact: true }).click();
+  await page.getByText('This listing can be searched by renters').waitFor();
+  await page
+    .getByTestId(/^listingSettings\.hidden\.toggleSwitch/)
+    .locator('input')
+    .dispatchEvent('click');
+  await page.getByText('This listing cannot be searched by renters').waitFor();
+  await page
+    .getByTestId(/^listingSettings\.chatRequirement\.toggleSwitch/)
+    .locator('input')
+    .dispatchEvent('click');
+  await expect
+    .poll(() => page.getByTestId('listingSettings.score.50').getAttribute('aria-selected'))
+    .toBe('true');
+  await page.getByTestId('listingSettings.score.80').click();
+  await expect
+    .poll(() => page.getByTestId('listingSettings.score.80').getAttribute('aria-selected'))
+    .toBe('true');
+
+  const saves = recordRequests(page, 'PUT', /^\/buildings\/\d+\/units\/\d+$/);
+  await update.click();
+  await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
+  const multipartBody = saves[0]!.postDataBuffer()?.toString('utf8') ?? '';
+  const json = multipartBody.slice(multipartBody.indexOf('{'), multipartBody.lastIndexOf('}') + 1);
+  const { listing_info: info } = JSON.parse(json) as { listing_info: Record<string, unknown> };
+  expect(info).toMatchObject({ price: 2600, is_hidden: 1, min_profile_score: 80 });
+}
+
 describe('a landlord in the listing editor', () => {
+  /** The listing the first flow publishes, edited by the next. */
+  let publishedId = '';
+
   it('creates a listing at The Harwood, unit 1507, with two photos and a YouTube link, and publishes it', async () => {
     const { page, problems } = await openEditor();
     await page.getByText("Let's get started").waitFor();
@@ -150,6 +206,7 @@ describe('a landlord in the listing editor', () => {
     };
     const listingId = Object.keys(answer.data?.listings ?? answer.listings ?? {})[0] ?? '';
     expect(listingId).not.toBe('');
+    publishedId = listingId;
 
     // The confirmation names the new listing: its invitation carries the id.
     await page.locator('[data-testid="listingPublished.share"]:visible').click();
@@ -164,6 +221,13 @@ describe('a landlord in the listing editor', () => {
     const detail = listingPage.locator('[data-testid="listingOverview"]:visible');
     await detail.getByText('$2450').first().waitFor();
     expect(listingProblems.pageErrors).toEqual([]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('updates the listing just published: price, visibility and chat requirement in one save', async () => {
+    expect(publishedId).not.toBe('');
+    const { page, problems } = await openEditor({ listingId: publishedId, mode: 'edit', rebuildData: true });
+    await editListing(page);
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -188,6 +252,8 @@ describe('a landlord in the listing editor', () => {
     await expect
       .poll(() => page.getByTestId('listingSettings.score.80').getAttribute('aria-selected'))
       .toBe('true');
+    // The stored listing is complete, so the change may be saved.
+    await expect.poll(() => pressable(page.locator('[data-testid="editListing.update"]:visible'))).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
 
