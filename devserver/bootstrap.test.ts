@@ -213,7 +213,7 @@ describe('session bootstrap', () => {
 
   it.each([
     { actor: 'landlord' as const, unitId: '416', photoIds: ['1201', '1202', '1203', '1204'] },
-    { actor: 'renter' as const, unitId: '401', photoIds: ['9820', '9821'] },
+    { actor: 'renter' as const, unitId: '401', photoIds: ['9820'] },
   ])('gives $actor the stored files of the units in the tree, and of no other unit', async (row) => {
     const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(row.actor) });
     const tree = response.json();

@@ -303,7 +303,7 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 }
 
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
-/** The cover and a second photo of the rented unit 1204 of The Harwood. */
+/** The cover photo of the rented unit 1204 of The Harwood. */
 function rentedUnitPhotos(): Record<string, DemoFile> {
   const photo = (id: string, tag: DemoFile['tag'], position: string): DemoFile => ({
     id,
@@ -314,7 +314,7 @@ function rentedUnitPhotos(): Record<string, DemoFile> {
     position,
     location: `https://files.pemuhome.test/units/401/${id}.jpg`,
   });
-  return { '9820': photo('9820', 'cover_photo', '1'), '9821': photo('9821', 'photo', '2') };
+  return { '9820': photo('9820', 'cover_photo', '1') };
 }
 
 export function createDemoData(): DemoData {
