@@ -48,7 +48,14 @@ async function openReorder(): Promise<{ page: Page; problems: { pageErrors: stri
     .first()
     .click();
   await page.locator('[data-testid="imageReorder"]:visible').first().waitFor();
+  await dismissInstructions(page);
   return { page, problems };
+}
+
+/** Closes the reorder instructions, which cover the screen once the listing holds two photos. */
+async function dismissInstructions(page: Page): Promise<void> {
+  const instructions = page.locator('[data-testid="imageReorder.instructions"]:visible');
+  if ((await instructions.count()) > 0) await instructions.getByText('Dismiss', { exact: true }).click();
 }
 
 async function pickPhotos(page: Page, files: ReturnType<typeof photoFile>[]): Promise<void> {
@@ -60,10 +67,16 @@ async function pickPhotos(page: Page, files: ReturnType<typeof photoFile>[]): Pr
 const cards = (page: Page) =>
   page.locator('[data-testid^="imageReorder.card."][data-testid$=".place"]:visible');
 
+/** How many photo cards show, after closing the instructions that a second photo brings. */
+async function cardCount(page: Page): Promise<number> {
+  await dismissInstructions(page);
+  return cards(page).count();
+}
+
 describe('a landlord adding large photos to a listing', () => {
   it('stores a 6000 × 4000 photo at most 1600 wide', async () => {
     const { page, problems } = await openReorder();
-    const before = await cards(page).count();
+    const before = await cardCount(page);
     const stored: string[] = [];
     page.on('response', (response) => {
       if (response.request().method() !== 'PUT' || !/\/files$/.test(response.url())) return;
@@ -76,7 +89,7 @@ describe('a landlord adding large photos to a listing', () => {
     });
     await pickPhotos(page, [photoFile('wide.png', 6000, 4000)]);
     await expect.poll(() => stored.length, { timeout: 30_000 }).toBe(1);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => cardCount(page), { timeout: 10_000 }).toBe(before + 1);
     const kept = await page.request.get(new URL(stored[0]!, page.url()).toString());
     const width = jpegWidth(Buffer.from(await kept.body()));
     expect(width).toBeDefined();
@@ -86,7 +99,7 @@ describe('a landlord adding large photos to a listing', () => {
 
   it('tells of a 26 MB file that is no image, ends the batch there and keeps the photos before it', async () => {
     const { page, problems } = await openReorder();
-    const before = await cards(page).count();
+    const before = await cardCount(page);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT' && /\/files$/.test(request.url())) sent.push(request.url());
@@ -94,7 +107,7 @@ describe('a landlord adding large photos to a listing', () => {
     const huge = { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(26 * 1024 * 1024, 7) };
     await pickPhotos(page, [photoFile('first.png', 320, 240), huge, photoFile('last.png', 320, 240)]);
     await page.getByText('Upload failed: The photo is larger than 25 MB.').waitFor({ timeout: 30_000 });
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => cardCount(page), { timeout: 10_000 }).toBe(before + 1);
     // The photo after the refused one was never sent.
     expect(sent).toHaveLength(2);
     expect(problems.pageErrors).toEqual([]);
