@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { mount, type PropsOf } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { mediaPicker } from '@/platform/media-picker';
 import { type MediaPickAnswer } from '@/platform/media-picker/types';
 import { PlatformVideo } from '@/platform/video-player';
@@ -25,7 +26,6 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { listingFormLogic } from '../listing-form/listingFormLogic';
 import { LinkPicture } from './LinkPicture';
-import { isWebAddress } from './onlineVideoLink';
 import { TourLeavingDialog } from './TourLeavingDialog';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';

@@ -1,10 +1,9 @@
 import { useTranslate } from '@/core/i18n';
 
 import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 
 import { AlertDialog } from '@/components/alert/AlertDialog';
-
-import { isWebAddress } from './onlineVideoLink';
 
 /** Props of `TourLeavingDialog`. */
 export interface TourLeavingDialogProps {

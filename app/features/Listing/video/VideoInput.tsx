@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { mediaPicker } from '@/platform/media-picker';
 import { PlatformVideo } from '@/platform/video-player';
 
@@ -17,7 +18,6 @@ import { backgrounds, borders, fontColors, fonts, isNarrowWindow } from '@/compo
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
 import { LinkPicture } from './LinkPicture';
-import { isWebAddress } from './onlineVideoLink';
 import { TourLeavingDialog } from './TourLeavingDialog';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
