@@ -1,5 +1,5 @@
 import { isEqual } from 'lodash-es';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 
 import { type PropsOf } from '@/core/logic';
 
@@ -24,4 +24,21 @@ export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
   };
   const [initial] = useState(formData);
   return { formData, isDirty: () => !isEqual(initial, formData) };
+}
+
+/**
+ * The same record and check, read from the host's latest props only when asked (a save, a step
+ * change), so that a keystroke does not draw the reader again.
+ */
+export function useLatestFormData(latest: RefObject<ListingFormHostProps>, withSteps: boolean) {
+  const [reader] = useState(() => {
+    const read = () => ({
+      ...readListingForm(latest.current as never),
+      user: latest.current.user,
+      ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
+    });
+    const initial = read();
+    return { formData: read, isDirty: () => !isEqual(initial, read()) };
+  });
+  return reader;
 }
