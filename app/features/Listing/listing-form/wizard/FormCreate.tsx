@@ -1,18 +1,9 @@
-import {
-  memo,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
-import { type MountedProps } from '@/core/logic';
+import { boundFunctions, type LogicState, logicValues, type MountedProps } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
@@ -26,6 +17,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { type ListingFormValues } from '../formRecord';
 import { INITIAL_VALUES, readListingForm } from '../initialValues';
+import { listingFormLogic } from '../listingFormLogic';
 import { ListingFormSteps } from '../ListingFormSteps';
 import { checkUnitSize, validateStep, WIZARD_STEPS } from '../wizardSteps';
 import { afterInteractions } from './afterInteractions';
@@ -65,41 +57,56 @@ const BODY_FIELDS: ReadonlySet<string> = new Set([
 ]);
 
 /** The namespace's values less the form fields the body does not draw (selectors of the same name stay). */
-function bodyProps(props: FormCreateProps): FormCreateProps {
+function bodyValues(values: Record<string, unknown>): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(props)) {
-    if (
-      name === 'images' ||
-      name === 'isChecked' ||
-      BODY_FIELDS.has(name) ||
-      !Object.hasOwn(INITIAL_VALUES, name)
-    )
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'images' || BODY_FIELDS.has(name) || !Object.hasOwn(INITIAL_VALUES, name))
       kept[name] = value;
   }
-  // The body reads none of the fields left out; its callbacks read them from the latest props.
-  return kept as unknown as FormCreateProps;
+  return kept;
 }
 
-type WizardBodyProps = FormCreateProps & { latest: RefObject<FormCreateProps> };
+type WizardBodyProps = FormCreateProps & { readProps: () => FormCreateProps };
 
-/** The four-step creation wizard of a new or draft listing: address, details, features and preview. */
-export function FormCreate(props: FormCreateProps) {
-  const latest = useRef(props);
+/**
+ * The four-step creation wizard of a new or draft listing (address, details, features and
+ * preview) on the `listingForm` namespace, joined to only the values its body draws; a save reads
+ * the whole namespace when it runs.
+ */
+export function FormCreate(ownProps: ScreenProps) {
+  const store = useStore();
+  const own = useRef(ownProps);
   useLayoutEffect(() => {
-    latest.current = props;
+    own.current = ownProps;
   });
-  return <WizardBody {...bodyProps(props)} latest={latest} />;
+  const functions = useMemo(() => boundFunctions(listingFormLogic, store.dispatch), [store]);
+  const values = useSelector(
+    (state: LogicState) => bodyValues(logicValues(listingFormLogic, state, ownProps)),
+    shallowEqual,
+  );
+  const readProps = useCallback(
+    () =>
+      ({
+        ...own.current,
+        ...logicValues(listingFormLogic, store.getState() as LogicState, own.current),
+        ...functions,
+      }) as unknown as FormCreateProps,
+    [store, functions],
+  );
+  // The body reads none of the fields left out; its callbacks read them through `readProps`.
+  const props = { ...ownProps, ...values, ...functions } as unknown as FormCreateProps;
+  return <WizardBody {...props} readProps={readProps} />;
 }
 
 const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const { route, listing, images, addEventListener, latest } = props;
+  const { route, listing, images, addEventListener, readProps } = props;
   const routeAnchor = (route.params as { anchor?: unknown } | undefined)?.anchor;
   const [anchor, setAnchor] = useState<WizardStep>(() => openingStep(routeAnchor, listing.wizardStep));
   const [relistVisible, setRelistVisible] = useState(false);
   const [listingIdToClone, setListingIdToClone] = useState<unknown>(undefined);
-  const { formData, isDirty } = useLatestFormData(latest, true);
+  const { formData, isDirty } = useLatestFormData(readProps, true);
 
   const { showUnitSizeError } = props;
   const unitSizeOk = useCallback(
@@ -140,8 +147,7 @@ const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
 
   // The building was created: the save it waited for runs again, now with the building.
   const buildingCreated = useSteadyCallback(() => {
-    if (latest.current.postCreateBuildingAction === 'saveAndExit')
-      props.saveAndExit({ ...formData(), anchor });
+    if (readProps().postCreateBuildingAction === 'saveAndExit') props.saveAndExit({ ...formData(), anchor });
     else {
       props.saveListing(formData());
       setAnchor('preview');
@@ -184,7 +190,7 @@ const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
   useEffect(() => () => setCheckingCloneValidity(false), [setCheckingCloneValidity]);
 
   const checking = props.checkingCloneValidity === true || props.isDuplicateListing === true;
-  const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(latest.current.listingId));
+  const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(readProps().listingId));
   const cloneListing = useSteadyCallback(() => props.cloneListing(listingIdToClone));
   const { listingId, buildingType } = props;
   const { video, urlVideo, video3d } = formMediaOf(props);

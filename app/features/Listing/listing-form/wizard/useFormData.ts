@@ -1,5 +1,5 @@
 import { isEqual } from 'lodash-es';
-import { type RefObject, useState } from 'react';
+import { useState } from 'react';
 
 import { type PropsOf } from '@/core/logic';
 
@@ -27,16 +27,19 @@ export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
 }
 
 /**
- * The same record and check, read from the host's latest props only when asked (a save, a step
+ * The same record and check, read from the host's latest values only when asked (a save, a step
  * change), so that a keystroke does not draw the reader again.
  */
-export function useLatestFormData(latest: RefObject<ListingFormHostProps>, withSteps: boolean) {
+export function useLatestFormData(readProps: () => ListingFormHostProps, withSteps: boolean) {
   const [reader] = useState(() => {
-    const read = () => ({
-      ...readListingForm(latest.current as never),
-      user: latest.current.user,
-      ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
-    });
+    const read = () => {
+      const props = readProps();
+      return {
+        ...readListingForm(props as never),
+        user: props.user,
+        ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
+      };
+    };
     const initial = read();
     return { formData: read, isDirty: () => !isEqual(initial, read()) };
   });
