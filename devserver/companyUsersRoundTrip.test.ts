@@ -52,7 +52,9 @@ describe('company users against the local back end', () => {
     });
 
     expect(await store.dispatch.landlordsManager.checkUserListings({ id: '2002' })).toEqual({
-      data: { listings: [expect.objectContaining({ id: '602' }), expect.objectContaining({ id: '603' })] },
+      data: {
+        listings: ['602', '603', '3010'].map((id) => expect.objectContaining({ id })),
+      },
     });
     expect(
       await store.dispatch.landlordsManager.reassignListings({ oldUserId: '2002', newUserId: newId }),

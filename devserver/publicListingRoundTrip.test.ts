@@ -16,10 +16,8 @@ import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import {
-  PublicListingOverview,
-  SHARE_CONFIRMATION_DELAY_MS,
-} from '@/public-features/Listing/overview/PublicListingOverview';
+import { SHARE_CONFIRMATION_DELAY_MS } from '@/features/Listing/share/useShareListingLink';
+import { PublicListingOverview } from '@/public-features/Listing/overview/PublicListingOverview';
 
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 

@@ -112,12 +112,15 @@ describe('cached list routes', () => {
     {
       case: 'every listing',
       filters: undefined,
-      ids: ['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+      ids: [
+        ...['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...['3000', '3001', '3010', '3011'],
+      ],
     },
     {
       case: "the company landlord's listings",
       filters: { landlord: { user_id: { $eq: '2002' } } },
-      ids: ['602', '603'],
+      ids: ['602', '603', '3010'],
     },
     { case: "another user's listings", filters: { landlord: { user_id: { $eq: 7 } } }, ids: [] },
   ])('lists $case of the company', async ({ filters, ids }) => {
@@ -127,8 +130,8 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 13 },
-      { id: '2002', listings_count: 2 },
+      { id: '2001', listings_count: 17 },
+      { id: '2002', listings_count: 3 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
     expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);

@@ -12,8 +12,6 @@ import { listingUnavailable } from '@/store/listings/listingTexts';
 import { breakDownOf } from '@/store/myProfile/profileProgress';
 import { userSelectors } from '@/store/user/userSelectors';
 
-import { clipboard } from '@/platform/clipboard';
-
 import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Subtitle } from '@/components/form/Subtitle';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
@@ -28,6 +26,7 @@ import { cardHeightFor, ListingCard } from '@/features/Listing/listing-card';
 import { ListingInfo } from '@/features/Listing/overview/ListingInfo';
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { ShareConfirmationModal } from '@/features/Listing/share/ShareConfirmationModal';
+import { useShareListingLink } from '@/features/Listing/share/useShareListingLink';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
@@ -36,9 +35,6 @@ import { PublicListingOverview } from '@/public-features/Listing/overview/Public
 import { ContactLandlordGate } from './contact-gate/ContactLandlordGate';
 import { type GateUser } from './contact-gate/lockRule';
 import { firstIncompleteProfileTab } from './firstIncompleteProfileTab';
-
-/** The confirmation follows a copied link after this long. */
-export const SHARE_CONFIRMATION_DELAY_MS = 500;
 
 const NONE: Record<string, unknown> = {};
 
@@ -64,30 +60,6 @@ export function landlordOf(listing: StoredListing | undefined): string {
     if (typeof id === 'string' || typeof id === 'number') return String(id);
   }
   return '';
-}
-
-/** Share: the listing's link on the clipboard, then the confirmation 500 ms later; nothing once the page is gone. */
-function useShare(listingId: string | number) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [open, setOpen] = useState(false);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-  const share = async () => {
-    const link = await dispatch.listings.getShareableListingUrl({ listingId });
-    dispatch.listings.setShowShareConfirmation(false);
-    if (!alive.current || typeof link !== 'string' || link === '') return;
-    await clipboard.setText(link);
-    if (!alive.current) return;
-    timer.current = setTimeout(() => setOpen(true), SHARE_CONFIRMATION_DELAY_MS);
-  };
-  return { open, close: () => setOpen(false), share };
 }
 
 /** A route that names no listing: the banner says so and the screen goes back, asking nothing. */
@@ -137,7 +109,7 @@ function ListingPreviewPage({ navigation, listingId, numericId }: PageProps) {
     fetchPolicy: 'cache-first',
   });
   const { backgroundColor, onScroll } = useTitleBarFade();
-  const { open: shareOpen, close: closeShare, share } = useShare(listingId);
+  const { confirming: shareOpen, closeConfirmation: closeShare, share } = useShareListingLink(listingId);
   const [discoveryOpen, setDiscoveryOpen] = useState(false);
   const [membersOpen, setMembersOpen] = useState(false);
   const [gateOpen, setGateOpen] = useState(false);

@@ -1,6 +1,7 @@
+import { isWebAddress } from '@/platform/linking/webAddress';
+
 import { pagePictures } from './pagePictures';
 import { type LinkPreview, type LinkPreviewApi } from './types';
-import { isWebAddress } from './webAddress';
 
 const UNAVAILABLE: LinkPreview = { kind: 'unavailable' };
 const TIME_LIMIT_MS = 10_000;

@@ -1,5 +1,6 @@
+import { isWebAddress } from '@/platform/linking/webAddress';
+
 import { type LinkPreview, type LinkPreviewApi } from './types';
-import { isWebAddress } from './webAddress';
 
 const UNAVAILABLE: LinkPreview = { kind: 'unavailable' };
 const pending: { address: string; answer: (preview: LinkPreview) => void }[] = [];

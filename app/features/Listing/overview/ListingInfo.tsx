@@ -6,6 +6,8 @@ import { mount } from '@/core/logic';
 
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
+import { isWebAddress } from '@/platform/linking/webAddress';
+
 import { GradientOverlay } from '@/components/gradient-overlay/GradientOverlay';
 import { joinTestID } from '@/components/helpers';
 import { ScreenHeader } from '@/components/screen-layout';
@@ -19,7 +21,6 @@ import { ListingHeader } from './ListingHeader';
 import { ListingInfoBody } from './ListingInfoBody';
 import { OverviewPhotoCarousel } from './OverviewPhotoCarousel';
 import { useListingFetch, useListingLinks } from './useListingActions';
-import { isWebLink } from './videoLinks';
 import { VideoViewButtons } from './VideoViewButtons';
 
 /** The map loads once the body has scrolled this far, and stays. */
@@ -92,8 +93,8 @@ export function ListingInfoView({
   const { shouldMapLoad, handleScroll } = useMapTrigger(onScroll);
   const showsPhotos = sizeOf(data.images) > 0 || deepLink;
   const haveVideo = sizeOf(data.video) > 0;
-  const haveUrlVideo = toBool(data.urlVideo) && isWebLink(data.urlVideo);
-  const have3dVideo = toBool(data.video3d) && isWebLink(data.video3d);
+  const haveUrlVideo = toBool(data.urlVideo) && isWebAddress(data.urlVideo);
+  const have3dVideo = toBool(data.video3d) && isWebAddress(data.video3d);
   return (
     <View style={styles.fill}>
       {showsPhotos || isPreview ? (

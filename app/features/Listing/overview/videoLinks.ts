@@ -1,16 +1,5 @@
 import { playableEnding } from '@/platform/video-player';
 
-/** Only web pages get a button: a landlord's link in another scheme (`javascript:`) opens nothing. */
-export function isWebLink(link: string | null | undefined): link is string {
-  if (!link) return false;
-  try {
-    const { protocol } = new URL(link.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 type Rendition = { key?: string };
 type UploadedVideo = { location?: readonly Rendition[] | string | null };
 

@@ -10,6 +10,7 @@ import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
 import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { PlatformVideo } from '@/platform/video-player';
 
 import { AlertDialog } from '@/components/alert';
@@ -23,7 +24,7 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
 import { type DetailListingLink, type DetailUnitFile } from '@/features/Listing/detail/listingDetailRecord';
-import { isWebLink, playableRendition } from '@/features/Listing/overview/videoLinks';
+import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
 const pictures = asPictures({ video: Video, tour: Rotate3d });
 
@@ -165,8 +166,8 @@ export function videoChoice(
   );
   return {
     videoAddress,
-    tourVideo: opensLinks && isWebLink(tourVideo) ? tourVideo : undefined,
-    tour3d: opensLinks && isWebLink(tour3d) ? tour3d : undefined,
+    tourVideo: opensLinks && isWebAddress(tourVideo) ? tourVideo : undefined,
+    tour3d: opensLinks && isWebAddress(tour3d) ? tour3d : undefined,
     haveUrlVideo: first('TOUR_VIDEO') !== undefined,
     have3dVideo: first('TOUR_3D') !== undefined,
   };

@@ -1,14 +1,9 @@
 import Copy from 'lucide-react-native/icons/copy';
 import Mail from 'lucide-react-native/icons/mail';
 import MessageSquare from 'lucide-react-native/icons/message-square';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
-import { type AppDispatch } from '@/core/store';
-
-import { clipboard } from '@/platform/clipboard';
 
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { asPictures } from '@/components/picture';
@@ -17,11 +12,9 @@ import { borders, fontColors, fonts } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
 import { ShareConfirmationModal } from './ShareConfirmationModal';
+import { useShareListingLink } from './useShareListingLink';
 
 const pictures = asPictures({ text: MessageSquare, email: Mail, copy: Copy });
-
-/** How long the confirmation waits after the sheet has gone, so that the two do not overlap. */
-export const SHARE_CONFIRMATION_DELAY_MS = 500;
 
 /** Props of `ListingShareOptions`. */
 export interface ListingShareOptionsProps {
@@ -40,31 +33,6 @@ interface ShareRow {
   onPress: () => void;
 }
 
-/** Puts the listing's address on the clipboard, then confirms it; nothing once the sheet is gone. */
-function useShareAddress(listingId: string | number, onClose: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [confirming, setConfirming] = useState(false);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-  const share = async () => {
-    onClose();
-    const link = await dispatch.listings.getShareableListingUrl({ listingId });
-    dispatch.listings.setShowShareConfirmation(false);
-    if (!alive.current || typeof link !== 'string' || link === '') return;
-    await clipboard.setText(link);
-    if (!alive.current) return;
-    timer.current = setTimeout(() => setConfirming(true), SHARE_CONFIRMATION_DELAY_MS);
-  };
-  return { confirming, closeConfirmation: () => setConfirming(false), shareAddress: () => void share() };
-}
-
 /** The sheet of ways to pass a listing on: invitations by text or e-mail, and its web address. */
 export function ListingShareOptions({
   listingId,
@@ -74,7 +42,11 @@ export function ListingShareOptions({
   goToInviteRenterViaEmail,
 }: ListingShareOptionsProps) {
   const { t } = useTranslate();
-  const { confirming, closeConfirmation, shareAddress } = useShareAddress(listingId, onClose);
+  const { confirming, closeConfirmation, share } = useShareListingLink(listingId);
+  const shareAddress = () => {
+    onClose();
+    void share();
+  };
 
   const rows: ShareRow[] = [
     {

@@ -7,12 +7,11 @@ import { useTranslate } from '@/core/i18n';
 import { mount, type PropsOf } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 
-import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { mediaPicker } from '@/platform/media-picker';
 import { type MediaPickAnswer } from '@/platform/media-picker/types';
 import { PlatformVideo } from '@/platform/video-player';
 
-import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { asPictures } from '@/components/picture';
@@ -27,7 +26,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { listingFormLogic } from '../listing-form/listingFormLogic';
 import { LinkPicture } from './LinkPicture';
-import { isWebAddress } from './onlineVideoLink';
+import { TourLeavingDialog } from './TourLeavingDialog';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
 import { deleteRecordOf, formMediaOf, pickedVideoAddress } from './videoMedia';
@@ -248,21 +247,10 @@ function ListingVideoEditView(props: EditProps) {
         deleteVideo={deleteTour}
         hasLink={video3d !== ''}
       />
-      <AlertDialog
+      <TourLeavingDialog
         visible={leaving}
-        icon="warning"
-        title={t('b.listing.edit.leaving_pemu_home.title', 'You’re leaving Pemuhome')}
-        message={t(
-          'l.listing.edit.leaving_pemu_home.text',
-          'Please note you will be redirected to a third-party website.',
-        )}
-        leftButtonLabel="proceed"
-        rightButtonLabel="back"
-        leftTrigger
-        response={(answer) => {
-          setLeaving(false);
-          if (answer && isWebAddress(video3d)) void linking.openURL(video3d);
-        }}
+        address={video3d}
+        onClose={() => setLeaving(false)}
         testID="videoEdit.leaving"
       />
     </ScreenLayout>

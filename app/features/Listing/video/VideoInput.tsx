@@ -5,11 +5,10 @@ import { useDispatch } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 
-import { linking } from '@/platform/linking';
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { mediaPicker } from '@/platform/media-picker';
 import { PlatformVideo } from '@/platform/video-player';
 
-import { AlertDialog } from '@/components/alert/AlertDialog';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { SlidePager } from '@/components/slide-pager/SlidePager';
@@ -19,7 +18,7 @@ import { backgrounds, borders, fontColors, fonts, isNarrowWindow } from '@/compo
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
 import { LinkPicture } from './LinkPicture';
-import { isWebAddress } from './onlineVideoLink';
+import { TourLeavingDialog } from './TourLeavingDialog';
 import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
 import { pickedVideoAddress, type VideoFile } from './videoMedia';
@@ -289,21 +288,10 @@ export function VideoInput({
           </Text>
         </Button>
       </View>
-      <AlertDialog
+      <TourLeavingDialog
         visible={leaving}
-        icon="warning"
-        title={t('b.listing.edit.leaving_pemu_home.title', 'You’re leaving Pemuhome')}
-        message={t(
-          'l.listing.edit.leaving_pemu_home.text',
-          'Please note you will be redirected to a third-party website.',
-        )}
-        leftButtonLabel="proceed"
-        rightButtonLabel="back"
-        leftTrigger
-        response={(answer) => {
-          setLeaving(false);
-          if (answer && isWebAddress(tour)) void linking.openURL(tour);
-        }}
+        address={tour}
+        onClose={() => setLeaving(false)}
         testID="videoInput.leaving"
       />
       {forms}

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  isWebAddress,
   onlineVideoLink,
   vimeoConfigAddress,
   vimeoStreamAddress,
@@ -48,19 +47,6 @@ describe('onlineVideoLink', () => {
     expect(vimeoConfigAddress('https://player.example/', '42')).toBe(
       'https://player.example/video/42/config',
     );
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://example.com/tour', true],
-    ['http://example.com', true],
-    ['javascript:alert(1)', false],
-    ['example.com/tour', false],
-    ['', false],
-    [null, false],
-  ])('%s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/platform/linking/webAddress';
+
 /** What an online video link is to the players: a YouTube or Vimeo video by its id, or neither. */
 export type OnlineVideoLink =
   { kind: 'youtube'; id: string } | { kind: 'vimeo'; id: string } | { kind: 'none' };
@@ -35,17 +37,6 @@ export const youtubeEmbedAddress = (id: string) =>
 /** The player configuration address of a Vimeo id at the configured player service. */
 export const vimeoConfigAddress = (server: string, id: string) =>
   `${server.replace(/\/+$/, '')}/video/${encodeURIComponent(id)}/config`;
-
-/** Only an absolute http or https address may be opened or read. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 type VimeoConfig = { request?: { files?: { hls?: { default_cdn?: unknown; cdns?: unknown } } } };
 

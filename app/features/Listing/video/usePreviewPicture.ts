@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { linkPreview } from '@/platform/link-preview';
-
-import { isWebAddress } from './onlineVideoLink';
+import { isWebAddress } from '@/platform/linking/webAddress';
 
 /** A preview that has not arrived by then is given up; the placeholder stays. */
 export const PREVIEW_TIME_LIMIT_MS = 15_000;

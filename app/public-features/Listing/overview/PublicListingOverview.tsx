@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,8 +12,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
-
-import { clipboard } from '@/platform/clipboard';
 
 import { Subtitle } from '@/components/form/Subtitle';
 import { GradientOverlay } from '@/components/gradient-overlay/GradientOverlay';
@@ -38,15 +36,13 @@ import {
 } from '@/features/Listing/sections/MediaSections';
 import { useViewFields } from '@/features/Listing/sections/twins';
 import { ShareConfirmationModal } from '@/features/Listing/share/ShareConfirmationModal';
+import { useShareListingLink } from '@/features/Listing/share/useShareListingLink';
 
 import { PublicListingDetails } from './PublicListingDetails';
 import { usePressGuard } from './usePressGuard';
 
 /** The map loads at the first scroll this far down, and stays. */
 export const PUBLIC_MAP_SCROLL_OFFSET = 500;
-
-/** The confirmation follows a copied link after this long. */
-export const SHARE_CONFIRMATION_DELAY_MS = 500;
 
 /** What the page shows while the answer is on its way, and after a failure. */
 const DEFAULT_RECORD: ListingDetail = {
@@ -62,32 +58,6 @@ const DEFAULT_RECORD: ListingDetail = {
 export interface PublicListingOverviewProps {
   listingId: number | string;
   onFavourite?: () => void;
-}
-
-/** Share: the listing's link on the clipboard, then the confirmation 500 ms later; nothing once the page is gone. */
-function useShare(listingId: number | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [open, setOpen] = useState(false);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-  const share = async () => {
-    if (listingId === undefined) return;
-    const link = await dispatch.listings.getShareableListingUrl({ listingId });
-    // The model raises its own flag; this page shows its confirmation by its own timer.
-    dispatch.listings.setShowShareConfirmation(false);
-    if (!alive.current || typeof link !== 'string' || link === '') return;
-    await clipboard.setText(link);
-    if (!alive.current) return;
-    timer.current = setTimeout(() => setOpen(true), SHARE_CONFIRMATION_DELAY_MS);
-  };
-  return { open, close: () => setOpen(false), share };
 }
 
 /** A listing's page for a visitor: photos, header and sections, similar listings, share and the heart. */
@@ -107,7 +77,7 @@ export function PublicListingOverview({ listingId, onFavourite }: PublicListingO
   const data = useViewFields(record);
   const { backgroundColor, onScroll: fade } = useTitleBarFade();
   const [mapAllowed, setMapAllowed] = useState(false);
-  const { open, close, share } = useShare(id);
+  const { confirming: open, closeConfirmation: close, share } = useShareListingLink(id);
   useEffect(() => {
     if (!loading) void dispatch.app.hideLoading();
   });

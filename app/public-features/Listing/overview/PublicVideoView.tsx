@@ -2,6 +2,7 @@ import X from 'lucide-react-native/icons/x';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '@/platform/linking/webAddress';
 import { orientation } from '@/platform/orientation';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 import { PlatformVideo } from '@/platform/video-player';
@@ -10,7 +11,6 @@ import { Button } from '@/components/button';
 import { asPictures } from '@/components/picture';
 import { backgrounds, fontColors } from '@/components/theme';
 
-import { isWebLink } from '@/features/Listing/overview/videoLinks';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 const { close: ClosePicture } = asPictures({ close: X });
@@ -19,7 +19,7 @@ const { close: ClosePicture } = asPictures({ close: X });
 export function PublicVideoView({ route, navigation }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const uri = (route.params as { uri?: unknown } | undefined)?.uri;
-  const address = typeof uri === 'string' && (uri.startsWith('/') || isWebLink(uri)) ? uri : undefined;
+  const address = typeof uri === 'string' && (uri.startsWith('/') || isWebAddress(uri)) ? uri : undefined;
   useEffect(() => {
     orientation.unlock();
     return () => orientation.lock('portrait');

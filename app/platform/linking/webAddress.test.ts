@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { isWebLink } from './videoLinks';
+import { isWebAddress } from './webAddress';
 
-describe('the links of a landlord that get a video or tour button', () => {
+describe('the addresses that may be opened or read', () => {
   it.each([
     ['https://3d.pemuhome.test/tours/605', true],
     ['http://tours.example.com/1', true],
@@ -15,7 +15,7 @@ describe('the links of a landlord that get a video or tour button', () => {
     ['tours.example.com/3', false],
     ['', false],
     [null, false],
-  ])('%j: %s', (link, button) => {
-    expect(isWebLink(link)).toBe(button);
+  ])('%j: %s', (address, opened) => {
+    expect(isWebAddress(address)).toBe(opened);
   });
 });
