@@ -14,7 +14,7 @@ export { action, expose, namespace, on, type OnItem, selector, variable } from '
 export { type Logic, messageType, type PropsOf } from './logic';
 export { type LogicPath } from './logicPath';
 export { messageTypes } from './messages';
-export { mount, type MountedProps } from './mount';
+export { boundFunctions, logicValues, mount, type MountedProps } from './mount';
 export * from './operators';
 export { type DataFlow } from './operators/access';
 export { rootReducer } from './rootReducer';

@@ -19,7 +19,7 @@ export interface MountedProps {
 const ignoreSends = () => undefined;
 
 /** The slice's fields (variables at their initial values until written), selectors and exposures. */
-function logicValues(logic: Logic, state: LogicState, props: object): Record<string, unknown> {
+export function logicValues(logic: Logic, state: LogicState, props: object): Record<string, unknown> {
   const slice: unknown = logic.name === undefined ? undefined : state[logic.name];
   const values: Record<string, unknown> = { ...logic.variables, ...(isRecord(slice) ? slice : {}) };
   // Each selector declares the props it reads; the view's type makes the component ask for them.
@@ -34,7 +34,8 @@ const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1
 /** A call with one argument gives that argument as data; several give the list of them. */
 const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
 
-function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
+/** One function per action and a setter per variable, dispatching to the store, with `dispatch` and `addEventListener`. */
+export function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
   const functions: Record<string, unknown> = {};
   const namespace = logic.name ?? '';
   for (const name of Object.keys(logic.actions)) {

@@ -65,12 +65,14 @@ describe('every operator', () => {
 /** What the framework exports besides its operators: the logic's items, its store parts and its plumbing. */
 const FRAMEWORK_PARTS = [
   'action',
+  'boundFunctions',
   'configure',
   'configureStore',
   'context',
   'deleteState',
   'expose',
   'exposed',
+  'logicValues',
   'makeFlow',
   'messageType',
   'messageTypes',

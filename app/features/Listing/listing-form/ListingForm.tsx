@@ -1,30 +1,35 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
-import { mount, type MountedProps } from '@/core/logic';
+import { mount } from '@/core/logic';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { EditListingForm } from './EditListingForm';
+import { useFormAction } from './formFields';
+import { formListingSelector } from './formSelectors';
 import { listingFormLogic } from './listingFormLogic';
 import { FormCreate } from './wizard/FormCreate';
-import { type ListingFormHostProps } from './wizard/useFormData';
 
-type ListingFormProps = ListingFormHostProps & MountedProps & ScreenProps;
+/** The edit form, on the whole `listingForm` namespace. */
+const MountedEditForm = mount(EditListingForm, listingFormLogic);
 
-/** The listing editor: the creation wizard for a new or draft listing, else the edit form. */
-function ListingFormView(props: ListingFormProps) {
+/**
+ * The listing editor's screen on the `listingForm` namespace: the creation wizard for a new or
+ * draft listing, else the edit form. It reads only the listing's id and status, so that a
+ * keystroke in the wizard does not draw it again.
+ */
+export function ListingForm(props: ScreenProps) {
   const params = (props.route.params ?? {}) as { mode?: unknown; rebuildData?: unknown };
-  const { rebuildFormData } = props;
-  const listingId = props.listing.listingId;
+  const rebuildFormData = useFormAction('rebuildFormData');
+  const listing = useSelector((state: object) => formListingSelector(state as never, props as never));
+  const listingId = listing.listingId;
   useEffect(() => {
     if (params.rebuildData === true) rebuildFormData({ listingId });
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const status = props.listing.listingStatus;
+  const status = listing.listingStatus;
   const creating = params.mode === 'create' || !status || status === 'draft';
-  return creating ? <FormCreate {...props} /> : <EditListingForm {...props} />;
+  return creating ? <FormCreate {...props} /> : <MountedEditForm {...props} />;
 }
-
-/** The listing editor's screen on the `listingForm` namespace. */
-export const ListingForm = mount(ListingFormView, listingFormLogic);

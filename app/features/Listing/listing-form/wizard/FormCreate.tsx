@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
-import { type MountedProps } from '@/core/logic';
+import { boundFunctions, type LogicState, logicValues, type MountedProps } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
@@ -15,12 +15,15 @@ import { ActionTracker } from '@/components/title-bar';
 import { formMediaOf } from '@/features/Listing/video/videoMedia';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { type ListingFormValues } from '../formRecord';
+import { INITIAL_VALUES, readListingForm } from '../initialValues';
+import { listingFormLogic } from '../listingFormLogic';
 import { ListingFormSteps } from '../ListingFormSteps';
 import { checkUnitSize, validateStep, WIZARD_STEPS } from '../wizardSteps';
 import { afterInteractions } from './afterInteractions';
 import { PreviewStep } from './PreviewStep';
 import { RelistListingModal } from './RelistListingModal';
-import { type ListingFormHostProps, useFormData } from './useFormData';
+import { type ListingFormHostProps, useLatestFormData } from './useFormData';
 import { useSteadyCallback } from './useSteadyCallback';
 import { WizardHeader } from './WizardHeader';
 import { nextStepMoves, openingStep, relistKeys, stepBefore, type WizardStep } from './wizardRules';
@@ -28,40 +31,100 @@ import { nextStepMoves, openingStep, relistKeys, stepBefore, type WizardStep } f
 type FormCreateProps = ListingFormHostProps & MountedProps & ScreenProps;
 
 /*
- * The wizard is drawn again by every keystroke in a step; its header, its re-list modal, the
- * pager and the preview are drawn again only when what they show changes.
+ * The wizard is joined to only what it shows: a keystroke in a step draws the mounted props and
+ * this shell again, but not the wizard's body, its header, its re-list modal, the pager or the
+ * preview; the footer alone follows the fields its "Next" checks.
  */
 const PreviewSlide = memo(PreviewStep);
 const Header = memo(WizardHeader);
 const RelistModal = memo(RelistListingModal);
 const Pager = memo(SlidePager);
 
-/** The four-step creation wizard of a new or draft listing: address, details, features and preview. */
-export function FormCreate(props: FormCreateProps) {
+/** The form fields the wizard's body reads as it draws; the others are read when a save asks. */
+const BODY_FIELDS: ReadonlySet<string> = new Set([
+  'listingId',
+  'buildingId',
+  'buildingType',
+  'streetNumber',
+  'zip',
+  'unitNumber',
+  'wizardStep',
+  'checkingCloneValidity',
+  'isDuplicateListing',
+  'isErrorOccurred',
+  'postCreateBuildingAction',
+  'videoUploading',
+]);
+
+/** The namespace's values less the form fields the body does not draw (selectors of the same name stay). */
+function bodyValues(values: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'images' || BODY_FIELDS.has(name) || !Object.hasOwn(INITIAL_VALUES, name))
+      kept[name] = value;
+  }
+  return kept;
+}
+
+type WizardBodyProps = FormCreateProps & { readProps: () => FormCreateProps };
+
+/**
+ * The four-step creation wizard of a new or draft listing (address, details, features and
+ * preview) on the `listingForm` namespace, joined to only the values its body draws; a save reads
+ * the whole namespace when it runs.
+ */
+export function FormCreate(ownProps: ScreenProps) {
+  const store = useStore();
+  const own = useRef(ownProps);
+  useLayoutEffect(() => {
+    own.current = ownProps;
+  });
+  const functions = useMemo(() => boundFunctions(listingFormLogic, store.dispatch), [store]);
+  const values = useSelector(
+    (state: LogicState) => bodyValues(logicValues(listingFormLogic, state, ownProps)),
+    shallowEqual,
+  );
+  const readProps = useCallback(
+    () =>
+      ({
+        ...own.current,
+        ...logicValues(listingFormLogic, store.getState() as LogicState, own.current),
+        ...functions,
+      }) as unknown as FormCreateProps,
+    [store, functions],
+  );
+  // The body reads none of the fields left out; its callbacks read them through `readProps`.
+  const props = { ...ownProps, ...values, ...functions } as unknown as FormCreateProps;
+  return <WizardBody {...props} readProps={readProps} />;
+}
+
+const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const { route, listing, images, addEventListener } = props;
+  const { route, listing, images, addEventListener, readProps } = props;
   const routeAnchor = (route.params as { anchor?: unknown } | undefined)?.anchor;
   const [anchor, setAnchor] = useState<WizardStep>(() => openingStep(routeAnchor, listing.wizardStep));
   const [relistVisible, setRelistVisible] = useState(false);
   const [listingIdToClone, setListingIdToClone] = useState<unknown>(undefined);
-  const { formData, isDirty } = useFormData(props, true);
+  const { formData, isDirty } = useLatestFormData(readProps, true);
 
+  const { showUnitSizeError } = props;
   const unitSizeOk = useCallback(
-    () => checkUnitSize(formData, { showUnitSizeError: props.showUnitSizeError as never, t }),
-    [formData, props.showUnitSizeError, t],
+    () => checkUnitSize(formData(), { showUnitSizeError: showUnitSizeError as never, t }),
+    [formData, showUnitSizeError, t],
   );
 
   const goToNextStep = useSteadyCallback(() => {
+    const record = formData();
     for (const move of nextStepMoves({
       anchor,
       isDirty: isDirty(),
-      buildingId: formData.buildingId,
+      buildingId: record.buildingId,
       unitSizeOk,
     })) {
-      if (move.kind === 'publish') props.publish(formData);
+      if (move.kind === 'publish') props.publish(formData());
       else if (move.kind === 'updateAnchor') props.updateAnchor();
-      else if (move.kind === 'save') props.saveListing(formData);
+      else if (move.kind === 'save') props.saveListing(formData());
       else if (move.kind === 'moveTo') {
         setAnchor(move.step);
         setRelistVisible(false);
@@ -79,20 +142,20 @@ export function FormCreate(props: FormCreateProps) {
   });
 
   const saveAndExit = useSteadyCallback(() => {
-    if (anchor !== 'details' || unitSizeOk()) props.saveAndExit({ ...formData, anchor });
+    if (anchor !== 'details' || unitSizeOk()) props.saveAndExit({ ...formData(), anchor });
   });
 
   // The building was created: the save it waited for runs again, now with the building.
+  const buildingCreated = useSteadyCallback(() => {
+    if (readProps().postCreateBuildingAction === 'saveAndExit') props.saveAndExit({ ...formData(), anchor });
+    else {
+      props.saveListing(formData());
+      setAnchor('preview');
+    }
+  });
   useEffect(
-    () =>
-      addEventListener('listingForm/create_building/done', () => {
-        if (props.postCreateBuildingAction === 'saveAndExit') props.saveAndExit({ ...formData, anchor });
-        else {
-          props.saveListing(formData);
-          setAnchor('preview');
-        }
-      }),
-    [addEventListener, props, formData, anchor],
+    () => addEventListener('listingForm/create_building/done', buildingCreated),
+    [addEventListener, buildingCreated],
   );
   useEffect(
     () =>
@@ -115,7 +178,7 @@ export function FormCreate(props: FormCreateProps) {
   }, [isErrorOccurred, setIsErrorOccurred]);
 
   // The re-list check, once the address names a unit, after the touch that named it.
-  const keys = relistKeys(formData);
+  const keys = relistKeys(props);
   const keyText = JSON.stringify(keys ?? null);
   const { checkCanConeListing, setCheckingCloneValidity } = props;
   useEffect(() => {
@@ -126,13 +189,10 @@ export function FormCreate(props: FormCreateProps) {
   }, [keyText, anchor, checkCanConeListing]);
   useEffect(() => () => setCheckingCloneValidity(false), [setCheckingCloneValidity]);
 
-  const disabled =
-    !validateStep({ ...formData, anchor, isChecked: props.isChecked }) ||
-    props.checkingCloneValidity === true ||
-    props.isDuplicateListing === true;
-  const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(formData.listingId));
+  const checking = props.checkingCloneValidity === true || props.isDuplicateListing === true;
+  const deleteDraft = useSteadyCallback(() => props.deleteConfirmation(readProps().listingId));
   const cloneListing = useSteadyCallback(() => props.cloneListing(listingIdToClone));
-  const { listingId, buildingType } = formData;
+  const { listingId, buildingType } = props;
   const { video, urlVideo, video3d } = formMediaOf(props);
   const videoUploading = props.videoUploading === true;
   const { goToVideoPreview, videoUpload, videoUrlUpload, video3dUpload, deleteVideoUrl, delete3dVideo } =
@@ -204,34 +264,50 @@ export function FormCreate(props: FormCreateProps) {
       </Pager>
       <ScreenFooter style={styles.footer}>
         <FooterButtons
-          listingId={formData.listingId}
-          isLast={anchor === 'preview'}
-          disabled={disabled}
+          listingId={listingId}
+          anchor={anchor}
+          images={images}
+          checking={checking}
           goToNextStep={goToNextStep}
           deleteDraft={deleteDraft}
         />
       </ScreenFooter>
     </ScreenLayout>
   );
-}
+});
 
 interface FooterProps {
   listingId: unknown;
-  isLast: boolean;
-  disabled: boolean;
+  anchor: WizardStep;
+  images: unknown;
+  /** The re-list check runs, or found the unit listed already. */
+  checking: boolean;
   goToNextStep: () => void;
   deleteDraft: () => void;
 }
 
-/** "Delete Draft" for a saved draft, and "Next" or, on the preview, "Publish Listing". */
+/** Whether the step's required fields are filled: its only tie to the fields, a yes or no. */
+function useStepValid(anchor: WizardStep, images: unknown): boolean {
+  return useSelector((state: { listingForm?: Partial<ListingFormValues> }) =>
+    validateStep({ ...readListingForm(state.listingForm), images, anchor }),
+  );
+}
+
+/**
+ * "Delete Draft" for a saved draft, and "Next" or, on the preview, "Publish Listing", enabled
+ * once the step passes; drawn again by a keystroke only when that changes.
+ */
 const FooterButtons = memo(function WizardFooterButtons({
   listingId,
-  isLast,
-  disabled,
+  anchor,
+  images,
+  checking,
   goToNextStep,
   deleteDraft,
 }: FooterProps) {
   const { t } = useTranslate();
+  const disabled = !useStepValid(anchor, images) || checking;
+  const isLast = anchor === 'preview';
   return (
     <>
       {listingId ? (

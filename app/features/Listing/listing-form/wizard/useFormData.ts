@@ -25,3 +25,23 @@ export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
   const [initial] = useState(formData);
   return { formData, isDirty: () => !isEqual(initial, formData) };
 }
+
+/**
+ * The same record and check, read from the host's latest values only when asked (a save, a step
+ * change), so that a keystroke does not draw the reader again.
+ */
+export function useLatestFormData(readProps: () => ListingFormHostProps, withSteps: boolean) {
+  const [reader] = useState(() => {
+    const read = () => {
+      const props = readProps();
+      return {
+        ...readListingForm(props as never),
+        user: props.user,
+        ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
+      };
+    };
+    const initial = read();
+    return { formData: read, isDirty: () => !isEqual(initial, read()) };
+  });
+  return reader;
+}
