@@ -164,6 +164,8 @@ describe('a draft in the creation wizard', () => {
         body: { message: 'The unit could not be saved.' },
       }),
     });
+    // The typed description is checked before Next counts it.
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
     const saves = recordSent(['app/ports/update_listing/error']);
     await act(async () => void fireEvent.click(mainButton()));
     await until(() => saves.sent.length > 0);
