@@ -5,17 +5,14 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { buildEnvironment, env } from '@/core/env';
+import { env } from '@/core/env';
 import { transport } from '@/core/logic';
-import { rootPortTask } from '@/core/ports/portTasks';
-
-import { createAppStore } from '@/store/createAppStore';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 import { readListingForm } from '@/features/Listing/listing-form/initialValues';
 import { ListingForm } from '@/features/Listing/listing-form/ListingForm';
 
 import { createDemoData, type DemoData } from './demoData.ts';
+import { signedInAppStore } from './testAppStore.ts';
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 // The creation wizard on a draft, through the real store, port runner and request core, against
@@ -45,20 +42,7 @@ afterEach(async () => {
   await backEnd.stop();
 });
 
-async function landlordStore() {
-  createTestStore(); // sets the translations up
-  backEnd.signInAs('landlord');
-  const environment = buildEnvironment({
-    build: 'qa',
-    platform: 'web',
-    variables: {},
-    localOrigin: 'http://localhost',
-  });
-  const store = createAppStore({ environment, tasks: [rootPortTask] });
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const landlordStore = () => signedInAppStore(backEnd);
 
 type Store = Awaited<ReturnType<typeof landlordStore>>;
 const formOf = (store: Store) => readListingForm(store.getState().listingForm as never);

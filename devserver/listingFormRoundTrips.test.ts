@@ -2,17 +2,14 @@ import '@/core/root/rootLogic';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { buildEnvironment, env } from '@/core/env';
+import { env } from '@/core/env';
 import { transport } from '@/core/logic';
-import { rootPortTask } from '@/core/ports/portTasks';
-
-import { createAppStore } from '@/store/createAppStore';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 import { readListingForm } from '@/features/Listing/listing-form/initialValues';
 import { listingFormLogic } from '@/features/Listing/listing-form/listingFormLogic';
 
 import { createDemoData, type DemoData } from './demoData.ts';
+import { signedInAppStore } from './testAppStore.ts';
 import { startTestBackEnd, type TestBackEnd } from './testBackEnd.ts';
 
 void listingFormLogic;
@@ -27,20 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => backEnd.stop());
 
-async function landlordStore() {
-  createTestStore(); // sets the translations up
-  backEnd.signInAs('landlord');
-  const environment = buildEnvironment({
-    build: 'qa',
-    platform: 'web',
-    variables: {},
-    localOrigin: 'http://localhost',
-  });
-  const store = createAppStore({ environment, tasks: [rootPortTask] });
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const landlordStore = () => signedInAppStore(backEnd);
 
 type Store = Awaited<ReturnType<typeof landlordStore>>;
 const formOf = (store: Store) => readListingForm(store.getState().listingForm as never);
