@@ -71,6 +71,8 @@ describe('a landlord editing the videos of a listing', () => {
     await addTour(page, 'https://example.com/tour');
     await page.getByText(REFUSED).waitFor();
     expect(await onScreen(page, 'videoEdit.addTour').count()).toBe(1);
+    // The refused link's form has closed before the tile is pressed again.
+    await page.locator('[data-testid="linkModal.tour3d.url"]:visible').waitFor({ state: 'detached' });
 
     await addTour(page, 'https://my.matterport.com/show/?m=3000');
     await onScreen(page, 'videoEdit.tourCard').getByText('3D Video').waitFor();
