@@ -13,7 +13,7 @@ describe('the number filter', () => {
     ['a whole part past the ceiling', {}, '30000', '25000'],
     ['the ceiling with a fraction', {}, '25000.5', '25000'],
     ['too many decimals', {}, '12.345', '12.34'],
-    ['a second point', {}, '1.2.3', '1.2'],
+    ['a second point', {}, '1.2.3', '1.23'],
     ['a trailing point', {}, '12.', '12.'],
     ['a lone point', {}, '.', '.'],
     ['a point and a digit', {}, '.5', '.5'],
@@ -23,12 +23,70 @@ describe('the number filter', () => {
     ['letters only', {}, 'abc', ''],
     ['a minus sign', {}, '-12', '12'],
     ['no decimals allowed, a point typed', { numberOfDecimals: 0 }, '12.', '12.'],
-    ['no decimals allowed, a digit after the point', { numberOfDecimals: 0 }, '12.5', '12'],
+    ['no decimals allowed, a digit after the point', { numberOfDecimals: 0 }, '12.5', '12.'],
     ['whole numbers, a fraction', { disableDecimals: true }, '12.5', '12'],
     ['whole numbers, a thousands comma', { disableDecimals: true }, '1,234', '1234'],
     ['whole numbers past the ceiling', { disableDecimals: true }, '30000', '30000'],
+    ['whole numbers, a price with cents', { disableDecimals: true }, '1,250.75', '1250'],
   ])('%s: %j gives %j', (_case, rules, typed, expected) => {
     expect(filterNumberText(typed, rules)).toBe(expected);
+  });
+});
+
+/** A field owned as a form owns it, reporting each text it hands over. */
+function Owner({ onChange, rules = {} }: { onChange: (text: string) => void; rules?: NumberRules }) {
+  const [value, setValue] = useState('');
+  return (
+    <DecimalInput
+      testID="amount"
+      value={value}
+      {...rules}
+      onChangeText={(text) => {
+        onChange(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const BACKSPACE = '⌫';
+
+/** Types the keys one by one into what the field shows, as a keyboard does. */
+function typeKeys(input: HTMLInputElement, keys: readonly string[]) {
+  for (const key of keys) {
+    const typed = key === BACKSPACE ? input.value.slice(0, -1) : input.value + key;
+    fireEvent.change(input, { target: { value: typed } });
+  }
+}
+
+describe('typing key by key', () => {
+  const whole: NumberRules = { disableDecimals: true };
+  it.each<[string, NumberRules, string[], string]>([
+    ['a price with cents', whole, [...'1,250.75'], '1250'],
+    ['whole numbers, a second point', whole, [...'12.3.4'], '12'],
+    ['whole numbers, Backspace over the point', whole, [...'12.5', BACKSPACE, '7'], '127'],
+    ['decimals, a second point', {}, [...'1.2.3'], '1.23'],
+    ['decimals, a comma after the point', {}, [...'1.5,0'], '1.50'],
+    ['decimals, Backspace over the point', {}, [...'1.5', BACKSPACE, BACKSPACE, '2'], '12'],
+    ['decimals past the allowed count', {}, [...'3.14159'], '3.14'],
+    ['past the ceiling', {}, [...'300005'], '25000'],
+  ])('%s: the owner gets the number the whole text gives', (_case, rules, keys, expected) => {
+    const onChange = vi.fn();
+    render(<Owner onChange={onChange} rules={rules} />);
+    const input = screen.getByTestId('amount') as HTMLInputElement;
+    fireEvent.focus(input);
+    typeKeys(input, keys);
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('shows the number alone once the field is left', () => {
+    render(<Owner onChange={vi.fn()} rules={whole} />);
+    const input = screen.getByTestId('amount') as HTMLInputElement;
+    fireEvent.focus(input);
+    typeKeys(input, [...'1250.7']);
+    expect(input.value).toBe('1250.');
+    fireEvent.blur(input);
+    expect(input.value).toBe('1250');
   });
 });
 

@@ -1,6 +1,8 @@
-import { TextInput, type TextInputProps } from '@/components/text-input/TextInput';
+import { useState } from 'react';
 
-import { filterNumberText, type NumberRules } from './decimalFilter';
+import { type FieldText, TextInput, type TextInputProps } from '@/components/text-input/TextInput';
+
+import { draftNumber, numberDraft, type NumberRules } from './decimalFilter';
 
 /** Props of `DecimalInput`: a text field's, and the number rules. */
 export interface DecimalInputProps extends Omit<TextInputProps, 'value'>, NumberRules {
@@ -12,10 +14,32 @@ export interface DecimalInputProps extends Omit<TextInputProps, 'value'>, Number
 
 const doNothing = () => undefined;
 
+/**
+ * The text being edited, shown while it stands for the owner's value (a value set from outside
+ * wins); once the field is left it shows the owner's value alone.
+ */
+function useNumberDraft(value: string, rules: NumberRules) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const shown = draft !== null && draftNumber(draft, rules) === value ? draft : value;
+  return {
+    shown,
+    edit: (typed: string) => {
+      const next = numberDraft(typed, rules);
+      // Only while edited: the trimmed text the field reports as it is left must not bring it back.
+      setDraft((editing) => (editing === null ? null : next));
+      return draftNumber(next, rules);
+    },
+    start: () => setDraft(value),
+    end: () => setDraft(null),
+  };
+}
+
 /** The kit's field for amounts and counts: only a well-formed number reaches the owner. */
 export function DecimalInput({
   value = '',
   onChangeText = doNothing,
+  onFocus = doNothing,
+  onBlur = doNothing,
   disableDecimals,
   numberOfDecimals,
   maxLimit,
@@ -23,15 +47,22 @@ export function DecimalInput({
   name = 'default',
   ...rest
 }: DecimalInputProps) {
+  const draft = useNumberDraft(value, { disableDecimals, numberOfDecimals, maxLimit });
   return (
     <TextInput
       {...rest}
       name={name}
-      value={value}
+      value={draft.shown}
       keyboardType="numeric"
-      onChangeText={(typed) =>
-        onChangeText(filterNumberText(typed, { disableDecimals, numberOfDecimals, maxLimit }))
-      }
+      onChangeText={(typed) => onChangeText(draft.edit(typed))}
+      onFocus={(focused: FieldText) => {
+        draft.start();
+        onFocus(focused);
+      }}
+      onBlur={() => {
+        draft.end();
+        onBlur(value);
+      }}
     />
   );
 }

@@ -1,5 +1,3 @@
-import { isBlank } from '@/core/helpers';
-
 /** How a number field reads what is typed. */
 export interface NumberRules {
   /** True: whole numbers only. */
@@ -11,21 +9,38 @@ export interface NumberRules {
 }
 
 const notDigitOrPoint = /[^\d.]/g;
-const notDigit = /\D/g;
+const point = /\./g;
 
-function decimalText(typed: string, numberOfDecimals: number, maxLimit: number): string {
-  const [whole = '', fraction] = typed.replace(notDigitOrPoint, '').split('.');
-  if (Number(whole) >= maxLimit) return String(maxLimit);
-  if (isBlank(fraction) && typed.includes('.')) return `${whole}.`;
-  const kept = (fraction ?? '').slice(0, numberOfDecimals);
-  return kept ? `${whole}.${kept}` : whole;
+/** The whole part, whether a point was typed, and the digits after it, of any typed text. */
+function numberParts(typed: string): { whole: string; hasPoint: boolean; fraction: string } {
+  const kept = typed.replace(notDigitOrPoint, '');
+  const at = kept.indexOf('.');
+  if (at < 0) return { whole: kept, hasPoint: false, fraction: '' };
+  return { whole: kept.slice(0, at), hasPoint: true, fraction: kept.slice(at + 1).replace(point, '') };
 }
 
-/** The typed text as a well-formed number text: digits, at most one point, capped decimals and ceiling. */
-export function filterNumberText(
+/**
+ * The text the field keeps while it is edited. It carries a typed point even where the point
+ * adds nothing to the number, so that a digit typed after it lands behind the point: typed key by
+ * key, a text gives what it gives when pasted whole.
+ */
+export function numberDraft(
   typed: string,
   { disableDecimals = false, numberOfDecimals = 2, maxLimit = 25000 }: NumberRules = {},
 ): string {
-  if (disableDecimals) return (typed.split('.')[0] ?? '').replace(notDigit, '');
-  return decimalText(typed, numberOfDecimals, maxLimit);
+  const { whole, hasPoint, fraction } = numberParts(typed);
+  if (disableDecimals) return hasPoint ? `${whole}.` : whole;
+  if (Number(whole) >= maxLimit) return String(maxLimit);
+  return hasPoint ? `${whole}.${fraction.slice(0, numberOfDecimals)}` : whole;
+}
+
+/** The number text a field's draft stands for: a whole-number field ends before the point. */
+export function draftNumber(draft: string, { disableDecimals = false }: NumberRules = {}): string {
+  if (!disableDecimals) return draft;
+  return draft.split('.')[0] ?? '';
+}
+
+/** The typed text as a well-formed number text: digits, at most one point, capped decimals and ceiling. */
+export function filterNumberText(typed: string, rules: NumberRules = {}): string {
+  return draftNumber(numberDraft(typed, rules), rules);
 }
