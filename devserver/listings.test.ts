@@ -195,13 +195,14 @@ describe('re-listing a rented unit', () => {
     expect(check.json()).toEqual(expect.objectContaining(answer));
   });
 
-  it('knows no unit at another address', async () => {
+  it('finds a unit at another address free to list', async () => {
     const check = await send('POST', '/listings/verify_renew_availability', {
       unit_number: '1204',
       street_number: '9',
       zip: 'V6E 1S5',
     });
-    expect(check.statusCode).toBe(404);
+    expect(check.statusCode).toBe(200);
+    expect(check.json()).toEqual({ listing_allowed_to_clone: false, available_to_list: true });
   });
 
   it('clones a past listing into a draft, for one of its landlords only', async () => {

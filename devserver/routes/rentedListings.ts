@@ -1,7 +1,6 @@
 import { contract } from '../demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
 import { CREATED_ID_FLOOR, nextId as nextFreeId } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
 import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ownListing } from './listings.ts';
@@ -59,14 +58,14 @@ const hasActiveContract = (demo: DemoData, listing: ListingRecord) =>
   );
 
 /**
- * Whether a unit may be listed again. A draft or published listing of the unit stands in the
- * way ("not allowed", naming it and its landlords; the listing editor reads it as a duplicate
- * address by `available_to_list`); a tenancy that is still active must end first;
- * otherwise the unit's last listing may be cloned.
+ * Whether a unit may be listed again. A unit no listing names is free to list. A draft or
+ * published listing of the unit stands in the way ("not allowed", naming it and its landlords;
+ * the listing editor reads it as a duplicate address by `available_to_list`); a tenancy that is
+ * still active must end first; otherwise the unit's last listing may be cloned.
  */
 function relistCheck(demo: DemoData, body: RelistBody) {
   const listings = listingsAt(demo, body);
-  if (listings.length === 0) throw new ApiError(404, { message: 'Current listing does not exist.' });
+  if (listings.length === 0) return { listing_allowed_to_clone: false, available_to_list: true };
   const standing = listings.find(
     (listing) => listing.state_machine === 'draft' || listing.state_machine === 'published',
   );

@@ -146,6 +146,24 @@ describe('the copy of an old listing', () => {
   });
 });
 
+describe('the re-list check', () => {
+  const unit = { unitNumber: '1204', streetNumber: '9', zip: 'V6E 1S5' };
+  it.each([
+    [
+      'a free unit',
+      'app/ports/can_clone_listing/done',
+      { listing_allowed_to_clone: false, available_to_list: true },
+    ],
+    ['a failed check', 'app/ports/can_clone_listing/error', { message: 'Current listing does not exist.' }],
+  ])('ends the check after %s, so the wizard may go on', (_case, type, answer) => {
+    const store = editorStore();
+    store.dispatch({ type: 'checkCanConeListing@listingForm', payload: unit });
+    expect(formOf(store).checkingCloneValidity).toBe(true);
+    store.dispatch({ type, payload: { data: answer } });
+    expect(formOf(store)).toMatchObject({ checkingCloneValidity: false, isDuplicateListing: false });
+  });
+});
+
 describe('deleting a listing', () => {
   it('drops the chat rooms of the answered listing, whatever the route names', () => {
     const store = editorStore();

@@ -51,7 +51,7 @@ import {
   refreshMedia,
   unitFilesAdded,
 } from './mediaFlows';
-import { cloneCheckDone, copyMade, updateLocationParams } from './relistFlows';
+import { cloneCheckDone, cloneCheckFailed, copyMade, updateLocationParams } from './relistFlows';
 import { createDone, publish, saveAndExit, saveFailed, saveListing, updateDone } from './saveFlows';
 
 const loadingOn = send(appMessage('startLoading'));
@@ -373,7 +373,7 @@ export const listingFormLogic = context(
   on('app/ports/photo_upload/done', photoUploaded),
   on('app/ports/photo_upload/error', when(batchUpload, all(showUploadError, endBatch))),
   on('app/ports/can_clone_listing/done', cloneCheckDone),
-  on('app/ports/can_clone_listing/error', portError),
+  on('app/ports/can_clone_listing/error', all(portError, cloneCheckFailed)),
   on('app/ports/clone_listing/processing', all(loadingOn, send('listingForm/clone_listing/done'))),
   on('app/ports/clone_listing/done', all(mergeDataPayload, loadingOff, copyMade)),
   on('app/ports/clone_listing/error', portError),

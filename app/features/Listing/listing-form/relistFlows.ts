@@ -21,6 +21,9 @@ export const cloneCheckDone = runStep((run) => {
   }
 });
 
+/** A failed re-list check ends the check: the error stays shown, and the wizard may go on. */
+export const cloneCheckFailed = runStep((run) => setFields(run, { checkingCloneValidity: false }));
+
 /** The id of the first listing of an answer's partial tree. */
 const answeredListing = (run: Run) => firstRecordId(getPath(['data', 'listings'])(run.data));
 
