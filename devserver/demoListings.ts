@@ -280,6 +280,22 @@ export function createDemoListings() {
           verified_listing_only: '0',
         },
       },
+      // The renter's alert for a town with no listings: it matches nothing.
+      'whistler-studios-8499': {
+        user_search_preference: {
+          id: '8499',
+          user_id: renterId,
+          name: 'Studios in Whistler',
+          notification_frequency: 'daily',
+          count_bedrooms_multiple: ['0'],
+          search_regions: [{ city: 'Whistler', state: 'BC', country_code: 'CA' }],
+          min_price: 0,
+          max_price: 2500,
+          allow_cats: null,
+          allow_dogs: null,
+          availability_date: null,
+        },
+      },
       // Another renter's alert, opened by a shared link: nobody here may edit it.
       'shared-alert-8501': {
         user_search_preference: {

@@ -149,6 +149,16 @@ describe('search queries', () => {
   });
 
   it.each([
+    ['two ids as text', ['605', '612'], 2],
+    ['ids as numbers', [612], 1],
+    ['an empty list', [], 0],
+  ])('limits an alert’s search to %s', async (_name, ids, count) => {
+    const { listings } = await list({ page: 1, page_size: 21, listing_ids: ids });
+    expect(listings.metadata.total_count).toBe(count);
+    expect(listings.feed.map((item: Item) => String(item.listing_id)).sort()).toEqual(ids.map(String));
+  });
+
+  it.each([
     ['a list', ['CATS_ALLOWED']],
     ['one value', 'CATS_ALLOWED'],
   ])('takes the pet policy as %s', async (_name, pets) => {

@@ -48,6 +48,25 @@ describe('a renter and the listing alerts', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
+  it('shows 0 and the empty state for an alert with no matches, and asks for no listings', async () => {
+    const context = await phone.newContext('renter');
+    const searches: string[] = [];
+    context.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (new URL(request.url()).pathname === '/graphql' && body.includes('listing_ids')) searches.push(body);
+    });
+    const { page, problems } = await openPage(context, '/route/alert?hash=whistler-studios-8499');
+    await page.getByTestId('alertResults.name').getByText('Studios in Whistler').waitFor();
+    expect(await page.getByTestId('alertResults.count').textContent()).toBe(
+      '0 homes for rent from your saved alert:',
+    );
+    await page.getByTestId('noMatchesPlaceholder').waitFor();
+    // A search would go out as the alert is drawn; a frame later it has been seen here.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(searches).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it('shows another user’s alert without Edit', async () => {
     const { page } = await openPage(await phone.newContext('renter'), '/route/alert?hash=shared-alert-8501');
     await page.getByTestId('alertResults.name').getByText('Lena’s Burnaby search').waitFor();

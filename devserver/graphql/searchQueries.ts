@@ -25,7 +25,7 @@ export const searchTypes = `
     page_size: Int
     featured: Int
     sort: String
-    listing_ids: [Int]
+    listing_ids: [ID]
     boundaries: BoundariesInput
     current_location: CurrentLocationInput
     cities: [String]
@@ -246,7 +246,7 @@ export interface SearchFilter {
   page?: number | null;
   page_size?: number | null;
   featured?: number | null;
-  listing_ids?: Array<number | null> | null;
+  listing_ids?: Array<string | number | null> | null;
   boundaries?: { top_left: GeoPoint; bottom_right: GeoPoint } | null;
   current_location?: { location: GeoPoint; distance?: string | null } | null;
   cities?: Array<string | null> | null;
@@ -347,8 +347,8 @@ export function matches(demo: DemoData, place: Place, filter: SearchFilter, toda
   const { listing, unit, building } = place;
   const cities = given(filter.cities);
   if (cities && !cities.includes(building.city)) return false;
-  const ids = given(filter.listing_ids);
-  if (ids && !ids.includes(Number(listing.id))) return false;
+  // A list of ids, even an empty one, limits the search to them.
+  if (filter.listing_ids && !filter.listing_ids.some((id) => String(id) === listing.id)) return false;
   const box = filter.boundaries;
   if (
     box &&

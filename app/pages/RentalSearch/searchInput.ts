@@ -33,7 +33,7 @@ export interface ListSearchInput extends CurrentLocationInput, AvailabilityInput
   page_size?: number;
   featured?: 1;
   sort?: null;
-  listing_ids?: number[];
+  listing_ids?: string[];
   boundaries?: { top_left: GeoPoint; bottom_right: GeoPoint };
   cities?: string[] | null;
   search_only_verified?: boolean;

@@ -4,20 +4,26 @@ export interface AlertMatches {
   array?: readonly (string | number)[];
 }
 
-/** The ids of the matched listings as whole numbers; unreadable ids are left out. */
-export function matchedIds(matches: AlertMatches | null | undefined): number[] {
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The ids of the matched listings as text; unreadable ids are left out. */
+export function matchedIds(matches: AlertMatches | null | undefined): string[] {
   const ids = Array.isArray(matches?.array) ? matches.array : [];
-  return ids.map((id) => Number.parseInt(String(id), 10)).filter((id) => Number.isInteger(id));
+  return ids.map((id) => String(id).trim()).filter((id) => WHOLE_NUMBER.test(id));
 }
 
-/** The query options of one page of an alert's results; skipped until the alert's record has fields. */
+/**
+ * The query options of one page of an alert's results; skipped until the alert's record has
+ * fields, and when it matches no listing, as there is nothing to ask for.
+ */
 export function alertResultsOptions(preference: unknown, matches: AlertMatches | null | undefined, page = 1) {
   const hasRecord =
     typeof preference === 'object' && preference !== null && Object.keys(preference).length > 0;
+  const listingIds = matchedIds(matches);
   return {
-    variables: { input: { page, page_size: 21, listing_ids: matchedIds(matches) } },
+    variables: { input: { page, page_size: 21, listing_ids: listingIds } },
     pollInterval: 0,
     notifyOnNetworkStatusChange: true,
-    skip: !hasRecord,
+    skip: !hasRecord || listingIds.length === 0,
   };
 }
