@@ -65,6 +65,25 @@ async function clear(page: Page, testID: string) {
   await input.blur();
 }
 
+/** The details step's size, rooms, payment frequency and lease type; the price is the caller's. */
+async function enterDetails(page: Page) {
+  await fill(page, 'listingDetails.size', '720');
+  await fill(page, 'listingDetails.bedrooms', '1');
+  await fill(page, 'listingDetails.bathrooms', '1');
+  for (const choice of ['Per Month', 'Month-to-Month']) {
+    await page
+      .locator('select:visible', { has: page.locator('option', { hasText: choice }) })
+      .selectOption({ label: choice });
+  }
+}
+
+/** The `listing_info` of a unit save, sent as the JSON part of a multipart body. */
+function savedListingInfo(save: Request): Record<string, unknown> {
+  const multipartBody = save.postDataBuffer()?.toString('utf8') ?? '';
+  const json = multipartBody.slice(multipartBody.indexOf('{'), multipartBody.lastIndexOf('}') + 1);
+  return (JSON.parse(json) as { listing_info: Record<string, unknown> }).listing_info;
+}
+
 /** Opens the listing editor from the Listings tab's screen, with the route parameters given. */
 async function openEditor(
   params?: Record<string, unknown>,
@@ -113,10 +132,7 @@ async function editListing(page: Page): Promise<void> {
   const saves = recordRequests(page, 'PUT', /^\/buildings\/\d+\/units\/\d+$/);
   await update.click();
   await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
-  const multipartBody = saves[0]!.postDataBuffer()?.toString('utf8') ?? '';
-  const json = multipartBody.slice(multipartBody.indexOf('{'), multipartBody.lastIndexOf('}') + 1);
-  const { listing_info: info } = JSON.parse(json) as { listing_info: Record<string, unknown> };
-  expect(info).toMatchObject({ price: 2600, is_hidden: 1, min_profile_score: 80 });
+  expect(savedListingInfo(saves[0]!)).toMatchObject({ price: 2600, is_hidden: 1, min_profile_score: 80 });
 }
 
 describe('a landlord in the listing editor', () => {
@@ -142,14 +158,7 @@ describe('a landlord in the listing editor', () => {
 
     // The details, then the features as they come.
     await fill(page, 'listingDetails.price', '2450');
-    await fill(page, 'listingDetails.size', '720');
-    await fill(page, 'listingDetails.bedrooms', '1');
-    await fill(page, 'listingDetails.bathrooms', '1');
-    for (const choice of ['Per Month', 'Month-to-Month']) {
-      await page
-        .locator('select:visible', { has: page.locator('option', { hasText: choice }) })
-        .selectOption({ label: choice });
-    }
+    await enterDetails(page);
     const next = page.locator('[data-testid="listingWizard.next"]:visible');
     await expect.poll(() => pressable(next)).toBe(true);
     await next.click();
@@ -254,6 +263,42 @@ describe('a landlord in the listing editor', () => {
       .toBe('true');
     // The stored listing is complete, so the change may be saved.
     await expect.poll(() => pressable(page.locator('[data-testid="editListing.update"]:visible'))).toBe(true);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('lists a unit no listing names yet, with its price typed key by key', async () => {
+    const { page, problems } = await openEditor();
+    await page.getByText("Let's get started").waitFor();
+    await page.getByTestId('addressStep.propertyType.building').click();
+    await page.getByTestId('addressStep.listingType.false').click();
+    await page.getByTestId('addressStep.rentalSpace.entire').click();
+    await page.getByTestId('addressStep.searchAddress').click();
+    await page.getByTestId('buildingSearch.query').fill('1280 Har');
+    await page.getByText('The Harwood').first().click();
+    const checks = recordRequests(page, 'POST', /^\/listings\/verify_renew_availability$/);
+    await page.getByTestId('addressStep.unitNumber').fill('2208');
+    await expect.poll(() => checks.length).toBeGreaterThan(0);
+    await checks.at(-1)!.response();
+    const next = page.locator('[data-testid="listingWizard.next"]:visible');
+    await expect.poll(() => pressable(next)).toBe(true);
+    await next.click();
+    await page.getByText('Enter Details').waitFor();
+
+    const price = page
+      .locator('[data-testid="listingDetails.price"]:visible')
+      .locator('xpath=descendant-or-self::input')
+      .first();
+    await price.pressSequentially('1,250.75');
+    await price.blur();
+    await enterDetails(page);
+    await expect.poll(() => pressable(next)).toBe(true);
+    await next.click();
+    await page.locator('[data-testid="featuresStep.description"]:visible').waitFor();
+    const created = recordRequests(page, 'POST', /^\/buildings\/301\/units$/);
+    await next.click();
+    await page.getByText('Make your unit shine').waitFor();
+    expect(created).toHaveLength(1);
+    expect(savedListingInfo(created[0]!)).toMatchObject({ price: 1250 });
     expect(problems.pageErrors).toEqual([]);
   });
 
