@@ -95,6 +95,24 @@ describe('usePagedResults', () => {
     expect(asked).toEqual([2, 2]);
   });
 
+  it.each([
+    [
+      'an empty page',
+      (answer: { resolve: (result: FetchMoreResult) => void }) => answer.resolve({ data: { feed: [] } }),
+    ],
+    ['a failure', (answer: { reject: (error: Error) => void }) => answer.reject(new Error('offline'))],
+  ])('drops %s of the old search that comes after paging started again', async (_name, settleOld) => {
+    const { asked, answers, hook } = renderPaging();
+    await settle(() => hook.result.current.onEndReached());
+    await settle(() => hook.rerender({ record: { city: 'Burnaby' }, loading: false }));
+    await settle(() => hook.result.current.onEndReached());
+    await settle(() => settleOld(answers[0] as never));
+    expect(hook.result.current.allLoaded).toBe(false);
+    await settle(() => answers[1]?.resolve({ data: { feed: [{ listing_id: 31 }] } }));
+    await settle(() => hook.result.current.onEndReached());
+    expect(asked).toEqual([2, 2, 3]);
+  });
+
   it('ends a short list at its first approach without asking', async () => {
     const { asked, hook } = renderPaging({ endsWithoutRequest: true });
     await settle(() => hook.result.current.onEndReached());

@@ -28,7 +28,8 @@ export interface PagedResultsOptions {
  * Paging of a result list: the next page is asked when the end comes near, unless a page is
  * loading or an empty page ended the list. The page number is raised before the request, so a
  * second approach while the first runs asks nothing new; a failed request lowers it again, so the
- * next approach asks that page instead of skipping it.
+ * next approach asks that page instead of skipping it. An answer that comes after paging started
+ * again belongs to the earlier search and changes nothing.
  */
 export function usePagedResults({
   record,
@@ -49,8 +50,12 @@ export function usePagedResults({
     restartRef.current = onRestart;
   });
 
+  // Each restart is a new search; an answer asked for by an earlier one is dropped.
+  const search = useRef(0);
   const restart = useCallback(() => {
+    search.current += 1;
     page.current = 1;
+    requesting.current = false;
     setAllLoaded(false);
     restartRef.current?.();
   }, []);
@@ -73,20 +78,23 @@ export function usePagedResults({
     }
     page.current += 1;
     const asked = page.current;
+    const askedIn = search.current;
+    const isCurrent = () => search.current === askedIn;
     requesting.current = true;
     now
       .fetchMore({ variables: now.variablesOf(asked) })
       .then((result) => {
+        if (!isCurrent()) return;
         const feed = latest.current.feedOf(result.data);
         if (!feed) throw new Error('A page without a feed');
         if (feed.length === 0) setAllLoaded(true);
       })
       .catch(() => {
-        // Ask this page again next time, unless paging started again meanwhile.
-        if (page.current === asked) page.current = asked - 1;
+        // Ask this page again next time.
+        if (isCurrent()) page.current = asked - 1;
       })
       .finally(() => {
-        requesting.current = false;
+        if (isCurrent()) requesting.current = false;
       });
   }, []);
 
