@@ -22,6 +22,7 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
+import { type CurrentLocation } from '@/pages/RentalSearch/searchInput';
 
 import { isValidAlertHash } from '../alerts/alertRules';
 import { sortedByName } from './filterOptions';
@@ -38,7 +39,7 @@ import {
   type FiltersVariant,
   type SearchFilterValues,
 } from './filterValues';
-import { type CurrentLocation, priceGraphInput } from './priceGraphInput';
+import { priceGraphInput } from './priceGraphInput';
 import { graphOf, PRICE_GRAPH } from './priceGraphQuery';
 
 interface FiltersState extends StateWithData, StateWithAlert {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { type CurrentLocation } from '@/pages/RentalSearch/searchInput';
+
 import { clearedFilterValues, filterStartValues, type SearchFilterValues } from './filterValues';
-import { type CurrentLocation, priceGraphInput } from './priceGraphInput';
+import { priceGraphInput } from './priceGraphInput';
 
 /** A visitor without a stored preference: no record at all. */
 const visitor = filterStartValues({}, 'public');
@@ -75,6 +77,8 @@ describe('priceGraphInput', () => {
     ['alert', here, undefined],
     ['full', { position: { lat: 49.25 } }, undefined],
     ['full', { position: { long: -123.1 } }, undefined],
+    ['full', { position: { lat: 0, long: -123.1 } }, undefined],
+    ['public', { position: { lat: 49.25, long: 0 } }, undefined],
     ['full', null, undefined],
   ] as const)('on the %s form with %j sends current_location %j', (variant, location, expected) => {
     expect(priceGraphInput(visitor, variant, location).current_location).toEqual(expected);

@@ -1,9 +1,6 @@
-import { FILTERS_PRICE_TOP, type FiltersVariant, type SearchFilterValues } from './filterValues';
+import { type CurrentLocation, currentLocationFilter } from '@/pages/RentalSearch/searchInput';
 
-/** A position the city selector chose: `lat` and `long`. */
-export interface CurrentLocation {
-  position?: { lat?: number | null; long?: number | null } | null;
-}
+import { FILTERS_PRICE_TOP, type FiltersVariant, type SearchFilterValues } from './filterValues';
 
 /** The input of the `priceGraph` query; absent fields are left out of the variables. */
 export interface PriceGraphInput {
@@ -86,14 +83,6 @@ function availabilityOf(values: SearchFilterValues) {
   }
 }
 
-/** The current location as a search within 3 km; none unless both coordinates are set. */
-export function currentLocationFilter(current: CurrentLocation | null | undefined) {
-  const lat = current?.position?.lat;
-  const long = current?.position?.long;
-  if (typeof lat !== 'number' || typeof long !== 'number') return undefined;
-  return { location: { lat, lon: long }, distance: '3km' };
-}
-
 /** The histogram's input for a form's values. */
 export function priceGraphInput(
   values: SearchFilterValues,
@@ -118,7 +107,7 @@ export function priceGraphInput(
     utilities: values.utilities as string[] | undefined,
     lease_type: values.leaseType,
     pet_policy: values.petPolicy as string[] | undefined,
-    ...(variant !== 'alert' && { current_location: currentLocationFilter(currentLocation) }),
+    ...(variant !== 'alert' && currentLocationFilter(currentLocation)),
     ...availabilityOf(values),
   };
   return Object.fromEntries(
