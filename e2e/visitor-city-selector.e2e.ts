@@ -45,4 +45,26 @@ describe('a visitor choosing where to search', () => {
     }
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
+
+  it('refills the suggestions from the pools by the down arrow, keeping a text that matches nothing', async () => {
+    const context = await phone.newContext('visitor');
+    await context.addInitScript(INTRO_SEEN);
+    const { page, problems } = await openPage(context, '/');
+    await page.getByTestId('helloPage.browseListings').click();
+    await page.getByTestId('rentalSearch.listView').click();
+
+    const input = page.getByPlaceholder('Select a city, building, or company');
+    const cities = page.locator('[data-testid^="citySelector.city."]');
+    const companies = page.locator('[data-testid^="citySelector.company."]');
+    await expect.poll(() => cities.count()).toBeGreaterThan(0);
+    const head = { cities: await cities.allTextContents(), companies: await companies.allTextContents() };
+    expect(head.companies).not.toEqual([]);
+    await input.fill('qqqqzzzz');
+    await expect.poll(() => cities.count()).toBe(0);
+    await page.getByTestId('citySelector.toggle').click();
+    await expect.poll(() => cities.allTextContents()).toEqual(head.cities);
+    expect(await companies.allTextContents()).toEqual(head.companies);
+    expect(await input.inputValue()).toBe('qqqqzzzz');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 });

@@ -70,7 +70,8 @@ export function CitySelector() {
   });
   const [typed, setTyped] = useState('');
   const [words, setWords] = useState('');
-  const [collapsed, setCollapsed] = useState(false);
+  // The text the suggestions follow, which the down arrow sets back to none; null: put away.
+  const [suggestionsFor, setSuggestionsFor] = useState<string | null>('');
 
   // Each list loads when it is empty, and again only once it is empty again.
   const loaded = useRef({ cities: false, companies: false });
@@ -91,8 +92,8 @@ export function CitySelector() {
     () => fuzzyMatcher(companyPool(companies, company), COMPANY_KEYS),
     [companies, company],
   );
-  const citySuggestions = collapsed ? [] : cityMatcher.search(typed, 4);
-  const companySuggestions = collapsed ? [] : companyMatcher.search(typed, 3);
+  const citySuggestions = suggestionsFor === null ? [] : cityMatcher.search(suggestionsFor, 4);
+  const companySuggestions = suggestionsFor === null ? [] : companyMatcher.search(suggestionsFor, 3);
 
   const { data } = useQuery(SEARCH, { variables: { query: typed }, fetchPolicy: 'cache-first' });
   const buildings = (data?.search?.buildings ?? [])
@@ -101,16 +102,16 @@ export function CitySelector() {
 
   const onType = (value: string) => {
     setTyped(value);
-    setCollapsed(false);
+    setSuggestionsFor(value);
     setWords(value === '' ? words : searchWordsOf(value).join(' '));
   };
   const toggle = () => {
     if (citySuggestions.length) {
       setTyped('');
-      setCollapsed(true);
+      setSuggestionsFor(null);
     } else {
       setWords('');
-      setCollapsed(false);
+      setSuggestionsFor('');
     }
   };
   const addCity = (city: RegionRecord) => {
@@ -118,7 +119,7 @@ export function CitySelector() {
     setCompany(undefined);
     setTyped('');
     setWords('');
-    setCollapsed(false);
+    setSuggestionsFor('');
   };
   const chooseCurrentLocation = async () => {
     await RequestRNPermissions('location');
