@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { fitZoom, viewBox } from '@/platform/maps/mercator';
 
+import { parseCompanySearchPreferences, parseSearchPreferences } from '@/pages/RentalSearch/searchInput';
+
 import {
   buildingDetailVariables,
   buildingFeedVariables,
@@ -171,12 +173,26 @@ describe('map inputs', () => {
     northEast: { latitude: 49.4, longitude: -122.9 },
   };
   const record = {
-    count_bedrooms: ['2'],
+    count_bedrooms_multiple: ['2'],
     allow_cats: '1',
     allow_dogs: null,
     furnished: null,
     unit_types: ['house'],
   };
+
+  it.each<[string, (stored: Record<string, unknown>) => { bedroom_count?: unknown }]>([
+    ['the list', (stored) => parseSearchPreferences(stored).variables.input],
+    ['the map', (stored) => mapSearchVariables(stored, bounds, 11).input],
+    ['the strip', (stored) => buildingFeedVariables(stored, bounds).input],
+    ['the panel', (stored) => buildingDetailVariables(stored, '301').input],
+    ['the company page', (stored) => parseCompanySearchPreferences(stored, 1, '10').variables.input],
+    [
+      'the company page’s featured listing',
+      (stored) => parseCompanySearchPreferences(stored).variables.input2,
+    ],
+  ])('%s sends the stored bedroom choice', (_search, inputOf) => {
+    expect(inputOf({ count_bedrooms_multiple: ['1', '4+'] }).bedroom_count).toEqual(['1', '4+']);
+  });
 
   it('sends the box, the zoom and one pet policy value to the map', () => {
     expect(mapSearchVariables(record, bounds, 11).input).toEqual({

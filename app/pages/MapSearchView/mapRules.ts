@@ -2,6 +2,7 @@ import { fitZoom, type GeoBox, type Region, viewBox } from '@/platform/maps';
 
 import {
   type AvailabilityInput,
+  bedroomChoiceOf,
   citiesOf,
   type CurrentLocation,
   furnishedOf,
@@ -164,7 +165,7 @@ export function mapPetPolicy(record: PreferenceRecord): PetPolicyValue | null {
 /** The filters the map, the strip and the panel share. */
 function sharedFilters(record: PreferenceRecord) {
   return {
-    bedroom_count: record.count_bedrooms,
+    bedroom_count: bedroomChoiceOf(record),
     bathroom_count: null,
     search_only_verified: readFlag(record.verified_listing_only),
     furnished: furnishedOf(record),

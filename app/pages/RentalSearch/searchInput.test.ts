@@ -174,8 +174,8 @@ describe('parseCompanySearchPreferences', () => {
       state_machine: 'rented',
       sort: null,
     });
-    expect(input).toMatchObject({ bedroom_count: ['2'], bathroom_count: null, furnished: true });
-    expect(input2).toMatchObject({ featured: 1, cities: ['Vancouver'], bedroom_count: ['2'], page: 2 });
+    expect(input).toMatchObject({ bedroom_count: ['3'], bathroom_count: null, furnished: true });
+    expect(input2).toMatchObject({ featured: 1, cities: ['Vancouver'], bedroom_count: ['3'], page: 2 });
     for (const field of ['has_3d_tour', 'lease_type', 'min_size', 'current_location', 'features'])
       expect(input).not.toHaveProperty(field);
   });

@@ -177,6 +177,9 @@ const listOf = (value: unknown): unknown[] | null => {
   return Array.isArray(parsed) ? parsed : null;
 };
 
+/** The stored bedroom choice, as every search sends it for `bedroom_count`. */
+export const bedroomChoiceOf = (record: PreferenceRecord): unknown => record.count_bedrooms_multiple;
+
 /** `housing_types` of a record: the building types of `unit_types`, or null. */
 export function housingTypesOf(record: PreferenceRecord): string[] | null {
   const list = listOf(record.unit_types);
@@ -229,7 +232,7 @@ export function listSearchInput(
     has_3d_tour: record.has_3d_tour === 'has_3d_tour' ? false : readFlag(record.has_3d_tour),
     page,
     page_size: PAGE_SIZE,
-    bedroom_count: record.count_bedrooms_multiple,
+    bedroom_count: bedroomChoiceOf(record),
     bathroom_count: record.count_bathrooms_multiple,
     cities: citiesOf(record),
     pet_policy: toPetPolicy(record),
@@ -297,7 +300,7 @@ export function parseCompanySearchPreferences(
   const preference = isRecord(record) ? record : {};
   const shared = {
     search_only_verified: readFlag(preference.verified_listing_only),
-    bedroom_count: preference.count_bedrooms,
+    bedroom_count: bedroomChoiceOf(preference),
     bathroom_count: null,
     pet_policy: toPetPolicy(preference),
     furnished: furnishedOf(preference),
