@@ -108,6 +108,19 @@ describe('the search queries', () => {
     expect(total(twoBedrooms)).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['every listing', {}],
+    ['Vancouver from $2000', { cities: ['Vancouver'], min_price: 2000 }],
+  ])('counts in the histogram the listings the list shows, for %s', async (_case, input) => {
+    const listed = await graphql(
+      'query ($input: ListSearchInput!) { listSearch { listings(input: $input) { metadata { total_count } } } }',
+      { input },
+    );
+    expect(total(await graphql(PRICE_GRAPH, { input }))).toBe(
+      listed.data.listSearch.listings.metadata.total_count,
+    );
+  });
+
   it('finds buildings by name or street, and cities and companies, at the size asked', async () => {
     const answer = await graphql(
       'query ($query: String) { search(query: $query) { cities(size: 3) { name } companies(size: 3) { id name } buildings(size: 3) { id name full_street_name } } }',

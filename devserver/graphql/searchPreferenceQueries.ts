@@ -1,22 +1,6 @@
 import { type DemoData, type ListingRecord } from '../demoData.ts';
 import { priceBuckets } from '../searchPreferenceMatches.ts';
-import { matches, type SearchFilter } from './searchQueries.ts';
-
-type Place = Parameters<typeof matches>[1];
-
-/** The published listings with their unit and building, as the list search reads them. */
-function placesOf(demo: DemoData): Place[] {
-  const places: Place[] = [];
-  for (const listing of Object.values(demo.listings)) {
-    if (listing.state_machine !== 'published' || listing.is_hidden === '1') continue;
-    const unit = Object.hasOwn(demo.units, listing.unit_id) ? demo.units[listing.unit_id] : undefined;
-    const building =
-      unit && Object.hasOwn(demo.buildings, unit.building_id) ? demo.buildings[unit.building_id] : undefined;
-    if (!unit || !building) continue;
-    places.push({ listing, unit, building, lat: Number(building.lat ?? 0), lon: Number(building.lng ?? 0) });
-  }
-  return places;
-}
+import { matches, placesOf, type SearchFilter } from './searchQueries.ts';
 
 /** The listings the list search would find for an input: the histogram counts the same ones. */
 function listingsFound(demo: DemoData, input: SearchFilter, today: Date): ListingRecord[] {

@@ -407,7 +407,7 @@ function isVerified(demo: DemoData, listing: ListingRecord): boolean {
 }
 
 /** Every listing of a state with its unit and a building that has a place on the map. */
-function placesOf(demo: DemoData, state = 'published'): Place[] {
+export function placesOf(demo: DemoData, state = 'published'): Place[] {
   const places: Place[] = [];
   for (const listing of Object.values(demo.listings)) {
     if (listing.state_machine !== state || listing.is_hidden === '1') continue;
