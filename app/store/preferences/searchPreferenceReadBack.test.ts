@@ -18,6 +18,13 @@ describe('searchPreferenceToForm', () => {
       { petPolicy: ['CATS_ALLOWED'] },
     ],
     ['any time', { availability_date: null }, { availability: 'any', availabilityDate: false }],
+    ['no stored date', { min_price: 0 }, { availability: 'any', availabilityDate: false }],
+    ['an empty stored date', { availability_date: '' }, { availability: 'any', availabilityDate: false }],
+    [
+      'an unreadable date',
+      { availability_date: 'soon' },
+      { availability: 'on', availabilityDate: dayjs().format('YYYY-MM-DD') },
+    ],
     [
       'next month',
       { availability_date: 'next_month' },
@@ -60,14 +67,14 @@ describe('searchPreferenceToForm', () => {
     expect(searchPreferenceToForm(stored)).toMatchObject(expected);
   });
 
-  it('reads a missing preference as an empty one, dated today', () => {
+  it('reads a missing preference as an empty one, with no date limit', () => {
     expect(searchPreferenceToForm(undefined)).toMatchObject({
       minPrice: 0,
       maxPrice: 10000,
       bedrooms: [],
       locations: [],
-      availability: 'on',
-      availabilityDate: dayjs().format('YYYY-MM-DD'),
+      availability: 'any',
+      availabilityDate: false,
       housingType: [],
     });
   });

@@ -12,7 +12,8 @@ const UNLIMITED_PRICE = 10000;
 const DATE = 'YYYY-MM-DD';
 
 function availabilityOf(stored: unknown): Availability {
-  if (stored === null) return 'any';
+  // A preference that never stored a date has no limit, as one that stored none.
+  if (stored === null || stored === undefined || stored === '') return 'any';
   if (stored === 'now') return 'now';
   if (stored === 'next_month') return 'nextMonth';
   return 'on';

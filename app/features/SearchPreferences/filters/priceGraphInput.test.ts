@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { searchPreferenceToForm } from '@/store/preferences/searchPreferenceReadBack';
+
 import { type CurrentLocation } from '@/pages/RentalSearch/searchInput';
 
 import { clearedFilterValues, filterStartValues, type SearchFilterValues } from './filterValues';
@@ -107,6 +109,14 @@ describe('filterStartValues', () => {
   ] as const)('starts %s', (_case, record, variant, expected) => {
     expect(filterStartValues(record, variant)).toMatchObject(expected);
   });
+
+  it.each(['public', 'full', 'alert'] as const)(
+    'starts the %s form at any time for a stored preference without availability',
+    (variant) => {
+      const record = searchPreferenceToForm({ min_price: 0 });
+      expect(filterStartValues(record, variant)).toMatchObject({ availability: 'any', availabilityDate: '' });
+    },
+  );
 });
 
 describe('clearedFilterValues', () => {
