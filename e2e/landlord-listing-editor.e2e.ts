@@ -65,6 +65,17 @@ async function clear(page: Page, testID: string) {
   await input.blur();
 }
 
+/** On the address step: a whole unit of one landlord in The Harwood, found by the address search. */
+async function chooseTheHarwood(page: Page) {
+  await page.getByText("Let's get started").waitFor();
+  await page.getByTestId('addressStep.propertyType.building').click();
+  await page.getByTestId('addressStep.listingType.false').click();
+  await page.getByTestId('addressStep.rentalSpace.entire').click();
+  await page.getByTestId('addressStep.searchAddress').click();
+  await page.getByTestId('buildingSearch.query').fill('1280 Har');
+  await page.getByText('The Harwood').first().click();
+}
+
 /** The details step's size, rooms, payment frequency and lease type; the price is the caller's. */
 async function enterDetails(page: Page) {
   await fill(page, 'listingDetails.size', '720');
@@ -75,6 +86,18 @@ async function enterDetails(page: Page) {
       .locator('select:visible', { has: page.locator('option', { hasText: choice }) })
       .selectOption({ label: choice });
   }
+}
+
+/** From the details step through the features: the one save that creates the unit, as the photos open. */
+async function createUnitPastFeatures(page: Page, next: Locator): Promise<Request> {
+  await expect.poll(() => pressable(next)).toBe(true);
+  await next.click();
+  await page.locator('[data-testid="featuresStep.description"]:visible').waitFor();
+  const created = recordRequests(page, 'POST', /^\/buildings\/301\/units$/);
+  await next.click();
+  await page.getByText('Make your unit shine').waitFor();
+  expect(created).toHaveLength(1);
+  return created[0]!;
 }
 
 /** The `listing_info` of a unit save, sent as the JSON part of a multipart body. */
@@ -141,13 +164,7 @@ describe('a landlord in the listing editor', () => {
 
   it('creates a listing at The Harwood, unit 1507, with two photos and a YouTube link, and publishes it', async () => {
     const { page, problems } = await openEditor();
-    await page.getByText("Let's get started").waitFor();
-    await page.getByTestId('addressStep.propertyType.building').click();
-    await page.getByTestId('addressStep.listingType.false').click();
-    await page.getByTestId('addressStep.rentalSpace.entire').click();
-    await page.getByTestId('addressStep.searchAddress').click();
-    await page.getByTestId('buildingSearch.query').fill('1280 Har');
-    await page.getByText('The Harwood').first().click();
+    await chooseTheHarwood(page);
     await page.getByTestId('addressStep.unitNumber').fill('1507');
     await page.getByText('Re-list existing unit?').waitFor();
     await page.getByText('Continue with blank form').click();
@@ -160,13 +177,7 @@ describe('a landlord in the listing editor', () => {
     await fill(page, 'listingDetails.price', '2450');
     await enterDetails(page);
     const next = page.locator('[data-testid="listingWizard.next"]:visible');
-    await expect.poll(() => pressable(next)).toBe(true);
-    await next.click();
-    await page.locator('[data-testid="featuresStep.description"]:visible').waitFor();
-    const created = recordRequests(page, 'POST', /^\/buildings\/301\/units$/);
-    await next.click();
-    await page.getByText('Make your unit shine').waitFor();
-    expect(created).toHaveLength(1);
+    const created = await createUnitPastFeatures(page, next);
     expect(await next.innerText()).toBe('Publish Listing');
     expect(await pressable(next)).toBe(false);
 
@@ -209,7 +220,7 @@ describe('a landlord in the listing editor', () => {
     await expect.poll(() => pressable(next), { timeout: 10_000 }).toBe(true);
     await next.click();
     await page.locator('[data-testid="listingPublished"]:visible').getByText('Listing published!').waitFor();
-    const answer = (await (await created[0]!.response())!.json()) as {
+    const answer = (await (await created.response())!.json()) as {
       listings?: Record<string, unknown>;
       data?: { listings?: Record<string, unknown> };
     };
@@ -268,13 +279,7 @@ describe('a landlord in the listing editor', () => {
 
   it('lists a unit no listing names yet, with its price typed key by key', async () => {
     const { page, problems } = await openEditor();
-    await page.getByText("Let's get started").waitFor();
-    await page.getByTestId('addressStep.propertyType.building').click();
-    await page.getByTestId('addressStep.listingType.false').click();
-    await page.getByTestId('addressStep.rentalSpace.entire').click();
-    await page.getByTestId('addressStep.searchAddress').click();
-    await page.getByTestId('buildingSearch.query').fill('1280 Har');
-    await page.getByText('The Harwood').first().click();
+    await chooseTheHarwood(page);
     const checks = recordRequests(page, 'POST', /^\/listings\/verify_renew_availability$/);
     await page.getByTestId('addressStep.unitNumber').fill('2208');
     await expect.poll(() => checks.length).toBeGreaterThan(0);
@@ -291,14 +296,7 @@ describe('a landlord in the listing editor', () => {
     await price.pressSequentially('1,250.75');
     await price.blur();
     await enterDetails(page);
-    await expect.poll(() => pressable(next)).toBe(true);
-    await next.click();
-    await page.locator('[data-testid="featuresStep.description"]:visible').waitFor();
-    const created = recordRequests(page, 'POST', /^\/buildings\/301\/units$/);
-    await next.click();
-    await page.getByText('Make your unit shine').waitFor();
-    expect(created).toHaveLength(1);
-    expect(savedListingInfo(created[0]!)).toMatchObject({ price: 1250 });
+    expect(savedListingInfo(await createUnitPastFeatures(page, next))).toMatchObject({ price: 1250 });
     expect(problems.pageErrors).toEqual([]);
   });
 
