@@ -7,12 +7,8 @@ import tseslint from 'typescript-eslint';
 
 import { importRules } from './eslint/layers.js';
 import { importGroups } from './eslint/importGroups.js';
+import { platformOSSelectors } from './eslint/platformOS.js';
 import { rawTextSelectors } from './eslint/rawText.js';
-
-const platformOS = {
-  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-  message: 'Features never test the platform: ask the facility layer in @/platform.',
-};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e/artifacts/', 'bench/dist/'] },
@@ -39,7 +35,7 @@ export default tseslint.config(
       ],
       'simple-import-sort/imports': ['error', { groups: importGroups }],
       'simple-import-sort/exports': 'error',
-      'no-restricted-syntax': ['error', ...rawTextSelectors, platformOS],
+      'no-restricted-syntax': ['error', ...rawTextSelectors, ...platformOSSelectors],
     },
   },
   ...importRules(),

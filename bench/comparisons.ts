@@ -41,6 +41,16 @@ export const comparisons = {
     title: 'a 1,000-message chat burst, per message',
     subject: 'the message path: channel, store, batch and processAllSSE',
     baseline: 'bare JSON.parse of the same texts',
+    // Each message is parsed, checked, dispatched once and batched; one pass applies the batch.
+    goal: { atMost: 20, meaning: 'at most 20 parses a message' },
+  },
+  longServerEventBurst: {
+    title: 'a 5,000-message chat burst against five of 1,000, per message',
+    subject: 'one burst of 5,000 messages, its rooms holding 5,000 events',
+    baseline: 'five bursts of 1,000, their rooms holding 1,000',
+    // A message costs the same however long its burst or full its room; one whose cost followed
+    // the burst or the room would read about 5x here.
+    goal: { atMost: 1.3, meaning: 'near 1x' },
   },
   noticeBurst: {
     title: 'a 1,000-message burst of chat events raising notices, per message',

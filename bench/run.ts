@@ -31,6 +31,7 @@ const timedComparisons: Comparison[] = [
   comparisons.mergeRule,
   comparisons.requestCore,
   comparisons.serverEventBurst,
+  comparisons.longServerEventBurst,
   comparisons.noticeBurst,
   comparisons.htmlContent,
   comparisons.searchKeystroke,

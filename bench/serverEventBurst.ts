@@ -13,25 +13,37 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { memorySubscriptions, serverEvents } from '@/platform/server-events/memory';
 
 export const BURST_MESSAGES = 1000;
+/** The long burst, measured per message against the usual one. */
+export const LONG_BURST_MESSAGES = 5000;
 const ROOMS = 10;
 const BURST_MS = 1000;
 /** Longer than the batcher's quiet time, so the burst has been applied when it ends. */
 const QUIET_MS = 400;
 
-/** The channel message texts of one burst: one chat event each, spread over the rooms. */
-export const burstTexts = Array.from({ length: BURST_MESSAGES }, (_, n) =>
-  JSON.stringify({
-    type: 'timeline_event',
-    data: {
-      [`e${n}`]: { id: `e${n}`, timeline_room: `r${n % ROOMS}`, event_type: 'chat_message', text: `hi ${n}` },
-    },
-  }),
-);
+/** The channel message texts of a burst: one chat event each, spread over the rooms. */
+export function burstTexts(messages: number): string[] {
+  return Array.from({ length: messages }, (_, n) =>
+    JSON.stringify({
+      type: 'timeline_event',
+      data: {
+        [`e${n}`]: {
+          id: `e${n}`,
+          timeline_room: `r${n % ROOMS}`,
+          event_type: 'chat_message',
+          text: `hi ${n}`,
+        },
+      },
+    }),
+  );
+}
 
 export type AdvanceClock = (ms: number) => void;
 
-/** A signed-in store with its channel open, ready to take bursts. */
-export async function createBurstRig(advance: AdvanceClock) {
+let rigsOpened = 0;
+
+/** A signed-in store with its channel open, ready to take bursts of the given number of messages. */
+export async function createBurstRig(advance: AdvanceClock, messages = BURST_MESSAGES) {
+  const texts = burstTexts(messages);
   const store = createTestStore();
   store.dispatch.data.update('', { session: { id: '1001', uuid: 'bench' } });
   const connection = new ServerEventsConnection({
@@ -41,20 +53,35 @@ export async function createBurstRig(advance: AdvanceClock) {
     lastEventId: { read: () => Promise.resolve(null), write: () => Promise.resolve() },
   });
   const processAllSSE = (payload: unknown) => store.dispatch({ type: sseMessage('processAllSSE'), payload });
-  listenForChatEvents(
-    (type, callback) => transport.addListener(type, callback),
+  // Every store's actions reach the one transport's listeners: this rig's batcher takes only the
+  // messages of its own bursts, as the app's one batcher takes those of its one store.
+  let bursting = false;
+  const stopListening = listenForChatEvents(
+    (type, callback) => transport.addListener(type, (data) => bursting && callback(data)),
     createEventBatcher(processAllSSE),
   );
-  await connection.open('bench');
-  const subscription = memorySubscriptions().at(-1)!;
+  // A channel of its own: the rig finds the subscription its connection holds now, since a quiet
+  // spell of another rig's bursts makes the keep-alive reopen it.
+  const channel = `bench-${(rigsOpened += 1)}`;
+  await connection.open(channel);
+  const subscription = () => {
+    const open = memorySubscriptions().findLast(
+      ({ address, running }) => running && address.endsWith(`/${channel}`),
+    );
+    if (!open) throw new Error(`The channel ${channel} has no open subscription.`);
+    return open;
+  };
 
   /** Delivers the burst over one second, then lets the batch apply. */
   function runBurst(): void {
-    const gap = BURST_MS / BURST_MESSAGES;
-    burstTexts.forEach((text, n) => {
-      subscription.deliver(text, `${1_800_000_000 + Math.floor(n / 100)}:${n % 100}`);
+    const gap = BURST_MS / messages;
+    const open = subscription();
+    bursting = true;
+    texts.forEach((text, n) => {
+      open.deliver(text, `${1_800_000_000 + Math.floor(n / 100)}:${n % 100}`);
       advance(gap);
     });
+    bursting = false;
     advance(QUIET_MS);
   }
 
@@ -70,8 +97,13 @@ export async function createBurstRig(advance: AdvanceClock) {
     stop();
     const rooms = (store.getState().data.timeline_events2 ?? {}) as Record<string, Record<string, unknown>>;
     const applied = Object.values(rooms).reduce((total, room) => total + Object.keys(room).length, 0);
-    return { commits, lost: BURST_MESSAGES - applied };
+    return { commits, lost: messages - applied };
   }
 
-  return { runBurst, countBurst, close: () => connection.close() };
+  function close(): void {
+    stopListening();
+    connection.close();
+  }
+
+  return { texts, runBurst, countBurst, close };
 }

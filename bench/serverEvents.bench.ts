@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { comparisons } from './comparisons.ts';
 import { recordCounts } from './counts.ts';
 import { benchInterleaved } from './interleaved.ts';
-import { burstTexts, createBurstRig } from './serverEventBurst.ts';
+import { createBurstRig, LONG_BURST_MESSAGES } from './serverEventBurst.ts';
 
 // Only the timers the app's code uses are faked: the benchmark's own clock must stay real.
 vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -20,6 +20,16 @@ const rig = await createBurstRig(advance);
 benchInterleaved(comparisons.serverEventBurst, {
   subject: () => rig.runBurst(),
   baseline: () => {
-    for (const text of burstTexts) JSON.parse(text);
+    for (const text of rig.texts) JSON.parse(text);
+  },
+});
+
+const longRig = await createBurstRig(advance, LONG_BURST_MESSAGES);
+const shortBursts = LONG_BURST_MESSAGES / rig.texts.length;
+
+benchInterleaved(comparisons.longServerEventBurst, {
+  subject: () => longRig.runBurst(),
+  baseline: () => {
+    for (let burst = 0; burst < shortBursts; burst += 1) rig.runBurst();
   },
 });

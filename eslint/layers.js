@@ -1,3 +1,5 @@
+import { layerDirection } from './layerDirection.js';
+
 // The app's layers, lowest first. A file may import its own layer and those below it; an
 // import of a higher layer fails the lint. docs/layers.md says what lives in each.
 export const layers = [
@@ -50,7 +52,6 @@ const wrappedPackages = [
   { wrapper: null, name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." },
 ];
 
-const aliasOf = (folder) => folder.replace(/^app\//, '@/');
 const inside = (folder, wrapper) => wrapper !== null && (folder + '/').startsWith(wrapper + '/');
 
 function restrictedPaths(folder) {
@@ -61,64 +62,41 @@ function restrictedPaths(folder) {
     );
 }
 
-/** The patterns that keep a layer's files from importing any higher layer. */
-function upwardPatterns(layerIndex, { isTest }) {
-  const layer = layers[layerIndex];
-  const message = `Layers point down only: the ${layer.name} layer may not import a higher one (docs/layers.md).`;
-  return layers
-    .slice(layerIndex + 1)
-    .flatMap((higher) => higher.folders)
-    .filter((folder) => folder.startsWith('app/'))
-    .map((folder) => {
-      // Tests that cross models build the whole store.
-      const except = isTest && folder === 'app/store' ? '(?!/testing/)' : '';
-      // The models name the store's RootModel type: the store framework's own pattern.
-      return {
-        regex: `^${aliasOf(folder)}${except}(/.*)?$`,
-        message,
-        allowTypeImports: folder === 'app/store',
-      };
-    });
-}
-
 /** Relative imports stay inside their folder's neighbourhood; other folders are reached by '@/'. */
 const climbingPattern = {
   group: ['../../**'],
   message: "Reach another folder through '@/…', so that the layer rule sees the import.",
 };
 
-function block(files, layerIndex, folder, isTest) {
-  const patterns = layerIndex === undefined ? [] : upwardPatterns(layerIndex, { isTest });
+function block(files, folder) {
   return {
     files,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: restrictedPaths(folder),
-          patterns: [...patterns, ...(folder.startsWith('app/') ? [climbingPattern] : [])],
-        },
+        { paths: restrictedPaths(folder), patterns: folder.startsWith('app/') ? [climbingPattern] : [] },
       ],
     },
   };
 }
 
+/** The layer direction, judged on every import resolved to the folder it reaches. */
+const layerBlock = {
+  files: ['**/*.{ts,tsx}'],
+  plugins: { layers: { rules: { 'point-down': layerDirection } } },
+  rules: { 'layers/point-down': ['error', { layers }] },
+};
+
 /**
- * The import rules, one block per folder: the layer direction, the wrapped packages, and
+ * The import rules: the layer direction, then one block per folder for the wrapped packages and
  * no relative climbing out of a folder. Later blocks win, so wrappers come after their layer.
  */
 export function importRules() {
-  const folderBlocks = layers.flatMap((layer, index) =>
-    layer.folders.flatMap((folder) => [
-      block([`${folder}/**/*.{ts,tsx}`], index, folder, false),
-      block([`${folder}/**/*.test.{ts,tsx}`, `${folder}/**/testing/**`], index, folder, true),
-    ]),
+  const folderBlocks = layers.flatMap((layer) =>
+    layer.folders.map((folder) => block([`${folder}/**/*.{ts,tsx}`], folder)),
   );
   const wrapperBlocks = [...new Set(wrappedPackages.map(({ wrapper }) => wrapper).filter(Boolean))]
     .filter((wrapper) => !layers.some((layer) => layer.folders.includes(wrapper)))
-    .map((wrapper) => {
-      const index = layers.findIndex((layer) => layer.folders.some((folder) => inside(wrapper, folder)));
-      return block([`${wrapper}/**/*.{ts,tsx}`], index, wrapper, false);
-    });
-  return [block(['**/*.{ts,tsx}'], undefined, '', false), ...folderBlocks, ...wrapperBlocks];
+    .map((wrapper) => block([`${wrapper}/**/*.{ts,tsx}`], wrapper));
+  return [layerBlock, block(['**/*.{ts,tsx}'], ''), ...folderBlocks, ...wrapperBlocks];
 }

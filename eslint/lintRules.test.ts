@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 // Existing files of each layer, linted with other text: the type-aware rules need a file the
@@ -11,17 +14,27 @@ const PLATFORM_FILE = 'app/platform/files/fileRecord.ts';
 const STORE_FILE = 'app/store/stubs.ts';
 const COMPONENT_FILE = 'app/components/text/Text.tsx';
 const FEATURE_FILE = 'app/features/Navigation/LandingScreen.tsx';
+// No file sits directly in the kit's folder: this one is linted as a new file would be.
+const COMPONENT_ROOT_FILE = 'app/components/Sample.tsx';
 
-const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+// A file the project does not have is linted without the rules that need the type checker.
+const untypedEslint = new ESLint({
+  cwd: root,
+  overrideConfig: { files: ['**/*.{ts,tsx}'], ...tseslint.configs.disableTypeChecked },
+});
 
 async function problems(filePath: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath });
+  const linter = existsSync(path.join(root, filePath)) ? eslint : untypedEslint;
+  const [result] = await linter.lintText(code, { filePath });
   return (result?.messages ?? []).map(({ ruleId, message }) => ({ ruleId, message }));
 }
 
 const LAYERS = 'Layers point down only';
 const FACILITY = 'A phone facility is reached through its layer';
 const RAW_TEXT = 'Raw text must sit inside a <Text>';
+const PLATFORM_TEST = 'Features never test the platform';
 
 describe('the lint rules', () => {
   // The first lint starts the type checker's project, which takes a while.
@@ -71,6 +84,38 @@ describe('the lint rules', () => {
       LAYERS,
     ],
     [
+      'core importing the store by a relative path',
+      CORE_FILE,
+      "import { models } from '../store/registry';\nexport const y = models;\n",
+      LAYERS,
+    ],
+    [
+      'a component importing a feature by a relative path',
+      COMPONENT_ROOT_FILE,
+      "import { x } from '../features/Chat/x';\nexport const y = x;\n",
+      LAYERS,
+    ],
+    [
+      'the store importing a feature dynamically',
+      STORE_FILE,
+      "export const y = () => import('@/features/Chat/x');\n",
+      LAYERS,
+    ],
+    [
+      'a component importing the shell dynamically by a template',
+      COMPONENT_FILE,
+      'export const y = () => import(`@/shell/RootView`);\n',
+      LAYERS,
+    ],
+    ['core passing a feature on', CORE_FILE, "export { x } from '@/features/Chat/x';\n", LAYERS],
+    ['core passing all of a component on', CORE_FILE, "export * from '../components/text/Text';\n", LAYERS],
+    [
+      'a test of core importing a store value other than the test store',
+      CORE_TEST,
+      "import { models } from '@/store/registry';\nexport const y = models;\n",
+      LAYERS,
+    ],
+    [
       'a relative import climbing out of its folder',
       FEATURE_FILE,
       "import { x } from '../../core/env';\nexport const y = x;\n",
@@ -92,7 +137,25 @@ describe('the lint rules', () => {
       'Platform.OS outside the platform layer',
       FEATURE_FILE,
       "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n",
-      'Features never test the platform',
+      PLATFORM_TEST,
+    ],
+    [
+      "Platform['OS'] outside the platform layer",
+      COMPONENT_FILE,
+      "import { Platform } from 'react-native';\nexport const y = Platform['OS'];\n",
+      PLATFORM_TEST,
+    ],
+    [
+      'OS taken out of Platform outside the platform layer',
+      FEATURE_FILE,
+      "import { Platform } from 'react-native';\nconst { OS } = Platform;\nexport const y = OS;\n",
+      PLATFORM_TEST,
+    ],
+    [
+      'OS taken out of Platform under another name',
+      CORE_FILE,
+      "import { Platform } from 'react-native';\nconst { OS: os } = Platform;\nexport const y = os;\n",
+      PLATFORM_TEST,
     ],
     [
       'plain text in a view',
@@ -151,6 +214,26 @@ describe('the lint rules', () => {
       'a core test building the whole store',
       CORE_TEST,
       "import { createTestStore } from '@/store/testing/createTestStore';\nexport const y = createTestStore;\n",
+    ],
+    [
+      'core importing its own layer by a relative path',
+      CORE_FILE,
+      "import { env } from './env';\nexport const y = env;\n",
+    ],
+    [
+      'a component importing the store dynamically',
+      COMPONENT_FILE,
+      "export const y = () => import('@/store/registry');\n",
+    ],
+    [
+      'the platform layer reading Platform.OS',
+      PLATFORM_FILE,
+      "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n",
+    ],
+    [
+      'other fields taken out of Platform',
+      FEATURE_FILE,
+      "import { Platform } from 'react-native';\nconst { select } = Platform;\nexport const y = select;\n",
     ],
     [
       'a feature importing a component',

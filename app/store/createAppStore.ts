@@ -1,5 +1,4 @@
 import { init } from '@rematch/core';
-import immerPlugin from '@rematch/immer';
 import selectPlugin from '@rematch/select';
 import { type Middleware } from 'redux';
 import { type Saga } from 'redux-saga';
@@ -10,6 +9,7 @@ import { redact } from '@/core/redact';
 import {
   actionLogger,
   type AppStore,
+  draftingPlugin,
   rootRunners,
   type StoreConfiguration,
   storeConfiguration,
@@ -46,7 +46,7 @@ export function createAppStore({
     init<RootModel, RootModel>({
       models,
       // The data tree's reducers already share every branch they leave untouched; drafting it would only add cost.
-      plugins: [selectPlugin(), immerPlugin({ blacklist: ['data'] })],
+      plugins: [selectPlugin(), draftingPlugin({ except: ['data'] })],
       redux: {
         rootReducers: parts.rootReducers,
         combineReducers: parts.combineReducers,

@@ -11,9 +11,9 @@ export {
   type Step,
 } from './flow';
 export { action, expose, namespace, on, type OnItem, selector, variable } from './items';
-export { type Logic, messageType, type PropsOf } from './logic';
+export { type ActionType, type Logic, type MessageName, messageType, type PropsOf } from './logic';
 export { type LogicPath } from './logicPath';
-export { messageTypes } from './messages';
+export { declaredMessageTypes, messageTypes } from './messages';
 export { boundFunctions, logicValues, mount, type MountedProps } from './mount';
 export * from './operators';
 export { type DataFlow } from './operators/access';

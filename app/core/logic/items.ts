@@ -1,4 +1,5 @@
 import { type AnyStep, type Flow, type LogicState, type Step } from './flow';
+import { type ActionType } from './logic';
 import { type DataFlow } from './operators/access';
 
 /** A selector of a logic: a function of the whole state and of the mounted view's own props. */
@@ -88,11 +89,18 @@ export function action(name: string, ...payloadAndFlow: StepAfterPayload): Actio
  * Runs the flow for every action of the type(s) that passes the store, with its payload as data.
  * The payload's type is declared as for `action`.
  */
-export function on<P = unknown>(type: string | readonly string[], flow: Step<P>): OnItem;
-export function on<P>(type: string | readonly string[], payload: DataFlow<P>, flow: Step<P>): OnItem;
+export function on<P = unknown, T extends string = string>(type: Listened<T>, flow: Step<P>): OnItem;
+export function on<P, T extends string = string>(
+  type: Listened<T>,
+  payload: DataFlow<P>,
+  flow: Step<P>,
+): OnItem;
 export function on(type: string | readonly string[], ...payloadAndFlow: StepAfterPayload): OnItem {
   return { kind: 'on', types: typeof type === 'string' ? [type] : type, flow: lastOf(payloadAndFlow) };
 }
+
+/** The type or types `on` listens for; a logic message's type is built by `messageTypes`. */
+type Listened<T extends string> = ActionType<T> | readonly ActionType<T>[];
 
 /** The step of `action` or `on`, after the typed data flow that may declare its payload. */
 type StepAfterPayload = [AnyStep] | [Flow, AnyStep];

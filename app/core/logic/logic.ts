@@ -58,9 +58,30 @@ export type NamespaceOf<L extends Logic> = TypesOf<L>['namespace'];
 /** The names of the logic's actions. */
 export type ActionNameOf<L extends Logic> = keyof TypesOf<L>['actions'] & string;
 
+declare const builtMessage: unique symbol;
+
+/**
+ * The action type of a logic message, `showError@app`, as `messageTypes` builds it: only a name
+ * built so is sent as a message, so that a misspelt one fails the type check.
+ */
+export type MessageName<A extends string = string, N extends string = string> = `${A}@${N}` & {
+  readonly [builtMessage]: true;
+};
+
+/**
+ * A type to send or listen for: a message name built by `messageTypes`, or the type of another
+ * action (`navigation/navigate`, a port's answer), which names no namespace. A message name
+ * written out, `'showError@app'`, is refused.
+ */
+export type ActionType<T extends string> = T extends MessageName
+  ? T
+  : T extends `${string}@${string}`
+    ? never
+    : T;
+
 /** The action type of a logic message: `showError@app`. */
 export const messageType = <A extends string, N extends string>(actionName: A, namespaceName: N) =>
-  `${actionName}@${namespaceName}` as const;
+  `${actionName}@${namespaceName}` as MessageName<A, N>;
 
 /** Flattens nested fragments and gathers the items by kind. A logic has at most one namespace. */
 export function buildLogic(items: readonly LogicItem[]): Logic {

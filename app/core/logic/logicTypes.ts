@@ -32,7 +32,7 @@ export type ActionCall<P> = unknown extends P
 
 type PropsOfItem<I> =
   I extends VariableItem<infer N, infer T>
-    ? { [K in N]: T } & { [K in `set${Capitalize<N>}`]: (value: T) => void }
+    ? { [K in N]: T }
     : I extends SelectorItem<infer N, infer T>
       ? { [K in N]: T }
       : I extends ExposeItem<infer N, infer T>
@@ -42,6 +42,13 @@ type PropsOfItem<I> =
           : I extends readonly (infer E)[]
             ? PropsOfItem<E>
             : Empty;
+
+type SetterOfItem<I> =
+  I extends VariableItem<infer N, infer T>
+    ? { [K in `set${Capitalize<N>}`]: (value: T) => void }
+    : I extends readonly (infer E)[]
+      ? SetterOfItem<E>
+      : Empty;
 
 type ExposedOfItem<I> =
   I extends VariableItem<infer N, infer T>
@@ -62,9 +69,15 @@ type ActionsOfItem<I> =
 type NameOfItem<I> =
   I extends NamespaceItem<infer N> ? N : I extends readonly (infer E)[] ? NameOfItem<E> : never;
 
-/** The props a view mounted on a logic with these items receives from it. */
+/**
+ * The props a view mounted on a logic with these items receives from it: the values, the actions
+ * and a setter per variable, except where an action has the setter's name (`setLoading` beside a
+ * variable `loading`): the view gets the action, and a call that passes the setter's value fails
+ * the type check.
+ */
 export type PropsOfItems<Items extends readonly LogicItem[]> = Simplify<
-  UnionToIntersection<PropsOfItem<Items[number]>>
+  UnionToIntersection<PropsOfItem<Items[number]>> &
+    Omit<UnionToIntersection<SetterOfItem<Items[number]>>, keyof ActionsOfItems<Items>>
 >;
 
 /** The flows other logics read through `exposed`. */

@@ -10,3 +10,12 @@ import { type ActionNameOf, type Logic, messageType, type NamespaceOf } from './
 export function messageTypes<L extends Logic>(namespaceName: NamespaceOf<L>) {
   return <A extends ActionNameOf<L>>(actionName: A) => messageType(actionName, namespaceName);
 }
+
+/**
+ * The message types of a namespace whose logic the sender cannot name (one in a higher layer, or
+ * one not built yet), for the actions the sender lists:
+ * `const chatListMessage = declaredMessageTypes<'fetchListingTimelines'>('chatList')`.
+ */
+export function declaredMessageTypes<A extends string>(namespaceName: string) {
+  return (actionName: A) => messageType(actionName, namespaceName);
+}

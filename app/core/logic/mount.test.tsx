@@ -100,6 +100,29 @@ describe('mount', () => {
     expect(JSON.parse(screen.getByTestId('last').textContent ?? '')).toEqual(expected);
   });
 
+  it("gives the view an action, not a variable's setter, where the two share a name", () => {
+    const loader = context(
+      namespace('loader'),
+      variable('loading', false),
+      action('setLoading', self.update('loading', true)),
+    );
+    const Loader = mount(
+      ({ loading, setLoading }: { loading: boolean; setLoading: () => void }) => (
+        <Pressable testID="load" onPress={() => setLoading()}>
+          <Text testID="loading">{String(loading)}</Text>
+        </Pressable>
+      ),
+      loader,
+    );
+    render(
+      <Provider store={createLogicTestStore()}>
+        <Loader />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('load'));
+    expect(screen.getByTestId('loading').textContent).toBe('true');
+  });
+
   it('addEventListener calls back with each action’s data until removed', () => {
     const store = createLogicTestStore();
     const seen = vi.fn();

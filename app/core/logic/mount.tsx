@@ -34,16 +34,19 @@ const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1
 /** A call with one argument gives that argument as data; several give the list of them. */
 const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
 
-/** One function per action and a setter per variable, dispatching to the store, with `dispatch` and `addEventListener`. */
+/**
+ * One function per action and a setter per variable, dispatching to the store, with `dispatch`
+ * and `addEventListener`. An action wins over a setter of its name.
+ */
 export function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string, unknown> & MountedProps {
   const functions: Record<string, unknown> = {};
   const namespace = logic.name ?? '';
+  for (const name of Object.keys(logic.variables)) {
+    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([namespace, name], value));
+  }
   for (const name of Object.keys(logic.actions)) {
     functions[name] = (...args: unknown[]) =>
       dispatch({ type: messageType(name, namespace), payload: callData(args) });
-  }
-  for (const name of Object.keys(logic.variables)) {
-    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([namespace, name], value));
   }
   return {
     ...functions,

@@ -4,6 +4,7 @@ import {
   action,
   context,
   data,
+  declaredMessageTypes,
   type Flow,
   messageTypes,
   mount,
@@ -11,8 +12,10 @@ import {
   on,
   type PropsOf,
   self,
+  send,
   variable,
 } from './index';
+import { type MessageName } from './logic';
 
 interface Visit {
   id: number;
@@ -62,12 +65,54 @@ describe('a typed payload', () => {
   });
 });
 
+describe('a setter beside an action of its name', () => {
+  const loader = context(
+    namespace('typingLoader'),
+    variable('loading', false),
+    action('setLoading', data.of<undefined>(), self.update('loading', true)),
+  );
+
+  it('is left out: the view gets the action, and a call with a value fails', () => {
+    expectTypeOf<PropsOf<typeof loader>['setLoading']>().toEqualTypeOf<() => void>();
+    const LoaderView = ({ setLoading }: PropsOf<typeof loader>) => {
+      // @ts-expect-error the action takes nothing: there is no setter of that name
+      setLoading(false);
+      return null;
+    };
+    expect(mount(LoaderView, loader).displayName).toBe('Mounted(LoaderView)');
+  });
+});
+
 describe('message types', () => {
   const visitMessage = messageTypes<typeof visits>('typingVisits');
 
   it('name the logic’s actions in its namespace', () => {
     expect(visitMessage('remember')).toBe('remember@typingVisits');
-    expectTypeOf(visitMessage('remember')).toEqualTypeOf<'remember@typingVisits'>();
+    expectTypeOf(visitMessage('remember')).toEqualTypeOf<MessageName<'remember', 'typingVisits'>>();
+  });
+
+  it('are the only logic messages that send and on take', () => {
+    // @ts-expect-error a message name written out, misspelt
+    send('startLoadng@app');
+    // @ts-expect-error a message name written out, even one spelt right
+    send('remember@typingVisits');
+    // @ts-expect-error listening for a message name written out
+    on('remember@typingVisits', self.update('last', null));
+    // @ts-expect-error one written out among the types listened for
+    on([visitMessage('remember'), 'remember@typingVisits'], self.update('last', null));
+    const built = [
+      send(visitMessage('remember')),
+      send('navigation/navigate', { route: 'home' }),
+      on([visitMessage('remember'), 'auth/logout/done'], self.update('last', null)),
+    ];
+    expect(built.map((item) => typeof item)).toEqual(['object', 'object', 'object']);
+  });
+
+  it('of a logic the sender cannot name take only the actions it declares', () => {
+    const chatListMessage = declaredMessageTypes<'fetchListingTimelines'>('chatList');
+    expect(chatListMessage('fetchListingTimelines')).toBe('fetchListingTimelines@chatList');
+    // @ts-expect-error an action the sender did not declare
+    expect(chatListMessage('fetchListingTimeline')).toBe('fetchListingTimeline@chatList');
   });
 
   it('refuse an action the logic lacks and another namespace', () => {

@@ -19,12 +19,16 @@ const LOGOUT_DONE = 'auth/logout/done';
 
 const offline = lift(offlineText);
 
+/** The data of an action that takes nothing. */
+const nothing = data.of<undefined>();
+
 /** The loading overlay flag and its message. */
 export const loading = [
   variable('loading', true),
   variable('loadingMessage', ''),
-  action('setLoading', self.update('loading', true)),
-  action('setNotLoading', self.update('loading', false)),
+  // They take nothing: the view gets these actions, not the setter of `loading`.
+  action('setLoading', nothing, self.update('loading', true)),
+  action('setNotLoading', nothing, self.update('loading', false)),
 ];
 
 /** What `showError` takes: the error to show, a text or a list or record of texts. */

@@ -23,21 +23,25 @@ export function unconfirmedPhantoms(
   return kept.length === Object.keys(phantoms).length ? undefined : Object.fromEntries(kept);
 }
 
-const isHidden = (map: ChatEventMap) => toBool(firstValue(map)?.event_info?.hide_from_timeline);
+const isHidden = (event: ChatEvent) => toBool(event.event_info?.hide_from_timeline);
 
 /**
  * The maps that are not hidden, merged per room in order of first appearance: a later map's
  * event replaces an earlier one's of the same id.
  */
 export function visibleEventsByRoom(maps: readonly ChatEventMap[]): Record<string, ChatEventMap> {
-  const rooms: Record<string, ChatEventMap> = {};
+  // Each room's events are gathered and made into one map at the end: merging the room's map
+  // again for every event would cost the room's length per event.
+  const rooms = new Map<string, [string, ChatEvent][]>();
   for (const map of maps) {
     const first = firstValue(map);
-    if (!first || isHidden(map)) continue;
+    if (!first || isHidden(first)) continue;
     const room = String(first.timeline_room);
-    rooms[room] = { ...rooms[room], ...map };
+    const events = rooms.get(room) ?? [];
+    events.push(...Object.entries(map));
+    rooms.set(room, events);
   }
-  return rooms;
+  return Object.fromEntries([...rooms].map(([room, events]) => [room, Object.fromEntries(events)]));
 }
 
 /**

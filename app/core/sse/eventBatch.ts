@@ -10,6 +10,7 @@ import {
 } from './chatEventSchemas';
 import { serverEventType } from './eventTypes';
 import { logDropped } from './logDropped';
+import { quietTimer } from './quietTimer';
 
 /** The chat messages gathered between two quiet spells, each list in arrival order. */
 export interface EventBatch {
@@ -48,20 +49,16 @@ function stampedMap(map: ChatEventMap, passthrough: unknown): ChatEventMap | und
  */
 export function createEventBatcher(process: (batch: EventBatch) => void) {
   let batch = emptyBatch();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const flush = () => {
-    timer = undefined;
+  const quiet = quietTimer(BATCH_QUIET_MS, () => {
     const full = batch;
     batch = emptyBatch();
     process(full);
-  };
+  });
   const append = <K extends keyof EventBatch>(list: K, items: (EventBatch[K][number] | undefined)[]) => {
     const present = items.filter((item) => item !== undefined);
     if (present.length === 0) return;
     (batch[list] as EventBatch[K][number][]).push(...present);
-    clearTimeout(timer);
-    timer = setTimeout(flush, BATCH_QUIET_MS);
+    quiet.touch();
   };
 
   return {

@@ -5,6 +5,7 @@ import { getItem, setItem, storageKeys } from '@/core/storage';
 import { type ServerEventsApi, type Subscription } from '@/platform/server-events/types';
 
 import { eventIdPart } from './eventId';
+import { quietTimer } from './quietTimer';
 import { parseServerEvent, serverEventAction } from './serverEventAction';
 
 /** A quiet channel is reopened after this long, even when the connection seems healthy. */
@@ -37,7 +38,7 @@ export interface ConnectionDependencies {
  */
 export class ServerEventsConnection {
   private subscription: Subscription | undefined;
-  private keepAlive: ReturnType<typeof setTimeout> | undefined;
+  private readonly keepAlive = quietTimer(KEEP_ALIVE_MS, () => void this.reopen());
   private uuid = '';
   /** Counts the opens, so that an open still reading the stored id can tell it was overtaken. */
   private opening = 0;
@@ -56,7 +57,7 @@ export class ServerEventsConnection {
   close(): void {
     this.opening += 1;
     this.stopSubscription();
-    this.stopKeepAlive();
+    this.keepAlive.stop();
   }
 
   /** Stops the current subscription and opens a new one on the same channel. */
@@ -64,10 +65,10 @@ export class ServerEventsConnection {
     this.stopSubscription();
     const opening = ++this.opening;
     if (this.uuid === '') {
-      this.stopKeepAlive();
+      this.keepAlive.stop();
       return;
     }
-    this.armKeepAlive();
+    this.keepAlive.touch();
     const msgId = await this.resumeAfter();
     if (opening !== this.opening) return;
     this.subscribe(msgId);
@@ -94,7 +95,7 @@ export class ServerEventsConnection {
   }
 
   private receive(text: string, id: string): void {
-    this.armKeepAlive();
+    this.keepAlive.touch();
     this.receivedId = eventIdPart(id);
     this.dependencies.lastEventId.write(this.receivedId).catch(() => undefined);
     const event = parseServerEvent(text);
@@ -108,16 +109,6 @@ export class ServerEventsConnection {
     } catch {
       return '';
     }
-  }
-
-  private armKeepAlive(): void {
-    clearTimeout(this.keepAlive);
-    this.keepAlive = setTimeout(() => void this.reopen(), KEEP_ALIVE_MS);
-  }
-
-  private stopKeepAlive(): void {
-    clearTimeout(this.keepAlive);
-    this.keepAlive = undefined;
   }
 
   private stopSubscription(): void {

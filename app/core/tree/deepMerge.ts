@@ -11,6 +11,8 @@ import { isUnsafeKey, withoutUnsafeKeys } from './unsafeKeys';
  */
 export function deepMerge<T>(target: T, source: unknown): T {
   if (source === undefined) return target;
+  // A text, number, flag or null replaces what is stored, as the record check below would find.
+  if (typeof source !== 'object' || source === null) return source as T;
   if (!isRecord(source) || !isRecord(target)) return withoutUnsafeKeys(source) as T;
   const changes: [string, unknown][] = [];
   for (const key of Object.keys(source)) {

@@ -9,6 +9,7 @@ import {
   eq,
   expose,
   exposed,
+  type Flow,
   flowMapFlow,
   isDefined,
   isEmpty,
@@ -193,6 +194,15 @@ const notInteractive = lift((record: Tree) => {
 });
 
 const sameSlot = (id: unknown) => eq(idText(self.get('id')), idText(id));
+
+/** The messages other logics send to the namespace: `appointmentsMessage('fetchAppointments')`. */
+export const appointmentsMessage = messageTypes<typeof appointmentsLogic>('appointments');
+
+/** Clears the calendar event of the booking the data names; its type written out, as for `showPortError`. */
+const forgetCalendarEvent: Flow = send(appointmentsMessage('updateViewing'), {
+  timeslot_Id: data,
+  calendarEventId: null,
+});
 
 /**
  * The `appointments` namespace: showing slots offered by landlords and booked by renters, kept
@@ -674,7 +684,7 @@ export const appointmentsLogic = context(
       and(not(isDefined(foundEvent.get('data.event'))), eq(foundEvent.get('data.message'), EVENT_NOT_FOUND)),
       chain(
         lift(bookingWithEvent)(bookedTree, foundEvent.get('parameters.eventId')),
-        when(isDefined(), send('updateViewing@appointments', { timeslot_Id: data, calendarEventId: null })),
+        when(isDefined(), forgetCalendarEvent),
       ),
     ),
   ),
@@ -704,6 +714,3 @@ export const appointmentsLogic = context(
   // A signed-out user's choices do not reach the next user.
   on('auth/logout/done', self.update('', INITIAL)),
 );
-
-/** The messages other logics send to the namespace: `appointmentsMessage('fetchAppointments')`. */
-export const appointmentsMessage = messageTypes<typeof appointmentsLogic>('appointments');

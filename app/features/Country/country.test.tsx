@@ -39,10 +39,10 @@ describe('the states of a country', () => {
     expect(codes(country)).toEqual([]);
   });
 
-  it('are computed again only for a new country', () => {
-    selectStates.resetRecomputations();
-    for (const country of ['ca', 'ca', 'us', 'us', 'ca']) selectStates({}, { country });
-    expect(selectStates.recomputations()).toBe(3);
+  it('are the same list for a country whichever countries are asked for in between', () => {
+    const first = selectStates({}, { country: 'ca' });
+    for (const country of ['us', undefined, 'gb', 'us']) selectStates({}, { country });
+    expect(selectStates({}, { country: 'ca' })).toBe(first);
   });
 });
 

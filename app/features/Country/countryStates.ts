@@ -1,5 +1,3 @@
-import { createSelector, lruMemoize } from 'reselect';
-
 import { EMPTY_LIST, findValue } from '@/core/helpers';
 
 import { type Country, type CountryState, type LookupTable, referenceData } from '@/data';
@@ -20,9 +18,19 @@ export function statesOf(
   return row?.states ? [...row.states].sort(byCode) : EMPTY_LIST;
 }
 
-/** The chosen country's states, recomputed only when the view's `country` changes; one entry shared by all views. */
-export const selectStates = createSelector(
-  [(_state: unknown, props: CountryProp) => props.country],
-  (country) => statesOf(referenceData.countries, country),
-  { memoize: lruMemoize, argsMemoize: lruMemoize },
-);
+/** The sorted states of each country asked for so far; only the table's countries are kept. */
+const statesByCountry = new Map<string, readonly CountryState[]>();
+
+/**
+ * The chosen country's states, sorted once per country: every view of a country gets the same
+ * list, whichever countries other views ask for in between (the country and state inputs of one
+ * form ask for different ones on every change of the store).
+ */
+export function selectStates(_state: unknown, { country }: CountryProp): readonly CountryState[] {
+  if (country === undefined) return EMPTY_LIST;
+  const known = statesByCountry.get(country);
+  if (known) return known;
+  const states = statesOf(referenceData.countries, country);
+  if (states !== EMPTY_LIST) statesByCountry.set(country, states);
+  return states;
+}

@@ -5,6 +5,7 @@ import {
   eq,
   expose,
   lift,
+  messageTypes,
   namespace,
   self,
   send,
@@ -12,6 +13,8 @@ import {
   variable,
   when,
 } from '@/core/logic';
+
+import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
 import { sessionUserView } from './sessionUserView';
 
@@ -21,7 +24,7 @@ const stepRequest = data.of<{ isLastWizardPage?: boolean } | undefined>();
 const nextPage = lift((step: number) => step + 1);
 
 /** The navigation message that pops the current screen. */
-const NAVIGATION_BACK = 'navigationBack@navigation';
+const NAVIGATION_BACK = messageTypes<typeof navigationLogic>('navigation')('navigationBack');
 
 /**
  * The `myProfile` namespace, as far as the store models reach it: the profile wizard's page and

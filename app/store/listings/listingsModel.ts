@@ -2,6 +2,7 @@ import './listingEventsLogic';
 
 import { createModel } from '@rematch/core';
 
+import { declaredMessageTypes } from '@/core/logic';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { isRecord } from '@/core/tree';
 
@@ -14,6 +15,9 @@ import { type ListingDeepLink } from './deepLinkTarget';
 import { mergeListingInto } from './listingMerge';
 import { type FileGroup, type ServerFile } from './listingRecords';
 import type { BundleRequest, ListingId } from './listingsEffects';
+
+/** The chat list logic's message for a listing's chat rooms; that logic sits in a feature above the store. */
+const chatListMessage = declaredMessageTypes<'fetchListingTimelines'>('chatList');
 
 /** The `listings` slice. */
 export interface ListingsState {
@@ -94,7 +98,7 @@ export const listings = createModel<RootModel>()({
 
       /** Asks the chat list logic for the listing's chat rooms. */
       fetchListingTimelines({ listingId }: { listingId: string | number }): void {
-        dispatch({ type: 'fetchListingTimelines@chatList', payload: { parameters: { listingId } } });
+        dispatch({ type: chatListMessage('fetchListingTimelines'), payload: { parameters: { listingId } } });
       },
 
       /** Opens the listing's edit form. */

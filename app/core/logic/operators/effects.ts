@@ -1,14 +1,16 @@
 import { translate as translateText } from '@/core/i18n';
 
 import { type Flow, type FlowArg, makeFlow, resolve } from '../flow';
+import { type ActionType } from '../logic';
 
 type Args<A extends unknown[]> = { [K in keyof A]: FlowArg<A[K]> };
 
 /**
  * Sends an action: `{ type, payload }`, with every flow inside the payload evaluated first.
- * Without a payload the current data is sent. The data passes through.
+ * Without a payload the current data is sent. The data passes through. A logic message's type is
+ * built by `messageTypes` (`send(appMessage('showError'))`), never written out.
  */
-export function send(type: FlowArg<string>, ...payload: [FlowArg?]): Flow {
+export function send<T extends string>(type: ActionType<T> | Flow<string>, ...payload: [FlowArg?]): Flow {
   return makeFlow((run) => {
     run.emit({ type: resolve(type, run), payload: payload.length ? resolve(payload[0], run) : run.data });
     return run.data;

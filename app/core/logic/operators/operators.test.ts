@@ -69,6 +69,7 @@ const FRAMEWORK_PARTS = [
   'configure',
   'configureStore',
   'context',
+  'declaredMessageTypes',
   'deleteState',
   'expose',
   'exposed',

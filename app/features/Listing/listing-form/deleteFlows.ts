@@ -1,7 +1,9 @@
 import { getPath, isBlank, toList } from '@/core/helpers';
 import { deleteState } from '@/core/logic';
+import { appMessage } from '@/core/root/appMessages';
 
-import { LISTING_FORM, runStep, sendAction } from './formRuns';
+import { formMessage } from './formFields';
+import { runStep, sendAction } from './formRuns';
 
 /** The landlord's Listings tab, reached from the root of the signed-in tree. */
 const LANDLORD_ROOT = {
@@ -27,9 +29,9 @@ export const listingDeleted = runStep((run) => {
       }
     }
   }
-  sendAction(run, `cleanForm@${LISTING_FORM}`);
+  sendAction(run, formMessage('cleanForm'));
   sendAction(run, 'navigation/reset', LANDLORD_ROOT);
   sendAction(run, 'navigation/navigate', 'tabMyListings');
   sendAction(run, 'navigation/navigate', { route: 'tabMyListings', params: { screen: 'myListings' } });
-  sendAction(run, 'setNotLoading@app');
+  sendAction(run, appMessage('setNotLoading'));
 });

@@ -65,7 +65,8 @@ export function useFormSetters(): FormSetters {
   return settersOf(dispatch);
 }
 
-const formMessage = messageTypes<typeof listingFormLogic>(NAMESPACE);
+/** The messages that reach the namespace's actions: `formMessage('rebuildFormData')`. */
+export const formMessage = messageTypes<typeof listingFormLogic>(NAMESPACE);
 
 /** The name of one of the namespace's actions. */
 type FormActionName = Parameters<typeof formMessage>[0];

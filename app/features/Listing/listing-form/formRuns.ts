@@ -1,5 +1,5 @@
 import { getPath, isBlank } from '@/core/helpers';
-import { type LogicState, makeFlow, type Run, updateState } from '@/core/logic';
+import { type ActionType, type LogicState, makeFlow, type Run, updateState } from '@/core/logic';
 
 import { type ListingFormValues } from './formRecord';
 import { type ListingFormState } from './formSelectors';
@@ -20,8 +20,8 @@ export function setFields(run: Run, fields: Partial<ListingFormValues>): void {
   for (const [field, value] of Object.entries(fields)) run.emit(updateState([LISTING_FORM, field], value));
 }
 
-/** Sends an action with its payload. */
-export function sendAction(run: Run, type: string, payload?: unknown): void {
+/** Sends an action with its payload; a logic message's type is built by `messageTypes`. */
+export function sendAction<T extends string>(run: Run, type: ActionType<T>, payload?: unknown): void {
   run.emit({ type, payload });
 }
 

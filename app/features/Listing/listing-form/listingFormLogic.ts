@@ -11,6 +11,7 @@ import {
   data,
   effect,
   eq,
+  type Flow,
   namespace,
   not,
   on,
@@ -31,6 +32,7 @@ import { serverEventType } from '@/core/sse/eventTypes';
 import { alertMessage } from '@/components/alert/alertLogic';
 
 import { listingDeleted } from './deleteFlows';
+import { formMessage } from './formFields';
 import {
   formListingSelector,
   imagesSelector,
@@ -55,6 +57,8 @@ import { cloneCheckDone, cloneCheckFailed, copyMade, updateLocationParams } from
 import { createDone, publish, saveAndExit, saveFailed, saveListing, updateDone } from './saveFlows';
 
 const loadingOn = send(appMessage('startLoading'));
+// Its type written out, so that it and the logic's, which checks its message, do not wait on each other.
+const rebuildForm: Flow = send(formMessage('rebuildFormData'));
 const loadingOff = send(appMessage('setNotLoading'));
 const portError = showPortError;
 
@@ -304,15 +308,12 @@ export const listingFormLogic = context(
   action('cleanForm', self.update('', {})),
   action('refreshMedia', refreshMedia),
 
-  on('goToEditListing', all(send('rebuildFormData@listingForm'), editorRoute('edit', 'details'))),
-  on(
-    'goToDraftListing',
-    all(send('rebuildFormData@listingForm'), editorRoute(data.get('mode'), data.get('anchor'))),
-  ),
+  on('goToEditListing', all(rebuildForm, editorRoute('edit', 'details'))),
+  on('goToDraftListing', all(rebuildForm, editorRoute(data.get('mode'), data.get('anchor')))),
   on(
     'goToDraftListingFromRented',
     all(
-      send('rebuildFormData@listingForm'),
+      rebuildForm,
       send('navigation/resetToLandlordTab', {
         tab: 'tabMyListings',
         state: {

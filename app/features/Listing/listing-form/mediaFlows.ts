@@ -1,6 +1,7 @@
 import { getPath, isBlank } from '@/core/helpers';
 import { makeFlow, patchState, type Run, updateState } from '@/core/logic';
 
+import { formMessage } from './formFields';
 import { formOf, parameterOf, runStep, sameRecord, sendAction, setFields, storeOf } from './formRuns';
 import { storedListingForm } from './formSelectors';
 
@@ -20,7 +21,7 @@ export const refreshMedia = runStep((run) => {
 });
 
 /** Asks for the media refresh as a message of its own, so that it reads the tree this run writes. */
-const askRefresh = (run: Run) => sendAction(run, 'refreshMedia@listingForm');
+const askRefresh = (run: Run) => sendAction(run, formMessage('refreshMedia'));
 
 /** The units a partial data tree brings files for. */
 const unitsWithFiles = (run: Run) =>

@@ -1,12 +1,14 @@
 import { getPath, isBlank } from '@/core/helpers';
 import { type Run } from '@/core/logic';
+import { appMessage } from '@/core/root/appMessages';
 
+import { formMessage } from './formFields';
 import { LISTING_FORM, runStep, sendAction, setFields } from './formRuns';
 import { firstRecordId } from './formSelectors';
 
 /** The answer of the re-list check: a listing to copy, a duplicate, or neither. */
 export const cloneCheckDone = runStep((run) => {
-  sendAction(run, 'clearError@app');
+  sendAction(run, appMessage('clearError'));
   setFields(run, { checkingCloneValidity: false, isDuplicateListing: false });
   const answer = (getPath(['data'])(run.data) ?? {}) as {
     listing_allowed_to_clone?: unknown;
@@ -35,8 +37,8 @@ export const copyMade = runStep((run) => {
   setFields(run, { checkingCloneValidity: false });
   const listingId = answeredListing(run);
   if (isBlank(listingId)) return;
-  sendAction(run, 'updateLocationParams@listingForm', run.data);
-  sendAction(run, 'rebuildFormData@listingForm', { listingId });
+  sendAction(run, formMessage('updateLocationParams'), run.data);
+  sendAction(run, formMessage('rebuildFormData'), { listingId });
   const anchor = getPath(['navigation', 'params', 'anchor'])(run.state) ?? 'address';
   sendAction(run, 'navigation/navigate', {
     route: LISTING_FORM,

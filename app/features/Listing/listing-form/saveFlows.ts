@@ -5,6 +5,7 @@ import { appMessage } from '@/core/root/appMessages';
 
 import { buildingMessage } from '@/features/Building/buildingLogic';
 
+import { formMessage } from './formFields';
 import { LISTING_FORM, runStep, sendAction, setFields, storeOf } from './formRuns';
 import {
   coverPhotoSelector,
@@ -79,7 +80,7 @@ const afterUpdate = runStep((run) => {
   const props = run.data as never;
   const firstImage = imagesSelector(store, props)[0];
   if (!coverPhotoSelector(store, props) && firstImage) {
-    sendAction(run, 'setCoverPhoto@listingForm', { newCoverPhoto: firstImage });
+    sendAction(run, formMessage('setCoverPhoto'), { newCoverPhoto: firstImage });
   }
   const action = postSaveActionOf(run);
   if (action === 'goBack') sendAction(run, 'navigation/pop');
@@ -96,7 +97,7 @@ const afterUpdate = runStep((run) => {
     run.emit(deleteState(['data', 'listing_matches', String(listingId)]));
   }
   sendAction(run, appMessage('setNotLoading'));
-  sendAction(run, 'rebuildAllData@listingForm', run.data);
+  sendAction(run, formMessage('rebuildAllData'), run.data);
 });
 
 export const updateDone = afterUpdate;

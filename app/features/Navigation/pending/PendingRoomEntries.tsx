@@ -2,11 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { messageTypes } from '@/core/logic';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts } from '@/components/theme';
+
+import { type tenancyApplicationLogic } from '@/features/TenancyApplication/tenancyApplicationLogic';
+
+/** The messages of the tenancy application logic, loaded with its own screens. */
+const applicationMessage = messageTypes<typeof tenancyApplicationLogic>('tenancyApplication');
 
 type Tree = Record<string, Record<string, Record<string, unknown>> | undefined>;
 
@@ -64,7 +70,7 @@ export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
       {!tenant && applicationId !== undefined ? (
         <Button
           onPress={() =>
-            dispatch({ type: 'getCompanyListings@tenancyApplication', payload: { applicationId } })
+            dispatch({ type: applicationMessage('getCompanyListings'), payload: { applicationId } })
           }
           testID="pendingRoom.copy"
         >

@@ -3,19 +3,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
-import { transport } from '@/core/logic';
+import { messageTypes, transport } from '@/core/logic';
 
 import { PillButton } from '@/components/buttons/PillButton';
 import { OptionGroup } from '@/components/option-group/OptionGroup';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts } from '@/components/theme';
 
+import { type buildingLogic } from '@/features/Building/buildingLogic';
 import { type ListingFormState, userSelector } from '@/features/Listing/listing-form/formSelectors';
 import { readListingForm } from '@/features/Listing/listing-form/initialValues';
 import { type ListingFormStep, ListingFormSteps } from '@/features/Listing/listing-form/ListingFormSteps';
 import { saveData } from '@/features/Listing/listing-form/saveData';
 
-const SAVE_PORTS = ['app/ports/create_listing', 'app/ports/update_listing', 'create@building'];
+const SAVE_PORTS = [
+  'app/ports/create_listing',
+  'app/ports/update_listing',
+  messageTypes<typeof buildingLogic>('building')('create'),
+];
 
 /** The form record and the request a save would send, as JSON, kept up to date with the store. */
 function useFormPanel() {
