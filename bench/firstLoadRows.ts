@@ -26,22 +26,29 @@ const SLOW_CPU = 4;
 
 const bareScreen: FirstScreen = { path: '/', content: { selector: '[data-testid="bareStack.home"]' } };
 
+/** The app's white veil with a spinner, over everything until the first session is in. */
+const LOADING_VEIL = '[data-testid="loading-overlay"]';
+
 const introScreen: FirstScreen = {
   path: '/',
-  content: { selector: '[data-testid^="appIntro.slide."]', text: 'Create your rental resume' },
+  content: {
+    selector: '[data-testid^="appIntro.slide."]',
+    text: 'Create your rental resume',
+    veil: LOADING_VEIL,
+  },
 };
 
 const firstTab = (actor: 'renter' | 'landlord'): FirstScreen => ({
   path: '/',
   actor,
-  content: { selector: '[data-testid="pendingScreen.dashboard"]' },
+  content: { selector: '[data-testid="pendingScreen.dashboard"]', veil: LOADING_VEIL },
 });
 
 const searchListScreen: FirstScreen = {
   path: '/',
   storedState: INTRO_SEEN,
   steps: (page) => page.getByTestId('helloPage.browseListings').click(),
-  content: { selector: '[data-testid="rentalSearch.listView.listingCard"]' },
+  content: { selector: '[data-testid="rentalSearch.listView.listingCard"]', veil: LOADING_VEIL },
 };
 
 const byteScreens: { label: string; comparison: Comparison; screen: FirstScreen }[] = [

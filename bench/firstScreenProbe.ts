@@ -10,6 +10,8 @@ export interface ContentProbe {
   selector: string;
   /** A text the element must hold, when the selector alone does not tell. */
   text?: string;
+  /** A veil laid over the whole page while it starts: the content shows once it is half gone. */
+  veil?: string;
 }
 
 /** The mark the probe sets on the page's performance timeline. */
@@ -19,7 +21,8 @@ export const SHOWN_MARK = 'firstScreenShown';
  * The page's own script, written out as text so that nothing the Node side compiles into it runs
  * in the page. An element counts as shown when it has a size, lies in the viewport, and no
  * ancestor hides it, makes it transparent or clips it to nothing (a navigator kept at height 0
- * until it may show).
+ * until it may show), and the page's start-up veil, if it has one, is no longer drawn at half its
+ * opacity or more.
  */
 const PROBE_SCRIPT = `(probe, mark) => {
   const drawn = (element) => {
@@ -35,7 +38,13 @@ const PROBE_SCRIPT = `(probe, mark) => {
     }
     return true;
   };
+  const veiled = () =>
+    probe.veil !== undefined &&
+    Array.from(document.querySelectorAll(probe.veil)).some(
+      (veil) => drawn(veil) && Number(getComputedStyle(veil).opacity) >= 0.5,
+    );
   const shown = () =>
+    !veiled() &&
     Array.from(document.querySelectorAll(probe.selector)).some(
       (element) => (probe.text === undefined || element.textContent.includes(probe.text)) && drawn(element),
     );
