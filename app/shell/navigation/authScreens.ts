@@ -1,12 +1,12 @@
 import { lazyStack } from '@/components/lazy-screen';
 
-/** The signed-out first screens, apart from the rest so that a visitor's first screen loads alone. */
-const firstScreens = lazyStack(() => import('@/public-features/Auth/firstScreens'));
+import { signedOutFirstScreens } from './signedOutFirstScreens';
+
 /** The other sign-in screens, behind their one dynamic import. */
 const authScreens = lazyStack(() => import('@/public-features/Auth/screens'));
 
-export const AppIntro = firstScreens.screen('AppIntro');
-export const HelloPage = firstScreens.screen('HelloPage');
+export const AppIntro = signedOutFirstScreens.screen('AppIntro');
+export const HelloPage = signedOutFirstScreens.screen('HelloPage');
 export const AutoLogin = authScreens.screen('AutoLogin');
 export const CodePhone = authScreens.screen('CodePhone');
 export const CreateAccount = authScreens.screen('CreateAccount');
