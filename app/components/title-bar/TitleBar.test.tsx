@@ -142,9 +142,9 @@ describe('TitleBar default actions', () => {
     });
   });
 
-  it('gives a value that is neither a function nor a record no props of its own', () => {
+  it('gives a value that is neither a function nor a record no props of its own', async () => {
     render(<TitleBar tools={{ liveSaveTool: '', close: true }} goBack={vi.fn()} />);
-    expect(screen.getByTestId('titleBar.liveSaveTool').textContent).toBe('Saving...');
+    expect((await screen.findByTestId('titleBar.liveSaveTool')).textContent).toBe('Saving...');
     expect(screen.getByTestId('titleBar.close.tool')).toBeTruthy();
   });
 });
