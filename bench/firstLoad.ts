@@ -3,20 +3,13 @@
  * it asked for until its first screen's own content was drawn, each gzipped, and the moment that
  * content showed, timed inside the page.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type Page, type Request } from 'playwright-core';
-import { build } from 'vite';
 
-import { createServer } from '../devserver/createServer.ts';
 import { type ActorName } from '../devserver/demoData.ts';
 import { newPhoneContext } from '../e2e/browser.ts';
 import { type ContentProbe, firstScreenProbe, SHOWN_MARK } from './firstScreenProbe.ts';
-
-const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /** The bare stack the app is measured against, built with the app's own settings. */
 export const bareStackRoot = fileURLToPath(new URL('./bare-stack', import.meta.url));
@@ -45,35 +38,6 @@ export interface FirstLoad {
   scripts: LoadedScript[];
   /** When the content showed, in ms after the page's navigation started. */
   shownAtMs: number;
-}
-
-export interface ServedPage {
-  baseUrl: string;
-  stop: () => Promise<void>;
-}
-
-/**
- * Builds the page whose `index.html` is in `root` (the app's `web/` when left out) in the given
- * mode, and serves it from the devserver, in a folder of its own that stopping removes.
- */
-export async function buildAndServe(mode: string, root?: string): Promise<ServedPage> {
-  const distDir = mkdtempSync(path.join(tmpdir(), `pemuhome-first-load-${mode}-`));
-  await build({
-    configFile: viteConfig,
-    mode,
-    logLevel: 'warn',
-    ...(root ? { root } : {}),
-    build: { outDir: distDir, emptyOutDir: true },
-  });
-  const app = await createServer({ distDir, testHooks: false });
-  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  return {
-    baseUrl,
-    stop: async () => {
-      await app.close();
-      rmSync(distDir, { recursive: true, force: true });
-    },
-  };
 }
 
 const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');

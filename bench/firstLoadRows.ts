@@ -9,10 +9,10 @@ import { type Browser } from 'playwright-core';
 
 import { INTRO_SEEN } from '../e2e/authScreens.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { startBuiltDevserver } from '../e2e/debugBuild.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   bareStackRoot,
-  buildAndServe,
   type FirstScreen,
   type LoadedScript,
   loadFirstScreen,
@@ -146,8 +146,8 @@ async function timedRows({ browser, app, bare }: Sites): Promise<SummaryRow[]> {
 
 export async function measureFirstLoads(): Promise<SummaryRow[]> {
   console.log('\nBuilding the demo build and the bare stack for the first loads in Chromium...');
-  const app = await buildAndServe('demo');
-  const bare = await buildAndServe('demo', bareStackRoot);
+  const app = await startBuiltDevserver('demo');
+  const bare = await startBuiltDevserver('demo', bareStackRoot);
   const browser = await launchBrowser();
   try {
     const sites = { browser, app: app.baseUrl, bare: bare.baseUrl };
