@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as EnvModule from '@/core/env';
 import { i18n } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { TitleBar, type TitleBarToolList } from './TitleBar';
 import { TitleBarLayout, titleBarTopPadding } from './TitleBarLayout';
 import { titleBarTools, TOOL_NAMES } from './titleBarTools';
 import { maxTitleWidth } from './titleWidth';
+import { preloadSavingIndicator } from './tools/LazySavingIndicator';
 
 const build = vi.hoisted(() => ({ gaEnabled: true }));
 
@@ -34,6 +35,9 @@ vi.mock('@/core/env', async (importOriginal) => {
 });
 
 const { logEvent } = analytics;
+
+// The saving indicator's code loads on demand; here it is loaded once, before the tests.
+beforeAll(() => preloadSavingIndicator());
 
 beforeEach(async () => {
   build.gaEnabled = true;

@@ -21,3 +21,6 @@ export function LazySavingIndicator(props: ToolProps) {
     </Suspense>
   );
 }
+
+/** Loads the indicator's code ahead of its first showing. */
+export const preloadSavingIndicator = (): Promise<void> => loadedIndicator.preload();
