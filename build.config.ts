@@ -30,6 +30,9 @@ export const aliases = {
   '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
 };
 
+/** The app's two translation tables, which load from the start in a chunk of their own. */
+export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;
+
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const name of BUILD_VARIABLE_NAMES) {

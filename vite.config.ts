@@ -2,8 +2,15 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { buildNameFor } from './app/core/env/buildNames.ts';
-import { aliases, buildDefines, pickBuildVariables, webExtensions } from './build.config.ts';
+import {
+  aliases,
+  buildDefines,
+  pickBuildVariables,
+  translationTables,
+  webExtensions,
+} from './build.config.ts';
 import { packageJsxPlugin } from './scripts/packageJsx.ts';
+import { parsedJsonPlugin } from './scripts/parsedJson.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 
 export default defineConfig(({ mode }) => {
@@ -12,7 +19,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [packageJsxPlugin(), react(), precompressPlugin()],
+    plugins: [packageJsxPlugin(), parsedJsonPlugin(translationTables), react(), precompressPlugin()],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
     build: {
@@ -23,6 +30,13 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2048,
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // The translation tables load from the start, in a script of their own: it stays cached
+          // across releases that change no text, and the first-load benchmark can tell it apart.
+          codeSplitting: { groups: [{ name: 'translations', test: translationTables }] },
+        },
+      },
     },
   };
 });

@@ -1,6 +1,6 @@
 /**
  * Every benchmark of `npm run bench`: two sides measured against each other. The ratio is subject
- * over baseline (time per operation, or bytes for the first load); a goal caps it.
+ * over baseline (time per operation, or bytes for the first loads); a goal caps it.
  */
 export interface Comparison {
   title: string;
@@ -145,11 +145,41 @@ export const comparisons = {
     // "Near 10x": the cost follows the length of the text; one that grew faster would read far more.
     goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
   },
-  firstLoad: {
-    title: 'JavaScript before the first screen, gzipped',
-    subject: 'the app (production build)',
-    baseline: 'React Native for Web with React Navigation and one screen',
-    goal: { atMost: 1.6, meaning: 'at most 1.6x the bare stack' },
+  visitorFirstLoad: {
+    title: 'The visitor’s intro: JavaScript without the texts, gzipped',
+    subject: 'the demo build opened by a visitor, less the two translation tables',
+    baseline: 'React Native for Web with a native stack, bottom tabs and one screen',
+    goal: { atMost: 1.4, meaning: 'at most 1.4x the bare stack' },
+  },
+  renterFirstLoad: {
+    title: 'The renter’s first tab: JavaScript without the texts, gzipped',
+    subject: 'the demo build opened by a signed-in renter, less the two translation tables',
+    baseline: 'React Native for Web with a native stack, bottom tabs and one screen',
+    goal: { atMost: 1.8, meaning: 'at most 1.8x the bare stack' },
+  },
+  landlordFirstLoad: {
+    title: 'The landlord’s first tab: JavaScript without the texts, gzipped',
+    subject: 'the demo build opened by a signed-in landlord, less the two translation tables',
+    baseline: 'React Native for Web with a native stack, bottom tabs and one screen',
+    goal: { atMost: 1.8, meaning: 'at most 1.8x the bare stack' },
+  },
+  firstScreenShown: {
+    title: 'The visitor’s intro shows, cold',
+    subject: 'the demo build opened by a visitor',
+    baseline: 'the bare stack’s one screen',
+    goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
+  },
+  firstScreenShownSlowCpu: {
+    title: 'The visitor’s intro shows, cold, CPU slowed 4x',
+    subject: 'the demo build opened by a visitor',
+    baseline: 'the bare stack’s one screen',
+    goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
+  },
+  firstSearchCard: {
+    title: 'The search list’s first card shows, cold',
+    subject: 'the hello page, then "Browse listings", until the first listing card',
+    baseline: 'the visitor’s intro',
+    goal: { atMost: 1.5, meaning: 'at most 1.5x the intro' },
   },
   stripMountedCells: {
     title: 'cells a strip of unit columns mounts (jsdom)',

@@ -1,55 +1,90 @@
 /**
- * How much JavaScript a built page loads before its first screen: its entry script and,
- * transitively, that script's static imports. Dynamic imports load later, for a screen or a
- * client made on first use, and are not counted.
+ * What a built page costs before its first screen shows, as Chromium loads it cold: every script
+ * it asked for until its first screen's own content was drawn, each gzipped, and the moment that
+ * content showed, timed inside the page.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, type Manifest } from 'vite';
+import { type Browser, type Page, type Request } from 'playwright-core';
 
-const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+import { type ActorName } from '../devserver/demoData.ts';
+import { newPhoneContext } from '../e2e/browser.ts';
+import { type ContentProbe, firstScreenProbe, SHOWN_MARK } from './firstScreenProbe.ts';
 
 /** The bare stack the app is measured against, built with the app's own settings. */
 export const bareStackRoot = fileURLToPath(new URL('./bare-stack', import.meta.url));
+
+/** How long one load may take before the measure gives up on it. */
+const LOAD_TIMEOUT_MS = 60_000;
 
 export interface LoadedScript {
   file: string;
   gzipBytes: number;
 }
 
-/** Builds the page whose `index.html` is in `root` (the app's `web/` when left out) as the shipped build does. */
-export async function buildPage(outDir: string, root?: string): Promise<void> {
-  await build({
-    configFile: viteConfig,
-    mode: 'production',
-    logLevel: 'warn',
-    ...(root ? { root } : {}),
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
+/** A first screen to load: who opens which address, and what shows when it is there. */
+export interface FirstScreen {
+  path: string;
+  /** Who the devserver treats as signed in; a visitor when left out. */
+  actor?: ActorName;
+  content: ContentProbe;
+  /** Runs in the page before its scripts, as a browser that has been used before would hold it. */
+  storedState?: () => void;
+  /** Steps a person takes once the page shows, before the content that is timed. */
+  steps?: (page: Page) => Promise<void>;
 }
 
-/** The script files of the manifest's HTML entry and of everything it imports statically. */
-export function scriptsBeforeFirstScreen(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-  if (!entry) throw new Error('The build manifest names no entry.');
-  const reached = new Set<string>();
-  const visit = (key: string) => {
-    if (reached.has(key)) return;
-    reached.add(key);
-    for (const imported of manifest[key]?.imports ?? []) visit(imported);
-  };
-  visit(entry);
-  return [...reached].map((key) => manifest[key]!.file).filter((file) => file.endsWith('.js'));
+export interface FirstLoad {
+  scripts: LoadedScript[];
+  /** When the content showed, in ms after the page's navigation started. */
+  shownAtMs: number;
 }
 
-/** The scripts a build in `distDir` loads before its first screen, largest first. */
-export function measureFirstLoad(distDir: string): LoadedScript[] {
-  const manifest = JSON.parse(readFileSync(path.join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  return scriptsBeforeFirstScreen(manifest)
-    .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(path.join(distDir, file))).length }))
-    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
+
+async function gzipped(request: Request): Promise<LoadedScript> {
+  const file = new URL(request.url()).pathname;
+  const response = await request.response();
+  if (!response?.ok()) throw new Error(`The page could not load ${file}.`);
+  return { file, gzipBytes: gzipSync(await response.body()).length };
+}
+
+/**
+ * Opens `screen` once, in a fresh context (an empty cache), with the CPU slowed `cpuSlowdown`
+ * times, and gives the scripts it asked for before its content showed, largest first.
+ */
+export async function loadFirstScreen(
+  browser: Browser,
+  baseUrl: string,
+  screen: FirstScreen,
+  cpuSlowdown = 1,
+): Promise<FirstLoad> {
+  const context = await newPhoneContext(browser, { baseUrl, ...(screen.actor && { actor: screen.actor }) });
+  try {
+    if (screen.storedState) await context.addInitScript(screen.storedState);
+    await context.addInitScript(firstScreenProbe(screen.content));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const requests: Request[] = [];
+    let shown = false;
+    page.on('request', (request) => {
+      if (!shown && isScript(request)) requests.push(request);
+    });
+    await page.goto(screen.path, { timeout: LOAD_TIMEOUT_MS });
+    await screen.steps?.(page);
+    const shownMark = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      SHOWN_MARK,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    shown = true;
+    const shownAtMs = Number(await shownMark.jsonValue());
+    const scripts = await Promise.all(requests.map(gzipped));
+    return { scripts: scripts.sort((a, b) => b.gzipBytes - a.gzipBytes), shownAtMs };
+  } finally {
+    await context.close();
+  }
 }
 
 export const totalBytes = (scripts: readonly LoadedScript[]) =>

@@ -1,8 +1,8 @@
 /**
  * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the drag of a
  * price handle, the scrolling of the rental search list and the scrolling of the gallery's Lists
- * page in Chromium, then the first-load measure, then one table of every ratio and count against
- * its goal.
+ * page in Chromium, then the first loads in Chromium, then one table of every ratio and count
+ * against its goal. `npm run bench -- --first-load` runs the first loads alone.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ import {
   LIST_COUNTS_FILE_VARIABLE,
   sidesRatio,
 } from './counts.ts';
-import { bareStackRoot, buildPage, type LoadedScript, measureFirstLoad, totalBytes } from './firstLoad.ts';
+import { firstLoadComparisons, measureFirstLoads } from './firstLoadRows.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { measurePriceDrag } from './priceDrag.ts';
 import { measureSearchScrolling } from './searchScrolling.ts';
@@ -139,31 +139,18 @@ async function measureDemoBuild(countsFile: string): Promise<SummaryRow[]> {
   }
 }
 
-const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function printScripts(label: string, scripts: readonly LoadedScript[]): void {
-  console.log(`${label}: ${kilobytes(totalBytes(scripts))} in ${scripts.length} script(s)`);
-  for (const { file, gzipBytes } of scripts) console.log(`  ${kilobytes(gzipBytes).padStart(9)}  ${file}`);
-}
-
-async function measureFirstLoadRatio(workDir: string): Promise<SummaryRow> {
-  console.log('\nBuilding the app and the bare stack (production) for the first-load measure...');
-  const appDir = path.join(workDir, 'app');
-  const bareDir = path.join(workDir, 'bare-stack');
-  await buildPage(appDir);
-  await buildPage(bareDir, bareStackRoot);
-  const app = measureFirstLoad(appDir);
-  const bare = measureFirstLoad(bareDir);
-  printScripts('The app before its first screen', app);
-  printScripts('The bare stack', bare);
-  return {
-    benchmark: comparisons.firstLoad.title,
-    ratio: totalBytes(app) / totalBytes(bare),
-    goal: comparisons.firstLoad.goal,
-  };
+function printSummary(rows: readonly SummaryRow[], explained: readonly Comparison[]): void {
+  console.log(
+    `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
+  );
+  for (const { title, subject, baseline } of explained) console.log(`  ${title}: ${subject} / ${baseline}`);
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--first-load')) {
+    printSummary(await measureFirstLoads(), firstLoadComparisons);
+    return;
+  }
   const workDir = mkdtempSync(path.join(tmpdir(), 'pemuhome-bench-'));
   try {
     const countsFile = path.join(workDir, 'counts.json');
@@ -179,18 +166,13 @@ async function main(): Promise<void> {
     });
     rows.push(...searchRows);
     rows.push(...(await measureListRatios()));
-    rows.push(await measureFirstLoadRatio(workDir));
-    console.log(
-      `\n${formatSummary(rows)}\n\nEach ratio is subject / baseline; a timed one is the median of its rounds.`,
-    );
-    for (const { title, subject, baseline } of [
+    rows.push(...(await measureFirstLoads()));
+    printSummary(rows, [
       ...timedComparisons,
       ...listComparisons,
       comparisons.stripMountedCells,
-      comparisons.firstLoad,
-    ]) {
-      console.log(`  ${title}: ${subject} / ${baseline}`);
-    }
+      ...firstLoadComparisons,
+    ]);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -9,13 +9,17 @@ import { type RunningDevserver } from './devserver.ts';
 
 const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
-/** The devserver serving a build of the given mode, made for this run in a folder of its own, which stopping removes. */
-export async function startBuiltDevserver(mode: string): Promise<RunningDevserver> {
+/**
+ * The devserver serving a build of the given mode, made for this run in a folder of its own, which
+ * stopping removes; of the page whose `index.html` is in `root`, the app's `web/` when left out.
+ */
+export async function startBuiltDevserver(mode: string, root?: string): Promise<RunningDevserver> {
   const distDir = mkdtempSync(path.join(tmpdir(), `pemuhome-${mode}-build-`));
   await build({
     configFile: viteConfig,
     mode,
     logLevel: 'warn',
+    ...(root ? { root } : {}),
     build: { outDir: distDir, emptyOutDir: true },
   });
   const app = await createServer({ distDir, testHooks: true });

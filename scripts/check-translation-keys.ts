@@ -1,7 +1,8 @@
 /**
  * Checks the translation tables against the code: every literal lookup and every run-time key family
- * must find its keys in both tables, with the call's English default and matching placeholders; and
- * no table may write a key twice (the last one would silently win).
+ * must find its keys in the tables (in English only where the call passes no default, or the text
+ * differs from it on purpose), with matching placeholders; no table may hold a key that nothing asks
+ * for, or write a key twice (the last one would silently win).
  */
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -60,6 +61,6 @@ if (problems.length > 0) {
 } else {
   const familyKeys = runtimeKeyFamilies.reduce((total, family) => total + family.keys().length, 0);
   console.log(
-    `Translation keys: ${calls.length} lookups and ${familyKeys} run-time keys found in both tables.`,
+    `Translation keys: ${calls.length} lookups and ${familyKeys} run-time keys found in the tables.`,
   );
 }

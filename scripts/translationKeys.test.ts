@@ -88,12 +88,9 @@ describe('findTranslationCalls', () => {
 });
 
 describe('checkTranslationKeys', () => {
-  it('passes a call whose key both tables hold with its default', () => {
+  it('passes a call with a default whose key only the Chinese table holds, the default being its English', () => {
     expect(
-      check("t('b.a.view.hello.text', 'Hello')", {
-        english: { 'b.a.view.hello.text': 'Hello' },
-        chinese: { 'b.a.view.hello.text': '你好' },
-      }),
+      check("t('b.a.view.hello.text', 'Hello')", { chinese: { 'b.a.view.hello.text': '你好' } }),
     ).toEqual([]);
   });
 
@@ -107,9 +104,22 @@ describe('checkTranslationKeys', () => {
       problem: 'b.a.view.x.text: missing from the Chinese table',
     },
   ])('reports a key missing from a table: $problem', ({ tables, problem }) => {
-    expect(messages(check("t('b.a.view.x.text', 'X')\nt('b.a.view.x.text', 'X')", tables))).toEqual([
+    expect(messages(check("translate('b.a.view.x.text')\ntranslate('b.a.view.x.text')", tables))).toEqual([
       problem,
     ]);
+  });
+
+  it.each([
+    {
+      tables: { english: { 'b.a.view.gone.text': 'Gone' } },
+      problem: 'b.a.view.gone.text: in the English table, but no lookup or run-time key family asks for it',
+    },
+    {
+      tables: { chinese: { 'b.a.view.gone.text': '走了' } },
+      problem: 'b.a.view.gone.text: in the Chinese table, but no lookup or run-time key family asks for it',
+    },
+  ])('reports a key no one asks for: $problem', ({ tables, problem }) => {
+    expect(messages(check('', tables))).toEqual([problem]);
   });
 
   it('reports where the first call for a missing key stands', () => {
@@ -123,7 +133,10 @@ describe('checkTranslationKeys', () => {
       english: 'Hello!',
       problems: ['b.a.view.x.text: English text "Hello!" differs from the call\'s default "Hello"'],
     },
-    { english: 'Hello', problems: [] },
+    {
+      english: 'Hello',
+      problems: ['b.a.view.x.text: English text "Hello" is the call\'s default: leave it out'],
+    },
   ])('compares the English text $english with the default', ({ english, problems }) => {
     const tables = { english: { 'b.a.view.x.text': english }, chinese: { 'b.a.view.x.text': '你好' } };
 
@@ -189,26 +202,47 @@ describe('checkTranslationKeys', () => {
     expect(messages(check(pluralCall, tables))).toEqual(problems);
   });
 
-  it.each<{ english: TranslationTable; chinese: TranslationTable; problems: string[] }>([
+  const lookup = "translate('b.a.view.x.text')";
+  it.each<{ source: string; english: TranslationTable; chinese: TranslationTable; problems: string[] }>([
     {
+      source: lookup,
       english: { 'b.a.view.x.text': 'Hi {{name}}, {{ age }}' },
       chinese: { 'b.a.view.x.text': '{{ name }}，你好，{{age}}' },
       problems: [],
     },
     {
+      source: lookup,
       english: { 'b.a.view.x.text': 'Hi {{name}}' },
       chinese: { 'b.a.view.x.text': '{{userName}}，你好' },
       problems: ['b.a.view.x.text: placeholders differ: English {{name}}, Chinese {{userName}}'],
     },
     {
+      source: "t('b.a.view.x.text', 'Hi {{name}}')",
+      english: {},
+      chinese: { 'b.a.view.x.text': '你好' },
+      problems: ['b.a.view.x.text: placeholders differ: English {{name}}, Chinese none'],
+    },
+    {
+      source: "t('b.a.view.n.text', { count })",
       english: { 'b.a.view.n.text': 'One room', 'b.a.view.n.text_plural': '{{count}} rooms' },
       chinese: { 'b.a.view.n.text_0': '房间' },
       problems: [
         'b.a.view.n.text_plural / b.a.view.n.text_0: placeholders differ: English {{count}}, Chinese none',
       ],
     },
-  ])('compares the placeholders of both texts of a key', ({ english, chinese, problems }) => {
-    expect(messages(check('', { english, chinese }))).toEqual(problems);
+  ])('compares the placeholders of both texts of a key', ({ source, english, chinese, problems }) => {
+    expect(messages(check(source, { english, chinese }))).toEqual(problems);
+  });
+
+  it('keeps the English text of a run-time key family’s key that a call also looks up with its default', () => {
+    const families = [{ name: 'alert frequencies', keys: () => ['b.alert.daily.text'] }];
+    const tables = {
+      english: { 'b.alert.daily.text': 'Daily' },
+      chinese: { 'b.alert.daily.text': '每天' },
+      families,
+    };
+
+    expect(check("t('b.alert.daily.text', 'Daily')", tables)).toEqual([]);
   });
 
   it('checks every key of a run-time key family in both tables', () => {

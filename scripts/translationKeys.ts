@@ -17,18 +17,27 @@ export type KeyProblem = { location: string; key: string; message: string };
 type Language = 'English' | 'Chinese';
 type Requirement = { location: string; key: string; language: Language };
 
-/** Checks that the tables hold every key the code asks for, with the right English texts and placeholders. */
+/**
+ * Checks that the tables hold every key the code asks for and nothing else, with the right English
+ * texts and placeholders. An English text that a call's default already carries stays out of the
+ * English table, so that it ships once.
+ */
 export function checkTranslationKeys(input: KeyCheckInput): KeyProblem[] {
   return [
     ...missingKeys(input),
+    ...unusedKeys(input),
     ...wrongEnglishTexts(input),
-    ...placeholderMismatches(input.english, input.chinese),
+    ...placeholderMismatches(effectiveEnglish(input), input.chinese),
   ];
 }
 
-function missingKeys({ calls, families, english, chinese }: KeyCheckInput): KeyProblem[] {
+function missingKeys({ calls, families, english, chinese, englishOverrides }: KeyCheckInput): KeyProblem[] {
   const requirements = [
     ...calls.flatMap(callRequirements),
+    // A listed exception's text is the table's, so a key looked up with a default needs it there.
+    ...calls
+      .filter(({ key }) => Object.hasOwn(englishOverrides, key))
+      .map(({ location, key }): Requirement => ({ location, key, language: 'English' })),
     ...families.flatMap((family) =>
       family.keys().flatMap((key): Requirement[] => {
         const location = `run-time key family "${family.name}"`;
@@ -50,13 +59,14 @@ function missingKeys({ calls, families, english, chinese }: KeyCheckInput): KeyP
   );
 }
 
-/** The keys a call needs: plural calls need the English base and "_plural" keys and the Chinese "_0" key. */
-function callRequirements({ location, key, plural }: TranslationCall): Requirement[] {
+/**
+ * The keys a call needs: a call with an English default needs only the Chinese key, one without
+ * needs both; plural calls need the English base and "_plural" keys and the Chinese "_0" key.
+ */
+function callRequirements({ location, key, plural, defaultText }: TranslationCall): Requirement[] {
   if (!plural) {
-    return [
-      { location, key, language: 'English' },
-      { location, key, language: 'Chinese' },
-    ];
+    const chinese: Requirement = { location, key, language: 'Chinese' };
+    return defaultText === undefined ? [{ location, key, language: 'English' }, chinese] : [chinese];
   }
   return [
     { location, key, language: 'English' },
@@ -65,43 +75,80 @@ function callRequirements({ location, key, plural }: TranslationCall): Requireme
   ];
 }
 
-function wrongEnglishTexts({ calls, english, englishOverrides }: KeyCheckInput): KeyProblem[] {
+/** Keys in a table that no lookup and no run-time key family asks for. */
+function unusedKeys({ calls, families, english, chinese }: KeyCheckInput): KeyProblem[] {
+  const asked = new Set(families.flatMap((family) => family.keys()));
+  for (const { key, plural } of calls) {
+    asked.add(key);
+    if (plural) asked.add(`${key}_plural`).add(`${key}_0`);
+  }
+  const tables = { English: english, Chinese: chinese };
+  return (['English', 'Chinese'] as const).flatMap((language) =>
+    Object.keys(tables[language])
+      .filter((key) => !asked.has(key))
+      .map((key) => ({
+        location: 'translation tables',
+        key,
+        message: `in the ${language} table, but no lookup or run-time key family asks for it`,
+      })),
+  );
+}
+
+function wrongEnglishTexts({ calls, families, english, englishOverrides }: KeyCheckInput): KeyProblem[] {
+  // A family's keys are looked up without a default, so the table holds their English texts.
+  const familyKeys = new Set(families.flatMap((family) => family.keys()));
   const problems: KeyProblem[] = [];
-  for (const [key, { location, defaults }] of englishDefaults(calls)) {
+  for (const [key, { location, defaults, needsTable }] of englishDefaults(calls)) {
     const text = english[key];
     if (text === undefined) continue;
     const override = englishOverrides[key];
-    if (override !== undefined && text !== override) {
-      problems.push({
-        location,
-        key,
-        message: `English text "${text}" should be the listed exception "${override}"`,
-      });
-    } else if (override === undefined && defaults.size > 0 && !defaults.has(text)) {
+    if (override !== undefined) {
+      if (text !== override) {
+        problems.push({
+          location,
+          key,
+          message: `English text "${text}" should be the listed exception "${override}"`,
+        });
+      }
+    } else if (defaults.size > 0 && !defaults.has(text)) {
       const expected = [...defaults].map((value) => `"${value}"`).join(' or ');
       problems.push({
         location,
         key,
         message: `English text "${text}" differs from the call's default ${expected}`,
       });
+    } else if (!needsTable && !familyKeys.has(key) && defaults.size === 1) {
+      problems.push({ location, key, message: `English text "${text}" is the call's default: leave it out` });
     }
   }
   return problems;
 }
 
-/** Every English key the calls ask for, with the first call's location and the defaults the calls pass. */
+/**
+ * Every English key the calls ask for, with the first call's location, the defaults the calls
+ * pass, and whether the English table must hold it: a plural form, or a call without a default.
+ */
 function englishDefaults(calls: readonly TranslationCall[]) {
-  const byKey = new Map<string, { location: string; defaults: Set<string> }>();
-  const note = (key: string, location: string, text: string | undefined) => {
-    const entry = byKey.get(key) ?? { location, defaults: new Set<string>() };
+  const byKey = new Map<string, { location: string; defaults: Set<string>; needsTable: boolean }>();
+  const note = (key: string, location: string, text: string | undefined, plural: boolean) => {
+    const entry = byKey.get(key) ?? { location, defaults: new Set<string>(), needsTable: false };
     if (text !== undefined) entry.defaults.add(text);
+    entry.needsTable ||= plural || text === undefined;
     byKey.set(key, entry);
   };
   for (const call of calls) {
-    note(call.key, call.location, call.defaultText);
-    if (call.plural) note(`${call.key}_plural`, call.location, call.pluralDefaultText);
+    note(call.key, call.location, call.defaultText, call.plural);
+    if (call.plural) note(`${call.key}_plural`, call.location, call.pluralDefaultText, true);
   }
   return byKey;
+}
+
+/** The English text each key shows: the table's, else the one default its calls pass. */
+function effectiveEnglish({ calls, english }: KeyCheckInput): TranslationTable {
+  const fromDefaults = [...englishDefaults(calls)].flatMap(([key, { defaults }]) =>
+    defaults.size === 1 ? [[key, [...defaults][0]!] as const] : [],
+  );
+  return { ...Object.fromEntries(fromDefaults), ...english };
 }
 
 /** Both texts of a key, and an English "_plural" text and its Chinese "_0" text, name the same placeholders. */

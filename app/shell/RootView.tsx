@@ -10,7 +10,7 @@ import { type AppDispatch } from '@/core/store';
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
-import { lazyStack } from '@/components/lazy-screen';
+import { lazyStack, useStackSettled } from '@/components/lazy-screen';
 import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
@@ -21,7 +21,11 @@ import { prefetchBannerPictures } from './prefetchBannerPictures';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
-const NavigationTree = lazyStack(() => import('./navigation/NavigationTree')).screen('NavigationTree');
+const navigationTree = lazyStack(() => import('./navigation/NavigationTree'));
+const NavigationTree = navigationTree.screen('NavigationTree');
+
+/** Starts loading the route tree at once, rather than when the root view first draws. */
+export const preloadNavigationTree = (): Promise<void> => navigationTree.preload();
 
 export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
@@ -46,6 +50,7 @@ export function RootView(props: RootViewProps) {
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
   const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
+  const treeSettled = useStackSettled(navigationTree);
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -66,7 +71,7 @@ export function RootView(props: RootViewProps) {
           <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
         ) : null}
         <View style={isInitialized ? styles.navigator : styles.hidden} testID="root-navigator">
-          <NavigationTree />
+          {treeSettled ? <NavigationTree /> : null}
         </View>
         {isInitialized ? <LazyAgreementsChangedModal /> : null}
         <LazyVerifyPhoneGate open={verifyPhoneOpen} close={closeVerifyPhone} />

@@ -13,8 +13,9 @@ import { createAppStore } from '@/store/createAppStore';
 import { rememberOpeningLink } from '@/platform/dynamic-links';
 import { geolocation } from '@/platform/geolocation';
 
+import { signedOutFirstScreens } from './navigation/signedOutFirstScreens';
 import { createRoot } from './Root';
-import { RootView } from './RootView';
+import { preloadNavigationTree, RootView } from './RootView';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'Pemuhome';
@@ -30,6 +31,9 @@ const IGNORED_WARNINGS = [
 export function startApp(localOrigin: string): void {
   // Before anything draws: the navigator writes its own addresses once it does.
   rememberOpeningLink();
+  // Fetched beside the store's start-up, not one after another as each first drawing asks.
+  void preloadNavigationTree();
+  void signedOutFirstScreens.preload();
   LogBox.ignoreLogs(['Native TextInput(']);
   silenceConsoleUnlessDebug(env.debug);
   void setupI18n();

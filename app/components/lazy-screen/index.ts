@@ -1,1 +1,2 @@
 export { type LazyStack, lazyStack } from './lazyStack';
+export { useStackSettled } from './useStackSettled';

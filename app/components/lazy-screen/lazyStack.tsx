@@ -16,6 +16,8 @@ type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> 
 export interface LazyStack<Screens> {
   /** A component for `<Stack.Screen component={…}>` that draws the named screen once its stack has loaded. */
   screen<Name extends ScreenName<Screens>>(name: Name): ComponentType<PropsOf<Screens[Name]>>;
+  /** Starts loading the stack's code ahead of its first screen; settles when it has loaded or failed. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -26,6 +28,7 @@ export interface LazyStack<Screens> {
 export function lazyStack<Screens>(load: () => Promise<Screens>): LazyStack<Screens> {
   const stack = lazyValue(load);
   return {
+    preload: () => stack.preload(),
     screen<Name extends ScreenName<Screens>>(name: Name) {
       type Props = PropsOf<Screens[Name]>;
       function LoadedScreen(props: Props) {

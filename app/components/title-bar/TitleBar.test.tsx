@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as EnvModule from '@/core/env';
 import { i18n } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { TitleBar, type TitleBarToolList } from './TitleBar';
 import { TitleBarLayout, titleBarTopPadding } from './TitleBarLayout';
 import { titleBarTools, TOOL_NAMES } from './titleBarTools';
 import { maxTitleWidth } from './titleWidth';
+import { preloadSavingIndicator } from './tools/LazySavingIndicator';
 
 const build = vi.hoisted(() => ({ gaEnabled: true }));
 
@@ -34,6 +35,9 @@ vi.mock('@/core/env', async (importOriginal) => {
 });
 
 const { logEvent } = analytics;
+
+// The saving indicator's code loads on demand; here it is loaded once, before the tests.
+beforeAll(() => preloadSavingIndicator());
 
 beforeEach(async () => {
   build.gaEnabled = true;
@@ -142,9 +146,9 @@ describe('TitleBar default actions', () => {
     });
   });
 
-  it('gives a value that is neither a function nor a record no props of its own', () => {
+  it('gives a value that is neither a function nor a record no props of its own', async () => {
     render(<TitleBar tools={{ liveSaveTool: '', close: true }} goBack={vi.fn()} />);
-    expect(screen.getByTestId('titleBar.liveSaveTool').textContent).toBe('Saving...');
+    expect((await screen.findByTestId('titleBar.liveSaveTool')).textContent).toBe('Saving...');
     expect(screen.getByTestId('titleBar.close.tool')).toBeTruthy();
   });
 });

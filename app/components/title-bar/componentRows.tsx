@@ -6,10 +6,10 @@ import { type ToolRow } from './rows';
 import { BackTool, BackWhiteTool } from './tools/BackTool';
 import { CancelTool } from './tools/CancelTool';
 import { CloseTool } from './tools/CloseTool';
+import { LazySavingIndicator } from './tools/LazySavingIndicator';
 import { LikeTool } from './tools/LikeTool';
 import { NewPillTool } from './tools/NewPillTool';
 import { PillTool } from './tools/PillTool';
-import { SavingIndicator } from './tools/SavingIndicator';
 import { SettingsAndLikeTool, TrackedSettingsAndLikeTool } from './tools/SettingsAndLikeTool';
 import { VerifiedTag } from './tools/VerifiedTag';
 
@@ -34,7 +34,7 @@ export function componentRows(): Record<string, ToolRow> {
     verifiedTool: <VerifiedTag alignment="left" />,
     settingsAndLike: <SettingsAndLikeTool alignment="right" />,
     trackedSettingsAndLike: <TrackedSettingsAndLikeTool alignment="right" />,
-    liveSaveTool: <SavingIndicator alignment="right" />,
+    liveSaveTool: <LazySavingIndicator alignment="right" />,
     like: <LikeTool alignment="right" />,
     editPill: <PillTool alignment="right" label={edit} />,
     editPillTransparent: <PillTool alignment="right" label={edit} style={buttons.transparent} />,

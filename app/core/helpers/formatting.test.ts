@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  feeFields,
-  formatStreetAddress,
-  joinPresent,
-  phoneFormatter,
-  phoneObjectFormatter,
-  sortByProperty,
-  type SortRule,
-} from './index';
+import { feeFields, formatStreetAddress, joinPresent, sortByProperty, type SortRule } from './index';
+import { phoneObjectFormatter } from './phone';
+import { phoneFormatter } from './phoneFormatter';
 
 describe('joinPresent', () => {
   it.each<[unknown[] | null, string | null]>([

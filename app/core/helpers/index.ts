@@ -28,13 +28,6 @@ export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
 export { joinedRecord } from './joinedRecord';
 export { keyedSelector } from './keyedSelector';
 export { mapPresent } from './mapPresent';
-export {
-  type CompanyPhone,
-  type PersonPhone,
-  type PhoneCountry,
-  phoneFormatter,
-  phoneObjectFormatter,
-} from './phone';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
 export { sameId } from './sameId';

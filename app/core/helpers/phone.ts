@@ -1,5 +1,3 @@
-import { AsYouType } from 'libphonenumber-js';
-
 /** A country of a phone number, as the back end names it. */
 export interface PhoneCountry {
   txt_id: string;
@@ -7,12 +5,6 @@ export interface PhoneCountry {
 }
 
 const DEFAULT_COUNTRY: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
-
-/** A number as a North American one, as far as its digits go: "(416) 555-1234". */
-export function phoneFormatter(phone: string | number | null | undefined): string {
-  if (phone === null || phone === undefined) return '';
-  return new AsYouType('US').input(String(phone)).trimEnd();
-}
 
 type LocalNumber = string | null | undefined;
 

@@ -5,7 +5,7 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { phoneFormatter } from '@/core/helpers';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { useTranslate } from '@/core/i18n';
 
 import { type FieldText, TextInput, type TextInputProps } from '@/components/text-input/TextInput';

@@ -1,8 +1,6 @@
 // The feature index `Auth`: the sign-in and sign-up screens, loaded together by the route tree's
-// one dynamic import of this file.
+// dynamic import of this file (the intro and the hello page load apart, from `firstScreens.ts`).
 export * from './account';
-export { AppIntro } from './app-intro/AppIntro';
-export { HelloPage } from './hello/HelloPage';
 export { AutoLogin } from './login-link/AutoLogin';
 export { EmailLink } from './login-link/EmailLink';
 export { Login } from './login-link/Login';

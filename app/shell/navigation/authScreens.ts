@@ -1,15 +1,17 @@
 import { lazyStack } from '@/components/lazy-screen';
 
-/** The sign-in screens, behind their one dynamic import. */
+import { signedOutFirstScreens } from './signedOutFirstScreens';
+
+/** The other sign-in screens, behind their one dynamic import. */
 const authScreens = lazyStack(() => import('@/public-features/Auth/screens'));
 
-export const AppIntro = authScreens.screen('AppIntro');
+export const AppIntro = signedOutFirstScreens.screen('AppIntro');
+export const HelloPage = signedOutFirstScreens.screen('HelloPage');
 export const AutoLogin = authScreens.screen('AutoLogin');
 export const CodePhone = authScreens.screen('CodePhone');
 export const CreateAccount = authScreens.screen('CreateAccount');
 export const CreatePassword = authScreens.screen('CreatePassword');
 export const EmailLink = authScreens.screen('EmailLink');
-export const HelloPage = authScreens.screen('HelloPage');
 export const Login = authScreens.screen('Login');
 export const PasswordLogin = authScreens.screen('PasswordLogin');
 export const ResetPassword = authScreens.screen('ResetPassword');

@@ -1,4 +1,4 @@
-import { type PhoneCountry } from '@/core/helpers';
+import type { PhoneCountry } from '@/core/helpers/phone';
 
 /** An id as screens and the back end hand it around: a text or a number. */
 export type Id = string | number;

@@ -1,4 +1,4 @@
-import { type PhoneCountry } from '@/core/helpers';
+import type { PhoneCountry } from '@/core/helpers/phone';
 
 import { type Id } from './contractForm';
 import { fullPhoneNumber } from './contractRequest';

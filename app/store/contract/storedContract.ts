@@ -1,4 +1,5 @@
-import { phoneObjectFormatter, toBool, toList } from '@/core/helpers';
+import { toBool, toList } from '@/core/helpers';
+import { phoneObjectFormatter } from '@/core/helpers/phone';
 import { isRecord } from '@/core/tree';
 
 import { type FeeChoice, type OutsideTenant } from './contractForm';

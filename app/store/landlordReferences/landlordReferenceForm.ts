@@ -1,4 +1,5 @@
-import { isBlank, phoneObjectFormatter } from '@/core/helpers';
+import { isBlank } from '@/core/helpers';
+import { phoneObjectFormatter } from '@/core/helpers/phone';
 
 import { type Fields, recordOr } from '@/store/dataTreeReaders';
 import { idParameter, phoneBody, type PhoneFields } from '@/store/renterRecords/formValues';

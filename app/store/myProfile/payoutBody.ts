@@ -1,4 +1,4 @@
-import { type PhoneCountry } from '@/core/helpers';
+import type { PhoneCountry } from '@/core/helpers/phone';
 
 import { phoneText } from '@/store/auth/phoneText';
 

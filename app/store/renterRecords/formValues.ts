@@ -1,4 +1,5 @@
-import { isBlank, type PhoneCountry } from '@/core/helpers';
+import { isBlank } from '@/core/helpers';
+import type { PhoneCountry } from '@/core/helpers/phone';
 
 /** The phone fields every record form has: the local number and its country. */
 export interface PhoneFields {

@@ -1,4 +1,5 @@
-import { phoneObjectFormatter, validDateTime } from '@/core/helpers';
+import { validDateTime } from '@/core/helpers';
+import { phoneObjectFormatter } from '@/core/helpers/phone';
 
 import { type Fields } from '@/store/dataTreeReaders';
 import { idParameter, phoneBody, type PhoneFields } from '@/store/renterRecords/formValues';

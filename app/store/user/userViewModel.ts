@@ -1,12 +1,5 @@
-import {
-  isBlank,
-  isNotNil,
-  type PhoneCountry,
-  phoneObjectFormatter,
-  toBool,
-  toInt,
-  validDateTime,
-} from '@/core/helpers';
+import { isBlank, isNotNil, toBool, toInt, validDateTime } from '@/core/helpers';
+import { type PhoneCountry, phoneObjectFormatter } from '@/core/helpers/phone';
 
 import { type Fields, recordOr } from '@/store/dataTreeReaders';
 import { isVerified } from '@/store/myProfile/isVerified';

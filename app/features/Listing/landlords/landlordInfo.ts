@@ -1,4 +1,5 @@
-import { isBlank, joinPresent, phoneFormatter } from '@/core/helpers';
+import { isBlank, joinPresent } from '@/core/helpers';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { type Translate } from '@/core/i18n';
 
 import { formatPostalCode } from '@/public-features/Listing/landlords-display/landlordRules';

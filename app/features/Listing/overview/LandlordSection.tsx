@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { phoneFormatter } from '@/core/helpers';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 
 import { linking } from '@/platform/linking';
 

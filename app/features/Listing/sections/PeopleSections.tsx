@@ -2,7 +2,7 @@ import Building2 from 'lucide-react-native/icons/building-2';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { phoneFormatter } from '@/core/helpers';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 import { thumbnailAddress } from '@/core/thumbnail';

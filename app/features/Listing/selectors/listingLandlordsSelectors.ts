@@ -1,13 +1,7 @@
 import { createSelector } from 'reselect';
 
-import {
-  EMPTY_LIST,
-  joinedRecord,
-  type PhoneCountry,
-  phoneObjectFormatter,
-  toBool,
-  toList,
-} from '@/core/helpers';
+import { EMPTY_LIST, joinedRecord, toBool, toList } from '@/core/helpers';
+import { type PhoneCountry, phoneObjectFormatter } from '@/core/helpers/phone';
 import { type DataTree } from '@/core/models/dataTree';
 
 import { landlordCompanyOf } from '@/store/listings/listingJoin';

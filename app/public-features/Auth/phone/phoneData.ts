@@ -1,4 +1,4 @@
-import { phoneFormatter } from '@/core/helpers/phone';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 
 import { type ScreenProps } from '@/features/Navigation';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isBlank, joinPresent, phoneFormatter } from '@/core/helpers';
+import { isBlank, joinPresent } from '@/core/helpers';
+import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { useTranslate } from '@/core/i18n';
 
 import { HorizontalLabeledValue } from '@/components/labeled-value';
