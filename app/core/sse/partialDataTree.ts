@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { MAX_PARTIAL_TREE_DEPTH } from '@/core/merge/mergeDataPayload';
 import { type DataTree } from '@/core/models/dataTree';
-import { isDeeperThan, isRecord } from '@/core/tree';
+import { isDeeperThan, isRecord, MAX_TREE_DEPTH } from '@/core/tree';
 
 import { BRANCH_SHAPES, type BranchShape } from './dataTreeBranches';
 import { logDropped } from './logDropped';
@@ -56,7 +55,9 @@ function keyedEntries(
 
 /** The branch with what has its shape, undefined when nothing of it does. */
 function readBranch(branch: string, value: unknown): unknown {
-  const shape: BranchShape = Object.hasOwn(BRANCH_SHAPES, branch) ? BRANCH_SHAPES[branch] : { kind: 'any' };
+  const shape: BranchShape = (Object.hasOwn(BRANCH_SHAPES, branch) && BRANCH_SHAPES[branch]) || {
+    kind: 'any',
+  };
   switch (shape.kind) {
     case 'session': {
       const result = sessionChanges.safeParse(value);
@@ -86,8 +87,8 @@ export function readPartialDataTree(value: unknown): DataTree | undefined {
     logDropped('a partial data tree', 'it is not a record of branches');
     return undefined;
   }
-  if (isDeeperThan(value, MAX_PARTIAL_TREE_DEPTH)) {
-    logDropped('a partial data tree', `deeper than ${MAX_PARTIAL_TREE_DEPTH} levels`);
+  if (isDeeperThan(value, MAX_TREE_DEPTH)) {
+    logDropped('a partial data tree', `deeper than ${MAX_TREE_DEPTH} levels`);
     return undefined;
   }
   const tree: DataTree = {};
