@@ -125,6 +125,9 @@ describe('calls into the page', () => {
     const handle = draw();
     expect(handle.current!.callInPage('app.receiveCard', [{ last4: '4242' }])).toBe('sent');
     expect(handle.current!.callInPage('alert(document.cookie)//' as 'fixed')).toBe('refused');
-    expect(scriptsRun()).toEqual([expect.stringContaining('app.receiveCard({"last4":"4242"})')]);
+    const received: unknown[] = [];
+    for (const script of scriptsRun())
+      new Function('app', script)({ receiveCard: (card: unknown) => received.push(card) });
+    expect(received).toEqual([{ last4: '4242' }]);
   });
 });
