@@ -96,6 +96,14 @@ describe('cookies', () => {
   });
 });
 
+it.each([
+  [OWN_PAGE, true],
+  [CHECKOUT_PAGE, false],
+])('tells the platform whether %s is one of our own sites: %s', (uri, ownSite) => {
+  draw({ source: { uri } });
+  expect(shownWebView()?.ownSite).toBe(ownSite);
+});
+
 describe('a page outside the list', () => {
   it.each([
     'https://googleads.g.doubleclick.net/pagead/ads',
