@@ -13,10 +13,11 @@ import { isRefusedWrite } from './writeLimits';
  * leave the tree, as `setAt` does.
  */
 export function patchAt<T>(tree: T, path: Path, value: unknown): T {
-  if (value === undefined) return tree;
-  if (isRefusedWrite(pathParts(path), value)) return tree;
+  // Nothing merged in changes nothing at any path, the whole tree's included.
+  if (isRefusedWrite(pathParts(path), value === undefined ? {} : value)) return tree;
   const current = getAt(tree, path);
   if (Array.isArray(current)) {
+    if (value === undefined) return tree;
     const safe = withoutUnsafeKeys(value);
     return writeAt(tree, path, current.concat(Array.isArray(safe) ? safe : [safe]));
   }
