@@ -21,6 +21,7 @@ import {
 } from '@/core/logic';
 import { mergeDataPayload } from '@/core/merge/mergeDataPayload';
 import { type DataTree } from '@/core/models/dataTree';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { rootLogic } from '@/core/root/rootLogic';
 
 import {
@@ -67,6 +68,7 @@ export const listingLogic = context(
   namespace('listing'),
   variable('index', 0),
   variable('displayShareOptions', false),
+  on(SESSION_ENDS, self.update('', { index: 0, displayShareOptions: false })),
   selector('listings', onTree(listingSummariesSelector)),
   selector('settingSizeUnit', onTree(settingsSizeSelector)),
   selector('listingId', onTree(listingIdSelector)),

@@ -6,12 +6,14 @@ import {
   expose,
   lift,
   namespace,
+  on,
   self,
   send,
   state,
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
 import { sessionUserView } from './sessionUserView';
 
@@ -31,6 +33,7 @@ const NAVIGATION_BACK = 'navigationBack@navigation';
 export const myProfileLogic = context(
   namespace('myProfile'),
   variable('step', 0),
+  on(SESSION_ENDS, self.set({ step: 0 })),
   expose('userData', state.query(sessionUserView)),
   action(
     'nextStep',

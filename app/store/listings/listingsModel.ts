@@ -2,6 +2,7 @@ import './listingEventsLogic';
 
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { isRecord } from '@/core/tree';
 
@@ -34,6 +35,7 @@ export const listings = createModel<RootModel>()({
   name: 'listings',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     setShowShareConfirmation: (state, showShareConfirmation: boolean): ListingsState => ({
       ...state,
       showShareConfirmation,

@@ -13,6 +13,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import showPortError from '@/core/root/showPortError';
 
 import { type BuildingSearchAnswer, buildingSearchResultsSelector } from './buildingSearchResults';
@@ -50,6 +51,7 @@ export const buildingSearchLogic = context(
   variable('loading', false),
   variable('results', [] as readonly unknown[]),
   variable('searchedAddress', ''),
+  on(SESSION_ENDS, self.set({ loading: false, results: [], searchedAddress: '' })),
   action(
     'searchBuilding',
     request,
