@@ -98,6 +98,16 @@ describe('server events that patch the data tree', () => {
     expect(logged).toHaveBeenCalled();
   });
 
+  it('lends the tree nothing through a "__proto__" branch, and applies the rest', () => {
+    const store = signedIn();
+    const data: unknown = JSON.parse(
+      '{"__proto__":{"users":{"9":{"id":"9"}}},"session":{"first_name":"Mia"}}',
+    );
+    store.dispatch({ type: 'app/ports/patch_bootstrap/sse', data, passthrough: false });
+    expect(store.getState().data.session?.first_name).toBe('Mia');
+    expect(store.getState().data.users).toBeUndefined();
+  });
+
   const deep = (levels: number): unknown => (levels === 0 ? {} : { nested: deep(levels - 1) });
 
   it.each([

@@ -53,11 +53,14 @@ function keyedEntries(
   return kept.length ? keptOf(branch, Object.fromEntries(kept), dropped) : undefined;
 }
 
+const ANY_SHAPE: BranchShape = { kind: 'any' };
+
+const shapeOf = (branch: string): BranchShape =>
+  (Object.hasOwn(BRANCH_SHAPES, branch) ? BRANCH_SHAPES[branch] : undefined) ?? ANY_SHAPE;
+
 /** The branch with what has its shape, undefined when nothing of it does. */
 function readBranch(branch: string, value: unknown): unknown {
-  const shape: BranchShape = (Object.hasOwn(BRANCH_SHAPES, branch) && BRANCH_SHAPES[branch]) || {
-    kind: 'any',
-  };
+  const shape = shapeOf(branch);
   switch (shape.kind) {
     case 'session': {
       const result = sessionChanges.safeParse(value);
@@ -91,11 +94,11 @@ export function readPartialDataTree(value: unknown): DataTree | undefined {
     logDropped('a partial data tree', `deeper than ${MAX_TREE_DEPTH} levels`);
     return undefined;
   }
-  const tree: DataTree = {};
-  for (const [branch, content] of Object.entries(value)) {
+  const kept = Object.entries(value).flatMap(([branch, content]) => {
     const read = readBranch(branch, content);
     if (read === undefined) logDropped(`the branch ${branch} of a partial data tree`);
-    else tree[branch] = read;
-  }
-  return tree;
+    return read === undefined ? [] : [[branch, read] as const];
+  });
+  // Built from entries, so a "__proto__" branch stays a plain key, which the merge then skips.
+  return Object.fromEntries(kept);
 }
