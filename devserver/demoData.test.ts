@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { readPartialDataTree } from '@/core/sse/partialDataTree';
+
 import { sessionTree } from './dataTrees.ts';
 import { createDemoData } from './demoData.ts';
 import { ApiError } from './errors.ts';
@@ -58,6 +60,11 @@ describe('demo data', () => {
         contract_landlords: [{ user_id: landlord.id }],
       }),
     ]);
+  });
+
+  it.each(['renter', 'landlord'] as const)('gives the %s a tree of the shape the app reads', (actor) => {
+    const tree = sessionTree(demo, actor);
+    expect(readPartialDataTree(tree)).toEqual(tree);
   });
 
   it.each(['renter', 'landlord'] as const)('gives the %s a tree whose every reference is in it', (actor) => {

@@ -73,6 +73,16 @@ describe('a renter receiving live changes', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
+  it('shows a rename that comes with other branches, such as the company members, at once', async () => {
+    const { page, problems } = await openSignedIn(await phone.newContext('renter'));
+    await publish({
+      type: 'patch_bootstrap',
+      data: { company_users: { 2001: '2001' }, session: { first_name: 'Mina' } },
+    });
+    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mina Chen');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it('drops malformed messages without a change or a page error, and applies the next good one', async () => {
     const context = await phone.newContext('renter');
     const foreignRequests: string[] = [];
@@ -83,7 +93,10 @@ describe('a renter receiving live changes', () => {
 
     await publish({ type: 'patch_bootstrap', data: 'everything' });
     await publish({ type: 'patch_bootstrap', data: { session: { first_name: { html: '<b>Eve</b>' } } } });
-    await publish({ type: 'patch_bootstrap', data: { session: { currently_assisted: '1' }, users: 'all' } });
+    await publish({
+      type: 'patch_bootstrap',
+      data: { session: { currently_assisted: ['1'] }, users: 'all' },
+    });
     await publish({ type: 'timeline_event', data: [1, 2, 3] });
     await publish({ type: 'be_callback', data: 'https://evil.test/steal' });
     await rename('Mia');

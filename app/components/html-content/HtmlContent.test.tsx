@@ -47,6 +47,26 @@ describe('a hostile addendum', () => {
   });
 });
 
+describe('deeply nested HTML', () => {
+  const nested = (open: string, close: string, levels: number) =>
+    `${open.repeat(levels)}Deep words${close.repeat(levels)}`;
+
+  it.each([
+    ['2,000 bold texts', nested('<b>', '</b>', 2_000)],
+    ['3,000 boxes', nested('<div>', '</div>', 3_000)],
+    ['5,000 list items', nested('<ul><li>', '</li></ul>', 5_000)],
+    ['10,000 links and paragraphs', nested('<p><a href="https://example.com">', '</a></p>', 10_000)],
+    ['20,000 boxes never closed', nested('<div><i>', '', 10_000)],
+  ])('shows its words in %s without failing', (_case, html) => {
+    expect(shownText(html)).toContain('Deep words');
+  });
+
+  it('keeps the styles of the outer levels', () => {
+    render(<HtmlContent content={nested('<b>', '</b>', 2_000)} />);
+    expect(getComputedStyle(screen.getByText('Deep words')).fontWeight).toBe('700');
+  });
+});
+
 describe('the clean-up', () => {
   it.each([
     ['shall\npay', 'shall pay'],

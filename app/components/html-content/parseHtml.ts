@@ -10,6 +10,13 @@ import { BLOCK_TAGS, INLINE_TAGS } from './tagKinds';
  */
 export type AlterText = (text: string, parent: string) => string | undefined | void;
 
+/**
+ * The deepest nesting of shown elements kept. Real documents nest a dozen levels at most; an
+ * element deeper than this gives way to its children, so that every walk of the tree (the
+ * layout, the drawing, React's own) stays shallow whatever the HTML holds.
+ */
+export const MAX_SHOWN_DEPTH = 32;
+
 const READ_ATTRIBUTES = ['style', 'href', 'src', 'width'] as const;
 const SECURE_ADDRESS = /^https:\/\//i;
 
@@ -36,7 +43,8 @@ const isShown = (name: string) => BLOCK_TAGS.has(name) || INLINE_TAGS.has(name);
 
 /**
  * The elements and texts of an HTML text that the view shows. Dropped elements take their content
- * with them; elements the view does not know give way to their children. Comments are left out.
+ * with them; elements the view does not know, and those nested deeper than `MAX_SHOWN_DEPTH`,
+ * give way to their children. Comments are left out.
  */
 export function parseHtml(html: string, alterText?: AlterText): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', name: '#root', attributes: {}, children: [] };
@@ -57,7 +65,7 @@ export function parseHtml(html: string, alterText?: AlterText): HtmlNode[] {
 
   function open(name: string, attributes: Record<string, string>): Opened {
     if (droppedDepth > 0 || isDropped(name, attributes)) return 'dropped';
-    if (!isShown(name)) return 'unwrapped';
+    if (!isShown(name) || containers.length > MAX_SHOWN_DEPTH) return 'unwrapped';
     const element: HtmlElement = {
       kind: 'element',
       name,

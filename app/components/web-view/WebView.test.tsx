@@ -96,6 +96,14 @@ describe('cookies', () => {
   });
 });
 
+it.each([
+  [OWN_PAGE, true],
+  [CHECKOUT_PAGE, false],
+])('tells the platform whether %s is one of our own sites: %s', (uri, ownSite) => {
+  draw({ source: { uri } });
+  expect(shownWebView()?.ownSite).toBe(ownSite);
+});
+
 describe('a page outside the list', () => {
   it.each([
     'https://googleads.g.doubleclick.net/pagead/ads',
@@ -125,6 +133,9 @@ describe('calls into the page', () => {
     const handle = draw();
     expect(handle.current!.callInPage('app.receiveCard', [{ last4: '4242' }])).toBe('sent');
     expect(handle.current!.callInPage('alert(document.cookie)//' as 'fixed')).toBe('refused');
-    expect(scriptsRun()).toEqual([expect.stringContaining('app.receiveCard({"last4":"4242"})')]);
+    const received: unknown[] = [];
+    for (const script of scriptsRun())
+      new Function('app', script)({ receiveCard: (card: unknown) => received.push(card) });
+    expect(received).toEqual([{ last4: '4242' }]);
   });
 });

@@ -33,7 +33,7 @@ export interface KitWebViewHandle {
 /** Props of the kit's `WebView`; the others are handed to the platform web view. */
 export interface WebViewProps extends Omit<
   PlatformWebViewProps,
-  'allowedOrigins' | 'onMessage' | 'sharedCookiesEnabled' | 'ref'
+  'allowedOrigins' | 'onMessage' | 'sharedCookiesEnabled' | 'ownSite' | 'ref'
 > {
   /** Each text that a page of our own sites posts, with its origin. */
   onMessage?: (text: string, sender: MessageSender) => void;
@@ -85,13 +85,15 @@ export function WebView({
   const hear = (text: string, sender: MessageSender) => {
     if (heard.includes(sender.origin)) onMessage?.(text, sender);
   };
+  const ownSite = isListedAddress(source.uri, origins.firstParty);
   return (
     <PlatformWebView
       {...passedOn}
       source={source}
       allowedOrigins={origins.loadable}
       onMessage={hear}
-      sharedCookiesEnabled={sharedCookiesEnabled && isListedAddress(source.uri, origins.firstParty)}
+      sharedCookiesEnabled={sharedCookiesEnabled && ownSite}
+      ownSite={ownSite}
       ref={platform}
     />
   );

@@ -1,6 +1,7 @@
 import { type Action } from 'redux';
 
-import { deleteAt, getAt, patchAt, setAt } from '@/core/tree';
+import { logger } from '@/core/logger';
+import { deleteAt, getAt, isRecord, patchAt, setAt } from '@/core/tree';
 
 import { type LogicState } from './flow';
 import { STATE_ACTIONS, type StateAction } from './stateActions';
@@ -9,6 +10,10 @@ import { STATE_ACTIONS, type StateAction } from './stateActions';
 export function rootReducer(state: LogicState = {}, action: Action): LogicState {
   if (!isStateAction(action)) return state;
   const { path, value } = action.payload;
+  if (replacesSliceWithNonRecord(action)) {
+    logger.debug('Refused to make a store slice something other than a record', path);
+    return state;
+  }
   switch (action.type) {
     case STATE_ACTIONS.update:
       return setAt(state, path, value);
@@ -19,6 +24,12 @@ export function rootReducer(state: LogicState = {}, action: Action): LogicState 
     case STATE_ACTIONS.delete:
       return path.length === 0 ? state : deleteAt(state, path);
   }
+}
+
+/** Every slice is a record: one set or merged into anything else would break each reader of it. */
+function replacesSliceWithNonRecord({ type, payload }: StateAction): boolean {
+  const writesValue = type === STATE_ACTIONS.update || type === STATE_ACTIONS.patch;
+  return writesValue && payload.path.length === 1 && !isRecord(payload.value);
 }
 
 function isStateAction(action: Action): action is StateAction {

@@ -4,8 +4,9 @@ import { logger } from '@/core/logger';
 import { context, namespace, on } from '@/core/logic';
 import { createLogicTestStore } from '@/core/logic/testing/createLogicTestStore';
 import { getAt } from '@/core/tree';
+import { MAX_TREE_DEPTH } from '@/core/tree';
 
-import { MAX_PARTIAL_TREE_DEPTH, mergeDataPayload } from './mergeDataPayload';
+import { mergeDataPayload } from './mergeDataPayload';
 
 context(namespace('mergeTest'), on('test/merge', mergeDataPayload));
 
@@ -107,7 +108,7 @@ describe('mergeDataPayload', () => {
   );
 
   it('merges a partial tree as deep as the limit', () => {
-    const deepest = nested(MAX_PARTIAL_TREE_DEPTH);
+    const deepest = nested(MAX_TREE_DEPTH);
     const merged = merge(deepest) as typeof deepest;
     expect(merged.users['1'].child).toEqual(deepest.users['1'].child);
   });

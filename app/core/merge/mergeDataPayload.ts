@@ -1,7 +1,7 @@
 import { firstValue, sizeOf } from '@/core/helpers';
 import { logger } from '@/core/logger';
 import { makeFlow, patchState, type StateAction, updateState } from '@/core/logic';
-import { getAt, isDeeperThan, isRecord } from '@/core/tree';
+import { getAt, isDeeperThan, isRecord, MAX_TREE_DEPTH } from '@/core/tree';
 
 /** Branches whose records are merged key by key into the stored ones, in this order. */
 export const MERGED_BRANCHES = [
@@ -29,13 +29,6 @@ export const REPLACED_BRANCHES = ['timelines', 'user_secure_files'] as const;
 /** Branches where a single record replaces the stored one, and several are merged. */
 const SINGLE_RECORD_BRANCHES = ['units', 'listings'] as const;
 
-/**
- * The deepest partial tree the merge takes, counting the tree itself as one level. Real
- * answers are a handful of levels deep; a far deeper one is malformed, and writing it would
- * overflow the stack of the store's reducers.
- */
-export const MAX_PARTIAL_TREE_DEPTH = 64;
-
 /** Every branch the rule writes; each holds records keyed by id (or, for `session`, one record). */
 const RECORD_BRANCHES = [...MERGED_BRANCHES, ...REPLACED_BRANCHES, ...SINGLE_RECORD_BRANCHES];
 
@@ -51,8 +44,8 @@ const isEmptyList = (value: unknown) => Array.isArray(value) && value.length ===
  */
 function readPartialTree(tree: unknown): Record<string, unknown> | undefined {
   if (!isRecord(tree)) return undefined;
-  if (isDeeperThan(tree, MAX_PARTIAL_TREE_DEPTH)) {
-    logger.debug(`Refused a partial data tree deeper than ${MAX_PARTIAL_TREE_DEPTH} levels`);
+  if (isDeeperThan(tree, MAX_TREE_DEPTH)) {
+    logger.debug(`Refused a partial data tree deeper than ${MAX_TREE_DEPTH} levels`);
     return undefined;
   }
   const emptied = RECORD_BRANCHES.filter((branch) => isEmptyList(tree[branch]));

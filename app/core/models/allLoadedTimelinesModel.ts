@@ -1,5 +1,7 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
+
 import type { RootModel } from '@/store/registry';
 
 /** Chat rooms whose whole history is loaded, keyed by room; the chat room logic fills it. */
@@ -10,6 +12,7 @@ export const allLoadedTimelines = createModel<RootModel>()({
   name: 'allLoadedTimelines',
   state: {} as AllLoadedTimelinesState,
   reducers: {
+    ...resetWhenUserLeaves({} as AllLoadedTimelinesState),
     clear: (): AllLoadedTimelinesState => ({}),
   },
 });

@@ -1,5 +1,7 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
+
 import type { RootModel } from '@/store/registry';
 
 import { analytics as analyticsService } from '@/platform/analytics';
@@ -15,7 +17,9 @@ export function analyticsUserId(id: unknown): string | null {
 export const analytics = createModel<RootModel>()({
   name: 'analytics',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: () => ({
     async setUserId(id: unknown): Promise<void> {
       await analyticsService.setUserId(analyticsUserId(id)).catch(() => undefined);

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '@/core/logger';
+import { updateState } from '@/core/logic';
+
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
@@ -34,6 +37,50 @@ describe('data reducers', () => {
     store.dispatch.data.update('users', { '1': {} });
     store.dispatch.data.update('', { session: { id: '9' } });
     expect(store.getState().data).toEqual({ session: { id: '9' } });
+  });
+});
+
+describe('writes the data tree refuses', () => {
+  /** A value nested `levels` records deep, built without recursion. */
+  const nested = (levels: number): Record<string, unknown> => {
+    let value: Record<string, unknown> = { name: 'bottom' };
+    for (let level = 0; level < levels; level += 1) value = { child: value };
+    return value;
+  };
+  const deepPath = Array.from({ length: 5_000 }, () => 'child');
+  type Store = ReturnType<typeof createTestStore>;
+
+  it.each<[string, (store: Store) => void]>([
+    ['a patch of a 5,000-level value', (store) => store.dispatch.data.patch('users', nested(5_000))],
+    ['an update with a 5,000-level value', (store) => store.dispatch.data.update('users.1', nested(5_000))],
+    ['a patch of the whole tree with a deep value', (store) => store.dispatch.data.patch('', nested(5_000))],
+    ['a delete at a 5,000-level path', (store) => store.dispatch.data.delete(deepPath)],
+    ['an update at a 5,000-level path', (store) => store.dispatch.data.update(deepPath, 1)],
+    [
+      'a root state change with a deep value',
+      (store) => store.dispatch(updateState(['data', 'users'], nested(5_000))),
+    ],
+    ['a patch of the whole tree with null', (store) => store.dispatch.data.patch('', null)],
+    ['an update of the whole tree with a text', (store) => store.dispatch.data.update('', 'signed out')],
+    ['a root state change making the tree null', (store) => store.dispatch(updateState(['data'], null))],
+  ])('%s, keeping the stored tree and noting it in the log', (_case, write) => {
+    const logged = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const store = createTestStore();
+    store.dispatch.data.update('', { session: { id: '1001' }, users: { 1: { id: '1' } } });
+    const before = store.getState().data;
+
+    write(store);
+    store.dispatch.data.patch('session', { first_name: 'Maya' });
+
+    expect(store.getState().data).toEqual({ ...before, session: { id: '1001', first_name: 'Maya' } });
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('takes a value as deep as the limit', () => {
+    const store = createTestStore();
+    store.dispatch.data.update('users.1', nested(60));
+    expect(store.getState().data.users?.['1']).toEqual(nested(60));
   });
 });
 

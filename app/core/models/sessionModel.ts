@@ -1,5 +1,7 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
+
 import type { RootModel } from '@/store/registry';
 
 import { cookieJar } from '@/platform/cookie-jar';
@@ -12,7 +14,9 @@ type StateWithData = { data: DataTree };
 export const session = createModel<RootModel>()({
   name: 'session',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: () => ({
     /** Removes every cookie, and with it the issued API token; a failure is ignored. */
     async clearCookies(): Promise<void> {

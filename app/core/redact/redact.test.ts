@@ -79,4 +79,56 @@ describe('redact', () => {
     redact(action);
     expect(action.payload.password).toBe('hunter2');
   });
+
+  /** A failed request's error as the request libraries build them: the request and the answer attached. */
+  const failedSignIn = () => {
+    const failure = new Error('Request failed with status 401', {
+      cause: { password: 'hunter2', attempt: 2 },
+    });
+    return Object.assign(failure, {
+      request: { url: '/auth/login', body: { username: 'maya@example.com', password: 'hunter2' } },
+      response: { status: 401, body: '{"token":"t-1","error":"Wrong password"}' },
+    });
+  };
+
+  it('masks the fields of an error, keeping its kind, message and stack', () => {
+    const failure = failedSignIn();
+    const redacted = redact(failure);
+
+    expect(redacted).toBeInstanceOf(Error);
+    expect(redacted.message).toBe('Request failed with status 401');
+    expect(redacted.stack).toBe(failure.stack);
+    expect(redacted.cause).toEqual({ password: '[redacted]', attempt: 2 });
+    expect(redacted.request).toEqual({
+      url: '/auth/login',
+      body: { username: 'maya@example.com', password: '[redacted]' },
+    });
+    expect(redacted.response).toEqual({
+      status: 401,
+      body: '{"token":"[redacted]","error":"Wrong password"}',
+    });
+    expect(failure.request.body.password).toBe('hunter2');
+  });
+
+  it.each([
+    ['an error inside a record', () => ({ failure: failedSignIn() })],
+    ['an error of its own kind', () => Object.assign(new TypeError('bad'), { body: { code: '0427' } })],
+  ])('leaves no secret in the log text of %s', (_case, value) => {
+    const text = JSON.stringify(redact(value()), (_key, field: unknown) =>
+      field instanceof Error ? { ...field, cause: field.cause } : field,
+    );
+    expect(text).not.toMatch(/hunter2|t-1|0427/);
+  });
+
+  it.each([
+    [
+      'a JSON body',
+      { body: '{"password":"hunter2","email":"a@b.c"}' },
+      { body: '{"password":"[redacted]","email":"a@b.c"}' },
+    ],
+    ['a body that only looks like JSON', { body: '{not json' }, { body: '{not json' }],
+    ['a plain body', { body: 'hello' }, { body: 'hello' }],
+  ])('masks %s sent as text', (_case, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
 });

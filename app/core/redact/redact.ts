@@ -21,8 +21,9 @@ const hasSecretPayload = (record: Record<string, unknown>) =>
   typeof record.type === 'string' && SECRET_PAYLOAD_ACTIONS.has(record.type);
 
 /**
- * A copy of the value fit for a log: the secret fields are masked at any depth, so are the
- * payloads of the actions that carry a bare secret, and so is any text that looks like a card number.
+ * A copy of the value fit for a log: the secret fields are masked at any depth (inside errors and
+ * JSON bodies too), so are the payloads of the actions that carry a bare secret, and so is any
+ * text that looks like a card number.
  */
 export function redact<T>(value: T): T {
   return redactAt(value, 0) as T;
@@ -34,19 +35,54 @@ function redactText(value: string): string {
   return value.replace(LOGIN_LINK_HASH, `$1${MASK}`);
 }
 
+/** A request or response body sent as JSON text: masked as the value it encodes, and written back as text. */
+function redactBodyText(text: string, depth: number): string {
+  if (!/^\s*[[{]/.test(text)) return redactText(text);
+  try {
+    return JSON.stringify(redactAt(JSON.parse(text), depth));
+  } catch {
+    return redactText(text);
+  }
+}
+
+/** The record's fields, each masked when it is a secret of the record and redacted otherwise. */
+function redactFields(record: Record<string, unknown>, keys: readonly string[], depth: number) {
+  const secrets = taggedSecrets(record);
+  const secretPayload = hasSecretPayload(record);
+  const isSecret = (key: string) =>
+    isSecretField(key) || secrets.includes(key) || (secretPayload && key === 'payload');
+  return keys.map((key): [string, unknown] => {
+    const field = record[key];
+    if (isSecret(key) && field !== null && field !== undefined) return [key, MASK];
+    if (key === 'body' && typeof field === 'string') return [key, redactBodyText(field, depth + 1)];
+    return [key, redactAt(field, depth + 1)];
+  });
+}
+
+/**
+ * A copy of the error, of its own kind, with its message and stack as they are and every other
+ * field of its own (`cause`, an attached request or response) redacted like a record's.
+ */
+function redactError(error: Error, depth: number): Error {
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  for (const key of ['message', 'stack'] as const) {
+    const descriptor = Object.getOwnPropertyDescriptor(error, key);
+    if (descriptor) Object.defineProperty(copy, key, descriptor);
+  }
+  const fields = Object.getOwnPropertyNames(error).filter((key) => key !== 'message' && key !== 'stack');
+  const record = error as unknown as Record<string, unknown>;
+  for (const [key, field] of redactFields(record, fields, depth)) {
+    const enumerable = Object.getOwnPropertyDescriptor(error, key)?.enumerable ?? true;
+    Object.defineProperty(copy, key, { value: field, enumerable, writable: true, configurable: true });
+  }
+  return copy;
+}
+
 function redactAt(value: unknown, depth: number): unknown {
   if (depth > MAX_DEPTH) return '[…]';
   if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1));
+  if (value instanceof Error) return redactError(value, depth);
   if (!isRecord(value)) return value;
-  const secrets = taggedSecrets(value);
-  const secretPayload = hasSecretPayload(value);
-  const isSecret = (key: string) =>
-    isSecretField(key) || secrets.includes(key) || (secretPayload && key === 'payload');
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      isSecret(key) && field !== null && field !== undefined ? MASK : redactAt(field, depth + 1),
-    ]),
-  );
+  return Object.fromEntries(redactFields(value, Object.keys(value), depth));
 }

@@ -199,7 +199,11 @@ describe('a placeholder that holds a back-end path', () => {
     { uri: 'users/5/events', address: `${SERVER}/users/5/events` },
     { uri: '/users/5/events', address: `${SERVER}/users/5/events` },
     { uri: 'rooms/a b/é', address: `${SERVER}/rooms/a%20b/%C3%A9` },
-    { uri: 'end_tenancy/5?x=1#y', address: `${SERVER}/end_tenancy/5%3Fx%3D1%23y` },
+    { uri: 'users/1?x=1', address: `${SERVER}/users/1?x=1` },
+    { uri: 'end_tenancy/5?x=1&y=a%20b#top', address: `${SERVER}/end_tenancy/5?x=1&y=a%20b` },
+    { uri: 'search?q=two words"<', address: `${SERVER}/search?q=two%20words%22%3C` },
+    { uri: 'users/5/', address: `${SERVER}/users/5/` },
+    { uri: 'users/5/?page=2', address: `${SERVER}/users/5/?page=2` },
   ])('takes $uri segment by segment', async ({ uri, address }) => {
     const { send, sent } = setup();
 
@@ -219,7 +223,10 @@ describe('a placeholder that holds a back-end path', () => {
     'a/%2e%2e/b',
     'a/.%2E/b',
     'users\\5',
-    'users/5/',
+    'users//5/',
+    'users/../?x=1',
+    '?x=1',
+    '/',
     '',
   ])('answers nothing and sends nothing for %j', async (uri) => {
     const { send, fetch } = setup();

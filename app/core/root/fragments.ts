@@ -14,8 +14,7 @@ import {
   when,
 } from '@/core/logic';
 import { offlineText } from '@/core/models/errorText';
-
-const LOGOUT_DONE = 'auth/logout/done';
+import { LOGOUT_DONE } from '@/core/models/sessionEnds';
 
 const offline = lift(offlineText);
 

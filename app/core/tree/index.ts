@@ -7,3 +7,4 @@ export { patchAt } from './patchAt';
 export { normalize, type Path, pathParts } from './path';
 export { isPersistentRecord, loadPersistentRecords, PERSISTENT_RECORD_SIZE } from './recordCopies';
 export { setAt } from './setAt';
+export { MAX_TREE_DEPTH } from './writeLimits';

@@ -1,10 +1,15 @@
 /**
  * Whether the value nests records or lists more than `levels` levels deep (a record or list
- * is one level, each one inside it another). Looks no deeper than one level past the limit,
- * so it is safe on any value.
+ * is one level, each one inside it another). Walks with a list of its own rather than the call
+ * stack, and no deeper than one level past the limit, so it is safe on any value.
  */
 export function isDeeperThan(value: unknown, levels: number): boolean {
-  if (value === null || typeof value !== 'object') return false;
-  if (levels === 0) return true;
-  return Object.values(value).some((child) => isDeeperThan(child, levels - 1));
+  const waiting: { node: unknown; depth: number }[] = [{ node: value, depth: 0 }];
+  for (let next = waiting.pop(); next; next = waiting.pop()) {
+    const { node, depth } = next;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth === levels) return true;
+    for (const child of Object.values(node)) waiting.push({ node: child, depth: depth + 1 });
+  }
+  return false;
 }

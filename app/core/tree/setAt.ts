@@ -2,14 +2,16 @@ import { isRecord } from './isRecord';
 import { type Path, pathParts } from './path';
 import { copyWith } from './recordCopies';
 import { isUnsafeKey, withoutUnsafeKeys } from './unsafeKeys';
+import { isRefusedWrite } from './writeLimits';
 
 /**
  * A copy of the tree with `value` at the path, creating missing levels as records.
  * Branches off the path are shared with the original; an unchanged value gives the same tree.
  * Keys that reach a prototype are never written: a path through one leaves the tree as it is,
- * and the value is stored without them.
+ * and the value is stored without them. A write `isRefusedWrite` refuses leaves the tree too.
  */
 export function setAt<T>(tree: T, path: Path, value: unknown): T {
+  if (isRefusedWrite(pathParts(path), value)) return tree;
   return writeAt(tree, path, withoutUnsafeKeys(value));
 }
 

@@ -28,6 +28,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { EVENT_NOT_FOUND } from '@/core/ports/native/calendarAccess';
 import { appMessage } from '@/core/root/appMessages';
 import { portRequest } from '@/core/root/portRequest';
@@ -712,5 +713,5 @@ export const appointmentsLogic = context(
   ),
 
   // A signed-out user's choices do not reach the next user.
-  on('auth/logout/done', self.update('', INITIAL)),
+  on(SESSION_ENDS, self.update('', INITIAL)),
 );

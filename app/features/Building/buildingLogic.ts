@@ -16,6 +16,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { appMessage } from '@/core/root/appMessages';
 import showPortError from '@/core/root/showPortError';
 
@@ -58,6 +59,7 @@ export const buildingLogic = context(
   action('goBackToOverview', returnRequest, send('goBackToOverviewBuilding', returnRequest)),
   action('resetVariable', when(ne(self.get('index'), 0), self.update('index', 0))),
   on('app/ports/bootstrap/done', state.patch('data.buildings', data.get('data.buildings'))),
+  on(SESSION_ENDS, self.set({ index: 0 })),
   on('app/ports/create_building', all(send(appMessage('setLoading')), send(appMessage('clearError')))),
   on(
     'app/ports/create_building/done',

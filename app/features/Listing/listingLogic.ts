@@ -21,6 +21,7 @@ import {
 } from '@/core/logic';
 import { mergeDataPayload } from '@/core/merge/mergeDataPayload';
 import { type DataTree } from '@/core/models/dataTree';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { rootLogic } from '@/core/root/rootLogic';
 
 import {
@@ -59,14 +60,18 @@ const rentals = state.get('data.session.rentals');
 /** What `goBackToOverview` hands on: the photo to show when the detail is back. */
 const backRequest = data.of<{ index?: number } | undefined>();
 
+/** The namespace's values when the app starts, and again after the user leaves. */
+const INITIAL = { index: 0, displayShareOptions: false };
+
 /**
  * The `listing` namespace: the bound listing views' listing record, its landlords, the size unit
  * and the rented flag, and the data tree kept current by the listing server events.
  */
 export const listingLogic = context(
   namespace('listing'),
-  variable('index', 0),
-  variable('displayShareOptions', false),
+  variable('index', INITIAL.index),
+  variable('displayShareOptions', INITIAL.displayShareOptions),
+  on(SESSION_ENDS, self.update('', INITIAL)),
   selector('listings', onTree(listingSummariesSelector)),
   selector('settingSizeUnit', onTree(settingsSizeSelector)),
   selector('listingId', onTree(listingIdSelector)),

@@ -7,12 +7,14 @@ import {
   lift,
   messageTypes,
   namespace,
+  on,
   self,
   send,
   state,
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
 import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
@@ -34,6 +36,7 @@ const NAVIGATION_BACK = messageTypes<typeof navigationLogic>('navigation')('navi
 export const myProfileLogic = context(
   namespace('myProfile'),
   variable('step', 0),
+  on(SESSION_ENDS, self.set({ step: 0 })),
   expose('userData', state.query(sessionUserView)),
   action(
     'nextStep',

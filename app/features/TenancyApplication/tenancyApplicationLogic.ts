@@ -21,6 +21,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { appMessage } from '@/core/root/appMessages';
 import { portRequest } from '@/core/root/portRequest';
 import { rootLogic } from '@/core/root/rootLogic';
@@ -270,7 +271,7 @@ export const tenancyApplicationLogic = context(
     'app/ports/listing_application_new/sse',
     chain(lift(newApplications)(data.get('data')), when(isDefined(), state.patch('data.applications', data))),
   ),
-  on('auth/logout/done', self.set(INITIAL)),
+  on(SESSION_ENDS, self.update('', INITIAL)),
 );
 
 /** The messages other logics send to the namespace: `tenancyApplicationMessage('fetchApplication')`. */

@@ -17,6 +17,7 @@ function drawn(props: Partial<PlatformWebViewProps> = {}) {
       allowedOrigins={['https://pay.example.com']}
       onMessage={onMessage}
       sharedCookiesEnabled={false}
+      ownSite={false}
       testID="frame"
       ref={handle}
       {...props}
@@ -79,6 +80,18 @@ describe('the browser web view', () => {
     const { frame } = drawn({ sharedCookiesEnabled: shared });
     expect(frame.hasAttribute('credentialless')).toBe(without);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'runs the scripts of a page, which is one of our own sites: %s, in its own origin: %s',
+    (ownSite, ownOrigin) => {
+      const sandbox = drawn({ ownSite }).frame.getAttribute('sandbox')?.split(' ');
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox?.includes('allow-same-origin')).toBe(ownOrigin);
+    },
+  );
 
   it('keeps the framed page from navigating the app away', () => {
     const { frame } = drawn();

@@ -12,8 +12,17 @@ import { type PlatformWebViewProps, type WebViewApi } from './types';
 // list is checked below instead, so that only the view's own page is handed over.
 const EVERY_ORIGIN = ['*'];
 
-/** The phone's web view, with the message bridge of `react-native-webview`. */
-function PhoneWebView({ allowedOrigins, onMessage, ref, ...passedOn }: PlatformWebViewProps) {
+/**
+ * The phone's web view, with the message bridge of `react-native-webview`. Each page has its own
+ * origin there, apart from the app's, so `ownSite` changes nothing.
+ */
+function PhoneWebView({
+  allowedOrigins,
+  onMessage,
+  ownSite: _ownSite,
+  ref,
+  ...passedOn
+}: PlatformWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,

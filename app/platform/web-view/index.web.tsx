@@ -7,7 +7,14 @@ const BLANK_PAGE = 'about:blank';
 
 // Scripts, forms and pop-ups of the page work; leaving the app's own page by navigating the top
 // window does not.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * Only our own sites keep their origin in the frame. Any other page runs in an opaque one: with
+ * its scripts and the origin of the app (a page the app's host serves) it could reach into the
+ * app and lift its own sandbox.
+ */
+const sandboxFor = (ownSite: boolean) => (ownSite ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX);
 
 /** Chromium's frame without the browser's cookies: React sets the attribute, its types do not name it yet. */
 const cookies = (shared: boolean) => ({ credentialless: !shared });
@@ -21,6 +28,7 @@ function BrowserWebView({
   source,
   onMessage,
   sharedCookiesEnabled,
+  ownSite,
   onNavigationStateChange,
   style,
   containerStyle,
@@ -54,7 +62,7 @@ function BrowserWebView({
         <iframe
           ref={frame}
           src={stopped ? BLANK_PAGE : source.uri}
-          sandbox={FRAME_SANDBOX}
+          sandbox={sandboxFor(ownSite)}
           {...cookies(sharedCookiesEnabled)}
           onLoad={loaded}
           data-testid={testID}

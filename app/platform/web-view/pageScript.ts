@@ -11,15 +11,17 @@ export type ConstantName<N extends string> = string extends N ? never : N;
 const FUNCTION_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 
 /**
- * The script that calls one of the page's own functions with JSON-encoded arguments, so that no
- * text from a caller is ever run as code; nothing for a name that is not a function's name.
+ * The script that calls one of the page's own functions with the values as arguments. They travel
+ * as one JSON text that the page parses, so no text from a caller is ever run as code and a
+ * `"__proto__"` key stays a plain key; nothing for a name that is not a function's name.
  */
 export function pageCall<N extends string>(
   functionName: ConstantName<N>,
   values: readonly JsonValue[],
 ): PageScript | undefined {
   if (!FUNCTION_NAME.test(functionName)) return undefined;
-  const argumentsText = values.map((value) => JSON.stringify(value)).join(', ');
+  // A JSON text written as JSON is a string literal of the script, whatever it holds.
+  const argumentsLiteral = JSON.stringify(JSON.stringify(values));
   // The trailing `true` keeps the phone's web view from reporting the call's value as an error.
-  return `try { ${functionName}(${argumentsText}); } catch (ignored) {} true;` as PageScript;
+  return `try { ${functionName}(...JSON.parse(${argumentsLiteral})); } catch (ignored) {} true;` as PageScript;
 }

@@ -46,6 +46,8 @@ export interface PlatformWebViewProps {
   onMessage: (text: string, sender: MessageSender) => void;
   /** The page shares the app's cookie store; without it the page gets none of the app's cookies. */
   sharedCookiesEnabled: boolean;
+  /** The page is one of our own sites; the browser frames any other page without an origin of its own. */
+  ownSite: boolean;
   basicAuthCredential?: BasicAuthCredential;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   allowsBackForwardNavigationGestures?: boolean;

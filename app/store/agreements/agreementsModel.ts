@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { answerData } from '@/core/models/standardEffect';
 import { agreementStorageKey, getItem, getMultiItems, setMultiItems, type StoragePair } from '@/core/storage';
 import { isRecord } from '@/core/tree';
@@ -35,7 +36,9 @@ function outdatedCopies(current: Record<string, unknown>, stored: Record<string,
 export const agreements = createModel<RootModel>()({
   name: 'agreements',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: (dispatch) => ({
     /** Refreshes the stored copies that are missing or out of date; fails silently. */
     async check(_payload: void, rootState): Promise<void> {

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -50,6 +51,7 @@ export const auth = createModel<RootModel>()({
   name: 'auth',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState, ['introStatus']),
     setIntroStatus: (state, introStatus: string | null): AuthState => ({ ...state, introStatus }),
     setShowKeyboard: (state, showKeyboard: boolean): AuthState => ({ ...state, showKeyboard }),
     setProvenPhoneCode: (state, provenPhoneCode: ProvenPhoneCode | undefined): AuthState => ({

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { type DataTree } from '@/core/models/dataTree';
+import { LOGOUT_DONE } from '@/core/models/sessionEnds';
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 import { type AppDispatch } from '@/core/store';
 
@@ -14,9 +15,6 @@ export interface SignOutState {
   navigation: { route: string | null };
   data: DataTree;
 }
-
-/** The plain action on which every logic namespace forgets the user. */
-export const LOGOUT_DONE = 'auth/logout/done';
 
 /**
  * Runs a step that must not keep the user signed in on this device when it fails: the failure

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { answerData, standardEffect } from '@/core/models/standardEffect';
 import { isRecord, patchAt, type Path, setAt } from '@/core/tree';
 
@@ -34,6 +35,7 @@ export const chatList = createModel<RootModel>()({
   name: 'chatList',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     /** Sets the value at a path of the slice. */
     update: (state, path: Path, value?: unknown): ChatListState => setAt(state, path, value),
     /** Appends to a list at the path, else deep-merges into what is there. */

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { isRecord } from '@/core/tree';
 
 import type { RootModel } from '@/store/registry';
@@ -10,7 +11,9 @@ import * as endpoints from './chatEndpoints';
 export const chatRoom = createModel<RootModel>()({
   name: 'chatRoom',
   state: {} as Record<string, unknown>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, unknown>),
+  },
   effects: (dispatch) => ({
     /** Marks the room read and updates its record and the unread lists; every failure is dropped. */
     async markAsRead({ timelineId }: { timelineId: string }): Promise<void> {

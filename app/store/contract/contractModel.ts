@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { type CallParameters } from '@/core/request';
 import { type Path, setAt } from '@/core/tree';
@@ -32,6 +33,7 @@ export const contract = createModel<RootModel>()({
   name: 'contract',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     /** Sets the value at a path of the slice; the empty path replaces the slice. */
     update: (state, path: Path, value?: unknown): ContractState => setAt(state, path, value),
   },

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type Path, setAt } from '@/core/tree';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -17,6 +18,7 @@ export const deeplinkListing = createModel<RootModel>()({
   name: 'deeplinkListing',
   state: emptyDeepLinkSlice,
   reducers: {
+    ...resetWhenUserLeaves(emptyDeepLinkSlice),
     /** Sets the value at a path of the slice, replacing what was there. */
     update: (state, path: Path, value?: unknown): DeeplinkListingState => setAt(state, path, value),
   },

@@ -2,6 +2,7 @@ import './pushedRequestRelay';
 
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -20,7 +21,9 @@ const loadEffects = () => import('./endTenancyEffects').then((module) => module.
 export const endTenancy = createModel<RootModel>()({
   name: 'endTenancy',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

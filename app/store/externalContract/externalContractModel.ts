@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -26,6 +27,7 @@ export const externalContract = createModel<RootModel>()({
   name: 'externalContract',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     setTenantsSignee: (state, tenantsSignee: (string | number)[]): ExternalContractState => ({
       ...state,
       tenantsSignee,

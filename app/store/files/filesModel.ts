@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { RequestStoragePermission } from '@/core/permissions';
 
 import type { RootModel } from '@/store/registry';
@@ -29,7 +30,9 @@ const isDismissal = (failure: unknown) => failure instanceof Error && failure.me
 export const files = createModel<RootModel>()({
   name: 'files',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: (dispatch) => {
     const download = async (file: FileToShare): Promise<SavedFile> => {
       dispatch.app.showLoading();

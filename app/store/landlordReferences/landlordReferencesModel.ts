@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -19,7 +20,9 @@ const loadEffects = () =>
 export const landlordReferences = createModel<RootModel>()({
   name: 'landlordReferences',
   state: {} as Record<string, unknown>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, unknown>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

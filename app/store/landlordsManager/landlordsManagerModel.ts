@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -16,7 +17,9 @@ const loadEffects = () =>
 export const landlordsManager = createModel<RootModel>()({
   name: 'landlordsManager',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

@@ -1,6 +1,8 @@
 import { env } from '@/core/env';
 import { extractRequest, get, post, put } from '@/core/request';
 
+/** One listing as the back end holds it (`listingId`); the listing screens load the public bundle instead. */
+export const getListing = extractRequest(get(`${env.BACKEND_SERVER}/listings/%listingId%`));
 /** The listing bundle of a listing's public page: the listing with its unit, building, files and people. */
 export const getPublicListing = extractRequest(get(`${env.BACKEND_SERVER}/web/listings/%listingId%`));
 /** The share text with the app link of a listing, as `message`. */

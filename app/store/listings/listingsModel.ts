@@ -3,6 +3,7 @@ import './listingEventsLogic';
 import { createModel } from '@rematch/core';
 
 import { declaredMessageTypes } from '@/core/logic';
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { isRecord } from '@/core/tree';
 
@@ -38,6 +39,7 @@ export const listings = createModel<RootModel>()({
   name: 'listings',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     setShowShareConfirmation: (state, showShareConfirmation: boolean): ListingsState => ({
       ...state,
       showShareConfirmation,

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -13,7 +14,9 @@ const loadEffects = () => import('./listingsManagerEffects').then((module) => mo
 export const listingsManager = createModel<RootModel>()({
   name: 'listingsManager',
   state: {} as Record<string, never>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, never>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

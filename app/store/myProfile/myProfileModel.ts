@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { deleteAt, patchAt, type Path, setAt } from '@/core/tree';
 
@@ -29,6 +30,7 @@ export const myProfile = createModel<RootModel>()({
   name: 'myProfile',
   state: {} as MyProfileState,
   reducers: {
+    ...resetWhenUserLeaves({} as MyProfileState),
     update: (state, path: Path, value?: unknown): MyProfileState => setAt(state, path, value),
     /** Appends to a list at the path, else deep-merges into what is there. */
     patch: (state, path: Path, value?: unknown): MyProfileState => patchAt(state, path, value),

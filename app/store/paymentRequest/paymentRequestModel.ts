@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -18,7 +19,9 @@ const loadEffects = () => import('./paymentRequestEffects').then((module) => mod
 export const paymentRequest = createModel<RootModel>()({
   name: 'paymentRequest',
   state: {} as Record<string, unknown>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, unknown>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { type Path, setAt } from '@/core/tree';
 
@@ -20,6 +21,7 @@ export const preferences = createModel<RootModel>()({
   name: 'preferences',
   state: initialPreferencesState,
   reducers: {
+    ...resetWhenUserLeaves(initialPreferencesState, ['availableCities', 'availableCompanies']),
     update: (state, path: Path, value?: unknown): PreferencesState => setAt(state, path, value),
   },
   effects: (dispatch) => {

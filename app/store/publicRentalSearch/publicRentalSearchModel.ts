@@ -1,5 +1,7 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
+
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
@@ -22,6 +24,7 @@ export const publicRentalSearch = createModel<RootModel>()({
   name: 'publicRentalSearch',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     setMeasurement: (state, measurement: string): PublicRentalSearchState => ({ ...state, measurement }),
   },
   effects: (dispatch) => {

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 import { deleteAt, patchAt, type Path, setAt } from '@/core/tree';
 
@@ -35,6 +36,7 @@ export const rentalSearch = createModel<RootModel>()({
   name: 'rentalSearch',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     /** Sets the value at a path of the slice. */
     update: (state, path: Path, value?: unknown): RentalSearchState => setAt(state, path, value),
     /** Appends to a list at the path, else merges into what is there. */

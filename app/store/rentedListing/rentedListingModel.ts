@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -28,6 +29,7 @@ export const rentedListing = createModel<RootModel>()({
   name: 'rentedListing',
   state: initialState,
   reducers: {
+    ...resetWhenUserLeaves(initialState),
     /** Merges the fields into the slice; the dialog closes with `modalVisible` set to "". */
     update: (state, fields: Partial<RentedListingState>): RentedListingState => ({ ...state, ...fields }),
   },

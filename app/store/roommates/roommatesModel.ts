@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -16,7 +17,9 @@ const loadEffects = () => import('./roommatesEffects').then((module) => module.r
 export const roommates = createModel<RootModel>()({
   name: 'roommates',
   state: {} as Record<string, unknown>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, unknown>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

@@ -1,7 +1,6 @@
 import { logger } from '@/core/logger';
+import { USER_LEFT } from '@/core/models/sessionEnds';
 import { type AppDispatch } from '@/core/store';
-
-import { USER_RECORD_SLICES } from './userRecordSlices';
 
 /** A cache of server answers kept beside the store, such as the query cache or the GraphQL client's. */
 export interface SessionCache {
@@ -19,10 +18,11 @@ async function empty(cache: SessionCache): Promise<void> {
 }
 
 /**
- * Forgets what the signed-in user read: the slices of their own records and every cache of
- * server answers beside the store. A cache that fails to empty leaves the others to be emptied.
+ * Forgets what the signed-in user read: every slice that holds a user's values resets on
+ * `USER_LEFT`, and every cache of server answers beside the store is emptied. A cache that fails
+ * to empty leaves the others to be emptied.
  */
 export function resetSession(dispatch: AppDispatch, caches: readonly SessionCache[]): void {
-  for (const emptySlice of Object.values(USER_RECORD_SLICES)) emptySlice(dispatch);
+  dispatch({ type: USER_LEFT });
   for (const cache of caches) void empty(cache);
 }

@@ -46,13 +46,16 @@ function mayaSignedIn() {
   store.dispatch.deeplinkListing.update(['listings', '612'], { id: '612' });
   store.dispatch.rentedListing.update({ modalVisible: 'duplicated', duplicatedListingId: '603' });
   store.dispatch.externalContract.setTenantsSignee(['1001']);
+  // The code that proved her phone when she signed up.
+  store.dispatch.auth.setProvenPhoneCode({ phone: '+16045550123', code: '0427' });
   return { ...setup, caches, store };
 }
 
 const isEmptied = (store: Store) => {
   const { chatList, allLoadedTimelines, myProfile, preferences } = store.getState();
-  const { rentalSearch, deeplinkListing, rentedListing, externalContract } = store.getState();
+  const { rentalSearch, deeplinkListing, rentedListing, externalContract, auth } = store.getState();
   return (
+    auth.provenPhoneCode === undefined &&
     Object.keys(chatList.timelineStats).length === 0 &&
     chatList.currentPageHistory === undefined &&
     Object.keys(allLoadedTimelines).length === 0 &&

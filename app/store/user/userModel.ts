@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -17,7 +18,9 @@ const loadEffects = () => import('./userEffects').then((module) => module.userEf
 export const user = createModel<RootModel>()({
   name: 'user',
   state: {} as Record<string, unknown>,
-  reducers: {},
+  reducers: {
+    ...resetWhenUserLeaves({} as Record<string, unknown>),
+  },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
     return {

@@ -13,6 +13,7 @@ import {
   variable,
   when,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import showPortError from '@/core/root/showPortError';
 
 import { type BuildingSearchAnswer, buildingSearchResultsSelector } from './buildingSearchResults';
@@ -39,6 +40,9 @@ const results = lift((tree: unknown, found: BuildingSearchAnswer | undefined) =>
   buildingSearchResultsSelector(tree, found),
 );
 
+/** The namespace's values before a search, and again after the user leaves. */
+const INITIAL = { loading: false, results: [] as readonly unknown[], searchedAddress: '' };
+
 /**
  * The `buildingSearch` namespace: the search of buildings and known addresses for the listing
  * editor's address step. Searches may overlap and answer in any order, so each remembers its
@@ -47,9 +51,10 @@ const results = lift((tree: unknown, found: BuildingSearchAnswer | undefined) =>
  */
 export const buildingSearchLogic = context(
   namespace('buildingSearch'),
-  variable('loading', false),
-  variable('results', [] as readonly unknown[]),
-  variable('searchedAddress', ''),
+  variable('loading', INITIAL.loading),
+  variable('results', INITIAL.results),
+  variable('searchedAddress', INITIAL.searchedAddress),
+  on(SESSION_ENDS, self.set(INITIAL)),
   action(
     'searchBuilding',
     request,

@@ -25,6 +25,7 @@ import {
   when,
 } from '@/core/logic';
 import { mergeDataPayload } from '@/core/merge/mergeDataPayload';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { appMessage } from '@/core/root/appMessages';
 import showPortError, { showUploadError } from '@/core/root/showPortError';
 import { serverEventType } from '@/core/sse/eventTypes';
@@ -398,5 +399,5 @@ export const listingFormLogic = context(
     portError,
   ),
   on(['app/ports/video_url_delete/done', 'app/ports/video_3d_delete/done'], all(linkDeleted, loadingOff)),
-  on('auth/logout/done', self.update('', {})),
+  on(SESSION_ENDS, self.update('', {})),
 );

@@ -21,9 +21,27 @@ describe('isEmailOrPhone', () => {
     ['an address with a plus and a long last part', 'maya+home@mail.example.travel', true],
     ['an address whose last part has one letter', 'maya@example.c', false],
     ['an address without its at sign', 'maya.example.com', false],
+    ['an address with underscores, dashes and digits', 'maya_c-1@mail-2.example.ca', true],
+    ['an address whose last part is long', 'maya@example.abcdefghij', true],
+    ['an address with a dash in its last part', 'maya@example.c-a', false],
+    ['an address without a dot after the at sign', 'maya@localhost', false],
+    ['an address with an empty label', 'maya@example..com', false],
+    ['an address ending in a dot', 'maya@example.com.', false],
+    ['an address with two at signs', 'maya@chen@example.com', false],
+    ['an address with nothing before the at sign', '@example.com', false],
+    ['an address with a space', 'maya chen@example.com', false],
+    ['an address with a letter outside the set', 'mayä@example.com', false],
     ['nothing', '', false],
   ])('%s: %s', (_case, text, passes) => {
     expect(isEmailOrPhone(text)).toBe(passes);
+  });
+
+  it.each([
+    ['a dot and letters and a mark after the at sign', `a@a.${'a'.repeat(10_000)}!`],
+    ['labels without end', `a@${'a.'.repeat(5_000)}`],
+    ['an at sign and letters', `${'a'.repeat(5_000)}@${'a'.repeat(5_000)}`],
+  ])('turns down %s, 10,000 characters long, without stalling', (_case, text) => {
+    expect(isEmailOrPhone(text)).toBe(false);
   });
 });
 
