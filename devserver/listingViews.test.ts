@@ -30,10 +30,19 @@ const furnishedOf = (flag: unknown) => {
 const numberOrNull = (value: unknown) => (value === undefined ? null : Number(value));
 const stopsOf = (stops: unknown) =>
   ((stops as Fields[] | undefined) ?? []).map(({ routes, time_s }) => ({ routes, time_s }));
+/** The routes and times of a building's stops, by kind; null without transit. */
+const transitOf = (info: unknown) => {
+  if (info === undefined || info === null) return null;
+  const { subway_station, bus_station, boats_station } = info as Fields;
+  return {
+    subway_station: stopsOf(subway_station),
+    bus_station: stopsOf(bus_station),
+    boats_station: stopsOf(boats_station),
+  };
+};
 
 /** What the signed-in detail reads from the REST bundle, in the GraphQL detail's names. */
 function restReading({ listings, unit, building, users }: Bundle): Fields {
-  const transit = (building.transit_info ?? {}) as Record<string, unknown>;
   const primary = users[String(listings.primary_landlord)] ?? {};
   return {
     furnished: furnishedOf(listings.furnished),
@@ -51,14 +60,7 @@ function restReading({ listings, unit, building, users }: Bundle): Fields {
     utilities: Object.values((listings.listing_utilities ?? {}) as Fields),
     custom_features: ((listings.custom_features ?? []) as Fields[]).map(({ name }) => ({ name })),
     custom_utilities: listings.custom_utilities ?? [],
-    transit_info:
-      building.transit_info === undefined
-        ? null
-        : {
-            subway_station: stopsOf(transit.subway_station),
-            bus_station: stopsOf(transit.bus_station),
-            boats_station: stopsOf(transit.boats_station),
-          },
+    transit_info: transitOf(building.transit_info),
     landlord_name: primary.preferred_name || primary.first_name,
   };
 }
@@ -67,17 +69,9 @@ function restReading({ listings, unit, building, users }: Bundle): Fields {
 function graphqlReading(detail: Fields): Fields {
   const { landlords, transit_info: transit, ...rest } = detail;
   const primary = (landlords as Fields[]).find((landlord) => landlord.is_primary === 1) ?? {};
-  const stops = transit as Record<string, unknown> | null;
   return {
     ...rest,
-    transit_info:
-      stops === null
-        ? null
-        : {
-            subway_station: stopsOf(stops.subway_station),
-            bus_station: stopsOf(stops.bus_station),
-            boats_station: stopsOf(stops.boats_station),
-          },
+    transit_info: transitOf(transit),
     landlord_name: primary.preferred_name,
   };
 }
