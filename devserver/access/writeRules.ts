@@ -97,6 +97,8 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /users/verify/username': 'open',
   'POST /users/renter': 'open',
   'POST /users/landlord': 'open',
+  // A landlord to be asks for a demo of the product before signing up.
+  'POST /appointments/book/demo': 'open',
   'POST /auth/password/autopass': 'open',
   'POST /auth/password/internal_reset_request': signedIn,
   'PUT /auth/password': signedIn,
@@ -151,7 +153,6 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'DELETE /timeline/:room': signedIn,
   'POST /problem_reports/create': signedIn,
 
-  'POST /appointments/book/demo': renter,
   'POST /appointments/:slotId/subscribe': renter,
   'PUT /appointments/:slotId/subscribe': renter,
   'POST /appointments/:slotId/unsubscribe': renter,
