@@ -1,6 +1,7 @@
 import fastifyCookie from '@fastify/cookie';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
+import { guardWrites } from './access/writeGuard.ts';
 import { serveAppFiles } from './appFiles.ts';
 import { createDemoData, type DemoData } from './demoData.ts';
 import { handleError } from './errors.ts';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** The data the routes serve and change; a fresh `createDemoData()` when left out. */
   demo?: DemoData;
+  /** Sees each route as it is added; tests list the server's routes with it. */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -36,10 +39,12 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   };
 
   app.setErrorHandler(handleError);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   await app.register(fastifyCookie);
   await acceptMultipartBodies(app);
 
   await app.register(async (api) => {
+    guardWrites(api, context);
     api.addHook('onRequest', async (request, reply) => {
       const { method, url, headers } = request;
       context.requestLog.record({ method, url, headers, at: context.now().toISOString() });

@@ -7,8 +7,22 @@ import { type DemoFile } from './demoListings.ts';
  */
 
 /** What the building screen reads of a building beyond what the session tree needs. */
+/** A stop near a building, with the time it takes to walk there. */
+export interface TransitStop {
+  time_s: number;
+  routes: string;
+  time?: string;
+  distance_m?: number;
+  additional_info?: { station_name?: string; color?: string; font_color?: string };
+}
+
+export type TransitInfo = Partial<Record<'bus_station' | 'subway_station' | 'boats_station', TransitStop[]>>;
+
 export interface BuildingDetails {
   neighborhood?: string;
+  transit_info?: TransitInfo;
+  /** "pending" while the back end reviews a new building; active otherwise. */
+  state_machine?: 'active' | 'pending';
   lat?: string;
   lng?: string;
   count_units?: string;

@@ -25,7 +25,7 @@ import {
 import { createLandlordFlowsDemo } from './demoLandlordFlows.ts';
 import { createListingDetailDemo, harwoodTransit } from './demoListingDetail.ts';
 import { createListingEditorDemo } from './demoListingEditor.ts';
-import { createListingPagesDemo, type ListingPageFields } from './demoListingPages.ts';
+import { createListingPagesDemo } from './demoListingPages.ts';
 import {
   createDemoListings,
   type DemoFile,
@@ -190,10 +190,9 @@ export interface BuildingRecord extends BuildingDetails {
   state: string;
   zip: string;
   company_id: string | null;
-  transit_info?: typeof harwoodTransit;
 }
 
-export interface UnitRecord extends UnitDetails {
+export interface UnitRecord extends UnitDetails, GroupListingFields {
   id: string;
   building_id: string;
   unit_number: string;
@@ -205,7 +204,8 @@ export interface UnitRecord extends UnitDetails {
 export interface ListingRecord extends ListingDetails, GroupListingFields {
   id: string;
   unit_id: string;
-  state_machine: 'published' | 'draft' | 'rented' | 'history';
+  /** "pending" while the back end reviews a listing of a new building. */
+  state_machine: 'published' | 'draft' | 'rented' | 'history' | 'pending';
   price: number;
   price_frequency: 'daily' | 'weekly' | 'monthly' | 'one_time';
   lease_type: LeaseType;
@@ -269,8 +269,8 @@ export interface DemoData extends DemoContracts {
   search: { featured: string[] };
   /** First messages renters sent to a listing's landlords, in order. */
   firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
-  /** Listing id → what its listing page reads beyond the records above, in the answer's names. */
-  listingPages: Record<string, ListingPageFields>;
+  /** Listing id → the ids of the similar listings its page offers. */
+  similarListings: Record<string, string[]>;
 }
 
 /** The tenancy law of a region, which contracts and listings there follow. */
@@ -683,7 +683,7 @@ export function createDemoData(): DemoData {
       ...videosDemo.listingLinks,
     },
     buildingListings: { '301': harwoodListingsForRent, ...pages.buildingListings },
-    listingPages: pages.pages,
+    similarListings: pages.similarListings,
     search: { featured: [] },
     firstMessages: [],
   };

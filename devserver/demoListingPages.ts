@@ -17,16 +17,14 @@ import { type DemoFile, type ListingLinkRecord } from './demoListings.ts';
  *   three kinds of transit, paid parking and storage, a cat policy and four similar listings;
  * - `651`, a house (`346`) whose unit number is hidden, without photos;
  * - `652`, a townhouse (`347`); `653`, a private room with one private and two shared baths;
- * - `654`, a partial unit with its own entrance; `655`, a weekly group listing; `656`, pending;
+ * - `654`, a partial unit with its own entrance; `655`, a weekly group listing; `656`, pending,
+ *   in a building (`348`) still under review;
  * - `657` to `660`, the similar listings of `650`, of which `660` is hidden.
  */
 
 const companyId = '545';
 const primaryId = '2160';
 const secondId = '2161';
-
-/** What the listing pages read beyond the session tree's records, in the answer's own names. */
-export type ListingPageFields = Record<string, unknown>;
 
 const building = (id: string, fields: Partial<BuildingRecord>): BuildingRecord => ({
   id,
@@ -105,6 +103,11 @@ export function createListingPagesDemo() {
       '345': building('345', {
         name: 'Bayshore Tower',
         neighborhood: 'Coal Harbour',
+        transit_info: {
+          subway_station: [stop(420, 'Expo Line', 'Burrard Station', '#1E5BA8')],
+          bus_station: [stop(180, '5/19', 'Bayshore Dr at Cardero St'), stop(1200, '240', 'Georgia St')],
+          boats_station: [stop(600, 'SeaBus', 'Waterfront Terminal', '#0B7A75')],
+        },
         lat: '49.2912',
         lng: '-123.1337',
         count_units: '120',
@@ -117,6 +120,7 @@ export function createListingPagesDemo() {
         street_name: 'West 12th Avenue',
         full_street_name: '3318 West 12th Avenue',
         zip: 'V6R 2N3',
+        neighborhood: 'Kitsilano',
         lat: '49.2606',
         lng: '-123.1775',
       }),
@@ -126,12 +130,27 @@ export function createListingPagesDemo() {
         street_number: '2210',
         street_name: 'Cedar Crescent',
         full_street_name: '2210 Cedar Crescent',
+        neighborhood: 'Fairview',
         lat: '49.2551',
         lng: '-123.1562',
       }),
+      '348': building('348', {
+        name: 'Harbour Point',
+        street_number: '1710',
+        street_name: 'Bayshore Drive',
+        full_street_name: '1710 Bayshore Drive',
+        state_machine: 'pending',
+      }),
     } satisfies Record<string, BuildingRecord>,
     units: {
-      '450': unit('450', '345', '1806', { size: '850' }),
+      '450': unit('450', '345', '1806', {
+        size: '850',
+        count_dens: '1',
+        unit_features: {
+          '1': { txt_id: 'dishwasher', type: 'private' },
+          '2': { txt_id: 'washer', type: 'private' },
+        },
+      }),
       '451': unit('451', '346', '2', {
         hide_unit_number: '1',
         count_bedrooms: '3',
@@ -144,10 +163,33 @@ export function createListingPagesDemo() {
         bathrooms: 2,
         count_full_bathrooms: '2',
       }),
-      '453': unit('453', '345', '907', { unit_type_scope_txt_id: 'single', size: '140' }),
-      '454': unit('454', '346', '1', { unit_type_scope_txt_id: 'partial', count_bedrooms: '1', bedrooms: 1 }),
-      '455': unit('455', '345', '1200', { count_bedrooms: '1', bedrooms: 1 }),
-      '456': unit('456', '345', '2102'),
+      '453': unit('453', '345', '907', {
+        unit_type_scope_txt_id: 'single',
+        size: '140',
+        count_full_bathrooms: '1',
+        count_full_shared_bathrooms: '2',
+        unit_features: { '1': { txt_id: 'washer', type: 'shared' } },
+      }),
+      '454': unit('454', '346', '1', {
+        unit_type_scope_txt_id: 'partial',
+        count_bedrooms: '1',
+        bedrooms: 1,
+        private_entrance: '1',
+        count_full_bathrooms: '1',
+        count_full_shared_bathrooms: '0',
+      }),
+      '455': unit('455', '345', '1200', {
+        count_bedrooms: '1',
+        bedrooms: 1,
+        gr_unit: '1',
+        gr_count: 4,
+        gr_floors: '3-9',
+        gr_min_price: 1200,
+        gr_max_price: 1900,
+        gr_min_size: 500,
+        gr_max_size: 720,
+      }),
+      '456': unit('456', '348', '2102'),
       '457': unit('457', '345', '305', { count_bedrooms: '1', bedrooms: 1 }),
       '458': unit('458', '345', '1410'),
       '459': unit('459', '347', '7', { count_bedrooms: '3', bedrooms: 3 }),
@@ -161,6 +203,14 @@ export function createListingPagesDemo() {
         allow_dogs: '0',
         max_occupancy: '3',
         verified_state_machine: 'verified',
+        // No answer either way: the page reads "Furniture Available".
+        furnished: null,
+        custom_features: [{ name: 'Harbour view', type: 'private' }],
+        listing_utilities: {
+          '1': { txt_id: 'heat', type: 'included' },
+          '2': { txt_id: 'water', type: 'included' },
+        },
+        custom_utilities: [{ name: 'Building wifi', type: 'included' }],
         listing_fees: [
           { id: '9450', fee_txt_id: 'parking', fee_frequency_txt_id: 'monthly', fee: '50', name: 'Parking' },
           { id: '9451', fee_txt_id: 'storage', fee_frequency_txt_id: 'weekly', fee: '20', name: 'Storage' },
@@ -168,10 +218,14 @@ export function createListingPagesDemo() {
       }),
       '651': listing('651', '451', { price: 3900, lease_type: 'fixed' }),
       '652': listing('652', '452', { price: 3200, lease_type: 'fixed' }),
-      '653': listing('653', '453', { price: 950 }),
+      '653': listing('653', '453', {
+        price: 950,
+        listing_utilities: { '1': { txt_id: 'internet', type: 'shared' } },
+        custom_utilities: [{ name: 'Hydro', type: 'metered' }],
+      }),
       '654': listing('654', '454', { price: 1650 }),
-      '655': listing('655', '455', { price: 0 }),
-      '656': listing('656', '456', { price: 2100 }),
+      '655': listing('655', '455', { price: 0, price_frequency: 'weekly' }),
+      '656': listing('656', '456', { price: 2100, state_machine: 'pending' }),
       '657': listing('657', '457', { price: 1750 }),
       '658': listing('658', '458', { price: 2600 }),
       '659': listing('659', '459', { price: 3350 }),
@@ -251,7 +305,8 @@ export function createListingPagesDemo() {
         buildingRow('655', null, 1, 1, { price_frequency: 'weekly' }),
       ],
     } satisfies Record<string, BuildingListingRow[]>,
-    pages: listingPageFields(),
+    /** The similar listings each listing page offers, by listing id. */
+    similarListings: { '650': ['657', '658', '659', '660'], '651': ['652'] },
   };
 }
 
@@ -273,53 +328,5 @@ function buildingRow(
     landlords: [{ id: Number(primaryId), is_primary: 1 }],
     unit_files: [],
     ...fields,
-  };
-}
-
-/** Each listing's page fields, by listing id. */
-function listingPageFields(): Record<string, ListingPageFields> {
-  return {
-    '650': {
-      neighborhood: 'Coal Harbour',
-      count_dens: 1,
-      furnished: 'furnished_unfurnished',
-      transit_info: {
-        subway_station: [stop(420, 'Expo Line', 'Burrard Station', '#1E5BA8')],
-        bus_station: [stop(180, '5/19', 'Bayshore Dr at Cardero St'), stop(1200, '240', 'Georgia St')],
-        boats_station: [stop(600, 'SeaBus', 'Waterfront Terminal', '#0B7A75')],
-      },
-      features: [
-        { txt_id: 'dishwasher', name: 'Dishwasher', type: 'private' },
-        { txt_id: 'washer', name: 'Washer', type: 'private' },
-      ],
-      custom_features: [{ name: 'Harbour view', type: 'private' }],
-      utilities: [
-        { txt_id: 'heat', name: 'Heat', type: 'included' },
-        { txt_id: 'water', name: 'Water', type: 'included' },
-      ],
-      custom_utilities: [{ name: 'Building wifi', type: 'included' }],
-      similar: ['657', '658', '659', '660'],
-    },
-    '651': { neighborhood: 'Kitsilano', similar: ['652'] },
-    '652': { neighborhood: 'Fairview' },
-    '653': {
-      private_bathrooms: 1,
-      shared_bathrooms: 2,
-      features: [{ txt_id: 'washer', name: 'Washer', type: 'shared' }],
-      utilities: [{ txt_id: 'internet', name: 'Internet', type: 'shared' }],
-      custom_utilities: [{ name: 'Hydro', type: 'metered' }],
-    },
-    '654': { private_entrance: 1, private_bathrooms: 1, shared_bathrooms: 0 },
-    '655': {
-      gr_unit: true,
-      gr_count: 4,
-      gr_floors: '3-9',
-      gr_min_price: 1200,
-      gr_max_price: 1900,
-      gr_min_size: 500,
-      gr_max_size: 720,
-      price_frequency: 'weekly',
-    },
-    '656': { state_machine: 'pending', building_state_machine: 'pending' },
   };
 }

@@ -17,7 +17,8 @@ export interface ListingDetails {
   min_lease_period?: string;
   min_lease_period_type?: 'months' | 'years' | 'no_minimum';
   max_occupancy?: string;
-  custom_features?: Array<{ name: string }>;
+  custom_features?: Array<{ name: string; type?: 'private' | 'shared' }>;
+  custom_utilities?: Array<{ name: string; type: 'included' | 'shared' | 'metered' }>;
   wizard_step?: string;
   verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified' | 'approved';
   created_at?: string;
@@ -35,6 +36,8 @@ export interface UnitDetails {
   size?: string;
   unit_type_scope_txt_id?: 'entire' | 'partial' | 'single';
   unit_features?: Record<string, { txt_id: string; type: 'private' | 'shared' }>;
+  count_dens?: string;
+  private_entrance?: '0' | '1';
 }
 
 /** A photo, a video or a logo, owned by a unit, a building or a brokerage. */

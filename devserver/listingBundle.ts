@@ -7,6 +7,7 @@ function publicUser(demo: DemoData, userId: string) {
     user && {
       id: user.id,
       first_name: user.first_name,
+      preferred_name: user.preferred_name,
       company_id: user.company_id,
       identity_verified_state: user.identity_verified_state,
     }

@@ -48,6 +48,49 @@ describe('the image server', () => {
   });
 });
 
+/** The distinct colours of a picture, as "r,g,b" texts, with the pixels of each. */
+function coloursOf(png: PNG): Map<string, Array<[number, number]>> {
+  const colours = new Map<string, Array<[number, number]>>();
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const at = (y * png.width + x) * 4;
+      const colour = [png.data[at], png.data[at + 1], png.data[at + 2]].join(',');
+      colours.set(colour, [...(colours.get(colour) ?? []), [x, y]]);
+    }
+  }
+  return colours;
+}
+
+/** Lightness and saturation (0 to 1) of an "r,g,b" text. */
+function toneOf(colour: string) {
+  const [red = 0, green = 0, blue = 0] = colour.split(',').map((channel) => Number(channel) / 255);
+  const [high, low] = [Math.max(red, green, blue), Math.min(red, green, blue)];
+  const lightness = (high + low) / 2;
+  const saturation = high === low ? 0 : (high - low) / (1 - Math.abs(2 * lightness - 1));
+  return { lightness, saturation };
+}
+
+describe('the placeholder photos', () => {
+  it.each([
+    ['a photo of a unit', '/images/374x250/filters:quality(90)/units/450/9401.jpg'],
+    ['a building photo', '/images/150x150/smart/filters:quality(80)/buildings/301/front.jpg'],
+    ['a building row’s cover', '/images/374x250/units/l650/cover.jpg'],
+    ['a photo the demo does not know', '/images/374x250/filters:quality(90)/demo/pets/miso.jpg'],
+  ])('draw %s as a soft colour field with its label in darker ink inside the margins', async (_, url) => {
+    const { png } = await picture(url);
+    const [field, ink, ...others] = [...coloursOf(png!)].sort((a, b) => b[1].length - a[1].length);
+    expect(others).toEqual([]);
+    expect(toneOf(field![0])).toMatchObject({
+      lightness: expect.toSatisfy((value: number) => value > 0.8),
+      saturation: expect.toSatisfy((value: number) => value < 0.45),
+    });
+    expect(toneOf(ink![0]).lightness).toBeLessThan(0.5);
+    for (const [x, y] of ink![1]) {
+      expect([x >= 4 && x < png!.width - 4, y >= 4 && y < png!.height - 4]).toEqual([true, true]);
+    }
+  });
+});
+
 describe('the map tiles', () => {
   it('answers a tile on the map with a plain 256-point picture', async () => {
     const { status, type, png } = await picture('/tiles/12/651/1405.png');

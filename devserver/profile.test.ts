@@ -131,7 +131,8 @@ describe('the renter-record routes', () => {
 
   it.each([
     ['the visitor', 'visitor', '/users/pets/3301', 401],
-    ['another user’s record', 'landlord', '/users/pets/3301', 404],
+    ['a landlord, who keeps no renter records', 'landlord', '/users/pets/3301', 403],
+    ['another renter’s record', 'newRenter', '/users/pets/3301', 404],
     ['a record that is not there', 'renter', '/users/employers/999', 404],
   ] as const)('refuse %s', async (_case, actor, url, status) => {
     expect((await send('DELETE', url, {}, actor)).statusCode).toBe(status);

@@ -207,13 +207,6 @@ describe('end-of-tenancy routes', () => {
       body: undefined,
     },
     {
-      case: 'the renter forcing the end',
-      method: 'POST',
-      url: '/listings/601/end_tenancy/1101/force',
-      actor: 'renter',
-      body: { reason: 'no_answer', message: '' },
-    },
-    {
       case: 'an answer that is none of the three',
       method: 'POST',
       url: '/listings/601/end_tenancy/response',
@@ -222,6 +215,15 @@ describe('end-of-tenancy routes', () => {
     },
   ] as const)('refuse $case', async ({ method, url, actor, body }) => {
     expect((await call(method, url, actor, body)).statusCode).toBe(422);
+    expect(demo.endTenancyRequests['1101']?.state_machine).toBe('active');
+  });
+
+  it('refuse the renter forcing the end: only a landlord of the listing may', async () => {
+    const forced = await call('POST', '/listings/601/end_tenancy/1101/force', 'renter', {
+      reason: 'no_answer',
+      message: '',
+    });
+    expect(forced.statusCode).toBe(403);
     expect(demo.endTenancyRequests['1101']?.state_machine).toBe('active');
   });
 

@@ -26,6 +26,31 @@ async function openMap(page: Page) {
   return screen;
 }
 
+interface Circle {
+  x: number;
+  y: number;
+  radius: number;
+}
+
+/** The drawn circles of the map's markers, in page pixels. */
+async function markerCircles(page: Page): Promise<Circle[]> {
+  const circles = mapScreen(page).locator('[data-testid="mapSearch.cluster"], [data-testid="mapSearch.pin"]');
+  const boxes = await Promise.all((await circles.all()).map((circle) => circle.boundingBox()));
+  return boxes
+    .filter((box) => box !== null)
+    .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2, radius: box.width / 2 }));
+}
+
+/** The pairs of circles that overlap, as "x,y ~ x,y" texts. */
+function overlapping(circles: readonly Circle[]): string[] {
+  return circles.flatMap((first, index) =>
+    circles
+      .slice(index + 1)
+      .filter((second) => Math.hypot(first.x - second.x, first.y - second.y) < first.radius + second.radius)
+      .map((second) => `${first.x},${first.y} ~ ${second.x},${second.y}`),
+  );
+}
+
 declare global {
   interface Window {
     /** The loading veil's opacity at each animation frame while it is drawn. */
@@ -103,6 +128,21 @@ describe('a visitor searching on the map', () => {
     await page.locator('[data-testid="publicListingOverview"]:visible').waitFor();
 
     expect(foreign).toEqual([]);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('draws the markers of the first zoom apart from each other', async () => {
+    const context = await phone.newContext('visitor');
+    const { page, problems } = await openOnHello(context);
+    const answered = page.waitForResponse(
+      (response) => response.request().postData()?.includes('clustered(input') === true,
+    );
+    await openMap(page);
+    await answered;
+    await mapScreen(page).getByTestId('mapSearch.cluster').first().waitFor();
+    const circles = await markerCircles(page);
+    expect(circles.length).toBeGreaterThan(1);
+    expect(overlapping(circles)).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

@@ -1,6 +1,6 @@
 import { contactDetailsFor } from '../contactDetails.ts';
 import { amenityNames } from '../demoBuildings.ts';
-import { type DemoData, type SessionRecord } from '../demoData.ts';
+import { type DemoData, type ListingRecord, type SessionRecord, type UnitRecord } from '../demoData.ts';
 
 /** The types `listingDetail` answers with: who manages a listing, as anyone may read it. */
 export const listingDetailTypes = `
@@ -301,11 +301,39 @@ function similarCard(demo: DemoData, listingId: string): Fields | undefined {
   };
 }
 
+/** A furnished flag as the page reads it: no answer either way means furniture is available. */
+function furnishedOf(flag: ListingRecord['furnished']): string {
+  if (flag === '1') return 'furnished';
+  return flag === null ? 'furnished_unfurnished' : 'unfurnished';
+}
+
+/** A part of a unit's own entrance and baths, the private ones first. */
+function roomsOf(unit: UnitRecord | undefined) {
+  return {
+    private_entrance: numberOf(unit?.private_entrance),
+    private_bathrooms: numberOf(unit?.count_full_bathrooms),
+    shared_bathrooms: numberOf(unit?.count_full_shared_bathrooms),
+  };
+}
+
+/** A group listing's units: how many, on which floors, and their price and size ranges. */
+function groupOf(unit: UnitRecord | undefined) {
+  return {
+    gr_unit: unit?.gr_unit === '1',
+    gr_count: unit?.gr_count ?? null,
+    gr_floors: unit?.gr_floors ?? null,
+    gr_min_price: unit?.gr_min_price ?? null,
+    gr_max_price: unit?.gr_max_price ?? null,
+    gr_min_size: unit?.gr_min_size ?? null,
+    gr_max_size: unit?.gr_max_size ?? null,
+  };
+}
+
 /**
  * The `listingDetail` of a listing id: the listing with its unit, building, landlords (the primary
  * one marked; a number the landlord hides and the e-mail are left out unless the viewer rents the
  * listing, the e-mail kept for landlords), company,
- * brokerage, files, fees, tour links and similar listings, then what its page adds. Null for a
+ * brokerage, files, fees, tour links and similar listings, all read from its records. Null for a
  * listing the demo does not have, or a draft.
  */
 export function listingDetail(
@@ -320,7 +348,7 @@ export function listingDetail(
   const primary = own(demo.users, listing.primary_landlord);
   const company = own(demo.companies, primary?.company_id) as Fields | undefined;
   const brokerId = company?.broker_id;
-  const { similar = [], ...page } = own(demo.listingPages, String(id)) ?? {};
+  const similar = own(demo.similarListings, String(id)) ?? [];
   const landlords = listing.listing_landlords
     .map((userId) => landlordOf(demo, userId, listing.primary_landlord))
     .filter((landlord) => landlord !== undefined)
@@ -346,7 +374,7 @@ export function listingDetail(
     allow_cats_string: listing.allow_cats ?? '',
     allow_dogs_string: listing.allow_dogs ?? '',
     allow_smoking: listing.allow_smoking === '1',
-    furnished: listing.furnished === '1' ? 'furnished' : 'unfurnished',
+    furnished: furnishedOf(listing.furnished),
     company_id: numberOf(company?.id),
     unit_id: numberOf(unit?.id),
     unit_number: unit?.unit_number,
@@ -355,11 +383,13 @@ export function listingDetail(
     size: numberOf(unit?.size),
     bedrooms: unit?.bedrooms,
     bathrooms: unit?.bathrooms,
-    count_dens: 0,
+    count_dens: numberOf(unit?.count_dens) ?? 0,
+    ...roomsOf(unit),
+    ...groupOf(unit),
     building_id: numberOf(building?.id),
     building_name: building?.name,
     building_type: building?.building_type_txt_id,
-    building_state_machine: 'active',
+    building_state_machine: building?.state_machine ?? 'active',
     street_number: building?.street_number,
     street_name: building?.street_name,
     full_street_name: building?.full_street_name,
@@ -372,7 +402,7 @@ export function listingDetail(
     features: Object.values(unit?.unit_features ?? {}),
     custom_features: listing.custom_features ?? [],
     utilities: Object.values(listing.listing_utilities ?? {}),
-    custom_utilities: [],
+    custom_utilities: listing.custom_utilities ?? [],
     listing_fees: fees.map((fee) => ({
       name: fee.name,
       value: fee.fee,
@@ -395,8 +425,7 @@ export function listingDetail(
     listing_links: linkTypes.flatMap(([field, type]) =>
       links?.[field] ? [{ link_url: links[field].link_url, link_type: type }] : [],
     ),
-    similarListings: (similar as string[]).map((similarId) => similarCard(demo, similarId)).filter(Boolean),
+    similarListings: similar.map((similarId) => similarCard(demo, similarId)).filter(Boolean),
     metadata: { avg_price: listing.price, difference: 0 },
-    ...page,
   };
 }

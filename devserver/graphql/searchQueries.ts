@@ -544,6 +544,14 @@ function buildingsOf(demo: DemoData, places: Place[]) {
   return [...byBuilding.values()];
 }
 
+/** The map draws tiles of 256 pixels, so a cluster radius in tile pixels is one in screen points. */
+const MAP_TILE_SIDE = 256;
+/**
+ * Clusters gather what lies closer than the widest marker the map draws (70 points, for a
+ * thousand listings) and a margin, so that no two drawn markers touch.
+ */
+const CLUSTER_RADIUS = 80;
+
 interface ClusterProperties {
   building_id: number;
   count: number;
@@ -562,7 +570,8 @@ function clusterIndex(
   const held = cache.get(key);
   if (held) return held;
   const index = new Supercluster<ClusterProperties, ClusterProperties>({
-    radius: 60,
+    extent: MAP_TILE_SIDE,
+    radius: CLUSTER_RADIUS,
     maxZoom: 16,
     map: (properties) => ({ ...properties, buildings: [...properties.buildings] }),
     reduce: (accumulated, properties) => {

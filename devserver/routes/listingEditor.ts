@@ -1,4 +1,5 @@
-import { type ListingRecord, type UnitRecord } from '../demoData.ts';
+import { holdsListing } from '../access/recordHolders.ts';
+import { type ListingRecord, type SessionRecord, type UnitRecord } from '../demoData.ts';
 import { type DemoFile } from '../demoListings.ts';
 import { CREATED_ID_FLOOR, nextId } from '../demoRecords.ts';
 import { ApiError } from '../errors.ts';
@@ -6,6 +7,7 @@ import { type FormBody } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { requireSignedIn } from '../signedInActor.ts';
 import { isSupportedLink } from '../tourLinks.ts';
+import { recordBodySchema } from './profileAccess.ts';
 
 /** The unit body the listing editor saves, with its listing inside. */
 type UnitBody = Record<string, unknown> & { listing_info?: Record<string, unknown> };
@@ -76,7 +78,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     };
   }
 
-  app.post<UnitParams>('/buildings/:buildingId/units', async (request) => {
+  app.post<UnitParams>('/buildings/:buildingId/units', { schema: recordBodySchema }, async (request) => {
     const userId = demo.sessions[requireSignedIn(request.cookies)].id;
     buildingOf(request.params.buildingId);
     return save(
@@ -87,12 +89,16 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     );
   });
 
-  app.put<UnitParams>('/buildings/:buildingId/units/:unitId', async (request) => {
-    const userId = demo.sessions[requireSignedIn(request.cookies)].id;
-    const unitId = request.params.unitId ?? '';
-    if (!demo.units[unitId]) throw new ApiError(404, { message: 'Unit not found.' });
-    return save(request.params.buildingId, unitId, request.body.body, userId);
-  });
+  app.put<UnitParams>(
+    '/buildings/:buildingId/units/:unitId',
+    { schema: recordBodySchema },
+    async (request) => {
+      const userId = demo.sessions[requireSignedIn(request.cookies)].id;
+      const unitId = request.params.unitId ?? '';
+      if (!demo.units[unitId]) throw new ApiError(404, { message: 'Unit not found.' });
+      return save(request.params.buildingId, unitId, request.body.body, userId);
+    },
+  );
 
   app.delete<{ Params: { listingId: string } }>('/listings/:listingId', async (request) => {
     requireSignedIn(request.cookies);
@@ -113,6 +119,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
 
   app.put<{ Params: { fileId: string }; Body: FormBody<{ tag?: string }> }>(
     '/files/:fileId',
+    { schema: recordBodySchema },
     async (request) => {
       requireSignedIn(request.cookies);
       const { file, owner } = fileOf(request.params.fileId);
@@ -137,10 +144,15 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     return { id: Number(file.id) };
   });
 
+  /** The tour links of every listing the user's company holds: the list a removal answers. */
+  const linksHeldBy = (session: SessionRecord) =>
+    Object.fromEntries(Object.entries(demo.listingLinks).filter(([id]) => holdsListing(demo, session, id)));
+
   for (const link of LINKS) {
     const path = `/listings/:listingId/links/${link}`;
     app.put<{ Params: { listingId: string }; Body: FormBody<{ link_url?: string }> }>(
       path,
+      { schema: recordBodySchema },
       async (request) => {
         requireSignedIn(request.cookies);
         const { listingId } = request.params;
@@ -159,7 +171,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
       },
     );
     app.delete<{ Params: { listingId: string } }>(path, async (request) => {
-      requireSignedIn(request.cookies);
+      const session = demo.sessions[requireSignedIn(request.cookies)];
       const { listingId } = request.params;
       const { [link]: _removed, ...kept } = demo.listingLinks[listingId] ?? {};
       if (Object.keys(kept).length === 0) {
@@ -167,7 +179,7 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
         return { listing_links: [] };
       }
       demo.listingLinks[listingId] = kept;
-      return { listing_links: demo.listingLinks };
+      return { listing_links: linksHeldBy(session) };
     });
   }
 };

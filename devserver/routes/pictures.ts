@@ -1,6 +1,7 @@
 import { type FastifyReply } from 'fastify';
 
-import { keyedPicture, pictureSize, plainTile } from '../generatedPictures.ts';
+import { pictureSize, placeholderPicture, plainTile } from '../generatedPictures.ts';
+import { pictureLabel } from '../pictureLabels.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { UPLOAD_KEY_PREFIX, uploadsOf } from '../uploadedMedia.ts';
 
@@ -35,7 +36,7 @@ function tileOnMap(z: string, x: string, y: string): boolean {
 
 /**
  * The image server and the map tiles of the demo: any thumbnail address answers with a small
- * picture made from its key (an uploaded photo as it was sent), and any tile on the map with the same plain tile.
+ * placeholder naming what the photo shows (an uploaded photo as it was sent), and any tile on the map with the same plain tile.
  */
 export const pictureRoutes: RouteModule = (app, { demo }) => {
   const picture = keptPictures();
@@ -50,7 +51,9 @@ export const pictureRoutes: RouteModule = (app, { demo }) => {
     const size = pictureSize(crop);
     return sendPng(
       reply,
-      picture(`${size.width}x${size.height}/${key}`, () => keyedPicture(key, size)),
+      picture(`${size.width}x${size.height}/${key}`, () =>
+        placeholderPicture(key, pictureLabel(demo, key), size),
+      ),
     );
   });
 
