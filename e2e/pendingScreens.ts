@@ -32,3 +32,9 @@ export const pressMenuItem = (page: Page, key: string) =>
 
 /** Presses the device back button, which the browser build hears as the Escape key. */
 export const pressBack = (page: Page) => page.keyboard.press('Escape');
+
+/** Lets the page draw twice, so that whatever a key press changed is on show. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
