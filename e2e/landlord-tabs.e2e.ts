@@ -26,4 +26,20 @@ describe('a landlord moving between the tabs', () => {
     await shownAuthScreen(page, 'helloPage').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
+
+  it('finds the menu on the Showings tab, and Back from it reaches a drawn screen', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+
+    await pressMenuItem(page, 'showings');
+    await page.locator('[data-testid="showings"]:visible').waitFor();
+    expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
+    expect(await activeMenuItem(page)).toBe('showings');
+
+    await page.goBack();
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await activeMenuItem(page)).toBe('dashboard');
+    expect(new URL(page.url()).pathname).not.toContain('landing');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 });
