@@ -14,6 +14,12 @@ describe('a landlord moving between the tabs', () => {
     await shownScreen(page, 'dashboard').waitFor();
     expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
+    // The menu sits at the bottom edge, as on the built screens.
+    const menu = await page
+      .locator('[data-testid="pendingScreen.navigationMenu.dashboard"]:visible')
+      .boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(Math.abs(menu!.y + menu!.height - viewport.height)).toBeLessThanOrEqual(1);
 
     await pressMenuItem(page, 'profile');
     const profile = shownScreen(page, 'profile');
