@@ -19,7 +19,7 @@ export function menuLabels(page: Page): Promise<string[]> {
 export async function activeMenuItem(page: Page): Promise<string | undefined> {
   const items = menuItems(page);
   for (const item of await items.all()) {
-    if ((await item.locator('[aria-selected="true"]').count()) > 0) {
+    if ((await item.getAttribute('aria-selected')) === 'true') {
       return (await item.getAttribute('data-testid'))?.split('.').at(-1);
     }
   }

@@ -11,7 +11,7 @@ function shownMenu(): Record<string, boolean> {
   return Object.fromEntries(
     items.map((item) => [
       item.dataset.testid!.split('.').at(-1)!,
-      item.matches('[aria-selected="true"]') || item.querySelector('[aria-selected="true"]') !== null,
+      item.getAttribute('aria-selected') === 'true',
     ]),
   );
 }
