@@ -60,6 +60,7 @@ export function ListingImageStrip({
   testID,
   trackingPrefix = '',
 }: ImageStripProps) {
+  const { t } = useTranslate();
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const size = { width: window.width, height: STRIP_HEIGHT };
@@ -90,7 +91,16 @@ export function ListingImageStrip({
         {(sortImages(images as readonly Record<string, unknown>[]) as DetailUnitFile[]).map(
           (image, slide) => (
             <View key={slide} id={String(slide)} style={size}>
-              <Button onPress={open} style={size} testID={`imageList.photo.${slide}`}>
+              <Button
+                onPress={open}
+                style={size}
+                accessibilityLabel={t('b.listing.view.photo_of.label', {
+                  defaultValue: 'Photo {{number}} of {{total}}',
+                  number: slide + 1,
+                  total: images.length,
+                })}
+                testID={`imageList.photo.${slide}`}
+              >
                 <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
               </Button>
             </View>
