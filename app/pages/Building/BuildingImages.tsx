@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
-
 import { BuildingImage, DefaultBuildingPicture } from '@/components/building-image';
 import { Button } from '@/components/button';
-import { SlidePager } from '@/components/slide-pager';
+import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { ActionTracker } from '@/components/title-bar';
 
 import { type BuildingPhoto } from './buildingQuery';
@@ -23,7 +21,6 @@ export const pagerHeight = (windowHeight: number) => (windowHeight <= 667 ? 325 
 
 /** The building's photos in a pager at the top of its screen; a photo opens the full-screen viewer there. */
 export function BuildingImages({ images, navigate }: BuildingImagesProps) {
-  const { t } = useTranslate();
   const { width, height: windowHeight } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const size = { width, height: pagerHeight(windowHeight) };
@@ -59,11 +56,7 @@ export function BuildingImages({ images, navigate }: BuildingImagesProps) {
             <ActionTracker trackAction="Public - Building Images">
               <Button
                 onPress={openViewer}
-                accessibilityLabel={t('b.listing.view.photo_of.label', {
-                  defaultValue: 'Photo {{number}} of {{total}}',
-                  number: index + 1,
-                  total: images.length,
-                })}
+                accessibilityLabel={photoLabel(index, images.length)}
                 testID={`buildingImages.photo.${index}`}
               >
                 <BuildingImage url={image.aws_s3_key ?? ''} optimize={SLIDE_PICTURE} style={size} />

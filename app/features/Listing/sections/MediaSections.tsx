@@ -19,7 +19,7 @@ import { Button } from '@/components/button';
 import { joinTestID } from '@/components/helpers';
 import { ListingImage, sortImages } from '@/components/listing-image';
 import { asPictures } from '@/components/picture';
-import { SlidePager } from '@/components/slide-pager';
+import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
@@ -60,7 +60,6 @@ export function ListingImageStrip({
   testID,
   trackingPrefix = '',
 }: ImageStripProps) {
-  const { t } = useTranslate();
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const size = { width: window.width, height: STRIP_HEIGHT };
@@ -94,11 +93,7 @@ export function ListingImageStrip({
               <Button
                 onPress={open}
                 style={size}
-                accessibilityLabel={t('b.listing.view.photo_of.label', {
-                  defaultValue: 'Photo {{number}} of {{total}}',
-                  number: slide + 1,
-                  total: images.length,
-                })}
+                accessibilityLabel={photoLabel(slide, images.length)}
                 testID={`imageList.photo.${slide}`}
               >
                 <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
