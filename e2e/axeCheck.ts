@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type * as Axe from 'axe-core';
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import { openPage, type PageProblems } from './browser.ts';
+import { shownScreen } from './pendingScreens.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -39,4 +42,14 @@ export async function accessibilityProblems(page: Page): Promise<AccessibilityPr
   return found.filter(
     ({ rule, impact }) => impact === 'critical' || (impact === 'serious' && !DESIGN_RULES.has(rule)),
   );
+}
+
+/** Opens the app as a signed-in member, waits for the first tab (the dashboard) and checks it. */
+export async function firstTabProblems(
+  context: BrowserContext,
+): Promise<{ found: AccessibilityProblem[]; problems: PageProblems }> {
+  const { page, problems } = await openPage(context, '/');
+  await shownScreen(page, 'dashboard').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  return { found: await accessibilityProblems(page), problems };
 }

@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { accessibilityProblems } from './axeCheck.ts';
-import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
+import { firstTabProblems } from './axeCheck.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a renter using a screen reader', () => {
   const phone = phoneBrowser();
 
   it('meets no serious accessibility problem on the first tab', async () => {
-    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    expect(await accessibilityProblems(page)).toEqual([]);
+    const { found, problems } = await firstTabProblems(await phone.newContext('renter'));
+    expect(found).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
