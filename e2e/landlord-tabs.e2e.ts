@@ -14,6 +14,12 @@ describe('a landlord moving between the tabs', () => {
     await shownScreen(page, 'dashboard').waitFor();
     expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
+    // The menu sits at the bottom edge, as on the built screens.
+    const menu = await page
+      .locator('[data-testid="pendingScreen.navigationMenu.dashboard"]:visible')
+      .boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(Math.abs(menu!.y + menu!.height - viewport.height)).toBeLessThanOrEqual(1);
 
     await pressMenuItem(page, 'profile');
     const profile = shownScreen(page, 'profile');
@@ -24,6 +30,22 @@ describe('a landlord moving between the tabs', () => {
 
     await profile.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
     await shownAuthScreen(page, 'helloPage').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('finds the menu on the Showings tab, and Back from it reaches a drawn screen', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+
+    await pressMenuItem(page, 'showings');
+    await page.locator('[data-testid="showings"]:visible').waitFor();
+    expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
+    expect(await activeMenuItem(page)).toBe('showings');
+
+    await page.goBack();
+    await shownScreen(page, 'dashboard').waitFor();
+    expect(await activeMenuItem(page)).toBe('dashboard');
+    expect(new URL(page.url()).pathname).not.toContain('landing');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

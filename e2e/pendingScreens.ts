@@ -19,7 +19,7 @@ export function menuLabels(page: Page): Promise<string[]> {
 export async function activeMenuItem(page: Page): Promise<string | undefined> {
   const items = menuItems(page);
   for (const item of await items.all()) {
-    if ((await item.locator('[aria-selected="true"]').count()) > 0) {
+    if ((await item.getAttribute('aria-selected')) === 'true') {
       return (await item.getAttribute('data-testid'))?.split('.').at(-1);
     }
   }
@@ -32,3 +32,9 @@ export const pressMenuItem = (page: Page, key: string) =>
 
 /** Presses the device back button, which the browser build hears as the Escape key. */
 export const pressBack = (page: Page) => page.keyboard.press('Escape');
+
+/** Lets the page draw twice, so that whatever a key press changed is on show. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );

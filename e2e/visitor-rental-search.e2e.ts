@@ -32,6 +32,7 @@ describe('a visitor browsing the listings', () => {
     const screen = list(page);
     await screen.getByText('Rental Search').first().waitFor();
     await screen.getByText('Our Picks of the Week').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/auth/public-search-page/rental-search-page');
     const cards = screen.getByTestId('rentalSearch.listView.listingCard');
     await cards.first().waitFor();
     expect(await cards.first().getByTestId('rentalSearch.listView.listingCard.featured').count()).toBe(1);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN, press, shownAuthScreen } from './authScreens.ts';
 import { openPage } from './browser.ts';
-import { pressBack } from './pendingScreens.ts';
+import { nextFrames, pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a visitor opening the app', () => {
@@ -48,6 +48,21 @@ describe('a visitor opening the app', () => {
     await pressBack(page);
     await page.waitForTimeout(300);
     expect(await shownAuthScreen(page, 'helloPage').isVisible()).toBe(true);
+    expect(page.url()).toBe(address);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('stays on the hello page when the back button is pressed straight after the intro', async () => {
+    const { page, problems } = await openPage(await phone.newContext('visitor'), '/');
+    const intro = shownAuthScreen(page, 'appIntro');
+    await press(intro.getByText('Skip'));
+    await shownAuthScreen(page, 'helloPage').waitFor();
+    const address = page.url();
+
+    await pressBack(page);
+    await nextFrames(page);
+    expect(await shownAuthScreen(page, 'helloPage').isVisible()).toBe(true);
+    expect(await page.getByTestId('appIntro').isVisible()).toBe(false);
     expect(page.url()).toBe(address);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

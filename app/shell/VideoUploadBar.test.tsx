@@ -52,4 +52,21 @@ describe('the video-upload bar', () => {
     progress(100);
     expect(percent()).toBe('100%');
   });
+
+  it.each([
+    { case: 'before any upload', steps: [] as boolean[], hidden: true },
+    { case: 'while an upload runs', steps: [true], hidden: false },
+    { case: 'once an upload has ended', steps: [true, false], hidden: true },
+  ])('is hidden from the page and from screen readers $case: $hidden', async ({ steps, hidden }) => {
+    const setUploading = renderBar(false);
+    for (const uploading of steps) {
+      setUploading(uploading);
+      await slideTime();
+    }
+    const bar = screen.getByTestId('video-upload-bar');
+    expect([bar.getAttribute('aria-hidden') === 'true', getComputedStyle(bar).display === 'none']).toEqual([
+      hidden,
+      hidden,
+    ]);
+  });
 });

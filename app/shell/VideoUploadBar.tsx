@@ -32,10 +32,13 @@ export function VideoUploadBar({ isVideoUploading = false }: VideoUploadBarProps
   const { shown, reset } = useUploadProgress();
   const [height] = useState(() => new Animated.Value(0));
   const [filled] = useState(() => new Animated.Value(0));
+  const [slidOut, setSlidOut] = useState(true);
 
   useEffect(() => {
     slide(height, isVideoUploading ? top + BAR_HEIGHT : 0).start(({ finished }) => {
-      if (isVideoUploading || !finished) return;
+      if (!finished) return;
+      setSlidOut(!isVideoUploading);
+      if (isVideoUploading) return;
       reset();
       filled.setValue(0);
     });
@@ -43,13 +46,19 @@ export function VideoUploadBar({ isVideoUploading = false }: VideoUploadBarProps
 
   useEffect(() => slide(filled, shown).start(), [filled, shown]);
 
+  // Closed, the bar is not drawn at all, so that neither the page's text nor a screen reader holds it.
+  const closed = !isVideoUploading && slidOut;
   const width = filled.interpolate({
     inputRange: [0, 100],
     outputRange: ['0%', '100%'],
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[styles.bar, { height }]} testID="video-upload-bar">
+    <Animated.View
+      style={[styles.bar, { height }, closed && styles.closed]}
+      aria-hidden={closed}
+      testID="video-upload-bar"
+    >
       <View style={[styles.content, { paddingTop: top }]}>
         <View style={styles.row}>
           <Text style={styles.label}>
@@ -67,6 +76,7 @@ export function VideoUploadBar({ isVideoUploading = false }: VideoUploadBarProps
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden', ...backgrounds.primaryNew },
+  closed: { display: 'none' },
   content: { flex: 1, justifyContent: 'center', ...spacingScale.rest },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...fonts.footnote2, ...fontColors.white, ...text.bold },

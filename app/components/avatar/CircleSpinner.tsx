@@ -1,4 +1,6 @@
-import { ActivityIndicator, type ColorValue } from 'react-native';
+import { type ColorValue } from 'react-native';
+
+import { Spinner } from '@/components/spinner/Spinner';
 
 /** Props of `CircleSpinner`. */
 export interface CircleSpinnerProps {
@@ -9,5 +11,5 @@ export interface CircleSpinnerProps {
 
 /** A round, endlessly turning progress indicator of the given diameter. */
 export function CircleSpinner({ size = 40, color, testID }: CircleSpinnerProps) {
-  return <ActivityIndicator size={size} color={color} testID={testID} />;
+  return <Spinner size={size} color={color} testID={testID} />;
 }

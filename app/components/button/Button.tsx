@@ -24,6 +24,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** What the button does, for screen readers, when its content does not say it. */
   accessibilityLabel?: string;
+  /** Announced as one tab of a tab list (inside a `MenuBar` given the tab-list role), rather than as a button. */
+  tab?: { selected: boolean };
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function Button({
   refs,
   disabled = false,
   accessibilityLabel,
+  tab,
   children,
 }: ButtonProps) {
   const press = useThrottledPress(onPress);
@@ -47,7 +50,8 @@ export function Button({
       hitSlop={hitSlop}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="button"
+      accessibilityRole={tab ? 'tab' : 'button'}
+      accessibilityState={tab && { selected: tab.selected }}
       accessibilityLabel={accessibilityLabel}
     >
       <TouchArea hitSlop={hitSlop} />

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/spinner/Spinner';
 import { backgrounds, fontColors } from '@/components/theme';
 
 /** What a screen shows while its code loads: the plain screen background and a spinner. */
 export function ScreenPlaceholder() {
   return (
     <View style={styles.screen} testID="screenLoading">
-      <ActivityIndicator size="large" color={fontColors.primaryNew.color} />
+      <Spinner size="large" color={fontColors.primaryNew.color} />
     </View>
   );
 }

@@ -1,15 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ActivityIndicator,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { joinTestID } from '@/components/helpers';
 import { Image } from '@/components/image/Image';
+import { Spinner } from '@/components/spinner/Spinner';
 import { backgrounds, mergeStyles } from '@/components/theme';
 
 /** An address to load; without a `uri` there is nothing to load. */
@@ -75,11 +69,7 @@ export function LoadingImage({
     >
       {loading ? (
         <View style={styles.spinnerBox} pointerEvents="none">
-          <ActivityIndicator
-            size="small"
-            color={spinnerColor(style)}
-            testID={joinTestID([testID, 'spinner'])}
-          />
+          <Spinner size="small" color={spinnerColor(style)} testID={joinTestID([testID, 'spinner'])} />
         </View>
       ) : null}
       {children}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
@@ -14,7 +15,7 @@ interface LoadingOverlayProps {
 export function LoadingOverlay({ visible = false, message = '' }: LoadingOverlayProps) {
   return (
     <FadeView testID="loading-overlay" visible={visible} duration={500} style={styles.veil}>
-      <ActivityIndicator size="large" color={fontColors.primaryNew.color} style={styles.spinner} />
+      <Spinner size="large" color={fontColors.primaryNew.color} style={styles.spinner} />
       {message ? <Text style={[fonts.callout, text.center, styles.message]}>{message}</Text> : null}
     </FadeView>
   );

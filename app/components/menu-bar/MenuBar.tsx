@@ -7,12 +7,14 @@ export interface MenuBarProps {
   children?: ReactNode;
   /** Merged over the row's own style. */
   style?: StyleProp<ViewStyle>;
+  /** Announces the row as a list of tabs, for children that are tab buttons. */
+  isTabList?: boolean;
 }
 
 /** A row that fills its space and spreads its children evenly, each in its own box. */
-export function MenuBar({ children, style }: MenuBarProps) {
+export function MenuBar({ children, style, isTabList = false }: MenuBarProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole={isTabList ? 'tablist' : undefined}>
       {Children.toArray(children).map((child, index) => (
         <View key={index} style={styles.cell}>
           {child}

@@ -130,6 +130,8 @@ export function SlidePager({
         style={[{ width }, scrollViewStyle]}
         contentContainerStyle={contentContainerStyle}
         onScroll={handleScroll}
+        // Reachable by the keyboard, so that its pages can be scrolled without a pointer too.
+        focusable
         testID={testID}
       >
         {slides.map(({ id, node }, position) => (

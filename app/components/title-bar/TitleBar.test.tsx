@@ -70,6 +70,30 @@ describe('the tool table', () => {
   });
 });
 
+describe('what screen readers call the tools', () => {
+  it.each(TOOL_NAMES)('%s draws no button without a name', (name) => {
+    render(<TitleBar tools={[name]} />);
+    expect(screen.queryAllByRole('button', { name: '' })).toEqual([]);
+  });
+
+  it.each([
+    {
+      language: 'en',
+      tools: ['back', 'shareGrey', 'settingsAndLike'],
+      names: ['Back', 'Share', 'Shortlist', 'Search preferences'],
+    },
+    {
+      language: 'zh',
+      tools: ['back', 'shareGrey', 'settingsAndLike'],
+      names: ['返回', '分享', '心仪清单', '搜索偏好'],
+    },
+  ] as const)('names the picture tools in $language', async ({ language, tools, names }) => {
+    await startTranslations(language);
+    render(<TitleBar tools={[...tools]} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
+  });
+});
+
 describe('TitleBar slots', () => {
   const slotOf = (name: string) =>
     within(screen.getByTestId('titleBar.rightTool')).queryByTestId(`titleBar.${name}.tool`)

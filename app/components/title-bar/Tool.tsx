@@ -18,6 +18,8 @@ export interface KitToolProps extends Omit<ToolProps, 'goBack'> {
   icon?: IconName;
   /** The label of a text tool. */
   text?: string;
+  /** What screen readers call a picture tool, which shows no text. */
+  label?: string;
   /** Fills the picture with its colour. */
   filled?: boolean;
 }
@@ -34,10 +36,24 @@ function iconLook(style: KitToolProps['style']) {
   return { size: side || ICON_SIZE, color: tintColor ?? fontColors.regular.color, box };
 }
 
-function IconTool({ icon, action, style, testID, disabled, filled }: KitToolProps & { icon: IconName }) {
+function IconTool({
+  icon,
+  label,
+  action,
+  style,
+  testID,
+  disabled,
+  filled,
+}: KitToolProps & { icon: IconName }) {
   const { size, color, box } = iconLook(style);
   return (
-    <Button onPress={action} disabled={disabled} style={[disabled && disabledLook, box]} testID={testID}>
+    <Button
+      onPress={action}
+      disabled={disabled}
+      style={[disabled && disabledLook, box]}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={styles.iconBox}>
         <Icon name={icon} size={size} color={color} fill={filled ? color : undefined} />
       </View>

@@ -22,12 +22,13 @@ export function textRow(
   return <Tool alignment={alignment} text={label} style={style} {...presets} />;
 }
 
-/** An icon tool with its presets. */
+/** An icon tool with what screen readers call it, and its presets. */
 export function iconRow(
   alignment: ToolAlignment,
   icon: IconName,
+  label: string,
   style: ToolStyle = {},
   presets: { filled?: boolean } = {},
 ): ToolRow {
-  return <Tool alignment={alignment} icon={icon} style={style} {...presets} />;
+  return <Tool alignment={alignment} icon={icon} label={label} style={style} {...presets} />;
 }

@@ -26,13 +26,82 @@ describe('the landing screen drawn', () => {
   ])('%s asks for the start route %i times', async (_case, focused, asked) => {
     const store = createTestStore();
     const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
-    const navigation = { isFocused: () => focused } as unknown as ScreenProps['navigation'];
+    const navigation = {
+      isFocused: () => focused,
+      addListener: () => () => undefined,
+    } as unknown as ScreenProps['navigation'];
     render(
       <Provider store={store}>
         <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
       </Provider>,
     );
     await act(() => Promise.resolve());
+    expect(handleNavigation).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('the landing screen shown again', () => {
+  /** A navigation object whose focus the test moves, telling the screen as its navigator would. */
+  function fakeNavigation(focused: boolean) {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+    };
+    const move = (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        for (const listener of listeners.get(event) ?? []) listener();
+        return Promise.resolve();
+      });
+    return { navigation: navigation as unknown as ScreenProps['navigation'], move };
+  }
+
+  it.each([
+    {
+      case: 'after the screens above it close',
+      focused: true,
+      params: undefined,
+      moves: ['blur', 'focus'],
+      asked: 2,
+    },
+    {
+      case: 'after the tabs of a rebuild close',
+      focused: false,
+      params: { handle: false },
+      moves: ['focus'],
+      asked: 1,
+    },
+    {
+      case: 'told it is focused while it already was',
+      focused: true,
+      params: undefined,
+      moves: ['focus'],
+      asked: 1,
+    },
+    {
+      case: 'while it is still covered',
+      focused: false,
+      params: { handle: false },
+      moves: ['blur'],
+      asked: 0,
+    },
+  ] as const)('$case asks for the start route $asked times', async ({ focused, params, moves, asked }) => {
+    const store = createTestStore();
+    const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
+    const { navigation, move } = fakeNavigation(focused);
+    render(
+      <Provider store={store}>
+        <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing', params }} />
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    for (const event of moves) await move(event);
     expect(handleNavigation).toHaveBeenCalledTimes(asked);
   });
 });

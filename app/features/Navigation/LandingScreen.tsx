@@ -10,27 +10,53 @@ export function asksForStartRoute(params: object | undefined): boolean {
   return params === undefined || Boolean((params as { handle?: unknown }).handle);
 }
 
+/** Asks for the start route once the drawing under way is done; the returned function calls it off. */
+function askSoon(dispatch: AppDispatch): () => void {
+  let cancelled = false;
+  // The container registers its navigator in an effect of its own, which runs after the screens'
+  // effects of the same drawing: asking any earlier would send the start route nowhere.
+  void Promise.resolve().then(() => {
+    if (!cancelled) void dispatch.navigation.handleNavigation();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 /**
  * The bottom of the signed-out stack. It draws nothing; when it is drawn, and whenever its
  * navigator changes while it is the focused screen, it asks the navigation model for the start
- * route. Covered by another screen (the app introduction, a deep-linked listing) it stays idle,
- * so that a change further up its stack does not send the user back to the start. The tab
- * rebuild puts it under the tabs with `handle` false, so that it stays idle there.
+ * route. Covered by another screen (the app introduction, the tabs, a deep-linked listing) it
+ * stays idle, so that a change further up its stack does not send the user back to the start; the
+ * tab rebuild puts it under the tabs with `handle` false, so that it stays idle there. Shown again
+ * once what covered it has gone (a browser Back from a tab's first screen), it asks whatever its
+ * parameters say, so that the user is never left on a blank page.
  */
 export function LandingScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const asks = asksForStartRoute(route.params);
   useEffect(() => {
     if (!asks || !navigation.isFocused()) return undefined;
-    let unmounted = false;
-    // The container registers its navigator in an effect of its own, which runs after the screens'
-    // effects of the same drawing: asking any earlier would send the start route nowhere.
-    void Promise.resolve().then(() => {
-      if (!unmounted) void dispatch.navigation.handleNavigation();
+    return askSoon(dispatch);
+  }, [dispatch, navigation, asks]);
+  useEffect(() => {
+    // Drawn unfocused (under the tabs of a rebuild), it is covered from the start.
+    let covered = !navigation.isFocused();
+    let cancel: (() => void) | undefined;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      cancel?.();
+      cancel = askSoon(dispatch);
     });
     return () => {
-      unmounted = true;
+      stopBlur();
+      stopFocus();
+      cancel?.();
     };
-  }, [dispatch, navigation, asks]);
+  }, [dispatch, navigation]);
   return null;
 }

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { BuildingImage, DefaultBuildingPicture } from '@/components/building-image';
 import { Button } from '@/components/button';
-import { SlidePager } from '@/components/slide-pager';
+import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { ActionTracker } from '@/components/title-bar';
 
 import { type BuildingPhoto } from './buildingQuery';
@@ -54,7 +54,11 @@ export function BuildingImages({ images, navigate }: BuildingImagesProps) {
         {images.map((image, index) => (
           <View key={index} id={String(index)} style={size}>
             <ActionTracker trackAction="Public - Building Images">
-              <Button onPress={openViewer} testID={`buildingImages.photo.${index}`}>
+              <Button
+                onPress={openViewer}
+                accessibilityLabel={photoLabel(index, images.length)}
+                testID={`buildingImages.photo.${index}`}
+              >
                 <BuildingImage url={image.aws_s3_key ?? ''} optimize={SLIDE_PICTURE} style={size} />
               </Button>
             </ActionTracker>

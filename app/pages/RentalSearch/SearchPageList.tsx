@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
+import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
 
@@ -111,7 +112,7 @@ export function SearchListFooter({ allLoaded, loading }: { allLoaded: boolean; l
       </View>
     );
   }
-  return loading ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null;
+  return loading ? <Spinner size="small" color="#999" style={styles.spinner} /> : null;
 }
 
 /** The favourite guards shared by every card of a list: a repeat within a second is dropped. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { addressParams } from './addressParams';
 import { linkingOptions } from './linking';
+import { type NavigatorTable } from './routeTable';
 import { rootNavigator } from './tables/rootStacks';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
@@ -37,22 +38,37 @@ describe('browser addresses', () => {
     {
       names: ['app', 'tenant', 'tabChat', 'chatRoom', 'chatRoom'],
       params: { timelineId: '12', deepLink: true, getTimelineStats: () => undefined },
-      path: '/tenant/tab-chat/chat-room/chat-room?timelineId=12',
+      path: '/tenant/tab-chat/chat-room?timelineId=12',
     },
     {
       names: ['app', 'auth', 'auth', 'CreateLandlordAccount'],
       params: {},
-      path: '/auth/auth/create-landlord-account',
+      path: '/auth/create-landlord-account',
     },
     {
       names: ['app', 'auth', 'auth', 'autoLogin'],
       params: { hash: 'secret-login-hash', deepLink: true },
-      path: '/auth/auth/auto-login',
+      path: '/auth/auto-login',
     },
     {
       names: ['app', 'tenant', 'tabMyProfile', 'settings', 'changePhoneNumber', 'codePhone'],
       params: { phoneNumber: '6045550123', code: '4321' },
       path: '/tenant/tab-my-profile/settings/change-phone-number/code-phone',
+    },
+    {
+      names: ['app', 'auth', 'auth', 'publicSearchPage', 'rentalSearchPage', 'rentalSearchPage'],
+      params: {},
+      path: '/auth/public-search-page/rental-search-page',
+    },
+    {
+      names: ['app', 'auth', 'auth', 'register', 'register'],
+      params: {},
+      path: '/auth/register',
+    },
+    {
+      names: ['app', 'tenant', 'tabRentalSearch', 'listingPreview'],
+      params: { listingId: '3' },
+      path: '/tenant/tab-rental-search/listing-preview?listingId=3',
     },
     {
       names: ['deepLinkListing', 'listingOverview'],
@@ -61,6 +77,23 @@ describe('browser addresses', () => {
     },
   ])('gives $names the address $path', ({ names, params, path }) => {
     expect(pathOf(names, params)).toBe(path);
+  });
+
+  it('names each route once in the address of every screen of the tree', () => {
+    const repeated: string[] = [];
+    const walk = (table: NavigatorTable, names: string[]) => {
+      for (const row of table.routes) {
+        const chainNames = [...names, row.name];
+        if (row.screen.kind === 'navigator') {
+          walk(row.screen.table, chainNames);
+          continue;
+        }
+        const segments = pathOf(chainNames).split('?')[0]!.split('/').filter(Boolean);
+        if (new Set(segments).size !== segments.length) repeated.push(segments.join('/'));
+      }
+    };
+    walk(rootNavigator, []);
+    expect(repeated).toEqual([]);
   });
 
   it.each(['/tenant/tab-chat/chat-list', '/route/chatRoom?timeline=1', '/'])(

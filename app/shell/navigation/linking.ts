@@ -18,15 +18,22 @@ export function pathOf(routeName: string): string {
   return routeName === 'app' ? '' : routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-/** One path per registration, nested as the navigators are. */
-export function linkingScreens(table: NavigatorTable): PathConfigMap<ParamListBase> {
+/**
+ * One path per registration, nested as the navigators are. A name the address already holds adds
+ * nothing, so that each route name appears once in it: `auth` › `auth` reads `/auth`, and the
+ * one-screen stacks named as their screen read as that screen.
+ */
+export function linkingScreens(
+  table: NavigatorTable,
+  namesAbove: ReadonlySet<string> = new Set(),
+): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    table.routes.map((row) => [
-      row.name,
-      row.screen.kind === 'navigator'
-        ? { path: pathOf(row.name), screens: linkingScreens(row.screen.table) }
-        : { path: pathOf(row.name) },
-    ]),
+    table.routes.map((row) => {
+      const path = namesAbove.has(row.name) ? '' : pathOf(row.name);
+      if (row.screen.kind !== 'navigator') return [row.name, { path }];
+      const screens = linkingScreens(row.screen.table, new Set([...namesAbove, row.name]));
+      return [row.name, { path, screens }];
+    }),
   );
 }
 

@@ -9,7 +9,7 @@ export interface TabRequest {
 /** A request sent without a record names no tab, so the rebuild does nothing. */
 export const NO_TAB: TabRequest = { tab: '' };
 
-// The landing screen under the tabs must not redirect again when it is focused.
+// The landing screen drawn under the tabs must not redirect again from there.
 const landingUnderneath: RouteStateEntry = {
   name: 'auth',
   state: { index: 0, routes: [{ name: 'landing', params: { handle: false } }] },

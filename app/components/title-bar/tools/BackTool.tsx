@@ -1,6 +1,7 @@
 import { joinTestID } from '@/components/helpers';
 import { fontColors } from '@/components/theme';
 
+import { spokenToolNames } from '../spokenToolNames';
 import { Tool } from '../Tool';
 import { type ToolProps } from '../toolProps';
 
@@ -12,6 +13,7 @@ export function BackTool({ action, goBack, testID, style, ...props }: ToolProps)
     <Tool
       {...props}
       icon="chevronLeft"
+      label={spokenToolNames().back}
       style={[arrowLook, style]}
       testID={joinTestID([testID, 'backTool'])}
       action={action ?? goBack}
@@ -25,6 +27,7 @@ export function BackWhiteTool({ action, goBack, style, ...props }: ToolProps) {
     <Tool
       {...props}
       icon="chevronLeft"
+      label={spokenToolNames().back}
       style={[arrowLook, { tintColor: fontColors.white.color }, style]}
       action={action ?? goBack}
     />

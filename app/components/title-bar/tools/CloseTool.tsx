@@ -1,5 +1,6 @@
 import { fontColors } from '@/components/theme';
 
+import { spokenToolNames } from '../spokenToolNames';
 import { Tool } from '../Tool';
 import { type ToolProps } from '../toolProps';
 
@@ -17,5 +18,13 @@ export function CloseTool({ action, goBack, white = false, style, ...props }: Cl
     flexBasis: 14,
     tintColor: (white ? fontColors.white : fontColors.dark).color,
   };
-  return <Tool {...props} icon="close" style={[look, style]} action={action ?? goBack} />;
+  return (
+    <Tool
+      {...props}
+      icon="close"
+      label={spokenToolNames().close}
+      style={[look, style]}
+      action={action ?? goBack}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
+import { spokenToolNames } from '../spokenToolNames';
 import { Tool } from '../Tool';
 import { type ToolProps } from '../toolProps';
 
@@ -23,6 +24,7 @@ export function LikeTool({ action, trackAction, count = 0, testID, style }: Like
     <View>
       <Tool
         icon="heart"
+        label={spokenToolNames().shortlist}
         style={[heartLook, style]}
         action={action}
         trackAction={trackAction}
@@ -44,6 +46,7 @@ export function LikeDarkTool({ action, testID }: ToolProps) {
   return (
     <Tool
       icon="heart"
+      label={spokenToolNames().shortlist}
       style={[heartLook, { tintColor: fontColors.black.color }]}
       action={action}
       testID={testID}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { joinTestID } from '@/components/helpers';
 
+import { spokenToolNames } from '../spokenToolNames';
 import { Tool } from '../Tool';
 import { type ToolProps } from '../toolProps';
 import { LikeDarkTool, LikeTool } from './LikeTool';
@@ -9,7 +10,16 @@ import { LikeDarkTool, LikeTool } from './LikeTool';
 /** The preferences icon; dimmed and inert without an action. */
 export function SettingsTool({ action, trackAction, testID }: ToolProps) {
   const look = [styles.settings, !action && styles.unavailable];
-  return <Tool icon="preferences" style={look} action={action} trackAction={trackAction} testID={testID} />;
+  return (
+    <Tool
+      icon="preferences"
+      label={spokenToolNames().preferences}
+      style={look}
+      action={action}
+      trackAction={trackAction}
+      testID={testID}
+    />
+  );
 }
 
 /** Props of `SettingsAndLikeTool`. */

@@ -14,6 +14,7 @@ import { backgrounds, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
+import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { UserAbbreviatedName } from '@/features/User';
@@ -279,6 +280,11 @@ function LandlordAppointmentList(props: ListProps) {
         listingId={listingId ?? ''}
         addTimeslot={listingId !== undefined ? () => props.addTimeslot({ listingId }) : undefined}
       />
+      {listingId === undefined ? (
+        <ScreenFooter>
+          <NavigationMenu currentRoute="showings" testID="showings" />
+        </ScreenFooter>
+      ) : null}
     </ScreenLayout>
   );
 }

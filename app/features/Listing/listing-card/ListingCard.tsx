@@ -175,6 +175,11 @@ function CardFrame({
         onPress={() => onFavourite({ listing_id: data.listing_id })}
         disabled={standard && isLoading}
         style={[styles.heart, standard && isLoading ? styles.busy : null]}
+        accessibilityLabel={
+          isFavourite
+            ? t('r.rental_search.view.listing.remove_from_shortlist.label', 'Remove from shortlist')
+            : t('r.rental_search.view.listing.add_to_shortlist.label', 'Add to shortlist')
+        }
         testID={heartId}
       >
         <Heart testID={partId('r.rental_search.view.listing.favourite')} />

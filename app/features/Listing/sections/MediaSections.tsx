@@ -19,7 +19,7 @@ import { Button } from '@/components/button';
 import { joinTestID } from '@/components/helpers';
 import { ListingImage, sortImages } from '@/components/listing-image';
 import { asPictures } from '@/components/picture';
-import { SlidePager } from '@/components/slide-pager';
+import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
@@ -90,7 +90,12 @@ export function ListingImageStrip({
         {(sortImages(images as readonly Record<string, unknown>[]) as DetailUnitFile[]).map(
           (image, slide) => (
             <View key={slide} id={String(slide)} style={size}>
-              <Button onPress={open} style={size} testID={`imageList.photo.${slide}`}>
+              <Button
+                onPress={open}
+                style={size}
+                accessibilityLabel={photoLabel(slide, images.length)}
+                testID={`imageList.photo.${slide}`}
+              >
                 <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
               </Button>
             </View>

@@ -21,6 +21,8 @@ describe('backPressOutcome', () => {
     { route: 'listingPreview', screenUnder: 'rentalSearchPage', hasCallback: false, outcome: 'goBack' },
     { route: 'hello', screenUnder: 'landing', hasCallback: false, outcome: 'exitApp' },
     { route: 'appIntro', screenUnder: 'landing', hasCallback: false, outcome: 'exitApp' },
+    { route: 'hello', screenUnder: 'appIntro', hasCallback: false, outcome: 'exitApp' },
+    { route: 'passwordLogin', screenUnder: 'hello', hasCallback: false, outcome: 'goBack' },
     { route: 'dashboard', screenUnder: undefined, hasCallback: false, outcome: 'exitApp' },
     { route: 'profile', screenUnder: 'chatRoom', hasCallback: false, outcome: 'goBack' },
     { route: 'showings', screenUnder: 'chatRoom', hasCallback: false, outcome: 'goBack' },
@@ -74,10 +76,42 @@ describe('HardwareBackHandler', () => {
     ],
   });
 
-  function setUp(screens: string[], callback?: () => void) {
+  // The signed-out area straight after the intro: the intro still lies under the hello page.
+  const afterIntroState = {
+    type: 'stack',
+    index: 0,
+    routeNames: ['app'],
+    routes: [
+      {
+        name: 'app',
+        state: {
+          type: 'stack',
+          index: 0,
+          routeNames: ['auth'],
+          routes: [
+            {
+              name: 'auth',
+              state: {
+                type: 'stack',
+                index: 2,
+                routeNames: ['landing', 'appIntro', 'auth'],
+                routes: [
+                  { name: 'landing' },
+                  { name: 'appIntro' },
+                  { name: 'auth', state: { type: 'stack', index: 0, routes: [{ name: 'hello' }] } },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  function setUp(screens: string[], callback?: () => void, state: object = tabState(screens)) {
     const store = createTestStore();
     const actions = registerFakeNavigator();
-    vi.spyOn(navigationService, 'state').mockReturnValue(tabState(screens) as never);
+    vi.spyOn(navigationService, 'state').mockReturnValue(state as never);
     store.dispatch.navigation.updateRoute({ route: screens.at(-1)!, params: {} });
     render(
       <Provider store={store}>
@@ -90,12 +124,16 @@ describe('HardwareBackHandler', () => {
   it.each([
     { screens: ['rentalSearchPage'], exits: 1, pops: 0 },
     { screens: ['rentalSearchPage', 'listingPreview'], exits: 0, pops: 1 },
-  ])('on $screens leaves the app $exits time(s) and pops $pops time(s)', ({ screens, exits, pops }) => {
-    const actions = setUp(screens);
-    expect(pressBackButton()).toBe(true);
-    expect(exitCount()).toBe(exits);
-    expect(actions.filter((action) => 'type' in action && action.type === 'POP')).toHaveLength(pops);
-  });
+    { screens: ['hello'], state: afterIntroState, exits: 1, pops: 0 },
+  ])(
+    'on $screens leaves the app $exits time(s) and pops $pops time(s)',
+    ({ screens, state, exits, pops }) => {
+      const actions = setUp(screens, undefined, state);
+      expect(pressBackButton()).toBe(true);
+      expect(exitCount()).toBe(exits);
+      expect(actions.filter((action) => 'type' in action && action.type === 'POP')).toHaveLength(pops);
+    },
+  );
 
   it('runs the screen’s own action instead, whatever the route', () => {
     const callback = vi.fn();

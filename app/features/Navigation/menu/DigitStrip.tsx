@@ -15,10 +15,13 @@ export interface DigitStripProps {
   testID?: string;
 }
 
-/** A window onto a vertical strip of the digits 0 to 9, showing the one the strip is moved to. */
+/**
+ * A window onto a vertical strip of the digits 0 to 9, showing the one the strip is moved to.
+ * Screen readers skip the strip, which would read all ten digits: the badge says its count.
+ */
 export function DigitStrip({ offset, testID }: DigitStripProps) {
   return (
-    <View style={styles.window}>
+    <View style={styles.window} aria-hidden>
       <Animated.View style={{ transform: [{ translateY: offset }] }} testID={testID}>
         {DIGITS.map((digit) => (
           <Text key={digit} style={styles.digit}>

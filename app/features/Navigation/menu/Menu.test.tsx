@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -38,7 +38,7 @@ function renderMenu(store: AppStore, currentRoute: MenuProps['currentRoute']) {
   );
 }
 
-const labels = () => screen.getAllByRole('button').map((item) => item.textContent);
+const labels = () => screen.getAllByRole('tab').map((item) => item.textContent);
 const item = (key: string) => screen.getByTestId(`tab.navigationMenu.${key}`);
 
 describe('NavigationMenu', () => {
@@ -87,6 +87,20 @@ describe('NavigationMenu', () => {
         screen.getByTestId(`tab.navigationMenu.${key}.menuItem`).getAttribute('stroke') === activeColour,
     );
     expect(drawnActive).toEqual(active);
+  });
+});
+
+describe('the menu for screen readers', () => {
+  it.each([
+    { current: 'search', selected: ['search'] },
+    { current: 'viewAll', selected: [] },
+  ])('on $current is one tab list whose selected tabs are $selected', ({ current, selected }) => {
+    renderMenu(signedInStore('tenant'), current as 'search');
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    const selectedKeys = tabs
+      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+      .map((tab) => tab.dataset.testid?.split('.').at(-1));
+    expect([tabs.length, selectedKeys]).toEqual([4, selected]);
   });
 });
 
@@ -152,6 +166,26 @@ describe('UnreadCountBadge', () => {
     );
     expect(shown).toEqual(windows);
     expect(badge().textContent?.endsWith('+')).toBe(count > 99);
+  });
+
+  /** The text under `element` that screen readers reach: none of what lies in a hidden part. */
+  const exposedText = (element: Element): string =>
+    element.getAttribute('aria-hidden') === 'true'
+      ? ''
+      : [...element.childNodes]
+          .map((node) => (node instanceof Element ? exposedText(node) : (node.textContent ?? '')))
+          .join('');
+
+  it.each([
+    { count: 0, spoken: '' },
+    { count: 42, spoken: '42' },
+    { count: 100, spoken: '99+' },
+  ])('speaks $spoken for $count unread, never the digit strips', ({ count, spoken }) => {
+    renderMenu(signedInStore('tenant', { unread_count: count, old_unread_count: count }), 'dashboard');
+    const frame = badge();
+    const label = frame.getAttribute('aria-hidden') === 'true' ? '' : frame.getAttribute('aria-label');
+    expect({ text: exposedText(frame), label }).toEqual({ text: '', label: spoken });
+    expect(screen.getByRole('tab', { name: spoken ? `${spoken} Chat` : 'Chat' })).toBe(item('chat'));
   });
 
   it('shows a count it has shown before at once, without animating', () => {

@@ -21,7 +21,7 @@ export interface MenuProps {
 export function Menu({ currentRoute, testID, userRole, changeMainTab }: MenuProps) {
   const items = menuItems(typeof userRole === 'string' ? userRole : undefined);
   return (
-    <MenuBar style={styles.bar}>
+    <MenuBar style={styles.bar} isTabList>
       {items.map((item) => (
         <MenuItem
           key={item.key}

@@ -39,7 +39,7 @@ export function MenuItem({
 }: MenuItemProps) {
   const partID = joinTestID([testID, 'menuItem']);
   const content = (
-    <View style={styles.content} accessibilityState={{ selected: isActive }}>
+    <View style={styles.content}>
       {hasNotifications ? <UnreadCountBadge testID={joinTestID([partID, 'badge'])} /> : null}
       <View style={styles.icon}>
         <TabBarIcon picture={isActive ? activeIcon : inactiveIcon} testID={partID} />
@@ -55,7 +55,12 @@ export function MenuItem({
   return isDisabled ? (
     <Frame testID={testID}>{content}</Frame>
   ) : (
-    <Button style={styles.frame} onPress={isActive ? doNothing : onSelect} testID={testID}>
+    <Button
+      style={styles.frame}
+      onPress={isActive ? doNothing : onSelect}
+      tab={{ selected: isActive }}
+      testID={testID}
+    >
       {content}
     </Button>
   );

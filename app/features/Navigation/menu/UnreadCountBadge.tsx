@@ -32,13 +32,19 @@ export function UnreadCountBadge({ testID }: { testID?: string }) {
     <Animated.View
       style={[styles.frame, look]}
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel={badgeText(count)}
+      aria-hidden={count === 0}
       testID={testID}
     >
       <View style={styles.digits}>
         {digits.showsTens ? <DigitStrip offset={tens} testID={testID && `${testID}.tens`} /> : null}
         {digits.showsOnes ? <DigitStrip offset={ones} testID={testID && `${testID}.ones`} /> : null}
-        {digits.showsPlus ? <Text style={styles.plus}>+</Text> : null}
+        {digits.showsPlus ? (
+          <Text style={styles.plus} aria-hidden>
+            +
+          </Text>
+        ) : null}
       </View>
     </Animated.View>
   );

@@ -51,21 +51,13 @@ function SignedInAs() {
 function PendingMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
   const signedIn = useSelector((state: RootState) => Boolean(state.data.session?.id));
   const [prompt, setPrompt] = useState(false);
-  return (
-    <ScreenFooter>
-      {signedIn ? (
-        <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
-      ) : (
-        <>
-          <PublicNavigationMenu
-            currentRoute={menuKey}
-            showCTA={() => setPrompt(true)}
-            testID="pendingScreen"
-          />
-          <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-        </>
-      )}
-    </ScreenFooter>
+  return signedIn ? (
+    <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
+  ) : (
+    <>
+      <PublicNavigationMenu currentRoute={menuKey} showCTA={() => setPrompt(true)} testID="pendingScreen" />
+      <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
+    </>
   );
 }
 
@@ -127,7 +119,12 @@ export function PendingScreen({
           />
         ) : null}
       </ScreenContent>
-      {menuKey ? <PendingMenu menuKey={menuKey} /> : null}
+      {/* The layout puts only its own slots at the bottom edge, so the footer stands here, not in the menu. */}
+      {menuKey ? (
+        <ScreenFooter>
+          <PendingMenu menuKey={menuKey} />
+        </ScreenFooter>
+      ) : null}
     </ScreenLayout>
   );
 }

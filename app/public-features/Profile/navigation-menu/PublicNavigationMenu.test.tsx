@@ -44,7 +44,7 @@ const recordedEvents = () =>
 describe('PublicNavigationMenu', () => {
   it('shows Rentals, Search, Chat and Profile in that order', () => {
     renderMenu('search');
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Rentals',
       'Search',
       'Chat',
@@ -103,7 +103,10 @@ describe('PublicNavigationMenu', () => {
     renderMenu(current);
     for (const key of ['dashboard', 'search', 'chat', 'profile']) {
       const isActive = active.includes(key);
-      expect(item(key).querySelector('[aria-selected="true"]') !== null).toBe(isActive);
+      expect([item(key).getAttribute('role'), item(key).getAttribute('aria-selected')]).toEqual([
+        'tab',
+        String(isActive),
+      ]);
       expect(getComputedStyle(label(key)).color).toBe(
         isActive ? hexToRgb(fontColors.primaryNew.color) : hexToRgb(fontColors.darkGrey.color),
       );

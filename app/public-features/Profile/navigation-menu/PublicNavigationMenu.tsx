@@ -26,7 +26,7 @@ export interface PublicNavigationMenuProps {
 export function PublicNavigationMenu({ currentRoute, showCTA, testID = '' }: PublicNavigationMenuProps) {
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <MenuBar style={styles.bar}>
+    <MenuBar style={styles.bar} isTabList>
       {publicMenuItems().map((item) => {
         const { route } = item;
         return (

@@ -33,8 +33,14 @@ export function PublicNavigationMenuItem({
 }: PublicNavigationMenuItemProps) {
   const partID = joinTestID([testID, 'menuItem']);
   return (
-    <TrackedButton style={styles.frame} onPress={onPress} trackAction={action} testID={testID}>
-      <View style={styles.content} accessibilityState={{ selected: isActive }}>
+    <TrackedButton
+      style={styles.frame}
+      onPress={onPress}
+      trackAction={action}
+      tab={{ selected: isActive }}
+      testID={testID}
+    >
+      <View style={styles.content}>
         <View style={styles.icon}>
           <TabBarIcon picture={isActive ? activeIcon : inactiveIcon} testID={partID} />
         </View>

@@ -62,7 +62,7 @@ export function namesInState(): string[] {
 }
 
 /** Whether no ancestor of the element is hidden, as the stacks and switches hide what is not on show. */
-function isShown(element: HTMLElement | null): boolean {
+export function isShown(element: HTMLElement | null): boolean {
   for (let node = element; node; node = node.parentElement) {
     if (node.style.display === 'none') return false;
   }
