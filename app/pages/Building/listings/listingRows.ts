@@ -18,8 +18,7 @@ export function priceLine(listing: BuildingListing, words: RowWords): string {
   const frequency = listing.price_frequency ?? '';
   const suffix = Object.hasOwn(words.frequencies, frequency) ? words.frequencies[frequency] : '';
   const number = isBlank(listing.price) ? Number.NaN : Number(listing.price);
-  const price = Number.isFinite(number) ? String(number) : '';
-  return `$${price}${suffix}`;
+  return Number.isFinite(number) ? `$${number}${suffix}` : suffix;
 }
 
 /** "Private Room" for a single room (in any letter case), else the bedrooms or "Studio"; then the bathrooms. */
