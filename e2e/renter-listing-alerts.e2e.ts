@@ -33,6 +33,12 @@ describe('a renter and the listing alerts', () => {
       '/route/alert?hash=vancouver-two-beds-8500',
     );
     await page.getByText('homes for rent from your saved alert:').waitFor();
+    const titleBar = await page.getByTestId('searchList.navigationTitleBar.titleBar').boundingBox();
+    const back = await page.getByTestId('alertResults.back').boundingBox();
+    // The title bar sits at the top at its own height, with the alert's lines right under it.
+    expect(titleBar?.y).toBe(0);
+    expect(titleBar?.height).toBeLessThan(80);
+    expect((back?.y ?? 0) - ((titleBar?.y ?? 0) + (titleBar?.height ?? 0))).toBeLessThan(20);
     expect(await page.getByTestId('alertResults.name').textContent()).toBe('Two bedrooms downtown');
     await page.getByTestId('alertResults.info').click();
     expect(await page.getByTestId('alertResults.panel').textContent()).toContain(
