@@ -16,7 +16,7 @@ export interface RowWords {
 /** "$", the price as a plain number, and its frequency's suffix; the suffix alone without a price. */
 export function priceLine(listing: BuildingListing, words: RowWords): string {
   const frequency = listing.price_frequency ?? '';
-  const suffix = Object.hasOwn(words.frequencies, frequency) ? words.frequencies[frequency] : '';
+  const suffix = (Object.hasOwn(words.frequencies, frequency) && words.frequencies[frequency]) || '';
   const number = isBlank(listing.price) ? Number.NaN : Number(listing.price);
   return Number.isFinite(number) ? `$${number}${suffix}` : suffix;
 }
