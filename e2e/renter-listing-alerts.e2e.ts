@@ -17,6 +17,10 @@ describe('a renter and the listing alerts', () => {
     expect(await page.getByTestId('listingAlertForm.criteria').textContent()).toContain('$2000 - $3200+,');
     expect(await page.getByTestId('listingAlertForm.create').getAttribute('aria-disabled')).toBe('true');
     await page.getByPlaceholder('e.g. 1 bedroom < $2,500').fill('2 bed Burnaby');
+    const weekly = page.getByTestId('alertFrequency.weekly');
+    const radio = await weekly.getByRole('radio').boundingBox();
+    const label = await weekly.getByText('Weekly').boundingBox();
+    expect((radio?.x ?? 0) + (radio?.width ?? 0)).toBeLessThanOrEqual(label?.x ?? 0);
     await page.getByText('Weekly').click();
     await page.getByTestId('listingAlertForm.create').click();
 
