@@ -21,7 +21,7 @@ import { AlertFrequencyList } from '../alerts/AlertFrequencyList';
 import { RangeGraphSlider } from '../sliders';
 import { bedroomsLocked, housingTypeChanges, toggledCheck, toggledChoice } from './choices';
 import { type ChecklistItem, FEATURE_ITEMS, PET_ITEMS } from './filterOptions';
-import { FILTERS_PRICE_TOP, type SearchFilterValues } from './filterValues';
+import { FILTERS_PRICE_TOP, minSizeText, type SearchFilterValues } from './filterValues';
 import { HousingTypeCell, type HousingTypeValue } from './HousingTypeCell';
 
 /** Sets one field of the form, without validation. */
@@ -317,7 +317,7 @@ export function FilterGroupDetails({
         label={t('r.search_preferences.view.min_size.text', 'Min Size')}
         placeholder={t('r.search_preferences.view.min_size.text', 'Min Size')}
         keyboardType="number-pad"
-        value={values.minSize == null ? '' : String(values.minSize)}
+        value={minSizeText(values.minSize)}
         onChangeText={(size) => {
           setField('minSize', size);
           freshAfterTyping();
