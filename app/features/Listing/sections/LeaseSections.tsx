@@ -94,13 +94,14 @@ function FeeRow({
   includedKey: string;
   testID: string;
 }) {
-  const { t } = useTranslate();
+  // The fee text is translated outside the hook; the hook still redraws the row in a new language.
+  useTranslate();
   if (!record.type || record.type === 'not_available') return null;
   return (
     <ListingDetailRow
       ruled
       title={title}
-      value={feeText(t, record.type, record.fee, includedKey)}
+      value={feeText(record.type, record.fee, includedKey)}
       testID={testID}
     />
   );
@@ -112,7 +113,7 @@ export function LeaseDetailsSection({ data, showMinimumLease = false, now }: Lea
   const group = toBool(data.grUnit);
   const minimumLease =
     showMinimumLease && data.listingId && !isBlank(data.minLeasePeriodType)
-      ? formatMinimumLease(t, Number.parseInt(String(data.minLeasePeriod ?? 0), 10), data.minLeasePeriodType)
+      ? formatMinimumLease(Number.parseInt(String(data.minLeasePeriod ?? 0), 10), data.minLeasePeriodType)
       : '';
   return (
     <View testID="leaseDetails">
