@@ -19,11 +19,7 @@ import {
   ListingMapSection,
   PropertyRulesSection,
 } from '@/features/Listing/sections/LeaseSections';
-import {
-  ListingImageStrip,
-  ListingVideoButtons,
-  videoChoice,
-} from '@/features/Listing/sections/MediaSections';
+import { PreviewListingImageList, PreviewVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import {
   AboutBuilding,
   BrokerStrip,
@@ -49,8 +45,6 @@ export function LandlordListingPreview({ route }: ScreenProps) {
   const unitFiles = data.unitFiles ?? [];
   const video = unitFiles.filter((file) => file?.tag === 'video_1');
   const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
-  // The preview opens no tour links: "Watch video" plays the uploaded video.
-  const choice = videoChoice(video, data.listingLinks, { opensLinks: false });
   const navigate = (route: string, params: object) =>
     void dispatch.navigation.navigate({ route, params: params as Record<string, unknown> });
   const margin = window.width <= 320 ? 10 : 30;
@@ -71,14 +65,14 @@ export function LandlordListingPreview({ route }: ScreenProps) {
           testID="landlordListingPreview.scroll"
         >
           <GradientOverlay topOffset={30}>
-            <ListingImageStrip
+            <PreviewListingImageList
               images={photos}
               navigate={navigate}
               type={data.buildingType}
               testID="landlordListingPreview"
             />
           </GradientOverlay>
-          {choice.videoAddress ? <ListingVideoButtons choice={choice} navigate={navigate} /> : null}
+          <PreviewVideoViewButton data={video} />
           <View style={[styles.body, { width: window.width, paddingHorizontal: margin }]}>
             <ListingHeaderSection data={data} testID="landlordListingPreview" />
             <ListingUnitSpecsSection data={data} />

@@ -25,6 +25,7 @@ import {
   PropertyRulesSection,
 } from './LeaseSections';
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
+import { PreviewVideoViewButton, PublicVideoViewButton } from './mediaTwins';
 import { LandlordStrip } from './PeopleSections';
 import { listScopeOf } from './sectionRules';
 
@@ -512,5 +513,39 @@ describe('the video buttons', () => {
     inStore(<ListingVideoButtons choice={videoChoice([], [tour3d])} navigate={vi.fn()} />, store);
     fireEvent.click(screen.getByTestId('videoButtons.tour'));
     expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('the video buttons of the two pages', () => {
+  it.each([
+    ['the preview', () => <PreviewVideoViewButton data={clip} />, { watch: true, tour: false }],
+    [
+      'the public page',
+      () => <PublicVideoViewButton data={{ listing_links: [tour3d] }} video={clip} />,
+      { watch: true, tour: true },
+    ],
+    [
+      'the public page told it has no 3D tour',
+      () => <PublicVideoViewButton data={{ listing_links: [tour3d] }} video={clip} have3dVideo={false} />,
+      { watch: true, tour: false },
+    ],
+  ])('on %s show the buttons of what the listing has', (_case, draw, shown) => {
+    inStore(draw());
+    expect(screen.queryByTestId('videoButtons.watch') !== null).toBe(shown.watch);
+    expect(screen.queryByTestId('videoButtons.tour') !== null).toBe(shown.tour);
+  });
+
+  it('open the uploaded video through the navigation model', () => {
+    const store = createTestStore();
+    const navigate = vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined);
+    inStore(<PreviewVideoViewButton data={clip} />, store);
+    act(() => {
+      finishLoading();
+    });
+    fireEvent.click(screen.getByTestId('videoButtons.watch'));
+    expect(navigate).toHaveBeenCalledWith({
+      route: 'videoView',
+      params: { uri: 'https://files.test/clip.mp4' },
+    });
   });
 });
