@@ -17,7 +17,7 @@ import {
   LeaseDetailsSection,
   ListingLocation,
   ListingMapSection,
-  PropertyRulesSection,
+  ListingPropertyRules,
 } from '@/features/Listing/sections/LeaseSections';
 import { PreviewListingImageList, PreviewVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import {
@@ -90,7 +90,7 @@ export function LandlordListingPreview({ route }: ScreenProps) {
               <ListingMapSection data={data} buildingState={data.buildingStateMachine} />
             </View>
             <ListingLocation data={data} bleed={margin} />
-            <PropertyRulesSection
+            <ListingPropertyRules
               allowCatsString={detail?.allow_cats_string}
               allowDogsString={detail?.allow_dogs_string}
               allowPets={data.allowPets}

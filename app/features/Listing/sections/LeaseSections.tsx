@@ -194,7 +194,7 @@ export function LeaseDetailsSection({ data, showMinimumLease = false, now }: Lea
 }
 
 /** Props of the property rules. */
-export interface PropertyRulesProps {
+export interface ListingPropertyRulesProps {
   allowCatsString?: string | null;
   allowDogsString?: string | null;
   allowPets?: boolean | null;
@@ -202,12 +202,12 @@ export interface PropertyRulesProps {
 }
 
 /** Pets, by kind when a count is given, and smoking. */
-export function PropertyRulesSection({
+export function ListingPropertyRules({
   allowCatsString = '',
   allowDogsString = '',
   allowPets = false,
   allowSmoking = false,
-}: PropertyRulesProps) {
+}: ListingPropertyRulesProps) {
   const { t } = useTranslate();
   const byKind = allowsPets(allowCatsString) || allowsPets(allowDogsString);
   const kindText = (value: string | null) =>

@@ -21,8 +21,8 @@ import {
   ListingDetailRow,
   ListingLocation,
   ListingMapSection,
+  ListingPropertyRules,
   PREVIEW_MAP_DELAY_MS,
-  PropertyRulesSection,
 } from './LeaseSections';
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
 import { PreviewVideoViewButton, PublicVideoViewButton } from './mediaTwins';
@@ -129,7 +129,7 @@ describe('the lease details', () => {
 
 describe('the property rules', () => {
   it('opens the policy of a cats count of 2 and a dogs count of 0', () => {
-    render(<PropertyRulesSection allowCatsString="2" allowDogsString="0" allowPets />);
+    render(<ListingPropertyRules allowCatsString="2" allowDogsString="0" allowPets />);
     expect(screen.queryByTestId('propertyRules.cats')).toBeNull();
     fireEvent.click(screen.getByText('View Policy'));
     expect(screen.getByTestId('propertyRules.cats').textContent).toBe('CatsMax 2 Allowed');
@@ -145,7 +145,7 @@ describe('the property rules', () => {
     ['both "0", no pets', { allowCatsString: '0', allowDogsString: '0', allowPets: false }, 'PetsNo pets'],
     ['no pet flag', { allowCatsString: '', allowDogsString: '' }, 'PetsNo pets'],
   ])('shows one pets row for %s', (_case, props, text) => {
-    render(<PropertyRulesSection {...props} />);
+    render(<ListingPropertyRules {...props} />);
     expect(screen.getByTestId('propertyRules.petsRow').textContent).toBe(text);
     expect(screen.queryByText('View Policy')).toBeNull();
   });
