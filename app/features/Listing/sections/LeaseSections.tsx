@@ -8,7 +8,7 @@ import { Subtitle } from '@/components/form/Subtitle';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
-import { TransitInfo } from '@/components/transit-info';
+import { TransitInfoList } from '@/components/transit-info';
 
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
@@ -372,7 +372,7 @@ export function ListingLocation({
       />
       {transit ? (
         <ScreenContent>
-          <TransitInfo data={data.transitInfo as Parameters<typeof TransitInfo>[0]['data']} />
+          <TransitInfoList data={data.transitInfo as Parameters<typeof TransitInfoList>[0]['data']} />
         </ScreenContent>
       ) : null}
       {note}
