@@ -15,6 +15,7 @@ import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetai
 import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
 import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
+import { ListingBuildingAmenities } from './BuildingSections';
 import { ListingUnitSpecsSection } from './HeadlineSections';
 import {
   LeaseDetailsSection,
@@ -547,5 +548,22 @@ describe('the video buttons of the two pages', () => {
       route: 'videoView',
       params: { uri: 'https://files.test/clip.mp4' },
     });
+  });
+});
+
+describe('the building amenities of a listing', () => {
+  it.each([
+    ['a townhouse', 'townhouse', [{ name: 'Gym' }], 'Complex Amenities'],
+    ['a highrise', 'highrise', [{ name: 'Gym' }, { name: 'Roof Deck of Dreams' }], 'Building Amenities'],
+  ])('of %s (%s) are listed under "%s" by the table\'s ids', (_case, type, amenities, title) => {
+    render(<ListingBuildingAmenities amenities={amenities} type={type} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    layOut(screen.getByTestId('aboutBuilding.amenities'), { width: 300 });
+    expect(screen.getAllByTestId(/^amenity\./).map((label) => label.dataset.testid)).toEqual(['amenity.gym']);
+  });
+
+  it('show nothing when the table knows none of them', () => {
+    render(<ListingBuildingAmenities amenities={[{ name: 'Roof Deck of Dreams' }]} type="highrise" />);
+    expect(screen.queryByText('Building Amenities')).toBeNull();
   });
 });
