@@ -10,7 +10,10 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { backgrounds } from '@/components/theme';
 
 import { detailListingId, LISTING_DETAIL_QUERY } from '@/features/Listing/detail/listingDetailDocuments';
-import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
+import {
+  type ListingDetailViewModel,
+  toListingDetailViewModel,
+} from '@/features/Listing/detail/listingDetailViewModel';
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { ListingHeaderSection, ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
 import {
@@ -29,6 +32,10 @@ import {
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { FadingTitleBar } from './FadingTitleBar';
+
+/** The listing has a tour link of this type; the preview only shows the button, it opens no link. */
+const hasLink = (links: ListingDetailViewModel['listingLinks'], type: string) =>
+  (links ?? []).some((link) => link?.link_type === type);
 
 /** A listing as renters and visitors see it, for a landlord who does not manage it: no edit, share, heart or contact. */
 export function LandlordListingPreview({ route }: ScreenProps) {
@@ -72,7 +79,11 @@ export function LandlordListingPreview({ route }: ScreenProps) {
               testID="landlordListingPreview"
             />
           </GradientOverlay>
-          <PreviewVideoViewButton data={video} />
+          <PreviewVideoViewButton
+            data={video}
+            haveUrlVideo={hasLink(data.listingLinks, 'TOUR_VIDEO')}
+            have3dVideo={hasLink(data.listingLinks, 'TOUR_3D')}
+          />
           <View style={[styles.body, { width: window.width, paddingHorizontal: margin }]}>
             <ListingHeaderSection data={data} testID="landlordListingPreview" />
             <ListingUnitSpecsSection data={data} />

@@ -46,15 +46,17 @@ function useVideoNavigate() {
     void dispatch.navigation.navigate({ route, params });
 }
 
-/** The preview's buttons: the uploaded video only, since the preview opens no tour links. */
+/** The preview's buttons, only with an uploaded video; the preview opens no tour links, so "Proceed" only closes. */
 export function PreviewVideoViewButton({
   data,
   haveVideo = true,
+  haveUrlVideo = false,
   have3dVideo = false,
 }: PreviewVideoViewButtonProps) {
   const navigate = useVideoNavigate();
   const choice = videoChoice(haveVideo ? data : [], undefined, { opensLinks: false });
-  return <ListingVideoButtons choice={{ ...choice, have3dVideo }} navigate={navigate} />;
+  if (!choice.videoAddress) return null;
+  return <ListingVideoButtons choice={{ ...choice, haveUrlVideo, have3dVideo }} navigate={navigate} />;
 }
 
 /** The public page's buttons: the uploaded video, the tour video and the 3D tour of the listing. */

@@ -521,6 +521,16 @@ describe('the video buttons of the two pages', () => {
   it.each([
     ['the preview', () => <PreviewVideoViewButton data={clip} />, { watch: true, tour: false }],
     [
+      'the preview of a 3D tour',
+      () => <PreviewVideoViewButton data={clip} have3dVideo />,
+      { watch: true, tour: true },
+    ],
+    [
+      'the preview without a video',
+      () => <PreviewVideoViewButton data={[]} have3dVideo />,
+      { watch: false, tour: false },
+    ],
+    [
       'the public page',
       () => <PublicVideoViewButton data={{ listing_links: [tour3d] }} video={clip} />,
       { watch: true, tour: true },
