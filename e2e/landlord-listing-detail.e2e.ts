@@ -58,13 +58,12 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     expect(problems.pageErrors).toEqual([]);
   });
 
-  it('asks for photos on an own listing that has none, under its title bar with the edit tool', async () => {
+  it('shows the default picture on an own listing that has none, under its title bar with the edit tool', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await openChatRoom(page);
     await openListingFromRoom(page, '611');
-    const prompt = detail(page).getByTestId('listingOverview.noPhotos.prompt');
-    await prompt.getByText('Make your unit shine').waitFor();
-    await prompt.getByText('Add photos').waitFor();
+    await detail(page).getByTestId('listingOverview.noPhotos').waitFor();
+    expect(await detail(page).getByText('Make your unit shine').count()).toBe(0);
     expect(await backTool(page).count()).toBe(1);
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
     await page.screenshot({

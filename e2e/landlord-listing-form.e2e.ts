@@ -132,8 +132,17 @@ describe('a landlord fills the listing form on the gallery page', () => {
     await page.getByTestId('featuresStep.parking.fee').getByText('$75').waitFor();
     expect(await page.getByTestId('featuresStep.parking').innerText()).toContain('Lot B');
 
-    await page.getByTestId('featuresStep.description').fill('a<b');
-    await page.getByTestId('featuresStep.descriptionWarning').waitFor();
+    const description = page.getByTestId('featuresStep.description');
+    const unwarned = await description.boundingBox();
+    await description.fill('a<b');
+    const warning = page.getByTestId('featuresStep.descriptionWarning');
+    await warning.waitFor();
+    // The box keeps its size; the warning wraps under it, within the screen.
+    const warned = await description.boundingBox();
+    const warningBox = await warning.boundingBox();
+    expect([warned?.width, warned?.height]).toEqual([unwarned?.width, unwarned?.height]);
+    expect(warningBox?.y).toBeGreaterThanOrEqual((warned?.y ?? 0) + (warned?.height ?? 0));
+    expect((warningBox?.x ?? 0) + (warningBox?.width ?? 0)).toBeLessThanOrEqual(390);
 
     await page.getByTestId('listingFormDebug.save').click();
     const request = JSON.parse(

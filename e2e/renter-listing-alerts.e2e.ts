@@ -17,6 +17,10 @@ describe('a renter and the listing alerts', () => {
     expect(await page.getByTestId('listingAlertForm.criteria').textContent()).toContain('$2000 - $3200+,');
     expect(await page.getByTestId('listingAlertForm.create').getAttribute('aria-disabled')).toBe('true');
     await page.getByPlaceholder('e.g. 1 bedroom < $2,500').fill('2 bed Burnaby');
+    const weekly = page.getByTestId('alertFrequency.weekly');
+    const radio = await weekly.getByRole('radio').boundingBox();
+    const label = await weekly.getByText('Weekly').boundingBox();
+    expect((radio?.x ?? 0) + (radio?.width ?? 0)).toBeLessThanOrEqual(label?.x ?? 0);
     await page.getByText('Weekly').click();
     await page.getByTestId('listingAlertForm.create').click();
 
@@ -33,6 +37,12 @@ describe('a renter and the listing alerts', () => {
       '/route/alert?hash=vancouver-two-beds-8500',
     );
     await page.getByText('homes for rent from your saved alert:').waitFor();
+    const titleBar = await page.getByTestId('searchList.navigationTitleBar.titleBar').boundingBox();
+    const back = await page.getByTestId('alertResults.back').boundingBox();
+    // The title bar sits at the top at its own height, with the alert's lines right under it.
+    expect(titleBar?.y).toBe(0);
+    expect(titleBar?.height).toBeLessThan(80);
+    expect((back?.y ?? 0) - ((titleBar?.y ?? 0) + (titleBar?.height ?? 0))).toBeLessThan(20);
     expect(await page.getByTestId('alertResults.name').textContent()).toBe('Two bedrooms downtown');
     await page.getByTestId('alertResults.info').click();
     expect(await page.getByTestId('alertResults.panel').textContent()).toContain(

@@ -3,7 +3,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { GraphQlProvider } from '@/core/graphql';
+import { GraphQLProvider } from '@/core/graphql';
 import { type LazyValue } from '@/core/lazy';
 import { QueryCacheProvider } from '@/core/query';
 import { type AppStore } from '@/core/store';
@@ -28,11 +28,11 @@ export function createRoot({ store, queryClient, graphQLClient, MountedRoot }: R
     return (
       <Provider store={store}>
         <QueryCacheProvider client={queryClient}>
-          <GraphQlProvider client={graphQLClient}>
+          <GraphQLProvider client={graphQLClient}>
             <CountryInputsProvider>
               <MountedRoot />
             </CountryInputsProvider>
-          </GraphQlProvider>
+          </GraphQLProvider>
         </QueryCacheProvider>
       </Provider>
     );

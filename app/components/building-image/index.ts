@@ -6,6 +6,7 @@ export {
   type BuildingImageUrl,
   DefaultBuildingPicture,
 } from './BuildingImage';
+export { BuildingImageBox, type BuildingImageBoxProps } from './BuildingImageBox';
 export {
   BuildingSummaryImage,
   type BuildingSummaryImageProps,

@@ -1,3 +1,4 @@
+import AlarmClock from 'lucide-react-native/icons/alarm-clock';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Ban from 'lucide-react-native/icons/ban';
 import BanknoteCheck from 'lucide-react-native/icons/banknote-check';
@@ -122,6 +123,7 @@ const iconSet = {
   showingBooked: CalendarCheck,
   showingCancelled: CalendarX,
   showingDelayed: CalendarClock,
+  snooze: AlarmClock,
   endTenancyRequested: DoorOpen,
   endTenancyCancelled: DoorClosed,
   endTenancyRefused: Ban,

@@ -44,6 +44,11 @@ export interface RadioListProps {
 
 const NO_CHOICES: readonly RadioChoice[] = [];
 
+/** A row's key: ids are compared exactly, so 1 and "1" are two rows. */
+function choiceKey(id: RadioChoice['id']): string {
+  return `${typeof id}:${id}`;
+}
+
 /** A bordered list of rows with an optional icon, a label and a radio button; it keeps no choice of its own. */
 export function RadioList({
   choices = NO_CHOICES,
@@ -59,7 +64,7 @@ export function RadioList({
   return (
     <View style={[styles.box, containerStyle]}>
       {choices.map((choice, index) => (
-        <View key={String(choice.id)} testID={joinTestID([choice.testID, choice.testLabel])}>
+        <View key={choiceKey(choice.id)} testID={joinTestID([choice.testID, choice.testLabel])}>
           <Pressable
             style={[styles.row, rowStyle, !noDivider && index < choices.length - 1 && styles.divider]}
             onPress={() => onSelect(choice)}

@@ -111,6 +111,8 @@ export function TextField({
     [look, focused, hasError, style],
   );
   const shared = {
+    // The browser's input would draw the placeholder in the text colour, reading as filled.
+    placeholderTextColor: fontColors.placeholder.color,
     ...typeSettings(type),
     ...(hideAccessory ? {} : keyboardAccessory.inputProps(accessoryID)),
     ...rest,

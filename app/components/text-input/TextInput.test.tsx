@@ -184,3 +184,20 @@ describe('the floating label of a TextInput', () => {
     timing.mockRestore();
   });
 });
+
+describe('the placeholder of an empty field', () => {
+  it.each([
+    ['the plain TextInput', () => render(<TextInput testID="field" placeholder="State / Province" />)],
+    ['the labelled TextInput', () => render(<TextInput testID="field" label="City" placeholder="City" />)],
+    ['TextInputV3', () => render(<TextInputV3 testID="field" placeholder="State / Province" />)],
+  ])('shows in the placeholder colour in %s', (_case, draw) => {
+    draw();
+    const input = screen.getByTestId('field');
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(fontColors.placeholder.color);
+  });
+
+  it('takes the colour a caller gives', () => {
+    render(<TextInput testID="field" placeholder="Name" placeholderTextColor="#123456" />);
+    expect(screen.getByTestId('field').style.getPropertyValue('--placeholderTextColor')).toBe('#123456');
+  });
+});

@@ -56,3 +56,6 @@ const styles = StyleSheet.create({
   dot: { ...backgrounds.inactive, width: 8, height: 8, borderRadius: 4 },
   kinds: { marginTop: 25 },
 });
+
+/** The transit list under the name the listing pages place it by. */
+export const TransitInfoList = TransitInfo;

@@ -1,3 +1,3 @@
-export { DottedLine, TransitInfo } from './TransitInfo';
+export { DottedLine, TransitInfo, TransitInfoList } from './TransitInfo';
 export { TransitKindRow } from './TransitKindRow';
 export { type TransitRecord, transitRoutes } from './transitRoutes';

@@ -1,3 +1,3 @@
 export { emptyGraphQLCache } from './emptyGraphQLCache';
-export { GraphQlProvider } from './GraphQlProvider';
+export { GraphQLProvider } from './GraphQLProvider';
 export { lazyGraphQLClient } from './lazyGraphQLClient';

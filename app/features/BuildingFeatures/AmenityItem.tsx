@@ -24,5 +24,10 @@ export function AmenityItem({ data, testID }: AmenityItemProps) {
   );
 }
 
+/** One amenity by its textual `id` and English `name`, as the listing pages list them. */
+export function AmenityLabel({ id, name = '' }: { id?: string; name?: string }) {
+  return id ? <AmenityItem data={{ id, name }} testID={`amenity.${id}`} /> : null;
+}
+
 /** An amenity by its textual id (`featureId`), read from the amenities table. */
 export const ConnectedAmenityItem = mount(AmenityItem, amenityLookup);

@@ -1,6 +1,8 @@
+import { ApolloLink } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
@@ -42,6 +44,7 @@ function renderPreview({
   signedIn = true,
   discovery = '1',
   user = {} as object,
+  link = undefined as ApolloLink | undefined,
 } = {}) {
   const store = createTestStore();
   store.dispatch.app.update('isConnected', true);
@@ -70,7 +73,7 @@ function renderPreview({
   } as unknown as ScreenProps;
   render(
     <Provider store={store}>
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[]} link={link}>
         <ListingPreview {...props} />
       </MockedProvider>
     </Provider>,
@@ -102,6 +105,20 @@ describe('the listing preview', () => {
   ])('logs the view of a valid listing for $who: $logs', ({ signedIn, logs }) => {
     const { viewLog } = renderPreview({ listingId: '601', signedIn });
     expect(viewLog.mock.calls).toEqual(logs);
+  });
+
+  it.each([
+    { who: 'a renter', signedIn: true, asks: 1 },
+    { who: 'a visitor', signedIn: false, asks: 0 },
+  ])('asks for the similar listings $asks time(s) for $who', async ({ signedIn, asks }) => {
+    const asked: string[] = [];
+    const link = new ApolloLink((operation) => {
+      asked.push(operation.operationName ?? '');
+      return of({ data: { listingDetail: { __typename: 'ListingDetail', similarListings: [] } } });
+    });
+    renderPreview({ signedIn, link });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked.filter((name) => name === 'SimilarListings')).toHaveLength(asks);
   });
 
   it.each([

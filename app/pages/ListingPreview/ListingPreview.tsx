@@ -104,9 +104,11 @@ function ListingPreviewPage({ navigation, listingId, numericId }: PageProps) {
   const breakDown = useSelector(breakDownOf);
   const titleProps = useMemo(() => ({ listingId }), [listingId]);
   const titleRecord = useSelector((state: RootState) => listingSelector(state, titleProps));
+  // A visitor's page document carries its similar listings already.
   const { data: similar, loading } = useQuery(SIMILAR_LISTINGS_QUERY, {
     variables: { id: numericId },
     fetchPolicy: 'cache-first',
+    skip: !signedIn,
   });
   const { backgroundColor, onScroll } = useTitleBarFade();
   const { confirming: shareOpen, closeConfirmation: closeShare, share } = useShareListingLink(listingId);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
+import { Icon } from '@/components/icon/Icon';
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, text } from '@/components/theme';
@@ -11,6 +12,7 @@ import { addMinutesAsWritten, formatShowingTime } from '../showingTime';
 
 const PRIMARY = '#142D41';
 const INERT = '#B8B8B8';
+const CHIP_TEXT = '#FFFFFF';
 
 /** Props of the time chips. */
 export interface TimeChipProps {
@@ -46,7 +48,7 @@ export function SnoozeTimeChip({ time, isExpired, onPress, testID }: TimeChipPro
     >
       <Text style={styles.chipText}>{time}</Text>
       <View style={styles.divider} />
-      <Text style={styles.chipText}>z</Text>
+      <Icon name="snooze" size={16} color={CHIP_TEXT} testID={testID && `${testID}.snooze`} />
     </Pressable>
   );
 }
@@ -228,7 +230,7 @@ const styles = StyleSheet.create({
   },
   snoozeChip: { flexDirection: 'row', minWidth: 110, justifyContent: 'center' },
   inert: { backgroundColor: INERT },
-  chipText: { ...text.semibold, color: '#FFFFFF', fontSize: 14 },
+  chipText: { ...text.semibold, color: CHIP_TEXT, fontSize: 14 },
   divider: { width: 1, height: 16, backgroundColor: '#FFFFFF', marginHorizontal: 8 },
   middle: { flex: 1, marginHorizontal: 14 },
   middleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 14 },

@@ -62,16 +62,16 @@ export function LeaseDetails({ data }: { data: Partial<ListingViewModel> }) {
         title={t('l.listing.view.minimum_lease.title', 'Minimum lease')}
         testID="listingInfo.minimumLease"
       >
-        {loaded ? formatMinimumLease(t, leaseCount, data.leaseLengthText) : BLANK}
+        {loaded ? formatMinimumLease(leaseCount, data.leaseLengthText) : BLANK}
       </ListingInfoRow>
       {offers(data.parkingType) ? (
         <ListingInfoRow title={t('l.listing.view.parking.title', 'Parking')} testID="listingInfo.parking">
-          {feeText(t, data.parkingType, data.parkingFee, 'l.listing.view.parking_included.text')}
+          {feeText(data.parkingType, data.parkingFee, 'l.listing.view.parking_included.text')}
         </ListingInfoRow>
       ) : null}
       {offers(data.storageType) ? (
         <ListingInfoRow title={t('l.listing.view.storage.title', 'Storage')}>
-          {feeText(t, data.storageType, data.storageFee, 'l.listing.view.storage_included.text')}
+          {feeText(data.storageType, data.storageFee, 'l.listing.view.storage_included.text')}
         </ListingInfoRow>
       ) : null}
     </>

@@ -61,7 +61,7 @@ export function ListingHeader({
       <View style={styles.priceRow}>
         <Text style={styles.priceLine} testID={joinTestID([testID, 'listingTitle']) ?? undefined}>
           <Text style={styles.price}>{loaded ? priceText : '$'}</Text>
-          {loaded ? feeFrequencySuffix(t, paymentFrequency) : ' '}
+          {loaded ? feeFrequencySuffix(paymentFrequency) : ' '}
         </Text>
         {onShare ? (
           <Button onPress={onShare} style={styles.share} testID={joinTestID([testID, 'share']) ?? undefined}>

@@ -11,6 +11,7 @@ import { loadLineIcons } from '@/components/icon/lineIcons';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { startTranslations } from '@/components/testing/startTranslations';
 
+import { ListingNoPhotoOverview } from './ListingNoPhotoOverview';
 import { ListingOverview } from './ListingOverview';
 
 vi.mock('@/platform/linking', () => import('@/platform/linking/memory'));
@@ -36,7 +37,7 @@ type Viewer = { id: string; operation_type: string };
 const OWNER: Viewer = { id: '2001', operation_type: 'landlord' };
 const RENTER: Viewer = { id: '1001', operation_type: 'tenant' };
 
-function overviewOf(viewer: Viewer, buildingType: string, files: Record<string, unknown>) {
+function storeOf(viewer: Viewer, buildingType: string, files: Record<string, unknown>) {
   const store = createTestStore();
   store.dispatch.app.update('isConnected', true);
   store.dispatch.data.update(
@@ -49,6 +50,12 @@ function overviewOf(viewer: Viewer, buildingType: string, files: Record<string, 
     }),
   );
   const navigate = vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined);
+  return { store, navigate };
+}
+
+/** The signed-in detail screen of listing 601. */
+function overviewOf(viewer: Viewer, buildingType: string, files: Record<string, unknown>) {
+  const { store, navigate } = storeOf(viewer, buildingType, files);
   const route = { key: 'l', name: 'listingOverview', params: { listingId: '601' } } as never;
   render(
     <Provider store={store}>
@@ -58,44 +65,60 @@ function overviewOf(viewer: Viewer, buildingType: string, files: Record<string, 
   return { navigate };
 }
 
-describe('a listing without photos', () => {
+/** The overview without photos that other screens place, for listing 601. */
+function promptOf(buildingType: string) {
+  const { store, navigate } = storeOf(OWNER, buildingType, NO_FILES);
+  render(
+    <Provider store={store}>
+      <ListingNoPhotoOverview route={{ params: { listingId: '601' } }} testID="noPhotos" />
+    </Provider>,
+  );
+  return { navigate };
+}
+
+describe('the read-only detail of a listing', () => {
   it.each([
-    ['its landlord, a house without photos', OWNER, 'house', NO_FILES, 'Make your house shine'],
-    ['its landlord, a highrise unit without photos', OWNER, 'highrise', NO_FILES, 'Make your unit shine'],
-    ['its landlord, a townhouse without photos', OWNER, 'townhouse', NO_FILES, 'Make your unit shine'],
-    ['its landlord, a listing with photos', OWNER, 'house', PHOTOS, null],
-    ['a renter, a house without photos', RENTER, 'house', NO_FILES, null],
-  ])('seen by %s, prompts as it should', (_case, viewer, type, files, prompt) => {
-    overviewOf(viewer, type, files);
-    if (prompt === null) {
-      expect(screen.queryByTestId('listingOverview.noPhotos.prompt')).toBeNull();
-      expect(screen.getByTestId('listingOverview.scroll')).toBeTruthy();
-      return;
-    }
-    expect(screen.getByTestId('listingOverview.noPhotos.prompt').textContent).toContain(prompt);
+    ['its landlord, a house without photos', OWNER, NO_FILES, 'listingOverview.noPhotos'],
+    ['a renter, a house without photos', RENTER, NO_FILES, 'listingOverview.noPhotos'],
+    ['its landlord, a listing with photos', OWNER, PHOTOS, 'listingOverview.imageList.0'],
+  ])('seen by %s, shows its pictures under the title bar', (_case, viewer, files, pictures) => {
+    overviewOf(viewer, 'house', files);
+    expect(screen.getByTestId(pictures)).toBeTruthy();
+    expect(screen.getByTestId('listingOverview.listingTitle.titleBar.backWhite.tool')).toBeTruthy();
+    expect(screen.queryByText(/Make your .* shine/)).toBeNull();
+  });
+});
+
+describe('the overview without photos', () => {
+  it.each([
+    ['a house', 'house', 'Make your house shine'],
+    ['a highrise unit', 'highrise', 'Make your unit shine'],
+    ['a townhouse', 'townhouse', 'Make your unit shine'],
+  ])('of %s prompts "%s" above the header and the body', (_case, type, prompt) => {
+    promptOf(type);
+    expect(screen.getByTestId('noPhotos.prompt').textContent).toContain(prompt);
     // The header and the body still tell the renter-facing facts under the prompt.
-    expect(screen.getByTestId('listingOverview.noPhotos.listingInfo.rentalSpace')).toBeTruthy();
-    expect(screen.getByTestId('listingOverview.noPhotos.listingInfoBody')).toBeTruthy();
+    expect(screen.getByTestId('noPhotos.listingInfo.rentalSpace')).toBeTruthy();
+    expect(screen.getByTestId('noPhotos.listingInfoBody')).toBeTruthy();
     expect(screen.getByTestId('listingInfo.moveIn')).toBeTruthy();
   });
 
   it('opens the photo order screen of the listing from "Add photos"', async () => {
-    const { navigate } = overviewOf(OWNER, 'house', NO_FILES);
+    const { navigate } = promptOf('house');
     fireEvent.click(await screen.findByTestId('photoInput.add'));
     expect(navigate).toHaveBeenCalledWith({ route: 'imageReorder', params: { listingId: 601 } });
   });
 
-  it('keeps the back tool over the prompt, and loads the map once scrolled 500', async () => {
-    overviewOf(OWNER, 'house', NO_FILES);
-    expect(screen.getByTestId('listingOverview.listingTitle.titleBar.backWhite.tool')).toBeTruthy();
+  it('loads the map once scrolled 500', async () => {
+    promptOf('house');
     expect(screen.getByTestId('listingInfo.mapSlot')).toBeTruthy();
-    fireEvent.scroll(screen.getByTestId('listingOverview.noPhotos'), { target: { scrollTop: 500 } });
+    fireEvent.scroll(screen.getByTestId('noPhotos'), { target: { scrollTop: 500 } });
     expect(await screen.findByTestId('listingInfo.map')).toBeTruthy();
   });
 
   it('names the house in Chinese words', async () => {
     await i18n.changeLanguage('zh');
-    overviewOf(OWNER, 'house', NO_FILES);
-    expect(screen.getByTestId('listingOverview.noPhotos.prompt').textContent).toContain('让您的独立屋更出彩');
+    promptOf('house');
+    expect(screen.getByTestId('noPhotos.prompt').textContent).toContain('让您的独立屋更出彩');
   });
 });

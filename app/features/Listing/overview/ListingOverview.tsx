@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationService } from '@/core/navigation/navigationService';
@@ -19,8 +19,7 @@ import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { ListingInfoView } from './ListingInfo';
-import { ListingNoPhotoOverview } from './ListingNoPhotoOverview';
-import { editTarget, hasNotch, isOwnListing } from './overviewRules';
+import { editTarget, hasNotch } from './overviewRules';
 import { OverviewTitle } from './OverviewTitle';
 import { useTitleBarFade } from './useTitleBarFade';
 
@@ -78,7 +77,6 @@ export function ListingOverview({
   const deepLink = params.deepLink === true;
   const id = params.listingId ?? listingId;
   const props = useMemo(() => ({ listingId: id }), [id]);
-  const idRoute = useMemo(() => ({ params: { listingId: id } }), [id]);
   const stored = useSelector((state: RootState) => listingSelector(state, props));
   const linked = useSelector((state: RootState) => listingDeepLinkSelector(state as never, props));
   const record = hostData && Object.keys(hostData).length > 0 ? hostData : deepLink ? linked : stored;
@@ -94,32 +92,6 @@ export function ListingOverview({
       : {}),
   };
   const notched = hasNotch(insets.top) && !embedded;
-  // Its own landlord meets a loaded listing without photos with the prompt to add them.
-  const promptsForPhotos =
-    isPreview &&
-    !embedded &&
-    !deepLink &&
-    viewer.role === 'landlord' &&
-    Boolean(record.id) &&
-    (record.images ?? []).length === 0 &&
-    isOwnListing(record, viewer.userId);
-  if (promptsForPhotos) {
-    return (
-      <ScreenLayout testID={joinTestID([testID, 'listingOverview']) ?? undefined} edges={['left', 'right']}>
-        <View style={[styles.solidBar, notched ? styles.notch : null]}>
-          <NavigationTitleBar
-            title={title ?? <OverviewTitle record={record} />}
-            tools={shownTools}
-            testID={joinTestID([testID, 'listingOverview', 'listingTitle']) ?? undefined}
-          />
-        </View>
-        <ListingNoPhotoOverview
-          route={idRoute}
-          testID={joinTestID([testID, 'listingOverview', 'noPhotos']) ?? undefined}
-        />
-      </ScreenLayout>
-    );
-  }
   const renderFixedHeader = () => (
     <Animated.View
       style={[
@@ -159,5 +131,4 @@ const styles = StyleSheet.create({
   fade: { flexGrow: 1 },
   notch: { paddingTop: 20, marginTop: -20 },
   embedded: { paddingTop: 0 },
-  solidBar: { backgroundColor: 'rgba(51,51,51,1)' },
 });

@@ -1,4 +1,4 @@
-import { type Translate } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 
 const FREQUENCY_SUFFIXES: Readonly<Record<string, readonly [key: string, english: string]>> = {
   daily: ['b.listing.view.payment_frequency_daily.text', ' / Day'],
@@ -8,10 +8,10 @@ const FREQUENCY_SUFFIXES: Readonly<Record<string, readonly [key: string, english
 };
 
 /** What follows a fee or a price: " / Month" and the like; nothing for another frequency. */
-export function feeFrequencySuffix(t: Translate, frequency: string | null | undefined): string {
+export function feeFrequencySuffix(frequency: string | null | undefined): string {
   const suffix =
     frequency && Object.hasOwn(FREQUENCY_SUFFIXES, frequency) ? FREQUENCY_SUFFIXES[frequency] : undefined;
-  return suffix ? t(suffix[0], suffix[1]) : '';
+  return suffix ? translate(suffix[0], suffix[1]) : '';
 }
 
 const LEASE_UNITS: Readonly<Record<string, readonly [key: string, one: string, many: string]>> = {
@@ -25,22 +25,22 @@ const LEASE_UNITS: Readonly<Record<string, readonly [key: string, one: string, m
  * The minimum lease: "No Minimum", "12 Months" and the like; the empty text, which leaves the
  * row out, for an unknown unit or a count that does not read as a number.
  */
-export function formatMinimumLease(t: Translate, count: number, unit: string | null | undefined): string {
-  if (unit === 'no_minimum' || count === 0) return t('l.listing.view.lease_length.text', 'No Minimum');
+export function formatMinimumLease(count: number, unit: string | null | undefined): string {
+  if (unit === 'no_minimum' || count === 0)
+    return translate('l.listing.view.lease_length.text', 'No Minimum');
   const texts = unit && Object.hasOwn(LEASE_UNITS, unit) ? LEASE_UNITS[unit] : undefined;
   if (!texts || !Number.isFinite(count)) return '';
-  return t(texts[0], { defaultValue: texts[1], defaultValue_plural: texts[2], count });
+  return translate(texts[0], { defaultValue: texts[1], defaultValue_plural: texts[2], count });
 }
 
 /** "Included" for a free fee or none; else "$", the fee and its frequency. */
 export function feeText(
-  t: Translate,
   type: string | undefined,
   fee: string | number | null | undefined,
   includedKey: string,
 ): string {
   if (type === 'free' || fee === null || fee === undefined || fee === '' || Number(fee) === 0) {
-    return t(includedKey, 'Included');
+    return translate(includedKey, 'Included');
   }
-  return `$${String(fee)}${feeFrequencySuffix(t, type)}`;
+  return `$${String(fee)}${feeFrequencySuffix(type)}`;
 }

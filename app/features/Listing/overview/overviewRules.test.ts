@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { formatAddressLine } from './formatAddressLine';
-import { feeText, formatMinimumLease } from './leaseTexts';
+import { feeFrequencySuffix, feeText, formatMinimumLease } from './leaseTexts';
 import { moveInText } from './moveIn';
 import { editTarget, hasNotch, type OverviewRecord, overviewTitle, type Viewer } from './overviewRules';
 
@@ -175,7 +175,18 @@ describe('the lease rows', () => {
     [3, 'fortnights', ''],
     [Number.NaN, 'months', ''],
   ])('reads a minimum lease of %s %s as "%s"', (count, unit, text) => {
-    expect(formatMinimumLease(translate, count, unit)).toBe(text);
+    expect(formatMinimumLease(count, unit)).toBe(text);
+  });
+
+  it.each([
+    ['daily', ' / Day'],
+    ['weekly', ' / Week'],
+    ['monthly', ' / Month'],
+    ['one_time', ' One-time'],
+    ['yearly', ''],
+    [null, ''],
+  ])('puts the suffix of the frequency %s as "%s"', (frequency, suffix) => {
+    expect(feeFrequencySuffix(frequency)).toBe(suffix);
   });
 
   it.each([
@@ -186,7 +197,7 @@ describe('the lease rows', () => {
     ['one_time', '200', '$200 One-time'],
     ['yearly', '90', '$90'],
   ])('reads parking %s at %s as "%s"', (type, fee, text) => {
-    expect(feeText(translate, type, fee, 'l.listing.view.parking_included.text')).toBe(text);
+    expect(feeText(type, fee, 'l.listing.view.parking_included.text')).toBe(text);
   });
 
   const now = new Date('2027-03-15T10:00:00Z');

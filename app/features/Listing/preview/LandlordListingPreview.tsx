@@ -10,20 +10,19 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { backgrounds } from '@/components/theme';
 
 import { detailListingId, LISTING_DETAIL_QUERY } from '@/features/Listing/detail/listingDetailDocuments';
-import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
+import {
+  type ListingDetailViewModel,
+  toListingDetailViewModel,
+} from '@/features/Listing/detail/listingDetailViewModel';
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { ListingHeaderSection, ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
 import {
   LeaseDetailsSection,
   ListingLocation,
   ListingMapSection,
-  PropertyRulesSection,
+  ListingPropertyRules,
 } from '@/features/Listing/sections/LeaseSections';
-import {
-  ListingImageStrip,
-  ListingVideoButtons,
-  videoChoice,
-} from '@/features/Listing/sections/MediaSections';
+import { PreviewListingImageList, PreviewVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import {
   AboutBuilding,
   BrokerStrip,
@@ -33,6 +32,10 @@ import {
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { FadingTitleBar } from './FadingTitleBar';
+
+/** The listing has a tour link of this type; the preview only shows the button, it opens no link. */
+const hasLink = (links: ListingDetailViewModel['listingLinks'], type: string) =>
+  (links ?? []).some((link) => link?.link_type === type);
 
 /** A listing as renters and visitors see it, for a landlord who does not manage it: no edit, share, heart or contact. */
 export function LandlordListingPreview({ route }: ScreenProps) {
@@ -49,8 +52,6 @@ export function LandlordListingPreview({ route }: ScreenProps) {
   const unitFiles = data.unitFiles ?? [];
   const video = unitFiles.filter((file) => file?.tag === 'video_1');
   const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
-  // The preview opens no tour links: "Watch video" plays the uploaded video.
-  const choice = videoChoice(video, data.listingLinks, { opensLinks: false });
   const navigate = (route: string, params: object) =>
     void dispatch.navigation.navigate({ route, params: params as Record<string, unknown> });
   const margin = window.width <= 320 ? 10 : 30;
@@ -71,14 +72,18 @@ export function LandlordListingPreview({ route }: ScreenProps) {
           testID="landlordListingPreview.scroll"
         >
           <GradientOverlay topOffset={30}>
-            <ListingImageStrip
+            <PreviewListingImageList
               images={photos}
               navigate={navigate}
               type={data.buildingType}
               testID="landlordListingPreview"
             />
           </GradientOverlay>
-          {choice.videoAddress ? <ListingVideoButtons choice={choice} navigate={navigate} /> : null}
+          <PreviewVideoViewButton
+            data={video}
+            haveUrlVideo={hasLink(data.listingLinks, 'TOUR_VIDEO')}
+            have3dVideo={hasLink(data.listingLinks, 'TOUR_3D')}
+          />
           <View style={[styles.body, { width: window.width, paddingHorizontal: margin }]}>
             <ListingHeaderSection data={data} testID="landlordListingPreview" />
             <ListingUnitSpecsSection data={data} />
@@ -96,7 +101,7 @@ export function LandlordListingPreview({ route }: ScreenProps) {
               <ListingMapSection data={data} buildingState={data.buildingStateMachine} />
             </View>
             <ListingLocation data={data} bleed={margin} />
-            <PropertyRulesSection
+            <ListingPropertyRules
               allowCatsString={detail?.allow_cats_string}
               allowDogsString={detail?.allow_dogs_string}
               allowPets={data.allowPets}

@@ -8,7 +8,7 @@ import { Subtitle } from '@/components/form/Subtitle';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
-import { TransitInfo } from '@/components/transit-info';
+import { TransitInfoList } from '@/components/transit-info';
 
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
@@ -94,13 +94,14 @@ function FeeRow({
   includedKey: string;
   testID: string;
 }) {
-  const { t } = useTranslate();
+  // The fee text is translated outside the hook; the hook still redraws the row in a new language.
+  useTranslate();
   if (!record.type || record.type === 'not_available') return null;
   return (
     <ListingDetailRow
       ruled
       title={title}
-      value={feeText(t, record.type, record.fee, includedKey)}
+      value={feeText(record.type, record.fee, includedKey)}
       testID={testID}
     />
   );
@@ -112,7 +113,7 @@ export function LeaseDetailsSection({ data, showMinimumLease = false, now }: Lea
   const group = toBool(data.grUnit);
   const minimumLease =
     showMinimumLease && data.listingId && !isBlank(data.minLeasePeriodType)
-      ? formatMinimumLease(t, Number.parseInt(String(data.minLeasePeriod ?? 0), 10), data.minLeasePeriodType)
+      ? formatMinimumLease(Number.parseInt(String(data.minLeasePeriod ?? 0), 10), data.minLeasePeriodType)
       : '';
   return (
     <View testID="leaseDetails">
@@ -193,7 +194,7 @@ export function LeaseDetailsSection({ data, showMinimumLease = false, now }: Lea
 }
 
 /** Props of the property rules. */
-export interface PropertyRulesProps {
+export interface ListingPropertyRulesProps {
   allowCatsString?: string | null;
   allowDogsString?: string | null;
   allowPets?: boolean | null;
@@ -201,12 +202,12 @@ export interface PropertyRulesProps {
 }
 
 /** Pets, by kind when a count is given, and smoking. */
-export function PropertyRulesSection({
+export function ListingPropertyRules({
   allowCatsString = '',
   allowDogsString = '',
   allowPets = false,
   allowSmoking = false,
-}: PropertyRulesProps) {
+}: ListingPropertyRulesProps) {
   const { t } = useTranslate();
   const byKind = allowsPets(allowCatsString) || allowsPets(allowDogsString);
   const kindText = (value: string | null) =>
@@ -371,7 +372,7 @@ export function ListingLocation({
       />
       {transit ? (
         <ScreenContent>
-          <TransitInfo data={data.transitInfo as Parameters<typeof TransitInfo>[0]['data']} />
+          <TransitInfoList data={data.transitInfo as Parameters<typeof TransitInfoList>[0]['data']} />
         </ScreenContent>
       ) : null}
       {note}

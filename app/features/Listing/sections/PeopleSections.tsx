@@ -1,33 +1,26 @@
 import Building2 from 'lucide-react-native/icons/building-2';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { useTranslate } from '@/core/i18n';
-import { type AppDispatch } from '@/core/store';
 import { thumbnailAddress } from '@/core/thumbnail';
 
 import { linking } from '@/platform/linking';
 
-import { AbbreviatedList } from '@/components/abbreviated-list/AbbreviatedList';
 import { AvatarImage } from '@/components/avatar';
-import { BuildingImage } from '@/components/building-image';
 import { Subtitle } from '@/components/form/Subtitle';
 import { Image } from '@/components/image/Image';
 import { asPictures } from '@/components/picture';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
-import { ActionTracker } from '@/components/title-bar';
 import { VerifiedIdIcon } from '@/components/verified-id-icon';
 
-import { ConnectedAmenityItem } from '@/features/BuildingFeatures';
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { ListedByStrip } from '@/features/Listing/landlords/ListedByStrip';
 
+import { ListingBuildingInfo } from './BuildingSections';
 import {
-  amenityIdsOf,
   brokerLogoOf,
-  buildingPhotoOf,
   landlordHasBio,
   landlordVerified,
   primaryLandlordOf,
@@ -154,49 +147,23 @@ export interface AboutBuildingProps {
 /** "About the Building": the building's photo, its name with "Info", and its amenities; not for houses, townhouses or pending listings. */
 export function AboutBuilding({ data, infoAction = 'Listing Go To Building' }: AboutBuildingProps) {
   const { t } = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
   const { buildingType } = data;
   if (buildingType === 'house' || buildingType === 'townhouse' || data.stateMachine === 'pending')
     return null;
-  const openBuilding = () =>
-    void dispatch.navigation.push({
-      route: 'buildingFullView',
-      params: { buildingId: data.buildingId, listingId: data.listingId },
-    });
-  const amenityIds = amenityIdsOf(data.buildingAmenities);
   return (
     <View testID="aboutBuilding">
       <Subtitle style={styles.subtitle}>
         {t('l.public_listing.view.about_building.text', 'About the Building')}
       </Subtitle>
-      <BuildingImage
-        url={buildingPhotoOf(data.buildingFiles)}
-        type={buildingType ?? ''}
-        style={styles.buildingPhoto}
+      <ListingBuildingInfo
+        listingId={data.listingId}
+        buildingId={data.buildingId}
+        type={buildingType}
+        images={data.buildingFiles}
+        name={data.buildingName}
+        amenities={data.buildingAmenities}
+        infoAction={infoAction}
       />
-      <View style={styles.buildingRow}>
-        <Text style={styles.name}>{data.buildingName ?? ''}</Text>
-        <ActionTracker trackAction={infoAction}>
-          <Text style={styles.link} onPress={openBuilding} testID="aboutBuilding.info">
-            {t('b.public_features_building.view.info.button', 'Info')}
-          </Text>
-        </ActionTracker>
-      </View>
-      {amenityIds.length > 0 ? (
-        <View>
-          <Text style={styles.amenitiesTitle}>
-            {buildingType === 'townhouse'
-              ? t('b.building.sub_header.complex_amenities.text', 'Complex Amenities')
-              : t('b.public_building.sub_header.building_amenities.text', 'Building Amenities')}
-          </Text>
-          <AbbreviatedList
-            data={amenityIds.map((id) => (
-              <ConnectedAmenityItem key={id} featureId={id} />
-            ))}
-            testID="aboutBuilding.amenities"
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -219,12 +186,4 @@ const styles = StyleSheet.create({
   logo: { width: 78, height: 57, marginRight: 30 },
   brokerage: { ...fonts.footnote2, ...fontColors.primaryNew, textAlign: 'left' },
   subtitle: { marginTop: 60, marginBottom: 20 },
-  buildingPhoto: { width: '100%', height: 180 },
-  buildingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 10,
-  },
-  amenitiesTitle: { ...fonts.footnote2, ...fontColors.inactive, marginVertical: 10 },
 });

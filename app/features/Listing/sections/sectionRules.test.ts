@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ViewLandlord } from '@/features/Listing/detail/listingDetailViewModel';
 
 import {
-  amenityIdsOf,
   buildingPhotoOf,
   feeRecordOf,
   headerFrequency,
@@ -11,6 +10,7 @@ import {
   landlordHasBio,
   landlordVerified,
   leaseTypeWords,
+  listedAmenitiesOf,
   listingTypeTitle,
   moveInValue,
   pluralizeString,
@@ -296,7 +296,7 @@ describe('the building and fee records', () => {
     ['Gym', ['gym']],
     ['Roof Deck of Dreams', []],
   ])('matches the amenity %j to %j', (name, ids) => {
-    expect(amenityIdsOf([{ name }])).toEqual(ids);
+    expect(listedAmenitiesOf([{ name }]).map((amenity) => amenity.id)).toEqual(ids);
   });
 
   it.each([

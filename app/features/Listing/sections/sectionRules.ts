@@ -358,12 +358,14 @@ export const brokerLogoOf = (
   files: readonly { aws_s3_key?: string | null; tag?: string | null }[] | null | undefined,
 ) => (files ?? []).find((file) => file.tag === 'broker_logo')?.aws_s3_key ?? undefined;
 
-/** The reference ids of a building's amenities, matched by name; an amenity no entry names is left out. */
-export function amenityIdsOf(amenities: readonly { name?: string | null }[] | null | undefined): string[] {
+/** A building's amenities as the reference table names them, matched by name; an amenity no entry names is left out. */
+export function listedAmenitiesOf(
+  amenities: readonly { name?: string | null }[] | null | undefined,
+): { id: string; name: string }[] {
   const table = Object.values(referenceData.building_amenities);
   return (amenities ?? []).flatMap((amenity) => {
     const entry = table.find((row) => row.name === amenity.name);
-    return entry ? [entry.txt_id] : [];
+    return entry ? [{ id: entry.txt_id, name: entry.name }] : [];
   });
 }
 

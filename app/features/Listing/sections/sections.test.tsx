@@ -15,16 +15,18 @@ import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetai
 import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
 import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
+import { ListingBuildingAmenities } from './BuildingSections';
 import { ListingUnitSpecsSection } from './HeadlineSections';
 import {
   LeaseDetailsSection,
   ListingDetailRow,
   ListingLocation,
   ListingMapSection,
+  ListingPropertyRules,
   PREVIEW_MAP_DELAY_MS,
-  PropertyRulesSection,
 } from './LeaseSections';
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
+import { PreviewVideoViewButton, PublicVideoViewButton } from './mediaTwins';
 import { LandlordStrip } from './PeopleSections';
 import { listScopeOf } from './sectionRules';
 
@@ -128,7 +130,7 @@ describe('the lease details', () => {
 
 describe('the property rules', () => {
   it('opens the policy of a cats count of 2 and a dogs count of 0', () => {
-    render(<PropertyRulesSection allowCatsString="2" allowDogsString="0" allowPets />);
+    render(<ListingPropertyRules allowCatsString="2" allowDogsString="0" allowPets />);
     expect(screen.queryByTestId('propertyRules.cats')).toBeNull();
     fireEvent.click(screen.getByText('View Policy'));
     expect(screen.getByTestId('propertyRules.cats').textContent).toBe('CatsMax 2 Allowed');
@@ -144,7 +146,7 @@ describe('the property rules', () => {
     ['both "0", no pets', { allowCatsString: '0', allowDogsString: '0', allowPets: false }, 'PetsNo pets'],
     ['no pet flag', { allowCatsString: '', allowDogsString: '' }, 'PetsNo pets'],
   ])('shows one pets row for %s', (_case, props, text) => {
-    render(<PropertyRulesSection {...props} />);
+    render(<ListingPropertyRules {...props} />);
     expect(screen.getByTestId('propertyRules.petsRow').textContent).toBe(text);
     expect(screen.queryByText('View Policy')).toBeNull();
   });
@@ -512,5 +514,66 @@ describe('the video buttons', () => {
     inStore(<ListingVideoButtons choice={videoChoice([], [tour3d])} navigate={vi.fn()} />, store);
     fireEvent.click(screen.getByTestId('videoButtons.tour'));
     expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('the video buttons of the two pages', () => {
+  it.each([
+    ['the preview', () => <PreviewVideoViewButton data={clip} />, { watch: true, tour: false }],
+    [
+      'the preview of a 3D tour',
+      () => <PreviewVideoViewButton data={clip} have3dVideo />,
+      { watch: true, tour: true },
+    ],
+    [
+      'the preview without a video',
+      () => <PreviewVideoViewButton data={[]} have3dVideo />,
+      { watch: false, tour: false },
+    ],
+    [
+      'the public page',
+      () => <PublicVideoViewButton data={{ listing_links: [tour3d] }} video={clip} />,
+      { watch: true, tour: true },
+    ],
+    [
+      'the public page told it has no 3D tour',
+      () => <PublicVideoViewButton data={{ listing_links: [tour3d] }} video={clip} have3dVideo={false} />,
+      { watch: true, tour: false },
+    ],
+  ])('on %s show the buttons of what the listing has', (_case, draw, shown) => {
+    inStore(draw());
+    expect(screen.queryByTestId('videoButtons.watch') !== null).toBe(shown.watch);
+    expect(screen.queryByTestId('videoButtons.tour') !== null).toBe(shown.tour);
+  });
+
+  it('open the uploaded video through the navigation model', () => {
+    const store = createTestStore();
+    const navigate = vi.spyOn(store.dispatch.navigation, 'navigate').mockResolvedValue(undefined);
+    inStore(<PreviewVideoViewButton data={clip} />, store);
+    act(() => {
+      finishLoading();
+    });
+    fireEvent.click(screen.getByTestId('videoButtons.watch'));
+    expect(navigate).toHaveBeenCalledWith({
+      route: 'videoView',
+      params: { uri: 'https://files.test/clip.mp4' },
+    });
+  });
+});
+
+describe('the building amenities of a listing', () => {
+  it.each([
+    ['a townhouse', 'townhouse', [{ name: 'Gym' }], 'Complex Amenities'],
+    ['a highrise', 'highrise', [{ name: 'Gym' }, { name: 'Roof Deck of Dreams' }], 'Building Amenities'],
+  ])('of %s (%s) are listed under "%s" by the table\'s ids', (_case, type, amenities, title) => {
+    render(<ListingBuildingAmenities amenities={amenities} type={type} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    layOut(screen.getByTestId('aboutBuilding.amenities'), { width: 300 });
+    expect(screen.getAllByTestId(/^amenity\./).map((label) => label.dataset.testid)).toEqual(['amenity.gym']);
+  });
+
+  it('show nothing when the table knows none of them', () => {
+    render(<ListingBuildingAmenities amenities={[{ name: 'Roof Deck of Dreams' }]} type="highrise" />);
+    expect(screen.queryByText('Building Amenities')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/pref
 
 import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
-import { ScreenLayout } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
@@ -95,12 +95,14 @@ export function ViewAllAlertList({ route }: ScreenProps) {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <NavigationTitleBar
-        title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-        tools={{ like: shortlist }}
-        testID="searchList.navigationTitleBar"
-      />
-      <View style={styles.subHeader}>
+      <ScreenHeader>
+        <NavigationTitleBar
+          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
+          tools={{ like: shortlist }}
+          testID="searchList.navigationTitleBar"
+        />
+      </ScreenHeader>
+      <ScreenSubHeader style={styles.subHeader}>
         <Pressable
           onPress={() => dispatch.navigation.navigate(signedIn ? 'tabRentalSearch' : 'rentalSearchPage')}
           accessibilityRole="button"
@@ -140,7 +142,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
             </Pressable>
           ) : null}
         </View>
-      </View>
+      </ScreenSubHeader>
       <View style={styles.body}>
         {list.data.length === 0 ? (
           <NoMatchesPlaceholder />

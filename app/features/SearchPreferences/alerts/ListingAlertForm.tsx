@@ -11,7 +11,6 @@ import { type SearchPreferenceForm } from '@/store/preferences/searchPreferenceF
 
 import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
-import { NewRadioList } from '@/components/new-radio-list/NewRadioList';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
@@ -20,15 +19,20 @@ import { backgrounds, fonts, text } from '@/components/theme';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
 import { alertCriteriaSummary } from './alertCriteriaSummary';
+import { type AlertFrequency, AlertFrequencyList } from './AlertFrequencyList';
 
 interface AlertFormState extends StateWithData {
   preferences?: { listingAlertStatus?: string };
 }
 
-type Frequency = 'daily' | 'weekly';
-
 /** The confirmation that an alert was made, with the frequency in words. */
-export function ListingAlertCreated({ frequency, onClose }: { frequency: Frequency; onClose: () => void }) {
+export function ListingAlertCreated({
+  frequency,
+  onClose,
+}: {
+  frequency: AlertFrequency;
+  onClose: () => void;
+}) {
   const { t } = useTranslate();
   const time = t(alertFrequencyKey(frequency)).toLowerCase();
   return (
@@ -67,8 +71,8 @@ export function ListingAlertForm() {
   const [values] = useState<SearchPreferenceForm>(() => searchPreferenceSelector(store.getState()));
   const [name, setName] = useState('');
   const [touched, setTouched] = useState(false);
-  const [frequency, setFrequency] = useState<Frequency>('daily');
-  const [chosenFrequency, setChosenFrequency] = useState<Frequency>('daily');
+  const [frequency, setFrequency] = useState<AlertFrequency>('daily');
+  const [chosenFrequency, setChosenFrequency] = useState<AlertFrequency>('daily');
   const [submitting, setSubmitting] = useState(false);
   // The store reports a made alert; the confirmation shows until it is left.
   const created = status === 'done';
@@ -142,19 +146,14 @@ export function ListingAlertForm() {
             <Text style={styles.required}>{t('b.components.form.required.text', 'Required')}</Text>
           ) : null}
           <Text style={styles.heading}>{t('r.name_select_frequency.title', 'Select frequency')}</Text>
-          <NewRadioList
+          <AlertFrequencyList
             noDivider
             containerStyle={styles.radios}
             value={frequency}
-            onSelect={(choice) => {
-              const chosen = choice.id === 'weekly' ? 'weekly' : 'daily';
+            onSelect={(chosen) => {
               setFrequency(chosen);
               setChosenFrequency(chosen);
             }}
-            choices={[
-              { id: 'daily', label: t('b.name_your_alert.create.daily.text', 'Daily') },
-              { id: 'weekly', label: t('b.name_your_alert.create.weekly.text', 'Weekly') },
-            ]}
           />
           <Pressable
             style={[styles.createButton, (!valid || submitting) && styles.disabled]}

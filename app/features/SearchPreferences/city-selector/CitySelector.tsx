@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -33,6 +33,7 @@ import {
   searchWordsOf,
   toSearchLocation,
 } from './regions';
+import { resultsMaxHeight } from './resultsMaxHeight';
 import { SEARCH } from './searchQuery';
 
 interface SelectorState extends StateWithData {
@@ -54,6 +55,7 @@ const storedRegions = (state: SelectorState): RegionRecord[] => {
 /** Picks the cities a search covers, the current location, a building or a company. */
 export function CitySelector() {
   const { t } = useTranslate();
+  const window = useWindowDimensions();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<SelectorState>();
   const cities = useSelector((state: SelectorState) => state.preferences?.availableCities ?? NONE);
@@ -236,7 +238,10 @@ export function CitySelector() {
           ))}
         </ScrollView>
       ) : null}
-      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.results, { maxHeight: resultsMaxHeight(window) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable
           style={[styles.row, locationSet && styles.disabled]}
           disabled={locationSet}
@@ -306,7 +311,7 @@ const styles = StyleSheet.create({
   },
   chipText: { ...fonts.footnote2, marginRight: 6 },
   chipRemove: { ...fontColors.inactive },
-  results: { maxHeight: '70%', flexGrow: 0, marginHorizontal: 16 },
+  results: { flexGrow: 0, marginHorizontal: 16 },
   section: { ...fonts.footnote2, ...text.bold, ...fontColors.inactive, marginTop: 16, marginBottom: 4 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: borders.grey.borderColor },
   rowText: { ...fonts.footnote1 },

@@ -9,7 +9,6 @@ import { alertFrequencyKey, listingChoiceKey } from '@/translations/runtimeKeyFa
 
 import { CalendarSelector } from '@/components/calendar-selector/CalendarSelector';
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
-import { NewRadioList } from '@/components/new-radio-list/NewRadioList';
 import { OptionGroup } from '@/components/option-group/OptionGroup';
 import { SelectV3 } from '@/components/select-v3/SelectV3';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
@@ -18,10 +17,11 @@ import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
 import { fontColors, fonts, text } from '@/components/theme';
 
+import { AlertFrequencyList } from '../alerts/AlertFrequencyList';
 import { RangeGraphSlider } from '../sliders';
 import { bedroomsLocked, housingTypeChanges, toggledCheck, toggledChoice } from './choices';
 import { type ChecklistItem, FEATURE_ITEMS, PET_ITEMS } from './filterOptions';
-import { FILTERS_PRICE_TOP, type SearchFilterValues } from './filterValues';
+import { FILTERS_PRICE_TOP, minSizeText, type SearchFilterValues } from './filterValues';
 import { HousingTypeCell, type HousingTypeValue } from './HousingTypeCell';
 
 /** Sets one field of the form, without validation. */
@@ -106,13 +106,9 @@ export function AlertNameSection({ values, setField }: SectionProps) {
         testID="alertName.input"
       />
       <Text style={styles.caption}>{t('r.name_alert_frequency.title', 'Alert frequency:')}</Text>
-      <NewRadioList
+      <AlertFrequencyList
         value={frequency}
-        onSelect={(choice) => setField('notificationFrequency', String(choice.id))}
-        choices={[
-          { id: 'daily', label: t('b.name_your_alert.create.daily.text', 'Daily') },
-          { id: 'weekly', label: t('b.name_your_alert.create.weekly.text', 'Weekly') },
-        ]}
+        onSelect={(chosen) => setField('notificationFrequency', chosen)}
       />
     </View>
   );
@@ -321,7 +317,7 @@ export function FilterGroupDetails({
         label={t('r.search_preferences.view.min_size.text', 'Min Size')}
         placeholder={t('r.search_preferences.view.min_size.text', 'Min Size')}
         keyboardType="number-pad"
-        value={values.minSize == null ? '' : String(values.minSize)}
+        value={minSizeText(values.minSize)}
         onChangeText={(size) => {
           setField('minSize', size);
           freshAfterTyping();

@@ -85,3 +85,9 @@ export function clearedFilterValues(values: SearchFilterValues): SearchFilterVal
     minPrice: 0,
   };
 }
+
+/** The minimum-size field's text: as typed, but empty for a stored 0, which sets no minimum. */
+export function minSizeText(minSize: SearchFilterValues['minSize']): string {
+  if (typeof minSize === 'number') return minSize === 0 ? '' : String(minSize);
+  return minSize ?? '';
+}

@@ -16,9 +16,11 @@ describe('a listing row of the building screen', () => {
     { listing: { price: '1500.00', price_frequency: 'weekly' }, line: '$1500 / week' },
     { listing: { price: 12500, price_frequency: 'one_time' }, line: '$12500 / one-time' },
     { listing: { price: 75, price_frequency: 'hourly' }, line: '$75' },
-    { listing: { price: null, price_frequency: 'daily' }, line: '$ / day' },
-    { listing: { price: 'ask', price_frequency: 'monthly' }, line: '$ / mon' },
+    { listing: { price: null, price_frequency: 'daily' }, line: ' / day' },
+    { listing: { price: 'ask', price_frequency: 'monthly' }, line: ' / mon' },
     { listing: { price: 10, price_frequency: 'constructor' }, line: '$10' },
+    { listing: { price: undefined, price_frequency: 'weekly' }, line: ' / week' },
+    { listing: { price: '', price_frequency: undefined }, line: '' },
   ])('writes the price of $listing as "$line"', ({ listing, line }) => {
     expect(priceLine(listing, words)).toBe(line);
   });

@@ -16,10 +16,9 @@ export interface RowWords {
 /** "$", the price as a plain number, and its frequency's suffix; the suffix alone without a price. */
 export function priceLine(listing: BuildingListing, words: RowWords): string {
   const frequency = listing.price_frequency ?? '';
-  const suffix = Object.hasOwn(words.frequencies, frequency) ? words.frequencies[frequency] : '';
+  const suffix = (Object.hasOwn(words.frequencies, frequency) && words.frequencies[frequency]) || '';
   const number = isBlank(listing.price) ? Number.NaN : Number(listing.price);
-  const price = Number.isFinite(number) ? String(number) : '';
-  return `$${price}${suffix}`;
+  return Number.isFinite(number) ? `$${number}${suffix}` : suffix;
 }
 
 /** "Private Room" for a single room (in any letter case), else the bedrooms or "Studio"; then the bathrooms. */

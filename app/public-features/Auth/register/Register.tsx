@@ -14,7 +14,7 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
-import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
+import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
 
 import { AuthScrollBody } from '../shared/AuthScrollBody';
 import { RegisterForm } from './RegisterForm';
@@ -31,14 +31,20 @@ const ROLES: readonly { role: RegisterRole; icon: 'profile' | 'building' }[] = [
   { role: 'landlord', icon: 'building' },
 ];
 
+/** Props of `Register`; as a screen it takes the stack's props too. */
+export interface RegisterProps extends Partial<ScreenProps> {
+  /** Not 0: the user was invited as a renter, so the renter role is chosen at once. */
+  isInvited?: number;
+}
+
 /**
  * The first-visit registration of a signed-in user who has not finished registering: a role,
  * names, e-mail, password and the consent. Leaving it signs the user out.
  */
-export function Register() {
+export function Register({ isInvited = 0 }: RegisterProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const [role, setRole] = useState<RegisterRole>();
+  const [role, setRole] = useState<RegisterRole | undefined>(isInvited ? 'tenant' : undefined);
   const [values, setValues] = useState(INITIAL_REGISTER_VALUES);
   const [submitting, setSubmitting] = useState(false);
   const signOut = () => void dispatch.auth.logout();
@@ -64,11 +70,16 @@ export function Register() {
           <Text style={styles.title}>
             {t('b.public_features_auth.create.welcome_to_pemu.text', 'Welcome to Pemuhome')}
           </Text>
-          <Text style={styles.subtitle}>
-            {t(
-              'b.public_features_auth.view.user_first_visit.text',
-              'We noticed that this is your first time here. Please introduce yourself.',
-            )}
+          <Text style={styles.subtitle} testID="register.subtitle">
+            {isInvited
+              ? t(
+                  'b.public_features_auth.view.invited_as_renter.text',
+                  'You have been invited to become a renter!',
+                )
+              : t(
+                  'b.public_features_auth.view.user_first_visit.text',
+                  'We noticed that this is your first time here. Please introduce yourself.',
+                )}
           </Text>
           <View style={styles.roles}>
             {ROLES.map(({ role: rowRole, icon }) => (

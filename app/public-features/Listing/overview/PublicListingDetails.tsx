@@ -15,7 +15,7 @@ import {
   LeaseDetailsSection,
   ListingLocation,
   ListingMapBox,
-  PropertyRulesSection,
+  ListingPropertyRules,
 } from '@/features/Listing/sections/LeaseSections';
 import {
   AboutBuilding,
@@ -112,7 +112,7 @@ export function PublicListingDetails({
             />
           </View>
         ) : null}
-        <PropertyRulesSection
+        <ListingPropertyRules
           allowCatsString={record.allow_cats_string}
           allowDogsString={record.allow_dogs_string}
           allowPets={record.allow_pets}

@@ -29,11 +29,7 @@ import { cardHeightFor, PublicListingCard } from '@/features/Listing/listing-car
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { FadingTitleBar } from '@/features/Listing/preview/FadingTitleBar';
 import { ListingHeaderSection } from '@/features/Listing/sections/HeadlineSections';
-import {
-  ListingImageStrip,
-  ListingVideoButtons,
-  videoChoice,
-} from '@/features/Listing/sections/MediaSections';
+import { PublicListingImageList, PublicVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import { useViewFields } from '@/features/Listing/sections/twins';
 import { ShareConfirmationModal } from '@/features/Listing/share/ShareConfirmationModal';
 import { useShareListingLink } from '@/features/Listing/share/useShareListingLink';
@@ -103,7 +99,6 @@ export function PublicListingOverview({ listingId, onFavourite }: PublicListingO
   const unitFiles = record.unit_files ?? [];
   const video = unitFiles.filter((file) => file?.tag === 'video_1');
   const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
-  const choice = videoChoice(video, record.listing_links);
   const favourite = onFavourite ?? (() => undefined);
   const cardWidth = Math.floor(0.75 * window.width);
   const similar = visibleSimilarListings(record);
@@ -123,17 +118,14 @@ export function PublicListingOverview({ listingId, onFavourite }: PublicListingO
         testID="publicListingOverview.scroll"
       >
         <GradientOverlay topOffset={30}>
-          <ListingImageStrip
+          <PublicListingImageList
             images={photos}
             navigate={navigate}
             type={record.building_type}
-            trackingPrefix="Public - "
             testID="publicListing"
           />
         </GradientOverlay>
-        {choice.videoAddress || choice.haveUrlVideo || choice.have3dVideo ? (
-          <ListingVideoButtons choice={choice} navigate={navigate} />
-        ) : null}
+        <PublicVideoViewButton data={record} video={video} />
         <View style={styles.body}>
           <ScreenContent>
             <ListingHeaderSection data={data} onShare={() => void share()} testID="publicListing" />

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { expect } from 'vitest';
 
-import { GraphQlProvider } from '@/core/graphql';
+import { GraphQLProvider } from '@/core/graphql';
 import { lazyValue } from '@/core/lazy';
 import { navigationService } from '@/core/navigation/navigationService';
 import { installMemoryStorage, storageKeys } from '@/core/storage';
@@ -109,9 +109,9 @@ export async function openTree(tree: object, startsOn: string): Promise<AppStore
   store.dispatch.data.update('', tree);
   render(
     <Provider store={store}>
-      <GraphQlProvider client={silentGraphQL}>
+      <GraphQLProvider client={silentGraphQL}>
         <NavigationTree />
-      </GraphQlProvider>
+      </GraphQLProvider>
     </Provider>,
   );
   await settlesOn(startsOn);

@@ -188,7 +188,7 @@ export function FeaturesStep(props: FeaturesStepProps) {
       <Subtitle disableSubtitleTextStyle subtitleTextStyle={styles.boxTitle}>
         {t('l.listing.edit.describe.text', 'Describe Your Property')}
       </Subtitle>
-      <Fieldset>
+      <Fieldset style={styles.descriptionBox}>
         <TextArea
           value={description}
           onChangeText={props.setDescription}
@@ -282,5 +282,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   rowLabel: { ...fonts.footnote1 },
   rowValue: { ...fonts.footnote1, ...text.semibold },
+  // A column: the warning goes under the text area rather than squeezing it.
+  descriptionBox: { flexDirection: 'column' },
   warning: { ...fonts.caption1, ...fontColors.red },
 });

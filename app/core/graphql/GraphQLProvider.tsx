@@ -4,7 +4,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { type LazyValue } from '@/core/lazy';
 
-interface GraphQlProviderProps {
+interface GraphQLProviderProps {
   client: LazyValue<ApolloClient>;
   children?: ReactNode;
 }
@@ -14,7 +14,7 @@ interface GraphQlProviderProps {
  * first hook that asks makes the client, and its view suspends while the client's code loads, so
  * it must sit under a `<Suspense>`: every lazily registered screen does.
  */
-export function GraphQlProvider({ client, children }: GraphQlProviderProps) {
+export function GraphQLProvider({ client, children }: GraphQLProviderProps) {
   const ApolloContext = getApolloContext();
   const context = useMemo<ApolloContextValue>(
     () => ({

@@ -8,18 +8,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildEnvironment } from '@/core/env';
 import { lazyValue } from '@/core/lazy';
 
-import { GraphQlProvider } from './GraphQlProvider';
+import { GraphQLProvider } from './GraphQLProvider';
 import { lazyGraphQLClient } from './lazyGraphQLClient';
 
 const environment = buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: '' });
 
-describe('GraphQlProvider', () => {
+describe('GraphQLProvider', () => {
   it('makes no client while no hook asks for one', () => {
     const load = vi.fn<() => Promise<ApolloClient>>();
     render(
-      <GraphQlProvider client={lazyValue(load)}>
+      <GraphQLProvider client={lazyValue(load)}>
         <Text>no GraphQL here</Text>
-      </GraphQlProvider>,
+      </GraphQLProvider>,
     );
     expect(load).not.toHaveBeenCalled();
   });
@@ -31,14 +31,14 @@ describe('GraphQlProvider', () => {
       return <Text testID={name}>ready</Text>;
     }
     render(
-      <GraphQlProvider client={lazyGraphQLClient(environment)}>
+      <GraphQLProvider client={lazyGraphQLClient(environment)}>
         <Suspense fallback={<Text testID="loading">loading</Text>}>
           <ClientUser name="search" />
         </Suspense>
         <Suspense fallback={null}>
           <ClientUser name="listing" />
         </Suspense>
-      </GraphQlProvider>,
+      </GraphQLProvider>,
     );
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByTestId('search');
