@@ -1,7 +1,8 @@
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
 
@@ -37,7 +38,7 @@ async function dragUp(page: Page, distance: number): Promise<void> {
 
 /** Opens the app while the first session load is refused, so the error banner shows and stays. */
 async function openWithRefusal(context: Parameters<typeof openPage>[0]) {
-  await planAnswer(inject('baseUrl'), { method: 'GET', path: SESSION_PATH, status: 401, body: REFUSAL });
+  await planAnswer(baseUrl(), { method: 'GET', path: SESSION_PATH, status: 401, body: REFUSAL });
   const opened = await openPage(context, '/');
   await card(opened.page).waitFor({ state: 'visible' });
   // The slide in takes 200 ms.
@@ -47,7 +48,7 @@ async function openWithRefusal(context: Parameters<typeof openPage>[0]) {
 
 describe('the error banner over a failed first session load', () => {
   const phone = phoneBrowser();
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('shows "Error" with the message, and a tap closes it', async () => {
     const { page, problems } = await openWithRefusal(await phone.newContext('renter'));

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressBack, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
@@ -20,7 +21,7 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 
 /** Publishes one message on the renter's channel through the local back end. */
 async function publish(message: { type: string; data: unknown }): Promise<void> {
-  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER.uuid}`, {
+  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER.uuid}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(message),

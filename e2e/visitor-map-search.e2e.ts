@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { openOnHello, press } from './authScreens.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
@@ -56,7 +57,7 @@ describe('a visitor searching on the map', () => {
     const foreign: string[] = [];
     context.on('request', (request) => {
       const address = new URL(request.url());
-      if (address.protocol !== 'data:' && address.origin !== new URL(inject('baseUrl')).origin)
+      if (address.protocol !== 'data:' && address.origin !== new URL(baseUrl()).origin)
         foreign.push(request.url());
       if (address.pathname === '/graphql') queries.push(request);
     });
