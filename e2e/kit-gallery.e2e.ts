@@ -7,6 +7,7 @@ import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './b
 import { distDir } from './devserver.ts';
 import { baseUrl } from './fileServer.ts';
 import { galleryBrowser } from './galleryBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const GALLERY = '/component-gallery';
 
@@ -111,7 +112,7 @@ describe('the component gallery of a debug build', () => {
     await target.scrollIntoViewIfNeeded();
     const box = (await target.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y - distance);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     const log = await page.getByTestId('gallery.log').textContent();
     expect(log?.includes('Button called onPress')).toBe(counts);
   });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { untilPicturesShown } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const LISTING = '3011';
@@ -126,8 +127,8 @@ describe('the demo landlord putting a listing’s photos in order', () => {
     });
     await dismiss.click();
     await card(page, THIRD).locator('img').first().waitFor();
-    // The pictures come from the thumbnail server: a moment for them to show.
-    await page.waitForTimeout(1000);
+    // The pictures come from the thumbnail server.
+    await untilPicturesShown(page);
     await page.screenshot({ path: new URL(`landlord-photo-reorder-${language}.png`, ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { openPage } from './browser.ts';
 import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
+import { untilStill } from './settle.ts';
 
 const REFUSAL = { message: 'Your session has ended. Please sign in again.' };
 
@@ -41,8 +42,8 @@ async function openWithRefusal(context: Parameters<typeof openPage>[0]) {
   await planAnswer(baseUrl(), { method: 'GET', path: SESSION_PATH, status: 401, body: REFUSAL });
   const opened = await openPage(context, '/');
   await card(opened.page).waitFor({ state: 'visible' });
-  // The slide in takes 200 ms.
-  await opened.page.waitForTimeout(400);
+  // The slide in has ended.
+  await untilStill(opened.page);
   return opened;
 }
 
@@ -64,7 +65,7 @@ describe('the error banner over a failed first session load', () => {
     const { page, problems } = await openWithRefusal(await phone.newContext('renter'));
 
     await dragUp(page, 24);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await card(page).boundingBox()).toMatchObject({ y: 0 });
 
     await dragUp(page, 25);

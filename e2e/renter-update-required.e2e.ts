@@ -6,6 +6,7 @@ import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
 import { countRequests } from './requestCounter.ts';
+import { untilStill } from './settle.ts';
 
 const UPDATE_MESSAGE = 'Please update Pemuhome to keep using it.';
 
@@ -51,6 +52,8 @@ describe('a renter on an app version the back end no longer accepts', () => {
     const context = await phone.newContext('renter');
     await stayLocal(context, baseUrl());
     const sessionRequests = countRequests(context, SESSION_PATH);
+    // The page's own clock, so that the time of automatic tries can pass at once.
+    await context.clock.install();
     const { page, problems } = await openPage(context, '/');
     const dialog = page.getByTestId('alertDialog');
 
@@ -58,7 +61,8 @@ describe('a renter on an app version the back end no longer accepts', () => {
     await page.getByTestId('rightButton').tap();
     await dialog.waitFor({ state: 'detached' });
     // Longer than the first two automatic tries of a failing server would wait.
-    await page.waitForTimeout(7_000);
+    await context.clock.runFor(7_000);
+    await untilStill(page);
     expect(await dialog.count()).toBe(0);
     expect(sessionRequests()).toBe(1);
 

@@ -6,6 +6,7 @@ import { openOnHello, press } from './authScreens.ts';
 import { baseUrl } from './fileServer.ts';
 import { pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilPicturesShown, untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -82,7 +83,7 @@ describe('a visitor searching on the map', () => {
       const asked = askedZooms(queries).length;
       await screen.locator('.leaflet-marker-icon:has([data-testid="mapSearch.cluster"])').first().click();
       await expect.poll(() => askedZooms(queries).length, { timeout: 10_000 }).toBeGreaterThan(asked);
-      await page.waitForTimeout(500);
+      await untilStill(page);
     }
     await pins.first().click();
     const units = screen.getByTestId('mapSearch.panel.units');
@@ -113,12 +114,16 @@ describe('a visitor searching on the map', () => {
   ])('on $speed, shows the loading veil $how', async ({ speed, fades }) => {
     const context = await phone.newContext('visitor');
     await context.addInitScript(slowConnectionScript, speed);
-    // The first cluster answer comes late, so that the veil stays long enough to be seen.
+    // The first cluster answer waits until the veil has shown whole.
     let held = false;
     await context.route('**/graphql', async (route) => {
       if (!held && route.request().postData()?.includes('clustered(input') === true) {
         held = true;
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route
+          .request()
+          .frame()
+          .page()
+          .waitForFunction(() => (window.veilOpacities ?? []).includes(0.5));
       }
       await route.continue();
     });
@@ -139,7 +144,7 @@ describe('a visitor searching on the map', () => {
     const screen = await openMap(page);
     await screen.getByTestId('mapSearch.strip').waitFor();
     await screen.locator('[data-testid^="mapSearch.card."]').first().waitFor();
-    await page.waitForTimeout(800);
+    await untilPicturesShown(page);
     await page.screenshot({ path: new URL('visitor-map-search-zh.png', ARTIFACTS).pathname });
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
