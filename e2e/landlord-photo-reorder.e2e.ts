@@ -43,11 +43,18 @@ async function longPressAndDrag(page: Page, photo: Locator, up: number): Promise
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x, y - (up * step) / 12);
-    await page.waitForTimeout(30);
-  }
+  // Held until its row lifts, which lays it over its neighbours.
+  await expect
+    .poll(() =>
+      photo.evaluate((node) => {
+        for (let box: Element | null = node; box; box = box.parentElement) {
+          if (getComputedStyle(box).zIndex === '2') return true;
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  await page.mouse.move(x, y - up, { steps: 12 });
   await page.mouse.up();
 }
 

@@ -22,10 +22,11 @@ async function dragUp(page: Page, distance: number): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);
-  // Each touch needs a time stamp of its own, or the gesture reads it as no move.
+  // Each touch needs a time stamp of its own, or the gesture reads it as no move: 20 ms apart.
+  let timestamp = Date.now() / 1000;
   const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => {
-    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-    await page.waitForTimeout(20);
+    timestamp += 0.02;
+    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp });
   };
   await send('touchStart', [{ x, y }]);
   // Chromium holds moves back until the finger has left a small slop around its start; a first
