@@ -91,28 +91,28 @@ describe('lazyStack', () => {
     expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
   });
 
-  /** A stack whose first load failed while the device was offline; gives the load to count its calls. */
-  async function failedWhileOffline(...later: Array<() => Promise<typeof chatScreens>>) {
+  /** A stack whose first load failed, with the device offline or not; gives the load to count its calls. */
+  async function failedLoad(deviceOnline: boolean, ...later: Array<() => Promise<typeof chatScreens>>) {
     const load = vi.fn<() => Promise<typeof chatScreens>>().mockImplementationOnce(offline);
     for (const next of later) load.mockImplementationOnce(next);
     load.mockResolvedValue(chatScreens);
     const ChatRoom = lazyStack(load).screen('ChatRoom');
     quietConsole();
-    act(() => setOnline(false));
+    act(() => setOnline(deviceOnline));
     render(<ChatRoom roomId="7" />);
     await screen.findByTestId('screenLoadFailed');
     return load;
   }
 
   it('loads the stack again by itself once the connection comes back', async () => {
-    const load = await failedWhileOffline();
+    const load = await failedLoad(false);
     act(() => setOnline(true));
     expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('tries by itself once per return of the connection, and keeps "Try again" after a failed try', async () => {
-    const load = await failedWhileOffline(offline);
+    const load = await failedLoad(false, offline);
     act(() => setOnline(true));
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await screen.findByTestId('screenLoadFailed');
@@ -126,12 +126,7 @@ describe('lazyStack', () => {
   });
 
   it('leaves a failure while online to "Try again"', async () => {
-    const load = vi.fn<() => Promise<typeof chatScreens>>().mockImplementationOnce(offline);
-    load.mockResolvedValue(chatScreens);
-    const ChatRoom = lazyStack(load).screen('ChatRoom');
-    quietConsole();
-    render(<ChatRoom roomId="7" />);
-    await screen.findByTestId('screenLoadFailed');
+    const load = await failedLoad(true);
     act(() => setOnline(true));
     expect(load).toHaveBeenCalledTimes(1);
   });
