@@ -5,7 +5,7 @@ import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts
 const lastPress = new WeakMap<Page, number>();
 
 /** Resolves once `ms` have passed since the page's last press made through `pressAtPace`. */
-export async function pastLastPress(page: Page, ms: number): Promise<void> {
+async function pastLastPress(page: Page, ms: number): Promise<void> {
   const since = performance.now() - (lastPress.get(page) ?? Number.NEGATIVE_INFINITY);
   if (since < ms) await new Promise((resolve) => setTimeout(resolve, ms - since));
 }
