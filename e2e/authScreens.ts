@@ -1,16 +1,14 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { openPage } from './browser.ts';
+import { pressAtPace } from './pressPace.ts';
 
 /** A built sign-in screen on show, by the test id of its root; stacks keep hidden ones below it. */
 export const shownAuthScreen = (page: Page, testID: string): Locator =>
   page.locator(`[data-testid="${testID}"]:visible`);
 
 /** Presses a control the way a person does: the kit's buttons take one press per 250 ms. */
-export async function press(control: Locator): Promise<void> {
-  await control.page().waitForTimeout(300);
-  await control.click();
-}
+export const press = (control: Locator): Promise<void> => pressAtPace(control);
 
 /** Types into a sign-in field, then leaves it, as a user moving on does. */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {

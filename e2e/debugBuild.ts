@@ -4,10 +4,20 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
-import { createServer } from '../devserver/createServer.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { type RunningDevserver, startDevserver } from './devserver.ts';
 
 const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+/** Builds the app in the given mode into `outDir`; the page whose `index.html` is in `root`, the app's `web/` when left out. */
+export async function buildApp(mode: string, outDir: string, root?: string): Promise<void> {
+  await build({
+    configFile: viteConfig,
+    mode,
+    logLevel: 'warn',
+    ...(root ? { root } : {}),
+    build: { outDir, emptyOutDir: true },
+  });
+}
 
 /**
  * The devserver serving a build of the given mode, made for this run in a folder of its own, which
@@ -15,19 +25,12 @@ const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
  */
 export async function startBuiltDevserver(mode: string, root?: string): Promise<RunningDevserver> {
   const distDir = mkdtempSync(path.join(tmpdir(), `pemuhome-${mode}-build-`));
-  await build({
-    configFile: viteConfig,
-    mode,
-    logLevel: 'warn',
-    ...(root ? { root } : {}),
-    build: { outDir: distDir, emptyOutDir: true },
-  });
-  const app = await createServer({ distDir, testHooks: true });
-  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  await buildApp(mode, distDir, root);
+  const server = await startDevserver(distDir);
   return {
-    baseUrl,
+    baseUrl: server.baseUrl,
     stop: async () => {
-      await app.close();
+      await server.stop();
       rmSync(distDir, { recursive: true, force: true });
     },
   };

@@ -3,11 +3,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { type ActorName } from '../devserver/demoData.ts';
 import { launchBrowser, newPhoneContext } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
+import { startDebugServer } from './debugServer.ts';
 import { type RunningDevserver } from './devserver.ts';
 
 /**
- * One Chromium and one debug build, served by a devserver of their own, for the test file; a
+ * One Chromium and the debug build, served by a devserver of their own, for the test file; a
  * fresh phone-sized context per test as the given demo person. Debug builds list each pending
  * screen's neighbours as buttons, so that the flows can walk the route tree.
  */
@@ -17,7 +17,7 @@ export function debugPhone() {
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+    [browser, server] = await Promise.all([launchBrowser(), startDebugServer()]);
   });
   afterAll(async () => {
     await browser?.close();

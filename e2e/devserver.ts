@@ -10,9 +10,9 @@ export interface RunningDevserver {
   stop: () => Promise<void>;
 }
 
-/** The devserver with its test hooks, on a free port of 127.0.0.1, serving the last build. */
-export async function startDevserver(): Promise<RunningDevserver> {
-  const app = await createServer({ distDir, testHooks: true });
+/** The devserver with its test hooks and fresh demo data, on a free port of 127.0.0.1, serving a build (the last `vite build` by default). */
+export async function startDevserver(servedDir = distDir): Promise<RunningDevserver> {
+  const app = await createServer({ distDir: servedDir, testHooks: true });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   return { baseUrl, stop: () => app.close() };
 }

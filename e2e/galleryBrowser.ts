@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
+import { startDebugServer } from './debugServer.ts';
 import { type RunningDevserver } from './devserver.ts';
 
 /**
@@ -15,7 +15,7 @@ export function galleryBrowser() {
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+    [browser, debugServer] = await Promise.all([launchBrowser(), startDebugServer()]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { galleryBrowser } from './galleryBrowser.ts';
+import { pressAtPace } from './pressPace.ts';
 
 describe('the display page of the component gallery', () => {
   const gallery = galleryBrowser();
@@ -41,11 +42,9 @@ describe('the display page of the component gallery', () => {
     const toggle = page.getByTestId('gallery.showMore.toggle');
     await toggle.scrollIntoViewIfNeeded();
     const seen = [[await toggle.textContent(), await list.getByText('Sauna').count()]];
-    await toggle.click();
+    await pressAtPace(toggle);
     seen.push([await toggle.textContent(), await list.getByText('Sauna').count()]);
-    // Past the press throttle of the kit's buttons.
-    await page.waitForTimeout(300);
-    await toggle.click();
+    await pressAtPace(toggle);
     seen.push([await toggle.textContent(), await list.getByText('Sauna').count()]);
     expect(seen).toEqual([
       ['View All', 0],

@@ -22,18 +22,11 @@ describe('the forms page of the component gallery', () => {
     await page.getByTestId('gallery.rental.values').click();
   }
 
-  /** Where the bottom edge of a field stands against the middle of the form's visible height, once scrolling has settled. */
+  /** How far the bottom edge of a field stands from the middle of the form's visible height. */
   async function distanceFromMiddle(page: Page, name: string): Promise<number> {
-    let last = Number.NaN;
-    for (let attempt = 0; attempt < 40; attempt += 1) {
-      const form = (await page.getByTestId('gallery.formView').boundingBox())!;
-      const box = (await field(page, name).boundingBox())!;
-      const distance = box.y + box.height - (form.y + form.height / 2);
-      if (Math.abs(distance - last) < 0.5) return distance;
-      last = distance;
-      await page.waitForTimeout(100);
-    }
-    return last;
+    const form = (await page.getByTestId('gallery.formView').boundingBox())!;
+    const box = (await field(page, name).boundingBox())!;
+    return box.y + box.height - (form.y + form.height / 2);
   }
 
   async function pickCountryCode(page: Page, code: string) {
@@ -68,7 +61,9 @@ describe('the forms page of the component gallery', () => {
     await page.getByTestId('gallery.rental.submit').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery.rental.submit').click();
     await field(page, 'moveInDate').getByText(REQUIRED).waitFor();
-    expect(Math.abs(await distanceFromMiddle(page, 'moveInDate'))).toBeLessThanOrEqual(2);
+    await expect
+      .poll(async () => Math.abs(await distanceFromMiddle(page, 'moveInDate')))
+      .toBeLessThanOrEqual(2);
     for (const name of ['country', 'state', 'phone']) {
       expect(await field(page, name).getByText(REQUIRED).count()).toBe(1);
     }

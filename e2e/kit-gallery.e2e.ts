@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
 import { distDir } from './devserver.ts';
+import { baseUrl } from './fileServer.ts';
 import { galleryBrowser } from './galleryBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const GALLERY = '/component-gallery';
 
@@ -110,7 +112,7 @@ describe('the component gallery of a debug build', () => {
     await target.scrollIntoViewIfNeeded();
     const box = (await target.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y - distance);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     const log = await page.getByTestId('gallery.log').textContent();
     expect(log?.includes('Button called onPress')).toBe(counts);
   });
@@ -214,7 +216,7 @@ describe('the component gallery of a shipped build', () => {
   it('is not there: the address opens the app', async () => {
     const browser = await launchBrowser();
     try {
-      const context = await newPhoneContext(browser, { baseUrl: inject('baseUrl'), actor: 'visitor' });
+      const context = await newPhoneContext(browser, { baseUrl: baseUrl(), actor: 'visitor' });
       const { page } = await openPage(context, GALLERY);
       await page.locator('#root > *').first().waitFor({ state: 'attached' });
       expect(await page.getByTestId('componentGallery').count()).toBe(0);

@@ -2,6 +2,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { galleryBrowser } from './galleryBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const LIST = 'gallery.lists.searchableSwipeList';
 
@@ -18,14 +19,8 @@ describe('the lists page of the component gallery', () => {
 
   /** The number of rows in the page once the list has drawn all it wants to. */
   async function settledRowCount(page: Page): Promise<number> {
-    let last = -1;
-    for (let turn = 0; turn < 30; turn += 1) {
-      const count = await rows(page).count();
-      if (count === last) return count;
-      last = count;
-      await page.waitForTimeout(250);
-    }
-    return last;
+    await untilStill(page);
+    return rows(page).count();
   }
 
   /** How far the search bar is moved up from its place, once the scroll has settled: 0 shows it whole, 56 hides it. */
@@ -35,14 +30,8 @@ describe('the lists page of the component gallery', () => {
       searchBar.evaluate(
         (node) => new DOMMatrix(getComputedStyle(node.parentElement!.parentElement!).transform).m42,
       );
-    let last = Number.NaN;
-    for (let turn = 0; turn < 20; turn += 1) {
-      await searchBar.page().waitForTimeout(100);
-      const now = await shift();
-      if (now === last) break;
-      last = now;
-    }
-    return Math.round(-last) + 0;
+    await untilStill(searchBar.page());
+    return Math.round(-(await shift())) + 0;
   }
 
   /** Turns the mouse wheel over the middle of the screen, which the list fills. */
@@ -52,11 +41,19 @@ describe('the lists page of the component gallery', () => {
     await page.mouse.wheel(0, dy);
   }
 
-  /** The rows shown once the list has searched for `text`. */
+  const rowTexts = (page: Page) =>
+    rows(page).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+
+  /** The rows shown once the list, cleared first, has searched for `text` and drawn only rows that hold it. */
   async function search(page: Page, text: string): Promise<string[]> {
-    await page.getByTestId(`${LIST}.displayed`).fill(text);
-    await page.waitForTimeout(400);
-    return rows(page).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    const field = page.getByTestId(`${LIST}.displayed`);
+    const holdText = (row: string) => row.toLowerCase().includes(text.toLowerCase());
+    await field.fill('');
+    await expect.poll(async () => (await rowTexts(page)).some((row) => !holdText(row))).toBe(true);
+    await field.fill(text);
+    await expect.poll(async () => (await rowTexts(page)).every(holdText)).toBe(true);
+    await untilStill(page);
+    return rowTexts(page);
   }
 
   it('draws fewer than 60 of its 1,000 rows, and finds the same people for "ab" and "AB"', async () => {
@@ -99,7 +96,7 @@ describe('the lists page of the component gallery', () => {
     await page.mouse.up();
     const open = page.getByTestId(`${LIST}.entry.listRow.displayed`);
     await open.waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     const button = (await open.boundingBox())!;
     // The delete button stands in the 80 points the front uncovered, at the row's right end.
     expect(Math.round(box.x + box.width - button.x)).toBe(80);

@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { galleryBrowser } from './galleryBrowser.ts';
+import { untilStill } from './settle.ts';
 
 describe('the paging and wizards page of the component gallery', () => {
   const gallery = galleryBrowser();
@@ -40,7 +41,7 @@ describe('the paging and wizards page of the component gallery', () => {
     const current = page.getByTestId('gallery.pager.pagerDots.dot.6.current');
     await current.waitFor({ state: 'attached' });
     // The dot row has slid 20 to the left of where it started: the seventh dot shows in the window.
-    await page.waitForTimeout(400);
+    await untilStill(page);
     const window = (await page.getByTestId('gallery.pager.pagerDots').boundingBox())!;
     const dot = (await current.boundingBox())!;
     expect(dot.x).toBeGreaterThanOrEqual(window.x);
@@ -66,7 +67,7 @@ describe('the paging and wizards page of the component gallery', () => {
     await page.getByTestId('gallery.setUnread').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery.setUnread').click();
     const badge = (tab: string) => page.getByTestId(`gallery.chatTabs.tab.${tab}.badge`);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await textOf(page, 'gallery.chatTabs.tab.rented.current')).toBe('Tenants3');
     expect(await textOf(page, 'gallery.chatTabs.tab.published')).toBe('Inquiries99+');
     expect(await badge('rented').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');

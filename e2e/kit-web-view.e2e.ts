@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { openPage, type PageProblems } from './browser.ts';
 import { galleryBrowser } from './galleryBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const WEB_VIEW_PAGE = '/component-gallery/web-view';
 const PAYMENT_SERVICE = 'https://checkout.stripe.com';
@@ -52,8 +53,8 @@ describe('the web view page of the component gallery', () => {
     await expect.poll(() => logLines(page)).toHaveLength(1);
     await page.getByTestId('gallery.webView.paymentService').click();
     await frame(page).getByText('Message sent').waitFor();
-    // The page has posted before it says so; give the message time to arrive, were it let through.
-    await page.waitForTimeout(500);
+    // The page has posted before it says so; a message let through would have been logged by now.
+    await untilStill(page);
     const lines = await logLines(page);
     expect(lines).toHaveLength(1);
     expect(lines.join('\n')).not.toContain(PAYMENT_SERVICE);
@@ -62,7 +63,7 @@ describe('the web view page of the component gallery', () => {
   it('never asks for a site outside its list', async () => {
     const { page, unlistedRequests } = await openWebView();
     await page.getByTestId('gallery.webView.unlisted').click();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(unlistedRequests).toEqual([]);
     expect(await page.locator('iframe').count()).toBe(0);
   });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
+import { untilPicturesShown, untilStill } from './settle.ts';
 
 const phone = debugPhone();
 
@@ -184,11 +185,15 @@ describe('a landlord in the listing editor', () => {
     // Two photos through the reorder screen.
     await page.locator('[data-testid="photoInput.add"]:visible').click();
     await page.locator('[data-testid="imageReorder"]:visible').first().waitFor();
-    // The second upload takes a moment longer, so that the count between the two shows.
+    // The second upload waits until the count between the two has shown.
     let uploads = 0;
+    let countSeen: () => void = () => undefined;
+    const secondHeld = new Promise<void>((resolve) => {
+      countSeen = resolve;
+    });
     await page.route(/\/files$/, async (route) => {
       if (route.request().method() === 'PUT') uploads += 1;
-      if (uploads === 2) await new Promise((done) => setTimeout(done, 1500));
+      if (uploads === 2) await secondHeld;
       await route.continue();
     });
     const chooser = page.waitForEvent('filechooser');
@@ -197,6 +202,7 @@ describe('a landlord in the listing editor', () => {
       await chooser
     ).setFiles([photoFile('front.png', [200, 80, 60]), photoFile('kitchen.png', [60, 120, 200])]);
     await page.getByText('1 of 2 photos have been uploaded').waitFor();
+    countSeen();
     const places = page.locator('[data-testid^="imageReorder.card."][data-testid$=".place"]:visible');
     // Two photos bring the reorder instructions first, once.
     await page.getByText('Reorder Photos').waitFor();
@@ -315,11 +321,11 @@ describe('a landlord in the listing editor', () => {
         context,
       );
       await page.locator('[data-testid="previewStep"]:visible').first().waitFor();
-      await page.waitForTimeout(500);
+      await untilPicturesShown(page);
       await keepPicture(page, `landlord-wizard-preview-${language}.png`);
       for (const step of ['features', 'details', 'address']) {
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(700);
+        await untilStill(page);
         await keepPicture(page, `landlord-wizard-${step}-${language}.png`);
       }
       expect(problems.pageErrors).toEqual([]);

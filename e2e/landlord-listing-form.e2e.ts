@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
+import { startDebugServer } from './debugServer.ts';
 import { type RunningDevserver } from './devserver.ts';
 
 const PAGE = '/component-gallery/listing-form';
@@ -13,7 +13,7 @@ describe('a landlord fills the listing form on the gallery page', () => {
   let context: BrowserContext;
 
   beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), startDebugDevserver()]);
+    [browser, server] = await Promise.all([launchBrowser(), startDebugServer()]);
   });
   afterAll(async () => {
     await browser?.close();

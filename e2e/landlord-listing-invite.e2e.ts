@@ -6,6 +6,8 @@ import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
+import { pressAtPace } from './pressPace.ts';
+import { untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -100,14 +102,12 @@ describe('a landlord inviting renters and reading the public landlord page', () 
       body: { message: 'The text message service is down.' },
     });
     await phoneField(page).fill('6045551234');
-    await invite.getByTestId('inviteRenterText.invite').click();
+    await pressAtPace(invite.getByTestId('inviteRenterText.invite'));
     await page.getByText('The text message service is down.').waitFor();
     expect((await phoneField(page).inputValue()).replace(/\D/g, '')).toBe('6045551234');
     expect(await page.getByText('Invitation Sent').count()).toBe(0);
 
-    // Buttons drop a second press within a quarter of a second; a person takes longer.
-    await page.waitForTimeout(300);
-    await invite.getByTestId('inviteRenterText.invite').click();
+    await pressAtPace(invite.getByTestId('inviteRenterText.invite'));
     await page.getByText('Invitation Sent').waitFor();
     await expect.poll(() => phoneField(page).inputValue()).toBe('');
     expect(await pressable(invite.getByTestId('inviteRenterText.invite'))).toBe(false);
@@ -149,7 +149,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
       if (request.url().includes('share_listing')) shares.push(request.url());
     });
     await email.getByTestId('inviteRenterEmail.invite').click();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(shares).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
@@ -71,8 +72,8 @@ describe('a landlord editing the videos of a listing', () => {
     await addTour(page, 'https://example.com/tour');
     await page.getByText(REFUSED).waitFor();
     expect(await onScreen(page, 'videoEdit.addTour').count()).toBe(1);
-    // The refused link's form has closed before the tile is pressed again.
-    await page.locator('[data-testid="linkModal.tour3d.url"]:visible').waitFor({ state: 'detached' });
+    // A person's next tap on the tile comes later than a double tap, which the button drops.
+    await context.clock.runFor(PRESS_THROTTLE_MS);
 
     await addTour(page, 'https://my.matterport.com/show/?m=3000');
     await onScreen(page, 'videoEdit.tourCard').getByText('3D Video').waitFor();

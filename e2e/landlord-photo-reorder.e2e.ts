@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { untilPicturesShown } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const LISTING = '3011';
@@ -42,11 +43,18 @@ async function longPressAndDrag(page: Page, photo: Locator, up: number): Promise
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x, y - (up * step) / 12);
-    await page.waitForTimeout(30);
-  }
+  // Held until its row lifts, which lays it over its neighbours.
+  await expect
+    .poll(() =>
+      photo.evaluate((node) => {
+        for (let box: Element | null = node; box; box = box.parentElement) {
+          if (getComputedStyle(box).zIndex === '2') return true;
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  await page.mouse.move(x, y - up, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -126,8 +134,8 @@ describe('the demo landlord putting a listing’s photos in order', () => {
     });
     await dismiss.click();
     await card(page, THIRD).locator('img').first().waitFor();
-    // The pictures come from the thumbnail server: a moment for them to show.
-    await page.waitForTimeout(1000);
+    // The pictures come from the thumbnail server.
+    await untilPicturesShown(page);
     await page.screenshot({ path: new URL(`landlord-photo-reorder-${language}.png`, ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });

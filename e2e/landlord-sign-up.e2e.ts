@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
+import { baseUrl } from './fileServer.ts';
 import { activeMenuItem, menuLabels } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
@@ -10,7 +11,7 @@ const SHOTS = process.env.SIGN_UP_SHOTS;
 describe('a visitor signing up as a landlord', () => {
   const phone = phoneBrowser();
   // The sign-up makes an account and proves a number: the next flow finds the demo as it was.
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('books a demo for many listings, signs up for a few, then walks through onboarding to the listings', async () => {
     const { page, problems } = await openOnHello(await phone.newContext('visitor'));
@@ -85,7 +86,7 @@ describe('a visitor signing up as a landlord', () => {
       await press(card.getByText('Finish', { exact: true }));
     };
     await page.reload();
-    await planAnswer(inject('baseUrl'), { method: 'PUT', path: '/flags/users', status: 500, body: {} });
+    await planAnswer(baseUrl(), { method: 'PUT', path: '/flags/users', status: 500, body: {} });
     await walkThrough();
     await page.getByTestId('error-message-banner').waitFor();
     await walkThrough();

@@ -1,8 +1,9 @@
 import { type Browser, type BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { type ActorName } from '../devserver/demoData.ts';
 import { launchBrowser, newPhoneContext } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 
 /**
  * One Chromium for the test file and a fresh phone-sized context per test, opened on the
@@ -23,7 +24,7 @@ export function phoneBrowser() {
 
   return {
     async newContext(actor: ActorName): Promise<BrowserContext> {
-      context = await newPhoneContext(browser!, { baseUrl: inject('baseUrl'), actor });
+      context = await newPhoneContext(browser!, { baseUrl: baseUrl(), actor });
       return context;
     },
   };

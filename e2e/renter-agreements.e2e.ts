@@ -1,7 +1,8 @@
 import { type Request } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
@@ -41,11 +42,10 @@ describe('a renter opening the app for the first time', () => {
 
 describe('a renter after the terms changed', () => {
   const phone = phoneBrowser();
-  const baseUrl = inject('baseUrl');
-  afterEach(() => resetBackEnd(baseUrl));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('reads the new terms from the notice, accepts them, and sees no notice after a reload', async () => {
-    const published = await fetch(`${baseUrl}/__test__/agreements/terms_conditions`, {
+    const published = await fetch(`${baseUrl()}/__test__/agreements/terms_conditions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { untilPicturesShown, untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -57,7 +58,7 @@ describe('a renter on the building screen', () => {
     expect(await view.getByTestId('buildingFullView.map.point').count()).toBe(0);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 599);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await view.getByTestId('buildingFullView.map.point').count()).toBe(0);
     await page.mouse.wheel(0, 1);
     await view.getByTestId('buildingFullView.map.point').waitFor({ state: 'attached' });
@@ -67,7 +68,7 @@ describe('a renter on the building screen', () => {
       .waitFor({ state: 'attached' });
     expect(tiles.length).toBeGreaterThan(0);
     expect(foreign).toEqual([]);
-    await page.waitForTimeout(500);
+    await untilPicturesShown(page);
     await page.screenshot({ path: new URL('renter-building-map.png', ARTIFACTS).pathname });
 
     expect(await view.getByTestId('buildingListing').count()).toBe(4);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './browser.ts';
 import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilStill } from './settle.ts';
 
 describe('a renter opening the app from a link', () => {
   const phone = phoneBrowser();
@@ -18,7 +19,7 @@ describe('a renter opening the app from a link', () => {
     expect(params).toContain('timelineId: 42');
     expect(params).toContain('deepLink: true');
     // The start route came first and stays: the room does not give way to it.
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(await room.isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
@@ -26,7 +27,7 @@ describe('a renter opening the app from a link', () => {
   it('stays on the start screen for a link to an unknown place', async () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/route/unknown?x=1');
     await shownScreen(page, 'dashboard').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(await shownScreen(page, 'dashboard').isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });

@@ -1,9 +1,11 @@
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
+import { untilStill } from './settle.ts';
 
 const REFUSAL = { message: 'Your session has ended. Please sign in again.' };
 
@@ -20,10 +22,11 @@ async function dragUp(page: Page, distance: number): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);
-  // Each touch needs a time stamp of its own, or the gesture reads it as no move.
+  // Each touch needs a time stamp of its own, or the gesture reads it as no move: 20 ms apart.
+  let timestamp = Date.now() / 1000;
   const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => {
-    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-    await page.waitForTimeout(20);
+    timestamp += 0.02;
+    await touch.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp });
   };
   await send('touchStart', [{ x, y }]);
   // Chromium holds moves back until the finger has left a small slop around its start; a first
@@ -37,17 +40,17 @@ async function dragUp(page: Page, distance: number): Promise<void> {
 
 /** Opens the app while the first session load is refused, so the error banner shows and stays. */
 async function openWithRefusal(context: Parameters<typeof openPage>[0]) {
-  await planAnswer(inject('baseUrl'), { method: 'GET', path: SESSION_PATH, status: 401, body: REFUSAL });
+  await planAnswer(baseUrl(), { method: 'GET', path: SESSION_PATH, status: 401, body: REFUSAL });
   const opened = await openPage(context, '/');
   await card(opened.page).waitFor({ state: 'visible' });
-  // The slide in takes 200 ms.
-  await opened.page.waitForTimeout(400);
+  // The slide in has ended.
+  await untilStill(opened.page);
   return opened;
 }
 
 describe('the error banner over a failed first session load', () => {
   const phone = phoneBrowser();
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('shows "Error" with the message, and a tap closes it', async () => {
     const { page, problems } = await openWithRefusal(await phone.newContext('renter'));
@@ -63,7 +66,7 @@ describe('the error banner over a failed first session load', () => {
     const { page, problems } = await openWithRefusal(await phone.newContext('renter'));
 
     await dragUp(page, 24);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await card(page).boundingBox()).toMatchObject({ y: 0 });
 
     await dragUp(page, 25);

@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
 
 describe('a renter whose first session load fails', () => {
   const phone = phoneBrowser();
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('sees the failure and that the app tries again, then the app once the server answers', async () => {
     // The first load and the first automatic try fail; the next try goes through.
     const body = { message: 'Something went wrong on our side.' };
-    await planAnswer(inject('baseUrl'), { method: 'GET', path: SESSION_PATH, status: 500, body, times: 2 });
+    await planAnswer(baseUrl(), { method: 'GET', path: SESSION_PATH, status: 500, body, times: 2 });
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
 
@@ -31,9 +32,8 @@ describe('a renter whose first session load fails', () => {
   });
 
   it('after a refusal, waits for "Try again" and then opens the app', async () => {
-    const baseUrl = inject('baseUrl');
     const body = { message: 'Your session has ended. Please sign in again.' };
-    await planAnswer(baseUrl, { method: 'GET', path: SESSION_PATH, status: 401, body });
+    await planAnswer(baseUrl(), { method: 'GET', path: SESSION_PATH, status: 401, body });
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
 

@@ -4,6 +4,7 @@ import { INTRO_SEEN } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { pressMenuItem } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilStill } from './settle.ts';
 
 describe('a renter and the listing alerts', () => {
   const phone = phoneBrowser();
@@ -37,13 +38,15 @@ describe('a renter and the listing alerts', () => {
       '/route/alert?hash=vancouver-two-beds-8500',
     );
     await page.getByText('homes for rent from your saved alert:').waitFor();
+    await expect
+      .poll(() => page.getByTestId('alertResults.name').textContent())
+      .toBe('Two bedrooms downtown');
     const titleBar = await page.getByTestId('searchList.navigationTitleBar.titleBar').boundingBox();
     const back = await page.getByTestId('alertResults.back').boundingBox();
     // The title bar sits at the top at its own height, with the alert's lines right under it.
     expect(titleBar?.y).toBe(0);
     expect(titleBar?.height).toBeLessThan(80);
     expect((back?.y ?? 0) - ((titleBar?.y ?? 0) + (titleBar?.height ?? 0))).toBeLessThan(20);
-    expect(await page.getByTestId('alertResults.name').textContent()).toBe('Two bedrooms downtown');
     await page.getByTestId('alertResults.info').click();
     expect(await page.getByTestId('alertResults.panel').textContent()).toContain(
       '$1000 - $10000+,2 Bedrooms',
@@ -95,7 +98,7 @@ describe('a renter and the listing alerts', () => {
       const { page } = await openPage(context, '/route/alert?hash=..%2Fx');
       await page.getByText('This alert link is not valid.').waitFor();
       expect(await page.getByTestId('alertResults.edit').count()).toBe(0);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       expect(alertRequests).toBe(0);
     },
   );

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { countRequests } from './requestCounter.ts';
@@ -14,7 +15,7 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 /** Publishes one message on the renter's channel through the local back end; answers its id. */
 async function publish(message: { type: string; data: unknown }): Promise<string> {
-  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER_CHANNEL}`, {
+  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER_CHANNEL}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(message),
@@ -25,7 +26,7 @@ async function publish(message: { type: string; data: unknown }): Promise<string
 
 /** Ends the renter channel's open streams, as a dropped connection would. */
 async function endStreams(): Promise<void> {
-  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER_CHANNEL}/end-streams`, {
+  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER_CHANNEL}/end-streams`, {
     method: 'POST',
   });
   expect(((await answer.json()) as { ended: number }).ended).toBeGreaterThan(0);
@@ -87,7 +88,7 @@ describe('a renter receiving live changes', () => {
     const context = await phone.newContext('renter');
     const foreignRequests: string[] = [];
     context.on('request', (request) => {
-      if (new URL(request.url()).origin !== inject('baseUrl')) foreignRequests.push(request.url());
+      if (new URL(request.url()).origin !== baseUrl()) foreignRequests.push(request.url());
     });
     const { page, problems } = await openSignedIn(context);
 

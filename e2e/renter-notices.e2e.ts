@@ -1,11 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressBack, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const demo = createDemoData();
 const RENTER = demo.sessions.renter;
@@ -20,7 +22,7 @@ async function keepPicture(page: Page, name: string): Promise<void> {
 
 /** Publishes one message on the renter's channel through the local back end. */
 async function publish(message: { type: string; data: unknown }): Promise<void> {
-  const answer = await fetch(`${inject('baseUrl')}/__test__/sse/${RENTER.uuid}`, {
+  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER.uuid}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(message),
@@ -51,6 +53,21 @@ function chatEvent(fields: Record<string, unknown>) {
 }
 
 /** The renter's dashboard with its event stream open. */
+type NoticeWindow = Window & { noticeTitles?: string[] };
+
+/** Records the title of every notice the page shows from now on; the function gives them so far. */
+async function noticeTitles(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as NoticeWindow).noticeTitles = seen;
+    new MutationObserver(() => {
+      const title = document.querySelector('[data-testid="notice-message-title"]')?.textContent;
+      if (title && seen.at(-1) !== title) seen.push(title);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as NoticeWindow).noticeTitles ?? []);
+}
+
 async function openDashboard(context: BrowserContext) {
   const streamOpen = new Promise<void>((resolve) =>
     context.on('response', (response) => {
@@ -75,7 +92,7 @@ describe('in-app notices on the renter dashboard', () => {
     expect(await page.getByTestId('notice-message-title').textContent()).toBe('Message received');
     expect(await page.getByTestId('notice-message-text').textContent()).toBe('Mary J: hello');
 
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await notice.tap();
     const room = shownScreen(page, 'chatRoom');
     await room.waitFor();
@@ -89,17 +106,17 @@ describe('in-app notices on the renter dashboard', () => {
 
   it("shows nothing for the renter's own message, and the address of an application", async () => {
     const { page, problems } = await openDashboard(await phone.newContext('renter'));
+    const titles = await noticeTitles(page);
     await publish(chatEvent({ user_id: RENTER.id, display_name: 'Maya Chen' }));
-    await page.waitForTimeout(800);
-    expect(await page.getByTestId('notice-message').count()).toBe(0);
-
+    // Events arrive in order: once the application's notice shows, the own message has been read.
     await publish(chatEvent({ event_type: 'chat_new_application' }));
     await page.getByTestId('notice-message').waitFor({ state: 'visible' });
+    expect(await titles()).toEqual(['Application received']);
     expect(await page.getByTestId('notice-message-title').textContent()).toBe('Application received');
     expect(await page.getByTestId('notice-message-text').textContent()).toBe(
       'Mary J. has submitted an application for 1204 - The Harwood - 1280 Harwood Street, Vancouver, BC.',
     );
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await keepPicture(page, 'renter-notice-en.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
@@ -114,7 +131,7 @@ describe('in-app notices on the renter dashboard', () => {
     expect(await page.getByTestId('notice-message-text').textContent()).toBe(
       'Mary J 已提交1204 - The Harwood - 1280 Harwood Street, Vancouver, BC的租房申请。',
     );
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await keepPicture(page, 'renter-notice-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

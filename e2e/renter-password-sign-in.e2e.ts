@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN, press, shownAuthScreen, signInWithPassword } from './authScreens.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { activeMenuItem, menuLabels, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
@@ -11,7 +12,7 @@ const RENTER = 'maya.chen@example.com';
 describe('a renter signing in with a password', () => {
   const phone = phoneBrowser();
   // A flow here sets a new password: the next one finds the demo's own again.
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   async function openPasswordLogin() {
     const context = await phone.newContext('visitor');
@@ -50,7 +51,7 @@ describe('a renter signing in with a password', () => {
   it('sets the password the back end asks for first, after signing out from that demand once', async () => {
     const { page } = await openPasswordLogin();
     const passwordFirst = { password_setup_required: true, message: 'Please create a password first.' };
-    await planAnswer(inject('baseUrl'), {
+    await planAnswer(baseUrl(), {
       method: 'GET',
       path: SESSION_PATH,
       status: 403,

@@ -1,6 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 
 describe('a new renter setting up a search', () => {
@@ -25,7 +26,7 @@ describe('a new renter setting up a search', () => {
     expect(new URL(page.url()).pathname).toContain('/tab-rental-search');
 
     const tree = await (
-      await fetch(`${inject('baseUrl')}/users/bootstrap/session`, {
+      await fetch(`${baseUrl()}/users/bootstrap/session`, {
         headers: { cookie: 'demo_actor=newRenter' },
       })
     ).json();

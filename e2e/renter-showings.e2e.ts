@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './debugPhone.ts';
+import { untilStill } from './settle.ts';
 import { openShowingsChatRoom } from './showingsChatRoom.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
@@ -129,8 +130,8 @@ describe('a renter at the showings in Chinese', () => {
 
     await page.locator(byTestId('showingConfirmed.cancel')).click();
     await page.locator(byTestId('cancelShowing.yes')).waitFor();
-    // The question fades in over 300 ms.
-    await page.waitForTimeout(400);
+    // The question fades in.
+    await untilStill(page);
     await page.screenshot({ path: new URL('renter-cancel-showing-zh.png', ARTIFACTS).pathname });
     expect(problems.pageErrors).toEqual([]);
   });

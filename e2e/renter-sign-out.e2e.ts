@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
 import { shownAuthScreen } from './authScreens.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer } from './plannedAnswers.ts';
@@ -29,7 +30,7 @@ describe('a renter signing out', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await streamOpen;
 
-    await planAnswer(inject('baseUrl'), {
+    await planAnswer(baseUrl(), {
       method: 'POST',
       path: '/users/logout',
       status: 500,

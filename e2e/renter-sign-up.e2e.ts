@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { clientHeaders } from '../devserver/testRequests.ts';
 import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
+import { baseUrl } from './fileServer.ts';
 import { activeMenuItem } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
@@ -26,7 +27,7 @@ async function setOwnFlag(page: Page, key_name: string, key_value: string): Prom
 describe('a visitor signing up as a renter', () => {
   const phone = phoneBrowser();
   // The sign-up completes the phone sign-up's account: the next flow finds it blank again.
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('proves a number, registers as a renter and reaches the photo step, then the tabs', async () => {
     const { page, problems } = await openOnHello(await phone.newContext('visitor'));

@@ -1,10 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
+import { DOUBLE_PRESS_WAIT_MS } from '../app/core/viewState/useNoDoublePress.ts';
 import { openPage } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { activeMenuItem, menuLabels, pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { planAnswer } from './plannedAnswers.ts';
+import { pressAtPace } from './pressPace.ts';
+import { untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -47,7 +50,7 @@ describe('a renter moving between the tabs', () => {
 
     expect(await search.getByTestId('searchList.navigationTitleBar.back.backTool.tool').count()).toBe(0);
     const firstCard = search.getByTestId('rentalSearch.listView.listingCard.press').first();
-    await firstCard.click();
+    await pressAtPace(firstCard, DOUBLE_PRESS_WAIT_MS);
     const preview = page.locator('[data-testid="listingPreview.contact"]:visible');
     await preview.waitFor();
     expect(new URL(page.url()).pathname).toBe('/tenant/tab-rental-search/listing-preview');
@@ -59,12 +62,11 @@ describe('a renter moving between the tabs', () => {
     await pressBack(page);
     await search.waitFor();
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await search.isVisible()).toBe(true);
 
     // The card takes a second press only after the double-press guard's second.
-    await page.waitForTimeout(1100);
-    await firstCard.click();
+    await pressAtPace(firstCard, DOUBLE_PRESS_WAIT_MS);
     await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
     await page.goBack();
     await search.waitFor();

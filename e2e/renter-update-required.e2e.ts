@@ -1,10 +1,12 @@
 import { type BrowserContext } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
 import { countRequests } from './requestCounter.ts';
+import { untilStill } from './settle.ts';
 
 const UPDATE_MESSAGE = 'Please update Pemuhome to keep using it.';
 
@@ -30,10 +32,10 @@ async function stayLocal(context: BrowserContext, baseUrl: string) {
 
 describe('a renter on an app version the back end no longer accepts', () => {
   const phone = phoneBrowser();
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('sees the "Update Required" dialog with the back end’s message', async () => {
-    await demandNewerApp(inject('baseUrl'));
+    await demandNewerApp(baseUrl());
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
 
@@ -46,11 +48,12 @@ describe('a renter on an app version the back end no longer accepts', () => {
   });
 
   it('while the demand lasts, sees the dialog again once per "Try again", never by itself', async () => {
-    const baseUrl = inject('baseUrl');
-    await demandNewerApp(baseUrl, 100);
+    await demandNewerApp(baseUrl(), 100);
     const context = await phone.newContext('renter');
-    await stayLocal(context, baseUrl);
+    await stayLocal(context, baseUrl());
     const sessionRequests = countRequests(context, SESSION_PATH);
+    // The page's own clock, so that the time of automatic tries can pass at once.
+    await context.clock.install();
     const { page, problems } = await openPage(context, '/');
     const dialog = page.getByTestId('alertDialog');
 
@@ -58,7 +61,8 @@ describe('a renter on an app version the back end no longer accepts', () => {
     await page.getByTestId('rightButton').tap();
     await dialog.waitFor({ state: 'detached' });
     // Longer than the first two automatic tries of a failing server would wait.
-    await page.waitForTimeout(7_000);
+    await context.clock.runFor(7_000);
+    await untilStill(page);
     expect(await dialog.count()).toBe(0);
     expect(sessionRequests()).toBe(1);
 

@@ -1,21 +1,22 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { followLink, INTRO_SEEN, openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
 import { openPage } from './browser.ts';
+import { baseUrl } from './fileServer.ts';
 import { activeMenuItem, shownScreen } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
 
 /** The login link the local back end e-mailed last, as the app opens it. */
 async function lastLoginLink(): Promise<{ hash: string; link: string }> {
-  const answer = await fetch(`${inject('baseUrl')}/__test__/last-login-link`);
+  const answer = await fetch(`${baseUrl()}/__test__/last-login-link`);
   expect(answer.ok).toBe(true);
   return (await answer.json()) as { hash: string; link: string };
 }
 
 describe('a visitor signing in with an e-mailed login link', () => {
   const phone = phoneBrowser();
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   async function openLink(link: string) {
     const opened = await openOnHello(await phone.newContext('visitor'));

@@ -1,10 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { openOnHello, press } from './authScreens.ts';
+import { baseUrl } from './fileServer.ts';
 import { pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilPicturesShown, untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -81,7 +83,7 @@ describe('a visitor searching on the map', () => {
     const foreign: string[] = [];
     context.on('request', (request) => {
       const address = new URL(request.url());
-      if (address.protocol !== 'data:' && address.origin !== new URL(inject('baseUrl')).origin)
+      if (address.protocol !== 'data:' && address.origin !== new URL(baseUrl()).origin)
         foreign.push(request.url());
       if (address.pathname === '/graphql') queries.push(request);
     });
@@ -106,7 +108,7 @@ describe('a visitor searching on the map', () => {
       const asked = askedZooms(queries).length;
       await screen.locator('.leaflet-marker-icon:has([data-testid="mapSearch.cluster"])').first().click();
       await expect.poll(() => askedZooms(queries).length, { timeout: 10_000 }).toBeGreaterThan(asked);
-      await page.waitForTimeout(500);
+      await untilStill(page);
     }
     await pins.first().click();
     const units = screen.getByTestId('mapSearch.panel.units');
@@ -152,12 +154,16 @@ describe('a visitor searching on the map', () => {
   ])('on $speed, shows the loading veil $how', async ({ speed, fades }) => {
     const context = await phone.newContext('visitor');
     await context.addInitScript(slowConnectionScript, speed);
-    // The first cluster answer comes late, so that the veil stays long enough to be seen.
+    // The first cluster answer waits until the veil has shown whole.
     let held = false;
     await context.route('**/graphql', async (route) => {
       if (!held && route.request().postData()?.includes('clustered(input') === true) {
         held = true;
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route
+          .request()
+          .frame()
+          .page()
+          .waitForFunction(() => (window.veilOpacities ?? []).includes(0.5));
       }
       await route.continue();
     });
@@ -178,7 +184,7 @@ describe('a visitor searching on the map', () => {
     const screen = await openMap(page);
     await screen.getByTestId('mapSearch.strip').waitFor();
     await screen.locator('[data-testid^="mapSearch.card."]').first().waitFor();
-    await page.waitForTimeout(800);
+    await untilPicturesShown(page);
     await page.screenshot({ path: new URL('visitor-map-search-zh.png', ARTIFACTS).pathname });
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

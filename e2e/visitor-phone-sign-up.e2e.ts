@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { followLink, openOnHello, press, shownAuthScreen } from './authScreens.ts';
+import { baseUrl } from './fileServer.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
 
 describe('a visitor signing up with a phone number', () => {
   const phone = phoneBrowser();
   // The sign-up gives the new account its number: the next flow finds it free again.
-  afterEach(() => resetBackEnd(inject('baseUrl')));
+  afterEach(() => resetBackEnd(baseUrl()));
 
   it('sends a ten-digit number, proves it with the code and reaches the first-visit registration', async () => {
     const { page, problems } = await openOnHello(await phone.newContext('visitor'));

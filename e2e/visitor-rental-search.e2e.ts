@@ -44,11 +44,12 @@ describe('a visitor browsing the listings', () => {
 
     const first = await cards.count();
     await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 12 && !askedPages(queries).includes(2); turn += 1) {
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
-    await expect.poll(() => askedPages(queries)).toContain(2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2500);
+        return askedPages(queries);
+      })
+      .toContain(2);
     // The list draws the appended cards as it scrolls on.
     await expect
       .poll(

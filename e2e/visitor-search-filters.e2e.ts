@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { INTRO_SEEN } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilStill } from './settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
@@ -79,7 +80,7 @@ describe('a visitor narrowing the rental search', () => {
     await page.getByText('Reset').click();
     await expect.poll(() => page.getByTestId('priceRange.value').textContent()).toBe('$0 - $10000+');
     // Reset only clears the form: nothing is stored until the results are asked for.
-    await page.waitForTimeout(800);
+    await untilStill(page);
     expect(savesAfterReset).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

@@ -4,6 +4,7 @@ import { INTRO_SEEN, press, shownAuthScreen } from './authScreens.ts';
 import { openPage } from './browser.ts';
 import { nextFrames, pressBack } from './pendingScreens.ts';
 import { phoneBrowser } from './phoneBrowser.ts';
+import { untilStill } from './settle.ts';
 
 describe('a visitor opening the app', () => {
   const phone = phoneBrowser();
@@ -46,7 +47,7 @@ describe('a visitor opening the app', () => {
     const address = page.url();
 
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await shownAuthScreen(page, 'helloPage').isVisible()).toBe(true);
     expect(page.url()).toBe(address);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
@@ -77,7 +78,7 @@ describe('a visitor opening the app', () => {
     await pressBack(page);
     await intro.getByTestId('appIntro.dot.resume.current').waitFor();
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await intro.getByTestId('appIntro.dot.resume.current').isVisible()).toBe(true);
   });
 });

@@ -1,16 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { setOnline } from '@/platform/network/memory';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { lazyStack } from './lazyStack';
 
+vi.mock('@/platform/network', () => import('@/platform/network/memory'));
+
 beforeAll(() => startTranslations());
 // React reports every failure that a boundary catches on the console.
 const quietConsole = () => vi.spyOn(console, 'error').mockImplementation(() => {});
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setOnline(true);
+});
 
 /** A stand-in feature stack module: two screens, one of them with props. */
 const chatScreens = {
@@ -82,5 +89,45 @@ describe('lazyStack', () => {
     );
     expect((await screen.findByTestId('outer')).textContent).toBe('the screen itself is broken');
     expect(screen.queryByTestId('screenLoadFailed')).toBeNull();
+  });
+
+  /** A stack whose first load failed, with the device offline or not; gives the load to count its calls. */
+  async function failedLoad(deviceOnline: boolean, ...later: Array<() => Promise<typeof chatScreens>>) {
+    const load = vi.fn<() => Promise<typeof chatScreens>>().mockImplementationOnce(offline);
+    for (const next of later) load.mockImplementationOnce(next);
+    load.mockResolvedValue(chatScreens);
+    const ChatRoom = lazyStack(load).screen('ChatRoom');
+    quietConsole();
+    act(() => setOnline(deviceOnline));
+    render(<ChatRoom roomId="7" />);
+    await screen.findByTestId('screenLoadFailed');
+    return load;
+  }
+
+  it('loads the stack again by itself once the connection comes back', async () => {
+    const load = await failedLoad(false);
+    act(() => setOnline(true));
+    expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries by itself once per return of the connection, and keeps "Try again" after a failed try', async () => {
+    const load = await failedLoad(false, offline);
+    act(() => setOnline(true));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await screen.findByTestId('screenLoadFailed');
+    // Still online: nothing more loads until the user asks or the connection drops and returns.
+    act(() => setOnline(true));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByText('Try again'));
+    expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a failure while online to "Try again"', async () => {
+    const load = await failedLoad(true);
+    act(() => setOnline(true));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
