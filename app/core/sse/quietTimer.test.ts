@@ -54,11 +54,16 @@ describe('quietTimer', () => {
     expect(onQuiet).toHaveBeenCalledTimes(2);
   });
 
-  it('does not wait for a clock that was set back', () => {
+  it.each([
+    ['set back', () => vi.setSystemTime(Date.now() - 3_600_000)],
+    ['standing still', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now())],
+  ])('fires on time with the wall clock %s', (_case, changeWallClock) => {
     const { onQuiet, timer } = started();
     timer.touch();
-    vi.setSystemTime(Date.now() - 3_600_000);
-    vi.advanceTimersByTime(300);
+    changeWallClock();
+    vi.advanceTimersByTime(299);
+    expect(onQuiet).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(onQuiet).toHaveBeenCalledTimes(1);
   });
 });

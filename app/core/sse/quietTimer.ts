@@ -1,15 +1,15 @@
 /**
  * Calls `onQuiet` once `quietMs` have passed since the last `touch`. It keeps one timer per quiet
  * spell rather than one per touch, so that a burst of touches costs no timer each: a timer that
- * fires before the spell is over waits out the rest of it.
+ * fires before the spell is over waits out the rest of it. Time is read from the monotonic clock,
+ * so a wall clock that is set back, jumps ahead or stands still changes nothing.
  */
 export function quietTimer(quietMs: number, onQuiet: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastTouch = 0;
   const fire = () => {
-    const quietFor = Date.now() - lastTouch;
-    // A clock set back counts as quiet, so that nothing waits for the clock to catch up.
-    if (quietFor >= 0 && quietFor < quietMs) {
+    const quietFor = performance.now() - lastTouch;
+    if (quietFor < quietMs) {
       timer = setTimeout(fire, quietMs - quietFor);
       return;
     }
@@ -18,7 +18,7 @@ export function quietTimer(quietMs: number, onQuiet: () => void) {
   };
   return {
     touch(): void {
-      lastTouch = Date.now();
+      lastTouch = performance.now();
       timer ??= setTimeout(fire, quietMs);
     },
     stop(): void {
