@@ -25,6 +25,7 @@ describe('the landing screen drawn', () => {
     ['under another screen of its stack', false, 0],
   ])('%s asks for the start route %i times', async (_case, focused, asked) => {
     const store = createTestStore();
+    store.dispatch.app.update('isInitialized', true);
     const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
     const navigation = { isFocused: () => focused } as unknown as ScreenProps['navigation'];
     render(
@@ -34,5 +35,24 @@ describe('the landing screen drawn', () => {
     );
     await act(() => Promise.resolve());
     expect(handleNavigation).toHaveBeenCalledTimes(asked);
+  });
+
+  it('before the first session asks for the start route only once the session is in', async () => {
+    const store = createTestStore();
+    const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
+    const navigation = { isFocused: () => true } as unknown as ScreenProps['navigation'];
+    render(
+      <Provider store={store}>
+        <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(handleNavigation).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch.app.update('isInitialized', true);
+      await Promise.resolve();
+    });
+    expect(handleNavigation).toHaveBeenCalledTimes(1);
   });
 });
