@@ -33,6 +33,13 @@ export const aliases = {
 /** The app's two translation tables, which load from the start in a chunk of their own. */
 export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;
 
+/**
+ * The helpers' files, which only define functions and tables; only the dayjs setup registers
+ * plugins when it loads. Marked so that a file importing one helper through the helpers' index
+ * does not bring the others (the date helpers bring dayjs).
+ */
+export const sideEffectFreeHelpers = /[\\/]app[\\/]core[\\/]helpers[\\/](?!dayjs\.ts$)[\w.]+$/;
+
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const name of BUILD_VARIABLE_NAMES) {

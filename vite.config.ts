@@ -6,6 +6,7 @@ import {
   aliases,
   buildDefines,
   pickBuildVariables,
+  sideEffectFreeHelpers,
   translationTables,
   webExtensions,
 } from './build.config.ts';
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        treeshake: { moduleSideEffects: [{ test: sideEffectFreeHelpers, sideEffects: false }] },
         output: {
           // The translation tables load from the start, in a script of their own: it stays cached
           // across releases that change no text, and the first-load benchmark can tell it apart.

@@ -56,8 +56,14 @@ export function RootView(props: RootViewProps) {
     void dispatch.navigation.redirectOnForeground();
     void dispatch.agreements.check();
     prefetchBannerPictures();
-    void loadLineIcons();
   }, [dispatch]);
+
+  useEffect(() => {
+    if (!isInitialized) return undefined;
+    // Once the first screen has had its frame: the visitor's first screen draws no icon.
+    const frame = requestAnimationFrame(() => void loadLineIcons());
+    return () => cancelAnimationFrame(frame);
+  }, [isInitialized]);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');

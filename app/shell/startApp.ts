@@ -13,6 +13,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { rememberOpeningLink } from '@/platform/dynamic-links';
 import { geolocation } from '@/platform/geolocation';
 
+import { landingStack } from './navigation/navigationScreens';
 import { signedOutFirstScreens } from './navigation/signedOutFirstScreens';
 import { createRoot } from './Root';
 import { preloadNavigationTree, RootView } from './RootView';
@@ -33,6 +34,7 @@ export function startApp(localOrigin: string): void {
   rememberOpeningLink();
   // Fetched beside the store's start-up, not one after another as each first drawing asks.
   void preloadNavigationTree();
+  void landingStack.preload();
   void signedOutFirstScreens.preload();
   LogBox.ignoreLogs(['Native TextInput(']);
   silenceConsoleUnlessDebug(env.debug);

@@ -10,8 +10,8 @@ const listeners = new Set<() => void>();
 
 /**
  * Loads the icon set's drawings (an SVG library with them), which the first screen does not
- * need. The shell asks for them as soon as the app is up; a failed load is asked again by the
- * next icon drawn.
+ * need. The shell asks for them once the first screen has shown; a failed load is asked again by
+ * the next icon drawn.
  */
 export function loadLineIcons(): Promise<void> {
   loading ??= import('./icons').then(

@@ -19,24 +19,42 @@ describe('the landing screen', () => {
   });
 });
 
+/** Draws the landing screen over a fresh store; gives the store and the spied start-route request. */
+async function drawLanding({ focused, initialized }: { focused: boolean; initialized: boolean }) {
+  const store = createTestStore();
+  if (initialized) store.dispatch.app.update('isInitialized', true);
+  const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: () => () => undefined,
+  } as unknown as ScreenProps['navigation'];
+  render(
+    <Provider store={store}>
+      <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+  return { store, handleNavigation };
+}
+
 describe('the landing screen drawn', () => {
   it.each([
     ['while it is the focused screen', true, 1],
     ['under another screen of its stack', false, 0],
   ])('%s asks for the start route %i times', async (_case, focused, asked) => {
-    const store = createTestStore();
-    const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: () => () => undefined,
-    } as unknown as ScreenProps['navigation'];
-    render(
-      <Provider store={store}>
-        <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
-      </Provider>,
-    );
-    await act(() => Promise.resolve());
+    const { handleNavigation } = await drawLanding({ focused, initialized: true });
     expect(handleNavigation).toHaveBeenCalledTimes(asked);
+  });
+
+  it('before the first session asks for the start route only once the session is in', async () => {
+    const { store, handleNavigation } = await drawLanding({ focused: true, initialized: false });
+    expect(handleNavigation).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch.app.update('isInitialized', true);
+      await Promise.resolve();
+    });
+    expect(handleNavigation).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -93,6 +111,7 @@ describe('the landing screen shown again', () => {
     },
   ] as const)('$case asks for the start route $asked times', async ({ focused, params, moves, asked }) => {
     const store = createTestStore();
+    store.dispatch.app.update('isInitialized', true);
     const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
     const { navigation, move } = fakeNavigation(focused);
     render(

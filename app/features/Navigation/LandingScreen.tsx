@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { type AppDispatch } from '@/core/store';
+import { type AppDispatch, type RootState } from '@/core/store';
 
 import { type ScreenProps } from './screenProps';
 
@@ -30,15 +30,18 @@ function askSoon(dispatch: AppDispatch): () => void {
  * stays idle, so that a change further up its stack does not send the user back to the start; the
  * tab rebuild puts it under the tabs with `handle` false, so that it stays idle there. Shown again
  * once what covered it has gone (a browser Back from a tab's first screen), it asks whatever its
- * parameters say, so that the user is never left on a blank page.
+ * parameters say, so that the user is never left on a blank page. Drawn before the first session
+ * is in, it waits for it: a visitor's start route asked for then would stay under the member's
+ * tabs that the session brings.
  */
 export function LandingScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const asks = asksForStartRoute(route.params);
+  const initialized = useSelector((state: RootState) => state.app.isInitialized);
   useEffect(() => {
-    if (!asks || !navigation.isFocused()) return undefined;
+    if (!asks || !initialized || !navigation.isFocused()) return undefined;
     return askSoon(dispatch);
-  }, [dispatch, navigation, asks]);
+  }, [dispatch, navigation, asks, initialized]);
   useEffect(() => {
     // Drawn unfocused (under the tabs of a rebuild), it is covered from the start.
     let covered = !navigation.isFocused();

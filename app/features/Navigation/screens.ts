@@ -1,3 +1,2 @@
 // The screens of the navigation feature, loaded together by the route tree's one dynamic import of this file.
-export { LandingScreen } from './LandingScreen';
 export { PendingScreen } from './pending/PendingScreen';

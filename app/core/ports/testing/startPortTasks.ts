@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { vi } from 'vitest';
 
 /** A small store running port tasks, keeping every action that passed it. */
 export interface PortTasksHarness {
@@ -35,9 +36,14 @@ export function startPortTasks(...tasks: Saga[]): PortTasksHarness {
   };
 }
 
-/** Lets every pending promise and the puts that follow them run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every pending promise and the puts that follow them run, once the code that ports load with
+ * their first request has arrived.
+ */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A promise with its resolve function, for answers a test releases itself. */

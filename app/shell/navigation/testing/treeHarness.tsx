@@ -102,11 +102,15 @@ export function shownScreen(): string | undefined {
   return built && BUILT_SCREENS[built];
 }
 
-/** Draws the whole tree over a store holding `tree`, and waits for the start route to show `startsOn`. */
+/**
+ * Draws the whole tree over a store holding `tree` as its first session, and waits for the start
+ * route to show `startsOn`.
+ */
 export async function openTree(tree: object, startsOn: string): Promise<AppStore> {
   installMemoryStorage({ [storageKeys.introStatus]: 'complete' });
   const store = createTestStore();
   store.dispatch.data.update('', tree);
+  store.dispatch.app.update('isInitialized', true);
   render(
     <Provider store={store}>
       <GraphQLProvider client={silentGraphQL}>
