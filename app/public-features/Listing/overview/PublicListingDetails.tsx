@@ -12,7 +12,8 @@ import { type ListingDetail } from '@/features/Listing/detail/listingDetailRecor
 import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
 import { ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
 import {
-  LeaseDetailsSection,
+  ListingLeaseDetails,
+  listingLeaseDetailsOf,
   ListingLocation,
   ListingMapBox,
   ListingPropertyRules,
@@ -57,7 +58,7 @@ export function PublicListingDetails({
         <LandlordStrip data={data} goToLandlordProfile={goToLandlordProfile} />
         <CompanyStrip data={data} goToCompanyListings={goToCompanyListings} />
         <BrokerStrip data={data} />
-        <LeaseDetailsSection data={data} />
+        <ListingLeaseDetails {...listingLeaseDetailsOf(data)} />
       </ScreenContent>
       {pending ? null : (
         <View>
