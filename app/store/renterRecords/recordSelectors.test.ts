@@ -6,7 +6,7 @@ import { type DataTree } from '@/core/models/dataTree';
 import { automobilesSelectors } from '@/store/automobiles/automobilesSelectors';
 import { employersSelectors } from '@/store/employers/employersSelectors';
 import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
-import { petsSelectors } from '@/store/pets/petsSelectors';
+import { PetSelector, petsSelectors } from '@/store/pets/petsSelectors';
 import { roommatesSelectors } from '@/store/roommates/roommatesSelectors';
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -84,7 +84,7 @@ describe('the renter-record selectors', () => {
     ],
     [
       'a pet, whose picture is never read back',
-      (s: ReturnType<typeof store>) => petsSelectors.pet(s.getState(), { petId: '61' }),
+      (s: ReturnType<typeof store>) => PetSelector(s.getState(), { petId: '61' }),
       { id: '61', name: 'Miso', birthYear: 2019, petAvatar: null },
     ],
     [

@@ -17,7 +17,8 @@ import {
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { ListingHeaderSection, ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
 import {
-  LeaseDetailsSection,
+  ListingLeaseDetails,
+  listingLeaseDetailsOf,
   ListingLocation,
   ListingMapSection,
   ListingPropertyRules,
@@ -95,7 +96,7 @@ export function LandlordListingPreview({ route }: ScreenProps) {
             />
             <CompanyStrip data={data} hideViewListings />
             <BrokerStrip data={data} />
-            <LeaseDetailsSection data={data} showMinimumLease />
+            <ListingLeaseDetails {...listingLeaseDetailsOf(data)} showMinimumLease />
             {/* The map and the hidden-address note reach past the body's margins to the window's edges. */}
             <View style={{ marginHorizontal: -margin }}>
               <ListingMapSection data={data} buildingState={data.buildingStateMachine} />

@@ -16,14 +16,16 @@ import { feeText, formatMinimumLease } from '@/features/Listing/overview/leaseTe
 import { PolicyToggle } from '@/features/Listing/overview/PolicyToggle';
 import { BuildingMap } from '@/pages/Building';
 
+import { PluralizedText } from './PluralizedText';
 import {
   allowsPets,
-  type FeeRecordOf,
-  feeRecordOf,
   hasTransit,
   leaseTypeWords,
+  type ListingParking,
+  listingParkingOf,
+  type ListingStorage,
+  listingStorageOf,
   moveInValue,
-  pluralizeString,
   streetAddressOf,
 } from './sectionRules';
 
@@ -60,107 +62,137 @@ export function ListingDetailRow({
   );
 }
 
-/** Props of the lease details. */
-export interface LeaseDetailsProps {
-  data: Pick<
-    ListingDetailViewModel,
-    | 'availabilityDate'
-    | 'countDens'
-    | 'description'
-    | 'grUnit'
-    | 'grFloors'
-    | 'grCount'
-    | 'leaseType'
-    | 'listingId'
-    | 'minLeasePeriod'
-    | 'minLeasePeriodType'
-    | 'maxOccupancy'
-    | 'listingFees'
-  >;
+/** Props of `ListingLeaseDetails`. */
+export interface ListingLeaseDetailsProps {
+  availabilityDate?: string | null;
+  countDens?: number | string | null;
+  description?: string | null;
+  grUnit?: boolean | number | string | null;
+  grFloors?: number | string | null;
+  grCount?: number | string | null;
+  leaseType?: string | null;
+  listingId: string | number | null | undefined;
+  listingParking?: ListingParking;
+  listingStorage?: ListingStorage;
+  minLeasePeriod?: number | string | null;
+  minLeasePeriodType?: string | null;
+  maxOccupancy?: number | string | null;
   /** The landlord's preview shows the minimum lease; the public page does not. */
   showMinimumLease?: boolean;
   /** The present moment, for "Available Now". */
   now?: Date;
 }
 
+/** The lease details' props of a listing: its fields, with the parking and storage of its fee list. */
+export function listingLeaseDetailsOf(data: ListingDetailViewModel): ListingLeaseDetailsProps {
+  return {
+    availabilityDate: data.availabilityDate,
+    countDens: data.countDens,
+    description: data.description,
+    grUnit: data.grUnit,
+    grFloors: data.grFloors,
+    grCount: data.grCount,
+    leaseType: data.leaseType,
+    listingId: data.listingId,
+    listingParking: listingParkingOf(data.listingFees),
+    listingStorage: listingStorageOf(data.listingFees),
+    minLeasePeriod: data.minLeasePeriod,
+    minLeasePeriodType: data.minLeasePeriodType,
+    maxOccupancy: data.maxOccupancy,
+  };
+}
+
 function FeeRow({
-  record,
+  type,
+  fee,
   title,
   includedKey,
   testID,
 }: {
-  record: FeeRecordOf;
+  type: string | null | undefined;
+  fee: string | number | null | undefined;
   title: string;
   includedKey: string;
   testID: string;
 }) {
   // The fee text is translated outside the hook; the hook still redraws the row in a new language.
   useTranslate();
-  if (!record.type || record.type === 'not_available') return null;
-  return (
-    <ListingDetailRow
-      ruled
-      title={title}
-      value={feeText(record.type, record.fee, includedKey)}
-      testID={testID}
-    />
-  );
+  if (!type || type === 'not_available') return null;
+  return <ListingDetailRow ruled title={title} value={feeText(type, fee, includedKey)} testID={testID} />;
 }
 
 /** The lease's terms: move-in, a group's floors and units, lease type, occupancy, dens, minimum lease, parking, storage and the description. */
-export function LeaseDetailsSection({ data, showMinimumLease = false, now }: LeaseDetailsProps) {
+export function ListingLeaseDetails({
+  availabilityDate = '',
+  countDens = 0,
+  description = '',
+  grUnit = false,
+  grFloors = 0,
+  grCount = 0,
+  leaseType = '',
+  listingId,
+  listingParking = {},
+  listingStorage = {},
+  minLeasePeriod = 0,
+  minLeasePeriodType = '',
+  maxOccupancy = '0',
+  showMinimumLease = false,
+  now,
+}: ListingLeaseDetailsProps) {
   const { t } = useTranslate();
-  const group = toBool(data.grUnit);
+  const group = toBool(grUnit);
   const minimumLease =
-    showMinimumLease && data.listingId && !isBlank(data.minLeasePeriodType)
-      ? formatMinimumLease(Number.parseInt(String(data.minLeasePeriod ?? 0), 10), data.minLeasePeriodType)
+    showMinimumLease && listingId && !isBlank(minLeasePeriodType)
+      ? formatMinimumLease(Number.parseInt(String(minLeasePeriod ?? 0), 10), minLeasePeriodType)
       : '';
   return (
     <View testID="leaseDetails">
       <Subtitle style={styles.subtitle}>{t('b.listing.view.lease_details', 'Lease details')}</Subtitle>
       <ListingDetailRow
         title={t('b.public_features_listing.view.move_in.title', 'Move in')}
-        value={moveInValue(t, data.availabilityDate, now)}
+        value={moveInValue(t, availabilityDate, now)}
         testID="leaseDetails.moveIn"
       />
-      {group && !isBlank(data.grFloors) && String(data.grFloors) !== '0' ? (
+      {group && !isBlank(grFloors) && String(grFloors) !== '0' ? (
         <ListingDetailRow
           ruled
           title={t('b.public_features_listing.view.available_floors.title', 'Available Floors')}
-          value={String(data.grFloors)}
+          value={String(grFloors)}
         />
       ) : null}
-      {group && toInt(data.grCount) !== 0 ? (
+      {group && toInt(grCount) !== 0 ? (
         <ListingDetailRow
           ruled
           title={t('b.public_features_listing.view.units_available.title', 'Units available')}
-          value={String(data.grCount)}
+          value={String(grCount)}
         />
       ) : null}
       <ListingDetailRow
         ruled
         title={t('b.public_features_listing.view.lease_type.title', 'Lease type')}
-        value={leaseTypeWords(data.leaseType)}
+        value={leaseTypeWords(leaseType)}
         testID="leaseDetails.leaseType"
       />
-      {toInt(data.maxOccupancy) !== 0 ? (
+      {toInt(maxOccupancy) !== 0 ? (
         <ListingDetailRow
           ruled
           title={t('b.public_features_listing.view.maximum_occupancy.title', 'Maximum occupancy')}
-          value={pluralizeString({
-            count: data.maxOccupancy,
-            singular: t('b.public_features_listing.view.person.text', 'Person'),
-            plural: t('b.public_features_listing.view.people.text', 'People'),
-            zero: '-',
-          })}
+          value={
+            <PluralizedText
+              count={maxOccupancy}
+              singular={t('b.public_features_listing.view.person.text', 'Person')}
+              plural={t('b.public_features_listing.view.people.text', 'People')}
+              zero="-"
+            />
+          }
           testID="leaseDetails.occupancy"
         />
       ) : null}
-      {toInt(data.countDens) !== 0 ? (
+      {toInt(countDens) !== 0 ? (
         <ListingDetailRow
           ruled
           title={t('b.public_features_listing.view.den_flex_included.title', 'Den / flex included')}
-          value={String(data.countDens)}
+          value={String(countDens)}
         />
       ) : null}
       <ListingDetailRow
@@ -170,23 +202,25 @@ export function LeaseDetailsSection({ data, showMinimumLease = false, now }: Lea
         testID="leaseDetails.minimumLease"
       />
       <FeeRow
-        record={feeRecordOf(data.listingFees, 'parking')}
+        type={listingParking.parkingType}
+        fee={listingParking.parkingFee}
         title={t('l.listing.view.parking.title', 'Parking')}
         includedKey="l.listing.view.parking_included.text"
         testID="leaseDetails.parking"
       />
       <FeeRow
-        record={feeRecordOf(data.listingFees, 'storage')}
+        type={listingStorage.storageType}
+        fee={listingStorage.storageFee}
         title={t('l.listing.view.storage.title', 'Storage')}
         includedKey="l.listing.view.storage_included.text"
         testID="leaseDetails.storage"
       />
-      {!isBlank(data.description) ? (
+      {!isBlank(description) ? (
         <View style={styles.about}>
           <Text style={styles.aboutTitle}>
             {t('b.listing.view.about_this_property', 'About this property')}
           </Text>
-          <Text style={styles.description}>{data.description}</Text>
+          <Text style={styles.description}>{description}</Text>
         </View>
       ) : null}
     </View>

@@ -4,13 +4,14 @@ import { type ViewLandlord } from '@/features/Listing/detail/listingDetailViewMo
 
 import {
   buildingPhotoOf,
-  feeRecordOf,
   headerFrequency,
   headerPriceText,
   landlordHasBio,
   landlordVerified,
   leaseTypeWords,
   listedAmenitiesOf,
+  listingParkingOf,
+  listingStorageOf,
   listingTypeTitle,
   moveInValue,
   pluralizeString,
@@ -318,7 +319,7 @@ describe('the building and fee records', () => {
       { txt_id: 'storage', value: '20', frequency: 'weekly', name: 'Locker' },
       { txt_id: 'storage', value: '99', frequency: 'monthly', name: 'Second' },
     ];
-    expect(feeRecordOf(fees, 'storage')).toEqual({ type: 'weekly', fee: '20', name: 'Locker' });
-    expect(feeRecordOf(fees, 'parking')).toEqual({});
+    expect(listingStorageOf(fees)).toEqual({ storageType: 'weekly', storageFee: '20' });
+    expect(listingParkingOf(fees)).toEqual({});
   });
 });

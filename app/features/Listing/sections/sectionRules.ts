@@ -370,19 +370,31 @@ export function listedAmenitiesOf(
 }
 
 /** A fee record of the lease section: the first fee of a kind. */
-export interface FeeRecordOf {
-  type?: string | null;
-  fee?: string | number | null;
-  name?: string | null;
+/** The parking terms of a listing: how it is paid and its fee. */
+export interface ListingParking {
+  parkingType?: string | null;
+  parkingFee?: string | number | null;
 }
 
-/** The first fee of a kind, as its frequency, value and name; an empty record without one. */
-export function feeRecordOf(
-  fees: ListingDetailViewModel['listingFees'],
-  kind: 'parking' | 'storage',
-): FeeRecordOf {
-  const fee = (fees ?? []).find((entry) => entry?.txt_id === kind);
-  return fee ? { type: fee.frequency, fee: fee.value, name: fee.name } : {};
+/** The storage terms of a listing: how it is paid and its fee. */
+export interface ListingStorage {
+  storageType?: string | null;
+  storageFee?: string | number | null;
+}
+
+const firstFee = (fees: ListingDetailViewModel['listingFees'], kind: 'parking' | 'storage') =>
+  (fees ?? []).find((entry) => entry?.txt_id === kind);
+
+/** The parking terms of a listing's fee list: its first parking fee; an empty record without one. */
+export function listingParkingOf(fees: ListingDetailViewModel['listingFees']): ListingParking {
+  const fee = firstFee(fees, 'parking');
+  return fee ? { parkingType: fee.frequency, parkingFee: fee.value } : {};
+}
+
+/** The storage terms of a listing's fee list: its first storage fee; an empty record without one. */
+export function listingStorageOf(fees: ListingDetailViewModel['listingFees']): ListingStorage {
+  const fee = firstFee(fees, 'storage');
+  return fee ? { storageType: fee.frequency, storageFee: fee.value } : {};
 }
 
 /** Whether a pet count written out allows some (a numeric text by its whole value, other text true). */

@@ -18,8 +18,9 @@ import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 import { ListingBuildingAmenities } from './BuildingSections';
 import { ListingUnitSpecsSection } from './HeadlineSections';
 import {
-  LeaseDetailsSection,
   ListingDetailRow,
+  ListingLeaseDetails,
+  listingLeaseDetailsOf,
   ListingLocation,
   ListingMapSection,
   ListingPropertyRules,
@@ -28,6 +29,7 @@ import {
 import { ListingVideoButtons, PRELOAD_RETRY_MS, videoChoice } from './MediaSections';
 import { PreviewVideoViewButton, PublicVideoViewButton } from './mediaTwins';
 import { LandlordStrip } from './PeopleSections';
+import { PluralizedText } from './PluralizedText';
 import { listScopeOf } from './sectionRules';
 
 vi.mock('@/platform/video-player', () => import('@/platform/video-player/memory'));
@@ -59,8 +61,8 @@ describe('ListingDetailRow', () => {
 describe('the lease details', () => {
   const draw = (fields: object) =>
     inStore(
-      <LeaseDetailsSection
-        data={toListingDetailViewModel(fields)}
+      <ListingLeaseDetails
+        {...listingLeaseDetailsOf(toListingDetailViewModel(fields))}
         showMinimumLease
         now={new Date('2026-03-10T12:00:00')}
       />,
@@ -125,6 +127,49 @@ describe('the lease details', () => {
   ])('reads %j', (fields, id, text) => {
     draw({ listing_id: 650, ...fields });
     expect(textOf(id)).toBe(text);
+  });
+
+  it.each([
+    [
+      'parking paid by the month',
+      { listingParking: { parkingType: 'monthly', parkingFee: 50 } },
+      'leaseDetails.parking',
+      'Parking$50 / Month',
+    ],
+    [
+      'parking with a blank fee',
+      { listingParking: { parkingType: 'weekly', parkingFee: '' } },
+      'leaseDetails.parking',
+      'ParkingIncluded',
+    ],
+    [
+      'parking not available',
+      { listingParking: { parkingType: 'not_available', parkingFee: 5 } },
+      'leaseDetails.parking',
+      undefined,
+    ],
+    [
+      'free storage',
+      { listingStorage: { storageType: 'free', storageFee: 30 } },
+      'leaseDetails.storage',
+      'StorageIncluded',
+    ],
+    ['no storage record', {}, 'leaseDetails.storage', undefined],
+  ])('takes %s from its own record', (_case, props, id, text) => {
+    inStore(<ListingLeaseDetails listingId={650} {...props} />);
+    expect(textOf(id)).toBe(text);
+  });
+});
+
+describe('PluralizedText', () => {
+  it.each([
+    [{ count: 1, singular: 'Person', plural: 'People' }, '1 Person'],
+    [{ count: '3', singular: 'Person', plural: 'People' }, '3 People'],
+    [{ count: 0, singular: 'Person', plural: 'People', zero: '-' }, '-'],
+    [{ count: 'many', singular: 'Person', plural: 'People' }, ''],
+  ])('shows %j as %j', (props, shown) => {
+    const { container } = render(<PluralizedText {...props} />);
+    expect(container.textContent).toBe(shown);
   });
 });
 

@@ -9,10 +9,10 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
 import { type ListingDetail } from '@/features/Listing/detail/listingDetailRecord';
-import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
 import { ListingUnitSpecsSection } from '@/features/Listing/sections/HeadlineSections';
 import {
-  LeaseDetailsSection,
+  ListingLeaseDetails,
+  listingLeaseDetailsOf,
   ListingLocation,
   ListingMapBox,
   ListingPropertyRules,
@@ -23,9 +23,10 @@ import {
   CompanyStrip,
   LandlordStrip,
 } from '@/features/Listing/sections/PeopleSections';
-import { listScopeOf } from '@/features/Listing/sections/sectionRules';
 import { useViewFields } from '@/features/Listing/sections/twins';
-import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
+
+import { PublicListingFeatures } from './PublicListingFeatures';
+import { PublicListingUtilities } from './PublicListingUtilities';
 
 /** Props of `PublicListingDetails`. */
 export interface PublicListingDetailsProps {
@@ -57,7 +58,7 @@ export function PublicListingDetails({
         <LandlordStrip data={data} goToLandlordProfile={goToLandlordProfile} />
         <CompanyStrip data={data} goToCompanyListings={goToCompanyListings} />
         <BrokerStrip data={data} />
-        <LeaseDetailsSection data={data} />
+        <ListingLeaseDetails {...listingLeaseDetailsOf(data)} />
       </ScreenContent>
       {pending ? null : (
         <View>
@@ -77,18 +78,12 @@ export function PublicListingDetails({
         {hasFeatures ? (
           <View style={styles.group} testID="publicListing.features">
             <Text style={styles.caption}>{t('b.listing.view.features_included', 'Features Included')}</Text>
-            <ListingFeatures
-              features={(data.features ?? []).map((item) => ({
-                txt_id: item.txt_id ?? undefined,
-                type: item.type ?? undefined,
-              }))}
-              customFeatures={(data.customFeatures ?? []).map((item) => ({
-                name: item.name ?? undefined,
-                type: item.type ?? undefined,
-              }))}
-              unitType={listScopeOf(data.unitType, 'features')}
-              bathrooms={data.privateBathrooms}
-              sharedBathrooms={data.sharedBathrooms}
+            <PublicListingFeatures
+              features={record.features}
+              customFeatures={record.custom_features}
+              unitType={record.unit_type_scope_txt_id}
+              bathrooms={record.private_bathrooms}
+              sharedBathrooms={record.shared_bathrooms}
             />
           </View>
         ) : null}
@@ -97,18 +92,10 @@ export function PublicListingDetails({
             <Text style={styles.caption}>
               {t('b.public_listing.view.utilities_included', 'Utilities Included')}
             </Text>
-            <ListingUtilities
-              utilities={(data.utilities ?? []).map((item) => ({
-                txt_id: item.txt_id ?? undefined,
-                type: item.type ?? undefined,
-              }))}
-              customUtilities={(Array.isArray(data.customUtilities) ? data.customUtilities : []).map(
-                (item) => ({
-                  name: item?.name ?? undefined,
-                  type: item?.type ?? undefined,
-                }),
-              )}
-              unitType={listScopeOf(data.unitType, 'utilities')}
+            <PublicListingUtilities
+              utilities={record.utilities}
+              customUtilities={record.custom_utilities}
+              unitType={record.unit_type_scope_txt_id}
             />
           </View>
         ) : null}

@@ -1,24 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView as PlatformScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView as PlatformScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { Subtitle } from '@/components/form/Subtitle';
-import { GradientOverlay } from '@/components/gradient-overlay/GradientOverlay';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScreenLayout } from '@/components/screen-layout';
-import { ScrollView } from '@/components/scroll-view/ScrollView';
-import { backgrounds } from '@/components/theme';
 
 import {
   detailListingId,
@@ -28,17 +18,12 @@ import { type ListingDetail, visibleSimilarListings } from '@/features/Listing/d
 import { cardHeightFor, PublicListingCard } from '@/features/Listing/listing-card';
 import { useTitleBarFade } from '@/features/Listing/overview/useTitleBarFade';
 import { FadingTitleBar } from '@/features/Listing/preview/FadingTitleBar';
-import { ListingHeaderSection } from '@/features/Listing/sections/HeadlineSections';
-import { PublicListingImageList, PublicVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import { useViewFields } from '@/features/Listing/sections/twins';
 import { ShareConfirmationModal } from '@/features/Listing/share/ShareConfirmationModal';
 import { useShareListingLink } from '@/features/Listing/share/useShareListingLink';
 
-import { PublicListingDetails } from './PublicListingDetails';
+import { PublicListingInfo } from './PublicListingInfo';
 import { usePressGuard } from './usePressGuard';
-
-/** The map loads at the first scroll this far down, and stays. */
-export const PUBLIC_MAP_SCROLL_OFFSET = 500;
 
 /** What the page shows while the answer is on its way, and after a failure. */
 const DEFAULT_RECORD: ListingDetail = {
@@ -72,16 +57,11 @@ export function PublicListingOverview({ listingId, onFavourite }: PublicListingO
   const record = answer?.listingDetail ?? DEFAULT_RECORD;
   const data = useViewFields(record);
   const { backgroundColor, onScroll: fade } = useTitleBarFade();
-  const [mapAllowed, setMapAllowed] = useState(false);
   const { confirming: open, closeConfirmation: close, share } = useShareListingLink(id);
   useEffect(() => {
     if (!loading) void dispatch.app.hideLoading();
   });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    fade(event);
-    if (!mapAllowed && event.nativeEvent.contentOffset.y >= PUBLIC_MAP_SCROLL_OFFSET) setMapAllowed(true);
-  };
   const navigate = (route: string, params: object) =>
     void dispatch.navigation.navigate({ route, params: params as Record<string, unknown> });
   const openSimilar = usePressGuard((similarId: number | null | undefined) => {
@@ -96,86 +76,64 @@ export function PublicListingOverview({ listingId, onFavourite }: PublicListingO
     }
     void dispatch.navigation.navigate({ route: 'rentalSearchPage' });
   };
-  const unitFiles = record.unit_files ?? [];
-  const video = unitFiles.filter((file) => file?.tag === 'video_1');
-  const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
   const favourite = onFavourite ?? (() => undefined);
   const cardWidth = Math.floor(0.75 * window.width);
   const similar = visibleSimilarListings(record);
   return (
     <ScreenLayout edges={['left', 'right']} testID="publicListingOverview">
-      <FadingTitleBar
-        data={data}
-        backgroundColor={backgroundColor}
-        tools={{ backWhite: () => void dispatch.navigation.pop(), likeOutlineWhite: favourite }}
-        testID="publicListingOverview.titleBar"
-      />
-      <ScrollView
-        bounces={false}
-        style={styles.scroll}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="publicListingOverview.scroll"
+      <PublicListingInfo
+        data={record}
+        header={
+          <FadingTitleBar
+            data={data}
+            backgroundColor={backgroundColor}
+            tools={{ backWhite: () => void dispatch.navigation.pop(), likeOutlineWhite: favourite }}
+            testID="publicListingOverview.titleBar"
+          />
+        }
+        onScroll={fade}
+        navigate={navigate}
+        onShare={() => void share()}
+        measurementUnit={measurement}
+        goToLandlordProfile={(params) =>
+          void dispatch.navigation.navigate({ route: 'listingLandlordsDisplay', params })
+        }
+        goToCompanyListings={viewAllListings}
       >
-        <GradientOverlay topOffset={30}>
-          <PublicListingImageList
-            images={photos}
-            navigate={navigate}
-            type={record.building_type}
-            testID="publicListing"
-          />
-        </GradientOverlay>
-        <PublicVideoViewButton data={record} video={video} />
-        <View style={styles.body}>
-          <ScreenContent>
-            <ListingHeaderSection data={data} onShare={() => void share()} testID="publicListing" />
-          </ScreenContent>
-          <PublicListingDetails
-            data={record}
-            measurementUnit={measurement}
-            mapAllowed={mapAllowed}
-            goToLandlordProfile={(params) =>
-              void dispatch.navigation.navigate({ route: 'listingLandlordsDisplay', params })
-            }
-            goToCompanyListings={viewAllListings}
-          />
-          {loading ? null : (
-            <View testID="publicListing.similar">
-              <ScreenContent>
-                <Subtitle style={styles.subtitle}>
-                  {t('l.listing.view.similar_listings.text', 'Similar listings')}
-                </Subtitle>
-              </ScreenContent>
-              <PlatformScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.similarRow}
-              >
-                {similar.map((listing) => (
-                  <PublicListingCard
-                    key={String(listing.listing_id)}
-                    data={listing}
-                    width={cardWidth}
-                    height={cardHeightFor(cardWidth)}
-                    containerStyle={styles.similarCard}
-                    onPress={() => openSimilar(listing.listing_id)}
-                    onFavourite={favourite}
-                    testID={`similar.${String(listing.listing_id)}`}
-                  />
-                ))}
-              </PlatformScrollView>
-            </View>
-          )}
-        </View>
-      </ScrollView>
+        {loading ? null : (
+          <View testID="publicListing.similar">
+            <ScreenContent>
+              <Subtitle style={styles.subtitle}>
+                {t('l.listing.view.similar_listings.text', 'Similar listings')}
+              </Subtitle>
+            </ScreenContent>
+            <PlatformScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.similarRow}
+            >
+              {similar.map((listing) => (
+                <PublicListingCard
+                  key={String(listing.listing_id)}
+                  data={listing}
+                  width={cardWidth}
+                  height={cardHeightFor(cardWidth)}
+                  containerStyle={styles.similarCard}
+                  onPress={() => openSimilar(listing.listing_id)}
+                  onFavourite={favourite}
+                  testID={`similar.${String(listing.listing_id)}`}
+                />
+              ))}
+            </PlatformScrollView>
+          </View>
+        )}
+      </PublicListingInfo>
       <ShareConfirmationModal tools={{ close }} postType="url" isShareConfirmationOpen={open} />
     </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { ...backgrounds.white, flex: 1 },
-  body: { paddingTop: 20, paddingBottom: 60 },
   subtitle: { marginTop: 60, marginBottom: 20 },
   similarRow: { paddingLeft: 15, paddingBottom: 20 },
   similarCard: { marginHorizontal: 0, marginRight: 12, marginTop: 0 },

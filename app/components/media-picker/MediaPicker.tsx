@@ -1,0 +1,91 @@
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+
+import { type MediaPickAnswer } from '@/platform/media-picker/types';
+
+import { Button } from '@/components/button';
+import { Modal } from '@/components/modal/Modal';
+import { Text } from '@/components/text/Text';
+import { backgrounds, fonts, kitColors, text } from '@/components/theme';
+
+import { blockedStorageAlert } from './blockedAlerts';
+import { type MediaPickRequest, pickFromLibrary } from './pickFromLibrary';
+
+/** What the owner calls through its reference to open the chooser. */
+export interface MediaPickerHandle {
+  handlePress(request: MediaPickRequest): void;
+}
+
+/** Props of `MediaPicker`. */
+export interface MediaPickerProps {
+  title: string;
+  chooseFromLibraryButtonTitle: string;
+  /** Receives every pick's answer, and null once when the picker is first shown. */
+  imageCropper: (answer: MediaPickAnswer | null) => void;
+  /** Pressing it opens the chooser for one photo. */
+  children?: ReactNode;
+}
+
+const ONE_PHOTO: MediaPickRequest = { type: 'photo', limit: 1 };
+
+/** The chooser of where a photo comes from, in a dialog with the owner's title and "Cancel". */
+export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(function MediaPicker(
+  { title, chooseFromLibraryButtonTitle, imageCropper, children },
+  ref,
+) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch();
+  const [request, setRequest] = useState<MediaPickRequest>();
+  const cropper = useRef(imageCropper);
+  cropper.current = imageCropper;
+
+  useEffect(() => cropper.current(null), []);
+  useImperativeHandle(ref, () => ({ handlePress: setRequest }), []);
+
+  const close = () => setRequest(undefined);
+  const chooseLibrary = () => {
+    if (!request) return;
+    close();
+    void pickFromLibrary(request).then((answer) => {
+      if (answer === 'blocked') dispatch(blockedStorageAlert());
+      else if (answer !== 'refused') cropper.current(answer);
+    });
+  };
+
+  return (
+    <>
+      {children ? (
+        <Button onPress={() => setRequest(ONE_PHOTO)} testID="mediaPicker.open">
+          {children}
+        </Button>
+      ) : null}
+      {request ? (
+        <Modal visible transparent animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <Button onPress={close} style={StyleSheet.absoluteFill} testID="mediaPicker.outside" />
+            <View style={styles.card}>
+              <Text style={styles.title}>{title}</Text>
+              <Button onPress={chooseLibrary} style={styles.choice} testID="mediaPicker.library">
+                <Text style={styles.choiceText}>{chooseFromLibraryButtonTitle}</Text>
+              </Button>
+              <Button onPress={close} style={styles.choice} testID="mediaPicker.cancel">
+                <Text style={styles.choiceText}>{t('b.chat.view.cancel.text', 'Cancel')}</Text>
+              </Button>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: kitColors.dialogBackdrop },
+  card: { ...backgrounds.white, borderRadius: 6, marginHorizontal: 30, paddingVertical: 16 },
+  title: { ...fonts.body3, ...text.semibold, paddingHorizontal: 24, paddingBottom: 8 },
+  choice: { paddingHorizontal: 24, paddingVertical: 12 },
+  choiceText: { ...fonts.body1 },
+});
