@@ -18,7 +18,7 @@ import { navigationMessage } from '@/features/Navigation/navigationLogic';
 
 import { type SlotTree, type TimeslotViewModel } from './selectors/slotRecords';
 import { type Answer, asNumber, bookedTree, idText, slotsTree, type Tree } from './showingsState';
-import { replaceListings } from './slotStoreFlows';
+import { replaceListings, storeRemainingSlots } from './slotStoreFlows';
 import { answeredSlot, withoutSlot } from './slotUpdates';
 
 // The renter's booking: the tick, the booking and its cancel, and the screens after them.
@@ -130,14 +130,7 @@ export const bookingFailed = all(
 export const viewingCancelled = all(
   chain(
     bookingsAfterCancel(bookedTree, cancelAnswer.get('data'), cancelAnswer.get('parameters.timeslotId')),
-    when(
-      isDefined(),
-      when(
-        isDefined(data.get('rest')),
-        state.update(['data.user_appointments', data.get('listingId')], data.get('rest')),
-        state.delete(['data.user_appointments', data.get('listingId')]),
-      ),
-    ),
+    storeRemainingSlots('data.user_appointments'),
   ),
   replaceListings(cancelAnswer.get('data')),
   self.update('isViewingCancelled', true),

@@ -1,17 +1,4 @@
-import {
-  all,
-  chain,
-  data,
-  eq,
-  isDefined,
-  lift,
-  navigation,
-  self,
-  send,
-  state,
-  translate,
-  when,
-} from '@/core/logic';
+import { all, chain, data, eq, isDefined, lift, navigation, self, send, translate, when } from '@/core/logic';
 import { appMessage } from '@/core/root/appMessages';
 
 import { type SlotTree, type StoredSlot } from './selectors/slotRecords';
@@ -25,7 +12,7 @@ import {
   type WholeState,
   wholeState,
 } from './showingsState';
-import { storeAnsweredSlots } from './slotStoreFlows';
+import { storeAnsweredSlots, storeRemainingSlots } from './slotStoreFlows';
 import { answeredSlots, landlordEventFields, withoutSlot } from './slotUpdates';
 
 // The landlord's slot form: a new slot, an open one, and their answers.
@@ -110,14 +97,7 @@ export const slotDeleted = all(
       const key = listingId === undefined || listingId === null ? '' : String(listingId as string);
       return key === '' ? undefined : { listingId: key, rest: withoutSlot(tree?.[key], id) };
     })(slotsTree, self.get('listingId'), deleteAnswer.get('data.id')),
-    when(
-      isDefined(),
-      when(
-        isDefined(data.get('rest')),
-        state.update(['data.listings_appointments', data.get('listingId')], data.get('rest')),
-        state.delete(['data.listings_appointments', data.get('listingId')]),
-      ),
-    ),
+    storeRemainingSlots('data.listings_appointments'),
   ),
   navigation.pop(),
 );

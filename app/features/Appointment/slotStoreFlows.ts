@@ -55,3 +55,17 @@ export const relayCallback = when(
     { data: relayAnswer.get('data'), parameters: relayAnswer.get('parameters') },
   ),
 );
+
+/**
+ * Stores the `rest` of a listing's slots that the data names under `listingId`, or drops the
+ * listing from the branch when none remain; nothing when the data is undefined.
+ */
+export const storeRemainingSlots = (branch: 'data.listings_appointments' | 'data.user_appointments') =>
+  when(
+    isDefined(),
+    when(
+      isDefined(data.get('rest')),
+      state.update([branch, data.get('listingId')], data.get('rest')),
+      state.delete([branch, data.get('listingId')]),
+    ),
+  );
