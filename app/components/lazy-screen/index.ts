@@ -1,2 +1,2 @@
-export { type LazyStack, lazyStack } from './lazyStack';
+export { type LazyStack, lazyStack, type PropsOf, type ScreenName } from './lazyStack';
 export { useStackSettled } from './useStackSettled';

@@ -6,11 +6,12 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** The names of a stack module's exports that are components. */
-type ScreenName<Screens> = {
+export type ScreenName<Screens> = {
   [Name in keyof Screens]: Screens[Name] extends ComponentType<never> ? Name : never;
 }[keyof Screens];
 
-type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : never;
+/** The props of a screen component. */
+export type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : never;
 
 /** The screens of one feature stack, whose code loads when the first of them is drawn. */
 export interface LazyStack<Screens> {

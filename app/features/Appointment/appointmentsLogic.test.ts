@@ -10,7 +10,8 @@ import { rootLogic } from '@/core/root/rootLogic';
 
 import { memoryCalendarEvents, setUpMemoryCalendar } from '@/platform/calendar/memory';
 
-import { appointmentsLogic, appointmentsMessage } from './appointmentsLogic';
+import { appointmentsLogic } from './appointmentsLogic';
+import { appointmentsMessage } from './appointmentsMessage';
 import { type StoredSlot } from './selectors/slotRecords';
 
 vi.mock('@/platform/calendar', () => import('@/platform/calendar/memory'));

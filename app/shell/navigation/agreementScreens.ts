@@ -1,8 +1,10 @@
 import { lazyStack } from '@/components/lazy-screen';
 
+import { screenRow } from './routeTable';
+
 /** The agreement screens, behind their one dynamic import. */
 const agreementScreens = lazyStack(() => import('@/features/Agreements/screens'));
 
-export const AgreementView = agreementScreens.screen('AgreementView');
-export const PrivacyView = agreementScreens.screen('PrivacyView');
-export const TermsView = agreementScreens.screen('TermsView');
+export const AgreementView = screenRow(agreementScreens, 'AgreementView');
+export const PrivacyView = screenRow(agreementScreens, 'PrivacyView');
+export const TermsView = screenRow(agreementScreens, 'TermsView');

@@ -1,27 +1,28 @@
 import { lazyStack } from '@/components/lazy-screen';
 
+import { screenRow } from './routeTable';
 import { signedOutFirstScreens } from './signedOutFirstScreens';
 
 /** The other sign-in screens, behind their one dynamic import. */
 const authScreens = lazyStack(() => import('@/public-features/Auth/screens'));
 
-export const AppIntro = signedOutFirstScreens.screen('AppIntro');
-export const HelloPage = signedOutFirstScreens.screen('HelloPage');
-export const AutoLogin = authScreens.screen('AutoLogin');
-export const CodePhone = authScreens.screen('CodePhone');
-export const CreateAccount = authScreens.screen('CreateAccount');
-export const CreatePassword = authScreens.screen('CreatePassword');
-export const EmailLink = authScreens.screen('EmailLink');
-export const Login = authScreens.screen('Login');
-export const PasswordLogin = authScreens.screen('PasswordLogin');
-export const ResetPassword = authScreens.screen('ResetPassword');
-export const ResetPasswordSent = authScreens.screen('ResetPasswordSent');
-export const ValidateCode = authScreens.screen('ValidateCode');
-export const BookaDemo = authScreens.screen('BookaDemo');
-export const CreateAccounts = authScreens.screen('CreateAccounts');
-export const CreateLandlordAccount = authScreens.screen('CreateLandlordAccount');
-export const ExistingSocialAccount = authScreens.screen('ExistingSocialAccount');
-export const Register = authScreens.screen('Register');
-export const RegisterLandlord = authScreens.screen('RegisterLandlord');
-export const RegisterRenter = authScreens.screen('RegisterRenter');
-export const WelcomeUser = authScreens.screen('WelcomeUser');
+export const AppIntro = screenRow(signedOutFirstScreens, 'AppIntro');
+export const HelloPage = screenRow(signedOutFirstScreens, 'HelloPage');
+export const AutoLogin = screenRow(authScreens, 'AutoLogin');
+export const CodePhone = screenRow(authScreens, 'CodePhone');
+export const CreateAccount = screenRow(authScreens, 'CreateAccount');
+export const CreatePassword = screenRow(authScreens, 'CreatePassword');
+export const EmailLink = screenRow(authScreens, 'EmailLink');
+export const Login = screenRow(authScreens, 'Login');
+export const PasswordLogin = screenRow(authScreens, 'PasswordLogin');
+export const ResetPassword = screenRow(authScreens, 'ResetPassword');
+export const ResetPasswordSent = screenRow(authScreens, 'ResetPasswordSent');
+export const ValidateCode = screenRow(authScreens, 'ValidateCode');
+export const BookaDemo = screenRow(authScreens, 'BookaDemo');
+export const CreateAccounts = screenRow(authScreens, 'CreateAccounts');
+export const CreateLandlordAccount = screenRow(authScreens, 'CreateLandlordAccount');
+export const ExistingSocialAccount = screenRow(authScreens, 'ExistingSocialAccount');
+export const Register = screenRow(authScreens, 'Register');
+export const RegisterLandlord = screenRow(authScreens, 'RegisterLandlord');
+export const RegisterRenter = screenRow(authScreens, 'RegisterRenter');
+export const WelcomeUser = screenRow(authScreens, 'WelcomeUser');

@@ -1,6 +1,6 @@
 import { lazyStack } from '@/components/lazy-screen';
 
-import { type RouteScreen } from './routeTable';
+import { screenRow } from './routeTable';
 
 /** The listing feature's screens, behind their one dynamic import. */
 const listingScreens = lazyStack(() => import('@/features/Listing/screens'));
@@ -11,67 +11,19 @@ const videoPlayerScreens = lazyStack(() => import('@/features/Listing/video/play
 /** The public listing screens, behind theirs. */
 const publicListingScreens = lazyStack(() => import('@/public-features/Listing/screens'));
 
-export const InviteRenterText: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('InviteRenterText'),
-};
-export const InviteRenterEmail: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('InviteRenterEmail'),
-};
-export const ListingOverview: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('ListingOverview'),
-};
-export const ListingLandlordsDisplayPublic: RouteScreen = {
-  kind: 'screen',
-  component: publicListingScreens.screen('ListingLandlordsDisplayPublic'),
-};
-export const LandlordListingPreview: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('LandlordListingPreview'),
-};
-export const ListingCarousel: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('ListingCarousel'),
-};
-export const PublicListingCarousel: RouteScreen = {
-  kind: 'screen',
-  component: publicListingScreens.screen('PublicListingCarousel'),
-};
-export const ListingImageReorder: RouteScreen = {
-  kind: 'screen',
-  component: listingFormScreens.screen('ListingImageReorder'),
-};
-export const ListingLandlordsDisplay: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('ListingLandlordsDisplay'),
-};
-export const ListingLandlordsSelect: RouteScreen = {
-  kind: 'screen',
-  component: listingScreens.screen('ListingLandlordsSelect'),
-};
-export const ListingPublished: RouteScreen = {
-  kind: 'screen',
-  component: listingFormScreens.screen('ListingPublished'),
-};
-export const ListingForm: RouteScreen = {
-  kind: 'screen',
-  component: listingFormScreens.screen('ListingForm'),
-};
-export const ListingVideoEdit: RouteScreen = {
-  kind: 'screen',
-  component: listingFormScreens.screen('ListingVideoEdit'),
-};
-export const VideoViewWithControls: RouteScreen = {
-  kind: 'screen',
-  component: videoPlayerScreens.screen('VideoViewWithControls'),
-};
-export const VideoView: RouteScreen = {
-  kind: 'screen',
-  component: videoPlayerScreens.screen('VideoView'),
-};
-export const VideoUrlView: RouteScreen = {
-  kind: 'screen',
-  component: videoPlayerScreens.screen('VideoUrlView'),
-};
+export const InviteRenterText = screenRow(listingScreens, 'InviteRenterText');
+export const InviteRenterEmail = screenRow(listingScreens, 'InviteRenterEmail');
+export const ListingOverview = screenRow(listingScreens, 'ListingOverview');
+export const ListingLandlordsDisplayPublic = screenRow(publicListingScreens, 'ListingLandlordsDisplayPublic');
+export const LandlordListingPreview = screenRow(listingScreens, 'LandlordListingPreview');
+export const ListingCarousel = screenRow(listingScreens, 'ListingCarousel');
+export const PublicListingCarousel = screenRow(publicListingScreens, 'PublicListingCarousel');
+export const ListingImageReorder = screenRow(listingFormScreens, 'ListingImageReorder');
+export const ListingLandlordsDisplay = screenRow(listingScreens, 'ListingLandlordsDisplay');
+export const ListingLandlordsSelect = screenRow(listingScreens, 'ListingLandlordsSelect');
+export const ListingPublished = screenRow(listingFormScreens, 'ListingPublished');
+export const ListingForm = screenRow(listingFormScreens, 'ListingForm');
+export const ListingVideoEdit = screenRow(listingFormScreens, 'ListingVideoEdit');
+export const VideoViewWithControls = screenRow(videoPlayerScreens, 'VideoViewWithControls');
+export const VideoView = screenRow(videoPlayerScreens, 'VideoView');
+export const VideoUrlView = screenRow(videoPlayerScreens, 'VideoUrlView');

@@ -1,8 +1,10 @@
 import { lazyStack } from '@/components/lazy-screen';
 
+import { screenRow } from './routeTable';
+
 /** The onboarding screens, behind their one dynamic import. */
 const onboardingScreens = lazyStack(() => import('@/features/Onboarding/screens'));
 
-export const LandlordWalkthrough = onboardingScreens.screen('LandlordWalkthrough');
-export const UploadPhoto = onboardingScreens.screen('UploadPhoto');
-export const WelcomeAboard = onboardingScreens.screen('WelcomeAboard');
+export const LandlordWalkthrough = screenRow(onboardingScreens, 'LandlordWalkthrough');
+export const UploadPhoto = screenRow(onboardingScreens, 'UploadPhoto');
+export const WelcomeAboard = screenRow(onboardingScreens, 'WelcomeAboard');

@@ -2,6 +2,8 @@ import { type ComponentType } from 'react';
 
 import { type RouteParams } from '@/core/navigation/routeRequest';
 
+import { type LazyStack, type PropsOf, type ScreenName } from '@/components/lazy-screen';
+
 import { type MenuKey, type ScreenProps } from '@/features/Navigation';
 
 import { type PendingScreenName } from './pendingScreens';
@@ -60,13 +62,18 @@ export interface NavigatorTable {
 /** A registration of a pending screen. */
 export const pending = (standsFor: PendingScreenName): RouteScreen => ({ kind: 'pending', standsFor });
 
-/** A registration of a built screen, behind its feature's one dynamic import. */
-export const built = <P extends object>(
-  component: ScreenProps extends P ? ComponentType<P> : never,
+/**
+ * A registration of a built screen: the named screen of a feature stack, behind the stack's one
+ * dynamic import. Every `*Screens.ts` file of the navigation makes its rows with it.
+ */
+export const screenRow = <Screens, Name extends ScreenName<Screens>>(
+  stack: LazyStack<Screens>,
+  // Only a screen that takes what the navigator hands it: its navigation and route, or less.
+  name: Name & (ScreenProps extends PropsOf<Screens[Name]> ? unknown : never),
 ): RouteScreen => ({
   kind: 'screen',
-  // Safe by the constraint: the navigator hands every screen its navigation and route, which P may ignore.
-  component: component as ComponentType<ScreenProps>,
+  // Safe by the constraint on the name.
+  component: stack.screen(name) as ComponentType<ScreenProps>,
 });
 
 /** A registration of a whole navigator. */

@@ -1,12 +1,14 @@
 import { lazyStack } from '@/components/lazy-screen';
 
+import { screenRow } from './routeTable';
+
 /** The search-preference screens, behind their one dynamic import. */
 const searchPreferenceScreens = lazyStack(() => import('@/features/SearchPreferences/screens'));
 
-export const SearchPreferencesQuickPass = searchPreferenceScreens.screen('SearchPreferencesQuickPass');
-export const PublicSearchFilters = searchPreferenceScreens.screen('PublicSearchFilters');
-export const SearchPreferencesFullForm = searchPreferenceScreens.screen('SearchPreferencesFullForm');
-export const EditAlertForm = searchPreferenceScreens.screen('EditAlertForm');
-export const ListingAlertForm = searchPreferenceScreens.screen('ListingAlertForm');
-export const CitySelector = searchPreferenceScreens.screen('CitySelector');
-export const ViewAllAlertList = searchPreferenceScreens.screen('ViewAllAlertList');
+export const SearchPreferencesQuickPass = screenRow(searchPreferenceScreens, 'SearchPreferencesQuickPass');
+export const PublicSearchFilters = screenRow(searchPreferenceScreens, 'PublicSearchFilters');
+export const SearchPreferencesFullForm = screenRow(searchPreferenceScreens, 'SearchPreferencesFullForm');
+export const EditAlertForm = screenRow(searchPreferenceScreens, 'EditAlertForm');
+export const ListingAlertForm = screenRow(searchPreferenceScreens, 'ListingAlertForm');
+export const CitySelector = screenRow(searchPreferenceScreens, 'CitySelector');
+export const ViewAllAlertList = screenRow(searchPreferenceScreens, 'ViewAllAlertList');

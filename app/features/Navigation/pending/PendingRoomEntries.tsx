@@ -5,6 +5,8 @@ import { useTranslate } from '@/core/i18n';
 import { messageTypes } from '@/core/logic';
 import { type AppDispatch, type RootState } from '@/core/store';
 
+import { branchOf, type Fields } from '@/store/dataTreeReaders';
+
 import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts } from '@/components/theme';
@@ -14,13 +16,13 @@ import { type tenancyApplicationLogic } from '@/features/TenancyApplication/tena
 /** The messages of the tenancy application logic, loaded with its own screens. */
 const applicationMessage = messageTypes<typeof tenancyApplicationLogic>('tenancyApplication');
 
-type Tree = Record<string, Record<string, Record<string, unknown>> | undefined>;
+type Branch = Readonly<Record<string, Fields>>;
 
 /** The room's listing and the application of its renter for that listing, if the tree holds one. */
-function roomFacts(data: Tree, timelineId: unknown) {
-  const room = data.timelines?.[String(timelineId as string)];
+function roomFacts(timelines: Branch, applications: Branch, timelineId: unknown) {
+  const room = timelines[String(timelineId as string)];
   const listingId = room?.listing_id === undefined ? undefined : String(room.listing_id as string);
-  const application = Object.values(data.applications ?? {}).find(
+  const application = Object.values(applications).find(
     (entry) => listingId !== undefined && String(entry.listing_id as string) === listingId,
   );
   return { listingId, applicationId: application?.id as string | number | undefined };
@@ -34,9 +36,10 @@ function roomFacts(data: Tree, timelineId: unknown) {
 export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const data = useSelector((state: RootState) => state.data as unknown as Tree);
+  const timelines = useSelector((state: RootState) => branchOf(state.data, 'timelines'));
+  const applications = useSelector((state: RootState) => branchOf(state.data, 'applications'));
   const role = useSelector((state: RootState) => state.data.session?.operation_type);
-  const { listingId, applicationId } = roomFacts(data, timelineId);
+  const { listingId, applicationId } = roomFacts(timelines, applications, timelineId);
   if (listingId === undefined) return null;
   const go = (route: string, params: Record<string, unknown>) =>
     void dispatch.navigation.navigate({ route, params });

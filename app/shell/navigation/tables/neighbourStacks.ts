@@ -1,6 +1,6 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
-import { built, type NavigatorTable, nested, pending, route } from '../routeTable';
+import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
   buildingCarousel,
@@ -120,8 +120,8 @@ export const publicProfileNavigator: NavigatorTable = {
     buildingCarousel(),
     route('preferences', pending('PublicPreferences')),
     route('support', pending('Support')),
-    route('terms', built(agreements.TermsView)),
-    route('privacy', built(agreements.PrivacyView)),
+    route('terms', agreements.TermsView),
+    route('privacy', agreements.PrivacyView),
     route('termsAndPrivacy', pending('TermsAndPrivacyView')),
   ],
 };

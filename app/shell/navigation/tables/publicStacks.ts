@@ -1,6 +1,6 @@
 import { ListingLandlordsDisplayPublic, PublicListingCarousel } from '../listingScreens';
 import { ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
-import { built, GESTURES_OFF, type NavigatorTable, nested, route, type RouteRow } from '../routeTable';
+import { GESTURES_OFF, type NavigatorTable, nested, route, type RouteRow } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { publicProfileNavigator } from './neighbourStacks';
 import {
@@ -37,9 +37,9 @@ const publicSearchRoutes = {
   imageCarousel: publicImageCarousel,
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
+  citySelector: route('citySelector', searchPreferences.CitySelector),
   listingLandlordsDisplay: route('listingLandlordsDisplay', ListingLandlordsDisplayPublic),
-  searchPreferences: route('searchPreferences', built(searchPreferences.PublicSearchFilters)),
+  searchPreferences: route('searchPreferences', searchPreferences.PublicSearchFilters),
   buildingFullView,
   buildingCarousel: buildingCarousel(),
 } satisfies Record<string, RouteRow>;
@@ -71,7 +71,7 @@ const publicAlertStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     rentalSearchPage,
-    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
+    route('viewAllAlertPage', searchPreferences.ViewAllAlertList),
     ...Object.values(afterTheList),
   ],
 };

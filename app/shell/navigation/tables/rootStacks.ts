@@ -3,15 +3,7 @@ import * as auth from '../authScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import { LandingScreen } from '../navigationScreens';
 import * as onboarding from '../onboardingScreens';
-import {
-  built,
-  GESTURES_OFF,
-  type NavigatorTable,
-  nested,
-  pending,
-  route,
-  type RouteScreen,
-} from '../routeTable';
+import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteScreen } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { landlordSwitch } from './landlordTabs';
 import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
@@ -46,26 +38,26 @@ const authNavigator: NavigatorTable = {
     route('imageCarousel', PublicListingCarousel, GESTURES_OFF),
     videoView,
     videoUrlView,
-    route('hello', built(auth.HelloPage)),
-    route('createAccount', built(auth.CreateAccount)),
-    route('createAccounts', built(auth.CreateAccounts)),
+    route('hello', auth.HelloPage),
+    route('createAccount', auth.CreateAccount),
+    route('createAccounts', auth.CreateAccounts),
     // The one route name that starts with a capital letter.
-    route('CreateLandlordAccount', built(auth.CreateLandlordAccount)),
-    route('bookaDemo', built(auth.BookaDemo)),
-    route('createAccountSocial', built(auth.PasswordLogin)),
-    route('passwordLogin', built(auth.PasswordLogin)),
-    route('registerRenter', built(auth.RegisterRenter)),
-    route('registerLandlord', built(auth.RegisterLandlord)),
-    route('welcomeUser', built(auth.WelcomeUser)),
-    route('existingSocialAccount', built(auth.ExistingSocialAccount)),
-    route('login', built(auth.Login)),
-    route('autoLogin', built(auth.AutoLogin), GESTURES_OFF),
-    route('emailLink', built(auth.EmailLink)),
-    route('codePhone', built(auth.CodePhone)),
-    route('validateCode', built(auth.ValidateCode)),
-    route('resetPassword', built(auth.ResetPassword)),
-    route('resetPasswordSent', built(auth.ResetPasswordSent)),
-    route('register', nested(oneScreenStack('register', built(auth.Register), GESTURES_OFF))),
+    route('CreateLandlordAccount', auth.CreateLandlordAccount),
+    route('bookaDemo', auth.BookaDemo),
+    route('createAccountSocial', auth.PasswordLogin),
+    route('passwordLogin', auth.PasswordLogin),
+    route('registerRenter', auth.RegisterRenter),
+    route('registerLandlord', auth.RegisterLandlord),
+    route('welcomeUser', auth.WelcomeUser),
+    route('existingSocialAccount', auth.ExistingSocialAccount),
+    route('login', auth.Login),
+    route('autoLogin', auth.AutoLogin, GESTURES_OFF),
+    route('emailLink', auth.EmailLink),
+    route('codePhone', auth.CodePhone),
+    route('validateCode', auth.ValidateCode),
+    route('resetPassword', auth.ResetPassword),
+    route('resetPasswordSent', auth.ResetPasswordSent),
+    route('register', nested(oneScreenStack('register', auth.Register, GESTURES_OFF))),
     route('publicSearchPage', nested(publicSearchNavigator), GESTURES_OFF),
     route('publicViewAllAlert', nested(publicViewAllAlertNavigator), GESTURES_OFF),
     route('deepLinkListing', nested(deepLinkListingNavigator)),
@@ -75,7 +67,7 @@ const authNavigator: NavigatorTable = {
         name: 'onboardingUploadPhotoStack',
         kind: 'stack',
         screenOptions: GESTURES_OFF,
-        routes: [route('uploadPhoto', built(onboarding.UploadPhoto)), imageCropper],
+        routes: [route('uploadPhoto', onboarding.UploadPhoto), imageCropper],
       }),
     ),
   ],
@@ -86,8 +78,8 @@ const authStack: NavigatorTable = {
   name: 'authStack',
   kind: 'stack',
   routes: [
-    route('landing', built(LandingScreen)),
-    route('appIntro', built(auth.AppIntro), GESTURES_OFF),
+    route('landing', LandingScreen),
+    route('appIntro', auth.AppIntro, GESTURES_OFF),
     route('auth', nested(authNavigator), GESTURES_OFF),
   ],
 };
@@ -97,9 +89,9 @@ const onboardingSwitch: NavigatorTable = {
   name: 'onboarding',
   kind: 'switch',
   routes: [
-    route('quickPass', built(searchPreferences.SearchPreferencesQuickPass)),
-    route('welcomeAboard', built(onboarding.WelcomeAboard)),
-    route('landlordTutorial', built(onboarding.LandlordWalkthrough)),
+    route('quickPass', searchPreferences.SearchPreferencesQuickPass),
+    route('welcomeAboard', onboarding.WelcomeAboard),
+    route('landlordTutorial', onboarding.LandlordWalkthrough),
   ],
 };
 
@@ -124,11 +116,7 @@ export const rootNavigator: NavigatorTable = {
     route('app', nested(appStack), { animation: 'off' }),
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
     route('deepLinkSettings', pending('UserSettings')),
-    route('agreementView', built(agreements.AgreementView)),
-    route(
-      'passwordCreate',
-      nested(oneScreenStack('passwordCreate', built(auth.CreatePassword))),
-      GESTURES_OFF,
-    ),
+    route('agreementView', agreements.AgreementView),
+    route('passwordCreate', nested(oneScreenStack('passwordCreate', auth.CreatePassword)), GESTURES_OFF),
   ],
 };

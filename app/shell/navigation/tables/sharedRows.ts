@@ -23,14 +23,10 @@ export const videoView = route('videoView', VideoViewWithControls);
 /** A linked online video. */
 export const videoUrlView = route('videoUrlView', VideoUrlView);
 /** The building's full page. */
-export const buildingFullView = route('buildingFullView', { kind: 'screen', component: BuildingFullView });
+export const buildingFullView = route('buildingFullView', BuildingFullView);
 /** The building's photos; some stacks turn the back-swipe off. */
 export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
-  route(
-    'buildingCarousel',
-    { kind: 'screen', component: BuildingCarousel },
-    gestures === 'gesturesOff' ? GESTURES_OFF : undefined,
-  );
+  route('buildingCarousel', BuildingCarousel, gestures === 'gesturesOff' ? GESTURES_OFF : undefined);
 /** The signed-in listing detail. */
 export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */

@@ -1,7 +1,6 @@
 import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
-  built,
   GESTURES_OFF,
   GESTURES_ON,
   type NavigatorTable,
@@ -73,12 +72,12 @@ const searchRoutes = {
   imageCarousel: route('imageCarousel', ListingCarousel, GESTURES_ON),
   videoView,
   videoUrlView,
-  citySelector: route('citySelector', built(searchPreferences.CitySelector)),
+  citySelector: route('citySelector', searchPreferences.CitySelector),
   tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
-  searchPreferences: route('searchPreferences', built(searchPreferences.SearchPreferencesFullForm)),
-  listAlert: route('listAlert', built(searchPreferences.ListingAlertForm)),
+  searchPreferences: route('searchPreferences', searchPreferences.SearchPreferencesFullForm),
+  listAlert: route('listAlert', searchPreferences.ListingAlertForm),
   buildingFullView,
   listingOverview,
   buildingCarousel: buildingCarousel('gesturesOff'),
@@ -102,10 +101,10 @@ const viewAllAlertNavigator: NavigatorTable = {
   name: 'viewAllAlertNavigator',
   kind: 'stack',
   routes: [
-    route('viewAllAlertPage', built(searchPreferences.ViewAllAlertList)),
+    route('viewAllAlertPage', searchPreferences.ViewAllAlertList),
     ...Object.values({
       ...alertRoutes,
-      searchPreferences: route('searchPreferences', built(searchPreferences.EditAlertForm)),
+      searchPreferences: route('searchPreferences', searchPreferences.EditAlertForm),
     }),
   ],
 };
