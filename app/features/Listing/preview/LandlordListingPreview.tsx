@@ -30,6 +30,7 @@ import {
   CompanyStrip,
   LandlordStrip,
 } from '@/features/Listing/sections/PeopleSections';
+import { unitMediaOf } from '@/features/Listing/sections/unitMedia';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { FadingTitleBar } from './FadingTitleBar';
@@ -50,9 +51,7 @@ export function LandlordListingPreview({ route }: ScreenProps) {
   const { backgroundColor, onScroll } = useTitleBarFade();
   const detail = answer?.listingDetail;
   const data = toListingDetailViewModel(detail);
-  const unitFiles = data.unitFiles ?? [];
-  const video = unitFiles.filter((file) => file?.tag === 'video_1');
-  const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
+  const { video, photos } = unitMediaOf(data.unitFiles ?? []);
   const navigate = (route: string, params: object) =>
     void dispatch.navigation.navigate({ route, params: params as Record<string, unknown> });
   const margin = window.width <= 320 ? 10 : 30;

@@ -10,6 +10,7 @@ import { type ListingDetail } from '@/features/Listing/detail/listingDetailRecor
 import { ListingHeaderSection } from '@/features/Listing/sections/HeadlineSections';
 import { PublicListingImageList, PublicVideoViewButton } from '@/features/Listing/sections/mediaTwins';
 import { useViewFields } from '@/features/Listing/sections/twins';
+import { unitMediaOf } from '@/features/Listing/sections/unitMedia';
 
 import { PublicListingDetails, type PublicListingDetailsProps } from './PublicListingDetails';
 
@@ -50,9 +51,7 @@ export function PublicListingInfo({
     onScroll(event);
     if (!mapAllowed && event.nativeEvent.contentOffset.y >= PUBLIC_MAP_SCROLL_OFFSET) setMapAllowed(true);
   };
-  const unitFiles = record.unit_files ?? [];
-  const video = unitFiles.filter((file) => file?.tag === 'video_1');
-  const photos = unitFiles.filter((file) => file?.tag !== 'video_1');
+  const { video, photos } = unitMediaOf(record.unit_files ?? []);
   return (
     <>
       {header}
