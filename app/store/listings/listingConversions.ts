@@ -1,10 +1,7 @@
-import { toBool, toInt, validDateTime } from '@/core/helpers';
+import { SQUARE_METRES_PER_SQUARE_FOOT, toBool, toInt, validDateTime } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
 
 import { type ServerValue } from './listingRecords';
-
-/** Square metres in one square foot. */
-export const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304;
 
 /** The unit every size is stored in, and the one used wherever a unit is missing. */
 export const DEFAULT_SIZE_UNIT = 'sqft';
