@@ -40,7 +40,7 @@ export function syncCards(images: readonly PhotoCard[], state: CardState): CardS
   }
   const unnumbered = (photo: PhotoCard) => photo.position === null;
   if (!images.some(unnumbered) && cards.some(unnumbered)) {
-    return { cards: sortImages(images as never) as unknown as PhotoCard[], deleted };
+    return { cards: sortImages(images), deleted };
   }
   return state;
 }
