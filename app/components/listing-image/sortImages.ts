@@ -1,3 +1,5 @@
+import { COVER_TAG } from './coverPhoto';
+
 /** A field of a photo record read by name; any record type will do. */
 const fieldOf = (photo: object, field: string): unknown => Reflect.get(photo, field);
 
@@ -15,7 +17,7 @@ function positionRank(photo: object, positionField: string): [group: number, key
  */
 export function sortImages<T extends object>(
   images: readonly T[],
-  coverTag = 'cover_photo',
+  coverTag = COVER_TAG,
   tagField = 'tag',
   positionField = 'position',
 ): T[] {
