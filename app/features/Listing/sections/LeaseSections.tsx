@@ -12,22 +12,22 @@ import { TransitInfoList } from '@/components/transit-info';
 
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
-import { feeText, formatMinimumLease } from '@/features/Listing/overview/leaseTexts';
 import { PolicyToggle } from '@/features/Listing/overview/PolicyToggle';
 import { BuildingMap } from '@/pages/Building';
 
-import { PluralizedText } from './PluralizedText';
 import {
   allowsPets,
-  hasTransit,
+  feeText,
+  formatMinimumLease,
   leaseTypeWords,
   type ListingParking,
   listingParkingOf,
   type ListingStorage,
   listingStorageOf,
   moveInValue,
-  streetAddressOf,
-} from './sectionRules';
+} from './leaseTexts';
+import { PluralizedText } from './PluralizedText';
+import { hasTransit, streetAddressOf } from './sectionRules';
 
 /** Props of `ListingDetailRow`. */
 export interface ListingDetailRowProps {
