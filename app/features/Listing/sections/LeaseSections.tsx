@@ -10,13 +10,15 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { TransitInfoList } from '@/components/transit-info';
 
-import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
+import {
+  type ListingDetailViewModel,
+  petCountAllows,
+} from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
 import { PolicyToggle } from '@/features/Listing/overview/PolicyToggle';
 import { BuildingMap } from '@/pages/Building';
 
 import {
-  allowsPets,
   feeText,
   formatMinimumLease,
   leaseTypeWords,
@@ -243,9 +245,9 @@ export function ListingPropertyRules({
   allowSmoking = false,
 }: ListingPropertyRulesProps) {
   const { t } = useTranslate();
-  const byKind = allowsPets(allowCatsString) || allowsPets(allowDogsString);
+  const byKind = petCountAllows(allowCatsString) || petCountAllows(allowDogsString);
   const kindText = (value: string | null) =>
-    allowsPets(value) && toInt(value) > 0
+    petCountAllows(value) && toInt(value) > 0
       ? t('l.listing.view.pets.pet_number', { defaultValue: 'Max {{value}} Allowed', value })
       : t('l.listing.view.pets.not_allowed', 'Not Allowed');
   return (

@@ -1,4 +1,4 @@
-import { isBlank, toBool } from '@/core/helpers';
+import { isBlank } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
 import { type Translate, translate } from '@/core/i18n';
 
@@ -88,9 +88,6 @@ export function listingStorageOf(fees: ListingDetailViewModel['listingFees']): L
   const fee = firstFee(fees, 'storage');
   return fee ? { storageType: fee.frequency, storageFee: fee.value } : {};
 }
-
-/** Whether a pet count written out allows some (a numeric text by its whole value, other text true). */
-export const allowsPets = (text: unknown) => toBool(typeof text === 'string' ? text.trim() : text);
 
 /**
  * The signed-in detail's "Move in" value: "Available Now" for a date today or past, else the
