@@ -31,6 +31,6 @@ export { mapPresent } from './mapPresent';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
 export { sameId } from './sameId';
-export { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
 export { sortByProperty, type SortRule } from './sortByProperty';
+export { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
 export { timestamp } from './timestamp';
