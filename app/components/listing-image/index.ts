@@ -1,3 +1,4 @@
+export { COVER_TAG, type CoverChoice, coverOf, isCoverPhoto } from './coverPhoto';
 export {
   ListingImage,
   listingImageAddress,

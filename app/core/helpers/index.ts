@@ -32,4 +32,5 @@ export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
 export { sameId } from './sameId';
 export { sortByProperty, type SortRule } from './sortByProperty';
+export { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
 export { timestamp } from './timestamp';

@@ -1,3 +1,5 @@
+import { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
+
 /** The device's number format: thousands grouped, at most three fraction digits. */
 const numberFormat = () => new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 
@@ -12,9 +14,6 @@ export function formatPrice<T>(value: T): T | string {
   if (!Number.isFinite(number)) return value;
   return `$${numberFormat().format(number)}`;
 }
-
-/** Square metres in a square foot, as the listing pages round them. */
-const SQUARE_METRES_PER_SQUARE_FOOT = 0.092903;
 
 /**
  * A size held in square feet, in the unit the user reads: as it is for "sqft" (and for a unit not

@@ -1,13 +1,45 @@
-import { toBool, toInt, validDateTime } from '@/core/helpers';
+import {
+  isBlank,
+  mapPresent,
+  roundToTenth,
+  SQUARE_METRES_PER_SQUARE_FOOT,
+  toBool,
+  toInt,
+  validDateTime,
+} from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
 
 import { type ServerValue } from './listingRecords';
 
-/** Square metres in one square foot. */
-export const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304;
-
 /** The unit every size is stored in, and the one used wherever a unit is missing. */
 export const DEFAULT_SIZE_UNIT = 'sqft';
+
+/** A whole number, keeping an absent value absent. */
+export const toWhole = mapPresent(toInt);
+/** A number rounded to tenths, keeping an absent value absent. */
+export const toTenth = mapPresent(roundToTenth);
+
+/** A price field: absent when blank, else a whole number. */
+export const priceOf = (value: ServerValue): number | undefined =>
+  isBlank(value) ? undefined : toInt(value);
+
+/** Which pets a listing takes, from its cat and dog flags. */
+export type PetsAllowed = 'all' | 'cats' | 'dogs' | 'none' | 'no_preference';
+
+/** "all", "cats", "dogs" or "none" from the two flags as texts; "no_preference" for anything else. */
+export function petsAllowedOf(cats: ServerValue, dogs: ServerValue): PetsAllowed {
+  const cat = String(cats);
+  const dog = String(dogs);
+  if (cat === '1') return dog === '1' ? 'all' : 'cats';
+  if (dog === '1') return 'dogs';
+  return cat === '0' && dog === '0' ? 'none' : 'no_preference';
+}
+
+/** Whether a listing takes pets, from its one pets flag as a text: "all" for "1", "none" for "0", else the empty text. */
+export function petsFlagOf(flag: ServerValue): 'all' | 'none' | '' {
+  if (String(flag) === '1') return 'all';
+  return String(flag) === '0' ? 'none' : '';
+}
 
 /** How a listing is furnished. */
 export type FurnishedState = 'furnished' | 'furnished_unfurnished' | 'unfurnished';

@@ -3,9 +3,7 @@ import {
   type FeeFields,
   feeFields,
   formatStreetAddress,
-  isBlank,
   mapPresent,
-  roundToTenth,
   toBool,
   toInt,
   toList,
@@ -15,7 +13,11 @@ import {
   formatAvailabilityDate,
   type FurnishedState,
   furnishedState,
+  petsFlagOf,
+  priceOf,
   sizeFormatter,
+  toTenth,
+  toWhole,
   zeririzBuildingTypes,
 } from './listingConversions';
 import { photosOf, videosOf } from './listingFiles';
@@ -96,7 +98,7 @@ export interface ListingViewModel extends FeeFields<'parking'>, FeeFields<'stora
   leaseLengthText: ListingRecord['min_lease_period_type'];
   paymentFrequency: ListingRecord['price_frequency'];
   minProfileScore: ServerValue;
-  petsAllowed: 'all' | 'none' | '';
+  petsAllowed: ReturnType<typeof petsFlagOf>;
   catsAllowed: number;
   dogsAllowed: number;
   petLimitations: boolean;
@@ -136,24 +138,10 @@ export interface ListingViewModel extends FeeFields<'parking'>, FeeFields<'stora
   viewCount: ServerValue;
 }
 
-/** A whole number, keeping an absent value absent. */
-export const toWhole = mapPresent(toInt);
-/** A number rounded to tenths, keeping an absent value absent. */
-export const toTenth = mapPresent(roundToTenth);
-
-/** A price field: absent when blank, else a whole number. */
-export const priceOf = (value: ServerValue): number | undefined =>
-  isBlank(value) ? undefined : toInt(value);
-
 /** The listing's landlords other than its primary one. */
 export function secondaryLandlordsOf(listing: ListingRecord): readonly NonNullable<LandlordId>[] {
   const landlords = listing.listing_landlords ?? EMPTY_LIST;
   return landlords.filter((landlord) => landlord !== listing.primary_landlord);
-}
-
-function petsAllowedOf(flag: ServerValue): ListingViewModel['petsAllowed'] {
-  if (String(flag) === '1') return 'all';
-  return String(flag) === '0' ? 'none' : '';
 }
 
 /** The logo of a brokerage: the first of its files tagged "broker_logo". */
@@ -209,7 +197,7 @@ export function listingViewModel(parts: ListingParts): ListingViewModel {
     leaseLengthText: listing.min_lease_period_type,
     paymentFrequency: listing.price_frequency,
     minProfileScore: listing.min_profile_score,
-    petsAllowed: petsAllowedOf(listing.allow_pets),
+    petsAllowed: petsFlagOf(listing.allow_pets),
     catsAllowed: toInt(listing.allow_cats),
     dogsAllowed: toInt(listing.allow_dogs),
     petLimitations: toBool(listing.allow_cats) || toBool(listing.allow_dogs),

@@ -6,7 +6,6 @@ import {
   formatStreetAddress,
   isBlank,
   mapPresent,
-  roundToTenth,
   toBool,
   toInt,
   toList,
@@ -16,7 +15,12 @@ import {
   formatAvailabilityDate,
   type FurnishedState,
   furnishedState,
+  type PetsAllowed,
+  petsAllowedOf,
+  priceOf,
   sizeFormatter,
+  toTenth,
+  toWhole,
 } from '@/store/listings/listingConversions';
 import {
   type BuildingRecord,
@@ -29,7 +33,7 @@ import {
   type ServerValue,
   type UnitRecord,
 } from '@/store/listings/listingRecords';
-import { type Present, priceOf, secondaryLandlordsOf } from '@/store/listings/listingViewModel';
+import { type Present, secondaryLandlordsOf } from '@/store/listings/listingViewModel';
 
 /** What a public listing's view record joins; a unit or building the tree lacks is the shared empty record. */
 export interface PublicListingParts {
@@ -39,9 +43,6 @@ export interface PublicListingParts {
   files: FileGroup;
   sizeUnit: string | undefined;
 }
-
-/** How a listing takes pets, as the public pages show it. */
-export type PetPolicy = 'all' | 'cats' | 'dogs' | 'none' | 'no_preference';
 
 type LandlordId = ListingRecord['primary_landlord'];
 
@@ -57,7 +58,7 @@ interface ListingFields {
   customUtilities: readonly CustomItem[];
   leaseType: ListingRecord['lease_type'];
   paymentFrequency: ListingRecord['price_frequency'];
-  petsAllowed: PetPolicy;
+  petsAllowed: PetsAllowed;
   smokingAllowed: boolean;
   availabilityDate: string | null;
   furnished: FurnishedState;
@@ -109,17 +110,6 @@ export type PublicListingViewModel = ListingFields &
   FeeFields<'parking'> &
   FeeFields<'storage'>;
 
-const isText1 = (flag: ServerValue) => String(flag) === '1';
-const isText0 = (flag: ServerValue) => String(flag) === '0';
-
-function petPolicy(listing: ListingRecord): PetPolicy {
-  const { allow_cats: cats, allow_dogs: dogs } = listing;
-  if (isText1(cats) && isText1(dogs)) return 'all';
-  if (isText1(cats)) return 'cats';
-  if (isText1(dogs)) return 'dogs';
-  return isText0(cats) && isText0(dogs) ? 'none' : 'no_preference';
-}
-
 /**
  * The public title: in a building without a name, "House" for a unit without a number and the
  * number otherwise; in a named building, the number, " - " and the name, or the name alone when
@@ -148,13 +138,12 @@ function buildingFields(building: BuildingRecord): BuildingFields {
 }
 
 function unitFields(unit: UnitRecord, sizeUnit: string | undefined): UnitFields {
-  const toWhole = mapPresent(toInt);
   const size = mapPresent(sizeFormatter(sizeUnit));
   return {
     buildingId: toInt(unit.building_id),
     dens: toWhole(unit.count_dens),
     bedrooms: toWhole(unit.count_bedrooms),
-    bathrooms: mapPresent(roundToTenth)(unit.count_full_bathrooms),
+    bathrooms: toTenth(unit.count_full_bathrooms),
     size: size(unit.size),
     minSize: size(unit.gr_min_size),
     maxSize: size(unit.gr_max_size),
@@ -190,12 +179,12 @@ export function publicListingViewModel({
     customUtilities: listing.custom_utilities ?? EMPTY_LIST,
     leaseType: listing.lease_type,
     paymentFrequency: listing.price_frequency,
-    petsAllowed: petPolicy(listing),
+    petsAllowed: petsAllowedOf(listing.allow_cats, listing.allow_dogs),
     smokingAllowed: toBool(listing.allow_smoking),
     availabilityDate: formatAvailabilityDate(listing.availability_date),
     furnished: furnishedState(listing.furnished),
     price: priceOf(listing.price),
-    maxOccupancy: mapPresent(toInt)(listing.max_occupancy),
+    maxOccupancy: toWhole(listing.max_occupancy),
     title: publicListingTitle(unit, building),
     images: toList(files),
     ...(building === EMPTY_RECORD ? {} : buildingFields(building)),

@@ -44,7 +44,7 @@ function PhotoViewer({ route, form, onChange }: ViewerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as CarouselParams;
-  const images = sortImages((params.images ?? []) as readonly Record<string, unknown>[]) as DetailUnitFile[];
+  const images = sortImages(params.images ?? []);
   const [currentIndex, setIndex] = useState(() => wholeIndex(params.index, images.length));
   // The signed-in viewer follows a later change of the route's index.
   const routeIndex = params.index;

@@ -6,10 +6,10 @@ import { type ThumbnailOptions } from '@/core/thumbnail';
 
 import { BuildingDefault } from '@/components/building-image/BuildingDefault';
 import { HouseDefault } from '@/components/building-image/HouseDefault';
-import { ListingImage } from '@/components/listing-image';
+import { coverOf, ListingImage } from '@/components/listing-image';
 import { mergeStyles } from '@/components/theme';
 
-import { coverFileOf, type CoverPhotoRecord, makeCoverPhotoSelector } from './coverPhotoSelector';
+import { type CoverPhotoRecord, makeCoverPhotoSelector } from './coverPhotoSelector';
 
 /** The `listingCoverPhoto` namespace: no state, one selector of the cover record by `listingId`. */
 export const listingCoverPhotoLogic = context(
@@ -73,7 +73,7 @@ export function ListingCoverPhotoView({
   children,
   testID,
 }: ListingCoverPhotoViewProps) {
-  const cover = coverFileOf(data.images);
+  const cover = coverOf(data.images);
   if (!cover?.aws_s3_key) {
     return (
       <CoverPlaceholder

@@ -2,10 +2,9 @@ import { type ReactNode } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuildingDefault } from '@/components/building-image/BuildingDefault';
+import { coverOf } from '@/components/listing-image';
 import { LoadingImage } from '@/components/loading-image';
 import { mergeStyles } from '@/components/theme';
-
-import { coverFileOf } from './coverPhotoSelector';
 
 /** An image of a record that carries its own address. */
 export interface AddressedImage {
@@ -27,7 +26,7 @@ const webAddress = (address: string | null | undefined) =>
 
 /** The cover of a record's images, by their own addresses: the one tagged as the cover, else the first. */
 export function PublicListingFirstImage({ data, style, children, testID }: PublicListingFirstImageProps) {
-  const uri = webAddress(coverFileOf(data?.images ?? [])?.location);
+  const uri = webAddress(coverOf(data?.images ?? [])?.location);
   const { width, height } = mergeStyles<ImageStyle>(style);
   const placeholder = (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>

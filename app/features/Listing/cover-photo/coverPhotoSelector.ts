@@ -70,8 +70,3 @@ export function makeCoverPhotoSelector() {
     return memo.valueOf(listingId, { listing, unit, building, files });
   };
 }
-
-/** The cover of a unit's files: the first tagged `cover_photo`, else the first one. */
-export function coverFileOf<T extends { tag?: unknown }>(images: readonly T[]): T | undefined {
-  return images.find((image) => image.tag === 'cover_photo') ?? images[0];
-}

@@ -1,4 +1,4 @@
-export { coverFileOf, type CoverPhotoRecord, makeCoverPhotoSelector } from './coverPhotoSelector';
+export { type CoverPhotoRecord, makeCoverPhotoSelector } from './coverPhotoSelector';
 export {
   ListingCoverPhoto,
   listingCoverPhotoLogic,

@@ -12,6 +12,8 @@ import {
   type UnitRecord,
 } from '@/store/listings/listingRecords';
 
+import { coverOf } from '@/components/listing-image';
+
 import { isDescriptionAllowed } from './descriptionCheck';
 import { listingToForm, newListingForm } from './formMapping';
 import { type ListingFormRecord } from './formRecord';
@@ -160,7 +162,7 @@ export const imagesSelector = (state: ListingFormState, props?: ListingFormProps
 
 /** The first photo tagged as the cover, if any. */
 export const coverPhotoSelector = (state: ListingFormState, props?: ListingFormProps) =>
-  imagesSelector(state, props).find((file) => file.tag === 'cover_photo');
+  coverOf(imagesSelector(state, props), { orFirst: false });
 
 /** Whether the user asked to skip the confirmation after publishing, for this building's state. */
 export function skipConfirmationSelector(state: ListingFormState, props?: ListingFormProps): boolean {

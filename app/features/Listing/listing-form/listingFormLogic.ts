@@ -31,6 +31,7 @@ import showPortError, { showUploadError } from '@/core/root/showPortError';
 import { serverEventType } from '@/core/sse/eventTypes';
 
 import { alertMessage } from '@/components/alert/alertLogic';
+import { COVER_TAG } from '@/components/listing-image';
 
 import { listingDeleted } from './deleteFlows';
 import { formMessage } from './formFields';
@@ -233,7 +234,7 @@ export const listingFormLogic = context(
       parameters: {
         fileId: toNumber(data.get('newCoverPhoto.id')),
         body: {
-          tag: 'cover_photo',
+          tag: COVER_TAG,
           reference_type: data.get('newCoverPhoto.reference_type'),
           reference_id: toNumber(data.get('newCoverPhoto.reference_id')),
         },

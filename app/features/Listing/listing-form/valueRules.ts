@@ -1,6 +1,6 @@
-import { isBlank, mapPresent, toBool, toInt } from '@/core/helpers';
+import { isBlank, mapPresent, SQUARE_METRES_PER_SQUARE_FOOT, toBool, toInt } from '@/core/helpers';
 
-import { isSquareFeet, SQUARE_METRES_PER_SQUARE_FOOT } from '@/store/listings/listingConversions';
+import { isSquareFeet } from '@/store/listings/listingConversions';
 import { type ServerValue } from '@/store/listings/listingRecords';
 
 /** A stored value as the text a form field holds; null, absent and the empty text stay as they are. */

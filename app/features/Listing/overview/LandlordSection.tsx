@@ -9,10 +9,10 @@ import { fonts, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { ListedByStrip } from '@/features/Listing/landlords/ListedByStrip';
+import { dialerAddress } from '@/features/Listing/sections/contactLinks';
 import { UserFirstName, UserVerifiedBadge } from '@/features/User';
 
 import { type ListingLandlordsRecord } from '../selectors/listingLandlordsSelectors';
-import { dialerAddress } from './dialerAddress';
 
 /** Props of `LandlordSection`. */
 export interface LandlordSectionProps {

@@ -5,9 +5,9 @@ import { type ListingViewModel } from '@/store/listings/listingViewModel';
 
 import { Subtitle } from '@/components/form';
 
-import { feeText, formatMinimumLease } from './leaseTexts';
+import { feeText, formatMinimumLease, moveInText } from '@/features/Listing/sections/leaseTexts';
+
 import { ListingInfoRow } from './ListingInfoRow';
-import { moveInText } from './moveIn';
 
 const BLANK = ' ';
 

@@ -10,7 +10,8 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 import { VerifiedListingIcon } from '@/components/verified-listing-icon';
 
-import { feeFrequencySuffix } from './leaseTexts';
+import { feeFrequencySuffix } from '@/features/Listing/sections/leaseTexts';
+
 import { rentalSpaceTitle } from './rentalSpaceTitle';
 
 const { share: SharePicture } = asPictures({ share: Share });

@@ -11,8 +11,9 @@ import { type Picture } from '@/components/picture';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, platformValue, shadows, text } from '@/components/theme';
 
+import { sizeUnitWord } from '@/features/Listing/sections/sizeTexts';
+
 import { factPictures } from './factPictures';
-import { sizeUnitWord } from './sizeUnit';
 
 /** The record fields the fact tiles read. */
 export type SpecsRecord = Partial<

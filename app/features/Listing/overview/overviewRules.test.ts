@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { translate } from '@/core/i18n';
-
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { formatAddressLine } from './formatAddressLine';
-import { feeFrequencySuffix, feeText, formatMinimumLease } from './leaseTexts';
-import { moveInText } from './moveIn';
 import { editTarget, hasNotch, type OverviewRecord, overviewTitle, type Viewer } from './overviewRules';
 
 createTestStore();
@@ -162,51 +158,5 @@ describe('the address line', () => {
     ['nothing', {}, 'tenant', null],
   ])('of %s', (_case, parts, role, line) => {
     expect(formatAddressLine(parts, role)).toBe(line);
-  });
-});
-
-describe('the lease rows', () => {
-  it.each([
-    [0, 'no_minimum', 'No Minimum'],
-    [0, 'months', 'No Minimum'],
-    [1, 'months', '1 Month'],
-    [12, 'months', '12 Months'],
-    [2, 'years', '2 Years'],
-    [3, 'fortnights', ''],
-    [Number.NaN, 'months', ''],
-  ])('reads a minimum lease of %s %s as "%s"', (count, unit, text) => {
-    expect(formatMinimumLease(count, unit)).toBe(text);
-  });
-
-  it.each([
-    ['daily', ' / Day'],
-    ['weekly', ' / Week'],
-    ['monthly', ' / Month'],
-    ['one_time', ' One-time'],
-    ['yearly', ''],
-    [null, ''],
-  ])('puts the suffix of the frequency %s as "%s"', (frequency, suffix) => {
-    expect(feeFrequencySuffix(frequency)).toBe(suffix);
-  });
-
-  it.each([
-    ['monthly', '50', '$50 / Month'],
-    ['free', '50', 'Included'],
-    ['weekly', '', 'Included'],
-    ['weekly', '0', 'Included'],
-    ['one_time', '200', '$200 One-time'],
-    ['yearly', '90', '$90'],
-  ])('reads parking %s at %s as "%s"', (type, fee, text) => {
-    expect(feeText(type, fee, 'l.listing.view.parking_included.text')).toBe(text);
-  });
-
-  const now = new Date('2027-03-15T10:00:00Z');
-  it.each([
-    ['yesterday', '2027-03-14', 'Available Now'],
-    ['today', '2027-03-15', 'Available Now'],
-    ['next month', '2027-04-02', 'April 2'],
-    ['no date', null, ' '],
-  ])('reads a move-in of %s', (_case, date, text) => {
-    expect(moveInText(translate, date, now)).toBe(text);
   });
 });

@@ -21,11 +21,10 @@ import {
   headerFrequency,
   headerPriceText,
   listingTypeTitle,
-  type SpecTile,
-  specTiles,
   streetAddressOf,
   titleLineText,
 } from './sectionRules';
+import { type SpecTile, specTiles } from './specTiles';
 
 const { share: SharePicture } = asPictures({ share: Share2 });
 

@@ -10,24 +10,26 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { TransitInfoList } from '@/components/transit-info';
 
-import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
+import {
+  type ListingDetailViewModel,
+  petCountAllows,
+} from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
-import { feeText, formatMinimumLease } from '@/features/Listing/overview/leaseTexts';
 import { PolicyToggle } from '@/features/Listing/overview/PolicyToggle';
 import { BuildingMap } from '@/pages/Building';
 
-import { PluralizedText } from './PluralizedText';
 import {
-  allowsPets,
-  hasTransit,
+  feeText,
+  formatMinimumLease,
   leaseTypeWords,
   type ListingParking,
   listingParkingOf,
   type ListingStorage,
   listingStorageOf,
   moveInValue,
-  streetAddressOf,
-} from './sectionRules';
+} from './leaseTexts';
+import { PluralizedText } from './PluralizedText';
+import { hasTransit, streetAddressOf } from './sectionRules';
 
 /** Props of `ListingDetailRow`. */
 export interface ListingDetailRowProps {
@@ -243,9 +245,9 @@ export function ListingPropertyRules({
   allowSmoking = false,
 }: ListingPropertyRulesProps) {
   const { t } = useTranslate();
-  const byKind = allowsPets(allowCatsString) || allowsPets(allowDogsString);
+  const byKind = petCountAllows(allowCatsString) || petCountAllows(allowDogsString);
   const kindText = (value: string | null) =>
-    allowsPets(value) && toInt(value) > 0
+    petCountAllows(value) && toInt(value) > 0
       ? t('l.listing.view.pets.pet_number', { defaultValue: 'Max {{value}} Allowed', value })
       : t('l.listing.view.pets.not_allowed', 'Not Allowed');
   return (

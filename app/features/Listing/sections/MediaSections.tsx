@@ -87,20 +87,18 @@ export function ListingImageStrip({
         bounce
         scrollEnabled
       >
-        {(sortImages(images as readonly Record<string, unknown>[]) as DetailUnitFile[]).map(
-          (image, slide) => (
-            <View key={slide} id={String(slide)} style={size}>
-              <Button
-                onPress={open}
-                style={size}
-                accessibilityLabel={photoLabel(slide, images.length)}
-                testID={`imageList.photo.${slide}`}
-              >
-                <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
-              </Button>
-            </View>
-          ),
-        )}
+        {sortImages(images).map((image, slide) => (
+          <View key={slide} id={String(slide)} style={size}>
+            <Button
+              onPress={open}
+              style={size}
+              accessibilityLabel={photoLabel(slide, images.length)}
+              testID={`imageList.photo.${slide}`}
+            >
+              <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
+            </Button>
+          </View>
+        ))}
       </SlidePager>
     </View>
   );

@@ -19,13 +19,9 @@ import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDe
 import { ListedByStrip } from '@/features/Listing/landlords/ListedByStrip';
 
 import { ListingBuildingInfo } from './BuildingSections';
-import {
-  brokerLogoOf,
-  landlordHasBio,
-  landlordVerified,
-  primaryLandlordOf,
-  telAddress,
-} from './sectionRules';
+import { telAddress } from './contactLinks';
+import { landlordHasBio, landlordVerified, primaryLandlordOf } from './landlordStrip';
+import { brokerLogoOf } from './sectionRules';
 
 const pictures = asPictures({ company: Building2 });
 

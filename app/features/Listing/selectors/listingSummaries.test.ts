@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
+import { petsAllowedOf } from '@/store/listings/listingConversions';
 import { listingTree } from '@/store/listings/testing/listingTree';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { listingSummariesSelector } from './listingSummariesSelector';
-import { petsAllowedOf } from './listingSummaryModel';
 
 function stateWith(tree: DataTree) {
   const store = createTestStore();

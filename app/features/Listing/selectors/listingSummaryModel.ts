@@ -10,7 +10,14 @@ import {
   toList,
 } from '@/core/helpers';
 
-import { formatAvailabilityDate, furnishedState, sizeFormatter } from '@/store/listings/listingConversions';
+import {
+  formatAvailabilityDate,
+  furnishedState,
+  type PetsAllowed,
+  petsAllowedOf,
+  priceOf,
+  sizeFormatter,
+} from '@/store/listings/listingConversions';
 import { filesInIdOrder } from '@/store/listings/listingFiles';
 import {
   type BuildingRecord,
@@ -28,14 +35,10 @@ import {
   feesOf,
   type ListingParts,
   type Present,
-  priceOf,
   secondaryLandlordsOf,
 } from '@/store/listings/listingViewModel';
 
 type LandlordId = ListingRecord['primary_landlord'];
-
-/** Which pets a listing takes, from its cat and dog flags. */
-export type PetsAllowed = 'all' | 'cats' | 'dogs' | 'none' | 'no_preference';
 
 /** The listing record of the listing lists (`listings` of the listing namespace). */
 export interface ListingSummaryModel extends FeeFields<'parking'>, FeeFields<'storage'> {
@@ -94,15 +97,6 @@ export interface ListingSummaryModel extends FeeFields<'parking'>, FeeFields<'st
   smokingAllowed: boolean;
   listingVerifiedState: ListingRecord['verified_state_machine'];
   companyListingVerifiedState: boolean;
-}
-
-/** "all", "cats", "dogs" or "none" from the two flags as texts; "no_preference" for anything else. */
-export function petsAllowedOf(cats: ServerValue, dogs: ServerValue): PetsAllowed {
-  const cat = String(cats);
-  const dog = String(dogs);
-  if (cat === '1') return dog === '1' ? 'all' : 'cats';
-  if (dog === '1') return 'dogs';
-  return cat === '0' && dog === '0' ? 'none' : 'no_preference';
 }
 
 /**

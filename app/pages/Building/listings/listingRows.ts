@@ -1,6 +1,8 @@
 import { isBlank, roundToTenth, sameId, toInt } from '@/core/helpers';
 import { thumbnailAddress } from '@/core/thumbnail';
 
+import { coverOf } from '@/components/listing-image';
+
 import { type BuildingListing } from '../buildingQuery';
 
 /** The translated words of a listing row. */
@@ -29,11 +31,9 @@ export function roomsLine(listing: BuildingListing, words: RowWords): string {
   return `${rooms} · ${roundToTenth(listing.bathrooms)} ${words.bath}`;
 }
 
-/** The listing's cover picture: its first file tagged as the cover or as the first photo. */
+/** The listing's cover picture: its first file tagged as the cover or as the first photo; none without one. */
 export function coverAddress(listing: BuildingListing): string | undefined {
-  const cover = (listing.unit_files ?? []).find(
-    (file) => file?.tag === 'cover_photo' || file?.tag === 'photo_0',
-  );
+  const cover = coverOf(listing.unit_files ?? [], { orTagged: 'photo_0', orFirst: false });
   return cover?.aws_s3_key ? thumbnailAddress(cover.aws_s3_key, {}) : undefined;
 }
 

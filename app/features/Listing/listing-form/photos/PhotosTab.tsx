@@ -27,7 +27,7 @@ export function ImageList({ images = [], type }: ImageListProps) {
   const window = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const height = isNarrowWindow(window.width) ? 200 : 270;
-  const sorted = sortImages(images as never) as unknown as Photo[];
+  const sorted = sortImages(images);
   const shown = current >= sorted.length && current !== 0 ? 0 : current;
   if (sorted.length === 0)
     return <ListingImage url="" type="highrise" style={{ width: window.width, height }} />;

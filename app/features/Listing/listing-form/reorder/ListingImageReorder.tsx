@@ -51,7 +51,7 @@ function ListingImageReorderView(props: ReorderProps) {
   const instructionsSeen = useSelector(selectInstructionsSeen);
   const photos = images as readonly PhotoCard[];
   const [cardState, setCardState] = useState<CardState>(() => ({
-    cards: sortImages(photos as never) as unknown as PhotoCard[],
+    cards: sortImages(photos),
     deleted: [],
   }));
   const [leaving, setLeaving] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { sortImages } from '@/components/listing-image';
+import { isCoverPhoto, sortImages } from '@/components/listing-image';
 
 /** A listing photo as the reorder screen keeps it. */
 export interface PhotoCard {
@@ -40,7 +40,7 @@ export function syncCards(images: readonly PhotoCard[], state: CardState): CardS
   }
   const unnumbered = (photo: PhotoCard) => photo.position === null;
   if (!images.some(unnumbered) && cards.some(unnumbered)) {
-    return { cards: sortImages(images as never) as unknown as PhotoCard[], deleted };
+    return { cards: sortImages(images), deleted };
   }
   return state;
 }
@@ -48,7 +48,7 @@ export function syncCards(images: readonly PhotoCard[], state: CardState): CardS
 /** The photo to tag as the cover after a drop or a delete: the new first one, unless it carries the tag. */
 export function coverToSet(cards: readonly PhotoCard[]): PhotoCard | undefined {
   const first = cards[0];
-  return first && first.tag !== 'cover_photo' ? first : undefined;
+  return first && !isCoverPhoto(first) ? first : undefined;
 }
 
 /** Whether a delete press may start: never on the last photo, nor while another card is going. */
