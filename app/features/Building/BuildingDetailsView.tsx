@@ -6,10 +6,10 @@ import { mount } from '@/core/logic';
 import { type BuildingViewModel } from '@/store/building/buildingViewModel';
 
 import { AmenityIdList } from '@/features/BuildingFeatures';
-import { BuildingSummary, isComplex } from '@/pages/Building/summary/BuildingSummary';
-import { InfoLink } from '@/pages/Building/summary/InfoLink';
 
 import { buildingLogic } from './buildingLogic';
+import { BuildingSummary, isComplex } from './summary/BuildingSummary';
+import { InfoLink } from './summary/InfoLink';
 
 /** Props of the summary of a stored building. */
 interface BuildingDetailsViewProps {

@@ -4,9 +4,8 @@ import { mount } from '@/core/logic';
 
 import { type BuildingViewModel } from '@/store/building/buildingViewModel';
 
-import { PublicBuildingMap } from '@/pages/Building/PublicBuildingMap';
-
 import { buildingLogic } from './buildingLogic';
+import { PublicBuildingMap } from './PublicBuildingMap';
 
 /** Props of the map point of a stored building. */
 interface BuildingMapViewProps {

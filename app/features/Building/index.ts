@@ -10,4 +10,3 @@ export { type NewBuildingValues } from './createBuildingBody';
 export { type BuildingSearchResult } from './search/buildingSearchResults';
 export { BuildingSearch, type BuildingSearchProps } from './search/BuildingSearchView';
 export { SearchModal, type SearchModalProps } from './search/SearchModal';
-export { BuildingCarousel as BuildCarousel, BuildingFullView } from '@/pages/Building';

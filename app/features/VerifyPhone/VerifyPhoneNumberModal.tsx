@@ -16,11 +16,11 @@ import { backgrounds, borders, fontColors, fonts, text } from '@/components/them
 
 import { PhoneInput } from '@/features/Country/mountedInputs';
 import { NavigationTitleBar } from '@/features/Navigation';
-import { DEFAULT_PHONE_COUNTRY, type PhoneData } from '@/public-features/Auth/phone/phoneData';
-import { canSendNumber } from '@/public-features/Auth/phone/sendRule';
 
 import { AnimatedSheet } from './AnimatedSheet';
 import { type CodeStepRoute } from './codeStepRoute';
+import { DEFAULT_PHONE_COUNTRY, type PhoneData } from './phone-code/phoneData';
+import { canSendNumber } from './phone-code/sendRule';
 import { VerifyPhoneCodeModal } from './VerifyPhoneCodeModal';
 
 /** Props of `VerifyPhoneNumberModal`. */

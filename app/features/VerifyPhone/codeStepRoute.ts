@@ -1,4 +1,4 @@
-import { type PhoneData } from '@/public-features/Auth/phone/phoneData';
+import { type PhoneData } from './phone-code/phoneData';
 
 /** What the number step hands the code step: the phone the code was sent to. */
 export interface CodeStepRoute {

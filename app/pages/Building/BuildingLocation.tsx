@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PublicBuildingMap } from '@/features/Building/PublicBuildingMap';
+
 import { mapPointOf } from './buildingAnswerReaders';
 import { type BuildingAnswer } from './buildingQuery';
-import { PublicBuildingMap } from './PublicBuildingMap';
 
 /** The map's box: 242 high and as wide as the screen, empty until the map is asked for. */
 export function BuildingLocation({ building, shown }: { building: BuildingAnswer; shown: boolean }) {

@@ -14,11 +14,15 @@ import { backgrounds } from '@/components/theme';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
+import {
+  hasCurrentLocation,
+  type PreferenceRecord,
+  searchRegionsOf,
+} from '@/features/SearchPreferences/searchInput';
 import { CityResultsBar } from '@/pages/RentalSearch/CityResultsBar';
 import { type SearchedRegion } from '@/pages/RentalSearch/listData';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
 import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
-import { hasCurrentLocation, type PreferenceRecord, searchRegionsOf } from '@/pages/RentalSearch/searchInput';
 import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '@/pages/RentalSearch/SearchList';
 
 import { BuildingDetailPanel } from './BuildingDetailPanel';

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { fitZoom, viewBox } from '@/platform/maps/mercator';
 
-import { parseCompanySearchPreferences, parseSearchPreferences } from '@/pages/RentalSearch/searchInput';
+import {
+  parseCompanySearchPreferences,
+  parseSearchPreferences,
+} from '@/features/SearchPreferences/searchInput';
 
 import {
   buildingDetailVariables,

@@ -17,7 +17,7 @@ import {
   toAvailabilityInput,
   unitScopesOf,
   wholeNumber,
-} from '@/pages/RentalSearch/searchInput';
+} from '@/features/SearchPreferences/searchInput';
 
 /** A search city as the city list gives it. */
 export interface SearchCity {

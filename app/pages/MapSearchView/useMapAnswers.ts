@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { type PreferenceRecord } from '@/pages/RentalSearch/searchInput';
+import { type PreferenceRecord } from '@/features/SearchPreferences/searchInput';
 import { usePagedResults } from '@/pages/RentalSearch/usePagedResults';
 
 import { BUILDING_DETAIL, BUILDING_FEED, MAP_SEARCH, type MapFeature } from './mapQueries';

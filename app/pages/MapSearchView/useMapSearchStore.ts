@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { type RootState } from '@/core/store';
 
-import { type CurrentLocation, type PreferenceRecord } from '@/pages/RentalSearch/searchInput';
+import { type CurrentLocation, type PreferenceRecord } from '@/features/SearchPreferences/searchInput';
 
 import { type SearchCity } from './mapRules';
 

@@ -11,6 +11,12 @@ import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import {
+  type CurrentLocation,
+  hasCurrentLocation,
+  parseSearchPreferences,
+  searchRegionsOf,
+} from '@/features/SearchPreferences/searchInput';
 
 import { CityResultsBar } from './CityResultsBar';
 import { cityShown, type SearchedRegion, searchListData } from './listData';
@@ -18,12 +24,6 @@ import { MembersOnlyPrompt } from './MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
 import { ResultsMenu } from './ResultsMenu';
 import { SearchButtons } from './SearchButtons';
-import {
-  type CurrentLocation,
-  hasCurrentLocation,
-  parseSearchPreferences,
-  searchRegionsOf,
-} from './searchInput';
 import { SearchPageList } from './SearchPageList';
 import { CITY_LIST, LIST_SEARCH } from './searchQueries';
 

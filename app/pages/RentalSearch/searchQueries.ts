@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
-
-import { type CompanyListSearchInput, type ListSearchInput } from './searchInput';
+import { type CompanyListSearchInput, type ListSearchInput } from '@/features/SearchPreferences/searchInput';
 
 /** The figures of a whole result list. */
 export interface SearchMetadata {

@@ -2,9 +2,8 @@ import { isBlank, joinPresent } from '@/core/helpers';
 import { phoneFormatter } from '@/core/helpers/phoneFormatter';
 import { type Translate } from '@/core/i18n';
 
-import { formatPostalCode } from '@/public-features/Listing/landlords-display/landlordRules';
-
 import { type ListingLandlordsRecord } from '../selectors/listingLandlordsSelectors';
+import { formatPostalCode } from './postalCode';
 
 /** One labelled row of the company information: a value, or lines stacked at the right. */
 export interface InfoRowData {

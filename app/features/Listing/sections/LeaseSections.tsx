@@ -10,13 +10,13 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { TransitInfoList } from '@/components/transit-info';
 
+import { PublicBuildingMap } from '@/features/Building/PublicBuildingMap';
 import {
   type ListingDetailViewModel,
   petCountAllows,
 } from '@/features/Listing/detail/listingDetailViewModel';
 import { AddressBlock } from '@/features/Listing/overview/AddressBlock';
 import { PolicyToggle } from '@/features/Listing/overview/PolicyToggle';
-import { BuildingMap } from '@/pages/Building';
 
 import {
   feeText,
@@ -313,7 +313,7 @@ export function ListingMapBox({ data, ready }: { data: MapFields; ready: boolean
   return (
     <View style={styles.map} testID={ready ? 'listingMap' : 'listingMap.empty'}>
       {ready && data.location ? (
-        <BuildingMap
+        <PublicBuildingMap
           lat={data.location.lat ?? undefined}
           lng={data.location.lon ?? undefined}
           name={data.buildingName}

@@ -13,8 +13,8 @@ import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
-import { AuthCodeForm } from '@/public-features/Auth/phone/AuthCodeForm';
-import { type PhoneData } from '@/public-features/Auth/phone/phoneData';
+import { AuthCodeForm } from '@/features/VerifyPhone/phone-code/AuthCodeForm';
+import { type PhoneData } from '@/features/VerifyPhone/phone-code/phoneData';
 
 /** Props of `PhoneCodeForm`. */
 export interface PhoneCodeFormProps {

@@ -1,3 +1,5 @@
+import { PAGE_SIZE } from '@/features/SearchPreferences/searchInput';
+
 /** The alert's matched listings as the back end answers them: their count and their ids. */
 export interface AlertMatches {
   length?: number;
@@ -21,7 +23,7 @@ export function alertResultsOptions(preference: unknown, matches: AlertMatches |
     typeof preference === 'object' && preference !== null && Object.keys(preference).length > 0;
   const listingIds = matchedIds(matches);
   return {
-    variables: { input: { page, page_size: 21, listing_ids: listingIds } },
+    variables: { input: { page, page_size: PAGE_SIZE, listing_ids: listingIds } },
     pollInterval: 0,
     notifyOnNetworkStatusChange: true,
     skip: !hasRecord || listingIds.length === 0,

@@ -22,7 +22,7 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
-import { type CurrentLocation } from '@/pages/RentalSearch/searchInput';
+import { type CurrentLocation } from '@/features/SearchPreferences/searchInput';
 
 import { isValidAlertHash } from '../alerts/alertRules';
 import { sortedByName } from './filterOptions';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { searchPreferenceToForm } from '@/store/preferences/searchPreferenceReadBack';
 
-import { type CurrentLocation } from '@/pages/RentalSearch/searchInput';
+import { type CurrentLocation } from '@/features/SearchPreferences/searchInput';
 
 import { clearedFilterValues, filterStartValues, type SearchFilterValues } from './filterValues';
 import { priceGraphInput } from './priceGraphInput';

@@ -1,4 +1,4 @@
-import { type CurrentLocation, currentLocationFilter } from '@/pages/RentalSearch/searchInput';
+import { type CurrentLocation, currentLocationFilter } from '@/features/SearchPreferences/searchInput';
 
 import { FILTERS_PRICE_TOP, type FiltersVariant, type SearchFilterValues } from './filterValues';
 

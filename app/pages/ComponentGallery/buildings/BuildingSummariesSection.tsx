@@ -1,7 +1,7 @@
 import { useTranslate } from '@/core/i18n';
 
 import { BuildingDetails as StoredBuildingDetails } from '@/features/Building';
-import { BuildingDetails } from '@/pages/Building';
+import { PublicBuildingDetails } from '@/features/Building/summary/PublicBuildingDetails';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';
@@ -24,7 +24,7 @@ export function BuildingSummariesSection() {
       <GalleryCaption>
         {t('b.component_gallery.view.public_summary.text', 'A townhouse on the public page')}
       </GalleryCaption>
-      <BuildingDetails
+      <PublicBuildingDetails
         buildingId={321}
         listingId={631}
         type="townhouse"

@@ -14,6 +14,11 @@ import { backgrounds, borders, fontColors, fonts, text } from '@/components/them
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import {
+  type CompanyTab,
+  parseCompanySearchPreferences,
+  searchRegionsOf,
+} from '@/features/SearchPreferences/searchInput';
 
 import { CityResultsBar } from '../CityResultsBar';
 import { companyListData, endsWithoutRequest, type SearchedRegion } from '../listData';
@@ -21,7 +26,6 @@ import { MembersOnlyPrompt } from '../MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from '../NoMatchesPlaceholder';
 import { ResultsMenu } from '../ResultsMenu';
 import { SearchButtons } from '../SearchButtons';
-import { type CompanyTab, parseCompanySearchPreferences, searchRegionsOf } from '../searchInput';
 import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
 import {
   SEARCH_LIST_SETTINGS,

@@ -6,7 +6,8 @@ import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
-import { type CompanyTab } from '../searchInput';
+import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
+
 import { type PartnerProfile } from './partnerCompanies';
 
 /** Props of `PartnerCompanyProfile`. */

@@ -8,9 +8,10 @@ import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestC
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
+import { AuthCodeForm } from '@/features/VerifyPhone/phone-code/AuthCodeForm';
+import { type PhoneData } from '@/features/VerifyPhone/phone-code/phoneData';
+
 import { fakeStackNavigation, renderAuthScreen } from '../testing/renderAuthScreen';
-import { AuthCodeForm } from './AuthCodeForm';
-import { type PhoneData } from './phoneData';
 
 vi.mock('@/core/request/requestCore', async (original) => ({
   ...(await original<object>()),

@@ -7,9 +7,8 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fonts } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
-
-import { AuthCodeForm } from './AuthCodeForm';
-import { type PhoneData, routePhoneData } from './phoneData';
+import { AuthCodeForm } from '@/features/VerifyPhone/phone-code/AuthCodeForm';
+import { type PhoneData, routePhoneData } from '@/features/VerifyPhone/phone-code/phoneData';
 
 /** Props of the code screens: what their form checks and resends, and their header's look. */
 export interface CodeScreenProps extends ScreenProps {

@@ -9,9 +9,8 @@ import { backgrounds, borders } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
 import { PhoneInput } from '@/features/Country/mountedInputs';
-
-import { DEFAULT_PHONE_COUNTRY, type PhoneData } from './phoneData';
-import { canSendNumber } from './sendRule';
+import { DEFAULT_PHONE_COUNTRY, type PhoneData } from '@/features/VerifyPhone/phone-code/phoneData';
+import { canSendNumber } from '@/features/VerifyPhone/phone-code/sendRule';
 
 /** Props of `SendCodeForm`. */
 export interface SendCodeFormProps {

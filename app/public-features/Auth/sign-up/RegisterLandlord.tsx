@@ -19,10 +19,10 @@ import { backgrounds, borders, buttons, fonts, text } from '@/components/theme';
 
 import { PhoneInput } from '@/features/Country/mountedInputs';
 import { NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
+import { DEFAULT_PHONE_COUNTRY } from '@/features/VerifyPhone/phone-code/phoneData';
+import { canSendNumber } from '@/features/VerifyPhone/phone-code/sendRule';
 
 import { holdsErrors, useSignInForm } from '../password-login/useLoginForm';
-import { DEFAULT_PHONE_COUNTRY } from '../phone/phoneData';
-import { canSendNumber } from '../phone/sendRule';
 import { AuthLogo } from '../shared/AuthLogo';
 import { AuthScrollBody } from '../shared/AuthScrollBody';
 import { routeText } from '../shared/routeText';

@@ -9,9 +9,10 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 
 import { type PublicLandlord, type PublicListingDetail } from '@/features/Listing/detail/listingDetailRecord';
+import { formatPostalCode } from '@/features/Listing/landlords/postalCode';
 
 import { BrokerageRow } from './BrokerageRow';
-import { formatPostalCode, licenceStateText, yearStartedText } from './landlordRules';
+import { licenceStateText, yearStartedText } from './landlordRules';
 import { PublicInfoRow, publicInfoText } from './PublicInfoRow';
 
 /** Props of `PublicCompanyInfo`: the answer's fields spread out, and the primary landlord. */

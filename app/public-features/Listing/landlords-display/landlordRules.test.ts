@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { formatPostalCode } from '@/features/Listing/landlords/postalCode';
+
 import {
-  formatPostalCode,
   isLandlordVerified,
   landlordShortName,
   licenceStateText,

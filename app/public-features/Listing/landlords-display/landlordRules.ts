@@ -53,12 +53,6 @@ export function licenceStateText(state: string | null | undefined): readonly [ke
     : NOT_VERIFIED;
 }
 
-/** "K1A 0B1": no blanks, capitals, a blank after the third character; at most six characters kept. */
-export function formatPostalCode(value: unknown): string {
-  const code = (typeof value === 'string' ? value : '').replace(/\s/g, '').toUpperCase();
-  return code.length > 3 ? `${code.slice(0, 3)} ${code.slice(3, 6)}` : code;
-}
-
 /** The year a landlord started, when it is a number; "-" when absent; nothing (the row hidden) for junk. */
 export function yearStartedText(year: string | number | null | undefined): string | undefined {
   if (year === null || year === undefined || year === '') return '-';

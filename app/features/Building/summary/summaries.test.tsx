@@ -10,8 +10,7 @@ import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { BuildingDetails } from '@/features/Building/BuildingDetailsView';
-
+import { BuildingDetails } from '../BuildingDetailsView';
 import { PublicBuildingDetails, type PublicBuildingDetailsProps } from './PublicBuildingDetails';
 
 const build = vi.hoisted(() => ({ gaEnabled: false }));
