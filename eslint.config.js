@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 import { importRules } from './eslint/layers.js';
 import { importGroups } from './eslint/importGroups.js';
 import { platformOSSelectors } from './eslint/platformOS.js';
+import { rawStyleValueSelectors } from './eslint/rawStyleValues.js';
 import { rawTextSelectors } from './eslint/rawText.js';
 
 export default tseslint.config(
@@ -39,6 +40,20 @@ export default tseslint.config(
     },
   },
   ...importRules(),
+  {
+    // The theme is where the values live; tests may name the values they expect; the platform
+    // layer sits below the kit and cannot import the theme.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/theme/**', 'app/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...rawTextSelectors,
+        ...platformOSSelectors,
+        ...rawStyleValueSelectors,
+      ],
+    },
+  },
   {
     files: ['app/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...rawTextSelectors] },

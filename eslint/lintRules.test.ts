@@ -14,6 +14,8 @@ const PLATFORM_FILE = 'app/platform/files/fileRecord.ts';
 const STORE_FILE = 'app/store/stubs.ts';
 const COMPONENT_FILE = 'app/components/text/Text.tsx';
 const FEATURE_FILE = 'app/features/Navigation/LandingScreen.tsx';
+const THEME_FILE = 'app/components/theme/colors.ts';
+const KIT_TEST = 'app/components/buttons/buttons.test.tsx';
 // No file sits directly in the kit's folder: this one is linted as a new file would be.
 const COMPONENT_ROOT_FILE = 'app/components/Sample.tsx';
 
@@ -35,6 +37,8 @@ const LAYERS = 'Layers point down only';
 const FACILITY = 'A phone facility is reached through its layer';
 const RAW_TEXT = 'Raw text must sit inside a <Text>';
 const PLATFORM_TEST = 'Features never test the platform';
+const COLOUR = 'Colours come from the theme by key';
+const FONT_SIZE = 'Font sizes come from the theme by key';
 
 describe('the lint rules', () => {
   // The first lint starts the type checker's project, which takes a while.
@@ -175,6 +179,48 @@ describe('the lint rules', () => {
       "import { View } from 'react-native';\nconst n = 2;\nexport const y = <View>{`${n} rooms`}</View>;\n",
       RAW_TEXT,
     ],
+    ['a hex colour in a style', FEATURE_FILE, "export const y = { color: '#FB6964' };\n", COLOUR],
+    [
+      'a short hex colour in the kit',
+      COMPONENT_FILE,
+      "export const y = { backgroundColor: '#fff' };\n",
+      COLOUR,
+    ],
+    ['a hex colour with its opacity', FEATURE_FILE, "export const y = { color: '#00000080' };\n", COLOUR],
+    [
+      'an rgba() colour',
+      FEATURE_FILE,
+      "export const y = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };\n",
+      COLOUR,
+    ],
+    ['an hsl() colour', COMPONENT_FILE, "export const y = { color: 'hsl(0, 0%, 50%)' };\n", COLOUR],
+    [
+      'a hex colour kept in a constant',
+      FEATURE_FILE,
+      "const PINK = '#FB6964';\nexport const y = { color: PINK };\n",
+      COLOUR,
+    ],
+    [
+      "a hex colour in a drawing's prop",
+      FEATURE_FILE,
+      'import { Path } from \'react-native-svg\';\nexport const y = <Path d="M0 0" fill="#FFFFFF" />;\n',
+      COLOUR,
+    ],
+    ['a hex colour written as a template', FEATURE_FILE, 'export const y = { color: `#FFFFFF` };\n', COLOUR],
+    [
+      'an rgb() colour written as a template',
+      FEATURE_FILE,
+      'const a = 0.5;\nexport const y = `rgba(0, 0, 0, ${a})`;\n',
+      COLOUR,
+    ],
+    ['a number as a font size', FEATURE_FILE, 'export const y = { fontSize: 16 };\n', FONT_SIZE],
+    ['a number as a quoted font size', COMPONENT_FILE, "export const y = { 'fontSize': 16 };\n", FONT_SIZE],
+    [
+      "a number as a drawn text's font size",
+      FEATURE_FILE,
+      "import { Text } from 'react-native-svg';\nexport const y = <Text fontSize={14}>{'A'}</Text>;\n",
+      FONT_SIZE,
+    ],
     [
       'a promise left floating',
       CORE_FILE,
@@ -244,6 +290,31 @@ describe('the lint rules', () => {
       'text in a button of the kit',
       FEATURE_FILE,
       "import { PillButton } from '@/components/buttons';\nexport const y = <PillButton>{'Save'}</PillButton>;\n",
+    ],
+    [
+      'a colour and a font size taken from the theme',
+      FEATURE_FILE,
+      "import { fontColors, fontSizes } from '@/components/theme';\nexport const y = { color: fontColors.pink.color, fontSize: fontSizes.caption1 };\n",
+    ],
+    [
+      'the theme writing its own values',
+      THEME_FILE,
+      "export const y = { color: '#FB6964', fontSize: 16 };\n",
+    ],
+    [
+      'a test naming the values it expects',
+      KIT_TEST,
+      "export const y = { color: '#DA3625', fontSize: 16 };\n",
+    ],
+    [
+      'the platform layer, which sits below the theme',
+      PLATFORM_FILE,
+      "export const y = { color: 'rgba(0, 0, 0, 0.5)', fontSize: 12 };\n",
+    ],
+    [
+      'texts that only begin like a colour, and other numbers in a style',
+      FEATURE_FILE,
+      "export const y = ['#root', '#12345', 'transparent', 'rgb', { lineHeight: 9, width: 16 }];\n",
     ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle }
 
 import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
-import { borders, fontColors, fonts, sharedStyles } from '@/components/theme';
+import { borders, fontColors, fonts, fontSizes, sharedStyles } from '@/components/theme';
 
 import { CalendarModal } from './CalendarModal';
 import { type CalendarDate } from './monthDays';
@@ -99,6 +99,6 @@ export function CalendarSelector({
 
 const styles = StyleSheet.create({
   error: { borderStyle: 'solid', borderBottomWidth: 1, borderBottomColor: borders.red.borderColor },
-  label: { fontSize: 11, height: 15, ...fontColors.placeholder },
+  label: { fontSize: fontSizes.caption2, height: 15, ...fontColors.placeholder },
   arrowBelowLabel: { top: 30 },
 });

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewS
 
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
 import { Text } from '@/components/text/Text';
-import { fontColors } from '@/components/theme';
+import { fontColors, fontSizes } from '@/components/theme';
 
 /** Props of `CheckmarkField`. */
 export interface CheckmarkFieldProps {
@@ -59,5 +59,5 @@ export function CheckmarkField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 22 },
-  label: { ...fontColors.dark, fontSize: 16, marginRight: 10, flexShrink: 1 },
+  label: { ...fontColors.dark, fontSize: fontSizes.footnote1, marginRight: 10, flexShrink: 1 },
 });

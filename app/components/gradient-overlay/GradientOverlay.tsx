@@ -2,8 +2,9 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type GradientStop, LinearGradient } from '@/components/linear-gradient/LinearGradient';
+import { kitColors } from '@/components/theme';
 
-const SHADE = '#191919';
+const SHADE = kitColors.gradientShade;
 const CLEAR = 'transparent';
 
 /** Dark at the top edge, clear from half its height on. */

@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { borders } from '@/components/theme';
+
 /** Props of `HorizontalDivider`. */
 export interface HorizontalDividerProps {
   /** Added after its own style. */
@@ -12,5 +14,5 @@ export function HorizontalDivider({ style }: HorizontalDividerProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: '#CCCCCC' },
+  line: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: borders.divider.borderColor },
 });

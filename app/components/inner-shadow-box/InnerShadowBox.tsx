@@ -2,6 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { splitStyle } from '@/components/helpers';
+import { kitColors } from '@/components/theme';
 
 /** The child's keys that place and clip the box rather than the picture inside it. */
 const BOX_KEYS = [
@@ -58,5 +59,5 @@ export function InnerShadowBox({ children, noInnerShadow = false }: InnerShadowB
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%', backgroundColor: 'transparent' },
-  shadow: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.08)' },
+  shadow: { borderWidth: 2, borderColor: kitColors.innerShadow },
 });

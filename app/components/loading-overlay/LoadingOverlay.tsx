@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
+import { fontColors, fonts, shades, text } from '@/components/theme';
 
 import { FadeView } from './FadeView';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     // The app's one translucent veil.
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: shades.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import { type DateAnswer } from '@/platform/date-picker/types';
 import { type CalendarDate, DAY_FORMAT, readDay } from '@/components/calendar-selector/monthDays';
 import { FieldArrow } from '@/components/icon/FieldArrow';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, sharedStyles } from '@/components/theme';
+import { fontColors, fonts, fontSizes, sharedStyles } from '@/components/theme';
 
 /** Props of `SelectDateOnly`. */
 export interface SelectDateOnlyProps {
@@ -67,5 +67,5 @@ export function SelectDateOnly({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, height: 15, ...fontColors.placeholder },
+  label: { fontSize: fontSizes.caption2, height: 15, ...fontColors.placeholder },
 });

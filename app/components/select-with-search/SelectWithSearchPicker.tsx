@@ -9,7 +9,7 @@ import { Button } from '@/components/button';
 import { Modal } from '@/components/modal/Modal';
 import { SearchBar } from '@/components/search-bar/SearchBar';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, kitColors, text } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, kitColors, text } from '@/components/theme';
 
 import { type SelectWithSearchItem } from './SelectWithSearchItem';
 import { SelectWithSearchList } from './SelectWithSearchList';
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   sheet: { ...backgrounds.white },
   bar: { ...backgrounds.lightGrey, height: 44, justifyContent: 'center', alignItems: 'center' },
   tab: { position: 'absolute', top: 10 },
-  tabText: { fontSize: 17, ...fontColors.blue },
-  title: { fontSize: 12, ...text.semibold, ...fontColors.regular, textAlign: 'center' },
+  tabText: { fontSize: fontSizes.callout, ...fontColors.blue },
+  title: { fontSize: fontSizes.label, ...text.semibold, ...fontColors.regular, textAlign: 'center' },
   done: { position: 'absolute', right: 16, top: 11 },
-  doneText: { fontSize: 16, ...text.semibold, ...fontColors.blue },
+  doneText: { fontSize: fontSizes.footnote1, ...text.semibold, ...fontColors.blue },
   search: {
     height: 36,
     borderWidth: 4,

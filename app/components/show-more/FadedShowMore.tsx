@@ -7,14 +7,14 @@ import { PillButton } from '@/components/buttons';
 import { joinTestID } from '@/components/helpers';
 import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { animateNextLayout } from '@/components/motion';
-import { backgrounds } from '@/components/theme';
+import { backgrounds, shades } from '@/components/theme';
 
 import { type ShowMoreBoxProps } from './showMoreBoxProps';
 import { showMoreButton } from './showMoreButton';
 
 const FADE = [
-  { offset: 0, color: 'rgba(255, 255, 255, 0)' },
-  { offset: 1, color: 'rgba(255, 255, 255, 1)' },
+  { offset: 0, color: shades.whiteFadeClear },
+  { offset: 1, color: shades.whiteFadeSolid },
 ];
 
 /** A short list whose end fades into white under a "View All" button; once opened it stays open. */

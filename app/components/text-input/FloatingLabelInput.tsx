@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kitColors } from '@/components/theme';
+import { fontSizes, kitColors } from '@/components/theme';
 
 /** What a handle on a floating-label field offers. */
 export interface FloatingLabelHandle {
@@ -164,6 +164,12 @@ const styles = StyleSheet.create({
   holder: { flex: 1, flexBasis: 'auto', height: 50, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: kitColors.floatingLabelBorder },
   labelLayer: { position: 'absolute', left: 0 },
-  label: { height: 15, fontSize: 11, color: kitColors.floatingLabel },
-  input: { flex: 1, height: 50, fontSize: 16, paddingHorizontal: 12, color: kitColors.floatingLabel },
+  label: { height: 15, fontSize: fontSizes.caption2, color: kitColors.floatingLabel },
+  input: {
+    flex: 1,
+    height: 50,
+    fontSize: fontSizes.footnote1,
+    paddingHorizontal: 12,
+    color: kitColors.floatingLabel,
+  },
 });

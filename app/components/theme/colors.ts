@@ -36,6 +36,22 @@ export const fontColors = {
   middleBlue: textColor('#7494AC'),
   brightGreen: textColor('#27AE60'),
   applyGrey: textColor('#303030'),
+  /** A form's note that a field must be filled. */
+  required: textColor('#D0021B'),
+  /** A second, quieter line under a title. */
+  caption: textColor('#6B6B6B'),
+  /** A picker's prompt before anything is picked. */
+  unpicked: textColor('#9B9B9B'),
+  /** A row's chevron that leads on. */
+  chevron: textColor('#8A8A8A'),
+  /** A link on a confirmation that opens more (the calendar, the meeting). */
+  confirmationLink: textColor('#2F80ED'),
+  /** The title lines of the map's building panel. */
+  strong: textColor('#333333'),
+  /** The secondary lines of the map's building panel. */
+  subdued: textColor('#666666'),
+  /** A spinner while a page or a list loads. */
+  spinner: textColor('#999999'),
 } as const;
 
 /** Background colours by name; `inactive` is lighter here than as a text colour. */
@@ -65,6 +81,16 @@ export const backgrounds = {
   paleBlue: background('#4A90E2'),
   buttonGrey: background('#d9d7d7'),
   chatBlue: background('#307BDE'),
+  /** The quick pass's own accent: its next button and its picked choice. */
+  quickPass: background('#EA4C89'),
+  /** The round buttons over a listing's video. */
+  videoButton: background('#E9F2FC'),
+  /** A box of notes under a list's header. */
+  panel: background('#F3F3F3'),
+  /** A time slot that can no longer be taken. */
+  inertSlot: background('#B8B8B8'),
+  /** A map marker that is not picked. */
+  mapMarker: background('#3E5B77'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */
@@ -90,6 +116,10 @@ export const borders = {
   paleBlue: solidBorder('#4A90E2'),
   red: solidBorder('#DA3625'),
   buttonGrey: solidBorder('#d9d7d7'),
+  /** A thin line between rows or under a field. */
+  divider: solidBorder('#CCCCCC'),
+  /** The line under a page's tab row and between its tabs. */
+  tabDivider: solidBorder('#E5E5E5'),
 } as const;
 
 /** Shadow colours, as bare colour values. */
@@ -117,4 +147,64 @@ export const kitColors = {
   toolGrey: 'grey',
   /** A map's circle round a place whose exact spot stays private. */
   privacyCircle: 'rgba(74, 144, 226, 0.2)',
+  tooltip: '#3E5B77',
+  gradientShade: '#191919',
+  innerShadow: 'rgba(0, 0, 0, 0.08)',
+} as const;
+
+/** See-through colours, as bare values: veils, scrims, fades and text shadows. */
+export const shades = {
+  /** A veil over a part that is busy: loading, uploading. */
+  busyVeil: 'rgba(255, 255, 255, 0.9)',
+  /** The two ends of a fade into white below cut-off content. */
+  whiteFadeClear: 'rgba(255, 255, 255, 0)',
+  whiteFadeSolid: 'rgba(255, 255, 255, 1)',
+  /** The two ends of a title bar that darkens as the page scrolls. */
+  titleBarClear: 'rgba(51, 51, 51, 0)',
+  titleBarSolid: 'rgba(51, 51, 51, 1)',
+  /** The shadow under white text on a photo. */
+  textShadow: 'rgba(0, 0, 0, 0.6)',
+  /** The dim behind the photo-order instructions. */
+  instructionsDim: 'rgba(73, 73, 73, 0.6)',
+  /** A listing card's shade over its photo: top, middle and bottom. */
+  listingCardTop: 'rgba(0, 0, 0, 0.3)',
+  listingCardMiddle: 'rgba(0, 0, 0, 0.1)',
+  listingCardBottom: 'rgba(0, 0, 0, 0.5)',
+  /** The two ends of the map card's shade under its text. */
+  mapCardClear: 'rgba(0, 0, 0, 0)',
+  mapCardShade: 'rgba(0, 0, 0, 0.7)',
+  /** A round button over photos or a video: close, counter. */
+  mediaButton: 'rgba(0, 0, 0, 0.5)',
+  /** The play disc over a linked video's picture. */
+  playDisc: 'rgba(0, 0, 0, 0.55)',
+  /** The tint over a cover photo under its title. */
+  coverTint: 'rgba(20, 45, 65, 0.6)',
+  /** The backdrop behind a screen's own dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The arrow that points from a notes panel to its header. */
+  panelArrow: 'rgba(243, 243, 243, 0.93)',
+} as const;
+
+/** The colours the drawn pictures use besides the theme's own: the quick pass and the card placeholder. */
+export const pictureColors = {
+  backdrop: '#EEF4FB',
+  outline: '#17293F',
+  accent: '#0079FF',
+  paleAccent: '#A7CBF7',
+  wood: '#E9C89B',
+  gold: '#F5C342',
+  darkGold: '#D9A21B',
+  sky: '#DDE8F2',
+  sun: '#F7E1A8',
+  ground: '#C9D3DB',
+  houseLine: '#8795A1',
+  roof: '#F2B8C6',
+  ribbon: '#E8526F',
+  ribbonFold: '#A8324A',
+} as const;
+
+/** The two-colour headers of the partner companies' pages, in the order the page reads them. */
+export const partnerHeaders = {
+  slate: ['#2F4858', '#3E5B77'],
+  pine: ['#35524A', '#4F7A6B'],
 } as const;

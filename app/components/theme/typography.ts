@@ -46,6 +46,48 @@ export function textTable(os: DeviceOS) {
 /** Text weights, alignments and decorations. */
 export const text = textTable(deviceOS);
 
+/**
+ * Font sizes alone, for text that keeps its own line height and colour: the type scale's sizes by
+ * its names, then the sizes a few parts draw off the scale.
+ */
+export const fontSizes = {
+  title1: 53,
+  title2: 47,
+  title3: 40,
+  title4: 34,
+  headline: 28,
+  subhead: 26,
+  body1: 23,
+  body2: 21,
+  body3: 20,
+  callout: 17,
+  textinput: 18,
+  footnote1: 16,
+  footnote2: 15,
+  caption1: 13,
+  caption2: 11,
+  caption3: 10,
+  /** The digits of an unread badge. */
+  badge: 9,
+  /** Small labels: tags, hints, counts, a slider's ends. */
+  label: 12,
+  /** Detail lines: a card's small print, a time slot's lines, a marker's count. */
+  detail: 14,
+  /** A row's chevron. */
+  chevron: 22,
+  /** A large choice or an add mark. */
+  large: 24,
+  /** A symbol standing for a message: a warning or a done mark. */
+  symbol: 36,
+  /** A whole-page symbol. */
+  largeSymbol: 48,
+  /** The heading of a drawn picture. */
+  pictureHeading: 28,
+  /** The logo's name and the line under it. */
+  logoName: 19,
+  logoTagline: 8,
+} as const;
+
 const scale = (fontSize: number, lineHeight: number): TextStyle => ({
   fontSize,
   lineHeight,
@@ -54,20 +96,20 @@ const scale = (fontSize: number, lineHeight: number): TextStyle => ({
 
 /** The type scale; every entry also sets the regular text colour, so a colour meant to win goes after it. */
 export const fonts = {
-  title1: scale(53, 62),
-  title2: scale(47, 56),
-  title3: scale(40, 48),
-  title4: scale(34, 41),
-  headline: scale(28, 34),
-  subhead: scale(26, 32),
-  body1: scale(23, 28),
-  body2: scale(21, 28),
-  body3: scale(20, 24),
-  callout: scale(17, 21),
-  textinput: scale(18, 22),
-  footnote1: scale(16, 21),
-  footnote2: scale(15, 20),
-  caption1: scale(13, 18),
-  caption2: scale(11, 13),
-  caption3: scale(10, 12),
+  title1: scale(fontSizes.title1, 62),
+  title2: scale(fontSizes.title2, 56),
+  title3: scale(fontSizes.title3, 48),
+  title4: scale(fontSizes.title4, 41),
+  headline: scale(fontSizes.headline, 34),
+  subhead: scale(fontSizes.subhead, 32),
+  body1: scale(fontSizes.body1, 28),
+  body2: scale(fontSizes.body2, 28),
+  body3: scale(fontSizes.body3, 24),
+  callout: scale(fontSizes.callout, 21),
+  textinput: scale(fontSizes.textinput, 22),
+  footnote1: scale(fontSizes.footnote1, 21),
+  footnote2: scale(fontSizes.footnote2, 20),
+  caption1: scale(fontSizes.caption1, 18),
+  caption2: scale(fontSizes.caption2, 13),
+  caption3: scale(fontSizes.caption3, 12),
 } as const;

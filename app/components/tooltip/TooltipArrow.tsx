@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-const ARROW_COLOUR = '#3E5B77';
+import { kitColors } from '@/components/theme';
+
+const ARROW_COLOUR = kitColors.tooltip;
 
 /** Which border of a box of no size is coloured, and which two stay clear, for each way the arrow points. */
 const SHAPES: Readonly<Record<string, ViewStyle>> = {

@@ -3,12 +3,12 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { joinTestID } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
-import { fontColors, platformValue } from '@/components/theme';
+import { fontColors, fontSizes, kitColors, platformValue } from '@/components/theme';
 
 import { computeTopPlacement } from './computeTopPlacement';
 import { type AnchorLayout, type TextSize } from './tooltipTypes';
 
-const BUBBLE_COLOUR = '#3E5B77';
+const BUBBLE_COLOUR = kitColors.tooltip;
 /** The bubble's inner space on its two sides together. */
 const SIDE_SPACE = 16;
 const NOT_MEASURED: TextSize = { width: 0, height: 0 };
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   natural: { alignSelf: 'flex-start' },
   bubble: { position: 'absolute', borderRadius: 4, padding: 8, overflow: 'hidden', minWidth: SIDE_SPACE },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.detail,
     fontWeight: '600',
     ...fontColors.white,
     textAlign: 'center',

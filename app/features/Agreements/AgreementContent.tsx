@@ -13,7 +13,7 @@ import { HtmlContent } from '@/components/html-content';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fonts, text, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 import { type TitleBarToolList } from '@/components/title-bar';
 
 import { NavigationTitleBar } from '@/features/Navigation';
@@ -38,7 +38,7 @@ export interface AgreementContentProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const SPINNER_COLOR = '#999';
+const SPINNER_COLOR = fontColors.spinner.color;
 
 function Spinner() {
   return (

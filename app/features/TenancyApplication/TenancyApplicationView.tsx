@@ -10,7 +10,7 @@ import { linking } from '@/platform/linking';
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { text } from '@/components/theme';
+import { fontColors, fontSizes, text } from '@/components/theme';
 
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
@@ -80,9 +80,9 @@ export const TenancyApplicationView = mount(TenancyApplication, tenancyApplicati
 
 const styles = StyleSheet.create({
   back: { padding: 16 },
-  backText: { ...text.semibold, fontSize: 16 },
+  backText: { ...text.semibold, fontSize: fontSizes.footnote1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  warning: { fontSize: 48, color: '#FB6964', marginBottom: 16 },
-  title: { ...text.bold, fontSize: 20, textAlign: 'center', marginBottom: 12 },
-  line: { fontSize: 15, textAlign: 'center', marginBottom: 24 },
+  warning: { fontSize: fontSizes.largeSymbol, color: fontColors.pink.color, marginBottom: 16 },
+  title: { ...text.bold, fontSize: fontSizes.body3, textAlign: 'center', marginBottom: 12 },
+  line: { fontSize: fontSizes.footnote2, textAlign: 'center', marginBottom: 24 },
 });

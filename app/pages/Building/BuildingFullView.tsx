@@ -11,7 +11,7 @@ import { type AppDispatch, type RootState } from '@/core/store';
 import { GradientOverlay } from '@/components/gradient-overlay/GradientOverlay';
 import { ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, shades, text } from '@/components/theme';
 
 import { AmenitiesList } from '@/features/BuildingFeatures';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
@@ -29,7 +29,7 @@ import { BuildingListingsForRent } from './listings/BuildingListingsForRent';
 export const MAP_REVEAL_OFFSET = 600;
 
 /** Over its first 50 points of scrolling the title bar's background turns from clear to dark grey. */
-const HEADER_FADE = { inputRange: [0, 50], outputRange: ['rgba(51,51,51,0)', 'rgba(51,51,51,1)'] };
+const HEADER_FADE = { inputRange: [0, 50], outputRange: [shades.titleBarClear, shades.titleBarSolid] };
 
 /** Shows the error banner once when the building cannot be read, keeping the empty frame. */
 function useUnavailableNotice(unavailable: boolean) {

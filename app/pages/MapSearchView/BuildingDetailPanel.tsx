@@ -4,6 +4,7 @@ import { useTranslate } from '@/core/i18n';
 
 import { ListingImage } from '@/components/listing-image';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
+import { backgrounds, borders, fontColors, fontSizes } from '@/components/theme';
 
 import { BuildingListingRow, type BuildingListingRowProps } from './BuildingListingRow';
 import { type BuildingDetailRecord } from './mapQueries';
@@ -73,7 +74,7 @@ export function BuildingDetailPanel({
       ) : null}
       <View style={styles.body}>
         {rows.length === 0 && loading && buildingId !== null ? (
-          <ActivityIndicator size="large" color="#999" style={styles.spinner} />
+          <ActivityIndicator size="large" color={fontColors.spinner.color} style={styles.spinner} />
         ) : (
           <FlatList
             data={rows}
@@ -102,15 +103,22 @@ export function BuildingDetailPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: backgrounds.white.backgroundColor,
+  },
   header: { flexDirection: 'row', padding: 15 },
   picture: { width: 140, height: 105, borderRadius: 3 },
   smallPicture: { width: 110, height: 75, borderRadius: 3 },
   headerText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontWeight: '700', fontSize: 16, color: '#333' },
-  address: { color: '#666', marginTop: 2 },
-  units: { color: '#333', marginTop: 6, fontWeight: '600' },
+  name: { fontWeight: '700', fontSize: fontSizes.footnote1, color: fontColors.strong.color },
+  address: { color: fontColors.subdued.color, marginTop: 2 },
+  units: { color: fontColors.strong.color, marginTop: 6, fontWeight: '600' },
   body: { flex: 1 },
-  rows: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  rows: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borders.divider.borderColor },
   spinner: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { ListingImage } from '@/components/listing-image';
+import { backgrounds, borders, fontColors, fontSizes } from '@/components/theme';
 import { VerifiedListingIcon } from '@/components/verified-listing-icon';
 
 import { FilledHeart } from '@/features/Listing/listing-card/cardPictures';
@@ -76,14 +77,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#fff',
+    borderBottomColor: borders.divider.borderColor,
+    backgroundColor: backgrounds.white.backgroundColor,
   },
   pressed: { opacity: 0.7 },
   text: { flex: 1, justifyContent: 'center', paddingRight: 10 },
-  price: { fontWeight: '700', fontSize: 15 },
-  singlePrice: { fontWeight: '700', fontSize: 18 },
-  rooms: { fontWeight: '700', marginTop: 4, color: '#333' },
+  price: { fontWeight: '700', fontSize: fontSizes.footnote2 },
+  singlePrice: { fontWeight: '700', fontSize: fontSizes.textinput },
+  rooms: { fontWeight: '700', marginTop: 4, color: fontColors.strong.color },
   picture: { width: 90, height: 62 },
   image: { width: 90, height: 62, borderRadius: 3 },
   heart: { position: 'absolute', top: 3, right: 3 },

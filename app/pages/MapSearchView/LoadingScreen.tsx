@@ -4,6 +4,8 @@ import { ActivityIndicator, Animated, type StyleProp, StyleSheet, type ViewStyle
 import { network } from '@/platform/network';
 import { type CellularGeneration } from '@/platform/network/types';
 
+import { backgrounds, fontColors } from '@/components/theme';
+
 import { loadingVeilStep } from './mapRules';
 
 /** Props of `LoadingScreen`. */
@@ -53,7 +55,7 @@ function Veil({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.veil, style, { opacity: Animated.multiply(value, 0.5) }]}
       testID="mapSearch.loading"
     >
-      <ActivityIndicator size="large" color="#999" />
+      <ActivityIndicator size="large" color={fontColors.spinner.color} />
     </Animated.View>
   );
 }
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: backgrounds.white.backgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/i18n';
 
 import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { ListingImage } from '@/components/listing-image';
-import { backgrounds } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, shades, shadows } from '@/components/theme';
 import { VerifiedListingIcon } from '@/components/verified-listing-icon';
 
 import { FilledHeart, OutlinedHeart } from '@/features/Listing/listing-card/cardPictures';
@@ -34,8 +34,8 @@ export interface MapBuildingCardProps {
 }
 
 const SHADE = [
-  { offset: 0, color: 'rgba(0,0,0,0)' },
-  { offset: 1, color: 'rgba(0,0,0,0.7)' },
+  { offset: 0, color: shades.mapCardClear },
+  { offset: 1, color: shades.mapCardShade },
 ];
 
 const NONE = {};
@@ -205,10 +205,10 @@ const styles = StyleSheet.create({
   card: {
     width: 250,
     margin: 5,
-    backgroundColor: '#fff',
+    backgroundColor: backgrounds.white.backgroundColor,
     borderRadius: 4,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 8, right: 8, bottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  white: { color: '#fff', fontSize: 13 },
+  white: { color: fontColors.white.color, fontSize: fontSizes.caption1 },
   bold: { fontWeight: '700', marginRight: 4 },
   countBadge: {
     position: 'absolute',
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  countText: { color: '#fff', fontSize: 12 },
+  countText: { color: fontColors.white.color, fontSize: fontSizes.label },
   heart: {
     position: 'absolute',
     top: 0,

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type MapMarker } from '@/platform/maps';
 
+import { backgrounds, borders, fontColors, fontSizes } from '@/components/theme';
+
 import { type MapFeature } from './mapQueries';
 import { markerDiameter } from './mapRules';
 
-const SLATE = '#3E5B77';
-const PINK = '#FB6964';
+const SLATE = backgrounds.mapMarker.backgroundColor;
+const PINK = backgrounds.pink.backgroundColor;
 const RAISED = 200;
 const NO_FEATURES: readonly MapFeature[] = [];
 
@@ -100,7 +102,7 @@ export function useMapMarkers({
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', borderColor: '#fff' },
-  count: { color: '#fff', fontSize: 14 },
+  circle: { alignItems: 'center', justifyContent: 'center', borderColor: borders.white.borderColor },
+  count: { color: fontColors.white.color, fontSize: fontSizes.detail },
   bold: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { useTranslate } from '@/core/i18n';
 
 import { Icon } from '@/components/icon/Icon';
 import { type IconName } from '@/components/icon/icons';
-import { backgrounds, fontColors } from '@/components/theme';
+import { backgrounds, fontColors, shadows } from '@/components/theme';
 
 /** One of the round buttons floating over the results. */
 export interface SearchButton {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     ...backgrounds.pink,
-    shadowColor: '#000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

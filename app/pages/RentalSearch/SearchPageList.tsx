@@ -112,7 +112,7 @@ export function SearchListFooter({ allLoaded, loading }: { allLoaded: boolean; l
       </View>
     );
   }
-  return loading ? <Spinner size="small" color="#999" style={styles.spinner} /> : null;
+  return loading ? <Spinner size="small" color={fontColors.spinner.color} style={styles.spinner} /> : null;
 }
 
 /** The favourite guards shared by every card of a list: a repeat within a second is dropped. */

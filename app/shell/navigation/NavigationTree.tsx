@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import { type AppDispatch } from '@/core/store';
 
+import { backgrounds } from '@/components/theme';
+
 import { navigatorComponent } from './buildNavigator';
 import { linkingOptions } from './linking';
 import { type NavigatorTable } from './routeTable';
@@ -15,7 +17,7 @@ const documentTitle = { formatter: () => 'Pemuhome' };
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255,255,255)' },
+  colors: { ...DefaultTheme.colors, background: backgrounds.white.backgroundColor },
 };
 
 /**

@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 
 import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { Text } from '@/components/text/Text';
-import { fonts } from '@/components/theme';
+import { fonts, fontSizes } from '@/components/theme';
 
 import { type ToolProps } from '../toolProps';
 
@@ -37,5 +37,5 @@ export function SavingIndicator({ testID }: ToolProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  label: { ...fonts.footnote1, fontSize: 16 },
+  label: { ...fonts.footnote1, fontSize: fontSizes.footnote1 },
 });

@@ -6,7 +6,7 @@ import { mount, type PropsOf } from '@/core/logic';
 import { context, selector } from '@/core/logic';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { ListingFirstImage } from '@/features/Listing/cover-photo';
 import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: 60, height: 53, borderRadius: 4, overflow: 'hidden' },
   image: { width: 60, height: 53 },
   lines: { flex: 1, marginLeft: 12 },
-  title: { ...text.semibold, fontSize: 15 },
-  caption: { fontSize: 13, color: '#6B6B6B' },
+  title: { ...text.semibold, fontSize: fontSizes.footnote2 },
+  caption: { fontSize: fontSizes.caption1, color: fontColors.caption.color },
 });

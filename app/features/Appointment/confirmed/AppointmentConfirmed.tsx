@@ -9,7 +9,7 @@ import { Modal } from '@/components/modal/Modal';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, shades, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { ListingCoverPhoto } from '@/features/Listing/cover-photo';
@@ -252,11 +252,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 16,
-    backgroundColor: 'rgba(20,45,65,0.6)',
+    backgroundColor: shades.coverTint,
   },
-  coverTitle: { ...text.bold, fontSize: 20, color: '#FFFFFF' },
-  coverLine: { fontSize: 14, color: '#FFFFFF' },
-  heading: { ...text.bold, fontSize: 17, marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
+  coverTitle: { ...text.bold, fontSize: fontSizes.body3, color: fontColors.white.color },
+  coverLine: { fontSize: fontSizes.detail, color: fontColors.white.color },
+  heading: {
+    ...text.bold,
+    fontSize: fontSizes.callout,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 10,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,22 +273,28 @@ const styles = StyleSheet.create({
     ...borders.grey,
   },
   badge: { alignItems: 'center', marginRight: 16, minWidth: 70 },
-  month: { ...text.semibold, fontSize: 13, color: '#FB6964' },
-  day: { ...text.bold, fontSize: 26 },
-  time: { fontSize: 13 },
+  month: { ...text.semibold, fontSize: fontSizes.caption1, color: fontColors.pink.color },
+  day: { ...text.bold, fontSize: fontSizes.subhead },
+  time: { fontSize: fontSizes.caption1 },
   meeting: { flex: 1 },
-  name: { ...text.semibold, fontSize: 15 },
-  none: { marginHorizontal: 20, fontSize: 15 },
-  link: { ...text.semibold, color: '#2F80ED', marginHorizontal: 20, marginTop: 16, fontSize: 15 },
+  name: { ...text.semibold, fontSize: fontSizes.footnote2 },
+  none: { marginHorizontal: 20, fontSize: fontSizes.footnote2 },
+  link: {
+    ...text.semibold,
+    color: fontColors.confirmationLink.color,
+    marginHorizontal: 20,
+    marginTop: 16,
+    fontSize: fontSizes.footnote2,
+  },
   footer: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   // The dialog centres its lines; its two answers share its whole width.
   dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: shades.backdrop, justifyContent: 'center', padding: 24 },
   dialog: { ...backgrounds.white, borderRadius: 12, padding: 20, alignItems: 'center' },
-  warning: { fontSize: 36, color: '#FB6964' },
-  dialogTitle: { ...text.bold, fontSize: 20, marginVertical: 10, textAlign: 'center' },
-  dialogText: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  warning: { fontSize: fontSizes.symbol, color: fontColors.pink.color },
+  dialogTitle: { ...text.bold, fontSize: fontSizes.body3, marginVertical: 10, textAlign: 'center' },
+  dialogText: { fontSize: fontSizes.footnote2, textAlign: 'center', marginBottom: 20 },
   cancelled: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  check: { fontSize: 48, color: '#FB6964' },
+  check: { fontSize: fontSizes.largeSymbol, color: fontColors.pink.color },
 });

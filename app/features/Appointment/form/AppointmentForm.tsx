@@ -12,7 +12,7 @@ import { AlertDialog } from '@/components/alert';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ToggleSwitch } from '@/components/switch-input/ToggleSwitch';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
@@ -288,19 +288,25 @@ export const AppointmentForm = mount(AppointmentFormView, appointmentsLogic);
 
 const styles = StyleSheet.create({
   body: { flex: 1, ...backgrounds.white, paddingHorizontal: 20 },
-  section: { ...text.bold, fontSize: 16, marginTop: 20, marginBottom: 10 },
+  section: { ...text.bold, fontSize: fontSizes.footnote1, marginTop: 20, marginBottom: 10 },
   pickers: { flexDirection: 'row', gap: 12 },
   box: { flex: 1, borderWidth: 1, ...borders.grey, borderRadius: 6, padding: 12 },
-  value: { fontSize: 15 },
-  placeholder: { fontSize: 15, color: '#9B9B9B' },
+  value: { fontSize: fontSizes.footnote2 },
+  placeholder: { fontSize: fontSizes.footnote2, color: fontColors.unpicked.color },
   durationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  duration: { width: 80, borderBottomWidth: 1, borderColor: '#CCCCCC', fontSize: 16, paddingVertical: 6 },
-  separator: { height: 1, backgroundColor: '#EDEDED', marginVertical: 20 },
+  duration: {
+    width: 80,
+    borderBottomWidth: 1,
+    borderColor: borders.divider.borderColor,
+    fontSize: fontSizes.footnote1,
+    paddingVertical: 6,
+  },
+  separator: { height: 1, backgroundColor: backgrounds.grey.backgroundColor, marginVertical: 20 },
   setting: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   settingText: { flex: 1, marginRight: 12 },
-  settingTitle: { ...text.semibold, fontSize: 15 },
-  settingBody: { fontSize: 13, color: '#6B6B6B' },
+  settingTitle: { ...text.semibold, fontSize: fontSizes.footnote2 },
+  settingBody: { fontSize: fontSizes.caption1, color: fontColors.caption.color },
   attendees: { flexGrow: 0 },
   attendee: { alignItems: 'center', marginRight: 16, width: 70 },
-  line: { fontSize: 15, marginTop: 14 },
+  line: { fontSize: fontSizes.footnote2, marginTop: 14 },
 });

@@ -10,7 +10,7 @@ import { FooterButton } from '@/components/footer-button/FooterButton';
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { backgrounds, text } from '@/components/theme';
+import { backgrounds, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
@@ -329,6 +329,6 @@ const styles = StyleSheet.create({
   greyList: { flex: 1, ...backgrounds.lightGrey },
   whiteList: { flex: 1, ...backgrounds.white },
   dayHeader: { paddingHorizontal: 20, paddingVertical: 10, ...backgrounds.lightGrey },
-  dayText: { ...text.bold, fontSize: 15 },
+  dayText: { ...text.bold, fontSize: fontSizes.footnote2 },
   update: { marginTop: 16 },
 });

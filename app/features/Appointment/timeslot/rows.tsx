@@ -6,13 +6,13 @@ import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';
 import { Icon } from '@/components/icon/Icon';
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { addMinutesAsWritten, formatShowingTime } from '../showingTime';
 
-const PRIMARY = '#142D41';
-const INERT = '#B8B8B8';
-const CHIP_TEXT = '#FFFFFF';
+const PRIMARY = backgrounds.primaryNew.backgroundColor;
+const INERT = backgrounds.inertSlot.backgroundColor;
+const CHIP_TEXT = fontColors.white.color;
 
 /** Props of the time chips. */
 export interface TimeChipProps {
@@ -230,16 +230,16 @@ const styles = StyleSheet.create({
   },
   snoozeChip: { flexDirection: 'row', minWidth: 110, justifyContent: 'center' },
   inert: { backgroundColor: INERT },
-  chipText: { ...text.semibold, color: CHIP_TEXT, fontSize: 14 },
-  divider: { width: 1, height: 16, backgroundColor: '#FFFFFF', marginHorizontal: 8 },
+  chipText: { ...text.semibold, color: CHIP_TEXT, fontSize: fontSizes.detail },
+  divider: { width: 1, height: 16, backgroundColor: backgrounds.white.backgroundColor, marginHorizontal: 8 },
   middle: { flex: 1, marginHorizontal: 14 },
   middleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 14 },
-  caption: { fontSize: 14 },
-  attendees: { ...text.semibold, fontSize: 14 },
+  caption: { fontSize: fontSizes.detail },
+  attendees: { ...text.semibold, fontSize: fontSizes.detail },
   person: { marginLeft: 14 },
   faded: { opacity: 0.3 },
   hidden: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  hiddenMark: { opacity: 0.3, fontSize: 18 },
-  chevron: { fontSize: 22, marginLeft: 8, color: '#8A8A8A' },
+  hiddenMark: { opacity: 0.3, fontSize: fontSizes.textinput },
+  chevron: { fontSize: fontSizes.chevron, marginLeft: 8, color: fontColors.chevron.color },
   empty: { paddingVertical: 24 },
 });

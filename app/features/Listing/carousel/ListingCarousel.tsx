@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { ListingImage, sortImages } from '@/components/listing-image';
 import { asPictures } from '@/components/picture';
-import { fontColors } from '@/components/theme';
+import { fontColors, shades, shadows } from '@/components/theme';
 import { PhotoPagerFrame } from '@/components/zoom-pager';
 
 import { type DetailUnitFile } from '@/features/Listing/detail/listingDetailRecord';
@@ -100,7 +100,7 @@ export function PublicListingCarousel(props: ScreenProps) {
 const styles = StyleSheet.create({
   counter: {
     bottom: 30,
-    textShadowColor: '#000000',
+    textShadowColor: shadows.black,
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },
   },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.mediaButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

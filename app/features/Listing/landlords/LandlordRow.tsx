@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { backgrounds, borders, text } from '@/components/theme';
+import { backgrounds, borders, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { UserAbbreviatedName, UserVerifiedBadge } from '@/features/User';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  nameText: { ...text.bold, fontSize: 16 },
+  nameText: { ...text.bold, fontSize: fontSizes.footnote1 },
 });

@@ -11,7 +11,7 @@ import { FooterButton } from '@/components/footer-button/FooterButton';
 import { ScreenFooter } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: 6,
   },
-  tileText: { ...fontColors.inactive, fontSize: 15 },
-  remove: { ...fontColors.link, fontSize: 15 },
+  tileText: { ...fontColors.inactive, fontSize: fontSizes.footnote2 },
+  remove: { ...fontColors.link, fontSize: fontSizes.footnote2 },
 });

@@ -10,7 +10,7 @@ import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
   listRow: { marginHorizontal: 20, marginTop: 10 },
   badge: { ...backgrounds.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { ...fontColors.white, fontSize: 12, ...text.bold },
+  badgeText: { ...fontColors.white, fontSize: fontSizes.label, ...text.bold },
   card: { padding: 20, ...borders.grey, borderLeftWidth: 0, borderRightWidth: 0, borderTopWidth: 0 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bigName: { ...fonts.callout, ...text.bold },

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { Button } from '@/components/button/Button';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
-import { borders, fontColors, text } from '@/components/theme';
+import { borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { UserAbbreviatedName } from '@/features/User';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 0,
     borderRightWidth: 0,
   },
-  optionName: { ...text.bold, fontSize: 16 },
+  optionName: { ...text.bold, fontSize: fontSizes.footnote1 },
   empty: { paddingTop: 30, paddingBottom: 30 },
   emptyText: { textAlign: 'center', ...fontColors.inactive },
 });

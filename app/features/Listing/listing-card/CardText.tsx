@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { fontColors, fontSizes } from '@/components/theme';
 
 /** Props of `CardText`. */
 export interface CardTextProps {
@@ -20,5 +21,5 @@ export function CardText({ style, children, testID }: CardTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'System', fontWeight: '300', fontSize: 14, color: '#555555' },
+  text: { fontFamily: 'System', fontWeight: '300', fontSize: fontSizes.detail, color: fontColors.dark.color },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { joinTestID } from '@/components/helpers';
 import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { ListingImage } from '@/components/listing-image';
+import { backgrounds, fontColors, fontSizes, shades, shadows } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 import { VerifiedListingIcon } from '@/components/verified-listing-icon';
 
@@ -59,11 +60,11 @@ const cardScreenWidth = () => (screenWidth ??= Dimensions.get('window').width);
 const CROPS: Record<CardForm, string> = { standard: '730x500', public: '365x250' };
 
 const GRADIENT = [
-  { offset: 0, color: 'rgba(0,0,0,0.3)' },
-  { offset: 0.2, color: 'rgba(0,0,0,0.1)' },
-  { offset: 0.7, color: 'rgba(0,0,0,0.1)' },
-  { offset: 0.9, color: 'rgba(0,0,0,0.5)' },
-  { offset: 1, color: 'rgba(0,0,0,0.5)' },
+  { offset: 0, color: shades.listingCardTop },
+  { offset: 0.2, color: shades.listingCardMiddle },
+  { offset: 0.7, color: shades.listingCardMiddle },
+  { offset: 0.9, color: shades.listingCardBottom },
+  { offset: 1, color: shades.listingCardBottom },
 ];
 
 const NO_LISTING: ListingFeedItem = { landlords: [] };
@@ -228,10 +229,10 @@ PublicListingCard.displayName = 'PublicListingCard';
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: backgrounds.white.backgroundColor,
     marginTop: 20,
     marginHorizontal: 15,
-    shadowColor: '#000000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -239,13 +240,13 @@ const styles = StyleSheet.create({
   },
   bottom: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   priceLine: { alignSelf: 'flex-end', maxWidth: '100%' },
-  price: { color: '#FFFFFF', fontSize: 20 },
-  priceLabel: { color: '#FFFFFF', fontSize: 14 },
+  price: { color: fontColors.white.color, fontSize: fontSizes.body3 },
+  priceLabel: { color: fontColors.white.color, fontSize: fontSizes.detail },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  address: { color: '#FFFFFF', fontSize: 13 },
+  address: { color: fontColors.white.color, fontSize: fontSizes.caption1 },
   rooms: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  roomText: { color: '#FFFFFF', fontSize: 13, marginLeft: 4 },
-  divider: { width: 1, height: 12, backgroundColor: '#FFFFFF', marginHorizontal: 6 },
+  roomText: { color: fontColors.white.color, fontSize: fontSizes.caption1, marginLeft: 4 },
+  divider: { width: 1, height: 12, backgroundColor: backgrounds.white.backgroundColor, marginHorizontal: 6 },
   heart: { position: 'absolute', top: 10, right: 10, width: 20, height: 20 },
   busy: { opacity: 0.4 },
   featured: { position: 'absolute', top: -7, left: 15, right: 0, bottom: 0 },

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
+import { backgrounds, fontSizes, pictureColors } from '@/components/theme';
+
 /** Props of the card's small pictures. */
 interface PictureProps {
   width?: number;
@@ -14,7 +16,7 @@ const HEART =
 export function FilledHeart({ width = 20, height = 20, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d={HEART} fill="#FFFFFF" />
+      <Path d={HEART} fill={backgrounds.white.backgroundColor} />
     </Svg>
   );
 }
@@ -23,7 +25,7 @@ export function FilledHeart({ width = 20, height = 20, testID }: PictureProps) {
 export function OutlinedHeart({ width = 20, height = 20, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d={HEART} fill="none" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d={HEART} fill="none" stroke={backgrounds.white.backgroundColor} strokeWidth={2} />
     </Svg>
   );
 }
@@ -38,13 +40,42 @@ export function CardCoverPlaceholder({ width, height, testID }: PictureProps) {
       preserveAspectRatio="xMidYMid slice"
       testID={testID}
     >
-      <Rect width={365} height={250} fill="#DDE8F2" />
-      <Circle cx={300} cy={58} r={22} fill="#F7E1A8" />
-      <Rect y={190} width={365} height={60} fill="#C9D3DB" />
-      <Rect x={60} y={110} width={90} height={80} fill="#FFFFFF" stroke="#8795A1" strokeWidth={3} />
-      <Polygon points="50,114 105,66 160,114" fill="#F2B8C6" stroke="#8795A1" strokeWidth={3} />
-      <Rect x={95} y={150} width={20} height={40} fill="#DDE8F2" stroke="#8795A1" strokeWidth={2} />
-      <Rect x={190} y={70} width={110} height={120} fill="#FFFFFF" stroke="#8795A1" strokeWidth={3} />
+      <Rect width={365} height={250} fill={pictureColors.sky} />
+      <Circle cx={300} cy={58} r={22} fill={pictureColors.sun} />
+      <Rect y={190} width={365} height={60} fill={pictureColors.ground} />
+      <Rect
+        x={60}
+        y={110}
+        width={90}
+        height={80}
+        fill={backgrounds.white.backgroundColor}
+        stroke={pictureColors.houseLine}
+        strokeWidth={3}
+      />
+      <Polygon
+        points="50,114 105,66 160,114"
+        fill={pictureColors.roof}
+        stroke={pictureColors.houseLine}
+        strokeWidth={3}
+      />
+      <Rect
+        x={95}
+        y={150}
+        width={20}
+        height={40}
+        fill={pictureColors.sky}
+        stroke={pictureColors.houseLine}
+        strokeWidth={2}
+      />
+      <Rect
+        x={190}
+        y={70}
+        width={110}
+        height={120}
+        fill={backgrounds.white.backgroundColor}
+        stroke={pictureColors.houseLine}
+        strokeWidth={3}
+      />
       {[88, 118, 148].map((y) =>
         [205, 235, 265].map((x) => (
           <Rect
@@ -53,8 +84,8 @@ export function CardCoverPlaceholder({ width, height, testID }: PictureProps) {
             y={y}
             width={18}
             height={18}
-            fill="#DDE8F2"
-            stroke="#8795A1"
+            fill={pictureColors.sky}
+            stroke={pictureColors.houseLine}
             strokeWidth={2}
           />
         )),
@@ -73,9 +104,16 @@ export function FeaturedBadge({ testID }: Pick<PictureProps, 'testID'>) {
       preserveAspectRatio="xMinYMin slice"
       testID={testID}
     >
-      <Path d="M0 0h96v34H0z" fill="#E8526F" />
-      <Path d="M0 34l8 8V34z" fill="#A8324A" />
-      <SvgText x={48} y={23} fill="#FFFFFF" fontSize={14} fontWeight="bold" textAnchor="middle">
+      <Path d="M0 0h96v34H0z" fill={pictureColors.ribbon} />
+      <Path d="M0 34l8 8V34z" fill={pictureColors.ribbonFold} />
+      <SvgText
+        x={48}
+        y={23}
+        fill={backgrounds.white.backgroundColor}
+        fontSize={fontSizes.detail}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         FEATURED
       </SvgText>
     </Svg>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, shades, text } from '@/components/theme';
 
 import { type OverviewRecord, overviewTitle } from './overviewRules';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     ...fonts.footnote1,
     ...fontColors.white,
     ...text.semibold,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: shades.textShadow,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },

@@ -14,7 +14,7 @@ import { AlertDialog } from '@/components/alert';
 import { Button } from '@/components/button';
 import { asPictures } from '@/components/picture';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
 import { playableRendition } from './videoLinks';
 
@@ -24,8 +24,8 @@ const pictures = asPictures({ video: Video, tour: Rotate3d });
 export const VIDEO_RETRY_MS = 20000;
 
 const BUTTON_BLUE = fontColors.blue.color;
-/** The light blue of the video buttons, which the theme has no other use for. */
-const BUTTON_BACKGROUND = '#E9F2FC';
+/** The light blue of the video buttons. */
+const BUTTON_BACKGROUND = backgrounds.videoButton.backgroundColor;
 
 const newPlayerKey = () => Math.floor(Math.random() * 10001);
 

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { shades } from '@/components/theme';
+
 /** How far the body scrolls while the title bar darkens. */
 const FADE_DISTANCE = 50;
 
 /** Transparent at rest, dark grey once the body has scrolled the whole fade distance. */
 const FADE = {
   inputRange: [0, FADE_DISTANCE],
-  outputRange: ['rgba(51,51,51,0)', 'rgba(51,51,51,1)'],
+  outputRange: [shades.titleBarClear, shades.titleBarSolid],
   extrapolate: 'clamp',
 } as const;
 

@@ -21,7 +21,7 @@ import { ListingImage, sortImages } from '@/components/listing-image';
 import { asPictures } from '@/components/picture';
 import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
 import { type DetailListingLink, type DetailUnitFile } from '@/features/Listing/detail/listingDetailRecord';
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
   button: {
-    backgroundColor: '#E9F2FC',
+    backgroundColor: backgrounds.videoButton.backgroundColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

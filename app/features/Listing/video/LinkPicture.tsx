@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { ListingImage } from '@/components/listing-image';
-import { fontColors } from '@/components/theme';
+import { fontColors, shades } from '@/components/theme';
 
 import { usePreviewPicture } from './usePreviewPicture';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: shades.playDisc,
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 4,

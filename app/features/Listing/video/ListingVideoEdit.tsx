@@ -18,7 +18,7 @@ import { asPictures } from '@/components/picture';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, text } from '@/components/theme';
 
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
@@ -267,11 +267,11 @@ const styles = StyleSheet.create({
   card: { ...backgrounds.white, ...borders.grey, borderRadius: 6, overflow: 'hidden' },
   frame: { width: '100%', height: '100%' },
   // The frame is letterboxed in black, as players are.
-  letterbox: { backgroundColor: '#000000' },
+  letterbox: { backgroundColor: backgrounds.black.backgroundColor },
   hidden: { width: 0, height: 0 },
   warning: { ...fonts.footnote2, textAlign: 'center', padding: 20, ...fontColors.inactive },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  label: { ...text.bold, fontSize: 16 },
+  label: { ...text.bold, fontSize: fontSizes.footnote1 },
   tile: {
     ...backgrounds.white,
     borderWidth: 2,
@@ -282,5 +282,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  tileText: { ...fontColors.link, fontSize: 16 },
+  tileText: { ...fontColors.link, fontSize: fontSizes.footnote1 },
 });

@@ -8,7 +8,7 @@ import { mediaPicker } from '@/platform/media-picker';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, text } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, text } from '@/components/theme';
 
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   dimmed: { opacity: 0.7 },
-  label: { ...fontColors.white, ...text.semibold, fontSize: 16 },
+  label: { ...fontColors.white, ...text.semibold, fontSize: fontSizes.footnote1 },
 });

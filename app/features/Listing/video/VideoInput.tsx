@@ -13,7 +13,7 @@ import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, isNarrowWindow } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, isNarrowWindow } from '@/components/theme';
 
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   outer: { marginTop: 10 },
   strip: { ...backgrounds.white },
   slide: { alignItems: 'center', justifyContent: 'center', ...backgrounds.white },
-  screen: { backgroundColor: '#000000' },
+  screen: { backgroundColor: backgrounds.black.backgroundColor },
   hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
   warning: { ...fonts.footnote2, ...fontColors.inactive, textAlign: 'center', padding: 30 },
   buttons: { flexDirection: 'row', ...backgrounds.white },
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   leftButton: { borderRightWidth: 1, borderRightColor: borders.inactive.borderColor },
-  buttonText: { ...fontColors.link, fontSize: 16 },
+  buttonText: { ...fontColors.link, fontSize: fontSizes.footnote1 },
   addBox: {
     ...backgrounds.white,
     borderWidth: 2,
@@ -327,5 +327,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   dimmedBox: { opacity: 0.7 },
-  addText: { ...fontColors.link, fontSize: 16 },
+  addText: { ...fontColors.link, fontSize: fontSizes.footnote1 },
 });

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { fontColors, text } from '@/components/theme';
+import { fontColors, fontSizes, text } from '@/components/theme';
 
 /** One digit's height on the strip, and so the step between two digits. */
 export const DIGIT_HEIGHT = 9;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   digit: {
     ...fontColors.white,
     ...text.semibold,
-    fontSize: 9,
+    fontSize: fontSizes.badge,
     lineHeight: DIGIT_HEIGHT,
     height: DIGIT_HEIGHT,
   },

@@ -6,7 +6,7 @@ import { type AppDispatch } from '@/core/store';
 import { timelineStat } from '@/store/chat/chatListSelectors';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, text } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, text } from '@/components/theme';
 
 import { badgeDigits, badgeText } from './badgeDigits';
 import { DigitStrip } from './DigitStrip';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digits: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  plus: { ...fontColors.white, ...text.semibold, fontSize: 9, lineHeight: 9 },
+  plus: { ...fontColors.white, ...text.semibold, fontSize: fontSizes.badge, lineHeight: 9 },
 });

@@ -12,7 +12,7 @@ import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
 import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, shades, text, vw } from '@/components/theme';
 
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   nameLeft: { flexDirection: 'row', alignItems: 'center' },
   name: { ...fonts.footnote1, ...text.bold, maxWidth: vw(100) - 150 },
-  info: { marginLeft: 6, fontSize: 16, ...fontColors.blue },
+  info: { marginLeft: 6, fontSize: fontSizes.footnote1, ...fontColors.blue },
   edit: {
     width: 80,
     height: 35,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: borders.inactive.borderColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,8 +210,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 15,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: 'rgba(243, 243, 243, 0.93)',
+    borderBottomColor: shades.panelArrow,
   },
-  panelBox: { backgroundColor: '#F3F3F3', borderRadius: 10, padding: 14 },
+  panelBox: { backgroundColor: backgrounds.panel.backgroundColor, borderRadius: 10, padding: 14 },
   panelText: { ...fonts.footnote2 },
 });

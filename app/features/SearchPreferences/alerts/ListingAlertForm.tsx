@@ -14,7 +14,7 @@ import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
-import { backgrounds, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, fontSizes, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   criteria: { ...fonts.footnote2, ...text.center },
   paragraph: { ...fonts.footnote2, ...text.center, marginBottom: 16 },
   heading: { ...fonts.footnote1, ...text.bold, marginTop: 12, marginBottom: 8 },
-  required: { ...fonts.footnote2, color: '#D0021B', marginTop: 4 },
+  required: { ...fonts.footnote2, color: fontColors.required.color, marginTop: 4 },
   radios: { flexDirection: 'row' },
   createButton: {
     ...backgrounds.primaryNew,
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { ...text.bold, color: '#FFFFFF' },
+  buttonText: { ...text.bold, color: fontColors.white.color },
   created: { flex: 1, alignItems: 'center', padding: 24 },
   illustration: {
     width: 73,
@@ -199,10 +199,10 @@ const styles = StyleSheet.create({
     borderRadius: 36.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#27AE60',
+    backgroundColor: backgrounds.brightGreen.backgroundColor,
     marginVertical: 24,
   },
-  illustrationMark: { fontSize: 36, color: '#FFFFFF', ...text.bold },
+  illustrationMark: { fontSize: fontSizes.symbol, color: fontColors.white.color, ...text.bold },
   okButton: {
     ...backgrounds.primaryNew,
     width: 150,

@@ -9,7 +9,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
-import { backgrounds, fontColors } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
   input: { flex: 1 },
   toggle: { padding: 8 },
-  toggleText: { fontSize: 18, ...fontColors.inactive },
+  toggleText: { fontSize: fontSizes.textinput, ...fontColors.inactive },
 });

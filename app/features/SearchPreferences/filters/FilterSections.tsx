@@ -15,7 +15,7 @@ import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHead
 import { SwitchInput } from '@/components/switch-input/SwitchInput';
 import { Text } from '@/components/text/Text';
 import { TextInputV3 } from '@/components/text-input/TextInputV3';
-import { fontColors, fonts, text } from '@/components/theme';
+import { fontColors, fonts, fontSizes, text } from '@/components/theme';
 
 import { AlertFrequencyList } from '../alerts/AlertFrequencyList';
 import { RangeGraphSlider } from '../sliders';
@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   },
   name: { ...fonts.footnote1, ...text.bold, flex: 1 },
   frequency: { ...fonts.footnote2, ...fontColors.inactive, fontWeight: 'normal' },
-  pencil: { fontSize: 16, ...fontColors.blue },
+  pencil: { fontSize: fontSizes.footnote1, ...fontColors.blue },
   checkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,8 +7,8 @@ import { fontColors, fonts } from '@/components/theme';
 /** The housing types the filters offer, each with a small line drawing. */
 export type HousingTypeValue = 'condo' | 'house' | 'townhouse' | 'room';
 
-const UNCHOSEN_INK = '#494949';
-const CHOSEN_INK = '#FFFFFF';
+const UNCHOSEN_INK = fontColors.regular.color;
+const CHOSEN_INK = fontColors.white.color;
 
 /** The outline of each housing type in a 24 × 24 box, drawn with strokes only. */
 const OUTLINES: Readonly<Record<HousingTypeValue, readonly string[]>> = {

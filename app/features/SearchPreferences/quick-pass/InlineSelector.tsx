@@ -15,7 +15,7 @@ import {
 import { haptics } from '@/platform/haptics';
 
 import { Text } from '@/components/text/Text';
-import { fontColors, text } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, text } from '@/components/theme';
 
 import { centredIndex, currentOption, fillersOf, type InlineOption } from './inlineSelectorRules';
 
@@ -134,9 +134,9 @@ export function InlineSelector({
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: 70, justifyContent: 'center' },
   place: { alignItems: 'center', justifyContent: 'center', height: 60 },
-  label: { ...fontColors.inactive, fontSize: 24 },
-  centred: { ...text.semibold, color: '#142D41' },
-  small: { fontSize: 18 },
+  label: { ...fontColors.inactive, fontSize: fontSizes.large },
+  centred: { ...text.semibold, color: fontColors.primaryNew.color },
+  small: { fontSize: fontSizes.textinput },
   pointer: {
     position: 'absolute',
     bottom: 0,
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#EA4C89',
+    backgroundColor: backgrounds.quickPass.backgroundColor,
   },
 });

@@ -2,17 +2,19 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { backgrounds, fontSizes, pictureColors } from '@/components/theme';
+
 /** The few colours of the quick pass's drawings. */
 const ink = {
-  backdrop: '#EEF4FB',
-  line: '#17293F',
-  blue: '#0079FF',
-  paleBlue: '#A7CBF7',
-  pink: '#EA4C89',
-  wall: '#FFFFFF',
-  wood: '#E9C89B',
-  gold: '#F5C342',
-  darkGold: '#D9A21B',
+  backdrop: pictureColors.backdrop,
+  line: pictureColors.outline,
+  blue: pictureColors.accent,
+  paleBlue: pictureColors.paleAccent,
+  pink: backgrounds.quickPass.backgroundColor,
+  wall: backgrounds.white.backgroundColor,
+  wood: pictureColors.wood,
+  gold: pictureColors.gold,
+  darkGold: pictureColors.darkGold,
 };
 
 /** The dark outline of the drawings' shapes, at the given width. */
@@ -78,7 +80,14 @@ export function BudgetPicture() {
       />
       <Circle cx={182} cy={80} r={4} fill={ink.wall} {...outline(2)} />
       <Path d="M178 80 q-14 -30 -30 -34" fill="none" {...outline(2)} />
-      <SvgText x={222} y={90} fontSize={28} fontWeight="bold" fill={ink.blue} textAnchor="middle">
+      <SvgText
+        x={222}
+        y={90}
+        fontSize={fontSizes.pictureHeading}
+        fontWeight="bold"
+        fill={ink.blue}
+        textAnchor="middle"
+      >
         $
       </SvgText>
       <Circle cx={56} cy={50} r={7} fill={ink.paleBlue} />

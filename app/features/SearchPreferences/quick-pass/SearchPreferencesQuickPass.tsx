@@ -8,7 +8,7 @@ import { type AppDispatch } from '@/core/store';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { SlideContainer } from '@/components/slide-container';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar/ActionTracker';
 
 import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, ...borders.inactive, height: 56 },
   quarter: { flex: 1 },
   half: { flex: 2 },
-  next: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#EA4C89' },
+  next: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: backgrounds.quickPass.backgroundColor,
+  },
   disabled: { opacity: 0.4 },
-  nextText: { ...fonts.footnote1, ...text.bold, color: '#FFFFFF' },
+  nextText: { ...fonts.footnote1, ...text.bold, color: fontColors.white.color },
 });

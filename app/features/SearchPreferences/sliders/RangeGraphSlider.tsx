@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { borders } from '@/components/theme';
 
 import { Graph } from './Graph';
 import { RangeController, type RangeProps } from './rangeController';
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: THUMB_SIZE / 2,
     borderBottomWidth: 1,
-    borderColor: '#EDEDED',
+    borderColor: borders.grey.borderColor,
   },
 });

@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { isIOS } from '@/platform/device-os';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, shadows, text } from '@/components/theme';
 
 /** The screen margins the track keeps on either side. */
 export const SCREEN_MARGIN = 20;
@@ -113,7 +113,7 @@ export function TrackRow({
 }
 
 export const sliderStyles = StyleSheet.create({
-  value: { ...text.semibold, ...fontColors.blue, fontSize: 18, marginBottom: 8 },
+  value: { ...text.semibold, ...fontColors.blue, fontSize: fontSizes.textinput, marginBottom: 8 },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     height: THUMB_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: backgrounds.white.backgroundColor,
     borderWidth: 1,
-    borderColor: '#A7A7A7',
+    borderColor: borders.darkGrey.borderColor,
   },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', marginTop: 6 },
-  label: { ...fontColors.inactive, fontSize: 12 },
+  label: { ...fontColors.inactive, fontSize: fontSizes.label },
 });

@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { RadioButton } from '@/components/radio-list/RadioList';
 import { ShadowCard } from '@/components/shadow-card/ShadowCard';
 import { Text } from '@/components/text/Text';
-import { borders, text } from '@/components/theme';
+import { borders, fontSizes, text } from '@/components/theme';
 
 import { BuildingCard } from '@/features/Building';
 import { ListingFirstImage } from '@/features/Listing/cover-photo';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 53, borderRadius: 4, overflow: 'hidden' },
   image: { width: 60, height: 53 },
   lines: { flex: 1, marginLeft: 12 },
-  title: { ...text.bold, fontSize: 15 },
+  title: { ...text.bold, fontSize: fontSizes.footnote2 },
 });

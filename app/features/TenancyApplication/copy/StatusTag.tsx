@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { text } from '@/components/theme';
+import { backgrounds, fontColors, fontSizes, text } from '@/components/theme';
 
 /** A small pink rounded label with white semibold text; the caller's style goes over it. */
 export function StatusTag({
@@ -25,11 +25,11 @@ export function StatusTag({
 
 const styles = StyleSheet.create({
   tag: {
-    backgroundColor: '#FB6964',
+    backgroundColor: backgrounds.pink.backgroundColor,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     alignSelf: 'flex-start',
   },
-  label: { ...text.semibold, color: '#FFFFFF', fontSize: 12 },
+  label: { ...text.semibold, color: fontColors.white.color, fontSize: fontSizes.label },
 });

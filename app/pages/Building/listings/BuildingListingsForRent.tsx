@@ -7,7 +7,7 @@ import { BaseButton } from '@/components/buttons';
 import { Image } from '@/components/image/Image';
 import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
+import { fontColors, fonts, shades, text } from '@/components/theme';
 import { VerifiedListingIcon } from '@/components/verified-listing-icon/VerifiedListingIcon';
 
 import { type BuildingListing } from '../buildingQuery';
@@ -23,8 +23,8 @@ export interface BuildingListingsForRentProps {
 
 /** The white that rises from the list's end over the last row shown. */
 const WHITE_FADE = [
-  { offset: 0, color: 'rgba(255,255,255,0)' },
-  { offset: 0.6, color: 'rgba(255,255,255,1)' },
+  { offset: 0, color: shades.whiteFadeClear },
+  { offset: 0.6, color: shades.whiteFadeSolid },
 ];
 
 /** Rows shown until "Show more" is pressed. */

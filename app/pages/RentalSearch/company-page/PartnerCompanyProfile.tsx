@@ -4,7 +4,7 @@ import { useTranslate } from '@/core/i18n';
 
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
 
@@ -74,12 +74,22 @@ export function PartnerProfileWithNothing(props: PartnerCompanyProfileProps & { 
 const styles = StyleSheet.create({
   background: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   name: { ...fonts.headline, ...text.bold, ...fontColors.white, marginTop: 8, textAlign: 'center' },
-  divider: { width: '84%', height: 1, backgroundColor: '#fff', marginVertical: 12 },
+  divider: {
+    width: '84%',
+    height: 1,
+    backgroundColor: backgrounds.white.backgroundColor,
+    marginVertical: 12,
+  },
   subHeader: { ...fonts.body3, ...text.semibold, ...fontColors.white, textAlign: 'center' },
   line: { ...fonts.footnote2, ...fontColors.white, textAlign: 'center', marginTop: 4 },
-  tabs: { flexDirection: 'row', ...backgrounds.white, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
+  tabs: {
+    flexDirection: 'row',
+    ...backgrounds.white,
+    borderBottomWidth: 1,
+    borderBottomColor: borders.tabDivider.borderColor,
+  },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   tabLabel: { ...fonts.body3, ...text.semibold },
-  split: { width: 1, backgroundColor: '#e5e5e5', marginVertical: 8 },
+  split: { width: 1, backgroundColor: borders.tabDivider.borderColor, marginVertical: 8 },
   grow: { flexGrow: 1 },
 });

@@ -1,5 +1,7 @@
 import { type Translate } from '@/core/i18n';
 
+import { partnerHeaders } from '@/components/theme';
+
 /** The texts of a partner company's profile. */
 export interface PartnerProfile {
   subHeader: string;
@@ -32,7 +34,7 @@ export function partnerProfiles(t: Translate): Readonly<Record<string, PartnerPr
       ),
       phoneNumber: t('r.rental_company_search_page.partner_10.phone_number.text', '(604) 555-0110'),
       email: t('r.rental_company_search_page.partner_10.email.text', 'rentals@lionsgate-residential.example'),
-      colors: ['#2F4858', '#3E5B77'],
+      colors: partnerHeaders.slate,
     },
     '25332': {
       subHeader: t(
@@ -49,7 +51,7 @@ export function partnerProfiles(t: Translate): Readonly<Record<string, PartnerPr
       ),
       phoneNumber: t('r.rental_company_search_page.partner_25332.phone_number.text', '(604) 555-0132'),
       email: t('r.rental_company_search_page.partner_25332.email.text', 'hello@frasercrescent.example'),
-      colors: ['#35524A', '#4F7A6B'],
+      colors: partnerHeaders.pine,
     },
   };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PasswordRuleList } from '@/components/new-password-form';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts } from '@/components/theme';
+import { backgrounds, fontColors, fonts, shadows } from '@/components/theme';
 
 const HINT_WIDTH = 250;
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 6,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

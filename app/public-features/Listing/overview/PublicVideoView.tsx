@@ -9,7 +9,7 @@ import { PlatformVideo } from '@/platform/video-player';
 
 import { Button } from '@/components/button';
 import { asPictures } from '@/components/picture';
-import { backgrounds, fontColors } from '@/components/theme';
+import { backgrounds, fontColors, shades } from '@/components/theme';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.mediaButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/i18n';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 /** Props of `EditPhotoBar`. */
 export interface EditPhotoBarProps {
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 50 },
   left: { borderRightWidth: 1, borderRightColor: borders.inactive.borderColor },
-  label: { ...text.regular, fontSize: 16, ...fontColors.link },
+  label: { ...text.regular, fontSize: fontSizes.footnote1, ...fontColors.link },
 });

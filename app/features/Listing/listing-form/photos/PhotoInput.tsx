@@ -9,7 +9,7 @@ import { type PermissionStatus } from '@/platform/permissions/types';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 /** Props of `PhotoInput`. */
 export interface PhotoInputProps {
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  buttonText: { ...text.semibold, ...fontColors.white, fontSize: 16 },
-  notice: { textAlign: 'center', ...fontColors.inactive, fontSize: 15 },
+  buttonText: { ...text.semibold, ...fontColors.white, fontSize: fontSizes.footnote1 },
+  notice: { textAlign: 'center', ...fontColors.inactive, fontSize: fontSizes.footnote2 },
 });

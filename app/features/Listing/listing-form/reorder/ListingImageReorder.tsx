@@ -12,7 +12,7 @@ import { Icon } from '@/components/icon/Icon';
 import { sortImages } from '@/components/listing-image';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   screen: { ...backgrounds.lightGrey },
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
-  hint: { fontSize: 12, ...fontColors.inactive, textAlign: 'center', paddingVertical: 10 },
+  hint: { fontSize: fontSizes.label, ...fontColors.inactive, textAlign: 'center', paddingVertical: 10 },
   addTile: {
     height: CARD_HEIGHT - 12,
     marginHorizontal: 20,
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: 24, ...fontColors.blue, marginTop: 8 },
+  addText: { fontSize: fontSizes.large, ...fontColors.blue, marginTop: 8 },
   disclaimer: { ...text.semibold, textAlign: 'center', marginTop: 40, ...fontColors.regular },
 });

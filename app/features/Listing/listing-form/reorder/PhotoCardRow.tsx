@@ -8,7 +8,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ListingImage } from '@/components/listing-image';
 import { USE_NATIVE_DRIVER } from '@/components/motion';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
 
 import { type PhotoCard } from './photoCards';
 
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 12, height: 50 },
-  place: { ...text.bold, fontSize: 18, flex: 1, marginLeft: 8, ...fontColors.regular },
+  place: { ...text.bold, fontSize: fontSizes.textinput, flex: 1, marginLeft: 8, ...fontColors.regular },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { width: 32, height: 50, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

@@ -6,7 +6,17 @@ import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { ListingImage } from '@/components/listing-image';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, isNarrowWindow, text } from '@/components/theme';
+import {
+  backgrounds,
+  borders,
+  fontColors,
+  fonts,
+  fontSizes,
+  isNarrowWindow,
+  shades,
+  shadows,
+  text,
+} from '@/components/theme';
 
 /** Props of `ReorderInstructions`. */
 export interface ReorderInstructionsProps {
@@ -68,25 +78,25 @@ export function ReorderInstructions({ onDismiss }: ReorderInstructionsProps) {
   );
 }
 
-const DIM = 'rgba(73, 73, 73, 0.6)';
+const DIM = shades.instructionsDim;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: DIM, paddingVertical: 10, alignItems: 'center' },
-  hint: { fontSize: 12, ...fontColors.white, textAlign: 'center' },
+  hint: { fontSize: fontSizes.label, ...fontColors.white, textAlign: 'center' },
   samples: { alignItems: 'center', paddingTop: 16, backgroundColor: DIM },
   slot: { ...borders.blue, borderStyle: 'dashed', borderWidth: 2, borderRadius: 6 },
   liftedPlace: { position: 'absolute', top: 26, left: 35 },
   card: { ...backgrounds.white, ...borders.grey, borderRadius: 6, overflow: 'hidden', marginTop: 12 },
   lifted: {
-    shadowColor: '#000000',
+    shadowColor: shadows.black,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 6 },
-  cardPlace: { ...text.bold, fontSize: 16, flex: 1, ...fontColors.regular },
+  cardPlace: { ...text.bold, fontSize: fontSizes.footnote1, flex: 1, ...fontColors.regular },
   backdrop: { flex: 1, backgroundColor: DIM, padding: 20 },
   callout: { ...backgrounds.white, borderRadius: 6, overflow: 'hidden', marginTop: 14 },
   pointer: {
@@ -101,5 +111,5 @@ const styles = StyleSheet.create({
   title: { ...fonts.callout, ...text.bold, paddingHorizontal: 16, paddingTop: 16 },
   body: { ...fonts.footnote2, paddingHorizontal: 16, paddingVertical: 10 },
   dismiss: { ...backgrounds.pink, alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
-  dismissText: { ...text.bold, ...fontColors.white, fontSize: 16 },
+  dismissText: { ...text.bold, ...fontColors.white, fontSize: fontSizes.footnote1 },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useTranslate } from '@/core/i18n';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts } from '@/components/theme';
+import { backgrounds, fontColors, fonts, shades } from '@/components/theme';
 
 const RING = 60;
 const STROKE = 6;
@@ -58,7 +58,7 @@ export function UploadingOverlay({ uploaded, selected }: UploadingOverlayProps) 
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: shades.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

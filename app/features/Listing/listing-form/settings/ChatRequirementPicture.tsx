@@ -18,8 +18,8 @@ export function ChatRequirementPicture({ width, style }: ChatRequirementPictureP
       <Svg width={width} height={width * 0.3} viewBox="0 0 300 90">
         <Circle cx={50} cy={45} r={30} fill={grey} />
         <Circle cx={250} cy={45} r={30} fill={grey} />
-        <Circle cx={50} cy={38} r={10} fill="#FFFFFF" />
-        <Circle cx={250} cy={38} r={10} fill="#FFFFFF" />
+        <Circle cx={50} cy={38} r={10} fill={backgrounds.white.backgroundColor} />
+        <Circle cx={250} cy={38} r={10} fill={backgrounds.white.backgroundColor} />
         <Line x1={90} y1={45} x2={210} y2={45} stroke={pink} strokeWidth={4} strokeDasharray="10 8" />
         <Rect x={125} y={25} width={50} height={40} rx={8} fill={pink} />
       </Svg>

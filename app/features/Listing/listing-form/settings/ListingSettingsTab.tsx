@@ -9,7 +9,7 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';
 import { SwitchInput } from '@/components/switch-input/SwitchInput';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, fontSizes, text } from '@/components/theme';
 import { VerifiedIdIcon } from '@/components/verified-id-icon';
 
 import { LandlordRow } from '@/features/Listing/landlords/LandlordRow';
@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
   box: { ...borders.grey, borderRadius: 6, overflow: 'hidden' },
   flatRow: { borderRadius: 0, borderWidth: 0, borderBottomWidth: 1 },
   primaryTag: { ...backgrounds.pink, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  primaryText: { ...fontColors.white, fontSize: 12, ...text.bold },
+  primaryText: { ...fontColors.white, fontSize: fontSizes.label, ...text.bold },
   countLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  link: { ...fontColors.link, fontSize: 15 },
+  link: { ...fontColors.link, fontSize: fontSizes.footnote2 },
   explain: { ...fonts.footnote2, ...fontColors.regular, marginTop: 8 },
 });

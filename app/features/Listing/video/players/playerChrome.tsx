@@ -10,7 +10,7 @@ import { type MediaControlsLabels } from '@/platform/video-player';
 
 import { Button } from '@/components/button';
 import { asPictures } from '@/components/picture';
-import { fontColors } from '@/components/theme';
+import { fontColors, shades } from '@/components/theme';
 
 const { close: ClosePicture } = asPictures({ close: X });
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.mediaButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
