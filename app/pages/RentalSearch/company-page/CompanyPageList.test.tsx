@@ -12,6 +12,7 @@ import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { parseCompanySearchPreferences } from '../searchInput';
+import { resultCard as card } from '../testing/resultCard';
 import { CompanyPageList, type CompanyPageListProps } from './CompanyPageList';
 
 let restoreImage: () => void;
@@ -23,18 +24,6 @@ beforeEach(() => {
 afterEach(() => restoreImage());
 
 const cards = () => screen.getAllByTestId('rentalSearch.listView.listingCard');
-
-const card = (id: number) => ({
-  listing_id: id,
-  price: 2100,
-  price_frequency: 'monthly',
-  bedrooms: 1,
-  bathrooms: 1,
-  street_name: 'Main Street',
-  city: 'Vancouver',
-  unit_type_scope_txt_id: 'ENTIRE',
-  landlords: [],
-});
 
 function drawList(props: Partial<CompanyPageListProps> = {}) {
   const store = createTestStore();
