@@ -12,11 +12,11 @@ describe('the listing cards page of the component gallery', () => {
   const gallery = galleryBrowser();
 
   it.each([
-    { language: 'en', studio: 'Studio', perMonth: '/ Month' },
-    { language: 'zh', studio: '开间', perMonth: '/ 月' },
+    { language: 'en', studio: 'Studio', perMonth: '/ Month', house: 'House' },
+    { language: 'zh', studio: '开间', perMonth: '/ 月', house: '独立屋' },
   ])(
-    'draws both forms: a group range, a studio, a private room, a featured card with a busy heart ($language)',
-    async ({ language, studio, perMonth }) => {
+    'draws both forms: a group range, a studio, a private room, a featured card with a busy heart, and the small cards ($language)',
+    async ({ language, studio, perMonth, house }) => {
       const context = await gallery.newContext();
       await context.addInitScript(
         (chosen) => localStorage.setItem('@language:languageType', chosen),
@@ -57,6 +57,16 @@ describe('the listing cards page of the component gallery', () => {
         await card(page, id).scrollIntoViewIfNeeded();
         await card(page, id).waitFor();
       }
+      // The small cards read their stored listings: a suite with its building, a house.
+      const small = page.locator('[data-testid="gallery.listingCards.small"]:visible');
+      await small.scrollIntoViewIfNeeded();
+      const smallCards = small.getByTestId('listingCardComponent');
+      await expect
+        .poll(() => smallCards.allInnerTexts())
+        .toEqual([
+          'Suite 1203 - Seawall Tower\n88 Pacific Boulevard\nVancouver, V6Z 2R6',
+          `${house}\n12 Oak Lane\nBurnaby, V5G 3T7`,
+        ]);
       await page.getByTestId('componentGallery.listing-cards').evaluate((box) => box.scrollIntoView());
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: new URL(`kit-listing-cards-${language}.png`, ARTIFACTS).pathname });

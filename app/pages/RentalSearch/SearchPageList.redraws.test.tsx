@@ -13,6 +13,7 @@ import type * as listingCards from '@/features/Listing/listing-card';
 import { type ListingCardProps } from '@/features/Listing/listing-card';
 
 import { SearchPageList, type SearchPageListProps } from './SearchPageList';
+import { resultCard as card } from './testing/resultCard';
 
 /** The listing ids of the cards drawn, in order, since the last reset. */
 const drawn = vi.hoisted(() => ({ ids: [] as unknown[] }));
@@ -34,18 +35,6 @@ beforeEach(async () => {
   await startTranslations('en');
 });
 afterEach(() => restoreImage());
-
-const card = (id: number) => ({
-  listing_id: id,
-  price: 2100,
-  price_frequency: 'monthly',
-  bedrooms: 1,
-  bathrooms: 1,
-  street_name: 'Main Street',
-  city: 'Vancouver',
-  unit_type_scope_txt_id: 'ENTIRE',
-  landlords: [],
-});
 
 const DATA = [card(9), card(1), card(2)];
 const REGIONS = [{ city: 'Vancouver', state: 'BC' }];

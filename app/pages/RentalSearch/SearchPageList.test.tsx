@@ -10,6 +10,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { CityResultsBar } from './CityResultsBar';
 import { SearchPageList, type SearchPageListProps } from './SearchPageList';
+import { resultCard as card } from './testing/resultCard';
 
 let restoreImage: () => void;
 beforeEach(() => {
@@ -19,18 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreImage();
   vi.useRealTimers();
-});
-
-const card = (id: number) => ({
-  listing_id: id,
-  price: 2100,
-  price_frequency: 'monthly',
-  bedrooms: 1,
-  bathrooms: 1,
-  street_name: 'Main Street',
-  city: 'Vancouver',
-  unit_type_scope_txt_id: 'ENTIRE',
-  landlords: [],
 });
 
 function renderList(props: Partial<SearchPageListProps> = {}, favourites: object = {}) {

@@ -7,4 +7,5 @@ export {
   PublicListingCard,
   type PublicListingCardProps,
 } from './ListingCard';
+export { ListingCardComponent } from './ListingCardComponent';
 export { ListingPrice, type ListingPriceProps, listingPriceText } from './ListingPrice';

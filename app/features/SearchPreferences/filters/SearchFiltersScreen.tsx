@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -41,6 +41,7 @@ import {
 } from './filterValues';
 import { priceGraphInput } from './priceGraphInput';
 import { graphOf, PRICE_GRAPH } from './priceGraphQuery';
+import { ScrollForm } from './ScrollForm';
 
 interface FiltersState extends StateWithData, StateWithAlert {
   preferences?: { currentLocation?: CurrentLocation | null };
@@ -145,7 +146,7 @@ export function SearchFiltersScreen({ variant }: { variant: FiltersVariant }) {
         setScrollEnabled={setScrollEnabled}
         graphValues={graph.values}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
+      <ScrollForm scrollEnabled={scrollEnabled}>
         {variant === 'alert' ? <AlertNameSection values={values} setField={setField} /> : null}
         <FilterGroupUnit values={values} setField={setField} loadGraphValues={loadGraphValues} />
         <FilterGroupDetails
@@ -154,7 +155,7 @@ export function SearchFiltersScreen({ variant }: { variant: FiltersVariant }) {
           loadGraphValues={loadGraphValues}
           allUtilities={UTILITIES}
         />
-      </ScrollView>
+      </ScrollForm>
       <ScreenFooter>
         {variant === 'alert' ? (
           <StickyIconButton onPress={() => void save()} disabled={submitting} style={styles.alertButton}>
@@ -176,8 +177,6 @@ export function SearchFiltersScreen({ variant }: { variant: FiltersVariant }) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  scroll: { alignSelf: 'stretch' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
   alertButton: { ...backgrounds.primaryNew },
   alertButtonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   alertButtonText: { ...text.bold, ...fontColors.white },

@@ -2,7 +2,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-import { cardHeightFor, ListingCard, PublicListingCard } from '@/features/Listing/listing-card';
+import {
+  cardHeightFor,
+  ListingCard,
+  ListingCardComponent,
+  PublicListingCard,
+} from '@/features/Listing/listing-card';
 
 import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';
@@ -103,6 +108,19 @@ export function ListingCardsSection() {
           testID="gallery.publicFeatured"
           {...size}
         />
+      </GallerySection>
+      <GallerySection
+        title={t('b.component_gallery.view.small_listing_cards.title', 'Small listing cards')}
+        testID="gallery.listingCards.small"
+      >
+        <GalleryCaption>
+          {t('b.component_gallery.view.suite_small_card.text', 'A suite in a named building')}
+        </GalleryCaption>
+        <ListingCardComponent listingId="9201" />
+        <GalleryCaption>
+          {t('b.component_gallery.view.house_small_card.text', 'A house without photos')}
+        </GalleryCaption>
+        <ListingCardComponent listingId="9202" />
       </GallerySection>
     </>
   );

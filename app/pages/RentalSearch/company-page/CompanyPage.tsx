@@ -1,17 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { useNoDoublePress } from '@/core/viewState';
 
 import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
-import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds } from '@/components/theme';
 
-import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import {
@@ -21,26 +18,16 @@ import {
 } from '@/features/SearchPreferences/searchInput';
 
 import { CityResultsBar } from '../CityResultsBar';
-import { companyListData, endsWithoutRequest, type SearchedRegion } from '../listData';
+import { companyListData, type SearchedRegion } from '../listData';
 import { MembersOnlyPrompt } from '../MembersOnlyPrompt';
 import { NoMatchesPlaceholder } from '../NoMatchesPlaceholder';
 import { ResultsMenu } from '../ResultsMenu';
 import { SearchButtons } from '../SearchButtons';
 import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
-import {
-  SEARCH_LIST_SETTINGS,
-  SearchListFooter,
-  SearchResultCard,
-  useFavouriteGuards,
-  useHeartPress,
-} from '../SearchPageList';
-import { COMPANY_LIST_SEARCH, type CompanyListSearchAnswer } from '../searchQueries';
-import { usePagedResults } from '../usePagedResults';
+import { COMPANY_LIST_SEARCH } from '../searchQueries';
+import { CompanyPageList } from './CompanyPageList';
 import { partnerProfileOf, partnerProfiles } from './partnerCompanies';
-import { PartnerCompanyProfile, PartnerProfileWithNothing } from './PartnerCompanyProfile';
-
-const feedOfCompany = (data: unknown) =>
-  (data as CompanyListSearchAnswer | undefined)?.companyListSearch?.companyListings?.feed;
+import { PartnerProfileWithNothing } from './PartnerCompanyProfile';
 
 /** The company name once known: it stays until another non-empty name comes. */
 function useLastName(name: string) {
@@ -56,8 +43,6 @@ export function CompanyPage() {
   const record = useSelector((state: RootState) => state.data.user_search_preferences);
   const companyId = useSelector((state: RootState) => state.preferences.companySearched);
   const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
-  const favourites = useSelector((state: RootState) => state.data.listing_favourites) as
-    Readonly<Record<string, unknown>> | undefined;
   const signedIn = useSignedIn();
   const [prompt, setPrompt] = useState(false);
   const showPrompt = useCallback(() => setPrompt(true), []);
@@ -84,83 +69,12 @@ export function CompanyPage() {
   const companyName = useLastName(list.companyName);
   const profile = partnerProfileOf(partnerProfiles(t), companyId);
   const regions = searchRegionsOf(record) as SearchedRegion[];
-  const listRef = useRef<FlatList<ListingFeedItem>>(null);
-
-  const variablesOf = useCallback(
-    (page: number) => parseCompanySearchPreferences(record, page, companyId, tab).variables,
-    [record, companyId, tab],
-  );
-  // Paging starts again on every change of the search, the company or the tab.
-  const { allLoaded, onEndReached, restart } = usePagedResults({
-    record,
-    loading,
-    fetchMore: fetchMore as never,
-    variablesOf,
-    feedOf: feedOfCompany,
-    endsWithoutRequest: endsWithoutRequest(list.listingCount),
-    onRestart: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
-  });
-  const firstKey = useRef(true);
-  useEffect(() => {
-    if (firstKey.current) {
-      firstKey.current = false;
-      return;
-    }
-    restart();
-  }, [companyId, tab, restart]);
-
-  const guards = useFavouriteGuards(dispatch.rentalSearch.favourite, dispatch.rentalSearch.removefavourite);
-  const onHeart = useHeartPress(signedIn, showPrompt, guards);
-  const openListing = useNoDoublePress((listingId: unknown) =>
-    dispatch.navigation.navigate({ route: 'listingPreview', params: { listingId } }),
-  );
-  const header = profile ? (
-    <PartnerCompanyProfile profile={profile} companyStateMachine={tab} setCompanyStateMachine={setTab} />
-  ) : (
-    <View style={styles.plainHeader}>
-      {list.brokerName ? <Text style={styles.broker}>{list.brokerName}</Text> : null}
-      <Text style={styles.company}>{companyName}</Text>
-    </View>
-  );
-
-  const last = list.data.length - 1;
-  const renderItem = ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
-    const id = String(item.listing_id ?? '');
-    const isFavourite = signedIn && favourites !== undefined && Object.hasOwn(favourites, id);
-    const featured = index === last && list.haveFeaturedListings;
-    return (
-      <View>
-        {featured ? (
-          <View>
-            <View style={styles.divider} />
-            <Text
-              style={styles.featuredTitle}
-              testID="r.rental_company_search_page.other_featured_listings.title"
-            >
-              {t(
-                'r.rental_search.search_page.other_featured_listings.title',
-                'Other Featured Listings for Rent',
-              )}
-            </Text>
-          </View>
-        ) : null}
-        <SearchResultCard
-          item={item}
-          isSponsored={featured}
-          isFavourite={isFavourite}
-          isLoading={signedIn && Object.hasOwn(loadingFavourites, id)}
-          onOpen={openListing}
-          onHeart={onHeart}
-          testID="rentalSearch.listView"
-        />
-      </View>
-    );
-  };
+  const tabs = { companyStateMachine: tab, setCompanyStateMachine: setTab };
 
   let body;
   if (list.data.length === 0 && profile) {
     body = (
-      <PartnerProfileWithNothing profile={profile} companyStateMachine={tab} setCompanyStateMachine={setTab}>
+      <PartnerProfileWithNothing profile={profile} {...tabs}>
         <NoMatchesPlaceholder />
       </PartnerProfileWithNothing>
     );
@@ -168,20 +82,24 @@ export function CompanyPage() {
     body = <NoMatchesPlaceholder />;
   } else {
     body = (
-      <FlatList
-        ref={listRef}
+      <CompanyPageList
         data={list.data}
-        renderItem={renderItem}
-        keyExtractor={(item, index) =>
-          `${index === last && list.haveFeaturedListings ? 'featured-' : ''}${String(item.listing_id)}`
-        }
-        extraData={[favourites, loadingFavourites, signedIn, tab]}
-        onEndReached={onEndReached}
-        ListHeaderComponent={header}
-        ListFooterComponent={<SearchListFooter allLoaded={allLoaded} loading={loading} />}
-        testID="r.rental_company_search_page"
-        {...SEARCH_LIST_SETTINGS}
-        initialNumToRender={1}
+        loading={loading}
+        loadingFavourites={loadingFavourites}
+        haveFeaturedListings={list.haveFeaturedListings}
+        listingCount={list.listingCount}
+        loggedIn={signedIn}
+        showAlert={showPrompt}
+        favourite={dispatch.rentalSearch.favourite}
+        removefavourite={dispatch.rentalSearch.removefavourite}
+        fetchMore={fetchMore as never}
+        parseCompanySearchPreferences={parseCompanySearchPreferences}
+        companyId={companyId}
+        companyName={companyName}
+        brokerName={list.brokerName}
+        brokerLogoKey={list.brokerLogoKey}
+        {...tabs}
+        testID="rentalSearch.listView"
       />
     );
   }
@@ -217,9 +135,4 @@ export function CompanyPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  plainHeader: { alignItems: 'center', paddingVertical: 16 },
-  broker: { ...fonts.body3, ...fontColors.inactive },
-  company: { ...fonts.headline, ...text.bold, ...fontColors.regular, marginTop: 4 },
-  divider: { height: 1, marginHorizontal: 16, marginTop: 12, ...borders.grey, borderTopWidth: 1 },
-  featuredTitle: { ...fonts.body3, ...text.semibold, ...fontColors.regular, margin: 16 },
 });
