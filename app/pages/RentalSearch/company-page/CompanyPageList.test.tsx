@@ -11,7 +11,8 @@ import { layOut } from '@/components/testing/layOut';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { parseCompanySearchPreferences } from '../searchInput';
+import { parseCompanySearchPreferences } from '@/features/SearchPreferences/searchInput';
+
 import { resultCard as card } from '../testing/resultCard';
 import { CompanyPageList, type CompanyPageListProps } from './CompanyPageList';
 

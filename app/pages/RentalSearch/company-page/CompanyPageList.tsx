@@ -10,9 +10,9 @@ import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
+import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
 
 import { endsWithoutRequest } from '../listData';
-import { type CompanyTab } from '../searchInput';
 import {
   SEARCH_LIST_SETTINGS,
   SearchListFooter,

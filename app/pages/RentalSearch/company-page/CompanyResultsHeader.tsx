@@ -5,7 +5,8 @@ import { useTranslate } from '@/core/i18n';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
-import { type CompanyTab } from '../searchInput';
+import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
+
 import { BrokerLogo } from './BrokerLogo';
 import { partnerProfileOf, partnerProfiles } from './partnerCompanies';
 import { PartnerCompanyProfile } from './PartnerCompanyProfile';
