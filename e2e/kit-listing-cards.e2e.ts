@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

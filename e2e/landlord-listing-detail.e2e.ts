@@ -1,9 +1,9 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 
 const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const editTool = (page: Page) => detail(page).locator('[data-testid*="titleBar.editWhite"]');

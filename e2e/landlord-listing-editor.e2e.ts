@@ -3,9 +3,9 @@ import { type BrowserContext, type Locator, type Page, type Request } from 'play
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
 
 const phone = debugPhone();
 

@@ -2,12 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
-import { pressAtPace } from './pressPace.ts';
-import { untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { untilStill } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

@@ -3,8 +3,8 @@ import { type FieldNode, Kind, parse, type SelectionSetNode } from 'graphql';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

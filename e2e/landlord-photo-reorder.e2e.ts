@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { untilPicturesShown } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { untilPicturesShown } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const LISTING = '3011';

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { debugPhone } from './debugPhone.ts';
-import { openShowingsChatRoom, SHOWINGS_NOW } from './showingsChatRoom.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

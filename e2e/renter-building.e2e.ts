@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

@@ -3,11 +3,11 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { countRequests } from './requestCounter.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { countRequests } from './support/requestCounter.ts';
 
 const RENTER_CHANNEL = createDemoData().sessions.renter.uuid;
 const CHANNEL_PATH = `/sse/${RENTER_CHANNEL}`;

@@ -1,9 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { debugPhone } from './debugPhone.ts';
-import { untilStill } from './settle.ts';
-import { openShowingsChatRoom } from './showingsChatRoom.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { untilStill } from './support/settle.ts';
+import { openShowingsChatRoom } from './support/showingsChatRoom.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

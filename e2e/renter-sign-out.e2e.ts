@@ -2,12 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
-import { shownAuthScreen } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer } from './plannedAnswers.ts';
+import { shownAuthScreen } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
 
 const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);

@@ -2,12 +2,18 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { DOUBLE_PRESS_WAIT_MS } from '../app/core/viewState/useNoDoublePress.ts';
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { activeMenuItem, menuLabels, pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { planAnswer } from './plannedAnswers.ts';
-import { pressAtPace } from './pressPace.ts';
-import { untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import {
+  activeMenuItem,
+  menuLabels,
+  pressBack,
+  pressMenuItem,
+  shownScreen,
+} from './support/pendingScreens.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { untilStill } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { INTRO_SEEN } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

@@ -2,11 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press } from './authScreens.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressBack } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
+import { openOnHello, press } from './support/authScreens.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { pressBack } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

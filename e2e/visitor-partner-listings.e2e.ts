@@ -3,8 +3,8 @@ import { type Page, type Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
-import { openOnHello, press } from './authScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openOnHello, press } from './support/authScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

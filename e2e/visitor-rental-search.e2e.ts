@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press } from './authScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openOnHello, press } from './support/authScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

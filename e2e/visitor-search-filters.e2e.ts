@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
+import { INTRO_SEEN } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 

@@ -6,7 +6,7 @@ import { build } from 'vite';
 
 import { type RunningDevserver, startDevserver } from './devserver.ts';
 
-const viteConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const viteConfig = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
 
 /** Builds the app in the given mode into `outDir`; the page whose `index.html` is in `root`, the app's `web/` when left out. */
 export async function buildApp(mode: string, outDir: string, root?: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
-import { type ActorName } from '../devserver/demoData.ts';
+import { type ActorName } from '../../devserver/demoData.ts';
 import { openPage, type PageProblems } from './browser.ts';
 
 /** 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward. */

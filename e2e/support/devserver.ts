@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 
-import { createServer } from '../devserver/createServer.ts';
+import { createServer } from '../../devserver/createServer.ts';
 
 /** Where `vite build` leaves the app that the end-to-end tests open. */
-export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+export const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 
 export interface RunningDevserver {
   baseUrl: string;
