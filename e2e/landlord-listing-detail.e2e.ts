@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 
 const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const editTool = (page: Page) => detail(page).locator('[data-testid*="titleBar.editWhite"]');
@@ -66,9 +67,7 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     expect(await detail(page).getByText('Make your unit shine').count()).toBe(0);
     expect(await backTool(page).count()).toBe(1);
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
-    await page.screenshot({
-      path: new URL('./artifacts/landlord-listing-no-photos.png', import.meta.url).pathname,
-    });
+    await keepPicture(page, 'landlord-listing-no-photos.png');
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type FieldNode, Kind, parse, type SelectionSetNode } from 'graphql';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { keepPicture } from './support/pictures.ts';
 
 /** The fields a selection asks for, by name. */
 const fieldsOf = (selections: SelectionSetNode | undefined): FieldNode[] =>
@@ -59,8 +57,7 @@ describe('a landlord reading who manages another company’s listing in the same
       expect(shown).toContain(text);
     }
     expect(shown).toContain('I have let homes in the West End since 2009');
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('landlord-listing-landlords-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-listing-landlords-en.png');
 
     // The landlord page's own document, the one that asks for the plan, asks no phones.
     const landlordFields = asked.map(landlordFieldsAsked).filter((fields) => fields !== undefined);

@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { keepPicture } from './support/pictures.ts';
 
 const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
 
@@ -132,7 +122,7 @@ describe('a landlord previewing another company’s listing', () => {
 
   it('draws the preview in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=650');
     await page.locator(':text-is("详情"):visible').first().click();
     const building = page.locator('[data-testid="buildingFullView"]:visible');

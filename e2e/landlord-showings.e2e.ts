@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { keepPicture } from './support/pictures.ts';
 import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -13,13 +11,12 @@ describe('a landlord at the showings and an application, from the chat room', ()
 
   it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
     const { context, page, problems } = await openShowingsChatRoom(phone, 'landlord', { inChinese: true });
-    mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.showings')).click();
     const schedule = page.locator(byTestId('showings'));
     await schedule.waitFor();
     await expect.poll(() => schedule.textContent()).toContain('设置可看房时间');
-    await page.screenshot({ path: new URL('landlord-showings-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-showings-zh.png');
 
     await page.goBack();
     const applicationRequests: string[] = [];
@@ -31,7 +28,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
     const handOff = page.locator(byTestId('applicationHandOff'));
     await handOff.waitFor();
     expect(await handOff.textContent()).toContain('Oops! Applications cannot be viewed on the mobile app.');
-    await page.screenshot({ path: new URL('landlord-application-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-application-zh.png');
     const opened = context.waitForEvent('page');
     await page.locator(byTestId('applicationHandOff.web')).click();
     const web = await opened;
@@ -49,7 +46,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
     expect(await page.locator(byTestId('copyUnit.683')).count()).toBe(0);
     // A disabled kit button is drawn as a plain box, without the button role.
     expect(await page.locator(byTestId('copyApplicant.confirm')).getAttribute('role')).not.toBe('button');
-    await page.screenshot({ path: new URL('landlord-copy-applicant-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-copy-applicant-zh.png');
     await copy.locator('input').fill('27');
     await page.locator(byTestId('copyUnit.680')).waitFor({ state: 'detached' });
     await page.locator(byTestId('copyUnit.686.radio')).click();

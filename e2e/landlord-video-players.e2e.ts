@@ -1,19 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { keepPicture } from './support/pictures.ts';
 
 const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
 const player = (page: Page) => page.locator('[data-testid="videoViewWithControls"]:visible');
@@ -75,7 +66,7 @@ describe('a landlord watching a listing’s video', () => {
 
   it('draws the player in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=650');
     await openPreview(page, '详情');
     await player(page).getByText('视频预览').waitFor();

@@ -1,13 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
 import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 /** The building screen on show. */
 const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
@@ -42,8 +41,7 @@ describe('a renter on the building screen', () => {
     await openBuilding(page, 301);
     const view = fullView(page);
     await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-top.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-top.png');
 
     await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
     await view.getByText('BUILDING INFO').waitFor();
@@ -69,15 +67,14 @@ describe('a renter on the building screen', () => {
     expect(tiles.length).toBeGreaterThan(0);
     expect(foreign).toEqual([]);
     await untilPicturesShown(page);
-    await page.screenshot({ path: new URL('renter-building-map.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-map.png');
 
     expect(await view.getByTestId('buildingListing').count()).toBe(4);
     expect((await texts(page, 'buildingListing.price'))[0]).toBe('$950 / mon');
     expect((await texts(page, 'buildingListing.rooms'))[0]).toBe('Studio · 1.5 Bath');
     await view.getByTestId('buildingListings.showMore').click();
     await expect.poll(() => view.getByTestId('buildingListing').count()).toBe(9);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-listings.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-listings.png');
 
     const query = queries.find((request) => request.postData()?.includes('building(input: $input)'));
     expect(query?.headers()['api-version']).toBeTruthy();
@@ -98,7 +95,7 @@ describe('a renter on the building screen', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect.poll(() => viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('2/3');
-    await page.screenshot({ path: new URL('renter-building-viewer.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-viewer.png');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'hidden' });
     await fullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
@@ -107,13 +104,12 @@ describe('a renter on the building screen', () => {
 
   it('shows the building screen in Chinese', async () => {
     const context = await phone.newContext('renter');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/');
     await openBuilding(page, 301);
     await fullView(page).getByText('楼宇信息').waitFor();
     expect(await texts(page, 'buildingSpecs.units.label')).toEqual(['40 个单元']);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { keepPicture } from './support/pictures.ts';
 
 const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 
@@ -72,7 +62,7 @@ describe('a renter on the listing detail', () => {
 
   it('draws the detail in Chinese', async () => {
     const context = await phone.newContext('renter');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=604');
     await detail(page).getByText('整套公寓').waitFor();
     await page.getByText('即可入住').waitFor();

@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { keepPicture } from './support/pictures.ts';
 
 const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const report = (page: Page) => page.locator('[data-testid="problemReportView"]:visible');
@@ -33,8 +31,7 @@ describe('a renter reporting a listing', () => {
     expect(await submit.getAttribute('role')).not.toBe('button');
     await screen.getByTestId('problemReportView.description').fill('The photos show another flat.');
     await expect.poll(() => submit.getAttribute('role')).toBe('button');
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-problem-report.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-problem-report.png');
 
     await submit.click();
     await detail(page).getByText('ENTIRE APARTMENT').waitFor();

@@ -1,11 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { keepPicture } from './support/pictures.ts';
 import { untilStill } from './support/settle.ts';
 import { openShowingsChatRoom } from './support/showingsChatRoom.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
 
@@ -14,12 +13,11 @@ describe('a renter booking a showing from the chat room', () => {
 
   it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter');
-    mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.showings')).click();
     const list = page.locator(byTestId('bookShowing'));
     await list.waitFor({ timeout: 10_000 }).catch(async (failure: unknown) => {
-      await page.screenshot({ path: new URL('renter-book-showing-failed.png', ARTIFACTS).pathname });
+      await keepPicture(page, 'renter-book-showing-failed.png');
       console.log(JSON.stringify(problems));
       throw failure;
     });
@@ -28,7 +26,7 @@ describe('a renter booking a showing from the chat room', () => {
     expect(listText).toContain('Today');
     expect(listText).toContain('7:30 pm');
     expect(listText).toContain('10:00 am');
-    await page.screenshot({ path: new URL('renter-book-showing-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-book-showing-en.png');
 
     await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
     await page.locator(byTestId('bookShowing.confirm')).click();
@@ -38,7 +36,7 @@ describe('a renter booking a showing from the chat room', () => {
     const bookedText = (await booked.textContent()) ?? '';
     for (const part of ['March', '08', '10:00 am', 'Sync with my calendar'])
       expect(bookedText).toContain(part);
-    await page.screenshot({ path: new URL('renter-showing-booked-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-booked-en.png');
 
     const download = page.waitForEvent('download');
     await page.locator(byTestId('showingConfirmed.calendar')).click();
@@ -53,7 +51,7 @@ describe('a renter booking a showing from the chat room', () => {
     const cancelled = page.locator(byTestId('showingCancelled'));
     await cancelled.waitFor();
     expect(await cancelled.textContent()).toContain('Showing Cancelled');
-    await page.screenshot({ path: new URL('renter-showing-cancelled-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-cancelled-en.png');
 
     await page.locator(byTestId('showingCancelled.book')).click();
     await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
@@ -103,13 +101,12 @@ describe('a renter at the showings in Chinese', () => {
 
   it('reads the booked screen without a booking, the times, a booking and the cancel question', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inChinese: true });
-    mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.locator(byTestId('pendingRoom.booked')).click();
     const booked = page.locator(byTestId('showingConfirmed'));
     await booked.waitFor();
     await expect.poll(() => booked.textContent()).toContain('您还没有预约这个房源的看房。');
-    await page.screenshot({ path: new URL('renter-showing-none-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-none-zh.png');
 
     await page.locator(byTestId('showingConfirmed.book')).click();
     const list = page.locator(byTestId('bookShowing'));
@@ -120,19 +117,19 @@ describe('a renter at the showings in Chinese', () => {
       '2026年3月8日 星期日',
     );
     expect(await page.locator(byTestId('bookShowing.slot.8003')).textContent()).toContain('上午10:00');
-    await page.screenshot({ path: new URL('renter-book-showing-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-book-showing-zh.png');
 
     await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
     await page.locator(byTestId('bookShowing.confirm')).click();
     await expect.poll(() => booked.textContent()).toContain('看房已预约');
     expect(await booked.textContent()).toContain('三月08上午10:00');
-    await page.screenshot({ path: new URL('renter-showing-booked-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-booked-zh.png');
 
     await page.locator(byTestId('showingConfirmed.cancel')).click();
     await page.locator(byTestId('cancelShowing.yes')).waitFor();
     // The question fades in.
     await untilStill(page);
-    await page.screenshot({ path: new URL('renter-cancel-showing-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-cancel-showing-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demoData.ts';
@@ -7,11 +6,10 @@ import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 
 const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
 const pathOf = (address: string) => new URL(address).pathname;
 
 describe('a renter signing out', () => {
@@ -50,8 +48,7 @@ describe('a renter signing out', () => {
     await streamClosed;
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('error-message').count()).toBe(0);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-signed-out.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-signed-out.png');
 
     // The back end never cleared its cookies; the app cleared them itself, so the next boot is the visitor's.
     const bootstrapped = page.waitForResponse(

@@ -2,6 +2,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 
 import { type ActorName } from '../../devserver/demoData.ts';
 import { openPage, type PageProblems } from './browser.ts';
+import { chooseLanguage } from './language.ts';
 
 /** 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward. */
 export const SHOWINGS_NOW = '2026-03-08T02:05:00.000Z';
@@ -37,7 +38,7 @@ export async function openShowingsChatRoom(
     });
   }
   const context = await phone.newContext(actor, 'America/Vancouver');
-  if (inChinese) await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+  if (inChinese) await chooseLanguage(context, 'zh');
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(SHOWINGS_NOW));
   await page.goto('/route/chatRoom?timeline=760');
