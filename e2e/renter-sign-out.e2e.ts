@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
 import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { clientHeaders } from '../devserver/testRequests.ts';
+import { clientHeaders } from '../devserver/testing/testRequests.ts';
 import { openOnHello, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { activeMenuItem } from './support/pendingScreens.ts';

@@ -7,7 +7,7 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { type ActorName, actorNames } from '../devserver/demoData.ts';
+import { type ActorName, actorNames } from '../devserver/demo/demoData.ts';
 import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { startDebugDevserver } from './support/debugBuild.ts';
 import { startDevserver } from './support/devserver.ts';

@@ -1,7 +1,7 @@
 import { type Page, type Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openOnHello, press } from './support/authScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';

@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type ActorName } from '../../devserver/demoData.ts';
-import { demoActorCookie } from '../../devserver/signedInActor.ts';
+import { type ActorName } from '../../devserver/demo/demoData.ts';
+import { demoActorCookie } from '../../devserver/routes/signedInActor.ts';
 import { findChromium } from './findChromium.ts';
 
 const launchArgs = [

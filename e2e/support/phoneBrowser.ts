@@ -1,7 +1,7 @@
 import { type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
-import { type ActorName } from '../../devserver/demoData.ts';
+import { type ActorName } from '../../devserver/demo/demoData.ts';
 import { launchBrowser, newPhoneContext } from './browser.ts';
 import { baseUrl } from './fileServer.ts';
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import { type PlannedFailure } from '../../devserver/plannedFailures.ts';
+import { type PlannedFailure } from '../../devserver/testing/plannedFailures.ts';
 
 /** An answer the local back end gives in place of a route's own, for `times` requests (one by default). */
 export type PlannedAnswer = Omit<PlannedFailure, 'times'> & { times?: number };

@@ -1,6 +1,6 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
-import { type ActorName } from '../../devserver/demoData.ts';
+import { type ActorName } from '../../devserver/demo/demoData.ts';
 import { openPage, type PageProblems } from './browser.ts';
 import { chooseLanguage } from './language.ts';
 
