@@ -7,6 +7,7 @@ import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
+import { pressable } from './support/shownViews.ts';
 
 const phone = debugPhone();
 
@@ -32,8 +33,6 @@ function recordRequests(page: Page, method: string, path: RegExp) {
 }
 
 /** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
-const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
-
 /** Types into a field of the kit's inputs, found by its test id, and leaves it, as a finger moving on does. */
 async function fill(page: Page, testID: string, text: string) {
   const input = page

@@ -1,4 +1,4 @@
-import { type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
@@ -9,6 +9,7 @@ import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
+import { pressable } from './support/shownViews.ts';
 
 /** From the landlord's listings, with the parameters typed, opens a route of the pending screen on show. */
 async function openFrom(page: Page, screenName: string, route: string, params?: object): Promise<void> {
@@ -67,8 +68,6 @@ async function openListingDashboard(context: BrowserContext, listingId: string):
 }
 
 /** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
-const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
-
 const phoneField = (page: Page) =>
   page
     .locator('[data-testid="inviteRenterText"]:visible')

@@ -7,12 +7,12 @@ import { chooseLanguage } from './support/language.ts';
 import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown } from './support/settle.ts';
+import { listingOverview } from './support/shownViews.ts';
 
 const LISTING = '3011';
 const UNIT = '571';
 const [COVER, SECOND, THIRD] = ['9740', '9741', '9742'];
 
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const reorder = (page: Page) => page.locator('[data-testid="imageReorder"]:visible');
 const card = (page: Page, fileId: string) => reorder(page).getByTestId(`imageReorder.card.${fileId}`);
 
@@ -27,8 +27,8 @@ async function openPhotosTab(page: Page): Promise<void> {
     .locator('xpath=descendant-or-self::input')
     .fill(JSON.stringify({ listingId: LISTING }));
   await room.getByTestId('pendingScreen.route.listingOverview').click();
-  await detail(page).getByText('The Harwood', { exact: true }).first().waitFor();
-  await detail(page).locator('[data-testid*="titleBar.editWhite"]').click();
+  await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
+  await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await page
     .locator('[data-testid="editListing"]:visible')
     .getByTestId('editListing.tabs.tab.photos')

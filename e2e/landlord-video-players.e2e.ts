@@ -5,8 +5,8 @@ import { openPage } from './support/browser.ts';
 import { chooseLanguage } from './support/language.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
+import { landlordListingPreview } from './support/shownViews.ts';
 
-const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
 const player = (page: Page) => page.locator('[data-testid="videoViewWithControls"]:visible');
 
 /** From a Bayshore Tower listing's link to its building, then to the landlord's preview of it. */
@@ -17,7 +17,7 @@ async function openPreview(page: Page, infoLabel: string) {
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]'),
   );
-  await preview(page).getByTestId('videoButtons.watch').click();
+  await landlordListingPreview(page).getByTestId('videoButtons.watch').click();
   await player(page).waitFor();
 }
 
@@ -59,7 +59,7 @@ describe('a landlord watching a listing’s video', () => {
     ).toBeDefined();
 
     await player(page).locator('[data-testid="videoPreview.titleBar.backWhite.tool"]').click();
-    await preview(page).getByTestId('videoButtons.watch').waitFor();
+    await landlordListingPreview(page).getByTestId('videoButtons.watch').waitFor();
     expect(await page.locator('[data-testid="videoViewWithControls"]:visible').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
