@@ -9,8 +9,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['e2e/globalSetup.ts'],
-    setupFiles: ['e2e/setupFileServer.ts'],
+    globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/setupFileServer.ts'],
     maxWorkers: workers,
     testTimeout: 60_000,
     hookTimeout: 60_000,

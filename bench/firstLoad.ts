@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type Page, type Request } from 'playwright-core';
 
-import { type ActorName } from '../devserver/demoData.ts';
-import { newPhoneContext } from '../e2e/browser.ts';
+import { type ActorName } from '../devserver/demo/demoData.ts';
+import { newPhoneContext } from '../e2e/support/browser.ts';
 import { type ContentProbe, firstScreenProbe, SHOWN_MARK } from './firstScreenProbe.ts';
 
 /** The bare stack the app is measured against, built with the app's own settings. */

@@ -7,9 +7,9 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { INTRO_SEEN } from '../e2e/authScreens.ts';
-import { launchBrowser } from '../e2e/browser.ts';
-import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { INTRO_SEEN } from '../e2e/support/authScreens.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { startBuiltDevserver } from '../e2e/support/debugBuild.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   bareStackRoot,

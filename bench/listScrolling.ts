@@ -6,8 +6,8 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
-import { startDebugDevserver } from '../e2e/debugBuild.ts';
+import { launchBrowser, newPhoneContext, openPage } from '../e2e/support/browser.ts';
+import { startDebugDevserver } from '../e2e/support/debugBuild.ts';
 import { frameTimes } from './frameTimes.ts';
 import { median, percentile95 } from './summary.ts';
 

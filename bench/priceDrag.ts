@@ -5,9 +5,9 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
-import { INTRO_SEEN } from '../e2e/authScreens.ts';
-import { launchBrowser, newPhoneContext, openPage } from '../e2e/browser.ts';
-import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { INTRO_SEEN } from '../e2e/support/authScreens.ts';
+import { launchBrowser, newPhoneContext, openPage } from '../e2e/support/browser.ts';
+import { startBuiltDevserver } from '../e2e/support/debugBuild.ts';
 import { expectFineClock, withFineClock } from './fineClock.ts';
 import { frameTimes } from './frameTimes.ts';
 import { median, percentile95 } from './summary.ts';

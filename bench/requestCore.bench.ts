@@ -6,7 +6,7 @@ import { createRequestCore, extractRequest, get } from '@/core/request';
 import { createMemoryCookieJar } from '@/platform/cookie-jar/memory';
 
 import { createServer } from '../devserver/createServer.ts';
-import { makeDistDir } from '../devserver/testDist.ts';
+import { makeDistDir } from '../devserver/testing/testDist.ts';
 import { comparisons } from './comparisons.ts';
 import { benchInterleaved } from './interleaved.ts';
 

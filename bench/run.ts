@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startBuiltDevserver } from '../e2e/debugBuild.ts';
+import { startBuiltDevserver } from '../e2e/support/debugBuild.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   type CountName,

@@ -4,8 +4,8 @@ import { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createServer } from './createServer.ts';
-import { appScript, appShellHtml, makeDistDir } from './testDist.ts';
-import { clientHeaders, formWith, multipart, signedInAs } from './testRequests.ts';
+import { appScript, appShellHtml, makeDistDir } from './testing/testDist.ts';
+import { clientHeaders, formWith, multipart, signedInAs } from './testing/testRequests.ts';
 
 const dist = makeDistDir();
 afterAll(() => dist.remove());

@@ -2,18 +2,18 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { guardWrites } from './access/writeGuard.ts';
-import { serveAppFiles } from './appFiles.ts';
-import { createDemoData, type DemoData } from './demoData.ts';
-import { handleError } from './errors.ts';
-import { acceptMultipartBodies } from './multipartBody.ts';
-import { PlannedFailures } from './plannedFailures.ts';
-import { RequestLog } from './requestLog.ts';
+import { createDemoData, type DemoData } from './demo/demoData.ts';
+import { serveAppFiles } from './routes/appFiles.ts';
 import { demoSignInRoutes } from './routes/demoSignIn.ts';
+import { handleError } from './routes/errors.ts';
 import { apiRoutes } from './routes/index.ts';
+import { acceptMultipartBodies } from './routes/multipartBody.ts';
 import { sseRoutes } from './routes/sse.ts';
-import { testHookRoutes } from './routes/testHooks.ts';
 import { type ServerContext } from './serverContext.ts';
 import { Channels } from './sse/channels.ts';
+import { PlannedFailures } from './testing/plannedFailures.ts';
+import { RequestLog } from './testing/requestLog.ts';
+import { testHookRoutes } from './testing/testHooks.ts';
 
 export interface ServerOptions {
   /** Folder of the built app (`vite build` output). */

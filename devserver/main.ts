@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { createServer } from './createServer.ts';
-import { demoPassword } from './demoData.ts';
+import { demoPassword } from './demo/demoData.ts';
 
 const host = '127.0.0.1';
 const defaultPort = 8787;

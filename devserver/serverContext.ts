@@ -1,9 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type DemoData } from './demoData.ts';
-import { type PlannedFailures } from './plannedFailures.ts';
-import { type RequestLog } from './requestLog.ts';
+import { type DemoData } from './demo/demoData.ts';
 import { type Channels } from './sse/channels.ts';
+import { type PlannedFailures } from './testing/plannedFailures.ts';
+import { type RequestLog } from './testing/requestLog.ts';
 
 /** State one server owns; every route module receives it. */
 export interface ServerContext {

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { keepPicture } from './support/pictures.ts';
 
 describe('the buildings page of the component gallery', () => {
   const gallery = galleryBrowser();
@@ -30,15 +29,11 @@ describe('the buildings page of the component gallery', () => {
     'searches the canned addresses and says when nothing fits ($language)',
     async ({ language, noMatch }) => {
       const context = await gallery.newContext();
-      await context.addInitScript(
-        (chosen) => localStorage.setItem('@language:languageType', chosen),
-        language,
-      );
+      await chooseLanguage(context, language);
       const page = await context.newPage();
       await page.goto(`${gallery.baseUrl()}/component-gallery/buildings`);
       await page.getByTestId('componentGallery.buildings').waitFor();
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: new URL(`kit-buildings-${language}.png`, ARTIFACTS).pathname });
+      await keepPicture(page, `kit-buildings-${language}.png`);
 
       const open = page.getByTestId('gallery.buildingSearch.open');
       await open.scrollIntoViewIfNeeded();
@@ -51,7 +46,7 @@ describe('the buildings page of the component gallery', () => {
         .toBeGreaterThan(1);
       await field.fill('nowhere road');
       await page.getByText(noMatch).waitFor();
-      await page.screenshot({ path: new URL(`kit-buildings-search-${language}.png`, ARTIFACTS).pathname });
+      await keepPicture(page, `kit-buildings-search-${language}.png`);
     },
   );
 });

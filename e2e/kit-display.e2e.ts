@@ -1,8 +1,8 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
-import { pressAtPace } from './pressPace.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { pressAtPace } from './support/pressPace.ts';
 
 describe('the display page of the component gallery', () => {
   const gallery = galleryBrowser();

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
 
 const REQUIRED = 'This field is required';
 

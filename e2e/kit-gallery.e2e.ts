@@ -3,11 +3,11 @@ import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './browser.ts';
-import { distDir } from './devserver.ts';
-import { baseUrl } from './fileServer.ts';
-import { galleryBrowser } from './galleryBrowser.ts';
-import { untilStill } from './settle.ts';
+import { launchBrowser, newPhoneContext, openPage, type PageProblems } from './support/browser.ts';
+import { distDir } from './support/devserver.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 const GALLERY = '/component-gallery';
 

@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { keepPicture } from './support/pictures.ts';
 
 const card = (page: Page, testID: string) => page.locator(`[data-testid="${testID}.listingCard"]:visible`);
 
@@ -18,10 +17,7 @@ describe('the listing cards page of the component gallery', () => {
     'draws both forms: a group range, a studio, a private room, a featured card with a busy heart, and the small cards ($language)',
     async ({ language, studio, perMonth, house }) => {
       const context = await gallery.newContext();
-      await context.addInitScript(
-        (chosen) => localStorage.setItem('@language:languageType', chosen),
-        language,
-      );
+      await chooseLanguage(context, language);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -68,8 +64,7 @@ describe('the listing cards page of the component gallery', () => {
           `${house}\n12 Oak Lane\nBurnaby, V5G 3T7`,
         ]);
       await page.getByTestId('componentGallery.listing-cards').evaluate((box) => box.scrollIntoView());
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: new URL(`kit-listing-cards-${language}.png`, ARTIFACTS).pathname });
+      await keepPicture(page, `kit-listing-cards-${language}.png`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,8 +1,8 @@
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { galleryBrowser } from './galleryBrowser.ts';
-import { untilStill } from './settle.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 const LIST = 'gallery.lists.searchableSwipeList';
 

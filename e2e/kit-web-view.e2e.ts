@@ -1,9 +1,9 @@
 import { type Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { openPage, type PageProblems } from './browser.ts';
-import { galleryBrowser } from './galleryBrowser.ts';
-import { untilStill } from './settle.ts';
+import { openPage, type PageProblems } from './support/browser.ts';
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 const WEB_VIEW_PAGE = '/component-gallery/web-view';
 const PAYMENT_SERVICE = 'https://checkout.stripe.com';

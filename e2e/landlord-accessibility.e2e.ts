@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstTabProblems } from './axeCheck.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { firstTabProblems } from './support/axeCheck.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a landlord using a screen reader', () => {
   const phone = phoneBrowser();

@@ -1,13 +1,14 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
+import { listingOverview } from './support/shownViews.ts';
 
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
-const editTool = (page: Page) => detail(page).locator('[data-testid*="titleBar.editWhite"]');
-const backTool = (page: Page) => detail(page).locator('[data-testid*="titleBar.backWhite"]');
+const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
+const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
 
 /** The landlord in a chat room, through the chat list's pending screen. */
 async function openChatRoom(page: Page): Promise<void> {
@@ -28,7 +29,7 @@ async function openListingFromRoom(page: Page, listingId: string): Promise<void>
     .fill(JSON.stringify({ listingId }));
   await room.getByTestId('pendingScreen.route.listingOverview').click();
   // All of them are in the highrise, whose name titles the detail once the listing is in.
-  await detail(page).getByText('The Harwood', { exact: true }).first().waitFor();
+  await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
 }
 
 describe('the demo landlord on the detail of a listing of their company', () => {
@@ -62,13 +63,11 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await openChatRoom(page);
     await openListingFromRoom(page, '611');
-    await detail(page).getByTestId('listingOverview.noPhotos').waitFor();
-    expect(await detail(page).getByText('Make your unit shine').count()).toBe(0);
+    await listingOverview(page).getByTestId('listingOverview.noPhotos').waitFor();
+    expect(await listingOverview(page).getByText('Make your unit shine').count()).toBe(0);
     expect(await backTool(page).count()).toBe(1);
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
-    await page.screenshot({
-      path: new URL('./artifacts/landlord-listing-no-photos.png', import.meta.url).pathname,
-    });
+    await keepPicture(page, 'landlord-listing-no-photos.png');
     expect(problems.pageErrors).toEqual([]);
   });
 

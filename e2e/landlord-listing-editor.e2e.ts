@@ -1,20 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
+import { pressable } from './support/shownViews.ts';
 
 const phone = debugPhone();
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
 
 /** A small PNG photo of one colour, made here. */
 function photoFile(name: string, rgb: [number, number, number]) {
@@ -38,8 +33,6 @@ function recordRequests(page: Page, method: string, path: RegExp) {
 }
 
 /** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
-const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
-
 /** Types into a field of the kit's inputs, found by its test id, and leaves it, as a finger moving on does. */
 async function fill(page: Page, testID: string, text: string) {
   const input = page
@@ -310,10 +303,7 @@ describe('a landlord in the listing editor', () => {
     'draws a draft’s steps, from the preview back to the address, in %s',
     async (language) => {
       const context = await phone.newContext('landlord');
-      await context.addInitScript(
-        (chosen) => window.localStorage.setItem('@language:languageType', chosen),
-        language,
-      );
+      await chooseLanguage(context, language);
       const { page: start } = await openPage(context, '/');
       await start.close();
       const { page, problems } = await openEditor(

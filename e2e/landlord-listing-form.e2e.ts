@@ -1,9 +1,9 @@
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
-import { startDebugServer } from './debugServer.ts';
-import { type RunningDevserver } from './devserver.ts';
+import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
+import { startDebugServer } from './support/debugServer.ts';
+import { type RunningDevserver } from './support/devserver.ts';
 
 const PAGE = '/component-gallery/listing-form';
 

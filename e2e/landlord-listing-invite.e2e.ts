@@ -1,23 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
-import { pressAtPace } from './pressPace.ts';
-import { untilStill } from './settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
+import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { untilStill } from './support/settle.ts';
+import { pressable } from './support/shownViews.ts';
 
 /** From the landlord's listings, with the parameters typed, opens a route of the pending screen on show. */
 async function openFrom(page: Page, screenName: string, route: string, params?: object): Promise<void> {
@@ -76,8 +68,6 @@ async function openListingDashboard(context: BrowserContext, listingId: string):
 }
 
 /** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
-const pressable = async (button: Locator) => (await button.getAttribute('role')) === 'button';
-
 const phoneField = (page: Page) =>
   page
     .locator('[data-testid="inviteRenterText"]:visible')
@@ -181,7 +171,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('draws the invitation and the landlord page in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const page = await openLandlordPage(context, '607');
     await page
       .locator('[data-testid="listingLandlordsDisplayPublic"]:visible')

@@ -1,14 +1,14 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { listingOverview } from './support/shownViews.ts';
 
 const LISTING = '3010';
 const AGENT = '2002';
 
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const selection = (page: Page) => page.locator('[data-testid="listingLandlordsSelect"]:visible');
 
 /** The landlord's listing shared with the agent, opened from a chat room as one whose landlords only change. */
@@ -22,8 +22,8 @@ async function openListingLandlords(page: Page): Promise<void> {
     .locator('xpath=descendant-or-self::input')
     .fill(JSON.stringify({ listingId: LISTING, markAsRented: true }));
   await room.getByTestId('pendingScreen.route.listingOverview').click();
-  await detail(page).getByText('The Harwood', { exact: true }).first().waitFor();
-  await detail(page).locator('[data-testid*="titleBar.editWhite"]').click();
+  await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
+  await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await selection(page).getByText('Landlord Selection').waitFor();
 }
 
@@ -65,7 +65,7 @@ describe('the demo landlord handing a shared listing to the agent', () => {
 
     // Off his own listing, the landlord leaves its screens altogether.
     await selection(page).waitFor({ state: 'detached' });
-    await detail(page).waitFor({ state: 'detached' });
+    await listingOverview(page).waitFor({ state: 'detached' });
 
     const stored = (await (await page.request.get(`/web/listings/${LISTING}`)).json()) as StoredListing;
     expect(stored.listings).toMatchObject({ primary_landlord: AGENT, listing_landlords: [AGENT] });

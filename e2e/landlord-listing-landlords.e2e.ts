@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type FieldNode, Kind, parse, type SelectionSetNode } from 'graphql';
-import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { keepPicture } from './support/pictures.ts';
+import { buildingFullView } from './support/shownViews.ts';
 
 /** The fields a selection asks for, by name. */
 const fieldsOf = (selections: SelectionSetNode | undefined): FieldNode[] =>
@@ -24,8 +22,6 @@ function landlordFieldsAsked(body: string): string[] | undefined {
   return landlords ? fieldsOf(landlords.selectionSet).map((field) => field.name.value) : undefined;
 }
 
-const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
-
 describe('a landlord reading who manages another company’s listing in the same building', () => {
   const phone = debugPhone();
 
@@ -42,8 +38,8 @@ describe('a landlord reading who manages another company’s listing in the same
     const detail = page.locator('[data-testid="listingOverview"]:visible');
     await detail.getByText('Available Now').waitFor();
     await detail.getByText('Info', { exact: true }).click();
-    await fullView(page).getByTestId('buildingListings.showMore').click();
-    const rows = fullView(page).getByTestId('buildingListing');
+    await buildingFullView(page).getByTestId('buildingListings.showMore').click();
+    const rows = buildingFullView(page).getByTestId('buildingListing');
     const other = rows.filter({ hasText: '$3400' });
     await other.getByTestId('buildingListing.view').click();
 
@@ -59,8 +55,7 @@ describe('a landlord reading who manages another company’s listing in the same
       expect(shown).toContain(text);
     }
     expect(shown).toContain('I have let homes in the West End since 2009');
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('landlord-listing-landlords-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-listing-landlords-en.png');
 
     // The landlord page's own document, the one that asks for the plan, asks no phones.
     const landlordFields = asked.map(landlordFieldsAsked).filter((fields) => fields !== undefined);

@@ -2,8 +2,8 @@ import { type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
 
 const phone = debugPhone();
 

@@ -1,22 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
-
-const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
+import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { landlordListingPreview } from './support/shownViews.ts';
 
 /** The title bar's background alpha, from its computed colour. */
 const titleBarAlpha = (page: Page) =>
@@ -55,8 +44,8 @@ describe('a landlord previewing another company’s listing', () => {
     await building.getByTestId('buildingListings').waitFor();
     await building.getByTestId('buildingListing.view').first().click();
 
-    await preview(page).getByText('ENTIRE APARTMENT').waitFor();
-    const text = () => preview(page).innerText();
+    await landlordListingPreview(page).getByText('ENTIRE APARTMENT').waitFor();
+    const text = () => landlordListingPreview(page).innerText();
     for (const shown of [
       '$1500 / Month',
       '2 Bedrooms',
@@ -73,12 +62,14 @@ describe('a landlord previewing another company’s listing', () => {
     expect(await page.locator('[data-testid*="likeOutlineWhite"]:visible').count()).toBe(0);
     await keepPicture(page, 'landlord-listing-preview-en.png');
 
-    await preview(page).getByTestId('landlordStrip.showPhone').click();
-    await preview(page).getByTestId('landlordStrip.phoneNumber').waitFor();
-    expect(await preview(page).getByTestId('landlordStrip.phoneNumber').innerText()).toMatch(/555/);
+    await landlordListingPreview(page).getByTestId('landlordStrip.showPhone').click();
+    await landlordListingPreview(page).getByTestId('landlordStrip.phoneNumber').waitFor();
+    expect(await landlordListingPreview(page).getByTestId('landlordStrip.phoneNumber').innerText()).toMatch(
+      /555/,
+    );
 
     // The map arrives a second after the sections show.
-    await preview(page).locator('[data-testid="listingMap"]').waitFor();
+    await landlordListingPreview(page).locator('[data-testid="listingMap"]').waitFor();
     // Past the body's side margins, from edge to edge of the window.
     expect(await widthAgainstWindow(page, 'listingMap')).toEqual([390, 390]);
 
@@ -89,16 +80,16 @@ describe('a landlord previewing another company’s listing', () => {
       const bar = document.querySelector('[data-testid="landlordListingPreview.titleBar"]');
       return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(51, 51, 51)';
     });
-    await preview(page).getByText('View Policy').scrollIntoViewIfNeeded();
-    await preview(page).getByText('View Policy').click();
-    await preview(page).getByText('Max 2 Allowed').waitFor();
+    await landlordListingPreview(page).getByText('View Policy').scrollIntoViewIfNeeded();
+    await landlordListingPreview(page).getByText('View Policy').click();
+    await landlordListingPreview(page).getByText('Max 2 Allowed').waitFor();
 
-    await preview(page)
+    await landlordListingPreview(page)
       .locator('[data-testid="landlordListingPreview.scroll"]')
       .evaluate((scroll) => {
         scroll.scrollTop = 0;
       });
-    await preview(page).getByTestId('imageList.photo.0').click();
+    await landlordListingPreview(page).getByTestId('imageList.photo.0').click();
     const carousel = page.locator('[data-testid="listingCarousel"]:visible');
     await carousel.getByText('1/6').waitFor();
     // Swiped one page at a time, as a trackpad does: each lands on the next photo, which the counter names.
@@ -109,9 +100,11 @@ describe('a landlord previewing another company’s listing', () => {
       await expect.poll(() => counter.innerText(), { timeout: 10_000 }).toBe(shown);
     }
     await carousel.getByTestId('listingCarousel.close').click();
-    await preview(page).locator('[data-testid="landlordListingPreview.imageList.2"]').waitFor();
+    await landlordListingPreview(page)
+      .locator('[data-testid="landlordListingPreview.imageList.2"]')
+      .waitFor();
 
-    const watch = preview(page).locator('[data-testid="videoButtons.watch"]');
+    const watch = landlordListingPreview(page).locator('[data-testid="videoButtons.watch"]');
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]'),
     );
@@ -121,7 +114,7 @@ describe('a landlord previewing another company’s listing', () => {
     ).toEqual({
       disabled: true,
     });
-    await preview(page).getByTestId('videoButtons.tour').click();
+    await landlordListingPreview(page).getByTestId('videoButtons.tour').click();
     await page.getByText('You’re leaving Pemuhome').waitFor();
     await page.getByText('Back', { exact: true }).click();
     await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
@@ -132,12 +125,12 @@ describe('a landlord previewing another company’s listing', () => {
 
   it('draws the preview in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=650');
     await page.locator(':text-is("详情"):visible').first().click();
     const building = page.locator('[data-testid="buildingFullView"]:visible');
     await building.getByTestId('buildingListing.view').first().click();
-    await preview(page).getByText('整套公寓').waitFor();
+    await landlordListingPreview(page).getByText('整套公寓').waitFor();
     await keepPicture(page, 'landlord-listing-preview-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });

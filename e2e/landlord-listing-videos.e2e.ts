@@ -1,12 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts';
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 
 const phone = debugPhone();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
@@ -35,14 +36,6 @@ async function openEditForm(context: BrowserContext) {
   await page.locator('[data-testid="editListing"]:visible').waitFor();
   await page.locator('[data-testid^="editListing.tabs.tab.photos"]:visible').click();
   return { page, problems };
-}
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
 }
 
 const onScreen = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -128,7 +121,7 @@ describe('a landlord editing the videos of a listing', () => {
 
   it('reads the video edit screen in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openEditForm(context);
     await onScreen(page, 'videoInput.video').waitFor();
     await keepPicture(page, 'photos-tab-video-zh.png');

@@ -1,18 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { untilPicturesShown } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilPicturesShown } from './support/settle.ts';
+import { listingOverview } from './support/shownViews.ts';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const LISTING = '3011';
 const UNIT = '571';
 const [COVER, SECOND, THIRD] = ['9740', '9741', '9742'];
 
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const reorder = (page: Page) => page.locator('[data-testid="imageReorder"]:visible');
 const card = (page: Page, fileId: string) => reorder(page).getByTestId(`imageReorder.card.${fileId}`);
 
@@ -27,8 +27,8 @@ async function openPhotosTab(page: Page): Promise<void> {
     .locator('xpath=descendant-or-self::input')
     .fill(JSON.stringify({ listingId: LISTING }));
   await room.getByTestId('pendingScreen.route.listingOverview').click();
-  await detail(page).getByText('The Harwood', { exact: true }).first().waitFor();
-  await detail(page).locator('[data-testid*="titleBar.editWhite"]').click();
+  await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
+  await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await page
     .locator('[data-testid="editListing"]:visible')
     .getByTestId('editListing.tabs.tab.photos')
@@ -113,10 +113,7 @@ describe('the demo landlord putting a listing’s photos in order', () => {
 
   it.each(['en', 'zh'])('shows the instructions and then the cards, in %s', async (language) => {
     const context = await phone.newContext('landlord');
-    await context.addInitScript(
-      (chosen) => window.localStorage.setItem('@language:languageType', chosen),
-      language,
-    );
+    await chooseLanguage(context, language);
     // The instructions show again once the flag no longer says they were seen.
     const unseen = { key_name: 'photo_reorder_instructions_viewed', key_value: '0' };
     const flagged = await context.request.put('/flags/users', {
@@ -128,15 +125,12 @@ describe('the demo landlord putting a listing’s photos in order', () => {
     await page.locator('[data-testid="editPhotoBar.reorder"]:visible').click();
     const dismiss = reorder(page).getByTestId('imageReorder.instructions.dismiss');
     await dismiss.waitFor();
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({
-      path: new URL(`landlord-photo-reorder-instructions-${language}.png`, ARTIFACTS).pathname,
-    });
+    await keepPicture(page, `landlord-photo-reorder-instructions-${language}.png`);
     await dismiss.click();
     await card(page, THIRD).locator('img').first().waitFor();
     // The pictures come from the thumbnail server.
     await untilPicturesShown(page);
-    await page.screenshot({ path: new URL(`landlord-photo-reorder-${language}.png`, ARTIFACTS).pathname });
+    await keepPicture(page, `landlord-photo-reorder-${language}.png`);
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,25 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { debugPhone } from './debugPhone.ts';
-import { openShowingsChatRoom, SHOWINGS_NOW } from './showingsChatRoom.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+import { debugPhone } from './support/debugPhone.ts';
+import { keepPicture } from './support/pictures.ts';
+import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
+import { shownByTestId } from './support/shownViews.ts';
 
 describe('a landlord at the showings and an application, from the chat room', () => {
   const phone = debugPhone();
 
   it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
     const { context, page, problems } = await openShowingsChatRoom(phone, 'landlord', { inChinese: true });
-    mkdirSync(ARTIFACTS, { recursive: true });
 
-    await page.locator(byTestId('pendingRoom.showings')).click();
-    const schedule = page.locator(byTestId('showings'));
+    await shownByTestId(page, 'pendingRoom.showings').click();
+    const schedule = shownByTestId(page, 'showings');
     await schedule.waitFor();
     await expect.poll(() => schedule.textContent()).toContain('设置可看房时间');
-    await page.screenshot({ path: new URL('landlord-showings-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-showings-zh.png');
 
     await page.goBack();
     const applicationRequests: string[] = [];
@@ -27,13 +23,13 @@ describe('a landlord at the showings and an application, from the chat room', ()
       if (new URL(request.url()).pathname.startsWith('/applications/'))
         applicationRequests.push(request.url());
     });
-    await page.locator(byTestId('pendingRoom.application')).click();
-    const handOff = page.locator(byTestId('applicationHandOff'));
+    await shownByTestId(page, 'pendingRoom.application').click();
+    const handOff = shownByTestId(page, 'applicationHandOff');
     await handOff.waitFor();
     expect(await handOff.textContent()).toContain('Oops! Applications cannot be viewed on the mobile app.');
-    await page.screenshot({ path: new URL('landlord-application-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'landlord-application-zh.png');
     const opened = context.waitForEvent('page');
-    await page.locator(byTestId('applicationHandOff.web')).click();
+    await shownByTestId(page, 'applicationHandOff.web').click();
     const web = await opened;
     await web.waitForLoadState();
     expect(new URL(web.url()).pathname).toBe('/web/app/application/7000');
@@ -41,20 +37,20 @@ describe('a landlord at the showings and an application, from the chat room', ()
     await web.close();
 
     // Back in the room, the applicant is copied to another listing of the company.
-    await page.locator(byTestId('applicationHandOff.back')).click();
-    await page.locator(byTestId('pendingRoom.copy')).click();
-    const copy = page.locator(byTestId('copyApplicant'));
+    await shownByTestId(page, 'applicationHandOff.back').click();
+    await shownByTestId(page, 'pendingRoom.copy').click();
+    const copy = shownByTestId(page, 'copyApplicant');
     await copy.waitFor();
-    await page.locator(byTestId('copyUnit.680.applied')).waitFor();
-    expect(await page.locator(byTestId('copyUnit.683')).count()).toBe(0);
+    await shownByTestId(page, 'copyUnit.680.applied').waitFor();
+    expect(await shownByTestId(page, 'copyUnit.683').count()).toBe(0);
     // A disabled kit button is drawn as a plain box, without the button role.
-    expect(await page.locator(byTestId('copyApplicant.confirm')).getAttribute('role')).not.toBe('button');
-    await page.screenshot({ path: new URL('landlord-copy-applicant-zh.png', ARTIFACTS).pathname });
+    expect(await shownByTestId(page, 'copyApplicant.confirm').getAttribute('role')).not.toBe('button');
+    await keepPicture(page, 'landlord-copy-applicant-zh.png');
     await copy.locator('input').fill('27');
-    await page.locator(byTestId('copyUnit.680')).waitFor({ state: 'detached' });
-    await page.locator(byTestId('copyUnit.686.radio')).click();
+    await shownByTestId(page, 'copyUnit.680').waitFor({ state: 'detached' });
+    await shownByTestId(page, 'copyUnit.686.radio').click();
     const sent = page.waitForRequest((request) => request.url().endsWith('/applications/7000/duplicate'));
-    await page.locator(byTestId('copyApplicant.confirm')).click();
+    await shownByTestId(page, 'copyApplicant.confirm').click();
     expect((await sent).postData()).toContain('"listing_id":686');
     await copy.waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
@@ -67,14 +63,13 @@ describe('a landlord at the showings and an application, from the chat room', ()
       if (new URL(request.url()).pathname.startsWith('/applications/'))
         applicationRequests.push(request.url());
     });
-    await page
-      .locator(byTestId('pendingScreen.paramsField'))
+    await shownByTestId(page, 'pendingScreen.paramsField')
       .locator('xpath=descendant-or-self::input')
       .fill(
         JSON.stringify({ screen: 'tenancyApplication', params: { listingId: '680', applicationId: '7099' } }),
       );
-    await page.locator(byTestId('pendingScreen.route.tenancyApplication')).click();
-    const missing = page.locator(byTestId('applicationMissing'));
+    await shownByTestId(page, 'pendingScreen.route.tenancyApplication').click();
+    const missing = shownByTestId(page, 'applicationMissing');
     await missing.waitFor();
     expect(await missing.textContent()).toContain('Invalid Application');
     expect(await missing.textContent()).toContain('This application is no longer available.');
@@ -88,8 +83,8 @@ describe('a landlord keeping the showings of a listing', () => {
 
   it('sees a booking arrive, the attendee, a delay, and the past showings', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
-    await page.locator(byTestId('pendingRoom.showings')).click();
-    const count = page.locator(byTestId('showings.slot.8003.count'));
+    await shownByTestId(page, 'pendingRoom.showings').click();
+    const count = shownByTestId(page, 'showings.slot.8003.count');
     await count.waitFor();
     expect(await count.textContent()).toContain('0');
 
@@ -101,33 +96,33 @@ describe('a landlord keeping the showings of a listing', () => {
     expect(booked.status).toBe(200);
     await expect.poll(() => count.textContent()).toContain('1');
 
-    await page.locator(byTestId('showings.slot.8003')).click();
-    const info = page.locator(byTestId('slotInfo'));
+    await shownByTestId(page, 'showings.slot.8003').click();
+    const info = shownByTestId(page, 'slotInfo');
     await info.waitFor();
     await expect.poll(() => info.textContent()).toContain('Maya C.');
     await page.goBack();
 
-    const chip = page.locator(byTestId('showings.slot.8005.chip'));
+    const chip = shownByTestId(page, 'showings.slot.8005.chip');
     await chip.waitFor();
     expect(await chip.textContent()).toContain('6:25 pm');
     await chip.click();
-    await page.locator(byTestId('snooze.15.check.checkBoxUnchecked')).click({ force: true });
-    await page.locator(byTestId('snooze.update')).click();
+    await shownByTestId(page, 'snooze.15.check.checkBoxUnchecked').click({ force: true });
+    await shownByTestId(page, 'snooze.update').click();
     await expect.poll(() => chip.textContent()).toContain('6:40 pm');
 
     await page.getByText('History', { exact: true }).filter({ visible: true }).last().click();
-    const history = page.locator(byTestId('showingsHistory'));
+    const history = shownByTestId(page, 'showingsHistory');
     await history.waitFor();
-    await page.locator(byTestId('showings.slot.8000')).waitFor();
-    expect(await history.locator(byTestId('showings.slot.8001')).count()).toBe(1);
-    expect(await history.locator(byTestId('showings.slot.8002')).count()).toBe(0);
+    await shownByTestId(page, 'showings.slot.8000').waitFor();
+    expect(await shownByTestId(history, 'showings.slot.8001').count()).toBe(1);
+    expect(await shownByTestId(history, 'showings.slot.8002').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('refuses a slot that starts in the past without asking the back end, then adds one', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
-    await page.locator(byTestId('pendingRoom.showings')).click();
-    const schedule = page.locator(byTestId('showings'));
+    await shownByTestId(page, 'pendingRoom.showings').click();
+    const schedule = shownByTestId(page, 'showings');
     await schedule.waitFor();
     const created: { body: string | null }[] = [];
     page.on('request', (request) => {
@@ -135,18 +130,18 @@ describe('a landlord keeping the showings of a listing', () => {
         created.push({ body: request.postData() });
     });
 
-    await page.locator(byTestId('showings.addSlot')).click();
-    const form = page.locator(byTestId('slotForm'));
+    await shownByTestId(page, 'showings.addSlot').click();
+    const form = shownByTestId(page, 'slotForm');
     await form.waitFor();
     const pick = async (field: 'date' | 'time', value: string) => {
-      await form.locator(byTestId(`slotForm.${field}`)).click();
-      await page.locator(byTestId(`slotForm.${field}Picker`)).fill(value);
-      await page.locator(byTestId(`slotForm.${field}Picker`)).waitFor({ state: 'detached' });
+      await shownByTestId(form, `slotForm.${field}`).click();
+      await shownByTestId(page, `slotForm.${field}Picker`).fill(value);
+      await shownByTestId(page, `slotForm.${field}Picker`).waitFor({ state: 'detached' });
     };
     // 17:00 on the day the clock reads: an hour before now.
     await pick('time', '17:00');
-    expect(await form.locator(byTestId('slotForm.time')).textContent()).toContain('17:00');
-    await form.locator(byTestId('slotForm.duration')).fill('15');
+    expect(await shownByTestId(form, 'slotForm.time').textContent()).toContain('17:00');
+    await shownByTestId(form, 'slotForm.duration').fill('15');
     await form.getByText('Add', { exact: true }).click();
     const banner = page.getByTestId('error-message-text');
     await expect.poll(() => banner.textContent()).toBe('Please select a showing time in the future.');

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { baseUrl } from './fileServer.ts';
-import { activeMenuItem, menuLabels } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer, resetBackEnd } from './plannedAnswers.ts';
+import { openOnHello, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { activeMenuItem, menuLabels } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 
 const SHOTS = process.env.SIGN_UP_SHOTS;
 

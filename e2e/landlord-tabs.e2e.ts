@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { shownAuthScreen } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { shownAuthScreen } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 
 describe('a landlord moving between the tabs', () => {
   const phone = debugPhone();

@@ -1,21 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { landlordListingPreview } from './support/shownViews.ts';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
-
-const preview = (page: Page) => page.locator('[data-testid="landlordListingPreview"]:visible');
 const player = (page: Page) => page.locator('[data-testid="videoViewWithControls"]:visible');
 
 /** From a Bayshore Tower listing's link to its building, then to the landlord's preview of it. */
@@ -26,7 +17,7 @@ async function openPreview(page: Page, infoLabel: string) {
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="videoButtons.watch"][aria-disabled]'),
   );
-  await preview(page).getByTestId('videoButtons.watch').click();
+  await landlordListingPreview(page).getByTestId('videoButtons.watch').click();
   await player(page).waitFor();
 }
 
@@ -68,14 +59,14 @@ describe('a landlord watching a listing’s video', () => {
     ).toBeDefined();
 
     await player(page).locator('[data-testid="videoPreview.titleBar.backWhite.tool"]').click();
-    await preview(page).getByTestId('videoButtons.watch').waitFor();
+    await landlordListingPreview(page).getByTestId('videoButtons.watch').waitFor();
     expect(await page.locator('[data-testid="videoViewWithControls"]:visible').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('draws the player in Chinese', async () => {
     const context = await phone.newContext('landlord');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=650');
     await openPreview(page, '详情');
     await player(page).getByText('视频预览').waitFor();

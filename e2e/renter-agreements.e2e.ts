@@ -1,11 +1,11 @@
 import { type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { resetBackEnd } from './plannedAnswers.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
 
 /** The JSON text in the `body` field of a multipart request, read as the back end reads it. */
 function formBodyOf(request: Request): unknown {

@@ -1,27 +1,25 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
+import { buildingFullView } from './support/shownViews.ts';
 
 /** The building screen on show. */
-const fullView = (page: Page) => page.locator('[data-testid="buildingFullView"]:visible');
-
 /** Opens the building screen from the dashboard tab's pending screen, passing the parameters as JSON. */
 async function openBuilding(page: Page, buildingId: number) {
   const dashboard = shownScreen(page, 'dashboard');
   await dashboard.waitFor();
   await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
   await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
-  await fullView(page).waitFor();
+  await buildingFullView(page).waitFor();
 }
 
-const texts = (page: Page, testID: string) => fullView(page).getByTestId(testID).allTextContents();
+const texts = (page: Page, testID: string) => buildingFullView(page).getByTestId(testID).allTextContents();
 
 describe('a renter on the building screen', () => {
   const phone = debugPhone();
@@ -40,10 +38,9 @@ describe('a renter on the building screen', () => {
     });
     const { page, problems } = await openPage(context, '/');
     await openBuilding(page, 301);
-    const view = fullView(page);
+    const view = buildingFullView(page);
     await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-top.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-top.png');
 
     await expect.poll(() => texts(page, 'buildingFullView.name')).toEqual(['The Harwood']);
     await view.getByText('BUILDING INFO').waitFor();
@@ -69,15 +66,14 @@ describe('a renter on the building screen', () => {
     expect(tiles.length).toBeGreaterThan(0);
     expect(foreign).toEqual([]);
     await untilPicturesShown(page);
-    await page.screenshot({ path: new URL('renter-building-map.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-map.png');
 
     expect(await view.getByTestId('buildingListing').count()).toBe(4);
     expect((await texts(page, 'buildingListing.price'))[0]).toBe('$950 / mon');
     expect((await texts(page, 'buildingListing.rooms'))[0]).toBe('Studio · 1.5 Bath');
     await view.getByTestId('buildingListings.showMore').click();
     await expect.poll(() => view.getByTestId('buildingListing').count()).toBe(9);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-listings.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-listings.png');
 
     const query = queries.find((request) => request.postData()?.includes('building(input: $input)'));
     expect(query?.headers()['api-version']).toBeTruthy();
@@ -89,7 +85,7 @@ describe('a renter on the building screen', () => {
   it('opens a photo full screen, swipes to the next and comes back to it', async () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/');
     await openBuilding(page, 301);
-    await fullView(page).getByTestId('buildingImages.photo.0').click();
+    await buildingFullView(page).getByTestId('buildingImages.photo.0').click();
     const viewer = page.locator('[data-testid="buildingCarousel"]:visible');
     await viewer.waitFor();
     expect(await viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('1/3');
@@ -98,22 +94,21 @@ describe('a renter on the building screen', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect.poll(() => viewer.getByTestId('buildingCarousel.counter').textContent()).toBe('2/3');
-    await page.screenshot({ path: new URL('renter-building-viewer.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-viewer.png');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'hidden' });
-    await fullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
+    await buildingFullView(page).getByTestId('buildingImages.pagerDots.dot.1.current').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
   it('shows the building screen in Chinese', async () => {
     const context = await phone.newContext('renter');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/');
     await openBuilding(page, 301);
-    await fullView(page).getByText('楼宇信息').waitFor();
+    await buildingFullView(page).getByText('楼宇信息').waitFor();
     expect(await texts(page, 'buildingSpecs.units.label')).toEqual(['40 个单元']);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-building-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-building-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -136,7 +131,7 @@ describe('a renter on the building screen', () => {
     const detail = page.locator('[data-testid="listingOverview"]:visible');
     await detail.getByText('Available Now').waitFor();
     await detail.getByText('Info', { exact: true }).click();
-    await fullView(page).getByTestId('buildingListing.view').first().click();
+    await buildingFullView(page).getByTestId('buildingListing.view').first().click();
     await page.locator('[data-testid="listingPreview.contact"]:visible').waitFor();
     expect(new URL(page.url()).search).toContain('listingId=621');
     expect(problems.pageErrors).toEqual([]);
@@ -154,7 +149,7 @@ describe('the demo landlord on the building screen', () => {
     await chats.waitFor();
     await chats.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId: 301 }));
     await chats.getByTestId('pendingScreen.route.buildingFullView').click();
-    const rows = fullView(page).getByTestId('buildingListing.view');
+    const rows = buildingFullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();
     // The landlord's own listing opens the signed-in listing detail, not the public preview.

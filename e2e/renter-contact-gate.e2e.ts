@@ -1,15 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const speakChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 
 /** The first listing of the search, where a renter without a rental starts, and its "Contact Landlord". */
 async function openFirstListing(page: Page) {
@@ -53,8 +49,7 @@ describe('a renter with discovery on but no photo and no salary', () => {
     expect(await page.getByText('your profession').count()).toBe(0);
     expect(await page.getByText('Leave a message').count()).toBe(0);
     await settledSheet(page);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-contact-gate.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-contact-gate.png');
 
     await page.getByText('Edit Now', { exact: true }).click();
     await shownScreen(page, 'tenantChatRequiredInfo').waitFor();
@@ -63,7 +58,7 @@ describe('a renter with discovery on but no photo and no salary', () => {
 
   it('reads the locked sheet in Chinese', async () => {
     const context = await phone.newContext('lockedRenter');
-    await speakChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/');
     const contact = await openFirstListing(page);
     await contact.click();
@@ -74,8 +69,7 @@ describe('a renter with discovery on but no photo and no salary', () => {
     const missing = page.locator('[data-testid="missingProfileItems.items"]:visible');
     expect(await missing.textContent()).not.toMatch(/\s/);
     await settledSheet(page);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-contact-gate-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-contact-gate-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 describe('a renter opening the app from a link', () => {
   const phone = phoneBrowser();

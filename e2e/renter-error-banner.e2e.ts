@@ -1,11 +1,11 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
-import { untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
+import { untilStill } from './support/settle.ts';
 
 const REFUSAL = { message: 'Your session has ended. Please sign in again.' };
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
 
 describe('a renter whose first session load fails', () => {
   const phone = phoneBrowser();

@@ -1,8 +1,8 @@
 import { type BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 /** The listing the demo landlord lists and the demo renter rents. */
 const LISTING = '601';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { pressMenuItem } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
+import { INTRO_SEEN } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 describe('a renter and the listing alerts', () => {
   const phone = phoneBrowser();

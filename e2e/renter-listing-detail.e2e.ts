@@ -1,22 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
-
-const inChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
-
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
+import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { listingOverview } from './support/shownViews.ts';
 
 describe('a renter on the listing detail', () => {
   const phone = phoneBrowser();
@@ -26,10 +14,10 @@ describe('a renter on the listing detail', () => {
       await phone.newContext('renter'),
       '/route/listing?listingId=604',
     );
-    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
-    const text = () => detail(page).innerText();
+    await listingOverview(page).getByText('ENTIRE APARTMENT').waitFor();
+    const text = () => listingOverview(page).innerText();
     await page.getByText('Available Now').waitFor();
-    expect(await detail(page).getByText('Edit', { exact: true }).count()).toBe(0);
+    expect(await listingOverview(page).getByText('Edit', { exact: true }).count()).toBe(0);
     for (const shown of [
       '/ Month',
       '2 Bedroom',
@@ -59,22 +47,22 @@ describe('a renter on the listing detail', () => {
     await keepPicture(page, 'renter-listing-detail-map-en.png');
     await page.getByTestId('listingInfo.petPolicy.toggle').click();
     await page.getByText('Max 2 Allowed').waitFor();
-    await detail(page).getByText('Info', { exact: true }).click();
+    await listingOverview(page).getByText('Info', { exact: true }).click();
     const building = page.locator('[data-testid="buildingFullView"]:visible');
     await building.getByTestId('buildingFullView.amenities').waitFor();
     expect(await building.getByTestId('buildingFullView.amenities').getByText(/./).count()).toBeGreaterThan(
       0,
     );
     await building.locator('[data-testid*="backWhite"]').first().click();
-    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
+    await listingOverview(page).getByText('ENTIRE APARTMENT').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('draws the detail in Chinese', async () => {
     const context = await phone.newContext('renter');
-    await inChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/route/listing?listingId=604');
-    await detail(page).getByText('整套公寓').waitFor();
+    await listingOverview(page).getByText('整套公寓').waitFor();
     await page.getByText('即可入住').waitFor();
     await keepPicture(page, 'renter-listing-detail-zh.png');
     await page.mouse.move(200, 400);
@@ -87,7 +75,7 @@ describe('a renter on the listing detail', () => {
   it('says so over the renter’s tab when the listing is not available', async () => {
     const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=999999');
     await page.getByText('Listing not available, Please try again later.').waitFor();
-    expect(await detail(page).count()).toBe(0);
+    expect(await listingOverview(page).count()).toBe(0);
   });
 
   it('plays the tour clip once it loads, and asks before the 3D tour leaves the app', async () => {
@@ -104,7 +92,7 @@ describe('a renter on the listing detail', () => {
     await page.getByText('You’re leaving Pemuhome').waitFor();
     await page.getByText('Back', { exact: true }).click();
     await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
-    expect(await detail(page).count()).toBe(1);
+    expect(await listingOverview(page).count()).toBe(1);
     await watch.click();
     const player = page.locator('[data-testid="videoUrlView"]:visible');
     await player.waitFor();
@@ -116,14 +104,14 @@ describe('a renter on the listing detail', () => {
 
   it('names the landlord of a linked listing whom the renter has never met', async () => {
     const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=607');
-    const landlord = detail(page).getByTestId('listingOverview.landlordLink');
+    const landlord = listingOverview(page).getByTestId('listingOverview.landlordLink');
     await landlord.getByText('Grace', { exact: true }).waitFor();
     expect(await landlord.innerText()).toContain('Listed by');
   });
 
   it('offers no 3D tour for a link that is not a web page', async () => {
     const { page } = await openPage(await phone.newContext('renter'), '/route/listing?listingId=606');
-    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
+    await listingOverview(page).getByText('ENTIRE APARTMENT').waitFor();
     expect(await page.locator('[data-testid="videoViewButtons.tour"]').count()).toBe(0);
   });
 });

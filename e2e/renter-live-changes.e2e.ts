@@ -1,28 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { countRequests } from './requestCounter.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { countRequests } from './support/requestCounter.ts';
+import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
 
 const RENTER_CHANNEL = createDemoData().sessions.renter.uuid;
 const CHANNEL_PATH = `/sse/${RENTER_CHANNEL}`;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 /** Publishes one message on the renter's channel through the local back end; answers its id. */
-async function publish(message: { type: string; data: unknown }): Promise<string> {
-  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER_CHANNEL}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(message),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
-}
+const publish = (message: ServerMessage) => publishEvent(baseUrl(), RENTER_CHANNEL, message);
 
 /** Ends the renter channel's open streams, as a dropped connection would. */
 async function endStreams(): Promise<void> {
@@ -65,8 +57,7 @@ describe('a renter receiving live changes', () => {
     await expect.poll(() => bar.textContent()).toBe('Alert - Maya Chen (+16045550123)');
     const box = await bar.boundingBox();
     expect({ top: box?.y, width: box?.width }).toEqual({ top: 0, width: page.viewportSize()?.width });
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-assisted-session-bar.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-assisted-session-bar.png');
 
     await rename('Mia');
     await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');

@@ -1,34 +1,22 @@
-import { mkdirSync } from 'node:fs';
 import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressBack, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressBack, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
+import { untilStill } from './support/settle.ts';
 
 const demo = createDemoData();
 const RENTER = demo.sessions.renter;
 const CHANNEL_PATH = `/sse/${RENTER.uuid}`;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-/** Keeps a phone-size picture of the page in the artifacts folder. */
-async function keepPicture(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: new URL(name, ARTIFACTS).pathname });
-}
 
 /** Publishes one message on the renter's channel through the local back end. */
-async function publish(message: { type: string; data: unknown }): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/__test__/sse/${RENTER.uuid}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(message),
-  });
-  expect(answer.ok).toBe(true);
-}
+const publish = (message: ServerMessage) => publishEvent(baseUrl(), RENTER.uuid, message);
 
 let nextId = 90_000;
 
@@ -123,7 +111,7 @@ describe('in-app notices on the renter dashboard', () => {
 
   it('draws the notice in Chinese for a renter who chose Chinese', async () => {
     const context = await phone.newContext('renter');
-    await context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openDashboard(context);
     await publish(chatEvent({ event_type: 'chat_new_application' }));
     await page.getByTestId('notice-message').waitFor({ state: 'visible' });

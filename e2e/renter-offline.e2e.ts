@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
 

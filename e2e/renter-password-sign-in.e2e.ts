@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN, press, shownAuthScreen, signInWithPassword } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { activeMenuItem, menuLabels, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
+import { INTRO_SEEN, press, shownAuthScreen, signInWithPassword } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { activeMenuItem, menuLabels, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
 
 const RENTER = 'maya.chen@example.com';
 

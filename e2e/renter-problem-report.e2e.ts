@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { listingOverview } from './support/shownViews.ts';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const detail = (page: Page) => page.locator('[data-testid="listingOverview"]:visible');
 const report = (page: Page) => page.locator('[data-testid="problemReportView"]:visible');
 
 describe('a renter reporting a listing', () => {
@@ -20,8 +18,8 @@ describe('a renter reporting a listing', () => {
       if (new URL(request.url()).pathname === '/problem_reports/create') reports.push(request);
     });
     const { page, problems } = await openPage(context, '/route/listing?listingId=604');
-    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
-    const link = detail(page).getByTestId('reportLink');
+    await listingOverview(page).getByText('ENTIRE APARTMENT').waitFor();
+    const link = listingOverview(page).getByTestId('reportLink');
     await link.scrollIntoViewIfNeeded();
     await link.click();
 
@@ -33,11 +31,10 @@ describe('a renter reporting a listing', () => {
     expect(await submit.getAttribute('role')).not.toBe('button');
     await screen.getByTestId('problemReportView.description').fill('The photos show another flat.');
     await expect.poll(() => submit.getAttribute('role')).toBe('button');
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-problem-report.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-problem-report.png');
 
     await submit.click();
-    await detail(page).getByText('ENTIRE APARTMENT').waitFor();
+    await listingOverview(page).getByText('ENTIRE APARTMENT').waitFor();
     await expect.poll(() => report(page).count()).toBe(0);
     expect(reports).toHaveLength(1);
     const body = reports[0]?.postData() ?? '';

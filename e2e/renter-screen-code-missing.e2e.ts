@@ -1,10 +1,10 @@
 import { type BrowserContext, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { SESSION_PATH } from './plannedAnswers.ts';
+import { openPage } from './support/browser.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { SESSION_PATH } from './support/plannedAnswers.ts';
 
 /** The code of the route tree and of its first screens, which the app loads after its first script. */
 const START_SCREEN_CODE = /\/assets\/(NavigationTree|screens)-[^/]*\.js$/;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a new renter setting up a search', () => {
   const phone = phoneBrowser();

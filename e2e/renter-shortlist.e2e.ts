@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 
 const favouriteWrites = (requests: Request[]) =>
   requests.filter((request) => /\/listings\/\d+\/favourites$/.test(new URL(request.url()).pathname));
@@ -43,8 +41,7 @@ describe('a renter and the shortlist', () => {
     const hearts = screen.getByTestId('favoritesList.card.rentalSearch.unfavourite');
     // 7, 31, 120 and the two hand-written favourites, with the new one in its place; the hidden one left out.
     await expect.poll(() => hearts.count()).toBe(6);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-shortlist.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-shortlist.png');
 
     for (let left = 6; left > 0; left -= 1) {
       await hearts.first().click();

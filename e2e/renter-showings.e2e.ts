@@ -1,25 +1,22 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { debugPhone } from './debugPhone.ts';
-import { untilStill } from './settle.ts';
-import { openShowingsChatRoom } from './showingsChatRoom.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const byTestId = (id: string) => `[data-testid="${id}"]:visible`;
+import { debugPhone } from './support/debugPhone.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilStill } from './support/settle.ts';
+import { openShowingsChatRoom } from './support/showingsChatRoom.ts';
+import { shownByTestId } from './support/shownViews.ts';
 
 describe('a renter booking a showing from the chat room', () => {
   const phone = debugPhone();
 
   it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter');
-    mkdirSync(ARTIFACTS, { recursive: true });
 
-    await page.locator(byTestId('pendingRoom.showings')).click();
-    const list = page.locator(byTestId('bookShowing'));
+    await shownByTestId(page, 'pendingRoom.showings').click();
+    const list = shownByTestId(page, 'bookShowing');
     await list.waitFor({ timeout: 10_000 }).catch(async (failure: unknown) => {
-      await page.screenshot({ path: new URL('renter-book-showing-failed.png', ARTIFACTS).pathname });
+      await keepPicture(page, 'renter-book-showing-failed.png');
       console.log(JSON.stringify(problems));
       throw failure;
     });
@@ -28,35 +25,35 @@ describe('a renter booking a showing from the chat room', () => {
     expect(listText).toContain('Today');
     expect(listText).toContain('7:30 pm');
     expect(listText).toContain('10:00 am');
-    await page.screenshot({ path: new URL('renter-book-showing-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-book-showing-en.png');
 
-    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
-    await page.locator(byTestId('bookShowing.confirm')).click();
-    const booked = page.locator(byTestId('showingConfirmed'));
+    await shownByTestId(page, 'bookShowing.slot.8003.check.checkBoxUnchecked').click({ force: true });
+    await shownByTestId(page, 'bookShowing.confirm').click();
+    const booked = shownByTestId(page, 'showingConfirmed');
     await booked.waitFor();
     await expect.poll(() => booked.textContent()).toContain('Showing booked');
     const bookedText = (await booked.textContent()) ?? '';
     for (const part of ['March', '08', '10:00 am', 'Sync with my calendar'])
       expect(bookedText).toContain(part);
-    await page.screenshot({ path: new URL('renter-showing-booked-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-booked-en.png');
 
     const download = page.waitForEvent('download');
-    await page.locator(byTestId('showingConfirmed.calendar')).click();
+    await shownByTestId(page, 'showingConfirmed.calendar').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('Showing @ The Harwood.ics');
     const ics = readFileSync((await file.path()) ?? '', 'utf8');
     expect(ics).toContain('DTSTART:20260308T170000Z');
     await expect.poll(() => booked.textContent()).toContain('View it on my calendar');
 
-    await page.locator(byTestId('showingConfirmed.cancel')).click();
-    await page.locator(byTestId('cancelShowing.yes')).click();
-    const cancelled = page.locator(byTestId('showingCancelled'));
+    await shownByTestId(page, 'showingConfirmed.cancel').click();
+    await shownByTestId(page, 'cancelShowing.yes').click();
+    const cancelled = shownByTestId(page, 'showingCancelled');
     await cancelled.waitFor();
     expect(await cancelled.textContent()).toContain('Showing Cancelled');
-    await page.screenshot({ path: new URL('renter-showing-cancelled-en.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-cancelled-en.png');
 
-    await page.locator(byTestId('showingCancelled.book')).click();
-    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    await shownByTestId(page, 'showingCancelled.book').click();
+    await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 });
@@ -78,22 +75,22 @@ describe('a renter whose list changes behind it', () => {
 
   it('is told a deleted time is gone, and sees a new one arrive', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter');
-    await page.locator(byTestId('pendingRoom.showings')).click();
-    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    await shownByTestId(page, 'pendingRoom.showings').click();
+    await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
 
-    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
+    await shownByTestId(page, 'bookShowing.slot.8003.check.checkBoxUnchecked').click({ force: true });
     // The landlord deletes the ticked time; the renter's confirm still asks for it.
     expect(await asLandlord(phone.baseUrl, 'DELETE', '/appointments/8003')).toBe(200);
-    await page.locator(byTestId('bookShowing.confirm')).click();
+    await shownByTestId(page, 'bookShowing.confirm').click();
     await expect
       .poll(() => page.getByTestId('error-message-text').textContent())
       .toBe('This showing time is no longer available.');
-    await page.locator(byTestId('bookShowing.slot.8003')).waitFor({ state: 'detached' });
+    await shownByTestId(page, 'bookShowing.slot.8003').waitFor({ state: 'detached' });
 
     const body = { duration: 30, meeting_at: '2026-03-09 15:00:00', hidden: 0 };
     expect(await asLandlord(phone.baseUrl, 'POST', '/appointments/listings/680', body)).toBe(200);
-    await page.locator(byTestId('bookShowing.slot.8100')).waitFor();
-    expect(await page.locator(byTestId('bookShowing')).textContent()).toContain('3:00 pm');
+    await shownByTestId(page, 'bookShowing.slot.8100').waitFor();
+    expect(await shownByTestId(page, 'bookShowing').textContent()).toContain('3:00 pm');
     expect(problems.pageErrors).toEqual([]);
   });
 });
@@ -103,36 +100,33 @@ describe('a renter at the showings in Chinese', () => {
 
   it('reads the booked screen without a booking, the times, a booking and the cancel question', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inChinese: true });
-    mkdirSync(ARTIFACTS, { recursive: true });
 
-    await page.locator(byTestId('pendingRoom.booked')).click();
-    const booked = page.locator(byTestId('showingConfirmed'));
+    await shownByTestId(page, 'pendingRoom.booked').click();
+    const booked = shownByTestId(page, 'showingConfirmed');
     await booked.waitFor();
     await expect.poll(() => booked.textContent()).toContain('您还没有预约这个房源的看房。');
-    await page.screenshot({ path: new URL('renter-showing-none-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-none-zh.png');
 
-    await page.locator(byTestId('showingConfirmed.book')).click();
-    const list = page.locator(byTestId('bookShowing'));
+    await shownByTestId(page, 'showingConfirmed.book').click();
+    const list = shownByTestId(page, 'bookShowing');
     await list.waitFor();
-    await page.locator(byTestId('bookShowing.slot.8003')).waitFor();
+    await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
     // Days, and the part of the day before each time, as Chinese writes them.
-    expect(await page.locator(byTestId('bookShowing.day.2026-03-08')).textContent()).toBe(
-      '2026年3月8日 星期日',
-    );
-    expect(await page.locator(byTestId('bookShowing.slot.8003')).textContent()).toContain('上午10:00');
-    await page.screenshot({ path: new URL('renter-book-showing-zh.png', ARTIFACTS).pathname });
+    expect(await shownByTestId(page, 'bookShowing.day.2026-03-08').textContent()).toBe('2026年3月8日 星期日');
+    expect(await shownByTestId(page, 'bookShowing.slot.8003').textContent()).toContain('上午10:00');
+    await keepPicture(page, 'renter-book-showing-zh.png');
 
-    await page.locator(byTestId('bookShowing.slot.8003.check.checkBoxUnchecked')).click({ force: true });
-    await page.locator(byTestId('bookShowing.confirm')).click();
+    await shownByTestId(page, 'bookShowing.slot.8003.check.checkBoxUnchecked').click({ force: true });
+    await shownByTestId(page, 'bookShowing.confirm').click();
     await expect.poll(() => booked.textContent()).toContain('看房已预约');
     expect(await booked.textContent()).toContain('三月08上午10:00');
-    await page.screenshot({ path: new URL('renter-showing-booked-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-showing-booked-zh.png');
 
-    await page.locator(byTestId('showingConfirmed.cancel')).click();
-    await page.locator(byTestId('cancelShowing.yes')).waitFor();
+    await shownByTestId(page, 'showingConfirmed.cancel').click();
+    await shownByTestId(page, 'cancelShowing.yes').waitFor();
     // The question fades in.
     await untilStill(page);
-    await page.screenshot({ path: new URL('renter-cancel-showing-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-cancel-showing-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });

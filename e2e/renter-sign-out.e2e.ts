@@ -1,17 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
-import { shownAuthScreen } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer } from './plannedAnswers.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
+import { shownAuthScreen } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
 
 const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
 const pathOf = (address: string) => new URL(address).pathname;
 
 describe('a renter signing out', () => {
@@ -50,8 +48,7 @@ describe('a renter signing out', () => {
     await streamClosed;
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('error-message').count()).toBe(0);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('renter-signed-out.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'renter-signed-out.png');
 
     // The back end never cleared its cookies; the app cleared them itself, so the next boot is the visitor's.
     const bootstrapped = page.waitForResponse(

@@ -1,12 +1,12 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { clientHeaders } from '../devserver/testRequests.ts';
-import { openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { baseUrl } from './fileServer.ts';
-import { activeMenuItem } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { resetBackEnd } from './plannedAnswers.ts';
+import { clientHeaders } from '../devserver/testing/testRequests.ts';
+import { openOnHello, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { activeMenuItem } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
 
 const SHOTS = process.env.SIGN_UP_SHOTS;
 

@@ -1,15 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { DOUBLE_PRESS_WAIT_MS } from '../app/core/viewState/useNoDoublePress.ts';
-import { openPage } from './browser.ts';
-import { debugPhone } from './debugPhone.ts';
-import { activeMenuItem, menuLabels, pressBack, pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { planAnswer } from './plannedAnswers.ts';
-import { pressAtPace } from './pressPace.ts';
-import { untilStill } from './settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { chooseLanguage } from './support/language.ts';
+import {
+  activeMenuItem,
+  menuLabels,
+  pressBack,
+  pressMenuItem,
+  shownScreen,
+} from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { untilStill } from './support/settle.ts';
 
 describe('a renter moving between the tabs', () => {
   const phone = debugPhone();
@@ -19,12 +24,11 @@ describe('a renter moving between the tabs', () => {
     { language: 'zh', labels: ['我的租房', '搜索', '聊天', '我的'] },
   ])('sees the menu in the interface language ($language)', async ({ language, labels }) => {
     const context = await phone.newContext('renter');
-    await context.addInitScript((chosen) => localStorage.setItem('@language:languageType', chosen), language);
+    await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
     await shownScreen(page, 'dashboard').waitFor();
     expect(await menuLabels(page)).toEqual(labels);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL(`renter-rentals-tab-${language}.png`, ARTIFACTS).pathname });
+    await keepPicture(page, `renter-rentals-tab-${language}.png`);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

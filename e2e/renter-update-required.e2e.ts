@@ -1,12 +1,12 @@
 import { type BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { planAnswer, resetBackEnd, SESSION_PATH } from './plannedAnswers.ts';
-import { countRequests } from './requestCounter.ts';
-import { untilStill } from './settle.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
+import { countRequests } from './support/requestCounter.ts';
+import { untilStill } from './support/settle.ts';
 
 const UPDATE_MESSAGE = 'Please update Pemuhome to keep using it.';
 

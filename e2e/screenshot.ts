@@ -7,10 +7,10 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { type ActorName, actorNames } from '../devserver/demoData.ts';
-import { launchBrowser, newPhoneContext, openPage } from './browser.ts';
-import { startDebugDevserver } from './debugBuild.ts';
-import { startDevserver } from './devserver.ts';
+import { type ActorName, actorNames } from '../devserver/demo/demoData.ts';
+import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
+import { startDebugDevserver } from './support/debugBuild.ts';
+import { startDevserver } from './support/devserver.ts';
 
 const idleTimeoutMs = 10_000;
 

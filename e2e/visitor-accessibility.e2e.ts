@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press, shownAuthScreen } from './authScreens.ts';
-import { accessibilityProblems } from './axeCheck.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
+import { accessibilityProblems } from './support/axeCheck.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a visitor using a screen reader', () => {
   const phone = phoneBrowser();

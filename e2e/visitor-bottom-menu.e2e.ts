@@ -1,15 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press, shownAuthScreen } from './authScreens.ts';
-import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const speakChinese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('@language:languageType', 'zh'));
+import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
+import { chooseLanguage } from './support/language.ts';
+import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 
 async function browseListings(page: Page) {
   await press(page.getByTestId('helloPage.browseListings'));
@@ -29,8 +25,7 @@ describe('a visitor’s bottom menu', () => {
     await browseListings(page);
     expect(await menuLabels(page)).toEqual(['Rentals', 'Search', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('search');
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-bottom-menu.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-bottom-menu.png');
 
     for (const key of ['dashboard', 'chat']) {
       await pressMenuItem(page, key);
@@ -73,12 +68,11 @@ describe('a visitor’s bottom menu', () => {
 
   it('reads the menu in Chinese', async () => {
     const context = await phone.newContext('visitor');
-    await speakChinese(context);
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openOnHello(context);
     await browseListings(page);
     expect(await menuLabels(page)).toEqual(['我的租房', '搜索', '聊天', '我的']);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-bottom-menu-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-bottom-menu-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

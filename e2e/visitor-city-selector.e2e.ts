@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { INTRO_SEEN } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { chooseLanguage } from './support/language.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 
 describe('a visitor choosing where to search', () => {
   const phone = phoneBrowser();
@@ -16,7 +15,7 @@ describe('a visitor choosing where to search', () => {
   ])('finds "Bur", adds Burnaby first and saves ($language)', async ({ language, placeholder }) => {
     const context = await phone.newContext('visitor');
     await context.addInitScript(INTRO_SEEN);
-    await context.addInitScript((chosen) => localStorage.setItem('@language:languageType', chosen), language);
+    await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
     await page.getByTestId('helloPage.browseListings').click();
     await page.getByTestId('rentalSearch.listView').click();
@@ -30,8 +29,7 @@ describe('a visitor choosing where to search', () => {
     expect(await cities.first().textContent()).toContain('Burnaby');
     // The typed word is marked inside the row.
     expect(await cities.first().locator('*', { hasText: /^Bur$/ }).count()).toBeGreaterThan(0);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL(`visitor-city-selector-${language}.png`, ARTIFACTS).pathname });
+    await keepPicture(page, `visitor-city-selector-${language}.png`);
 
     await page.getByTestId('citySelector.city.Burnaby').click();
     expect(await page.getByTestId('citySelector.chip.0').textContent()).toContain('Burnaby');

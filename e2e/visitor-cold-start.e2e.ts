@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a visitor opening the app for the first time', () => {
   const phone = phoneBrowser();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a visitor on a fresh device opening the app from a listing link', () => {
   const phone = phoneBrowser();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press, shownAuthScreen } from './authScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a visitor on a listing', () => {
   const phone = phoneBrowser();

@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { followLink, INTRO_SEEN, openOnHello, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { baseUrl } from './fileServer.ts';
-import { activeMenuItem, shownScreen } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { resetBackEnd } from './plannedAnswers.ts';
+import {
+  followLink,
+  INTRO_SEEN,
+  openOnHello,
+  press,
+  shownAuthScreen,
+  typeInto,
+} from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { activeMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
 
 /** The login link the local back end e-mailed last, as the app opens it. */
 async function lastLoginLink(): Promise<{ hash: string; link: string }> {

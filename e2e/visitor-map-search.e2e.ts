@@ -1,14 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press } from './authScreens.ts';
-import { baseUrl } from './fileServer.ts';
-import { pressBack } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilPicturesShown, untilStill } from './settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openOnHello, press } from './support/authScreens.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { chooseLanguage } from './support/language.ts';
+import { pressBack } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilPicturesShown, untilStill } from './support/settle.ts';
 
 const mapScreen = (page: Page) => page.locator('[data-testid="mapSearch"]:visible');
 
@@ -94,8 +93,7 @@ describe('a visitor searching on the map', () => {
     await screen.getByTestId('mapSearch.cluster').first().waitFor();
     expect(await screen.locator('img.leaflet-tile').count()).toBeGreaterThan(0);
     await screen.getByTestId('mapSearch.strip').waitFor();
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-map-search.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-map-search.png');
 
     // A cluster press zooms in: the next search asks for a closer zoom.
     const before = Math.max(...askedZooms(queries));
@@ -115,7 +113,7 @@ describe('a visitor searching on the map', () => {
     await expect
       .poll(async () => (await units.isVisible()) && (await units.textContent()), { timeout: 10_000 })
       .toMatch(/^\d+ Units Available$/);
-    await page.screenshot({ path: new URL('visitor-map-search-panel.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-map-search-panel.png');
     await pressBack(page);
     await expect.poll(() => units.count()).toBe(0);
     expect(await mapScreen(page).count()).toBe(1);
@@ -179,13 +177,13 @@ describe('a visitor searching on the map', () => {
 
   it('shows the map and its strip in Chinese', async () => {
     const context = await phone.newContext('visitor');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openOnHello(context);
     const screen = await openMap(page);
     await screen.getByTestId('mapSearch.strip').waitFor();
     await screen.locator('[data-testid^="mapSearch.card."]').first().waitFor();
     await untilPicturesShown(page);
-    await page.screenshot({ path: new URL('visitor-map-search-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-map-search-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

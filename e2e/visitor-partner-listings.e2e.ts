@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { createDemoData } from '../devserver/demoData.ts';
-import { openOnHello, press } from './authScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { createDemoData } from '../devserver/demo/demoData.ts';
+import { openOnHello, press } from './support/authScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 
 interface CompanyAnswer {
   variables: { input: { company_id: number; state_machine: string } };
@@ -67,8 +65,7 @@ describe('a visitor looking at a partner’s listings', () => {
     await expect.poll(() => rented.getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => (await companyAnswers(responses)).length).toBe(2);
     await cards.first().waitFor();
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-partner-listings.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-partner-listings.png');
 
     const [availableAnswer, rentedAnswer] = await companyAnswers(responses);
     expect(availableAnswer?.variables.input).toMatchObject({ company_id: 10, state_machine: 'published' });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN, press, shownAuthScreen, typeInto } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
+import { INTRO_SEEN, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a visitor who forgot the password', () => {
   const phone = phoneBrowser();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { followLink, openOnHello, press, shownAuthScreen } from './authScreens.ts';
-import { baseUrl } from './fileServer.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { resetBackEnd } from './plannedAnswers.ts';
+import { followLink, openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
+import { baseUrl } from './support/fileServer.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
 
 describe('a visitor signing up with a phone number', () => {
   const phone = phoneBrowser();

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openOnHello, press } from './authScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { openOnHello, press } from './support/authScreens.ts';
+import { chooseLanguage } from './support/language.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
 
 const list = (page: Page) => page.locator('[data-testid="searchList"]:visible');
 
@@ -39,8 +38,7 @@ describe('a visitor browsing the listings', () => {
     expect(await screen.getByTestId('rentalSearch.statistics').textContent()).toMatch(
       /^\d+ homes for rent in Vancouver, BC averaging \$[\d,]+ \/ month$/,
     );
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-rental-search-list.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-rental-search-list.png');
 
     const first = await cards.count();
     await page.mouse.move(195, 500);
@@ -72,7 +70,7 @@ describe('a visitor browsing the listings', () => {
     const dialog = page.getByTestId('membersOnly.alertDialog');
     await dialog.getByText('Pemuhome Members Only').waitFor();
     await dialog.getByText('Login to unlock all features').waitFor();
-    await page.screenshot({ path: new URL('visitor-rental-search-members-only.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-rental-search-members-only.png');
     await press(page.getByTestId('membersOnly.leftButton'));
     await expect.poll(() => dialog.isVisible()).toBe(false);
 
@@ -89,7 +87,7 @@ describe('a visitor browsing the listings', () => {
 
   it('sees the list in Chinese', async () => {
     const context = await phone.newContext('visitor');
-    await context.addInitScript(() => localStorage.setItem('@language:languageType', 'zh'));
+    await chooseLanguage(context, 'zh');
     const { page, problems } = await openOnHello(context);
     await press(page.getByTestId('helloPage.browseListings'));
     const screen = list(page);
@@ -97,7 +95,7 @@ describe('a visitor browsing the listings', () => {
     expect(await screen.getByTestId('rentalSearch.statistics').textContent()).toMatch(
       /^Vancouver, BC 共有 \d+ 套房源出租，平均 \$[\d,]+ \/ 月$/,
     );
-    await page.screenshot({ path: new URL('visitor-rental-search-list-zh.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-rental-search-list-zh.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

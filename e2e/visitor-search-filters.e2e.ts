@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+import { INTRO_SEEN } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilStill } from './support/settle.ts';
 
 /** The count on the footer button, once it reads "Show N Results". */
 async function shownCount(page: Page): Promise<number> {
@@ -49,8 +47,7 @@ describe('a visitor narrowing the rental search', () => {
     const fromThousand = await shownCount(page);
 
     await page.getByTestId('bedrooms.2').click();
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: new URL('visitor-search-filters.png', ARTIFACTS).pathname });
+    await keepPicture(page, 'visitor-search-filters.png');
     await expect.poll(() => shownCount(page)).toBeLessThan(fromThousand);
 
     const isSave = (request: Request) =>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { INTRO_SEEN, press, shownAuthScreen } from './authScreens.ts';
-import { openPage } from './browser.ts';
-import { nextFrames, pressBack } from './pendingScreens.ts';
-import { phoneBrowser } from './phoneBrowser.ts';
-import { untilStill } from './settle.ts';
+import { INTRO_SEEN, press, shownAuthScreen } from './support/authScreens.ts';
+import { openPage } from './support/browser.ts';
+import { nextFrames, pressBack } from './support/pendingScreens.ts';
+import { phoneBrowser } from './support/phoneBrowser.ts';
+import { untilStill } from './support/settle.ts';
 
 describe('a visitor opening the app', () => {
   const phone = phoneBrowser();

@@ -5,15 +5,25 @@ import { storeConfiguration } from '@/core/store';
 
 import { createAppStore, storeExtensions } from './createAppStore';
 import { modelRegistry, modelsByName } from './registry';
+import * as stub from './stubs';
 
 const environment = (overrides: Partial<ReturnType<typeof buildEnvironment>> = {}) => ({
   ...buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: 'http://localhost' }),
   ...overrides,
 });
 
+const nameOf = ([key, model]: (typeof modelRegistry)[number]) => ('name' in model ? model.name : key);
+
 describe('the model registry', () => {
-  it('registers 47 entries into 46 slices, a later model replacing an earlier one of its name', () => {
-    expect(modelRegistry).toHaveLength(47);
+  it('gives each model a name of its own, a stub only standing in for the real model of its name', () => {
+    const stubs: ReadonlySet<unknown> = new Set(Object.values(stub));
+    const realNames = modelRegistry.filter(([, model]) => !stubs.has(model)).map(nameOf);
+    expect(realNames.filter((name, index) => realNames.indexOf(name) !== index)).toEqual([]);
+    const keys = modelRegistry.map(([key]) => key);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  it('lets a later model replace an earlier one of its name', () => {
     const models = modelsByName([
       ['first', { name: 'same', state: { from: 'first' } }],
       ['second', { name: 'same', state: { from: 'second' } }],
@@ -25,7 +35,7 @@ describe('the model registry', () => {
   it('builds a store whose slices are the models’ own names', () => {
     const store = createAppStore({ environment: environment() });
     const slices = Object.keys(store.getState());
-    expect(slices).toHaveLength(46);
+    expect([...slices].sort()).toEqual([...new Set(modelRegistry.map(nameOf))].sort());
     expect(slices).toContain('data');
     expect(slices).not.toContain('bootstrap');
     expect(Object.keys(store.dispatch)).not.toContain('bootstrap');

@@ -1,5 +1,5 @@
-import { ownEntry } from '../demoActors.ts';
-import { type DemoData, type ListingRecord, type SessionRecord } from '../demoData.ts';
+import { ownEntry } from '../demo/demoActors.ts';
+import { type DemoData, type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 
 /**
  * Which landlord company holds a record: a listing belongs to the companies of its landlords, a

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { createDemoData } from '../demoData.ts';
-import { formWith, signedInAs } from '../testRequests.ts';
+import { createDemoData } from '../demo/demoData.ts';
+import { formWith, signedInAs } from '../testing/testRequests.ts';
 import { writeKeysOf } from './writeGuard.ts';
 
 type Role = 'visitor' | 'renter' | 'landlord';

@@ -5,9 +5,9 @@ import {
   type RouteOptions,
 } from 'fastify';
 
-import { ApiError } from '../errors.ts';
+import { ApiError } from '../routes/errors.ts';
+import { sessionOf, signedInActor } from '../routes/signedInActor.ts';
 import { type ServerContext } from '../serverContext.ts';
-import { sessionOf, signedInActor } from '../signedInActor.ts';
 import { type WriteAccess, writeRules } from './writeRules.ts';
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);

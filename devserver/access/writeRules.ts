@@ -1,7 +1,7 @@
 import { type FastifyRequest } from 'fastify';
 
-import { ownEntry } from '../demoActors.ts';
-import { type DemoData, type SessionRecord } from '../demoData.ts';
+import { ownEntry } from '../demo/demoActors.ts';
+import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
 import { holdsListing, holdsUnit, holdsUnitFile, mayAddUnitTo, rentsListing } from './recordHolders.ts';
 
 /** Whether a signed-in user may make a write; visitors make only the `open` ones. */

@@ -1,5 +1,5 @@
-import { amenityNames, type BuildingListingRow, developerNames } from '../demoBuildings.ts';
-import { type DemoData } from '../demoData.ts';
+import { amenityNames, type BuildingListingRow, developerNames } from '../demo/demoBuildings.ts';
+import { type DemoData } from '../demo/demoData.ts';
 
 /** The types of the `building` query: a building with its photos, amenities, place and listings for rent. */
 export const buildingTypes = `

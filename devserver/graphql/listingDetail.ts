@@ -1,6 +1,6 @@
-import { contactDetailsFor } from '../contactDetails.ts';
-import { amenityNames } from '../demoBuildings.ts';
-import { type DemoData, type ListingRecord, type SessionRecord, type UnitRecord } from '../demoData.ts';
+import { amenityNames } from '../demo/demoBuildings.ts';
+import { type DemoData, type ListingRecord, type SessionRecord, type UnitRecord } from '../demo/demoData.ts';
+import { contactDetailsFor } from '../routes/contactDetails.ts';
 
 /** The types `listingDetail` answers with: who manages a listing, as anyone may read it. */
 export const listingDetailTypes = `

@@ -1,6 +1,6 @@
 import { buildSchema } from 'graphql';
 
-import { type DemoData, type SessionRecord } from '../demoData.ts';
+import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
 import { buildingAnswer, buildingTypes } from './buildingQuery.ts';
 import { listingDetail, listingDetailTypes } from './listingDetail.ts';
 import {

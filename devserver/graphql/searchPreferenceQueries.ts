@@ -1,5 +1,5 @@
-import { type DemoData, type ListingRecord } from '../demoData.ts';
-import { priceBuckets } from '../searchPreferenceMatches.ts';
+import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
+import { priceBuckets } from './searchPreferenceMatches.ts';
 import { matches, placesOf, type SearchFilter } from './searchQueries.ts';
 
 /** The listings the list search would find for an input: the histogram counts the same ones. */

@@ -1,7 +1,7 @@
 import Supercluster from 'supercluster';
 
-import { type BuildingRecord, type DemoData, type ListingRecord, type UnitRecord } from '../demoData.ts';
-import { searchCities } from '../searchData.ts';
+import { type BuildingRecord, type DemoData, type ListingRecord, type UnitRecord } from '../demo/demoData.ts';
+import { searchCities } from '../demo/searchData.ts';
 
 /** The types of the rental search: the list, the company page, the map and the city list. */
 export const searchTypes = `

@@ -1,10 +1,10 @@
-import { actorByPhone } from '../demoActors.ts';
-import { ApiError } from '../errors.ts';
-import { type FormFields, formFieldsSchema } from '../formFields.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { actorByPhone } from '../demo/demoActors.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
 import { checkPhoneCode } from './auth.ts';
+import { ApiError } from './errors.ts';
+import { type FormFields, formFieldsSchema } from './formFields.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 const text = { type: 'string', minLength: 1 } as const;
 

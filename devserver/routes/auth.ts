@@ -1,12 +1,12 @@
-import { sessionTree } from '../dataTrees.ts';
-import { actorByEmail, actorByPhone } from '../demoActors.ts';
-import { type DemoData, demoPhoneCode, type SignedInActorName } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { type FormFields, formFieldsSchema } from '../formFields.ts';
-import { issueLoginLink, redeemLoginLink } from '../loginLinks.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { sessionTree } from '../demo/dataTrees.ts';
+import { actorByEmail, actorByPhone } from '../demo/demoActors.ts';
+import { type DemoData, demoPhoneCode, type SignedInActorName } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { clearSessionCookies, setSessionCookies } from '../sessionCookies.ts';
+import { ApiError } from './errors.ts';
+import { type FormFields, formFieldsSchema } from './formFields.ts';
+import { issueLoginLink, redeemLoginLink } from './loginLinks.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { clearSessionCookies, setSessionCookies } from './sessionCookies.ts';
 
 interface LoginBody {
   username: string;

@@ -1,9 +1,9 @@
-import { sessionTree, visitorTree } from '../dataTrees.ts';
-import { type SessionRecord } from '../demoData.ts';
-import { assistingStaff } from '../remoteAssist.ts';
+import { sessionTree, visitorTree } from '../demo/dataTrees.ts';
+import { type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { signedInActor } from '../signedInActor.ts';
+import { assistingStaff } from './assistedSession.ts';
 import { showingBranches } from './showings.ts';
+import { signedInActor } from './signedInActor.ts';
 
 /** The session bootstrap: the whole data tree of whoever is signed in, and its refresh. */
 export const bootstrapRoutes: RouteModule = (app, context) => {

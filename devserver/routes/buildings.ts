@@ -1,8 +1,8 @@
-import { type BuildingRecord, type DemoData } from '../demoData.ts';
-import { CREATED_ID_FLOOR, nextId } from '../demoRecords.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type BuildingRecord, type DemoData } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { CREATED_ID_FLOOR, nextId } from './demoRecords.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 /** Addresses the back end knows that belong to no building yet. */
 const extraAddresses = [

@@ -1,7 +1,7 @@
-import { type DemoData, type ListingRecord } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
+import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 /** The part of a v2 list body the demo reads: the landlord filter. */
 interface ResourceQueryBody {

@@ -1,10 +1,10 @@
-import { companyUserIds } from '../contractTrees.ts';
-import { type ListingRecord, type SessionRecord, type UserRecord } from '../demoData.ts';
-import { nextId, recordOf } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { companyUserIds } from '../demo/contractTrees.ts';
+import { type ListingRecord, type SessionRecord, type UserRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { nextId, recordOf } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type UserParams = { Params: { userId: string } };
 

@@ -1,12 +1,12 @@
-import { type ContractBody, contractBodySchema, contractTerms } from '../contractBodies.ts';
-import { isListingLandlord, seesContract } from '../contractTrees.ts';
-import { type AddendumTemplateRecord, type ContractRecord } from '../demoContracts.ts';
-import { type ListingRecord, type SessionRecord } from '../demoData.ts';
-import { backEndTime, invalidFields, nextId, recordOf } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { isListingLandlord, seesContract } from '../demo/contractTrees.ts';
+import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoContracts.ts';
+import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
+import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type ContractParams = { Params: { contractId: string } };
 type Cookies = Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { DEMO_CLIP_PATH } from '../demoListingDetail.ts';
+import { DEMO_CLIP_PATH } from '../demo/demoListingDetail.ts';
 import { type RouteModule } from '../serverContext.ts';
 
 /** Found when asked for, so that loading the routes reads nothing from disk. */

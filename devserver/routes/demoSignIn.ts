@@ -1,7 +1,7 @@
-import { signedInActorNames } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
+import { signedInActorNames } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { clearSessionCookies, setSessionCookies } from '../sessionCookies.ts';
+import { ApiError } from './errors.ts';
+import { clearSessionCookies, setSessionCookies } from './sessionCookies.ts';
 
 /**
  * Addresses a person opens in the browser to be one of the demo users (or nobody) and land on the

@@ -1,10 +1,10 @@
-import { type EndResponse, type EndTenancyRequestRecord } from '../demoContracts.ts';
-import { type SessionRecord } from '../demoData.ts';
-import { backEndTime, nextId, recordOf } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type EndResponse, type EndTenancyRequestRecord } from '../demo/demoContracts.ts';
+import { type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { backEndTime, nextId, recordOf } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type ListingParams = { Params: { listingId: string } };
 type RequestParams = { Params: { listingId: string; requestId: string } };

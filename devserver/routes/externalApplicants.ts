@@ -1,11 +1,11 @@
-import { isListingLandlord } from '../contractTrees.ts';
-import { type ApplicationRecord } from '../demoContracts.ts';
-import { type UserRecord } from '../demoData.ts';
-import { nextId, recordOf } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { isListingLandlord } from '../demo/contractTrees.ts';
+import { type ApplicationRecord } from '../demo/demoContracts.ts';
+import { type UserRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { nextId, recordOf } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 interface ApplicantBody {
   listing_id: string | number;

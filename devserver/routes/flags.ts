@@ -1,8 +1,8 @@
-import { type FlagRecord } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type FlagRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 // A key starting with a letter can never be "__proto__".
 const keyName = { type: 'string', pattern: '^[a-z][a-z0-9_]*$' } as const;

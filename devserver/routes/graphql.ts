@@ -2,7 +2,7 @@ import { graphql } from 'graphql';
 
 import { type QueryContext, rootValueOf, schema } from '../graphql/schema.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { sessionOf, signedInActor } from '../signedInActor.ts';
+import { sessionOf, signedInActor } from './signedInActor.ts';
 
 interface GraphqlRequestBody {
   query?: unknown;

@@ -1,7 +1,7 @@
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { ApiError } from './errors.ts';
 import { ownListing } from './listings.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
 
 /** "+" and the calling code and number, 8 to 15 digits in all, as the app sends it. */
 const INVITE_PHONE = /^\+\d{8,15}$/;

@@ -1,13 +1,13 @@
 import { holdsListing } from '../access/recordHolders.ts';
-import { type ListingRecord, type SessionRecord, type UnitRecord } from '../demoData.ts';
-import { type DemoFile } from '../demoListings.ts';
-import { CREATED_ID_FLOOR, nextId } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody } from '../multipartBody.ts';
+import { type ListingRecord, type SessionRecord, type UnitRecord } from '../demo/demoData.ts';
+import { type DemoFile } from '../demo/demoListings.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
-import { isSupportedLink } from '../tourLinks.ts';
+import { CREATED_ID_FLOOR, nextId } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody } from './multipartBody.ts';
 import { recordBodySchema } from './profileAccess.ts';
+import { requireSignedIn } from './signedInActor.ts';
+import { isSupportedLink } from './tourLinks.ts';
 
 /** The unit body the listing editor saves, with its listing inside. */
 type UnitBody = Record<string, unknown> & { listing_info?: Record<string, unknown> };

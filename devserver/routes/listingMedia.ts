@@ -1,10 +1,10 @@
 import { type FastifyRequest } from 'fastify';
 
-import { type DemoData } from '../demoData.ts';
-import { type DemoFile } from '../demoListings.ts';
-import { ApiError } from '../errors.ts';
+import { type DemoData } from '../demo/demoData.ts';
+import { type DemoFile } from '../demo/demoListings.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn } from './signedInActor.ts';
 import {
   MAX_PHOTO_BYTES,
   MAX_VIDEO_BYTES,
@@ -12,7 +12,7 @@ import {
   pictureType,
   UPLOAD_KEY_PREFIX,
   uploadsOf,
-} from '../uploadedMedia.ts';
+} from './uploadedMedia.ts';
 
 /** Where the processed renditions of uploaded videos are served. */
 const RENDITIONS = '/uploads/videos/renditions';

@@ -1,10 +1,10 @@
-import { type DemoData, type ListingRecord, type SessionRecord } from '../demoData.ts';
-import { type DemoFile, listingVerificationCode } from '../demoListings.ts';
-import { ApiError } from '../errors.ts';
-import { listingBundle } from '../listingBundle.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { type DemoData, type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
+import { type DemoFile, listingVerificationCode } from '../demo/demoListings.ts';
+import { listingBundle } from '../demo/listingBundle.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn, sessionOf, signedInActor } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { requireSignedIn, sessionOf, signedInActor } from './signedInActor.ts';
 
 type ListingParams = { Params: { listingId: string } };
 type Cookies = Record<string, string | undefined>;

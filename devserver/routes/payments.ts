@@ -1,11 +1,11 @@
-import { type PaymentRequestRecord, type TransactionInfo } from '../demoContracts.ts';
-import { type SessionRecord } from '../demoData.ts';
-import { backEndTime, moneyText, recordOf } from '../demoRecords.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
-import { type CardFields, checkCard, feeQuote, quoteAnswer } from '../payments.ts';
+import { type PaymentRequestRecord, type TransactionInfo } from '../demo/demoContracts.ts';
+import { type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { backEndTime, moneyText, recordOf } from './demoRecords.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { type CardFields, checkCard, feeQuote, quoteAnswer } from './paymentRules.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type PaymentParams = { Params: { paymentRequestId: string } };
 

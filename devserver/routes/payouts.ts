@@ -1,6 +1,6 @@
-import { ApiError } from '../errors.ts';
-import { type FormBody } from '../multipartBody.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody } from './multipartBody.ts';
 import { signedInCompany } from './profileAccess.ts';
 
 interface PayoutBody {

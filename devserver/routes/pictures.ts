@@ -1,9 +1,9 @@
 import { type FastifyReply } from 'fastify';
 
-import { pictureSize, placeholderPicture, plainTile } from '../generatedPictures.ts';
-import { pictureLabel } from '../pictureLabels.ts';
+import { pictureSize, placeholderPicture, plainTile } from '../demo/generatedPictures.ts';
+import { pictureLabel } from '../demo/pictureLabels.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { UPLOAD_KEY_PREFIX, uploadsOf } from '../uploadedMedia.ts';
+import { UPLOAD_KEY_PREFIX, uploadsOf } from './uploadedMedia.ts';
 
 /** A thumbnail address: an optional crop, an optional "smart", the filters, then the stored key. */
 const THUMBNAIL = /^(?:(\d*x\d*)\/)?(?:smart\/)?(?:filters:[^/]*\/)?(.+)$/;

@@ -1,10 +1,10 @@
-import { type DemoData, demoPassword } from '../demoData.ts';
-import { nextProfileId, type SecureFileRecord } from '../demoProfiles.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody } from '../multipartBody.ts';
-import { withProfileFields } from '../profileTrees.ts';
+import { type DemoData, demoPassword } from '../demo/demoData.ts';
+import { nextProfileId, type SecureFileRecord } from '../demo/demoProfiles.ts';
+import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { ApiError } from './errors.ts';
 import { storeUnitPhoto } from './listingMedia.ts';
+import { type FormBody } from './multipartBody.ts';
 import { recordBodySchema, signedInSession } from './profileAccess.ts';
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { type DemoData, type SessionRecord } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type Cookies = Record<string, string | undefined>;
 

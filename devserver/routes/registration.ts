@@ -1,15 +1,15 @@
-import { sessionTree } from '../dataTrees.ts';
-import { actorByEmail, actorByPhone } from '../demoActors.ts';
-import { demoPhoneCode, type OperationType, socialProviders } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { type FormFields, formFieldsSchema } from '../formFields.ts';
-import { completeRegistration, openMemberAccount, type SignUpRecord } from '../memberAccounts.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { sessionTree } from '../demo/dataTrees.ts';
+import { actorByEmail, actorByPhone } from '../demo/demoActors.ts';
+import { demoPhoneCode, type OperationType, socialProviders } from '../demo/demoData.ts';
+import { completeRegistration, openMemberAccount, type SignUpRecord } from '../demo/memberAccounts.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { setSessionCookies } from '../sessionCookies.ts';
-import { requireSignedIn } from '../signedInActor.ts';
 import { checkPhoneCode } from './auth.ts';
+import { ApiError } from './errors.ts';
+import { type FormFields, formFieldsSchema } from './formFields.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { saveOwnFields } from './profile.ts';
+import { setSessionCookies } from './sessionCookies.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 const text = { type: 'string', minLength: 1 } as const;
 

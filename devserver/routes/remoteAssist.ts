@@ -1,11 +1,11 @@
-import { demoAssistCode, type DemoData, type SignedInActorName } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { type FormFields, formFieldsSchema } from '../formFields.ts';
-import { assistingStaff, clearAssistedBy, markAssistedBy } from '../remoteAssist.ts';
+import { demoAssistCode, type DemoData, type SignedInActorName } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { setSessionCookies } from '../sessionCookies.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { assistingStaff, clearAssistedBy, markAssistedBy } from './assistedSession.ts';
 import { accountWithPhone } from './auth.ts';
+import { ApiError } from './errors.ts';
+import { type FormFields, formFieldsSchema } from './formFields.ts';
+import { setSessionCookies } from './sessionCookies.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type Cookies = Record<string, string | undefined>;
 

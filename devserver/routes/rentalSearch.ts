@@ -1,9 +1,9 @@
-import { ApiError } from '../errors.ts';
+import { criteriaOfPreference, listingsMatching } from '../graphql/searchPreferenceMatches.ts';
 import { feedItemById } from '../graphql/searchQueries.ts';
-import { criteriaOfPreference, listingsMatching } from '../searchPreferenceMatches.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
 import { listingOf } from './listings.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type ListingParams = { Params: { listingId: string } };
 

@@ -1,9 +1,9 @@
-import { contract } from '../demoContracts.ts';
-import { type ContractRecord, type DemoData, type ListingRecord } from '../demoData.ts';
-import { CREATED_ID_FLOOR, nextId as nextFreeId } from '../demoRecords.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { contract } from '../demo/demoContracts.ts';
+import { type ContractRecord, type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { CREATED_ID_FLOOR, nextId as nextFreeId } from './demoRecords.ts';
 import { ownListing } from './listings.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
 
 interface RelistBody {
   unit_number: string;

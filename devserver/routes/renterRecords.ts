@@ -1,4 +1,4 @@
-import { type DemoData, type SessionRecord } from '../demoData.ts';
+import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
 import {
   type ContactRecord,
   type EmployerRecord,
@@ -7,10 +7,10 @@ import {
   type PetRecord,
   type RoommateRecord,
   type VehicleRecord,
-} from '../demoProfiles.ts';
-import { type FormBody } from '../multipartBody.ts';
-import { ownedBy, renterProgress, withProfileFields } from '../profileTrees.ts';
+} from '../demo/demoProfiles.ts';
+import { ownedBy, renterProgress, withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { type FormBody } from './multipartBody.ts';
 import { ownRecord, recordBodySchema, signedInSession } from './profileAccess.ts';
 
 type Body = Record<string, unknown>;

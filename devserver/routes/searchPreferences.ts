@@ -1,12 +1,12 @@
-import { ownEntry } from '../demoActors.ts';
-import { type SearchPreferenceRecord } from '../demoProfiles.ts';
-import { nextProfileId } from '../demoProfiles.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody } from '../multipartBody.ts';
+import { ownEntry } from '../demo/demoActors.ts';
+import { type SearchPreferenceRecord } from '../demo/demoProfiles.ts';
+import { nextProfileId } from '../demo/demoProfiles.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn, signedInActor } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody } from './multipartBody.ts';
 import { recordBodySchema } from './profileAccess.ts';
 import { ALERT_HASH } from './rentalSearch.ts';
+import { requireSignedIn, signedInActor } from './signedInActor.ts';
 
 type Body = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { type DemoData, type SessionRecord } from '../demoData.ts';
+import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
 import {
   addMinutesToText,
   type ApplicationRecord,
@@ -7,10 +7,10 @@ import {
   type ShowingsState,
   type SlotRecord,
   zoneText,
-} from '../demoShowings.ts';
-import { ApiError } from '../errors.ts';
+} from '../demo/demoShowings.ts';
 import { type RouteModule, type ServerContext } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type Cookies = Record<string, string | undefined>;
 

@@ -1,11 +1,11 @@
-import { sessionTree } from '../dataTrees.ts';
-import { ownEntry } from '../demoActors.ts';
-import { type SocialProvider, socialProviders } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
-import { type FormBody, formBodySchema } from '../multipartBody.ts';
+import { sessionTree } from '../demo/dataTrees.ts';
+import { ownEntry } from '../demo/demoActors.ts';
+import { type SocialProvider, socialProviders } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { setSessionCookies } from '../sessionCookies.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { setSessionCookies } from './sessionCookies.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 type PlatformParams = { Params: { platform: string } };
 

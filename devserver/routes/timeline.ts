@@ -1,9 +1,9 @@
-import { chatBranches, roomsOf, viewOf } from '../chatTrees.ts';
-import { type DemoRoom } from '../demoChats.ts';
-import { type DemoData } from '../demoData.ts';
-import { ApiError } from '../errors.ts';
+import { chatBranches, roomsOf, viewOf } from '../demo/chatTrees.ts';
+import { type DemoRoom } from '../demo/demoChats.ts';
+import { type DemoData } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { requireSignedIn } from '../signedInActor.ts';
+import { ApiError } from './errors.ts';
+import { requireSignedIn } from './signedInActor.ts';
 
 /** The unread statistics behind the chat badges; room ids are `timeline_room` values. */
 interface TimelineStats {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { abbreviateName } from '@/components/abbreviated-name';
 import { layOut } from '@/components/testing/layOut';
 import { startTranslations } from '@/components/testing/startTranslations';
-import { VerifiedBadge, VerifiedIdIcon } from '@/components/verified-id-icon';
+import { VerifiedIdIcon } from '@/components/verified-id-icon';
 
 const TEXT = 'This user is ID/Business Licence verified.';
 
@@ -61,37 +60,5 @@ describe('the tooltip of a badge', () => {
     fireEvent.click(screen.getByTestId('badge.press'));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('VerifiedBadge', () => {
-  it.each([
-    [{ isVerified: true }, true],
-    [{ isVerified: false }, false],
-    [undefined, false],
-    [null, false],
-  ])('for the record %j draws the mark: %s', (data, drawsMark) => {
-    render(<VerifiedBadge data={data} testID="badge" />);
-    expect(screen.queryByTestId('badge') !== null).toBe(drawsMark);
-  });
-});
-
-describe('abbreviateName', () => {
-  it.each([
-    ['one two', ' ', 'one t.'],
-    ['one two three', ' ', 'one t.'],
-    ['one', ' ', 'one'],
-    ['', ' ', ''],
-    [null, ' ', ''],
-    [undefined, ' ', ''],
-    ['one two,three', ',', 'one two t.'],
-    ['one,', ',', 'one .'],
-    [',three', ',', ' t.'],
-  ])('%j split at %j is %j', (name, separator, short) => {
-    expect(abbreviateName(name, separator)).toBe(short);
-  });
-
-  it('splits at a blank when no separator is given', () => {
-    expect(abbreviateName('Maya Chen')).toBe('Maya C.');
   });
 });

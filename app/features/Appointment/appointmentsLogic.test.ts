@@ -43,13 +43,13 @@ const slot = (id: string, extra: Partial<StoredSlot> = {}): StoredSlot => ({
 });
 
 const tree = {
-  session: { id: '1181', operation_type: 'landlord' },
+  session: { id: '2001', operation_type: 'landlord' },
   users: {
-    '1181': { user_type: 'landlord', first_name: 'Daniel', last_name: 'Okafor' },
-    '1180': { user_type: 'tenant', first_name: 'Maya', last_name: 'Chen' },
-    '1182': { first_name: 'Ari', last_name: 'Sato' },
+    '2001': { user_type: 'landlord', first_name: 'Daniel', last_name: 'Okafor' },
+    '1001': { user_type: 'tenant', first_name: 'Maya', last_name: 'Chen' },
+    '1182': { first_name: 'Lena', last_name: 'Park' },
   },
-  listings: { '680': { id: '680', unit_id: '480', primary_landlord: '1181' } },
+  listings: { '680': { id: '680', unit_id: '480', primary_landlord: '2001' } },
   units: { '480': { id: '480', building_id: '350', unit_number: '1204' } },
   buildings: {
     '350': {
@@ -67,7 +67,7 @@ const tree = {
 function start(role: 'landlord' | 'tenant', data: Record<string, unknown> = {}) {
   void [rootLogic, appointmentsLogic];
   const store = createLogicTestStore(undefined, [createRootPortTask(nativePorts)]);
-  const sessionId = role === 'landlord' ? '1181' : '1180';
+  const sessionId = role === 'landlord' ? '2001' : '1001';
   const operation = role;
   store.dispatch({
     type: 'update_state',
@@ -108,7 +108,7 @@ describe('booking a showing', () => {
     });
     answer('book_viewing', 'done', {
       parameters: { timeslotId: 8001, listingId: 680 },
-      data: { '680': { '8001': slot('8001', { user_count: 1, users: [1180] }) } },
+      data: { '680': { '8001': slot('8001', { user_count: 1, users: [1001] }) } },
     });
     expect(Object.keys(dataTree().user_appointments['680'])).toEqual(['8001']);
     expect(Object.keys(dataTree().listings_appointments['680'])).toEqual(['8001']);
@@ -340,7 +340,7 @@ describe('the landlord calendar sync', () => {
           '8001': slot('8001', {
             calendar_event_id: 'event-3',
             user_count: 3,
-            users: [1182, 1180, 1199],
+            users: [1182, 1001, 1199],
             last_snooze_time: '2026-03-08 10:15:00',
           }),
         },
@@ -349,7 +349,7 @@ describe('the landlord calendar sync', () => {
     await settle();
     expect(memoryCalendarEvents()[0]).toMatchObject({
       id: 'event-3',
-      notes: 'Scheduled through Pemuhome. \n(2 attendees) \n- Maya Chen \n- Ari Sato',
+      notes: 'Scheduled through Pemuhome. \n(2 attendees) \n- Maya Chen \n- Lena Park',
       startDate: '2026-03-08T17:00:00.000Z',
     });
   });

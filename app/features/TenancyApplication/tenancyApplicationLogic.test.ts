@@ -9,14 +9,14 @@ import { tenancyApplicationLogic, tenancyApplicationMessage } from './tenancyApp
 
 beforeAll(() => startInLanguage('en'));
 
-const applicant = { id: 1190, first_name: 'Priya', last_name: 'Nair' };
+const applicant = { id: 1181, first_name: 'Priya', last_name: 'Raman' };
 
 /** Two buildings of one company: the applicant applied to listing 690 and to 693. */
 const companyTree = {
   applications: {
-    '7001': { id: 7001, user_id: 1190, listing_id: '690', user_info: applicant },
-    '7002': { id: 7002, user_id: 1190, listing_id: 693, user_info: applicant },
-    '7003': { id: 7003, user_id: 1191, listing_id: '691', user_info: { id: 1191 } },
+    '7001': { id: 7001, user_id: 1181, listing_id: '690', user_info: applicant },
+    '7002': { id: 7002, user_id: 1181, listing_id: 693, user_info: applicant },
+    '7003': { id: 7003, user_id: 1180, listing_id: '691', user_info: { id: 1180 } },
   },
   listings: {
     '690': { id: '690', unit_id: '490', state_machine: 'published', price: '2400' },
@@ -80,7 +80,7 @@ function start(data: Record<string, unknown> = {}) {
   const store = createLogicTestStore();
   store.dispatch({
     type: 'update_state',
-    payload: { path: ['data'], value: { session: { id: '1181' }, ...data } },
+    payload: { path: ['data'], value: { session: { id: '2001' }, ...data } },
   });
   store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: true } });
   const sentOf = (type: string) => store.sent.filter((action) => action.type === type);
@@ -93,10 +93,10 @@ describe('the application namespace', () => {
   it.each([
     [
       'with its record',
-      { '7050': { id: 7050, user_id: 1190 }, pemu_score: { score: 80 }, users: { '1190': {} } },
+      { '7050': { id: 7050, user_id: 1181 }, pemu_score: { score: 80 }, users: { '1181': {} } },
       ['7050'],
     ],
-    ['without its record', { '7051': { id: 7051 }, users: { '1190': {} } }, []],
+    ['without its record', { '7051': { id: 7051 }, users: { '1181': {} } }, []],
   ])('stores a fetched application only %s', (_case, answer, stored) => {
     const { store } = start();
     store.dispatch({
@@ -105,7 +105,7 @@ describe('the application namespace', () => {
     });
     const tree = store.sliceOf('data') as Record<string, Record<string, unknown> | undefined>;
     expect(Object.keys(tree.applications ?? {})).toEqual(stored);
-    expect(Object.keys(tree.pemu_score ?? {})).toEqual(stored.length ? ['1190'] : []);
+    expect(Object.keys(tree.pemu_score ?? {})).toEqual(stored.length ? ['1181'] : []);
     expect(tree.applications?.undefined).toBeUndefined();
   });
 

@@ -70,6 +70,16 @@ describe('the user name views', () => {
     expect(abbreviatedNameOf({ id: '7', ...names })).toBe(short);
   });
 
+  it.each([
+    [{ id: '1', preferredName: 'Bob', firstName: 'Robert', lastName: 'Smith' }, 'Bob S.'],
+    [{ id: '1', preferredName: '', firstName: 'Mary Ann', lastName: 'Lee' }, 'Mary Ann L.'],
+    [{ id: '1', preferredName: '', firstName: 'Maya', lastName: '' }, 'Maya'],
+    [{ id: '1', preferredName: '', firstName: '', lastName: 'Lee' }, 'Lee'],
+    [{ id: '', preferredName: '', firstName: '', lastName: '' }, ''],
+  ])('abbreviates %j as "%s"', (names, abbreviated) => {
+    expect(abbreviatedNameOf(names)).toBe(abbreviated);
+  });
+
   it('names nobody, without failing, for a user the tree lacks', () => {
     render(
       <Provider store={storeWith({})}>

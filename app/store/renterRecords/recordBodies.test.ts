@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { automobileParameters } from '@/store/automobiles/automobileForm';
 import { employerParameters } from '@/store/employers/employerForm';
-import { firstTimeBody, referenceParameters } from '@/store/landlordReferences/landlordReferenceForm';
 import { petParameters } from '@/store/pets/petForm';
 import { roommateParameters } from '@/store/roommates/roommateForm';
 
@@ -83,40 +82,5 @@ describe('the renter-record request parameters', () => {
     ],
   ])('%s', (_case, parameters, expected) => {
     expect(parameters).toEqual(expected);
-  });
-
-  it('always send a Canadian landlord, related as "other", with an empty e-mail as null', () => {
-    expect(
-      referenceParameters({
-        id: 'c-1',
-        email: '',
-        postalCode: 'V5K 0A1',
-        province: 'BC',
-        reasonForLeaving: 'Moved',
-        ...phone,
-      }),
-    ).toEqual({
-      contactId: 'c-1',
-      body: expect.objectContaining({
-        email: null,
-        phone_number: '+16045550150',
-        contact_type: 'landlord',
-        relationship: 'other',
-        extra_info: expect.objectContaining({
-          zip: 'V5K 0A1',
-          state: 'BC',
-          reason_for_leaving: 'Moved',
-          country_code: 'CA',
-        }),
-      }),
-    });
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-    [undefined, 0],
-  ])('send the first-time switch %s as %s', (isFirstTime, sent) => {
-    expect(firstTimeBody({ isFirstTime })).toEqual({ first_time_renter: sent });
   });
 });

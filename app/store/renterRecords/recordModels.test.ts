@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { transport } from '@/core/logic';
-import { type DataTree } from '@/core/models/dataTree';
 
 import * as vehicleEndpoints from '@/store/automobiles/automobilesEndpoints';
 import { avatarSelectors } from '@/store/avatar/avatarSelectors';
 import * as employerEndpoints from '@/store/employers/employersEndpoints';
-import * as referenceEndpoints from '@/store/landlordReferences/landlordReferencesEndpoints';
-import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
 import * as petEndpoints from '@/store/pets/petsEndpoints';
+import { failed, ok, progress, renterTree, storeWith } from '@/store/renterRecords/testing/renterRecordStore';
 import * as roommateEndpoints from '@/store/roommates/roommatesEndpoints';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 vi.mock('@/store/automobiles/automobilesEndpoints');
 vi.mock('@/store/employers/employersEndpoints');
@@ -18,35 +15,12 @@ vi.mock('@/store/landlordReferences/landlordReferencesEndpoints');
 vi.mock('@/store/pets/petsEndpoints');
 vi.mock('@/store/roommates/roommatesEndpoints');
 
-const ok = (data: unknown) => ({ data, error: false });
-const failed = (data: unknown) => ({ data, error: true });
-
-const renterTree = (): DataTree => ({
-  session: { id: '1001' },
-  users: { '1001': { id: '1001', first_time_renter: '0' } },
-  profile_progress: { break_down: { basic_info: { overall: { filled: 1, total: 4 } } } },
-  user_pets: { '61': { id: '61', user_id: '1001' }, '62': { id: '62', user_id: '1001' } },
-  user_roommates: { '31': { id: '31', user_id: '1001' } },
-  user_vehicles: { '81': { id: '81' }, '82': { id: '82' } },
-  user_contacts: { '51': { id: '51', contact_type: 'landlord' } },
-});
-
-function storeWith(tree: DataTree = renterTree()) {
-  const store = createTestStore();
-  store.dispatch.data.update('', tree);
-  store.dispatch.app.update('isConnected', true);
-  store.dispatch.app.hideLoading();
-  return store;
-}
-
 /** Counts the wizard's "next page" messages while the test runs. */
 function wizardSteps() {
   const steps = { count: 0 };
   const stop = transport.addListener('nextStep@myProfile', () => (steps.count += 1));
   return { steps, stop };
 }
-
-const progress = { break_down: { basic_info: { overall: { filled: 4, total: 4 } } } };
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -181,57 +155,5 @@ describe('the wizard pages', () => {
     expect(showLoading).not.toHaveBeenCalled();
     expect(steps.count).toBe(1);
     expect(store.getState().data.user_pets).toHaveProperty('63');
-  });
-});
-
-describe('a former-landlord reference or the first-time switch', () => {
-  it('sends only the reference when the switch is hidden, and merges it', async () => {
-    vi.mocked(referenceEndpoints.createLandlordReference).mockResolvedValue(
-      ok({ user_contacts: { '52': { id: '52', contact_type: 'landlord' } }, profile_progress: progress }),
-    );
-    const store = storeWith();
-    const result = await store.dispatch.landlordReferences.create({
-      values: { firstName: 'Ola' },
-      hideSwitch: true,
-    });
-    expect(result.data).toEqual([expect.objectContaining({ error: false })]);
-    expect(referenceEndpoints.updateUser).not.toHaveBeenCalled();
-    expect(store.getState().data).toMatchObject({
-      user_contacts: { '51': {}, '52': {} },
-      profile_progress: progress,
-    });
-  });
-
-  it('sends only the switch when it shows, and stores what the back end answered', async () => {
-    vi.mocked(referenceEndpoints.updateUser).mockResolvedValue(ok({ id: 1001, first_time_renter: '1' }));
-    const store = storeWith();
-    await store.dispatch.landlordReferences.create({ values: { isFirstTime: true }, hideSwitch: false });
-    expect(vi.mocked(referenceEndpoints.updateUser).mock.calls[0]?.[0]).toEqual({
-      parameters: { body: { first_time_renter: 1 } },
-    });
-    expect(referenceEndpoints.createLandlordReference).not.toHaveBeenCalled();
-    expect(landlordReferencesSelectors.isFirstTime(store.getState())).toBe(true);
-  });
-
-  it('a failed reference leaves the switch and the contacts as they were', async () => {
-    vi.mocked(referenceEndpoints.createLandlordReference).mockResolvedValue(
-      failed({ fields: { email: 'email:invalid' } }),
-    );
-    const store = storeWith();
-    const before = store.getState().data;
-    const result = await store.dispatch.landlordReferences.createWizard({ values: { isFirstTime: false } });
-    expect(result).toEqual({ error: { fields: { email: 'email:invalid' } } });
-    expect(store.getState().data).toBe(before);
-    expect(store.getState().app.error).toBe('Something went wrong, please check the following: email');
-  });
-
-  it('a reference that never answered fails with a clear message', async () => {
-    vi.mocked(referenceEndpoints.deleteLandlordReference).mockResolvedValue(undefined);
-    const store = storeWith();
-    expect(await store.dispatch.landlordReferences.del({ contactId: '51' })).toHaveProperty('error');
-    expect(store.getState().data.user_contacts).toHaveProperty('51');
-    expect(store.getState().app.error).toBe(
-      'We could not reach Pemuhome. Please check your connection and try again.',
-    );
   });
 });

@@ -116,17 +116,4 @@ describe('the renter-record selectors', () => {
     await i18n.changeLanguage('zh');
     expect(roommate()).toMatchObject({ relationshipLabel: '配偶' });
   });
-
-  it.each([
-    ['1', true],
-    ['0', false],
-    [2, true],
-    [null, false],
-    [undefined, false],
-    ['yes', false],
-  ])('read first_time_renter %s as %s', (value, expected) => {
-    const s = store();
-    s.dispatch.data.update(['users', '1001', 'first_time_renter'], value);
-    expect(landlordReferencesSelectors.isFirstTime(s.getState())).toBe(expected);
-  });
 });

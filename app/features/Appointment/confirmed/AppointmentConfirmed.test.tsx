@@ -41,12 +41,12 @@ afterEach(() => {
 });
 
 const tree = {
-  session: { id: '1180', operation_type: 'tenant' },
+  session: { id: '1001', operation_type: 'tenant' },
   users: {
-    '1181': { user_type: 'landlord', first_name: 'Daniel', last_name: 'Okafor' },
-    '1180': { user_type: 'tenant', first_name: 'Maya', last_name: 'Chen' },
+    '2001': { user_type: 'landlord', first_name: 'Daniel', last_name: 'Okafor' },
+    '1001': { user_type: 'tenant', first_name: 'Maya', last_name: 'Chen' },
   },
-  listings: { '680': { id: '680', unit_id: '480', primary_landlord: '1181' } },
+  listings: { '680': { id: '680', unit_id: '480', primary_landlord: '2001' } },
   units: { '480': { id: '480', building_id: '350', unit_number: '1204' } },
   buildings: {
     '350': {
@@ -67,7 +67,7 @@ const booking = (meetingAt: string) => ({
       meeting_at: meetingAt,
       duration: '15',
       user_count: 1,
-      users: ['1180'],
+      users: ['1001'],
       hidden: '0',
     },
   },

@@ -40,7 +40,7 @@ function open() {
   const store = createLogicTestStore(undefined, [rootPortTask]);
   store.dispatch({
     type: 'update_state',
-    payload: { path: ['data'], value: { session: { id: '1181', operation_type: 'landlord' } } },
+    payload: { path: ['data'], value: { session: { id: '2001', operation_type: 'landlord' } } },
   });
   store.dispatch({ type: 'update_state', payload: { path: ['app', 'isConnected'], value: true } });
   // The list's "Add Slot" opens the form.

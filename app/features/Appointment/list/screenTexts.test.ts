@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { applicationWebAddress } from '@/features/TenancyApplication/TenancyApplicationView';
-import { abbreviatedNameOf } from '@/features/User/UserAbbreviatedName';
-
 import { durationCharacters } from '../form/AppointmentForm';
 import { isWholeMinutes } from '../slotUpdates';
 import { renterDayHeader } from './dayHeader';
@@ -35,23 +32,5 @@ describe('screen texts', () => {
     ['', false],
   ])('takes %j as whole minutes: %s', (duration, whole) => {
     expect(isWholeMinutes(duration)).toBe(whole);
-  });
-
-  it.each([
-    ['7000', 'https://web.example/app/application/7000'],
-    ['../users/1', 'https://web.example/app/application/..%2Fusers%2F1'],
-    ['7?x=1', 'https://web.example/app/application/7%3Fx%3D1'],
-  ])('hands application %s over as one path segment', (id, address) => {
-    expect(applicationWebAddress('https://web.example', id)).toBe(address);
-  });
-
-  it.each([
-    [{ id: '1', preferredName: 'Bob', firstName: 'Robert', lastName: 'Smith' }, 'Bob S.'],
-    [{ id: '1', preferredName: '', firstName: 'Mary Ann', lastName: 'Lee' }, 'Mary Ann L.'],
-    [{ id: '1', preferredName: '', firstName: 'Maya', lastName: '' }, 'Maya'],
-    [{ id: '1', preferredName: '', firstName: '', lastName: 'Lee' }, 'Lee'],
-    [{ id: '', preferredName: '', firstName: '', lastName: '' }, ''],
-  ])('abbreviates %j as "%s"', (names, abbreviated) => {
-    expect(abbreviatedNameOf(names)).toBe(abbreviated);
   });
 });

@@ -195,7 +195,7 @@ describe('the booking and the slot selectors', () => {
   ])('reads the hidden unit number flag %j', (unitFields, hidden) => {
     const state = {
       data: {
-        listings: { '680': { unit_id: '480', primary_landlord: 1181 } },
+        listings: { '680': { unit_id: '480', primary_landlord: 2001 } },
         units: { '480': { building_id: '350', unit_number: '27', ...unitFields } },
         buildings: { '350': { name: 'The Harwood', street_number: '1010', street_name: 'Harwood St' } },
       },
@@ -204,7 +204,7 @@ describe('the booking and the slot selectors', () => {
       hideUnitNumber: hidden,
       title: '27 - The Harwood',
       streetAddress: '1010 Harwood St',
-      primaryLandlordId: '1181',
+      primaryLandlordId: '2001',
     });
   });
 

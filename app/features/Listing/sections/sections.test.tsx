@@ -13,7 +13,6 @@ import { startTranslations } from '@/components/testing/startTranslations';
 
 import { toListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 import { ListingFeatures } from '@/features/Listing/overview/ListingFeatures';
-import { ListingUtilities } from '@/features/ListingUtilities/ListingUtilities';
 
 import { ListingBuildingAmenities } from './BuildingSections';
 import { ListingUnitSpecsSection } from './HeadlineSections';
@@ -249,35 +248,7 @@ describe('the features list', () => {
   });
 });
 
-describe('the utilities list', () => {
-  const heatWater = [
-    { txt_id: 'heat', type: 'included' },
-    { txt_id: 'water', type: 'shared' },
-  ];
-  it.each([
-    ['an entire unit', 'ENTIRE', heatWater, [{ name: 'Wifi', type: 'metered' }], []],
-    [
-      'a partial unit',
-      'PARTIAL',
-      [{ txt_id: 'heat' }],
-      [{ name: 'Wifi', type: 'metered' }],
-      ['Included', 'Metered'],
-    ],
-    ['a unit without a scope', undefined, [{ txt_id: 'water', type: 'shared' }], [], ['Shared']],
-  ])('lays out %s', (_case, scope, utilities, customUtilities, words) => {
-    inStore(
-      <ListingUtilities
-        utilities={utilities}
-        customUtilities={customUtilities}
-        unitType={listScopeOf(scope, 'utilities')}
-      />,
-    );
-    layOut(screen.getByTestId('listingUtilities'), { width: 300 });
-    const text = screen.getByTestId('listingUtilities').textContent ?? '';
-    for (const word of ['Included', 'Shared', 'Metered'])
-      expect(text.includes(word)).toBe((words as readonly string[]).includes(word));
-  });
-
+describe('the list scope', () => {
   it.each([
     ['ENTIRE', 'features', 'entire'],
     [undefined, 'features', 'entire'],

@@ -34,12 +34,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const applicant = { id: 1190, first_name: 'Priya', last_name: 'Nair' };
+const applicant = { id: 1181, first_name: 'Priya', last_name: 'Raman' };
 
 /** Two buildings of the company; the applicant applied to 690. */
 const tree = {
-  session: { id: '1181', operation_type: 'landlord' },
-  applications: { '7001': { id: 7001, user_id: 1190, listing_id: '690', user_info: applicant } },
+  session: { id: '2001', operation_type: 'landlord' },
+  applications: { '7001': { id: 7001, user_id: 1181, listing_id: '690', user_info: applicant } },
   listings: {
     '690': { id: '690', unit_id: '490', state_machine: 'published', price: '2400' },
     '691': { id: '691', unit_id: '491', state_machine: 'hidden', price: '1800' },

@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { readPartialDataTree } from '@/core/sse/partialDataTree';
+
+import { ApiError } from '../routes/errors.ts';
+import { requireSignedIn, sessionOf, signedInActor } from '../routes/signedInActor.ts';
+import { sessionTree } from './dataTrees.ts';
+import { createDemoData } from './demoData.ts';
+
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const canadianPhone = /^\+1[2-9]\d{2}[2-9]\d{6}$/;
+
+describe('demo data', () => {
+  const demo = createDemoData();
+
+  it.each(['renter', 'landlord', 'staff'] as const)(
+    'gives the %s a session matching a user record',
+    (actor) => {
+      const session = demo.sessions[actor];
+      expect(session.uuid).toMatch(uuidV4);
+      expect(session.phone_number).toMatch(canadianPhone);
+      expect(demo.users[session.id]).toMatchObject({
+        id: session.id,
+        user_type: session.operation_type,
+        first_name: session.first_name,
+        last_name: session.last_name,
+      });
+    },
+  );
+
+  it('makes the landlord the administrator of a business company', () => {
+    const { landlord } = demo.sessions;
+    expect(landlord).toMatchObject({ operation_type: 'landlord', user_role: 'administrator' });
+    expect(demo.companies[landlord.company_id ?? '']?.company_type).toBe('business');
+  });
+
+  it.each(['renter', 'landlord', 'staff'] as const)(
+    'has accepted every current agreement as the %s',
+    (actor) => {
+      const accepted = demo.sessions[actor].agreements;
+      const current = Object.values(demo.agreements);
+      expect(current.map((agreement) => agreement.txt_id)).toEqual(['terms_conditions', 'privacy_policy']);
+      for (const { txt_id, version } of current)
+        expect(accepted[txt_id]?.system_agreement_version).toBe(version);
+    },
+  );
+
+  it('lets the renter rent a listing of the landlord under an active contract', () => {
+    const { renter, landlord } = demo.sessions;
+    const [listingId] = renter.rentals ?? [];
+    const listing = demo.listings[listingId ?? ''];
+    expect(listing).toMatchObject({ listing_tenants: [renter.id], primary_landlord: landlord.id });
+    const active = Object.values(demo.contracts).filter((contract) => contract.state_machine === 'active');
+    expect(active).toEqual([
+      expect.objectContaining({
+        listing_id: listingId,
+        state_machine: 'active',
+        contract_rentals: [{ user_id: renter.id, signature_required: '1' }],
+        contract_landlords: [{ user_id: landlord.id }],
+      }),
+    ]);
+  });
+
+  it.each(['renter', 'landlord'] as const)('gives the %s a tree of the shape the app reads', (actor) => {
+    const tree = sessionTree(demo, actor);
+    expect(readPartialDataTree(tree)).toEqual(tree);
+  });
+
+  it.each(['renter', 'landlord'] as const)('gives the %s a tree whose every reference is in it', (actor) => {
+    const tree = sessionTree(demo, actor);
+    const listings = Object.values(tree.listings);
+    expect(listings).not.toHaveLength(0);
+    for (const contract of Object.values(tree.contracts))
+      expect(tree.listings).toHaveProperty(contract.listing_id);
+    for (const listing of listings) {
+      expect(tree.units).toHaveProperty(listing.unit_id);
+      for (const userId of [...listing.listing_tenants, ...listing.listing_landlords]) {
+        expect(tree.users).toHaveProperty(userId);
+      }
+    }
+    for (const unit of Object.values(tree.units)) expect(tree.buildings).toHaveProperty(unit.building_id);
+    for (const user of Object.values(tree.users)) {
+      if (user.company_id) expect(tree.companies).toHaveProperty(user.company_id);
+    }
+    for (const listingId of tree.session.rentals ?? []) expect(tree.listings).toHaveProperty(listingId);
+    expect(tree.user_flags.onboarding_complete).toMatchObject({
+      key_name: 'onboarding_complete',
+      key_value: '1',
+    });
+  });
+
+  it('lets only the staff member open other accounts by remote assist', () => {
+    const assisting = Object.entries(demo.sessions).filter(([, session]) => session.allow_assist);
+    expect(assisting.map(([actor]) => actor)).toEqual(['staff']);
+  });
+
+  it('gives each server its own copy', () => {
+    createDemoData().sessions.renter.first_name = 'Changed';
+    expect(createDemoData().sessions.renter.first_name).not.toBe('Changed');
+  });
+});
+
+describe('signedInActor', () => {
+  it.each([
+    [{ demo_actor: 'landlord' }, 'landlord'],
+    [{ demo_actor: 'visitor' }, 'visitor'],
+    [{ demo_actor: 'renter' }, 'renter'],
+    [{}, 'visitor'],
+    [{ demo_actor: 'admin' }, 'visitor'],
+    [{ demo_actor: 'Renter' }, 'visitor'],
+    [{ demo_actor: '' }, 'visitor'],
+  ])('picks from cookies %j the %s', (cookies, actor) => {
+    expect(signedInActor(cookies)).toBe(actor);
+  });
+
+  it.each([
+    ['renter', 'tenant'],
+    ['landlord', 'landlord'],
+  ] as const)('finds the %s session', (actor, operationType) => {
+    expect(sessionOf(createDemoData(), actor)?.operation_type).toBe(operationType);
+  });
+
+  it('finds no session for the visitor', () => {
+    expect(sessionOf(createDemoData(), 'visitor')).toBeNull();
+  });
+
+  it.each([
+    [{ demo_actor: 'landlord' }, 'landlord'],
+    [{ demo_actor: 'renter' }, 'renter'],
+  ])('lets %j through as the %s', (cookies, actor) => {
+    expect(requireSignedIn(cookies)).toBe(actor);
+  });
+
+  it.each([{ demo_actor: 'visitor' }, { demo_actor: 'admin' }, {}])(
+    'turns the cookies %j away with a 401',
+    (cookies) => {
+      expect(() => requireSignedIn(cookies)).toThrow(
+        expect.objectContaining({ statusCode: 401, body: { message: expect.any(String) } }),
+      );
+      expect(() => requireSignedIn(cookies)).toThrow(ApiError);
+    },
+  );
+});

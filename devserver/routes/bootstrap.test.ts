@@ -1,0 +1,248 @@
+// @vitest-environment node
+import { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { createServer } from '../createServer.ts';
+import { signedInAs } from '../testing/testRequests.ts';
+
+const currentAgreements = {
+  terms_conditions: {
+    id: '11',
+    txt_id: 'terms_conditions',
+    name: 'Terms and Conditions',
+    version: '3',
+    version_type: 'minor',
+  },
+  privacy_policy: {
+    id: '12',
+    txt_id: 'privacy_policy',
+    name: 'Privacy Policy',
+    version: '2',
+    version_type: 'minor',
+  },
+};
+
+const acceptedAgreements = {
+  terms_conditions: { system_agreement_version: '3' },
+  privacy_policy: { system_agreement_version: '2' },
+};
+
+const visitorTree = {
+  session: {},
+  agreements: currentAgreements,
+  user_search_preferences: expect.objectContaining({
+    search_regions: [expect.objectContaining({ city: 'Vancouver', state: 'BC' })],
+  }),
+};
+
+describe('session bootstrap', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterAll(() => app.close());
+
+  const branches = [
+    'agreements',
+    'applications',
+    'buildings',
+    'companies',
+    'contracts',
+    'end_tenancy_requests',
+    'files',
+    'listings',
+    'listings_appointments',
+    'payment_requests',
+    'profile_progress',
+    'session',
+    'timeline_events2',
+    'timelines',
+    'units',
+    'user_appointments',
+    'user_contacts',
+    'user_employers',
+    'user_flags',
+    'user_pets',
+    'user_roommates',
+    'user_search_preferences',
+    'user_secure_files',
+    'user_vehicles',
+    'users',
+  ];
+  const landlordBranches = [...branches, 'company_users', 'listing_contract_addendum_templates'].sort();
+
+  it.each([
+    {
+      name: 'the renter',
+      actor: 'renter',
+      sessionId: '1001',
+      keys: branches,
+      // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
+      contracts: ['701', '702'],
+      rentals: ['601'],
+      // The showings chat room adds its listing 680.
+      listingIds: ['601', '602', '680'],
+      unitIds: ['401', '402', '480'],
+      buildingIds: ['301'],
+      userIds: ['1001', '2001', '2002'],
+      companyIds: ['501'],
+    },
+    {
+      name: 'the landlord',
+      actor: 'landlord',
+      sessionId: '2001',
+      keys: landlordBranches,
+      contracts: ['701', '702'],
+      rentals: undefined,
+      // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
+      // and one of unit 440 shared with a landlord of the family company; then the showings' own,
+      // and the one whose videos are edited.
+      listingIds: [
+        ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...['680', '681', '682', '683', '684', '685', '686'],
+        ...['3000', '3001', '3010', '3011'],
+      ],
+      unitIds: [
+        ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '440'],
+        ...['480', '481', '482', '483', '484', '485', '486'],
+        ...['560', '561', '570', '571'],
+      ],
+      buildingIds: ['301', '311', '350'],
+      userIds: ['1001', '2001', '2002', '2141'],
+      companyIds: ['501', '540'],
+    },
+  ] as const)(
+    'answers $name with their whole tree',
+    async ({
+      actor,
+      sessionId,
+      keys,
+      contracts,
+      rentals,
+      listingIds,
+      unitIds,
+      buildingIds,
+      userIds,
+      companyIds,
+    }) => {
+      const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) });
+      expect(response.statusCode).toBe(200);
+      const tree = response.json();
+      expect(Object.keys(tree).sort()).toEqual(keys);
+      expect(tree.session).toMatchObject({
+        id: sessionId,
+        agreements: acceptedAgreements,
+        registration_complete: '1',
+      });
+      expect(tree.session.rentals).toEqual(rentals);
+      expect(Object.keys(tree.users)).toEqual(userIds);
+      expect(Object.keys(tree.companies)).toEqual(companyIds);
+      expect(tree.agreements).toEqual(currentAgreements);
+      expect(tree.user_flags).toEqual({
+        onboarding_complete: { id: expect.any(String), key_name: 'onboarding_complete', key_value: '1' },
+      });
+      expect(Object.keys(tree.contracts)).toEqual(contracts);
+      expect(tree.contracts['701']).toMatchObject({ listing_id: '601', state_machine: 'active' });
+      expect(Object.keys(tree.listings)).toEqual(listingIds);
+      expect(tree.listings['601']).toEqual(expect.objectContaining({ unit_id: '401' }));
+      expect(tree.listings['602']).toEqual(expect.objectContaining({ unit_id: '402' }));
+      expect(Object.keys(tree.units)).toEqual(unitIds);
+      expect(Object.keys(tree.buildings)).toEqual(buildingIds);
+      expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101']);
+      expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202']);
+    },
+  );
+
+  it('gives the landlord the live and archived templates of everyone and their company, and the company users', async () => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
+    ).json();
+    expect(Object.keys(tree.listing_contract_addendum_templates)).toEqual([
+      'no_smoking',
+      'pets_allowed',
+      'quiet_hours_2019',
+      'company_501_bikes',
+    ]);
+    expect(tree.company_users).toEqual({ '2001': '2001', '2002': '2002' });
+  });
+
+  it.each([
+    ['GET /users/bootstrap/session as the visitor', '/users/bootstrap/session', signedInAs('visitor')],
+    ['GET /users/bootstrap/session without a demo_actor cookie', '/users/bootstrap/session', {}],
+    [
+      'GET /users/bootstrap/session for an unknown demo_actor',
+      '/users/bootstrap/session',
+      { demo_actor: 'admin' },
+    ],
+    ['GET /users/bootstrap/anonymous as the visitor', '/users/bootstrap/anonymous', signedInAs('visitor')],
+    ['GET /users/bootstrap/anonymous as the renter', '/users/bootstrap/anonymous', signedInAs('renter')],
+  ])('answers %s with the tree without a session', async (_name, url, cookies) => {
+    const response = await app.inject({ url, cookies });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(visitorTree);
+  });
+
+  it.each([
+    ['the renter', 'renter', { id: '1001', operation_type: 'tenant', rentals: ['601'] }],
+    ['the landlord', 'landlord', { id: '2001', operation_type: 'landlord', company_id: '501' }],
+  ] as const)('refreshes %s with their session record only', async (_name, actor, session) => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session/refresh',
+      cookies: signedInAs(actor),
+    });
+    expect(response.statusCode).toBe(200);
+    const tree = response.json();
+    expect(Object.keys(tree)).toEqual(['session']);
+    expect(tree.session).toMatchObject({ ...session, agreements: acceptedAgreements });
+  });
+
+  it('gives the renter still locked out of first messages discovery and a profession, but no salary or photo', async () => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session',
+      cookies: signedInAs('lockedRenter'),
+    });
+    expect(response.statusCode).toBe(200);
+    const tree = response.json();
+    expect(tree.session).toMatchObject({ id: '4110', operation_type: 'tenant', allow_discovery: 1 });
+    expect(tree.users['4110']).toMatchObject({ job_title: 'programmer' });
+    expect(tree.users['4110'].salary ?? null).toBeNull();
+    expect(tree.files.user['4110']).toEqual({});
+    expect(tree.user_flags.onboarding_complete).toMatchObject({ key_value: '1' });
+    expect(tree.user_search_preferences.search_regions[0]).toMatchObject({ city: 'Vancouver' });
+  });
+
+  it.each([
+    { actor: 'landlord' as const, unitId: '416', photoIds: ['1201', '1202', '1203', '1204'] },
+    { actor: 'renter' as const, unitId: '401', photoIds: ['9820'] },
+  ])('gives $actor the stored files of the units in the tree, and of no other unit', async (row) => {
+    const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(row.actor) });
+    const tree = response.json();
+    for (const unitId of Object.keys(tree.files.unit)) expect(tree.units).toHaveProperty([unitId]);
+    expect(Object.keys(tree.files.unit[row.unitId]).sort()).toEqual(row.photoIds);
+    for (const file of Object.values(tree.files.unit[row.unitId]) as { reference_id: string }[])
+      expect(file.reference_id).toBe(row.unitId);
+  });
+
+  it('refreshes the visitor with an empty session', async () => {
+    const response = await app.inject({
+      url: '/users/bootstrap/session/refresh',
+      cookies: signedInAs('visitor'),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ session: {} });
+  });
+});
+
+describe('GET /timeline/stats/extended', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterAll(() => app.close());
+
+  it('turns the visitor away with a 401 Error body', async () => {
+    const response = await app.inject({ url: '/timeline/stats/extended', cookies: signedInAs('visitor') });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message: expect.any(String) });
+  });
+});

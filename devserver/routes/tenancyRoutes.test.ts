@@ -1,0 +1,375 @@
+// @vitest-environment node
+import { type FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createServer } from '../createServer.ts';
+import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
+import { formWith, signedInAs } from '../testing/testRequests.ts';
+
+// What the routes of contracts, tenancies, payments and company users refuse or answer beyond
+// the round trips through the app's store.
+
+let app: FastifyInstance;
+let demo: DemoData;
+
+beforeEach(async () => {
+  demo = createDemoData();
+  app = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo });
+});
+
+afterEach(() => app.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+async function call(method: Method, url: string, actor: ActorName, body?: unknown) {
+  const form = body === undefined ? {} : await formWith(body);
+  return app.inject({ method, url, cookies: signedInAs(actor), ...form });
+}
+
+const contractBody = {
+  listing_id: 602,
+  lease_type: 'month_to_month',
+  start_date: '2026-06-01',
+  end_date: null,
+  lease_end_action: null,
+  price: 2400,
+  price_frequency: 'monthly',
+  security_deposit: 0,
+  security_deposit_due_date: null,
+  pet_policy: 0,
+  pet_deposit: 0,
+  allow_cats: null,
+  allow_dogs: null,
+  contract_rentals: [{ user_id: 1001, signing_required: 1 }],
+  contract_extra_users: [],
+  contract_landlords: [{ user_id: 2001 }],
+  contract_addendums: [],
+  contract_fees: [],
+  custom_fields: null,
+};
+
+describe('the demo tenancies', () => {
+  it('hold contracts in draft, sent and active, and templates with one of options', () => {
+    expect(
+      Object.values(demo.contracts)
+        .map((contract) => contract.state_machine)
+        .sort(),
+    ).toEqual(['active', 'draft', 'sent']);
+    const templates = Object.values(demo.addendumTemplates);
+    expect(templates.some((template) => template.data_type === 'options')).toBe(true);
+    expect(templates.some((template) => template.company_id === demo.sessions.landlord.company_id)).toBe(
+      true,
+    );
+    expect(demo.users['2002']).toMatchObject({
+      user_role: 'agent',
+      company_id: demo.sessions.landlord.company_id,
+    });
+  });
+
+  it('name only people and listings the demo knows', () => {
+    for (const contract of Object.values(demo.contracts)) {
+      expect(demo.listings).toHaveProperty(contract.listing_id);
+      for (const { user_id } of [...contract.contract_rentals, ...contract.contract_landlords]) {
+        expect(demo.users).toHaveProperty(user_id);
+      }
+    }
+    for (const request of [
+      ...Object.values(demo.endTenancyRequests),
+      ...Object.values(demo.paymentRequests),
+    ]) {
+      expect(demo.listings).toHaveProperty(request.listing_id);
+      expect(demo.users).toHaveProperty(request.user_id);
+    }
+  });
+});
+
+describe('contract routes', () => {
+  it.each([
+    {
+      case: 'a renter creating a contract',
+      method: 'POST',
+      url: '/contracts/listings/602',
+      actor: 'renter',
+      body: contractBody,
+      status: 403,
+    },
+    {
+      case: 'a landlord naming a stranger as landlord',
+      method: 'POST',
+      url: '/contracts/listings/602',
+      actor: 'landlord',
+      body: { ...contractBody, contract_landlords: [{ user_id: 1001 }] },
+      status: 422,
+    },
+    {
+      case: 'a change to a sent contract',
+      method: 'PUT',
+      url: '/contracts/702',
+      actor: 'landlord',
+      body: contractBody,
+      status: 422,
+    },
+    {
+      case: 'sending a contract twice',
+      method: 'POST',
+      url: '/contracts/702/send',
+      actor: 'landlord',
+      body: undefined,
+      status: 422,
+    },
+    {
+      case: 'a renter reading a draft',
+      method: 'GET',
+      url: '/contracts/703',
+      actor: 'renter',
+      body: undefined,
+      status: 404,
+    },
+    {
+      case: 'a visitor reading a contract',
+      method: 'GET',
+      url: '/contracts/701',
+      actor: 'visitor',
+      body: undefined,
+      status: 401,
+    },
+  ] as const)('refuse $case', async ({ method, url, actor, body, status }) => {
+    expect((await call(method, url, actor, body)).statusCode).toBe(status);
+  });
+
+  it('serve a signature image at the address its own ids make', async () => {
+    await call('POST', '/contracts/702/sign', 'renter', {
+      signature_base64_data: 'data:image/png;base64,iVBORw0KGgo=',
+      contract_initials: 'MC',
+    });
+    const [signature] = demo.contracts['702']?.contract_signatures ?? [];
+    const image = await call('GET', `/contracts/702/signatures/${signature?.id}/signature.png`, 'landlord');
+    expect(image.headers['content-type']).toBe('image/png');
+    expect(image.rawPayload).toEqual(Buffer.from('iVBORw0KGgo=', 'base64'));
+    expect(demo.contracts['702']).toMatchObject({
+      state_machine: 'signed',
+      effective_date: expect.any(String),
+    });
+  });
+
+  it('add an outside applicant as a tenant the contract may name', async () => {
+    const added = await call('POST', '/applications/contract_renewal/add_external', 'landlord', {
+      listing_id: '601',
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      dob: '1990-04-02',
+      email: 'ana.ruiz@example.com',
+      phone_number: '',
+    });
+    const [user] = Object.values(added.json().users) as { id: string }[];
+    expect(Object.values(added.json().applications)).toEqual([
+      expect.objectContaining({ user_id: user?.id, contract_renewal: '1' }),
+    ]);
+    const rentals = [{ user_id: Number(user?.id), signing_required: 1 }];
+    expect(
+      (
+        await call('POST', '/contracts/listings/602', 'landlord', {
+          ...contractBody,
+          contract_rentals: rentals,
+        })
+      ).statusCode,
+    ).toBe(200);
+  });
+});
+
+describe('end-of-tenancy routes', () => {
+  it('keep a request for support open, and answer its callback with the request in a list', async () => {
+    const reply = { end_response: 'support_requested', support_description: 'The date is wrong.' };
+    expect((await call('POST', '/listings/601/end_tenancy/response', 'landlord', reply)).statusCode).toBe(
+      200,
+    );
+    expect((await call('GET', '/listings/601/end_tenancy/1101/callback', 'renter')).json()).toEqual({
+      type: 'end_tenancy_request',
+      data: [
+        expect.objectContaining({ id: '1101', end_response: 'support_requested', state_machine: 'active' }),
+      ],
+    });
+  });
+
+  it.each([
+    {
+      case: 'the renter answering their own request',
+      method: 'POST',
+      url: '/listings/601/end_tenancy/response',
+      actor: 'renter',
+      body: { end_response: 'accepted' },
+    },
+    {
+      case: 'the landlord cancelling the renter’s request',
+      method: 'PUT',
+      url: '/listings/601/end_tenancy/1101/cancel',
+      actor: 'landlord',
+      body: undefined,
+    },
+    {
+      case: 'an answer that is none of the three',
+      method: 'POST',
+      url: '/listings/601/end_tenancy/response',
+      actor: 'landlord',
+      body: { end_response: 'maybe' },
+    },
+  ] as const)('refuse $case', async ({ method, url, actor, body }) => {
+    expect((await call(method, url, actor, body)).statusCode).toBe(422);
+    expect(demo.endTenancyRequests['1101']?.state_machine).toBe('active');
+  });
+
+  it('refuse the renter forcing the end: only a landlord of the listing may', async () => {
+    const forced = await call('POST', '/listings/601/end_tenancy/1101/force', 'renter', {
+      reason: 'no_answer',
+      message: '',
+    });
+    expect(forced.statusCode).toBe(403);
+    expect(demo.endTenancyRequests['1101']?.state_machine).toBe('active');
+  });
+
+  it('let the landlord force the end of an open request', async () => {
+    const forced = await call('POST', '/listings/601/end_tenancy/1101/force', 'landlord', {
+      reason: 'no_answer',
+      message: 'No reply.',
+    });
+    expect(forced.json()['1101']).toMatchObject({
+      state_machine: 'done',
+      force_requested: expect.any(String),
+    });
+  });
+});
+
+describe('payment routes', () => {
+  it.each([
+    {
+      case: 'a card payment',
+      body: { amount: 100 },
+      expected: { fee: '3.20', discount_amount: '0.00', total: '103.20' },
+    },
+    {
+      case: 'a bank transfer, capped',
+      body: { amount: 2650, ach: true },
+      expected: { fee: '5.00', total: '2655.00' },
+    },
+    {
+      case: 'a code larger than the fee',
+      body: { amount: 100, promo_code: 'welcome10' },
+      expected: { discount_amount: '3.20', total: '100.00' },
+    },
+  ])('quote $case', async ({ body, expected }) => {
+    expect((await call('POST', '/payment_request/get_fees', 'renter', body)).json()).toMatchObject(expected);
+  });
+
+  it('refuse an unknown promo code by its field', async () => {
+    const answer = await call('POST', '/payment_request/get_fees', 'renter', {
+      amount: 100,
+      promo_code: 'NOPE',
+    });
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().fields).toEqual({ promo_code: 'promo_code:invalid' });
+  });
+
+  it('leave a crypto payment pending on its hosted page, and let it be settled once underpaid', async () => {
+    const pending = (
+      await call('POST', '/settlements/make_payment/1201', 'renter', {
+        payment_method: 'crypto',
+        crypto_currency: 'bitcoin',
+      })
+    ).json()['1201'];
+    expect(pending).toMatchObject({ state_machine: 'pending', paid_at: null });
+    expect(pending.transaction_info.hosted_url).toMatch(/\/web\/crypto\/charges\//);
+    const settle = { payment_method: 'crypto', crypto_currency: 'bitcoin', supplementary_payment: true };
+    expect((await call('POST', '/settlements/make_payment/1201', 'renter', settle)).statusCode).toBe(422);
+    (demo.paymentRequests['1201'] as { state_machine: string }).state_machine = 'underpaid';
+    expect(
+      (await call('POST', '/settlements/make_payment/1201', 'renter', settle)).json()['1201'].state_machine,
+    ).toBe('paid');
+  });
+
+  it.each([
+    {
+      case: 'the landlord paying',
+      url: '/settlements/make_payment/1201',
+      method: 'POST',
+      actor: 'landlord',
+      body: { payment_method: 'crypto', crypto_currency: 'bitcoin' },
+      status: 403,
+    },
+    {
+      case: 'the renter reading the landlord receipt',
+      url: '/payment_request/receipt/landlord/1202',
+      method: 'GET',
+      actor: 'renter',
+      body: undefined,
+      status: 403,
+    },
+    {
+      case: 'a request paid already',
+      url: '/settlements/make_payment/1202',
+      method: 'POST',
+      actor: 'renter',
+      body: { payment_method: 'crypto', crypto_currency: 'bitcoin' },
+      status: 422,
+    },
+  ] as const)('refuse $case', async ({ url, method, actor, body, status }) => {
+    expect((await call(method, url, actor, body)).statusCode).toBe(status);
+  });
+
+  it('give the landlord the receipt and whether the payout method may go', async () => {
+    expect((await call('GET', '/payment_request/receipt/landlord/1202', 'landlord')).json()).toMatchObject({
+      amount: '1325.00',
+      payer_name: 'Maya Chen',
+    });
+    expect((await call('GET', '/settlements/payout/deletion_verify', 'landlord')).json()).toEqual({
+      can_delete: true,
+      pending_payouts: 0,
+    });
+  });
+});
+
+describe('company user routes', () => {
+  it.each([
+    {
+      case: 'a renter adding a user',
+      method: 'POST',
+      url: '/users/',
+      actor: 'renter',
+      body: { first_name: 'A', last_name: 'B', username: 'a@b.co', user_role: 'agent' },
+      status: 403,
+    },
+    {
+      case: 'removing a user who holds listings',
+      method: 'DELETE',
+      url: '/users/2002',
+      actor: 'landlord',
+      body: undefined,
+      status: 422,
+    },
+    {
+      case: 'removing oneself',
+      method: 'DELETE',
+      url: '/users/2001',
+      actor: 'landlord',
+      body: undefined,
+      status: 422,
+    },
+    {
+      case: 'a listing landlord outside the company',
+      method: 'PUT',
+      url: '/listings/602/landlords',
+      actor: 'landlord',
+      body: { primary_user_id: 2001, listing_landlords: [2001, 1001] },
+      status: 422,
+    },
+    {
+      case: 'a role that does not exist',
+      method: 'POST',
+      url: '/users/',
+      actor: 'landlord',
+      body: { first_name: 'A', last_name: 'B', username: 'a@b.co', user_role: 'owner' },
+      status: 422,
+    },
+  ] as const)('refuse $case', async ({ method, url, actor, body, status }) => {
+    expect((await call(method, url, actor, body)).statusCode).toBe(status);
+  });
+});

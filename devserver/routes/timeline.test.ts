@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { type FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createServer } from '../createServer.ts';
+import { type ActorName } from '../demo/demoData.ts';
+import { signedInAs } from '../testing/testRequests.ts';
+
+describe('chat routes', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterEach(() => app.close());
+
+  const get = (url: string, actor: ActorName) => app.inject({ url, cookies: signedInAs(actor) });
+
+  it.each([
+    // The renter has not read the open room; the landlord has not read the closed one, which only
+    // a landlord's badge counts.
+    {
+      actor: 'renter' as const,
+      expected: {
+        unread_rented_rooms: ['901'],
+        unread_history_rooms: [],
+        unread_timeline_rooms: ['901'],
+        unread_count: 1,
+        history_count: 0,
+      },
+    },
+    {
+      actor: 'landlord' as const,
+      expected: {
+        unread_rented_rooms: [],
+        unread_history_rooms: ['902'],
+        unread_timeline_rooms: ['902'],
+        unread_count: 1,
+        history_count: 1,
+      },
+    },
+  ])('counts the unread rooms of the $actor', async ({ actor, expected }) => {
+    expect((await get('/timeline/stats/extended', actor)).json()).toMatchObject(expected);
+  });
+
+  it('puts the open rooms in the session tree from each side, and the closed ones on history page 1 only', async () => {
+    const renterTree = (await get('/users/bootstrap/session', 'renter')).json();
+    expect(renterTree.timelines['901']).toMatchObject({
+      primary_user_ids: { me: '1001', them: '2001' },
+      is_read: '0',
+    });
+    expect(Object.keys(renterTree.timeline_events2['901'])).toEqual(['9101', '9102']);
+    const landlordTree = (await get('/users/bootstrap/session', 'landlord')).json();
+    expect(landlordTree.timelines['901']).toMatchObject({
+      primary_user_ids: { me: '2001', them: '1001' },
+      is_read: '1',
+    });
+
+    const page1 = (await get('/timeline/history/next/1', 'landlord')).json();
+    expect(Object.keys(page1.timelines)).toEqual(['902']);
+    expect(Object.keys(page1.users).sort()).toEqual(['1001', '2001']);
+    expect((await get('/timeline/history/next/2', 'landlord')).json()).toEqual({
+      timelines: {},
+      timeline_events2: {},
+      users: {},
+    });
+  });
+
+  it('marks a room read for its reader only', async () => {
+    const read = await get('/timeline/901/read', 'renter');
+    expect(read.json()).toMatchObject({ last_read: { timeline_room: '901', is_read: '1' } });
+    expect((await get('/timeline/stats/extended', 'renter')).json()).toMatchObject({ unread_count: 0 });
+    expect((await get('/timeline/901/callback', 'renter')).json()).toMatchObject({
+      type: 'timeline',
+      data: { is_read: '1' },
+    });
+  });
+
+  it("deletes a room once, and hides other people's rooms", async () => {
+    const remove = () =>
+      app.inject({ method: 'DELETE', url: '/timeline/901', cookies: signedInAs('landlord') });
+    expect((await remove()).statusCode).toBe(200);
+    expect((await remove()).statusCode).toBe(404);
+    expect((await get('/timeline/constructor/read', 'renter')).statusCode).toBe(404);
+    expect((await get('/timeline/stats/extended', 'visitor')).statusCode).toBe(401);
+  });
+});
+
+describe('cached list routes', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+  });
+  afterEach(() => app.close());
+
+  const postJson = (url: string, body: unknown, actor: ActorName = 'landlord') =>
+    app.inject({ method: 'POST', url, cookies: signedInAs(actor), payload: body as object });
+  const wholeList = { resources: { listings: ['id'] }, pagination: { limit: 9999999999 } };
+
+  it('answers the act of a contract and of a listing', async () => {
+    expect(
+      (await app.inject({ url: '/contracts/act/21', cookies: signedInAs('renter') })).json(),
+    ).toMatchObject({ name: 'Residential Tenancy Act' });
+    expect(
+      (await app.inject({ url: '/listings/601/act', cookies: signedInAs('renter') })).json(),
+    ).toMatchObject({ id: '21' });
+    expect((await app.inject({ url: '/contracts/act/99', cookies: signedInAs('renter') })).statusCode).toBe(
+      404,
+    );
+  });
+
+  it.each([
+    {
+      case: 'every listing',
+      filters: undefined,
+      ids: [
+        ...['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...['3000', '3001', '3010', '3011'],
+      ],
+    },
+    {
+      case: "the company landlord's listings",
+      filters: { landlord: { user_id: { $eq: '2002' } } },
+      ids: ['602', '603', '3010'],
+    },
+    { case: "another user's listings", filters: { landlord: { user_id: { $eq: 7 } } }, ids: [] },
+  ])('lists $case of the company', async ({ filters, ids }) => {
+    const answer = (await postJson('/v2/company/listings', { ...wholeList, filters })).json();
+    expect(answer.listings.map((listing: { id: string }) => listing.id)).toEqual(ids);
+  });
+
+  it('lists the company landlords, and refuses a renter or a body without resources', async () => {
+    expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
+      { id: '2001', listings_count: 17 },
+      { id: '2002', listings_count: 3 },
+    ]);
+    expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
+    expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);
+  });
+});

@@ -1,0 +1,123 @@
+import { restoreAccounts } from '../demo/demoAccounts.ts';
+import { ApiError } from '../routes/errors.ts';
+import { finishVideoProcessing } from '../routes/listingMedia.ts';
+import { lastLoginLink } from '../routes/loginLinks.ts';
+import { resetShowings } from '../routes/showings.ts';
+import { type RouteModule } from '../serverContext.ts';
+import { type ChannelEvent } from '../sse/channel.ts';
+import { type PlannedFailure } from './plannedFailures.ts';
+
+const publishSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'data'],
+    properties: { type: { type: 'string', minLength: 1 }, data: {}, passthrough: {} },
+  },
+} as const;
+
+const publishAgreementSchema = {
+  body: {
+    type: 'object',
+    required: ['content'],
+    properties: { content: { type: 'string' } },
+  },
+} as const;
+
+type FailNextBody = Omit<PlannedFailure, 'times'> & { times?: number };
+
+const failNextSchema = {
+  body: {
+    type: 'object',
+    required: ['method', 'path', 'status', 'body'],
+    properties: {
+      method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+      path: { type: 'string', pattern: '^/[^?]*$' },
+      status: { type: 'integer', minimum: 200, maximum: 599 },
+      body: {},
+      times: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
+
+/** Routes that let tests drive and inspect the server; only mounted in test mode. */
+export const testHookRoutes: RouteModule = (app, context) => {
+  const { demo, channels, requestLog, failures } = context;
+  app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
+    '/__test__/sse/:uuid',
+    { schema: publishSchema },
+    async (request) => {
+      const { type, data, passthrough } = request.body;
+      const event: ChannelEvent = passthrough === undefined ? { type, data } : { type, data, passthrough };
+      return { id: channels.get(request.params.uuid).publish(event).id };
+    },
+  );
+
+  app.post<{ Params: { uuid: string } }>('/__test__/sse/:uuid/end-streams', async (request) => ({
+    ended: channels.get(request.params.uuid).endStreams(),
+  }));
+
+  app.get('/__test__/last-request', async () => {
+    const last = requestLog.last();
+    if (!last) throw new ApiError(404, { message: 'No API request has reached the server yet.' });
+    return last;
+  });
+
+  app.post<{ Body: FailNextBody }>('/__test__/fail-next', { schema: failNextSchema }, async (request) => {
+    const { method, path, status, body, times = 1 } = request.body;
+    failures.plan({ method, path, status, body, times });
+    return { ok: true };
+  });
+
+  // The inbox of the login links: the link e-mailed last, as the app's deep link opens it.
+  app.get('/__test__/last-login-link', async () => {
+    const last = lastLoginLink(demo);
+    if (!last) throw new ApiError(404, { message: 'No login link has been e-mailed yet.' });
+    return { ...last, link: `/route/continue-login?hash=${encodeURIComponent(last.hash)}` };
+  });
+
+  // A new version of an agreement with its text, as the back end publishes one: users who accepted
+  // the older version are asked again.
+  app.post<{ Params: { txtId: string }; Body: { content: string } }>(
+    '/__test__/agreements/:txtId',
+    { schema: publishAgreementSchema },
+    async (request) => {
+      const { txtId } = request.params;
+      const before = Object.hasOwn(demo.agreements, txtId) ? demo.agreements[txtId] : undefined;
+      const agreement = {
+        id: before?.id ?? String(Object.keys(demo.agreements).length + 11),
+        txt_id: txtId,
+        name: before?.name ?? txtId,
+        version: String(Number(before?.version ?? 0) + 1),
+        version_type: before?.version_type ?? 'minor',
+      } as const;
+      demo.agreements[txtId] = agreement;
+      demo.agreementContents[txtId] = request.body.content;
+      return agreement;
+    },
+  );
+
+  // The back end has made the unit's uploaded video ready: its renditions answer from now on.
+  app.post<{ Params: { unitId: string } }>('/__test__/videos/:unitId/processed', async (request) => ({
+    processed: finishVideoProcessing(demo, request.params.unitId),
+  }));
+
+  // The server's clock, for flows that depend on the time of day (showings); `null` restores it.
+  app.post<{ Body: { now: string | null } }>('/__test__/clock', async (request, reply) => {
+    const wanted = request.body?.now;
+    const instant = typeof wanted === 'string' ? new Date(wanted) : null;
+    if (instant !== null && Number.isNaN(instant.getTime()))
+      return reply.code(422).send({ message: 'Not a time.' });
+    context.now = instant === null ? () => new Date() : () => new Date(instant.getTime());
+    resetShowings(context);
+    return { now: context.now().toISOString() };
+  });
+
+  app.post('/__test__/reset', async () => {
+    requestLog.clear();
+    channels.clearHistory();
+    failures.clear();
+    restoreAccounts(demo);
+    resetShowings(context);
+    return { ok: true };
+  });
+};

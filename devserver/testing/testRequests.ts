@@ -1,0 +1,26 @@
+import { type ActorName } from '../demo/demoData.ts';
+import { demoActorCookie } from '../routes/signedInActor.ts';
+
+/** What the client sends on every API request. */
+export const clientHeaders = { 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' };
+
+/** `inject()` options for a multipart form with these fields, encoded the way a browser does. */
+export async function multipart(fields: Record<string, string | Blob>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const encoded = new Request('http://localhost/', { method: 'POST', body: form });
+  return {
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  };
+}
+
+/** A request body as the client sends one: the JSON text of `body` in the multipart field `body`. */
+export function formWith(body: unknown) {
+  return multipart({ body: JSON.stringify(body) });
+}
+
+/** `inject()` cookies that make the server treat `actor` as signed in. */
+export function signedInAs(actor: ActorName) {
+  return { [demoActorCookie]: actor };
+}

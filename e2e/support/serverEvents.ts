@@ -1,0 +1,23 @@
+import { expect } from 'vitest';
+
+/** A server event as the local back end's test hook takes it. */
+export interface ServerMessage {
+  type: string;
+  data: unknown;
+  passthrough?: unknown;
+}
+
+/** Publishes a server event on a channel of the local back end; answers the event's id. */
+export async function publishEvent(
+  baseUrl: string,
+  channel: string,
+  message: ServerMessage,
+): Promise<string> {
+  const answer = await fetch(`${baseUrl}/__test__/sse/${channel}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}

@@ -1,0 +1,46 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+
+import { type ActorName } from '../../devserver/demo/demoData.ts';
+import { openPage, type PageProblems } from './browser.ts';
+import { chooseLanguage } from './language.ts';
+
+/** 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward. */
+export const SHOWINGS_NOW = '2026-03-08T02:05:00.000Z';
+
+/** What opens the phone's contexts: the test file's debug phone. */
+interface Phone {
+  readonly baseUrl: string;
+  newContext(actor: ActorName, timezoneId?: string): Promise<BrowserContext>;
+}
+
+/** How the chat room opens. */
+interface ChatRoomOptions {
+  /** In Chinese rather than English. */
+  inChinese?: boolean;
+  /** Whether the back end's clock is set too; false where an earlier flow of the file set it. */
+  serverClock?: boolean;
+}
+
+/**
+ * Opens the chat room of the showings' demo listing (timeline 760) as `actor`, in Vancouver, with
+ * the page's clock, and the back end's, standing at `SHOWINGS_NOW`.
+ */
+export async function openShowingsChatRoom(
+  phone: Phone,
+  actor: ActorName,
+  { inChinese = false, serverClock = true }: ChatRoomOptions = {},
+): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
+  if (serverClock) {
+    await fetch(new URL('/__test__/clock', phone.baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: SHOWINGS_NOW }),
+    });
+  }
+  const context = await phone.newContext(actor, 'America/Vancouver');
+  if (inChinese) await chooseLanguage(context, 'zh');
+  const { page, problems } = await openPage(context, '/');
+  await page.clock.setFixedTime(new Date(SHOWINGS_NOW));
+  await page.goto('/route/chatRoom?timeline=760');
+  return { context, page, problems };
+}
