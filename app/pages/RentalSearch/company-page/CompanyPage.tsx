@@ -7,6 +7,8 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
+import { favouritesOf } from '@/store/dataBranches';
+
 import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
@@ -52,8 +54,7 @@ export function CompanyPage() {
   const record = useSelector((state: RootState) => state.data.user_search_preferences);
   const companyId = useSelector((state: RootState) => state.preferences.companySearched);
   const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
-  const favourites = useSelector((state: RootState) => state.data.listing_favourites) as
-    Readonly<Record<string, unknown>> | undefined;
+  const favourites = useSelector(favouritesOf);
   const signedIn = useSignedIn();
   const [prompt, setPrompt] = useState(false);
   const showPrompt = useCallback(() => setPrompt(true), []);
@@ -122,7 +123,7 @@ export function CompanyPage() {
   const last = list.data.length - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
     const id = String(item.listing_id ?? '');
-    const isFavourite = signedIn && favourites !== undefined && Object.hasOwn(favourites, id);
+    const isFavourite = signedIn && Object.hasOwn(favourites, id);
     const featured = index === last && list.haveFeaturedListings;
     return (
       <View>
