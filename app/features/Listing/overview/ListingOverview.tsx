@@ -77,7 +77,7 @@ export function ListingOverview({
   const id = params.listingId ?? listingId;
   const props = useMemo(() => ({ listingId: id }), [id]);
   const stored = useSelector((state: RootState) => listingSelector(state, props));
-  const linked = useSelector((state: RootState) => listingDeepLinkSelector(state as never, props));
+  const linked = useSelector((state: RootState) => listingDeepLinkSelector(state, props));
   const record = hostData && Object.keys(hostData).length > 0 ? hostData : deepLink ? linked : stored;
   const viewer = useViewer();
   const insets = useSafeAreaInsets();

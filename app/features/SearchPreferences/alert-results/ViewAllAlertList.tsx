@@ -67,7 +67,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   const { preference, matches } = alertAnswerOf(stored);
   const options = alertResultsOptions(preference, matches);
   const { data, loading, fetchMore } = useQuery(LIST_SEARCH, {
-    variables: options.variables as never,
+    variables: options.variables,
     skip: options.skip,
     pollInterval: 0,
     notifyOnNetworkStatusChange: true,
@@ -151,8 +151,8 @@ export function ViewAllAlertList({ route }: ScreenProps) {
             showAlert={showPrompt}
             favourite={dispatch.rentalSearch.favourite}
             removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore as never}
-            parseSearchPreferences={pageOptions as never}
+            fetchMore={fetchMore}
+            parseSearchPreferences={pageOptions}
             fromAlert
           />
         )}

@@ -91,7 +91,7 @@ export function CompanyPage() {
   const { allLoaded, onEndReached, restart } = usePagedResults({
     record,
     loading,
-    fetchMore: fetchMore as never,
+    fetchMore,
     variablesOf,
     feedOf: feedOfCompany,
     endsWithoutRequest: endsWithoutRequest(list.listingCount),

@@ -110,7 +110,7 @@ const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
 
   const { showUnitSizeError } = props;
   const unitSizeOk = useCallback(
-    () => checkUnitSize(formData(), { showUnitSizeError: showUnitSizeError as never, t }),
+    () => checkUnitSize(formData(), { showUnitSizeError, t }),
     [formData, showUnitSizeError, t],
   );
 
