@@ -90,11 +90,11 @@ export function FormCreate(ownProps: ScreenProps) {
         ...own.current,
         ...logicValues(listingFormLogic, store.getState() as LogicState, own.current),
         ...functions,
-      }) as unknown as FormCreateProps,
+      }) as FormCreateProps,
     [store, functions],
   );
   // The body reads none of the fields left out; its callbacks read them through `readProps`.
-  const props = { ...ownProps, ...values, ...functions } as unknown as FormCreateProps;
+  const props = { ...ownProps, ...values, ...functions } as FormCreateProps;
   return <WizardBody {...props} readProps={readProps} />;
 }
 
