@@ -151,7 +151,7 @@ type RegistryEntry = readonly [key: string, model: { name?: string; state?: unkn
 export function modelsByName(registry: readonly RegistryEntry[]) {
   const byName = new Map<string, RegistryEntry[1]>();
   for (const [key, model] of registry) byName.set(model.name ?? key, model);
-  return Object.fromEntries(byName) as unknown as RootModel;
+  return Object.fromEntries(byName) as RootModel;
 }
 
 export const models: RootModel = modelsByName(modelRegistry);

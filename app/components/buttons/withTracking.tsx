@@ -70,5 +70,5 @@ export function withTracking<P extends object>(
     return <Component {...(props as P)} {...handlers} />;
   }
   Tracked.displayName = `Tracked(${Component.displayName ?? Component.name})`;
-  return memo(Tracked) as unknown as ComponentType<P & TrackingProps>;
+  return memo(Tracked) as ComponentType<P & TrackingProps>;
 }

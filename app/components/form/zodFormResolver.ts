@@ -20,7 +20,7 @@ export function inFieldOrder<T extends FieldValues>(
  * error, and the schema lists the fields in screen order, so the schema's order is kept.
  */
 export function zodFormResolver<T extends FieldValues>(schema: z.ZodObject): Resolver<T> {
-  const resolve = zodResolver(schema) as unknown as Resolver<T>;
+  const resolve = zodResolver(schema) as Resolver<T>;
   const order = Object.keys(schema.shape);
   return async (values, context, options) => {
     const result = await resolve(values, context, options);

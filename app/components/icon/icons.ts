@@ -153,4 +153,4 @@ export type IconName = keyof typeof iconSet;
  * set's prop types lean on react-native-svg's, whose browser entry the web type check reads
  * without them, so the kit names the props it uses itself.
  */
-export const icons = iconSet as unknown as Record<IconName, ComponentType<LineIconProps>>;
+export const icons = iconSet as Record<IconName, ComponentType<LineIconProps>>;

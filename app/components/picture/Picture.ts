@@ -18,4 +18,4 @@ export type Picture = ComponentType<PictureProps>;
  * browser entry the web type check reads without them, so the set is named by the props we use.
  */
 export const asPictures = <Key extends string>(table: Record<Key, unknown>) =>
-  table as unknown as Readonly<Record<Key, Picture>>;
+  table as Readonly<Record<Key, Picture>>;

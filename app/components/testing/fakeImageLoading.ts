@@ -15,7 +15,7 @@ export function fakeImageLoading(failing: (uri: string) => boolean = () => false
       queueMicrotask(() => (failing(uri) ? this.onerror?.() : this.onload?.({})));
     }
   }
-  window.Image = LoadedImage as unknown as typeof Image;
+  window.Image = LoadedImage as typeof Image;
   return () => {
     window.Image = original;
   };

@@ -28,6 +28,7 @@ export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
 export { joinedRecord } from './joinedRecord';
 export { keyedSelector } from './keyedSelector';
 export { mapPresent } from './mapPresent';
+export { isOwnKey } from './ownKey';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
 export { sameId } from './sameId';

@@ -77,7 +77,7 @@ export function mount<P extends object, L extends Logic, Fixed extends Partial<P
     const store = useStore();
     const functions = useMemo(() => boundFunctions(logic, store.dispatch), [store]);
     const values = useSelector((state: LogicState) => logicValues(logic, state, ownProps), shallowEqual);
-    const props = { ...ownProps, ...fixedProps, ...values, ...functions } as unknown as P;
+    const props = { ...ownProps, ...fixedProps, ...values, ...functions } as P;
     return <View {...props} />;
   }
   Mounted.displayName = `Mounted(${View.displayName ?? View.name})`;

@@ -9,6 +9,8 @@ type SlotRecord = Record<string, StoredSlot>;
 const isRecord = (value: unknown): value is Tree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const usersOf = (tree: Tree | undefined) => (isRecord(tree?.users) ? tree.users : undefined);
+
 const idText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
@@ -90,7 +92,7 @@ export function landlordEventFields(state: { data?: Tree }, slot: StoredSlot): C
     state: listing.state,
     zip: listing.zip,
     title: `Showing @ ${listing.buildingName}`,
-    notes: attendeeNotes(state.data?.users as Tree | undefined, users),
+    notes: attendeeNotes(usersOf(state.data), users),
     startDate: slot.meeting_at,
     duration: slot.duration,
   };

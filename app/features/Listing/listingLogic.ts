@@ -41,8 +41,8 @@ const NO_TREE: DataTree = {};
 /** A store selector over the data tree, read by a logic, whose state may lack any slice. */
 const onTree =
   <Props, Value>(select: (state: { data: DataTree }, props: Props) => Value) =>
-  (state: { data?: unknown }, props: Props): Value =>
-    select({ data: (state.data as DataTree | undefined) ?? NO_TREE }, props);
+  (state: { data?: DataTree }, props: Props): Value =>
+    select({ data: state.data ?? NO_TREE }, props);
 
 const sessionUserId = (state: { data: DataTree }) => state.data.session?.id;
 

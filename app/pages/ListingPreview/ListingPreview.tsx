@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
+import { favouritesOf } from '@/store/dataBranches';
 import { listingSelector } from '@/store/listings/listingSelectors';
 import { listingUnavailable } from '@/store/listings/listingTexts';
 import { breakDownOf } from '@/store/myProfile/profileProgress';
@@ -35,8 +36,6 @@ import { PublicListingOverview } from '@/public-features/Listing/overview/Public
 import { ContactLandlordGate } from './contact-gate/ContactLandlordGate';
 import { type GateUser } from './contact-gate/lockRule';
 import { firstIncompleteProfileTab } from './firstIncompleteProfileTab';
-
-const NONE: Record<string, unknown> = {};
 
 interface StoredListing {
   min_profile_score?: string | number | null;
@@ -93,9 +92,7 @@ function ListingPreviewPage({ navigation, listingId, numericId }: PageProps) {
   const signedIn = useSelector((state: RootState) => Boolean(state.data.session?.id));
   const userId = useSelector((state: RootState) => state.data.session?.id ?? '');
   const userData = useSelector((state: RootState) => userSelectors.userData(state, { userId }));
-  const favourites = useSelector(
-    (state: RootState) => (state.data.listing_favourites ?? NONE) as Record<string, unknown>,
-  );
+  const favourites = useSelector(favouritesOf);
   const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const listing = useSelector(
     (state: RootState) =>

@@ -76,7 +76,7 @@ export function MapSearchView(_props: ScreenProps) {
     moveToRegion: stripBuilding,
   });
 
-  const navigate = dispatch.navigation.navigate as unknown as BuildingListingRowProps['navigate'];
+  const navigate = dispatch.navigation.navigate as BuildingListingRowProps['navigate'];
   const shortlist = useShortlistTool(signedIn, showPrompt);
   const { closeAnimate, isOpen } = panel;
   const like = useCallback(() => {

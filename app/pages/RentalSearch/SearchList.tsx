@@ -132,7 +132,7 @@ export function SearchList() {
             showAlert={showPrompt}
             favourite={dispatch.rentalSearch.favourite}
             removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore as never}
+            fetchMore={fetchMore}
             parseSearchPreferences={pageOptions}
           />
         )}

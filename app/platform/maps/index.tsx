@@ -18,9 +18,7 @@ interface NativeMapHandle {
  * The library's map class. Its browser entry declares a placeholder view instead, which the
  * browser type check reads for this file too, so the phone's class is named here by what we use.
  */
-const NativeMapView = MapViewOfLibrary as unknown as ComponentType<
-  LibraryMapProps & { ref?: Ref<NativeMapHandle> }
->;
+const NativeMapView = MapViewOfLibrary as ComponentType<LibraryMapProps & { ref?: Ref<NativeMapHandle> }>;
 
 export { fitZoom, type GeoBox, viewBox } from './mercator';
 export type * from './types';

@@ -15,7 +15,7 @@ import {
 import { type PlayerState } from './types';
 
 type Glyph = ComponentType<{ width?: number; height?: number; color?: string }>;
-const glyphs = { pause: Pause, play: Play, replay: RotateCcw } as unknown as Record<string, Glyph>;
+const glyphs = { pause: Pause, play: Play, replay: RotateCcw } as Record<string, Glyph>;
 
 /** The overlay hides itself this long after the last touch while the video plays. */
 const HIDE_AFTER_MS = 3000;

@@ -103,7 +103,7 @@ export function formatSecureFiles(collection: unknown): SecureFileGroups {
     name,
     groupRecord(live.find(matches), withMetadata),
   ]);
-  return Object.fromEntries(entries) as unknown as SecureFileGroups;
+  return Object.fromEntries(entries) as SecureFileGroups;
 }
 
 /** The signed-in user's secure-file groups, from `user_secure_files`. */

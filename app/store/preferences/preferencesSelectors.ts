@@ -1,13 +1,17 @@
 import { createSelector } from 'reselect';
 
-import { type StateWithData } from '@/store/dataTreeReaders';
+import { recordOr, type StateWithData } from '@/store/dataTreeReaders';
 
 import { searchPreferenceToForm } from './searchPreferenceReadBack';
 
 /** What the alert editor reads of the rental search slice: the alert's own preference. */
 export interface StateWithAlert {
-  rentalSearch?: { alert_listings?: { user_search_preference?: unknown } | null };
+  rentalSearch?: { alert_listings?: unknown };
 }
+
+/** The stored preference of the alert being shown, as the back end sent it. */
+export const alertPreferenceRecordOf = (state: StateWithAlert): unknown =>
+  recordOr(state.rentalSearch?.alert_listings).user_search_preference;
 
 /** The signed-in renter's stored preference as form values. */
 export const searchPreferenceSelector = createSelector(
@@ -16,9 +20,8 @@ export const searchPreferenceSelector = createSelector(
 );
 
 /** The preference of the alert being shown, as the alert editor's form values. */
-export const alertSearchPreferenceSelector = createSelector(
-  [(state: StateWithAlert) => state.rentalSearch?.alert_listings?.user_search_preference],
-  (preference) => searchPreferenceToForm(preference, { asAlert: true }),
+export const alertSearchPreferenceSelector = createSelector([alertPreferenceRecordOf], (preference) =>
+  searchPreferenceToForm(preference, { asAlert: true }),
 );
 
 /** The visitor's stored filter as the logged-out form's values. */

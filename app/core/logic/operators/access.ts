@@ -36,7 +36,7 @@ const dataFlow = Object.assign(
  * The current data of the flow: the handled action's payload, the call's argument or a chained
  * value. Every declared type of it is the same reader: the types are the declarer's word.
  */
-export const data = dataFlow as unknown as DataFlow;
+export const data = dataFlow as DataFlow;
 
 function namespaceOf(run: Run): string {
   if (run.namespace === undefined) throw new Error('self is only available inside a logic namespace');

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { isBlank, toBool } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
+import { isRecord } from '@/core/tree';
 
 import { dayKeyOf, hasPassed, isShowingText, startOfTodayText } from '../showingTime';
 import {
@@ -25,7 +26,12 @@ const SENTINEL_ID = '-1';
 const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value as number);
 
-const branch = (name: string) => (state: ShowingState) => state.data?.[name] as Tree | undefined;
+const branch =
+  (name: string) =>
+  (state: ShowingState): Tree | undefined => {
+    const records = state.data?.[name];
+    return isRecord(records) ? records : undefined;
+  };
 const slotsBranch = (state: ShowingState) => branch('listings_appointments')(state) as SlotTree | undefined;
 const bookedBranch = (state: ShowingState) => branch('user_appointments')(state) as SlotTree | undefined;
 

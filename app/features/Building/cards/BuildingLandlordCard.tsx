@@ -31,7 +31,7 @@ const HorizontalListingList = lazy(() =>
   import('@/components/horizontal-listing-list').then((module) => ({
     default: module.HorizontalListingList,
   })),
-) as unknown as <T>(props: HorizontalListingListProps<T>) => ReactElement;
+) as <T>(props: HorizontalListingListProps<T>) => ReactElement;
 
 /** A building's rented units, as the tenants dashboard groups them. */
 export interface BuildingGroup<U> {

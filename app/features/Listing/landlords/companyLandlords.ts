@@ -3,10 +3,10 @@ import { createSelector } from 'reselect';
 import { joinedRecord, toList } from '@/core/helpers';
 import { type DataTree } from '@/core/models/dataTree';
 
-import { type UserRecord } from '@/store/listings/listingRecords';
+import { type Fields } from '@/store/dataTreeReaders';
 
 /** A member's name as the choice lists sort it: preferred (else first) name, a blank, last name. */
-const displayName = (user: UserRecord) =>
+const displayName = (user: Fields) =>
   `${String(user.preferred_name || user.first_name || '')} ${String(user.last_name ?? '')}`;
 
 /**
@@ -14,13 +14,10 @@ const displayName = (user: UserRecord) =>
  * leaves out whoever is chosen already.
  */
 export const companyLandlordsSelector = createSelector(
-  [
-    (state: { data: DataTree }) => state.data.company_users as unknown,
-    (state: { data: DataTree }) => state.data.users,
-  ],
+  [(state: { data: DataTree }) => state.data.company_users, (state: { data: DataTree }) => state.data.users],
   (members, users): readonly string[] =>
-    (toList(members as Record<string, string | number>) as readonly (string | number)[])
-      .map((id) => ({ id: String(id), name: displayName(joinedRecord(users as never, id) as UserRecord) }))
+    toList(members)
+      .map((id) => ({ id: String(id), name: displayName(joinedRecord(users, id)) }))
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
       .map(({ id }) => id),
 );

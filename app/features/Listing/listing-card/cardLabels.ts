@@ -1,4 +1,4 @@
-import { roundToTenth, toBool, toInt } from '@/core/helpers';
+import { isOwnKey, roundToTenth, toBool, toInt } from '@/core/helpers';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
 import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
@@ -9,12 +9,12 @@ export type CardForm = 'standard' | 'public';
 type Translate = (key: string, fallback: string) => string;
 
 /** English texts of the frequency labels of each form, single listings first, then group listings. */
-const FREQUENCY_TEXTS: Record<string, Record<CardForm, [single: string, group: string]>> = {
+const FREQUENCY_TEXTS = {
   daily: { standard: [' / Day', ' / Day'], public: [' / day', ' / day'] },
   weekly: { standard: [' / Week', ' / Week'], public: [' / week', ' / week'] },
   monthly: { standard: [' / Month', ' / Month'], public: [' / mon.', ' / Month'] },
   one_time: { standard: [' / One-Time', ' / One-Time'], public: [' / one-time', ' / one-time'] },
-};
+} satisfies Record<string, Record<CardForm, [single: string, group: string]>>;
 
 /** The frequency label of a card's price; a frequency outside the table gives none. */
 export function frequencyLabel(
@@ -23,8 +23,8 @@ export function frequencyLabel(
   frequency: string | null | undefined,
   isGroup: boolean,
 ): string {
-  if (!frequency || !Object.hasOwn(FREQUENCY_TEXTS, frequency)) return '';
-  const [single, group] = FREQUENCY_TEXTS[frequency]![form];
+  if (!frequency || !isOwnKey(FREQUENCY_TEXTS, frequency)) return '';
+  const [single, group] = FREQUENCY_TEXTS[frequency][form];
   // The keys are spelled out, so that the key check finds each of them.
   switch (`${frequency}.${isGroup ? 'group' : 'single'}`) {
     case 'daily.single':

@@ -39,8 +39,7 @@ export function EditListingForm(props: EditProps) {
   const { formData } = useFormData(props, false);
   const form = { ...formData, anchor };
   const saveAndExit = () => {
-    if (checkUnitSize(form, { showUnitSizeError: props.showUnitSizeError as never, t }))
-      props.saveAndExit(form);
+    if (checkUnitSize(form, { showUnitSizeError: props.showUnitSizeError, t })) props.saveAndExit(form);
   };
   const tabs = [
     { id: 'details', label: t('l.listing.view.tab_unit.text', 'unit') },
@@ -53,7 +52,7 @@ export function EditListingForm(props: EditProps) {
     features: <ListingFormSteps step="features" />,
     photos: (
       <PhotosTab
-        images={props.images as never}
+        images={props.images}
         listingId={formData.listingId}
         buildingType={formData.buildingType}
         unitId={formData.unitId}
@@ -70,11 +69,11 @@ export function EditListingForm(props: EditProps) {
       <ListingSettingsTab
         isHidden={formData.isHidden === true}
         setIsHidden={props.setIsHidden}
-        minProfileScore={formData.minProfileScore as string | null}
-        setMinProfileScore={props.setMinProfileScore as (score: string | null) => void}
+        minProfileScore={formData.minProfileScore}
+        setMinProfileScore={props.setMinProfileScore}
         accountType={props.user.accountType}
-        primaryLandlordId={formData.primaryLandlordId as string | null}
-        secondaryLandlords={formData.secondaryLandlords as string[]}
+        primaryLandlordId={formData.primaryLandlordId}
+        secondaryLandlords={formData.secondaryLandlords}
         showLandlordSelector={() => setSelectorVisible(true)}
       />
     ),
@@ -126,15 +125,13 @@ export function EditListingForm(props: EditProps) {
                 />
               </ScreenHeader>
             }
-            primaryLandlordId={
-              formData.primaryLandlordId === null ? '' : String(formData.primaryLandlordId as string)
-            }
-            secondaryLandlords={((formData.secondaryLandlords ?? []) as unknown[]).map(String)}
+            primaryLandlordId={formData.primaryLandlordId === null ? '' : String(formData.primaryLandlordId)}
+            secondaryLandlords={(formData.secondaryLandlords ?? []).map(String)}
             buttonLabel={t('l.listing.edit.done.button', 'Done')}
             listingId={formData.listingId as string}
             onChange={({ primaryLandlordId, secondaryLandlords }) => {
-              props.setPrimaryLandlordId(primaryLandlordId as never);
-              props.setSecondaryLandlords(secondaryLandlords as never);
+              props.setPrimaryLandlordId(primaryLandlordId);
+              props.setSecondaryLandlords(secondaryLandlords);
               setSelectorVisible(false);
             }}
           />

@@ -2,27 +2,15 @@ import { memo, useMemo } from 'react';
 
 import { type BuildingSearchResult } from '@/features/Building/search/buildingSearchResults';
 
-import {
-  type AddressFields,
-  buildingChosen,
-  buildingTypeChosen,
-  customAddressAdded,
-} from './address/addressChanges';
+import { buildingChosen, buildingTypeChosen, customAddressAdded } from './address/addressChanges';
 import { AddressStep } from './address/AddressStep';
 import { ListingDetailsStep } from './details/ListingDetailsStep';
 import { FeaturesStep } from './features/FeaturesStep';
 import { type FeeAmount } from './features/feeFormRules';
-import { type FormSetters, useFormFields, useFormSetters } from './formFields';
+import { useFieldsWriter, useFormFields, useFormSetters } from './formFields';
 
 /** The steps a host can show. */
 export type ListingFormStep = 'address' | 'details' | 'features';
-
-/** Writes several form fields through their setters, in order. */
-function writeFields(setters: FormSetters, fields: AddressFields) {
-  const all = setters as unknown as Record<string, (value: unknown) => void>;
-  for (const [field, value] of Object.entries(fields))
-    all[`set${field.charAt(0).toUpperCase()}${field.slice(1)}`]?.(value);
-}
 
 const ADDRESS_FIELDS = [
   'buildingType',
@@ -46,15 +34,16 @@ const ADDRESS_FIELDS = [
 function AddressHost() {
   const values = useFormFields(ADDRESS_FIELDS);
   const setters = useFormSetters();
+  const writeFields = useFieldsWriter();
   // The setters are the same for the life of the store, and so are the callbacks.
   const callbacks = useMemo(
     () => ({
-      updateBuildingType: (id: string) => writeFields(setters, buildingTypeChosen(id)),
+      updateBuildingType: (id: string) => writeFields(buildingTypeChosen(id)),
       handleUnitNumber: (unitNumber: string) => setters.setUnitNumber(unitNumber),
-      setBuilding: (result: BuildingSearchResult) => writeFields(setters, buildingChosen(result)),
-      setCustomAddress: (typed: string) => writeFields(setters, customAddressAdded(typed)),
+      setBuilding: (result: BuildingSearchResult) => writeFields(buildingChosen(result)),
+      setCustomAddress: (typed: string) => writeFields(customAddressAdded(typed)),
     }),
-    [setters],
+    [setters, writeFields],
   );
   return (
     <AddressStep

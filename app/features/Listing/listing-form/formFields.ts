@@ -18,7 +18,8 @@ export type FormSetters = {
   [Field in FormFieldName as `set${Capitalize<Field>}`]: (value: ListingFormValues[Field]) => void;
 };
 
-interface FormSliceState {
+/** The store as the form's field readers see it. */
+export interface FormSliceState {
   listingForm?: Partial<ListingFormValues>;
 }
 
@@ -43,26 +44,58 @@ export function useFormFields<Field extends FormFieldName>(
   return useSelector((state: FormSliceState) => pickFields(state.listingForm, fields), shallowEqual);
 }
 
+/** Writes several fields at once, in the order of the record's keys. */
+export type FieldsWriter = (fields: Partial<ListingFormValues>) => void;
+
+interface FormWriters {
+  setters: FormSetters;
+  writeFields: FieldsWriter;
+}
+
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-const settersByDispatch = new WeakMap<Dispatch, FormSetters>();
+const writersByDispatch = new WeakMap<Dispatch, FormWriters>();
 
-function settersOf(dispatch: Dispatch): FormSetters {
-  const known = settersByDispatch.get(dispatch);
+function writersOf(dispatch: Dispatch): FormWriters {
+  const known = writersByDispatch.get(dispatch);
   if (known) return known;
-  const setters: Record<string, (value: unknown) => void> = {};
-  for (const field of Object.keys(INITIAL_VALUES)) {
-    setters[`set${capitalize(field)}`] = (value) => dispatch(updateState([NAMESPACE, field], value));
-  }
-  const made = setters as unknown as FormSetters;
-  settersByDispatch.set(dispatch, made);
+  const write = (field: string, value: unknown) => {
+    dispatch(updateState([NAMESPACE, field], value));
+  };
+  const setters = Object.fromEntries(
+    Object.keys(INITIAL_VALUES).map((field) => [
+      `set${capitalize(field)}`,
+      (value: never) => write(field, value),
+    ]),
+  ) as FormSetters;
+  const writeFields: FieldsWriter = (fields) => {
+    for (const [field, value] of Object.entries(fields)) write(field, value);
+  };
+  const made = { setters, writeFields };
+  writersByDispatch.set(dispatch, made);
   return made;
 }
 
 /** Every field's setter, the same functions for the life of the store. */
 export function useFormSetters(): FormSetters {
   const { dispatch } = useStore();
-  return settersOf(dispatch);
+  return writersOf(dispatch).setters;
+}
+
+/** The writer of several fields at once, the same function for the life of the store. */
+export function useFieldsWriter(): FieldsWriter {
+  const { dispatch } = useStore();
+  return writersOf(dispatch).writeFields;
+}
+
+/** The setters of the named fields, as a field group's view takes them. */
+export function pickSetters<Name extends keyof FormSetters>(
+  setters: FormSetters,
+  names: readonly Name[],
+): Pick<FormSetters, Name> {
+  const picked = {} as Pick<FormSetters, Name>;
+  for (const name of names) picked[name] = setters[name];
+  return picked;
 }
 
 /** The messages that reach the namespace's actions: `formMessage('rebuildFormData')`. */

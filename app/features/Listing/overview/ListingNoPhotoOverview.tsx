@@ -68,7 +68,7 @@ export function ListingNoPhotoOverviewView({
   const id = data.listingId ?? route?.params?.listingId ?? listingId;
   useListingFetch(route?.params?.listingId ?? listingId ?? data.listingId, false);
   const addPhoto = () =>
-    void dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
+    void dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } });
   return (
     <ScrollView style={styles.page} onScroll={handleScroll} scrollEventThrottle={25} testID={testID}>
       <View style={styles.prompt} testID={joinTestID([testID, 'prompt']) ?? undefined}>

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import { type AppDispatch, type RootState } from '@/core/store';
 
+import { recordOf } from '@/store/dataBranches';
 import { listingDeepLinkSelector } from '@/store/deeplinkListing/deeplinkListingSelectors';
 import { listingSelector } from '@/store/listings/listingSelectors';
 import { type ListingViewModel } from '@/store/listings/listingViewModel';
@@ -38,20 +39,18 @@ export interface ListingOverviewProps extends Partial<ScreenProps> {
 
 type OverviewParams = { listingId?: string | number; deepLink?: boolean; markAsRented?: boolean };
 
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
 function useViewer() {
   return useSelector((state: RootState) => {
     const session = state.data.session;
-    const user = session?.id
-      ? (state.data.users as Record<string, { company_id?: string }> | undefined)?.[session.id]
-      : undefined;
-    const company = user?.company_id
-      ? (state.data.companies as Record<string, { account_type?: string }> | undefined)?.[user.company_id]
-      : undefined;
+    const companyId = idOf(recordOf(state, 'users', session?.id)?.company_id);
+    const accountType = recordOf(state, 'companies', companyId)?.account_type;
     return {
       userId: session?.id ?? 0,
       role: session?.operation_type,
-      companyId: user?.company_id,
-      accountType: company?.account_type ?? (session?.id ? 'personal' : 'tenant'),
+      companyId,
+      accountType: typeof accountType === 'string' ? accountType : session?.id ? 'personal' : 'tenant',
       settingSizeUnit: session?.setting_size_unit ?? '0',
     };
   }, shallowEqual);
@@ -78,7 +77,7 @@ export function ListingOverview({
   const id = params.listingId ?? listingId;
   const props = useMemo(() => ({ listingId: id }), [id]);
   const stored = useSelector((state: RootState) => listingSelector(state, props));
-  const linked = useSelector((state: RootState) => listingDeepLinkSelector(state as never, props));
+  const linked = useSelector((state: RootState) => listingDeepLinkSelector(state, props));
   const record = hostData && Object.keys(hostData).length > 0 ? hostData : deepLink ? linked : stored;
   const viewer = useViewer();
   const insets = useSafeAreaInsets();

@@ -25,7 +25,7 @@ export type OverviewRecord = Partial<
 
 /** A contract that is under way, or a listing let from a coming date with a contract. */
 export function isRentedListing(record: OverviewRecord): boolean {
-  if (isBlank(record.contract as unknown as string)) return false;
+  if (isBlank(record.contract)) return false;
   const contractState = record.contract?.state_machine;
   return record.listingStatus === 'upcoming' || contractState === 'active' || contractState === 'history';
 }

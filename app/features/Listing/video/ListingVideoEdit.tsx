@@ -53,7 +53,7 @@ function ListingVideoEditView(props: EditProps) {
   const [videoUrl, setVideoUrl] = useState('');
   const [video3dUrl, setVideo3dUrl] = useState('');
   const retry = useProcessingRetry();
-  const rendition = playableRendition(video as never);
+  const rendition = playableRendition(video);
   const pop = useCallback(() => void dispatch.navigation.pop(), [dispatch]);
 
   const onPick = usePickThrottle((answer: MediaPickAnswer) => {

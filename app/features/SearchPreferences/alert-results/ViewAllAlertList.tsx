@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/preferences/preferencesSelectors';
+import { alertSearchPreferenceSelector } from '@/store/preferences/preferencesSelectors';
 
 import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
@@ -26,12 +26,8 @@ import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
 import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
-import { type AlertMatches, alertResultsOptions } from './alertResultsInput';
-
-interface AlertAnswer {
-  user_search_preference?: { user_id?: unknown; name?: string; notification_frequency?: string } | null;
-  matches?: AlertMatches | null;
-}
+import { alertAnswerOf } from './alertAnswer';
+import { alertResultsOptions } from './alertResultsInput';
 
 /** Stands for the hash of a link the link layer refused; never a valid hash. */
 const INVALID_LINK = Symbol('invalid alert link');
@@ -43,9 +39,8 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   const params = route.params as { hash?: unknown; invalidHash?: unknown } | undefined;
   // The link layer leaves a bad hash behind and marks the link instead.
   const hash = params?.invalidHash === true ? INVALID_LINK : params?.hash;
-  const answer = useSelector((state: RootState) => state.rentalSearch.alert_listings) as
-    AlertAnswer | undefined;
-  const criteria = useSelector((state: RootState) => alertSearchPreferenceSelector(state as StateWithAlert));
+  const stored = useSelector((state: RootState) => state.rentalSearch.alert_listings);
+  const criteria = useSelector(alertSearchPreferenceSelector);
   const userId = useSelector((state: RootState) => state.data.session?.id);
   const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const signedIn = useSignedIn();
@@ -69,21 +64,21 @@ export function ViewAllAlertList({ route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
 
-  const preference = answer?.user_search_preference;
-  const options = alertResultsOptions(preference, answer?.matches);
+  const { preference, matches } = alertAnswerOf(stored);
+  const options = alertResultsOptions(preference, matches);
   const { data, loading, fetchMore } = useQuery(LIST_SEARCH, {
-    variables: options.variables as never,
+    variables: options.variables,
     skip: options.skip,
     pollInterval: 0,
     notifyOnNetworkStatusChange: true,
   });
   const pageOptions = useCallback(
-    (_record: unknown, page: number) => alertResultsOptions(preference, answer?.matches, page),
-    [preference, answer?.matches],
+    (_record: unknown, page: number) => alertResultsOptions(preference, matches, page),
+    [preference, matches],
   );
   const list = searchListData(options.skip ? undefined : data);
   const owner = signedIn && isAlertOwner(userId, preference?.user_id);
-  const name = preference?.name ?? '';
+  const name = typeof preference?.name === 'string' ? preference.name : '';
   const summary = useMemo(
     () => (name ? alertCriteriaSummary(criteria, t, { oneLine: true }) : ''),
     [name, criteria, t],
@@ -91,7 +86,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   const frequency = preference?.notification_frequency;
   const frequencyText =
     frequency === 'daily' || frequency === 'weekly' ? t(alertFrequencyKey(frequency)) : '';
-  const count = answer?.matches ? String(answer.matches.length ?? 0) : '';
+  const count = matches ? String(matches.length ?? 0) : '';
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
@@ -156,8 +151,8 @@ export function ViewAllAlertList({ route }: ScreenProps) {
             showAlert={showPrompt}
             favourite={dispatch.rentalSearch.favourite}
             removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore as never}
-            parseSearchPreferences={pageOptions as never}
+            fetchMore={fetchMore}
+            parseSearchPreferences={pageOptions}
             fromAlert
           />
         )}

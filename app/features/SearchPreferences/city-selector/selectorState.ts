@@ -1,3 +1,4 @@
+import { searchPreferenceRecordOf } from '@/store/dataBranches';
 import { type StateWithData } from '@/store/dataTreeReaders';
 
 import { type CompanyRecord, type LocationRecord, type RegionRecord } from './regions';
@@ -14,6 +15,6 @@ export interface SelectorState extends StateWithData {
 
 /** The regions the stored search covers, as a list of its own. */
 export const storedRegions = (state: SelectorState): RegionRecord[] => {
-  const preference = state.data.user_search_preferences as { search_regions?: unknown } | undefined;
-  return Array.isArray(preference?.search_regions) ? [...(preference.search_regions as RegionRecord[])] : [];
+  const regions = searchPreferenceRecordOf(state)?.search_regions;
+  return Array.isArray(regions) ? [...(regions as RegionRecord[])] : [];
 };

@@ -8,6 +8,7 @@ import { type AppDispatch } from '@/core/store';
 
 import { type StateWithData } from '@/store/dataTreeReaders';
 import {
+  alertPreferenceRecordOf,
   alertSearchPreferenceSelector,
   publicSearchPreferenceSelector,
   searchPreferenceSelector,
@@ -59,10 +60,7 @@ const UTILITIES = sortedByName(referenceData.utilities);
 /** The values a screen opens with: a visitor without any stored preference searches the default place. */
 function openingValues(state: FiltersState, variant: FiltersVariant): SearchFilterValues {
   const record = READERS[variant](state);
-  const stored =
-    variant === 'alert'
-      ? state.rentalSearch?.alert_listings?.user_search_preference
-      : state.data.user_search_preferences;
+  const stored = variant === 'alert' ? alertPreferenceRecordOf(state) : state.data.user_search_preferences;
   return filterStartValues(stored ? record : { ...record, locations: undefined }, variant);
 }
 

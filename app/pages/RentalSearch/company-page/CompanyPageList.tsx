@@ -6,6 +6,8 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useNoDoublePress } from '@/core/viewState';
 
+import { favouritesOf } from '@/store/dataBranches';
+
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
 
@@ -121,8 +123,7 @@ export function CompanyPageList({
 }: CompanyPageListProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const favourites = useSelector((root: RootState) => root.data.listing_favourites) as
-    Readonly<Record<string, unknown>> | undefined;
+  const favourites = useSelector(favouritesOf);
   const listRef = useRef<FlatList<ListingFeedItem>>(null);
   const { allLoaded, onEndReached } = useCompanyPaging({
     companyId: header.companyId,
@@ -142,7 +143,7 @@ export function CompanyPageList({
   const last = data.length - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<ListingFeedItem>) => {
     const id = String(item.listing_id ?? '');
-    const isFavourite = loggedIn && favourites !== undefined && Object.hasOwn(favourites, id);
+    const isFavourite = loggedIn && Object.hasOwn(favourites, id);
     const featured = index === last && haveFeaturedListings;
     return (
       <View>

@@ -75,7 +75,7 @@ export function registerFakeNavigator({ keepOptions = false } = {}): NavigationA
     getRootState: () => undefined,
   };
   navigationService.setTopLevelNavigator({
-    current: fake as unknown as NavigationContainerRef<ParamListBase>,
+    current: fake as NavigationContainerRef<ParamListBase>,
   });
   return actions;
 }

@@ -1,12 +1,11 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFormFields, useFormSetters } from '../formFields';
+import { type FormSliceState, pickSetters, useFormFields, useFormSetters } from '../formFields';
 import { type ListingFormState, settingSizeUnitSelector } from '../formSelectors';
 import { readListingForm } from '../initialValues';
 import { FieldGroup, NumberInput, RedNote } from '../space/spaceFieldViews';
 import { useRequiredDetails } from '../useRequiredDetails';
-import { type DetailsFormProps } from './detailsFormTypes';
 import {
   type DetailsVariant,
   isDraftStatus,
@@ -27,14 +26,6 @@ import { PetsSection } from './PetsSection';
  * inputs on them.
  */
 
-type Setters = ReturnType<typeof useFormSetters>;
-
-/** The setters a group's view takes, typed as the view declares them. */
-function settersFor<Name extends string>(setters: Setters, names: readonly Name[]) {
-  const all = setters as unknown as Record<string, unknown>;
-  return Object.fromEntries(names.map((name) => [name, all[name]]));
-}
-
 const REQUIRED_INPUTS = ['isGroupListing', 'unitType', 'state'] as const;
 
 /** The required fields of the details step, from the three facts they depend on. */
@@ -54,8 +45,8 @@ export function SpaceGroup({ variant }: GroupProps) {
   const { isGroupListing, listingStatus, ...values } = useFormFields(SPACE_GROUP_FIELDS);
   const requiredFields = useRequiredFields();
   const settingSizeUnit = useSelector((state: ListingFormState) => settingSizeUnitSelector(state));
-  const setters = settersFor(useFormSetters(), SPACE_SETTERS);
-  const fields = { ...values, ...setters, requiredFields } as unknown as SpaceSectionFields;
+  const setters = pickSetters(useFormSetters(), SPACE_SETTERS);
+  const fields: SpaceSectionFields = { ...values, ...setters, requiredFields };
   return (
     <SpaceSection
       {...fields}
@@ -109,7 +100,7 @@ const FormPriceInput = memo(function FormPriceInput({ name, labels, testID }: Pr
     PRICE_OWN_FIELDS[name],
   );
   const setters = useFormSetters();
-  const setMaxPrice = setters.setMaxPrice as DetailsFormProps['setMaxPrice'];
+  const setMaxPrice = setters.setMaxPrice;
   const setPrice = { price: setters.setPrice, minPrice: setters.setMinPrice, maxPrice: setMaxPrice }[name];
   const left = useMemo(
     () => priceLeft(name, minPrice, maxPrice, setMaxPrice),
@@ -119,7 +110,7 @@ const FormPriceInput = memo(function FormPriceInput({ name, labels, testID }: Pr
     <NumberInput
       labels={labels}
       value={{ price, minPrice, maxPrice }[name]}
-      onChange={setPrice as DetailsFormProps['setPrice']}
+      onChange={setPrice}
       onBlur={left}
       prefix="$"
       testID={testID}
@@ -129,9 +120,7 @@ const FormPriceInput = memo(function FormPriceInput({ name, labels, testID }: Pr
 
 /** The red note under a price of 0; drawn again only when the price turns 0 or stops being 0. */
 function FormPriceWarning({ name, warning, testID }: Omit<PriceSlot, 'labels'>) {
-  const zero = useSelector((state: ListingFormState) =>
-    isZero(readListingForm(state.listingForm as never)[name]),
-  );
+  const zero = useSelector((state: FormSliceState) => isZero(readListingForm(state.listingForm)[name]));
   return zero ? <RedNote testID={`${testID}.warning`}>{warning}</RedNote> : null;
 }
 
@@ -183,10 +172,7 @@ export function LeaseGroup({ variant }: GroupProps) {
   const values = useFormFields(LEASE_FIELDS);
   const requiredFields = useRequiredFields();
   const today = useToday();
-  const setters = settersFor(useFormSetters(), LEASE_SETTERS) as Pick<
-    DetailsFormProps,
-    (typeof LEASE_SETTERS)[number]
-  >;
+  const setters = pickSetters(useFormSetters(), LEASE_SETTERS);
   return (
     <LeaseTermsSection
       {...values}

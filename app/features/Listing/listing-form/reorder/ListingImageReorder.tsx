@@ -6,6 +6,8 @@ import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 import { type AppDispatch, type RootState } from '@/core/store';
 
+import { userFlagValueOf } from '@/store/dataBranches';
+
 import { Button } from '@/components/button/Button';
 import { DraggableList, type DraggableRowInfo } from '@/components/draggable-list';
 import { Icon } from '@/components/icon/Icon';
@@ -36,10 +38,7 @@ import { useBatchEnd } from './useBatchEnd';
 const INSTRUCTIONS_FLAG = 'photo_reorder_instructions_viewed';
 const keyOf = (photo: PhotoCard) => String(photo.id);
 const selectInstructionsSeen = (state: RootState) =>
-  String(
-    (state.data.user_flags as Record<string, { key_value?: unknown }> | undefined)?.[INSTRUCTIONS_FLAG]
-      ?.key_value,
-  ) === '1';
+  String(userFlagValueOf(state, INSTRUCTIONS_FLAG)) === '1';
 
 type ReorderProps = PropsOf<typeof listingFormLogic> & MountedProps & ScreenProps;
 

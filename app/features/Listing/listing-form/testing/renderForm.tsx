@@ -14,7 +14,7 @@ void listingFormLogic;
 /** A test store whose form slice holds the given fields, and the size unit of the session. */
 export function formStore(fields: Record<string, unknown> = {}, sizeUnit = 'sqft') {
   const store = createTestStore();
-  store.dispatch.data.update('session', { id: '2001', setting_size_unit: sizeUnit } as never);
+  store.dispatch.data.update('session', { id: '2001', setting_size_unit: sizeUnit });
   for (const [field, value] of Object.entries(fields)) {
     store.dispatch({ type: 'update_state', payload: { path: ['listingForm', field], value } });
   }
@@ -24,7 +24,7 @@ export function formStore(fields: Record<string, unknown> = {}, sizeUnit = 'sqft
 export type FormStore = ReturnType<typeof formStore>;
 
 /** The form as screens read it. */
-export const formValues = (store: FormStore) => readListingForm(store.getState().listingForm as never);
+export const formValues = (store: FormStore) => readListingForm(store.getState().listingForm);
 
 /** Renders an element inside the store. */
 export const renderInStore = (store: FormStore, element: ReactElement) =>

@@ -90,11 +90,11 @@ export function FormCreate(ownProps: ScreenProps) {
         ...own.current,
         ...logicValues(listingFormLogic, store.getState() as LogicState, own.current),
         ...functions,
-      }) as unknown as FormCreateProps,
+      }) as FormCreateProps,
     [store, functions],
   );
   // The body reads none of the fields left out; its callbacks read them through `readProps`.
-  const props = { ...ownProps, ...values, ...functions } as unknown as FormCreateProps;
+  const props = { ...ownProps, ...values, ...functions } as FormCreateProps;
   return <WizardBody {...props} readProps={readProps} />;
 }
 
@@ -110,7 +110,7 @@ const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
 
   const { showUnitSizeError } = props;
   const unitSizeOk = useCallback(
-    () => checkUnitSize(formData(), { showUnitSizeError: showUnitSizeError as never, t }),
+    () => checkUnitSize(formData(), { showUnitSizeError, t }),
     [formData, showUnitSizeError, t],
   );
 

@@ -52,7 +52,7 @@ export function PreviewStep({
   const dispatch = useDispatch<AppDispatch>();
   const id = listingId === null || listingId === undefined ? '' : String(listingId as string);
   const openReorder = () =>
-    dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } } as never);
+    dispatch.navigation.navigate({ route: 'imageReorder', params: { listingId: id } });
   const videoInput = <OverviewVideoInput data={{ listingId: id }} unitId={unitId} {...videoProps} />;
   const mediaInputs =
     images.length > 0 ? (

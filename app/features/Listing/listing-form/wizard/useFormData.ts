@@ -16,7 +16,7 @@ export type ListingFormHostProps = PropsOf<typeof listingFormLogic>;
  * (a deep comparison on every keystroke would cost each one).
  */
 export function useFormData(props: ListingFormHostProps, withSteps: boolean) {
-  const values = readListingForm(props as never);
+  const values = readListingForm(props);
   const formData = {
     ...values,
     user: props.user,
@@ -35,7 +35,7 @@ export function useLatestFormData(readProps: () => ListingFormHostProps, withSte
     const read = () => {
       const props = readProps();
       return {
-        ...readListingForm(props as never),
+        ...readListingForm(props),
         user: props.user,
         ...(withSteps ? { wizardSteps: WIZARD_STEPS as readonly string[] } : {}),
       };
