@@ -6,16 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { CityResultsBar } from './CityResultsBar';
 import { cityShown, type SearchedRegion, searchListData } from './listData';
 import { MembersOnlyPrompt } from './MembersOnlyPrompt';
-import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
 import { ResultsMenu } from './ResultsMenu';
 import { SearchButtons } from './SearchButtons';
 import {
@@ -24,8 +22,9 @@ import {
   parseSearchPreferences,
   searchRegionsOf,
 } from './searchInput';
-import { SearchPageList } from './SearchPageList';
 import { CITY_LIST, LIST_SEARCH } from './searchQueries';
+import { SearchResults } from './SearchResults';
+import { SearchTitleBar } from './SearchTitleBar';
 
 /** Whether a user is signed in: the data tree holds a session with an id. */
 export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.data.session?.id));
@@ -73,7 +72,6 @@ export function SearchList() {
   const location = useSelector(
     (state: RootState) => state.preferences.currentLocation,
   ) as CurrentLocation | null;
-  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const signedIn = useSignedIn();
   const [prompt, setPrompt] = useState(false);
   const showPrompt = useCallback(() => setPrompt(true), []);
@@ -99,13 +97,7 @@ export function SearchList() {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <ScreenHeader>
-        <NavigationTitleBar
-          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-          tools={{ like: shortlist }}
-          testID="searchList.navigationTitleBar"
-        />
-      </ScreenHeader>
+      <SearchTitleBar shortlist={shortlist} />
       <HardwareBackHandler />
       <ScreenSubHeader>
         <CityResultsBar
@@ -115,27 +107,19 @@ export function SearchList() {
         />
       </ScreenSubHeader>
       <View style={styles.body}>
-        {list.data.length === 0 ? (
-          <NoMatchesPlaceholder />
-        ) : (
-          <SearchPageList
-            data={list.data}
-            loading={loading}
-            loadingFavourites={loadingFavourites}
-            haveFeaturedListings={list.haveFeaturedListings}
-            searchedCities={regions}
-            displayCity={cityShown(regions, aroundMe, currentLocationText)}
-            state={regions[0]?.state ?? ''}
-            listingCount={list.listingCount}
-            avgPrice={list.avgPrice}
-            loggedIn={signedIn}
-            showAlert={showPrompt}
-            favourite={dispatch.rentalSearch.favourite}
-            removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore as never}
-            parseSearchPreferences={pageOptions}
-          />
-        )}
+        <SearchResults
+          list={list}
+          signedIn={signedIn}
+          showPrompt={showPrompt}
+          loading={loading}
+          haveFeaturedListings={list.haveFeaturedListings}
+          searchedCities={regions}
+          displayCity={cityShown(regions, aroundMe, currentLocationText)}
+          state={regions[0]?.state ?? ''}
+          avgPrice={list.avgPrice}
+          fetchMore={fetchMore as never}
+          parseSearchPreferences={pageOptions}
+        />
         <SearchButtons
           testID="searchList"
           buttons={[

@@ -10,19 +10,18 @@ import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/pref
 
 import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
-import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
-import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { searchListData } from '@/pages/RentalSearch/listData';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
-import { NoMatchesPlaceholder } from '@/pages/RentalSearch/NoMatchesPlaceholder';
 import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
 import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
-import { SearchPageList } from '@/pages/RentalSearch/SearchPageList';
 import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
+import { SearchResults } from '@/pages/RentalSearch/SearchResults';
+import { SearchTitleBar } from '@/pages/RentalSearch/SearchTitleBar';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
 import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
@@ -47,7 +46,6 @@ export function ViewAllAlertList({ route }: ScreenProps) {
     AlertAnswer | undefined;
   const criteria = useSelector((state: RootState) => alertSearchPreferenceSelector(state as StateWithAlert));
   const userId = useSelector((state: RootState) => state.data.session?.id);
-  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const signedIn = useSignedIn();
   const [panel, setPanel] = useState(false);
   const [prompt, setPrompt] = useState(false);
@@ -95,13 +93,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <ScreenHeader>
-        <NavigationTitleBar
-          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-          tools={{ like: shortlist }}
-          testID="searchList.navigationTitleBar"
-        />
-      </ScreenHeader>
+      <SearchTitleBar shortlist={shortlist} />
       <ScreenSubHeader style={styles.subHeader}>
         <Pressable
           onPress={() => dispatch.navigation.navigate(signedIn ? 'tabRentalSearch' : 'rentalSearchPage')}
@@ -144,23 +136,15 @@ export function ViewAllAlertList({ route }: ScreenProps) {
         </View>
       </ScreenSubHeader>
       <View style={styles.body}>
-        {list.data.length === 0 ? (
-          <NoMatchesPlaceholder />
-        ) : (
-          <SearchPageList
-            data={list.data}
-            loading={loading}
-            loadingFavourites={loadingFavourites}
-            listingCount={list.listingCount}
-            loggedIn={signedIn}
-            showAlert={showPrompt}
-            favourite={dispatch.rentalSearch.favourite}
-            removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore as never}
-            parseSearchPreferences={pageOptions as never}
-            fromAlert
-          />
-        )}
+        <SearchResults
+          list={list}
+          signedIn={signedIn}
+          showPrompt={showPrompt}
+          loading={loading}
+          fetchMore={fetchMore as never}
+          parseSearchPreferences={pageOptions as never}
+          fromAlert
+        />
         {panel ? (
           <Pressable style={styles.panel} onPress={() => setPanel(false)} testID="alertResults.panel">
             <View style={styles.triangle} />
