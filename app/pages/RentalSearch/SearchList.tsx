@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
@@ -34,11 +35,10 @@ export function useCityList() {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.rentalSearch.availableCities_location);
   const { data } = useQuery(CITY_LIST, { fetchPolicy: 'cache-first' });
-  useEffect(() => {
+  useChangeEffect(() => {
     const cities = data?.cityList;
     if (Array.isArray(cities) && (stored ?? []).length === 0) dispatch.rentalSearch.addcitylocation(cities);
     // The stored list is read at the answer only: storing it must not store it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dispatch]);
 }
 

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/preferences/preferencesSelectors';
 
@@ -52,7 +53,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   const showPrompt = useCallback(() => setPrompt(true), []);
   const shortlist = useShortlistTool(signedIn, showPrompt);
 
-  useEffect(() => {
+  useChangeEffect(() => {
     if (hash === undefined) return;
     // A hash that is not one is never sent: the link is refused as it stands.
     if (!isValidAlertHash(hash)) {
@@ -64,7 +65,6 @@ export function ViewAllAlertList({ route }: ScreenProps) {
     void dispatch.rentalSearch.getAlertListings(hash);
     dispatch.rentalSearch.update('hash', hash);
     // The alert loads again only for another hash.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
 
   const preference = answer?.user_search_preference;
