@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { keyboard } from '@/platform/keyboard';
+
+import { Fieldset } from '@/components/form/Fieldset';
+import { TextInput } from '@/components/text-input/TextInput';
+import { fontColors } from '@/components/theme';
+
+import { CountrySelector, StateSelector } from '@/features/Country';
+
+import { SwitchField, UnitNumberField } from '../space/spaceFieldViews';
+import { shownStreetAddress } from './addressChanges';
+import { type AddressBlocks, type AddressStepProps, fieldText } from './addressStepProps';
+import { StepLead } from './StepLead';
+
+/** Props of `LocationFields`. */
+export type LocationFieldsProps = Pick<
+  AddressStepProps,
+  | 'buildingType'
+  | 'buildingId'
+  | 'countryCode'
+  | 'unitNumber'
+  | 'hideUnitNumber'
+  | 'streetAddress'
+  | 'streetNumber'
+  | 'streetName'
+  | 'buildingName'
+  | 'city'
+  | 'state'
+  | 'zip'
+  | 'handleUnitNumber'
+  | 'setHideUnitNumber'
+  | 'setBuildingName'
+  | 'setCity'
+  | 'setState'
+  | 'setZip'
+> & {
+  blocks: AddressBlocks;
+  /** Opens the building search, which the street address field stands for. */
+  onSearch: () => void;
+};
+
+/** Where it is: the country, the unit, the street address from the search, and the rest of the address. */
+export function LocationFields(props: LocationFieldsProps) {
+  const { t } = useTranslate();
+  const { blocks } = props;
+  const editable = props.buildingId === null || props.buildingId === undefined;
+  const unitLabel =
+    props.buildingType === 'building'
+      ? t('l.listing.edit.unit__name_number.label', 'Unit name / number')
+      : t('l.listing.edit.unit_number_optional.label', 'Unit number (optional)');
+  const hideSwitch = (
+    <SwitchField
+      label={t('l.listing.edit.hide_from_public_search.label', 'Hide unit number from public search')}
+      checked={props.hideUnitNumber ?? false}
+      onChange={() => props.setHideUnitNumber(!(props.hideUnitNumber ?? false))}
+      testID="addressStep.hideUnitNumber"
+    />
+  );
+  return (
+    <>
+      <StepLead>{t('b.listing.create.location.text', 'Tell us where it is located')}</StepLead>
+      <Fieldset>
+        <CountrySelector value={props.countryCode ?? 'ca'} onChange={() => undefined} editable={false} />
+      </Fieldset>
+      {blocks.unitNumber ? (
+        <UnitNumberField
+          labels={{ label: unitLabel, placeholder: unitLabel }}
+          value={props.unitNumber}
+          onChange={props.handleUnitNumber}
+          testID="addressStep.unitNumber"
+        />
+      ) : null}
+      {blocks.firstHideSwitch ? hideSwitch : null}
+      <Fieldset>
+        <View>
+          <TextInput
+            label={t('l.listing.edit.street_address.label', 'Street address (e.g. 123 E 1st Ave)')}
+            placeholder={t(
+              'l.listing.edit.street_address.placeholder',
+              'Street address (e.g. 123 E 1st Ave)',
+            )}
+            value={shownStreetAddress({
+              streetAddress: props.streetAddress ?? '',
+              streetNumber: props.streetNumber ?? '',
+              streetName: props.streetName ?? '',
+            })}
+            editable={false}
+            disabledStyle={fontColors.regular}
+            testID="addressStep.streetAddress"
+          />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              keyboard.dismiss();
+              props.onSearch();
+            }}
+            testID="addressStep.searchAddress"
+          />
+        </View>
+      </Fieldset>
+      {blocks.secondHideSwitch ? hideSwitch : null}
+      {blocks.buildingName ? (
+        <Fieldset>
+          <TextInput
+            label={t('l.listing.edit.building_name.label', 'Building name')}
+            placeholder={t('l.listing.edit.building_name.label', 'Building name')}
+            value={fieldText(props.buildingName)}
+            onChangeText={props.setBuildingName}
+            editable={editable}
+            testID="addressStep.buildingName"
+          />
+        </Fieldset>
+      ) : null}
+      <Fieldset>
+        <TextInput
+          label={t('l.listing.edit.city.label', 'City')}
+          placeholder={t('l.listing.edit.city.placeholder', 'City')}
+          value={fieldText(props.city)}
+          onChangeText={props.setCity}
+          editable={editable}
+          testID="addressStep.city"
+        />
+      </Fieldset>
+      <Fieldset>
+        <StateSelector
+          country={props.countryCode ?? 'ca'}
+          value={fieldText(props.state)}
+          onChange={props.setState}
+          editable={editable}
+          testID="addressStep.state"
+        />
+      </Fieldset>
+      <Fieldset>
+        <TextInput
+          type="postalCode"
+          label={t('l.listing.edit.postal_code.label', 'Postal Code')}
+          placeholder={t('l.listing.edit.postal_code.placeholder', 'Postal Code')}
+          value={fieldText(props.zip)}
+          onChangeText={props.setZip}
+          editable={editable}
+          testID="addressStep.zip"
+        />
+      </Fieldset>
+    </>
+  );
+}
