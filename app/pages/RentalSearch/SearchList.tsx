@@ -7,7 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { useChangeEffect } from '@/core/viewState';
 
-import { ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
@@ -97,7 +97,9 @@ export function SearchList() {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <SearchTitleBar shortlist={shortlist} />
+      <ScreenHeader>
+        <SearchTitleBar shortlist={shortlist} />
+      </ScreenHeader>
       <HardwareBackHandler />
       <ScreenSubHeader>
         <CityResultsBar

@@ -11,7 +11,7 @@ import { alertSearchPreferenceSelector, type StateWithAlert } from '@/store/pref
 
 import { alertFrequencyKey } from '@/translations/runtimeKeyFamilies';
 
-import { ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
@@ -93,7 +93,9 @@ export function ViewAllAlertList({ route }: ScreenProps) {
 
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
-      <SearchTitleBar shortlist={shortlist} />
+      <ScreenHeader>
+        <SearchTitleBar shortlist={shortlist} />
+      </ScreenHeader>
       <ScreenSubHeader style={styles.subHeader}>
         <Pressable
           onPress={() => dispatch.navigation.navigate(signedIn ? 'tabRentalSearch' : 'rentalSearchPage')}
