@@ -14,6 +14,7 @@ import { HardwareBackHandler } from '@/features/Navigation';
 
 import { CityResultsBar } from './CityResultsBar';
 import { cityShown, type SearchedRegion, searchListData } from './listData';
+import { ListingResults } from './ListingResults';
 import { MembersOnlyPrompt } from './MembersOnlyPrompt';
 import { ResultsMenu } from './ResultsMenu';
 import { SearchButtons } from './SearchButtons';
@@ -24,7 +25,6 @@ import {
   searchRegionsOf,
 } from './searchInput';
 import { CITY_LIST, LIST_SEARCH } from './searchQueries';
-import { SearchResults } from './SearchResults';
 import { SearchTitleBar } from './SearchTitleBar';
 
 /** Whether a user is signed in: the data tree holds a session with an id. */
@@ -109,7 +109,7 @@ export function SearchList() {
         />
       </ScreenSubHeader>
       <View style={styles.body}>
-        <SearchResults
+        <ListingResults
           list={list}
           signedIn={signedIn}
           showPrompt={showPrompt}

@@ -17,11 +17,11 @@ import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { searchListData } from '@/pages/RentalSearch/listData';
+import { ListingResults } from '@/pages/RentalSearch/ListingResults';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
 import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
 import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
 import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
-import { SearchResults } from '@/pages/RentalSearch/SearchResults';
 import { SearchTitleBar } from '@/pages/RentalSearch/SearchTitleBar';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
@@ -138,7 +138,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
         </View>
       </ScreenSubHeader>
       <View style={styles.body}>
-        <SearchResults
+        <ListingResults
           list={list}
           signedIn={signedIn}
           showPrompt={showPrompt}

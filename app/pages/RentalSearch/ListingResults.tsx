@@ -6,8 +6,8 @@ import { type SearchListData } from './listData';
 import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
 import { SearchPageList, type SearchPageListProps } from './SearchPageList';
 
-/** Props of `SearchResults`: the answer's cards, and what the screen adds to the list. */
-export type SearchResultsProps = Omit<
+/** Props of `ListingResults`: the answer's cards, and what the screen adds to the list. */
+export type ListingResultsProps = Omit<
   SearchPageListProps,
   'data' | 'loadingFavourites' | 'listingCount' | 'loggedIn' | 'showAlert' | 'favourite' | 'removefavourite'
 > & {
@@ -18,7 +18,7 @@ export type SearchResultsProps = Omit<
 };
 
 /** The listings of a search page by page, or the placeholder when none match. */
-export function SearchResults({ list, signedIn, showPrompt, ...listProps }: SearchResultsProps) {
+export function ListingResults({ list, signedIn, showPrompt, ...listProps }: ListingResultsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   if (list.data.length === 0) return <NoMatchesPlaceholder />;
