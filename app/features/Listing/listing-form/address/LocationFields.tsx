@@ -42,6 +42,26 @@ export type LocationFieldsProps = Pick<
   onSearch: () => void;
 };
 
+interface AddressTextFieldProps {
+  label: string;
+  placeholder: string;
+  value: unknown;
+  onChange: (text: string) => void;
+  /** False once the address comes from a known building. */
+  editable: boolean;
+  type?: 'postalCode';
+  testID: string;
+}
+
+/** A typed part of the address, in its fieldset. */
+function AddressTextField({ value, onChange, ...field }: AddressTextFieldProps) {
+  return (
+    <Fieldset>
+      <TextInput {...field} value={fieldText(value)} onChangeText={onChange} />
+    </Fieldset>
+  );
+}
+
 /** Where it is: the country, the unit, the street address from the search, and the rest of the address. */
 export function LocationFields(props: LocationFieldsProps) {
   const { t } = useTranslate();
@@ -103,27 +123,23 @@ export function LocationFields(props: LocationFieldsProps) {
       </Fieldset>
       {blocks.secondHideSwitch ? hideSwitch : null}
       {blocks.buildingName ? (
-        <Fieldset>
-          <TextInput
-            label={t('l.listing.edit.building_name.label', 'Building name')}
-            placeholder={t('l.listing.edit.building_name.label', 'Building name')}
-            value={fieldText(props.buildingName)}
-            onChangeText={props.setBuildingName}
-            editable={editable}
-            testID="addressStep.buildingName"
-          />
-        </Fieldset>
-      ) : null}
-      <Fieldset>
-        <TextInput
-          label={t('l.listing.edit.city.label', 'City')}
-          placeholder={t('l.listing.edit.city.placeholder', 'City')}
-          value={fieldText(props.city)}
-          onChangeText={props.setCity}
+        <AddressTextField
+          label={t('l.listing.edit.building_name.label', 'Building name')}
+          placeholder={t('l.listing.edit.building_name.label', 'Building name')}
+          value={props.buildingName}
+          onChange={props.setBuildingName}
           editable={editable}
-          testID="addressStep.city"
+          testID="addressStep.buildingName"
         />
-      </Fieldset>
+      ) : null}
+      <AddressTextField
+        label={t('l.listing.edit.city.label', 'City')}
+        placeholder={t('l.listing.edit.city.placeholder', 'City')}
+        value={props.city}
+        onChange={props.setCity}
+        editable={editable}
+        testID="addressStep.city"
+      />
       <Fieldset>
         <StateSelector
           country={props.countryCode ?? 'ca'}
@@ -133,17 +149,15 @@ export function LocationFields(props: LocationFieldsProps) {
           testID="addressStep.state"
         />
       </Fieldset>
-      <Fieldset>
-        <TextInput
-          type="postalCode"
-          label={t('l.listing.edit.postal_code.label', 'Postal Code')}
-          placeholder={t('l.listing.edit.postal_code.placeholder', 'Postal Code')}
-          value={fieldText(props.zip)}
-          onChangeText={props.setZip}
-          editable={editable}
-          testID="addressStep.zip"
-        />
-      </Fieldset>
+      <AddressTextField
+        type="postalCode"
+        label={t('l.listing.edit.postal_code.label', 'Postal Code')}
+        placeholder={t('l.listing.edit.postal_code.placeholder', 'Postal Code')}
+        value={props.zip}
+        onChange={props.setZip}
+        editable={editable}
+        testID="addressStep.zip"
+      />
     </>
   );
 }
