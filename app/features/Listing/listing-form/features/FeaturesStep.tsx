@@ -123,6 +123,18 @@ export function FeaturesStep(props: FeaturesStepProps) {
     setIsChecked(allowed);
   }, [allowed, setIsChecked]);
 
+  /** A box that opens its editor: its rows, or without any the line that says so. */
+  const editorBox = (kind: NonNullable<Editor>, title: string, empty: string, rows: ReactNode) => (
+    <InfoBox
+      title={<BoxTitle>{title}</BoxTitle>}
+      subTitle={empty}
+      onPress={() => setEditor(kind)}
+      testID={`featuresStep.${kind}`}
+    >
+      {rows}
+    </InfoBox>
+  );
+
   const listBox = (
     kind: 'features' | 'utilities',
     title: string,
@@ -132,55 +144,36 @@ export function FeaturesStep(props: FeaturesStepProps) {
   ) => {
     const keyOf = kind === 'features' ? unitFeatureKey : utilityKey;
     const value = (type: string | undefined) => (isEntireSpace ? CHECK : typeText(type, kind, t));
-    const testID = `featuresStep.${kind}`;
-    if (chosen.length === 0 && customs.length === 0) {
-      return (
-        <InfoBox
-          title={<BoxTitle>{title}</BoxTitle>}
-          subTitle={empty}
-          onPress={() => setEditor(kind)}
-          testID={testID}
-        />
+    const rows =
+      chosen.length === 0 && customs.length === 0 ? null : (
+        <>
+          {chosen.map((entry) => (
+            <Row key={entry.txt_id} label={t(keyOf(entry.txt_id))} value={value(entry.type)} />
+          ))}
+          {customs.map((entry, index) => (
+            <Row key={`${entry.name ?? ''}.${index}`} label={entry.name ?? ''} value={value(entry.type)} />
+          ))}
+        </>
       );
-    }
-    return (
-      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
-        {chosen.map((entry) => (
-          <Row key={entry.txt_id} label={t(keyOf(entry.txt_id))} value={value(entry.type)} />
-        ))}
-        {customs.map((entry, index) => (
-          <Row key={`${entry.name ?? ''}.${index}`} label={entry.name ?? ''} value={value(entry.type)} />
-        ))}
-      </InfoBox>
-    );
+    return editorBox(kind, title, empty, rows);
   };
 
   const feeBox = (kind: FeeKind) => {
     const { title, empty, feeLabel } = FEE_KIND_TEXTS[kind](t).box;
     const { type, fee, name } = feeFieldsOf(kind, props);
-    const testID = `featuresStep.${kind}`;
-    if (!isOffered(type)) {
-      return (
-        <InfoBox
-          title={<BoxTitle>{title}</BoxTitle>}
-          subTitle={empty}
-          onPress={() => setEditor(kind)}
-          testID={testID}
-        />
-      );
-    }
-    return (
-      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
+    const rows = isOffered(type) ? (
+      <>
         {name ? <Text style={styles.rowLabel}>{name}</Text> : null}
-        <Row label={feeLabel} value={feeText(type, fee, t)} testID={`${testID}.fee`} />
+        <Row label={feeLabel} value={feeText(type, fee, t)} testID={`featuresStep.${kind}.fee`} />
         {feeApplies(type, fee) ? (
           <Row
             label={t('l.listing.view.payment_frequency.text', 'Payment frequency')}
             value={frequencyText(type, t)}
           />
         ) : null}
-      </InfoBox>
-    );
+      </>
+    ) : null;
+    return editorBox(kind, title, empty, rows);
   };
 
   const feeForm = (kind: FeeKind) => {
