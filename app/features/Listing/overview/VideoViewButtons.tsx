@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type AppDispatch } from '@/core/store';
 
 import { linking } from '@/platform/linking';
-import { PlatformVideo } from '@/platform/video-player';
 
+import { PreloadPlayer } from '@/features/Listing/sections/PreloadPlayer';
 import { type LeavingTexts, VideoButtonRow } from '@/features/Listing/sections/VideoButtonRow';
 
 import { playableRendition } from './videoLinks';
@@ -53,14 +53,11 @@ function useVideoReady(address: string | undefined, haveVideo: boolean) {
   };
   const player =
     haveVideo && address ? (
-      <PlatformVideo
+      <PreloadPlayer
         key={playerKey}
         uri={address}
-        paused
-        muted
         onLoad={onLoad}
         onError={onError}
-        style={styles.hidden}
         testID="videoViewButtons.preload"
       />
     ) : null;
@@ -112,7 +109,3 @@ export function VideoViewButtons({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
-});

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { env } from '@/core/env';
 
 import { linking } from '@/platform/linking';
 import { isWebAddress } from '@/platform/linking/webAddress';
-import { PlatformVideo } from '@/platform/video-player';
 
 import { BuildingDefault } from '@/components/building-image/BuildingDefault';
 import { Button } from '@/components/button';
@@ -17,6 +16,7 @@ import { photoLabel, SlidePager } from '@/components/slide-pager';
 import { type DetailListingLink, type DetailUnitFile } from '@/features/Listing/detail/listingDetailRecord';
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
+import { PreloadPlayer } from './PreloadPlayer';
 import { type LeavingTexts, VideoButtonRow } from './VideoButtonRow';
 
 /** The strip's height. */
@@ -116,14 +116,11 @@ function usePreload(address: string | undefined) {
   };
   const player =
     address && !ready ? (
-      <PlatformVideo
+      <PreloadPlayer
         key={attempt}
         uri={address}
-        paused
-        muted
         onLoad={onLoad}
         onError={onError}
-        style={styles.hidden}
         testID="videoButtons.preload"
       />
     ) : null;
@@ -211,7 +208,3 @@ export function ListingVideoButtons({ choice, navigate }: VideoButtonsProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
-});
