@@ -21,7 +21,8 @@ const richTextElements = new Set(['Trans']);
 
 /**
  * Finds the lookups with a literal key in one source file: `t(…)` and `translate(…)` calls (also as
- * methods, such as `i18n.t(…)`) and `<Trans i18nKey="…">` elements.
+ * methods, such as `i18n.t(…)`), `<Trans i18nKey="…">` elements, and records that hold a rich text's
+ * props (`{ i18nKey: '…', defaults: '…' }`) for a table's rows.
  */
 export function findTranslationCalls(fileName: string, sourceText: string): TranslationCall[] {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
@@ -40,6 +41,7 @@ function readLookup(node: ts.Node): Lookup | undefined {
   if (ts.isCallExpression(node)) return readCall(node);
   if (ts.isJsxElement(node)) return readRichText(node.openingElement, node.children);
   if (ts.isJsxSelfClosingElement(node)) return readRichText(node, undefined);
+  if (ts.isObjectLiteralExpression(node)) return readRichTextRecord(node);
   return undefined;
 }
 
@@ -86,6 +88,19 @@ function readRichText(
   const defaultText = attributeText(attributes.get('defaults')) ?? (children && writeChildren(children));
   const plural = attributes.has('count');
   return defaultText === undefined ? { key, plural } : { key, plural, defaultText };
+}
+
+/** A record of a rich text's props: its literal `i18nKey` and, when literal too, its `defaults`. */
+function readRichTextRecord(record: ts.ObjectLiteralExpression): Lookup | undefined {
+  const values = new Map(
+    record.properties
+      .filter(ts.isPropertyAssignment)
+      .map((property) => [property.name.getText(), literalText(property.initializer)]),
+  );
+  const key = values.get('i18nKey');
+  if (key === undefined) return undefined;
+  const defaultText = values.get('defaults');
+  return defaultText === undefined ? { key, plural: false } : { key, plural: false, defaultText };
 }
 
 /**

@@ -69,6 +69,16 @@ describe('findTranslationCalls', () => {
       source: "<Trans i18nKey={'k.r'} count={n}><Text>{'{{count}}'}</Text> items</Trans>",
       call: { key: 'k.r', plural: true, defaultText: '<0>{{count}}</0> items' },
     },
+    {
+      form: 'a record of a rich text’s props',
+      source: "const row = { icon: 'key', i18nKey: 'k.r', defaults: '<bold>{{name}}</bold> left' }",
+      call: { key: 'k.r', plural: false, defaultText: '<bold>{{name}}</bold> left' },
+    },
+    {
+      form: 'a record of a rich text’s props with a computed default',
+      source: "({ i18nKey: 'k.r', defaults: text })",
+      call: { key: 'k.r', plural: false },
+    },
   ])('reads $form', ({ source, call }) => {
     expect(findTranslationCalls('a.tsx', source)).toEqual([{ location: 'a.tsx:1', ...call }]);
   });
@@ -76,6 +86,7 @@ describe('findTranslationCalls', () => {
   it.each([
     { form: 'a key built at run time', source: "t(`b.month.${month}.text`, 'x'); translate(key)" },
     { form: 'another function', source: "format('k.a', 'Hello'); <Text>{'k.a'}</Text>" },
+    { form: 'a record whose key is built at run time', source: '({ i18nKey: key, defaults: "Hi" })' },
   ])('skips $form', ({ source }) => {
     expect(findTranslationCalls('a.tsx', source)).toEqual([]);
   });

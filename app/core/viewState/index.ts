@@ -1,3 +1,4 @@
+export { useChangeEffect, useMountEffect } from './useChangeEffect';
 export { type ComponentSize, useComponentSize } from './useComponentSize';
 export { useKeyboard } from './useKeyboard';
 export { DOUBLE_PRESS_WAIT_MS, useNoDoublePress } from './useNoDoublePress';

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setKeyboardShown } from '@/platform/keyboard/memory';
 
+import { useChangeEffect, useMountEffect } from './useChangeEffect';
 import { useComponentSize } from './useComponentSize';
 import { useKeyboard } from './useKeyboard';
 import { useNoDoublePress } from './useNoDoublePress';
@@ -46,6 +47,44 @@ describe('useNoDoublePress', () => {
     result.current();
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('useChangeEffect and useMountEffect', () => {
+  function watch(useWatched: (run: (value: string) => void, props: { id: number; name: string }) => void) {
+    const runs: string[] = [];
+    const { rerender, unmount } = renderHook(
+      (props: { id: number; name: string }) => useWatched((value) => runs.push(value), props),
+      { initialProps: { id: 1, name: 'a' } },
+    );
+    rerender({ id: 1, name: 'b' });
+    rerender({ id: 2, name: 'c' });
+    unmount();
+    return runs;
+  }
+
+  it.each([
+    {
+      hook: 'useChangeEffect',
+      useWatched: (run: (value: string) => void, { id, name }: { id: number; name: string }) =>
+        useChangeEffect(() => {
+          run(`${id}${name}`);
+          return () => run(`end ${id}${name}`);
+        }, [id]),
+      // A change of the name alone starts nothing; the id's change reads the name of its render.
+      runs: ['1a', 'end 1a', '2c', 'end 2c'],
+    },
+    {
+      hook: 'useMountEffect',
+      useWatched: (run: (value: string) => void, { id, name }: { id: number; name: string }) =>
+        useMountEffect(() => {
+          run(`${id}${name}`);
+          return () => run(`end ${id}${name}`);
+        }),
+      runs: ['1a', 'end 1a'],
+    },
+  ])('$hook runs its effect and clean-up $runs', ({ useWatched, runs }) => {
+    expect(watch(useWatched)).toEqual(runs);
   });
 });
 

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
+import { useChangeEffect } from '@/core/viewState';
 
 import { linking } from '@/platform/linking';
 
@@ -28,10 +28,9 @@ type ViewProps = PropsOf<typeof tenancyApplicationLogic> & MountedProps & Screen
 function TenancyApplication({ applicationData, fetchApplication, navigation }: ViewProps) {
   const { t } = useTranslate();
   const { id, userInfo } = applicationData;
-  useEffect(() => {
+  useChangeEffect(() => {
     if (id !== undefined && !userInfo) fetchApplication({ applicationId: id });
     // Loaded once for the record the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
   if (id === undefined) {
     return (

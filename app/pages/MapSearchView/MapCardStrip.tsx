@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useChangeEffect } from '@/core/viewState';
+
 import { Haptics } from '@/components/helpers';
 
 import { CARD_STEP, MapBuildingCard, type MapBuildingCardProps } from './MapBuildingCard';
@@ -52,10 +54,9 @@ export function MapCardStrip({
   );
 
   // A search started by moving the map shows its first card.
-  useEffect(() => {
+  useChangeEffect(() => {
     if (takeRewind()) list.current?.scrollToOffset({ offset: 0, animated: true });
     // A new feed is what asks for the rewind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [feed]);
 
   const renderItem = useCallback(

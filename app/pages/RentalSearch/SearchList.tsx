@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
-import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import {
   type CurrentLocation,
   hasCurrentLocation,
@@ -20,12 +20,12 @@ import {
 
 import { CityResultsBar } from './CityResultsBar';
 import { cityShown, type SearchedRegion, searchListData } from './listData';
+import { ListingResults } from './ListingResults';
 import { MembersOnlyPrompt } from './MembersOnlyPrompt';
-import { NoMatchesPlaceholder } from './NoMatchesPlaceholder';
 import { ResultsMenu } from './ResultsMenu';
 import { SearchButtons } from './SearchButtons';
-import { SearchPageList } from './SearchPageList';
 import { CITY_LIST, LIST_SEARCH } from './searchQueries';
+import { SearchTitleBar } from './SearchTitleBar';
 
 /** Whether a user is signed in: the data tree holds a session with an id. */
 export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.data.session?.id));
@@ -35,11 +35,10 @@ export function useCityList() {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.rentalSearch.availableCities_location);
   const { data } = useQuery(CITY_LIST, { fetchPolicy: 'cache-first' });
-  useEffect(() => {
+  useChangeEffect(() => {
     const cities = data?.cityList;
     if (Array.isArray(cities) && (stored ?? []).length === 0) dispatch.rentalSearch.addcitylocation(cities);
     // The stored list is read at the answer only: storing it must not store it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dispatch]);
 }
 
@@ -73,7 +72,6 @@ export function SearchList() {
   const location = useSelector(
     (state: RootState) => state.preferences.currentLocation,
   ) as CurrentLocation | null;
-  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const signedIn = useSignedIn();
   const [prompt, setPrompt] = useState(false);
   const showPrompt = useCallback(() => setPrompt(true), []);
@@ -100,11 +98,7 @@ export function SearchList() {
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
       <ScreenHeader>
-        <NavigationTitleBar
-          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-          tools={{ like: shortlist }}
-          testID="searchList.navigationTitleBar"
-        />
+        <SearchTitleBar shortlist={shortlist} />
       </ScreenHeader>
       <HardwareBackHandler />
       <ScreenSubHeader>
@@ -115,27 +109,19 @@ export function SearchList() {
         />
       </ScreenSubHeader>
       <View style={styles.body}>
-        {list.data.length === 0 ? (
-          <NoMatchesPlaceholder />
-        ) : (
-          <SearchPageList
-            data={list.data}
-            loading={loading}
-            loadingFavourites={loadingFavourites}
-            haveFeaturedListings={list.haveFeaturedListings}
-            searchedCities={regions}
-            displayCity={cityShown(regions, aroundMe, currentLocationText)}
-            state={regions[0]?.state ?? ''}
-            listingCount={list.listingCount}
-            avgPrice={list.avgPrice}
-            loggedIn={signedIn}
-            showAlert={showPrompt}
-            favourite={dispatch.rentalSearch.favourite}
-            removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore}
-            parseSearchPreferences={pageOptions}
-          />
-        )}
+        <ListingResults
+          list={list}
+          signedIn={signedIn}
+          showPrompt={showPrompt}
+          loading={loading}
+          haveFeaturedListings={list.haveFeaturedListings}
+          searchedCities={regions}
+          displayCity={cityShown(regions, aroundMe, currentLocationText)}
+          state={regions[0]?.state ?? ''}
+          avgPrice={list.avgPrice}
+          fetchMore={fetchMore}
+          parseSearchPreferences={pageOptions}
+        />
         <SearchButtons
           testID="searchList"
           buttons={[

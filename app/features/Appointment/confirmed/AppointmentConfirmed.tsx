@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
+import { useMountEffect } from '@/core/viewState';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { Modal } from '@/components/modal/Modal';
@@ -45,11 +46,9 @@ function AppointmentConfirmedView({
   const [cancelAsked, setCancelAsked] = useState(false);
   const listingId = routeListingId(route);
   const eventId = calendar?.calendarEventId;
-  useEffect(() => {
+  useMountEffect(() => {
     if (eventId) validateCalendarEventId({ eventId });
-    // Checked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const title = t('b.appointment.view.viewing_at.text', {
     defaultValue: 'Showing @ {{buildingName}}',
     buildingName: listing.buildingName,

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { mount } from '@/core/logic';
+import { useMountEffect } from '@/core/viewState';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
@@ -24,11 +24,9 @@ export function ListingForm(props: ScreenProps) {
   const rebuildFormData = useFormAction('rebuildFormData');
   const listing = useSelector((state: object) => formListingSelector(state as never, props as never));
   const listingId = listing.listingId;
-  useEffect(() => {
+  useMountEffect(() => {
     if (params.rebuildData === true) rebuildFormData({ listingId });
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const status = listing.listingStatus;
   const creating = params.mode === 'create' || !status || status === 'draft';
   return creating ? <FormCreate {...props} /> : <MountedEditForm {...props} />;

@@ -1,32 +1,23 @@
-import Rotate3d from 'lucide-react-native/icons/rotate-3d';
-import Video from 'lucide-react-native/icons/video';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { env } from '@/core/env';
-import { useTranslate } from '@/core/i18n';
-import { type RootState } from '@/core/store';
 
 import { linking } from '@/platform/linking';
 import { isWebAddress } from '@/platform/linking/webAddress';
-import { PlatformVideo } from '@/platform/video-player';
 
-import { AlertDialog } from '@/components/alert';
 import { BuildingDefault } from '@/components/building-image/BuildingDefault';
 import { Button } from '@/components/button';
 import { joinTestID } from '@/components/helpers';
 import { ListingImage, sortImages } from '@/components/listing-image';
-import { asPictures } from '@/components/picture';
 import { photoLabel, SlidePager } from '@/components/slide-pager';
-import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
 import { type DetailListingLink, type DetailUnitFile } from '@/features/Listing/detail/listingDetailRecord';
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
-const pictures = asPictures({ video: Video, tour: Rotate3d });
+import { PreloadPlayer } from './PreloadPlayer';
+import { type LeavingTexts, VideoButtonRow } from './VideoButtonRow';
 
 /** The strip's height. */
 const STRIP_HEIGHT = 270;
@@ -87,18 +78,20 @@ export function ListingImageStrip({
         bounce
         scrollEnabled
       >
-        {sortImages(images).map((image, slide) => (
-          <View key={slide} id={String(slide)} style={size}>
-            <Button
-              onPress={open}
-              style={size}
-              accessibilityLabel={photoLabel(slide, images.length)}
-              testID={`imageList.photo.${slide}`}
-            >
-              <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
-            </Button>
-          </View>
-        ))}
+        {(sortImages(images as readonly Record<string, unknown>[]) as DetailUnitFile[]).map(
+          (image, slide) => (
+            <View key={slide} id={String(slide)} style={size}>
+              <Button
+                onPress={open}
+                style={size}
+                accessibilityLabel={photoLabel(slide, images.length)}
+                testID={`imageList.photo.${slide}`}
+              >
+                <ListingImage url={image.aws_s3_key ?? ''} type={type} style={size} />
+              </Button>
+            </View>
+          ),
+        )}
       </SlidePager>
     </View>
   );
@@ -123,14 +116,11 @@ function usePreload(address: string | undefined) {
   };
   const player =
     address && !ready ? (
-      <PlatformVideo
+      <PreloadPlayer
         key={attempt}
         uri={address}
-        paused
-        muted
         onLoad={onLoad}
         onError={onError}
-        style={styles.hidden}
         testID="videoButtons.preload"
       />
     ) : null;
@@ -182,114 +172,39 @@ export interface VideoButtonsProps {
   navigate: (route: 'videoView' | 'videoUrlView', params: { uri: string }) => void;
 }
 
-function VideoButton({
-  width,
-  disabled,
-  onPress,
-  testID,
-  children,
-}: {
-  width: number;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  if (disabled) {
-    return (
-      <View style={[styles.button, styles.dimmed, { width }]} testID={testID} aria-disabled>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Button style={[styles.button, { width }]} onPress={onPress} testID={testID}>
-      {children}
-    </Button>
-  );
-}
+const leavingTexts: LeavingTexts = (t, signedIn) => ({
+  title: t('b.listing.edit.leaving_pemu_rent.title', 'You’re leaving Pemuhome'),
+  message: signedIn
+    ? t(
+        'l.listing.edit.leaving_pemu_rent.text',
+        'Please note you will be redirected to a third-party website.',
+      )
+    : t(
+        'r.listing.edit.leaving_pemu_rent.text',
+        'Please note you will be redirected to a third-party website provided by the landlord.',
+      ),
+});
 
-/** "Watch video" and "3D VR", half width each when both show; the tour asks first, since it leaves the app. */
+/** "Watch video" once the uploaded video loads (or for the tour video), and "3D VR" for the 3D tour. */
 export function ListingVideoButtons({ choice, navigate }: VideoButtonsProps) {
-  const { t } = useTranslate();
-  const window = useWindowDimensions();
-  const userRole = useSelector((state: RootState) => state.data.session?.operation_type);
-  const [show3dAlert, setShow3dAlert] = useState(false);
   const haveVideo = choice.videoAddress !== undefined;
   const { ready, player } = usePreload(choice.videoAddress);
-  const hasAnyVideo = haveVideo || choice.haveUrlVideo;
-  const half = hasAnyVideo && choice.have3dVideo;
-  const width = half ? window.width / 2 : window.width;
   const watch = () => {
     if (choice.tourVideo) navigate('videoUrlView', { uri: choice.tourVideo });
     else if (choice.videoAddress) navigate('videoView', { uri: choice.videoAddress });
   };
-  const answer = (proceed: boolean) => {
-    setShow3dAlert(false);
-    if (proceed && choice.tour3d) void linking.openURL(choice.tour3d);
+  const openTour = () => {
+    if (choice.tour3d) void linking.openURL(choice.tour3d);
   };
-  if (!hasAnyVideo && !choice.have3dVideo) return null;
   return (
-    <View style={styles.row} testID="videoButtons">
-      {player}
-      {hasAnyVideo ? (
-        <View style={half ? styles.divider : null}>
-          <VideoButton
-            width={width}
-            disabled={haveVideo && !ready}
-            onPress={watch}
-            testID="videoButtons.watch"
-          >
-            <pictures.video width={18} height={18} color={BUTTON_BLUE} />
-            <Text style={styles.label}>{t('l.listing.edit.watch_video.label', 'Watch video')}</Text>
-          </VideoButton>
-        </View>
-      ) : null}
-      {choice.have3dVideo ? (
-        <VideoButton width={width} onPress={() => setShow3dAlert(true)} testID="videoButtons.tour">
-          <pictures.tour width={18} height={18} color={BUTTON_BLUE} />
-          <Text style={styles.label}>{t('l.listing.edit.3d_vr.label', '3D VR')}</Text>
-        </VideoButton>
-      ) : null}
-      <AlertDialog
-        visible={show3dAlert}
-        icon="warning"
-        title={t('b.listing.edit.leaving_pemu_rent.title', 'You’re leaving Pemuhome')}
-        message={
-          userRole
-            ? t(
-                'l.listing.edit.leaving_pemu_rent.text',
-                'Please note you will be redirected to a third-party website.',
-              )
-            : t(
-                'r.listing.edit.leaving_pemu_rent.text',
-                'Please note you will be redirected to a third-party website provided by the landlord.',
-              )
-        }
-        leftButtonLabel="proceed"
-        rightButtonLabel="back"
-        leftTrigger
-        response={answer}
-        testID="videoButtons.leaving"
-      />
-    </View>
+    <VideoButtonRow
+      watch={haveVideo || choice.haveUrlVideo ? { disabled: haveVideo && !ready, onPress: watch } : undefined}
+      tour={choice.have3dVideo ? { open: openTour } : undefined}
+      leavingTexts={leavingTexts}
+      player={player}
+      buttonTestID="videoButtons"
+      testID="videoButtons"
+      leavingTestID="videoButtons.leaving"
+    />
   );
 }
-
-const BUTTON_BLUE = fontColors.blue.color;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
-  button: {
-    backgroundColor: backgrounds.videoButton.backgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    gap: 10,
-  },
-  divider: { borderRightWidth: 1, borderRightColor: BUTTON_BLUE },
-  dimmed: { opacity: 0.7 },
-  label: { ...fonts.footnote1, ...text.semibold, color: BUTTON_BLUE },
-});

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { alertSearchPreferenceSelector } from '@/store/preferences/preferencesSelectors';
 
@@ -14,15 +15,14 @@ import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, fontSizes, shades, text, vw } from '@/components/theme';
 
-import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { searchListData } from '@/pages/RentalSearch/listData';
+import { ListingResults } from '@/pages/RentalSearch/ListingResults';
 import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
-import { NoMatchesPlaceholder } from '@/pages/RentalSearch/NoMatchesPlaceholder';
 import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
 import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
-import { SearchPageList } from '@/pages/RentalSearch/SearchPageList';
 import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
+import { SearchTitleBar } from '@/pages/RentalSearch/SearchTitleBar';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
 import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
@@ -42,14 +42,13 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   const stored = useSelector((state: RootState) => state.rentalSearch.alert_listings);
   const criteria = useSelector(alertSearchPreferenceSelector);
   const userId = useSelector((state: RootState) => state.data.session?.id);
-  const loadingFavourites = useSelector((state: RootState) => state.rentalSearch.loadingFavourites);
   const signedIn = useSignedIn();
   const [panel, setPanel] = useState(false);
   const [prompt, setPrompt] = useState(false);
   const showPrompt = useCallback(() => setPrompt(true), []);
   const shortlist = useShortlistTool(signedIn, showPrompt);
 
-  useEffect(() => {
+  useChangeEffect(() => {
     if (hash === undefined) return;
     // A hash that is not one is never sent: the link is refused as it stands.
     if (!isValidAlertHash(hash)) {
@@ -61,7 +60,6 @@ export function ViewAllAlertList({ route }: ScreenProps) {
     void dispatch.rentalSearch.getAlertListings(hash);
     dispatch.rentalSearch.update('hash', hash);
     // The alert loads again only for another hash.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
 
   const { preference, matches } = alertAnswerOf(stored);
@@ -91,11 +89,7 @@ export function ViewAllAlertList({ route }: ScreenProps) {
   return (
     <ScreenLayout style={backgrounds.white} testID="searchList">
       <ScreenHeader>
-        <NavigationTitleBar
-          title={t('r.rental_search.search_page.rental_search.title', 'Rental Search')}
-          tools={{ like: shortlist }}
-          testID="searchList.navigationTitleBar"
-        />
+        <SearchTitleBar shortlist={shortlist} />
       </ScreenHeader>
       <ScreenSubHeader style={styles.subHeader}>
         <Pressable
@@ -139,23 +133,15 @@ export function ViewAllAlertList({ route }: ScreenProps) {
         </View>
       </ScreenSubHeader>
       <View style={styles.body}>
-        {list.data.length === 0 ? (
-          <NoMatchesPlaceholder />
-        ) : (
-          <SearchPageList
-            data={list.data}
-            loading={loading}
-            loadingFavourites={loadingFavourites}
-            listingCount={list.listingCount}
-            loggedIn={signedIn}
-            showAlert={showPrompt}
-            favourite={dispatch.rentalSearch.favourite}
-            removefavourite={dispatch.rentalSearch.removefavourite}
-            fetchMore={fetchMore}
-            parseSearchPreferences={pageOptions}
-            fromAlert
-          />
-        )}
+        <ListingResults
+          list={list}
+          signedIn={signedIn}
+          showPrompt={showPrompt}
+          loading={loading}
+          fetchMore={fetchMore}
+          parseSearchPreferences={pageOptions}
+          fromAlert
+        />
         {panel ? (
           <Pressable style={styles.panel} onPress={() => setPanel(false)} testID="alertResults.panel">
             <View style={styles.triangle} />

@@ -1,10 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { type StateWithData } from '@/store/dataTreeReaders';
 import {
@@ -94,13 +95,12 @@ export function SearchFiltersScreen({ variant }: { variant: FiltersVariant }) {
   const graph = useMemo(() => graphOf(data), [data]);
 
   // A section's change asks for a fresh histogram of the new input, past the held answers.
-  useEffect(() => {
+  useChangeEffect(() => {
     if (!fresh) return;
     client
       .query({ query: PRICE_GRAPH, variables: { input }, fetchPolicy: 'network-only' })
       .catch(() => undefined);
     // Only a new request starts one; the input is the one it was made for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fresh]);
   const loadGraphValues = useCallback(() => setFresh((count) => count + 1), []);
 

@@ -16,6 +16,7 @@ import { isDescriptionAllowed } from '../descriptionCheck';
 import { type ChosenEntry, type CustomEntry } from '../formRecord';
 import { FeaturesForm, UtilitiesForm } from './FeaturesForm';
 import { type FeeAmount } from './feeFormRules';
+import { FEE_KIND_TEXTS, type FeeKind } from './feeKinds';
 import { feeApplies, feeText, frequencyText, isOffered } from './feeTexts';
 import { InfoBox } from './InfoBox';
 import { ToggledFeeForm } from './ToggledFeeForm';
@@ -83,6 +84,32 @@ function typeText(type: string | undefined, kind: 'features' | 'utilities', t: T
   return '';
 }
 
+/** A fee kind's fields among the step's props, and how its form's answer is saved to them. */
+function feeFieldsOf(kind: FeeKind, props: FeaturesStepProps) {
+  if (kind === 'parking') {
+    return {
+      type: props.parkingType,
+      fee: props.parkingFee,
+      name: props.parkingName,
+      save: saveFee(props.setParkingType, props.setParkingFee, props.setParkingName),
+    };
+  }
+  return {
+    type: props.storageType,
+    fee: props.storageFee,
+    name: props.storageName,
+    save: saveFee(props.setStorageType, props.setStorageFee, props.setStorageName),
+  };
+}
+
+const saveFee =
+  (setType: Setter<string | null>, setFee: Setter<FeeAmount>, setName: Setter<string | null>) =>
+  (type: string | null | undefined, fee: FeeAmount, name: string | null | undefined) => {
+    setType(type ?? null);
+    setFee(fee);
+    setName(name ?? null);
+  };
+
 /** The step of features, utilities, parking, storage and the description. */
 export function FeaturesStep(props: FeaturesStepProps) {
   const { t } = useTranslate();
@@ -96,6 +123,18 @@ export function FeaturesStep(props: FeaturesStepProps) {
     setIsChecked(allowed);
   }, [allowed, setIsChecked]);
 
+  /** A box that opens its editor: its rows, or without any the line that says so. */
+  const editorBox = (kind: NonNullable<Editor>, title: string, empty: string, rows: ReactNode) => (
+    <InfoBox
+      title={<BoxTitle>{title}</BoxTitle>}
+      subTitle={empty}
+      onPress={() => setEditor(kind)}
+      testID={`featuresStep.${kind}`}
+    >
+      {rows}
+    </InfoBox>
+  );
+
   const listBox = (
     kind: 'features' | 'utilities',
     title: string,
@@ -105,55 +144,51 @@ export function FeaturesStep(props: FeaturesStepProps) {
   ) => {
     const keyOf = kind === 'features' ? unitFeatureKey : utilityKey;
     const value = (type: string | undefined) => (isEntireSpace ? CHECK : typeText(type, kind, t));
-    const testID = `featuresStep.${kind}`;
-    if (chosen.length === 0 && customs.length === 0) {
-      return (
-        <InfoBox
-          title={<BoxTitle>{title}</BoxTitle>}
-          subTitle={empty}
-          onPress={() => setEditor(kind)}
-          testID={testID}
-        />
+    const rows =
+      chosen.length === 0 && customs.length === 0 ? null : (
+        <>
+          {chosen.map((entry) => (
+            <Row key={entry.txt_id} label={t(keyOf(entry.txt_id))} value={value(entry.type)} />
+          ))}
+          {customs.map((entry, index) => (
+            <Row key={`${entry.name ?? ''}.${index}`} label={entry.name ?? ''} value={value(entry.type)} />
+          ))}
+        </>
       );
-    }
-    return (
-      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
-        {chosen.map((entry) => (
-          <Row key={entry.txt_id} label={t(keyOf(entry.txt_id))} value={value(entry.type)} />
-        ))}
-        {customs.map((entry, index) => (
-          <Row key={`${entry.name ?? ''}.${index}`} label={entry.name ?? ''} value={value(entry.type)} />
-        ))}
-      </InfoBox>
-    );
+    return editorBox(kind, title, empty, rows);
   };
 
-  const feeBox = (kind: 'parking' | 'storage', title: string, empty: string, feeLabel: string) => {
-    const type = kind === 'parking' ? props.parkingType : props.storageType;
-    const fee = kind === 'parking' ? props.parkingFee : props.storageFee;
-    const name = kind === 'parking' ? props.parkingName : props.storageName;
-    const testID = `featuresStep.${kind}`;
-    if (!isOffered(type)) {
-      return (
-        <InfoBox
-          title={<BoxTitle>{title}</BoxTitle>}
-          subTitle={empty}
-          onPress={() => setEditor(kind)}
-          testID={testID}
-        />
-      );
-    }
-    return (
-      <InfoBox title={<BoxTitle>{title}</BoxTitle>} onPress={() => setEditor(kind)} testID={testID}>
+  const feeBox = (kind: FeeKind) => {
+    const { title, empty, feeLabel } = FEE_KIND_TEXTS[kind](t).box;
+    const { type, fee, name } = feeFieldsOf(kind, props);
+    const rows = isOffered(type) ? (
+      <>
         {name ? <Text style={styles.rowLabel}>{name}</Text> : null}
-        <Row label={feeLabel} value={feeText(type, fee, t)} testID={`${testID}.fee`} />
+        <Row label={feeLabel} value={feeText(type, fee, t)} testID={`featuresStep.${kind}.fee`} />
         {feeApplies(type, fee) ? (
           <Row
             label={t('l.listing.view.payment_frequency.text', 'Payment frequency')}
             value={frequencyText(type, t)}
           />
         ) : null}
-      </InfoBox>
+      </>
+    ) : null;
+    return editorBox(kind, title, empty, rows);
+  };
+
+  const feeForm = (kind: FeeKind) => {
+    const { type, fee, name, save } = feeFieldsOf(kind, props);
+    return (
+      <ToggledFeeForm
+        isVisible
+        type={type}
+        fee={fee}
+        name={name}
+        {...FEE_KIND_TEXTS[kind](t).form}
+        onSave={save}
+        onClose={close}
+        testID={`${kind}Form`}
+      />
     );
   };
 
@@ -173,18 +208,8 @@ export function FeaturesStep(props: FeaturesStepProps) {
         props.utilities ?? NONE,
         props.customUtilities ?? NONE,
       )}
-      {feeBox(
-        'parking',
-        t('l.listing.edit.parking.text', 'Parking'),
-        t('l.listing.view.parking_unavailable.title', 'No parking included'),
-        t('l.listing.view.parking_fee.text', 'Parking Fee'),
-      )}
-      {feeBox(
-        'storage',
-        t('l.listing.edit.storage.text', 'Storage'),
-        t('l.listing.view.storage_unavailable.title', 'No storage included'),
-        t('l.listing.edit.storage_fee.text', 'Storage Fee'),
-      )}
+      {feeBox('parking')}
+      {feeBox('storage')}
       <Subtitle disableSubtitleTextStyle subtitleTextStyle={styles.boxTitle}>
         {t('l.listing.edit.describe.text', 'Describe Your Property')}
       </Subtitle>
@@ -229,48 +254,7 @@ export function FeaturesStep(props: FeaturesStepProps) {
           onClose={close}
         />
       ) : null}
-      {editor === 'parking' ? (
-        <ToggledFeeForm
-          isVisible
-          type={props.parkingType}
-          fee={props.parkingFee}
-          name={props.parkingName}
-          title={t('l.listing.edit.parking.title', 'Parking')}
-          subTitle={t('l.listing.edit.parking_info.text', 'Parking Info')}
-          featureSwitchLabel={t('l.listing.edit.parking_included.label', 'Parking Included')}
-          feeSwitchLabel={t('l.listing.edit.parking_fee.label', 'Parking Fee')}
-          feeInputLabel={t('l.listing.edit.parking_fee_amount.label', 'Parking Fee Amount')}
-          feePlaceholder={t('l.listing.edit.parking_fee_amount.placeholder', 'Parking Fee Amount')}
-          onSave={(kind, fee, name) => {
-            props.setParkingType(kind ?? null);
-            props.setParkingFee(fee);
-            props.setParkingName(name ?? null);
-          }}
-          onClose={close}
-          testID="parkingForm"
-        />
-      ) : null}
-      {editor === 'storage' ? (
-        <ToggledFeeForm
-          isVisible
-          type={props.storageType}
-          fee={props.storageFee}
-          name={props.storageName}
-          title={t('l.listing.edit.storage.title', 'Storage')}
-          subTitle={t('l.listing.edit.storage_info.text', 'Storage Info')}
-          featureSwitchLabel={t('l.listing.edit.storage_included.label', 'Storage Included')}
-          feeSwitchLabel={t('l.listing.edit.storage_fee.label', 'Storage Fee')}
-          feeInputLabel={t('l.listing.edit.storage_fee_amount.label', 'Storage Fee Amount')}
-          feePlaceholder={t('l.listing.edit.storage_fee_amount.placeholder', 'Storage Fee Amount')}
-          onSave={(kind, fee, name) => {
-            props.setStorageType(kind ?? null);
-            props.setStorageFee(fee);
-            props.setStorageName(name ?? null);
-          }}
-          onClose={close}
-          testID="storageForm"
-        />
-      ) : null}
+      {editor === 'parking' || editor === 'storage' ? feeForm(editor) : null}
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 import { type AppDispatch, type RootState } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { userFlagValueOf } from '@/store/dataBranches';
 
@@ -86,10 +87,9 @@ function ListingImageReorderView(props: ReorderProps) {
     props.uploaded as readonly unknown[],
     props.uploading,
   );
-  useEffect(() => {
+  useChangeEffect(() => {
     if (batch.completed) sendSort(orderAfterBatch(cards, photos));
     // Only the end of a batch sends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch.completed]);
 
   const onReorder = useCallback(

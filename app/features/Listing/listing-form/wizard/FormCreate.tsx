@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { boundFunctions, type LogicState, logicValues, type MountedProps } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
+import { useChangeEffect } from '@/core/viewState';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { ScreenFooter, ScreenLayout } from '@/components/screen-layout';
@@ -181,11 +182,10 @@ const WizardBody = memo(function WizardBody(props: WizardBodyProps) {
   const keys = relistKeys(props);
   const keyText = JSON.stringify(keys ?? null);
   const { checkCanConeListing, setCheckingCloneValidity } = props;
-  useEffect(() => {
+  useChangeEffect(() => {
     if (anchor !== 'address' || !keys) return undefined;
     return afterInteractions(() => checkCanConeListing(keys));
     // The keys are compared by their text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyText, anchor, checkCanConeListing]);
   useEffect(() => () => setCheckingCloneValidity(false), [setCheckingCloneValidity]);
 
