@@ -31,6 +31,11 @@ export interface OverlayShellProps {
   isVideoUploading?: boolean;
   /** True once the first session bootstrap is in; links are followed only then. */
   isInitialized?: boolean;
+  /**
+   * True until the first screen is on show: a signed-in user's event channel and notice banner
+   * wait, so that their code (with the event checks) does not load before it.
+   */
+  deferServices?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
   clearNotice: () => void;
@@ -47,17 +52,19 @@ export function OverlayShell({
   userId,
   isVideoUploading = false,
   isInitialized = false,
+  deferServices = false,
   clearError,
   clearSuccess,
   clearNotice,
   children,
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
+  const servicesRun = signedIn && !deferServices;
   return (
     <SafeAreaProvider>
       <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
-      {signedIn ? <LazyServerEventsClient /> : null}
+      {servicesRun ? <LazyServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
       <SentryLog />
       <NetworkWatcher />
@@ -66,7 +73,9 @@ export function OverlayShell({
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
       {/* Signed in, the banner listens for chat events; signed out, only a notice set directly shows. */}
-      {signedIn || notice !== '' ? <LazyNoticeMessage message={notice} clearMessage={clearNotice} /> : null}
+      {servicesRun || notice !== '' ? (
+        <LazyNoticeMessage message={notice} clearMessage={clearNotice} />
+      ) : null}
       <GlobalAlert />
       <AssistedSessionBar />
       {isInitialized ? <LazyDeepLinkHandler /> : null}

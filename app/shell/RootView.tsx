@@ -18,6 +18,7 @@ import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
+import { useFirstScreenShown } from './useFirstScreenShown';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
@@ -51,6 +52,7 @@ export function RootView(props: RootViewProps) {
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
   const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
   const treeSettled = useStackSettled(navigationTree);
+  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading);
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -59,20 +61,18 @@ export function RootView(props: RootViewProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!isInitialized) return undefined;
-    // Once the first screen has had its frame: the visitor's first screen draws no icon.
-    const frame = requestAnimationFrame(() => void loadLineIcons());
-    return () => cancelAnimationFrame(frame);
-  }, [isInitialized]);
+    // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
+    if (firstScreenShown) void loadLineIcons();
+  }, [firstScreenShown]);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');
   }, [deviceOrientation]);
 
   return (
-    <OverlayShell {...props}>
+    <OverlayShell {...props} deferServices={!firstScreenShown}>
       <VerifyPhoneContext.Provider value={verifyPhoneGate}>
-        <LoadingOverlay visible={loading} message={loadingMessage} />
+        <LoadingOverlay visible={loading} message={loadingMessage} onHidden={onVeilHidden} />
         {firstLoadFailure && !isInitialized ? (
           <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
         ) : null}
