@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalAlert } from '@/components/alert';
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
@@ -11,6 +10,7 @@ import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
 import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
+import { LazyGlobalAlert } from './LazyGlobalAlert';
 import { LazyNoticeMessage } from './LazyNoticeMessage';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
@@ -32,8 +32,9 @@ export interface OverlayShellProps {
   /** True once the first session bootstrap is in; links are followed only then. */
   isInitialized?: boolean;
   /**
-   * True until the first screen is on show: a signed-in user's event channel and notice banner
-   * wait, so that their code (with the event checks) does not load before it.
+   * True until the first screen is on show: a signed-in user's event channel and notice banner,
+   * and the alert dialog unless an alert is raised, wait, so that their code (with the event
+   * checks) does not load before it.
    */
   deferServices?: boolean;
   clearError: () => void;
@@ -76,7 +77,7 @@ export function OverlayShell({
       {servicesRun || notice !== '' ? (
         <LazyNoticeMessage message={notice} clearMessage={clearNotice} />
       ) : null}
-      <GlobalAlert />
+      <LazyGlobalAlert deferred={deferServices} />
       <AssistedSessionBar />
       {isInitialized ? <LazyDeepLinkHandler /> : null}
       {children}
