@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { lazyValue } from '@/core/lazy';
 import { mount } from '@/core/logic';
 
@@ -27,9 +25,7 @@ function AlertGate({ visible = false, deferred }: AlertGateProps) {
   if (deferred && !visible) return null;
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedAlert />
-      </Suspense>
+      <LoadedAlert />
     </ServiceLoadBoundary>
   );
 }

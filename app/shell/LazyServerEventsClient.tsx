@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { lazyValue } from '@/core/lazy';
 
 import { preloadNoticeMessage } from './LazyNoticeMessage';
@@ -22,9 +20,7 @@ function LoadedClient() {
 export function LazyServerEventsClient() {
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedClient />
-      </Suspense>
+      <LoadedClient />
     </ServiceLoadBoundary>
   );
 }
