@@ -10,7 +10,7 @@ import { type AppDispatch } from '@/core/store';
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
-import { lazyStack, useStackSettled } from '@/components/lazy-screen';
+import { lazyStack, useScreenDrawn, useStackSettled } from '@/components/lazy-screen';
 import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
@@ -22,7 +22,7 @@ import { useFirstScreenShown } from './useFirstScreenShown';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
-const navigationTree = lazyStack(() => import('./navigation/NavigationTree'));
+const navigationTree = lazyStack(() => import('./navigation/NavigationTree'), { countsAsShown: false });
 const NavigationTree = navigationTree.screen('NavigationTree');
 
 /** Starts loading the route tree at once, rather than when the root view first draws. */
@@ -52,7 +52,7 @@ export function RootView(props: RootViewProps) {
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
   const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
   const treeSettled = useStackSettled(navigationTree);
-  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading);
+  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, useScreenDrawn());
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();

@@ -3,45 +3,65 @@ import { describe, expect, it } from 'vitest';
 
 import { useFirstScreenShown } from './useFirstScreenShown';
 
-/** One step of the start: the app's flags as they become, or the veil finishing its fade-out. */
-type Step = { isInitialized: boolean; loading: boolean } | 'veil hidden';
+interface Flags {
+  isInitialized: boolean;
+  loading: boolean;
+  screenDrawn: boolean;
+}
+
+/** One step of the start: some of the app's flags as they become, or the veil finishing its fade-out. */
+type Step = Partial<Flags> | 'veil hidden';
 
 function shownAfter(steps: readonly Step[]): boolean {
+  let flags: Flags = { isInitialized: false, loading: true, screenDrawn: false };
   const { result, rerender } = renderHook(
-    ({ isInitialized, loading }) => useFirstScreenShown(isInitialized, loading),
-    { initialProps: { isInitialized: false, loading: true } },
+    ({ isInitialized, loading, screenDrawn }: Flags) =>
+      useFirstScreenShown(isInitialized, loading, screenDrawn),
+    { initialProps: flags },
   );
   for (const step of steps) {
-    if (step === 'veil hidden') act(() => result.current.onVeilHidden());
-    else rerender(step);
+    if (step === 'veil hidden') {
+      act(() => result.current.onVeilHidden());
+    } else {
+      flags = { ...flags, ...step };
+      rerender(flags);
+    }
   }
   return result.current.firstScreenShown;
 }
 
-const starting = { isInitialized: false, loading: true };
-const loaded = { isInitialized: false, loading: false };
 const initialized = { isInitialized: true, loading: false };
-const initializedUnderVeil = { isInitialized: true, loading: true };
+const drawn = { screenDrawn: true };
 
 describe('useFirstScreenShown', () => {
   it.each<{ case: string; steps: Step[]; shown: boolean }>([
     { case: 'still starting', steps: [], shown: false },
-    { case: 'initialized while the veil still fades', steps: [initialized], shown: false },
-    { case: 'initialized and the veil gone', steps: [initialized, 'veil hidden'], shown: true },
-    { case: 'the veil gone before the session is in', steps: [loaded, 'veil hidden'], shown: false },
+    { case: 'the screen drawn while the veil still fades', steps: [initialized, drawn], shown: false },
+    { case: 'the veil gone before the screen is drawn', steps: [initialized, 'veil hidden'], shown: false },
+    {
+      case: 'the screen drawn after the veil had gone',
+      steps: [initialized, 'veil hidden', drawn],
+      shown: true,
+    },
+    { case: 'initialized, drawn and the veil gone', steps: [initialized, drawn, 'veil hidden'], shown: true },
+    {
+      case: 'the veil gone before the session is in',
+      steps: [{ loading: false }, drawn, 'veil hidden'],
+      shown: false,
+    },
     {
       case: 'the session in after the veil had gone',
-      steps: [loaded, 'veil hidden', initialized],
+      steps: [{ loading: false }, drawn, 'veil hidden', { isInitialized: true }],
       shown: true,
     },
     {
       case: 'the veil back up for a try again before the session is in',
-      steps: [loaded, 'veil hidden', starting, initializedUnderVeil],
+      steps: [{ loading: false }, drawn, 'veil hidden', { loading: true }, { isInitialized: true }],
       shown: false,
     },
     {
       case: 'a later veil over a screen already shown',
-      steps: [initialized, 'veil hidden', initializedUnderVeil],
+      steps: [initialized, drawn, 'veil hidden', { loading: true }],
       shown: true,
     },
   ])('$case: $shown', ({ steps, shown }) => {
