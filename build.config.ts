@@ -40,6 +40,14 @@ export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;
  */
 export const sideEffectFreeHelpers = /[\\/]app[\\/]core[\\/]helpers[\\/](?!dayjs\.ts$)[\w.]+$/;
 
+/**
+ * The files of the UI kit and the features, which define components, styles, selectors and
+ * helpers. Only their logic files (`…Logic.ts`) connect to the store as they load. Marked so that
+ * a file importing one component through a folder's index does not bring the folder's others.
+ */
+export const sideEffectFreeViews =
+  /[\\/]app[\\/](components|features|public-features)[\\/](?![\w./-]*Logic\.tsx?$)[\w./-]+$/;
+
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
   for (const name of BUILD_VARIABLE_NAMES) {

@@ -7,6 +7,7 @@ import {
   buildDefines,
   pickBuildVariables,
   sideEffectFreeHelpers,
+  sideEffectFreeViews,
   translationTables,
   webExtensions,
 } from './build.config.ts';
@@ -32,7 +33,12 @@ export default defineConfig(({ mode }) => {
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: [{ test: sideEffectFreeHelpers, sideEffects: false }] },
+        treeshake: {
+          moduleSideEffects: [
+            { test: sideEffectFreeHelpers, sideEffects: false },
+            { test: sideEffectFreeViews, sideEffects: false },
+          ],
+        },
         output: {
           // The translation tables load from the start, in a script of their own: it stays cached
           // across releases that change no text, and the first-load benchmark can tell it apart.

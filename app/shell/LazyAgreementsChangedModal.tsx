@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { useSelector } from 'react-redux';
 
 import { lazyValue } from '@/core/lazy';
@@ -25,9 +24,7 @@ export function LazyAgreementsChangedModal() {
   if (!shows) return null;
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedNotice />
-      </Suspense>
+      <LoadedNotice />
     </ServiceLoadBoundary>
   );
 }

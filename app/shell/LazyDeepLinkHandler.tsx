@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { lazyValue } from '@/core/lazy';
 
 import { ServiceLoadBoundary } from './ServiceLoadBoundary';
@@ -17,9 +15,7 @@ function LoadedHandler() {
 export function LazyDeepLinkHandler() {
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedHandler />
-      </Suspense>
+      <LoadedHandler />
     </ServiceLoadBoundary>
   );
 }

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { lazyValue } from '@/core/lazy';
 
 import { ServiceLoadBoundary } from './ServiceLoadBoundary';
@@ -23,9 +21,7 @@ function LoadedBanner(props: LazyNoticeMessageProps) {
 export function LazyNoticeMessage(props: LazyNoticeMessageProps) {
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedBanner {...props} />
-      </Suspense>
+      <LoadedBanner {...props} />
     </ServiceLoadBoundary>
   );
 }

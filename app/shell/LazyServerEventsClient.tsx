@@ -1,12 +1,15 @@
-import { Suspense } from 'react';
-
 import { lazyValue } from '@/core/lazy';
 
+import { preloadNoticeMessage } from './LazyNoticeMessage';
 import { ServiceLoadBoundary } from './ServiceLoadBoundary';
 
 // Only a signed-in user has a channel, so the client, its event schemas and the event-stream
-// library load when someone signs in, not with the first screen.
-const loadedClient = lazyValue(() => import('./ServerEventsClient'));
+// library load when someone signs in, not with the first screen. The notice banner hears the
+// channel's chat events, so the channel opens only once the banner's code is in (or failed).
+const loadedClient = lazyValue(async () => {
+  const [client] = await Promise.all([import('./ServerEventsClient'), preloadNoticeMessage()]);
+  return client;
+});
 
 function LoadedClient() {
   const { ServerEventsClient } = loadedClient.read();
@@ -17,9 +20,7 @@ function LoadedClient() {
 export function LazyServerEventsClient() {
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedClient />
-      </Suspense>
+      <LoadedClient />
     </ServiceLoadBoundary>
   );
 }

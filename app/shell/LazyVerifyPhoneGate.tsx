@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { lazyValue } from '@/core/lazy';
 
@@ -26,9 +26,7 @@ export function LazyVerifyPhoneGate(props: LazyVerifyPhoneGateProps) {
   if (!everOpened) return null;
   return (
     <ServiceLoadBoundary>
-      <Suspense fallback={null}>
-        <LoadedGate {...props} />
-      </Suspense>
+      <LoadedGate {...props} />
     </ServiceLoadBoundary>
   );
 }

@@ -38,14 +38,18 @@ vi.mock('@/platform/dynamic-links', () => import('@/platform/dynamic-links/memor
 const Shell = mount(OverlayShell, rootLogic);
 const channel = (uuid: string) => `${env.NCHAN_SERVER}/${uuid}`;
 
-/** The shell over a fresh store whose first session load never answers, so tests set the session. */
-function startShell() {
+/**
+ * The shell over a fresh store whose first session load never answers, so tests set the session;
+ * with `deferServices` until `showFirstScreen`.
+ */
+function startShell({ deferServices = false } = {}) {
   const store = createTestStore();
-  render(
+  const shell = (defer: boolean) => (
     <Provider store={store}>
-      <Shell />
-    </Provider>,
+      <Shell deferServices={defer} />
+    </Provider>
   );
+  const { rerender } = render(shell(deferServices));
   const settled = (change: () => void) =>
     act(async () => {
       change();
@@ -55,7 +59,8 @@ function startShell() {
     settled(() => store.dispatch.data.update('', { session, ...tree }));
   const setInitialized = (isInitialized: boolean) =>
     settled(() => store.dispatch.app.update('isInitialized', isInitialized));
-  return { store, settled, setSession, setInitialized };
+  const showFirstScreen = () => settled(() => rerender(shell(false)));
+  return { store, settled, setSession, setInitialized, showFirstScreen };
 }
 
 const stopWatching: (() => void)[] = [];
@@ -95,6 +100,15 @@ describe("the session user's event channel", () => {
 
     await setSession({ id: '1001', uuid: 'u-maya' });
     expect(running().map((s) => [s.address, s.options.msgId])).toEqual([[channel('u-maya'), '100:0']]);
+  });
+
+  it('opens only once the first screen is on show', async () => {
+    const { setSession, showFirstScreen } = startShell({ deferServices: true });
+    await setSession({ id: '1001', uuid: 'u-maya' });
+    expect(memorySubscriptions()).toEqual([]);
+
+    await showFirstScreen();
+    expect(addressesRunning()).toEqual([channel('u-maya')]);
   });
 
   it('moves at once when another session record brings another uuid', async () => {

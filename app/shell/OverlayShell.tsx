@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalAlert } from '@/components/alert';
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
 import { ErrorMessage } from '@/features/ErrorMessage/ErrorMessage';
@@ -11,6 +10,7 @@ import { AssistedSessionBar } from './AssistedSessionBar';
 import { BackgroundRefresh } from './BackgroundRefresh';
 import { FlagNamespace } from './FlagNamespace';
 import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
+import { LazyGlobalAlert } from './LazyGlobalAlert';
 import { LazyNoticeMessage } from './LazyNoticeMessage';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
@@ -31,6 +31,12 @@ export interface OverlayShellProps {
   isVideoUploading?: boolean;
   /** True once the first session bootstrap is in; links are followed only then. */
   isInitialized?: boolean;
+  /**
+   * True until the first screen is on show: a signed-in user's event channel and notice banner,
+   * and the alert dialog unless an alert is raised, wait, so that their code (with the event
+   * checks) does not load before it.
+   */
+  deferServices?: boolean;
   clearError: () => void;
   clearSuccess: () => void;
   clearNotice: () => void;
@@ -47,17 +53,19 @@ export function OverlayShell({
   userId,
   isVideoUploading = false,
   isInitialized = false,
+  deferServices = false,
   clearError,
   clearSuccess,
   clearNotice,
   children,
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
+  const servicesRun = signedIn && !deferServices;
   return (
     <SafeAreaProvider>
       <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
-      {signedIn ? <LazyServerEventsClient /> : null}
+      {servicesRun ? <LazyServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
       <SentryLog />
       <NetworkWatcher />
@@ -66,8 +74,10 @@ export function OverlayShell({
       <ErrorMessage message={error} clearMessage={clearError} />
       <SuccessMessage message={success} clearMessage={clearSuccess} />
       {/* Signed in, the banner listens for chat events; signed out, only a notice set directly shows. */}
-      {signedIn || notice !== '' ? <LazyNoticeMessage message={notice} clearMessage={clearNotice} /> : null}
-      <GlobalAlert />
+      {servicesRun || notice !== '' ? (
+        <LazyNoticeMessage message={notice} clearMessage={clearNotice} />
+      ) : null}
+      <LazyGlobalAlert deferred={deferServices} />
       <AssistedSessionBar />
       {isInitialized ? <LazyDeepLinkHandler /> : null}
       {children}

@@ -10,7 +10,7 @@ import { type AppDispatch } from '@/core/store';
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
-import { lazyStack, useStackSettled } from '@/components/lazy-screen';
+import { lazyStack, useScreenDrawn, useStackSettled } from '@/components/lazy-screen';
 import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 
 import { FirstLoadFailed } from './FirstLoadFailed';
@@ -18,10 +18,11 @@ import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
+import { useFirstScreenShown } from './useFirstScreenShown';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
-const navigationTree = lazyStack(() => import('./navigation/NavigationTree'));
+const navigationTree = lazyStack(() => import('./navigation/NavigationTree'), { countsAsShown: false });
 const NavigationTree = navigationTree.screen('NavigationTree');
 
 /** Starts loading the route tree at once, rather than when the root view first draws. */
@@ -51,6 +52,7 @@ export function RootView(props: RootViewProps) {
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
   const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
   const treeSettled = useStackSettled(navigationTree);
+  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, useScreenDrawn());
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -59,20 +61,18 @@ export function RootView(props: RootViewProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!isInitialized) return undefined;
-    // Once the first screen has had its frame: the visitor's first screen draws no icon.
-    const frame = requestAnimationFrame(() => void loadLineIcons());
-    return () => cancelAnimationFrame(frame);
-  }, [isInitialized]);
+    // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
+    if (firstScreenShown) void loadLineIcons();
+  }, [firstScreenShown]);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');
   }, [deviceOrientation]);
 
   return (
-    <OverlayShell {...props}>
+    <OverlayShell {...props} deferServices={!firstScreenShown}>
       <VerifyPhoneContext.Provider value={verifyPhoneGate}>
-        <LoadingOverlay visible={loading} message={loadingMessage} />
+        <LoadingOverlay visible={loading} message={loadingMessage} onHidden={onVeilHidden} />
         {firstLoadFailure && !isInitialized ? (
           <FirstLoadFailed failure={firstLoadFailure} onTryAgain={() => void dispatch.app.retryFirstLoad()} />
         ) : null}

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 
 import { CodeLoadError } from '@/core/lazy';
 
@@ -14,9 +14,9 @@ interface ServiceLoadBoundaryState {
 }
 
 /**
- * Around a service view without output whose code loads on demand: when the code does not
- * arrive, nothing is drawn and the load is tried again a little later, with nobody to bother.
- * Any other failure is a fault of the service and travels on.
+ * Around a service view without output whose code loads on demand: nothing is drawn while it
+ * loads, and when the code does not arrive, nothing is drawn and the load is tried again a little
+ * later, with nobody to bother. Any other failure is a fault of the service and travels on.
  */
 export class ServiceLoadBoundary extends Component<ServiceLoadBoundaryProps, ServiceLoadBoundaryState> {
   override state: ServiceLoadBoundaryState = {};
@@ -41,6 +41,6 @@ export class ServiceLoadBoundary extends Component<ServiceLoadBoundaryProps, Ser
   }
 
   override render() {
-    return this.state.failure ? null : this.props.children;
+    return this.state.failure ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
   }
 }

@@ -2,6 +2,7 @@ import { type ComponentType, Suspense } from 'react';
 
 import { lazyValue } from '@/core/lazy';
 
+import { useNoteScreenDrawn } from './screenDrawn';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -21,12 +22,23 @@ export interface LazyStack<Screens> {
   preload(): Promise<void>;
 }
 
+export interface LazyStackOptions {
+  /**
+   * False for a stack that is not what the user comes to see (the route tree around the screens,
+   * the landing screen that leads on at once): its screens do not count as the first screen drawn.
+   */
+  countsAsShown?: boolean;
+}
+
 /**
  * Registers a feature stack's screens behind its one dynamic import, as in
  * `lazyStack(() => import('@/features/Chat/screens'))`. Until the code arrives a screen shows a
  * neutral placeholder; when it does not arrive, a message with a retry button.
  */
-export function lazyStack<Screens>(load: () => Promise<Screens>): LazyStack<Screens> {
+export function lazyStack<Screens>(
+  load: () => Promise<Screens>,
+  { countsAsShown = true }: LazyStackOptions = {},
+): LazyStack<Screens> {
   const stack = lazyValue(load);
   return {
     preload: () => stack.preload(),
@@ -35,6 +47,7 @@ export function lazyStack<Screens>(load: () => Promise<Screens>): LazyStack<Scre
       function LoadedScreen(props: Props) {
         // `ScreenName` admits only component exports.
         const Screen = stack.read()[name] as ComponentType<Props>;
+        useNoteScreenDrawn(countsAsShown);
         return <Screen {...props} />;
       }
       function LazyScreen(props: Props) {

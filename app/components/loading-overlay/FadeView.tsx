@@ -7,11 +7,20 @@ interface FadeViewProps {
   style?: StyleProp<ViewStyle>;
   /** Length of a fade in milliseconds. */
   duration?: number;
+  /** Called when a fade-out has finished and the children are no longer drawn. */
+  onHidden?: () => void;
   testID?: string;
 }
 
 /** Fades its children in when `visible`, and out before it stops drawing them. */
-export function FadeView({ visible = false, children, style, duration = 1500, testID }: FadeViewProps) {
+export function FadeView({
+  visible = false,
+  children,
+  style,
+  duration = 1500,
+  onHidden,
+  testID,
+}: FadeViewProps) {
   const opacity = useAnimatedValue(0);
   const [shown, setShown] = useState(visible);
   // Showing starts at once; hiding waits for the fade-out to finish.
@@ -20,10 +29,12 @@ export function FadeView({ visible = false, children, style, duration = 1500, te
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
+      if (!finished || visible) return;
+      setShown(false);
+      onHidden?.();
     });
     return () => fade.stop();
-  }, [opacity, visible, duration]);
+  }, [opacity, visible, duration, onHidden]);
 
   if (!shown) return null;
   return (

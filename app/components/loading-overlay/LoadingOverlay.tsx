@@ -9,12 +9,20 @@ import { FadeView } from './FadeView';
 interface LoadingOverlayProps {
   visible?: boolean;
   message?: string;
+  /** Called each time the veil has faded out. */
+  onHidden?: () => void;
 }
 
 /** The white veil over the whole app, with a spinner and an optional message. */
-export function LoadingOverlay({ visible = false, message = '' }: LoadingOverlayProps) {
+export function LoadingOverlay({ visible = false, message = '', onHidden }: LoadingOverlayProps) {
   return (
-    <FadeView testID="loading-overlay" visible={visible} duration={500} style={styles.veil}>
+    <FadeView
+      testID="loading-overlay"
+      visible={visible}
+      duration={500}
+      onHidden={onHidden}
+      style={styles.veil}
+    >
       <Spinner size="large" color={fontColors.primaryNew.color} style={styles.spinner} />
       {message ? <Text style={[fonts.callout, text.center, styles.message]}>{message}</Text> : null}
     </FadeView>

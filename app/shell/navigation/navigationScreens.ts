@@ -7,7 +7,9 @@ import { screenRow } from './routeTable';
  * that a visitor's first screen does not bring the stand-in screens. Start-up loads it beside the
  * route tree.
  */
-export const landingStack = lazyStack(() => import('@/features/Navigation/landing'));
+export const landingStack = lazyStack(() => import('@/features/Navigation/landing'), {
+  countsAsShown: false,
+});
 
 /** The navigation feature's screens, behind their one dynamic import. */
 const navigationScreens = lazyStack(() => import('@/features/Navigation/screens'));

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
+import { lazyValue } from '@/core/lazy';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
@@ -11,9 +12,6 @@ import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-la
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { type TitleBarToolList } from '@/components/title-bar';
-
-import { PublicNavigationMenu } from '@/public-features/Profile/navigation-menu/PublicNavigationMenu';
-import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
 
 import { HardwareBackHandler } from '../back-button/HardwareBackHandler';
 import { type MenuKey } from '../menu/menuItems';
@@ -47,17 +45,22 @@ function SignedInAs() {
   );
 }
 
+// A member's first tab does not bring the visitor's menu and prompt.
+const visitorMenu = lazyValue(() => import('./PendingVisitorMenu'));
+
+function LoadedVisitorMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
+  const { PendingVisitorMenu } = visitorMenu.read();
+  return <PendingVisitorMenu menuKey={menuKey} />;
+}
+
 /** The bottom menu of a tab's first route: the member's, or the visitor's with its log-in prompt. */
 function PendingMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
   const signedIn = useSelector((state: RootState) => Boolean(state.data.session?.id));
-  const [prompt, setPrompt] = useState(false);
-  return signedIn ? (
-    <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />
-  ) : (
-    <>
-      <PublicNavigationMenu currentRoute={menuKey} showCTA={() => setPrompt(true)} testID="pendingScreen" />
-      <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
-    </>
+  if (signedIn) return <NavigationMenu currentRoute={menuKey} testID="pendingScreen" />;
+  return (
+    <Suspense fallback={null}>
+      <LoadedVisitorMenu menuKey={menuKey} />
+    </Suspense>
   );
 }
 

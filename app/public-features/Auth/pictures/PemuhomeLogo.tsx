@@ -1,22 +1,17 @@
-import { Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { fontSizes } from '@/components/theme';
+import { svgDocument } from '@/components/vector-picture/svgMarkup';
+import { VectorPicture } from '@/components/vector-picture/VectorPicture';
 
 import { ink } from './authInk';
-import { Picture, type PictureProps } from './Picture';
+import { type PictureProps } from './Picture';
+
+const LOGO = svgDocument(
+  '0 0 114 48',
+  `<path d="M4 22 L22 6 L40 22 V42 H4 Z" fill="${ink.pink}"/>
+  <rect x="17" y="28" width="10" height="14" rx="2" fill="${ink.paper}"/>
+  <text x="46" y="33" font-family="sans-serif" font-size="${fontSizes.logoName}" font-weight="bold" fill="${ink.navy}">pemu</text>
+  <text x="46" y="44" font-family="sans-serif" font-size="${fontSizes.logoTagline}" fill="${ink.steel}">home</text>`,
+);
 
 /** The full logo: the house mark and the name beside it. */
-export function PemuhomeLogo(props: PictureProps) {
-  return (
-    <Picture viewBox="0 0 114 48" {...props}>
-      <Path d="M4 22 L22 6 L40 22 V42 H4 Z" fill={ink.pink} />
-      <Rect x={17} y={28} width={10} height={14} rx={2} fill={ink.paper} />
-      <SvgText x={46} y={33} fontSize={fontSizes.logoName} fontWeight="bold" fill={ink.navy}>
-        pemu
-      </SvgText>
-      <SvgText x={46} y={44} fontSize={fontSizes.logoTagline} fill={ink.steel}>
-        home
-      </SvgText>
-    </Picture>
-  );
-}
+export const PemuhomeLogo = (props: PictureProps) => <VectorPicture markup={LOGO} {...props} />;

@@ -1,0 +1,17 @@
+import { useState } from 'react';
+
+import { PublicNavigationMenu } from '@/public-features/Profile/navigation-menu/PublicNavigationMenu';
+import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
+
+import { type MenuKey } from '../menu/menuItems';
+
+/** The visitor's bottom menu of a tab's first route, with its log-in prompt. */
+export function PendingVisitorMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
+  const [prompt, setPrompt] = useState(false);
+  return (
+    <>
+      <PublicNavigationMenu currentRoute={menuKey} showCTA={() => setPrompt(true)} testID="pendingScreen" />
+      <MembersOnlyPrompt visible={prompt} onHide={() => setPrompt(false)} />
+    </>
+  );
+}
