@@ -8,5 +8,5 @@ const buildingScreens = lazyStack(() => import('@/pages/Building/screens'));
 /** The screen of one building. */
 export const BuildingFullView = screenRow(buildingScreens, 'BuildingFullView');
 
-/** The building's photos, full screen. */
-export const BuildingCarousel = screenRow(buildingScreens, 'BuildingCarousel');
+/** The building's photos, full screen: the page's `BuildingCarousel`, registered for its route. */
+export const BuildCarousel = screenRow(buildingScreens, 'BuildingCarousel');

@@ -1,4 +1,4 @@
-import { BuildingCarousel, BuildingFullView } from '../buildingScreens';
+import { BuildCarousel, BuildingFullView } from '../buildingScreens';
 import {
   LandlordListingPreview,
   ListingCarousel,
@@ -26,7 +26,7 @@ export const videoUrlView = route('videoUrlView', VideoUrlView);
 export const buildingFullView = route('buildingFullView', BuildingFullView);
 /** The building's photos; some stacks turn the back-swipe off. */
 export const buildingCarousel = (gestures: 'gesturesOff' | 'gesturesAsStack' = 'gesturesAsStack'): RouteRow =>
-  route('buildingCarousel', BuildingCarousel, gestures === 'gesturesOff' ? GESTURES_OFF : undefined);
+  route('buildingCarousel', BuildCarousel, gestures === 'gesturesOff' ? GESTURES_OFF : undefined);
 /** The signed-in listing detail. */
 export const listingOverview = route('listingOverview', ListingOverview);
 /** A listing's landlords, for its own side. */
