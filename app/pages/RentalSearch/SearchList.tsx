@@ -11,21 +11,20 @@ import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
+import { CityResultsBar } from '@/features/SearchPreferences/results/CityResultsBar';
+import { cityShown, type SearchedRegion, searchListData } from '@/features/SearchPreferences/results/listData';
+import { ListingResults } from '@/features/SearchPreferences/results/ListingResults';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
+import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
+import { SearchButtons } from '@/features/SearchPreferences/results/SearchButtons';
+import { CITY_LIST, LIST_SEARCH } from '@/features/SearchPreferences/results/searchQueries';
+import { SearchTitleBar } from '@/features/SearchPreferences/results/SearchTitleBar';
 import {
   type CurrentLocation,
   hasCurrentLocation,
   parseSearchPreferences,
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
-
-import { CityResultsBar } from './CityResultsBar';
-import { cityShown, type SearchedRegion, searchListData } from './listData';
-import { ListingResults } from './ListingResults';
-import { MembersOnlyPrompt } from './MembersOnlyPrompt';
-import { ResultsMenu } from './ResultsMenu';
-import { SearchButtons } from './SearchButtons';
-import { CITY_LIST, LIST_SEARCH } from './searchQueries';
-import { SearchTitleBar } from './SearchTitleBar';
 
 /** Whether a user is signed in: the data tree holds a session with an id. */
 export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.data.session?.id));

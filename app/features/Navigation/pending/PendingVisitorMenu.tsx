@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
 
 import { type MenuKey } from '../menu/menuItems';
 import { PublicNavigationMenu } from '../visitor-menu/PublicNavigationMenu';
