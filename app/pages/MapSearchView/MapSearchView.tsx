@@ -19,11 +19,16 @@ import { type SearchedRegion } from '@/features/SearchPreferences/results/listDa
 import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
 import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
 import {
+  useCityList,
+  useShortlistTool,
+  useSignedIn,
+  useVisitorTree,
+} from '@/features/SearchPreferences/results/searchPageHooks';
+import {
   hasCurrentLocation,
   type PreferenceRecord,
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
-import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '@/pages/RentalSearch/SearchList';
 
 import { BuildingDetailPanel } from './BuildingDetailPanel';
 import { type BuildingListingRowProps } from './BuildingListingRow';

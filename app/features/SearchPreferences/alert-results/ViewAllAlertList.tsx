@@ -16,7 +16,6 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, fontSizes, shades, text, vw } from '@/components/theme';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
-import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
 import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
@@ -24,6 +23,7 @@ import { searchListData } from '../results/listData';
 import { ListingResults } from '../results/ListingResults';
 import { MembersOnlyPrompt } from '../results/MembersOnlyPrompt';
 import { ResultsMenu } from '../results/ResultsMenu';
+import { useShortlistTool, useSignedIn } from '../results/searchPageHooks';
 import { LIST_SEARCH } from '../results/searchQueries';
 import { SearchTitleBar } from '../results/SearchTitleBar';
 import { alertAnswerOf } from './alertAnswer';

@@ -17,6 +17,12 @@ import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersO
 import { NoMatchesPlaceholder } from '@/features/SearchPreferences/results/NoMatchesPlaceholder';
 import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
 import { SearchButtons } from '@/features/SearchPreferences/results/SearchButtons';
+import {
+  useCityList,
+  useShortlistTool,
+  useSignedIn,
+  useVisitorTree,
+} from '@/features/SearchPreferences/results/searchPageHooks';
 import { COMPANY_LIST_SEARCH } from '@/features/SearchPreferences/results/searchQueries';
 import {
   type CompanyTab,
@@ -24,7 +30,6 @@ import {
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
 
-import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
 import { CompanyPageList } from './CompanyPageList';
 import { partnerProfileOf, partnerProfiles } from './partnerCompanies';
 import { PartnerProfileWithNothing } from './PartnerCompanyProfile';
