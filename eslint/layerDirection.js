@@ -3,8 +3,9 @@ import path from 'node:path';
 /**
  * The layer rule: every import of a file in a layer (static or dynamic, relative or through '@/',
  * and every `export … from`) is resolved to the folder it reaches, and one that reaches a higher
- * layer fails. Two exceptions: a type-only import of the store (the models name its RootModel
- * type), and tests, which may build the whole store through `app/store/testing`.
+ * layer fails, and so does one that reaches a higher folder of an `ordered` layer. Two exceptions
+ * to the layer order: a type-only import of the store (the models name its RootModel type), and
+ * tests, which may build the whole store through `app/store/testing`.
  */
 
 const STORE = 'app/store';
@@ -15,6 +16,16 @@ const toPosix = (file) => file.split(path.sep).join('/');
 
 function layerIndexOf(layers, file) {
   return layers.findIndex((layer) => layer.folders.some((folder) => within(file, folder)));
+}
+
+const folderOf = (layer, file) => layer.folders.find((folder) => within(file, folder));
+
+/** The folder of the layer that an import reaches above the importer's own; undefined if none. */
+function higherFolder(layer, file, target) {
+  if (!layer.ordered) return undefined;
+  const own = folderOf(layer, file);
+  const reached = folderOf(layer, target);
+  return layer.folders.indexOf(reached) > layer.folders.indexOf(own) ? reached : undefined;
 }
 
 /** The file an import names, from the root of the project; undefined for a package. */
@@ -50,7 +61,11 @@ export const layerDirection = {
             type: 'array',
             items: {
               type: 'object',
-              properties: { name: { type: 'string' }, folders: { type: 'array', items: { type: 'string' } } },
+              properties: {
+                name: { type: 'string' },
+                folders: { type: 'array', items: { type: 'string' } },
+                ordered: { type: 'boolean' },
+              },
             },
           },
         },
@@ -60,6 +75,8 @@ export const layerDirection = {
     messages: {
       upward:
         'Layers point down only: the {{layer}} layer may not import a higher one ({{target}} is in the {{higher}} layer; docs/layers.md).',
+      higherFolder:
+        'Screen folders point down only: {{folder}} may not import {{target}} ({{higher}} sits above it; docs/layers.md).',
     },
   },
   create(context) {
@@ -70,13 +87,27 @@ export const layerDirection = {
     if (own === -1) return {};
     const testFile = isTestFile(file);
 
+    function checkFolder(sourceNode, specifier, target) {
+      const higher = higherFolder(layers[own], file, target);
+      if (higher === undefined) return;
+      context.report({
+        node: sourceNode,
+        messageId: 'higherFolder',
+        data: { folder: folderOf(layers[own], file), target: specifier, higher },
+      });
+    }
+
     function check(sourceNode, typeOnly) {
       const specifier = staticText(sourceNode);
       if (specifier === undefined) return;
       const target = resolvedTarget(specifier, importer, context.cwd);
       if (target === undefined) return;
       const reached = layerIndexOf(layers, target);
-      if (reached <= own) return;
+      if (reached === own) {
+        checkFolder(sourceNode, specifier, target);
+        return;
+      }
+      if (reached < own) return;
       if (typeOnly && within(target, STORE)) return;
       if (testFile && within(target, STORE_TESTING)) return;
       context.report({

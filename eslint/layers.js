@@ -1,14 +1,16 @@
 import { layerDirection } from './layerDirection.js';
 
 // The app's layers, lowest first. A file may import its own layer and those below it; an
-// import of a higher layer fails the lint. docs/layers.md says what lives in each.
+// import of a higher layer fails the lint. Inside a layer whose folders are `ordered`, they too
+// are lowest first: a signed-out variant may not import a page, nor a feature either of them.
+// docs/layers.md says what lives in each.
 export const layers = [
   { name: 'platform', folders: ['app/platform'] },
   { name: 'reference data', folders: ['app/data', 'app/translations'] },
   { name: 'core', folders: ['app/core'] },
   { name: 'store', folders: ['app/store'] },
   { name: 'components', folders: ['app/components', 'app/icons'] },
-  { name: 'features', folders: ['app/features', 'app/public-features', 'app/pages'] },
+  { name: 'features', folders: ['app/features', 'app/public-features', 'app/pages'], ordered: true },
   { name: 'shell', folders: ['app/shell'] },
   { name: 'web entry', folders: ['web'] },
 ];

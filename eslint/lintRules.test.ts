@@ -14,6 +14,9 @@ const PLATFORM_FILE = 'app/platform/files/fileRecord.ts';
 const STORE_FILE = 'app/store/stubs.ts';
 const COMPONENT_FILE = 'app/components/text/Text.tsx';
 const FEATURE_FILE = 'app/features/Navigation/LandingScreen.tsx';
+const FEATURE_TEST = 'app/features/Navigation/LandingScreen.test.tsx';
+const PUBLIC_FEATURE_FILE = 'app/public-features/Auth/shared/AuthLogo.tsx';
+const PAGE_FILE = 'app/pages/RentalSearch/ListSearch.tsx';
 const THEME_FILE = 'app/components/theme/colors.ts';
 const KIT_TEST = 'app/components/buttons/buttons.test.tsx';
 // No file sits directly in the kit's folder: this one is linted as a new file would be.
@@ -34,6 +37,7 @@ async function problems(filePath: string, code: string) {
 }
 
 const LAYERS = 'Layers point down only';
+const SCREEN_FOLDERS = 'Screen folders point down only';
 const FACILITY = 'A phone facility is reached through its layer';
 const RAW_TEXT = 'Raw text must sit inside a <Text>';
 const PLATFORM_TEST = 'Features never test the platform';
@@ -118,6 +122,48 @@ describe('the lint rules', () => {
       CORE_TEST,
       "import { models } from '@/store/registry';\nexport const y = models;\n",
       LAYERS,
+    ],
+    [
+      'a feature importing a page',
+      FEATURE_FILE,
+      "import { x } from '@/pages/RentalSearch/x';\nexport const y = x;\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a feature importing a signed-out variant',
+      FEATURE_FILE,
+      "import { x } from '@/public-features/Auth/x';\nexport const y = x;\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a signed-out variant importing a page',
+      PUBLIC_FEATURE_FILE,
+      "import { x } from '@/pages/RentalSearch/x';\nexport const y = x;\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a feature importing a page dynamically',
+      FEATURE_FILE,
+      "export const y = () => import('@/pages/RentalSearch/screens');\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a feature passing a page on',
+      FEATURE_FILE,
+      "export { x } from '@/pages/RentalSearch/x';\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a feature importing a type of a signed-out variant',
+      FEATURE_FILE,
+      "import type { X } from '@/public-features/Auth/x';\nexport type Y = X;\n",
+      SCREEN_FOLDERS,
+    ],
+    [
+      'a test of a feature importing a page',
+      FEATURE_TEST,
+      "import { x } from '@/pages/RentalSearch/x';\nexport const y = x;\n",
+      SCREEN_FOLDERS,
     ],
     [
       'a relative import climbing out of its folder',
@@ -285,6 +331,21 @@ describe('the lint rules', () => {
       'a feature importing a component',
       FEATURE_FILE,
       "import { Text } from '@/components/text/Text';\nexport const y = <Text>{'Hello'}</Text>;\n",
+    ],
+    [
+      'a page importing a feature and a signed-out variant',
+      PAGE_FILE,
+      "import { a } from '@/features/Listing/a';\nimport { b } from '@/public-features/Listing/b';\nexport const y = [a, b];\n",
+    ],
+    [
+      'a signed-out variant importing a feature',
+      PUBLIC_FEATURE_FILE,
+      "import { x } from '@/features/Navigation/x';\nexport const y = x;\n",
+    ],
+    [
+      'a feature importing another feature',
+      FEATURE_FILE,
+      "import { x } from '@/features/Listing/x';\nexport const y = x;\n",
     ],
     [
       'text in a button of the kit',

@@ -12,8 +12,7 @@ import { ScreenFooter, ScreenLayout } from '@/components/screen-layout';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
-
-import { PemuhomeLogo } from '@/public-features/Auth/pictures/PemuhomeLogo';
+import { PemuhomeLogo } from '@/icons/logo/PemuhomeLogo';
 
 import { type AgreementType } from './agreementTypes';
 import { AgreementView } from './AgreementView';

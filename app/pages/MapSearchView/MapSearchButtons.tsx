@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { type AppDispatch } from '@/core/store';
 
-import { SearchButtons } from '@/pages/RentalSearch/SearchButtons';
+import { SearchButtons } from '@/features/SearchPreferences/results/SearchButtons';
 
 interface MapSearchButtonsProps {
   signedIn: boolean;

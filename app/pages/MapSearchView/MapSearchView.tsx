@@ -14,16 +14,21 @@ import { backgrounds } from '@/components/theme';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
+import { CityResultsBar } from '@/features/SearchPreferences/results/CityResultsBar';
+import { type SearchedRegion } from '@/features/SearchPreferences/results/listData';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
+import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
+import {
+  useCityList,
+  useShortlistTool,
+  useSignedIn,
+  useVisitorTree,
+} from '@/features/SearchPreferences/results/searchPageHooks';
 import {
   hasCurrentLocation,
   type PreferenceRecord,
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
-import { CityResultsBar } from '@/pages/RentalSearch/CityResultsBar';
-import { type SearchedRegion } from '@/pages/RentalSearch/listData';
-import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
-import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
-import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '@/pages/RentalSearch/SearchList';
 
 import { BuildingDetailPanel } from './BuildingDetailPanel';
 import { type BuildingListingRowProps } from './BuildingListingRow';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { usePagedResults } from '@/features/SearchPreferences/results/usePagedResults';
 import { type PreferenceRecord } from '@/features/SearchPreferences/searchInput';
-import { usePagedResults } from '@/pages/RentalSearch/usePagedResults';
 
 import { BUILDING_DETAIL, BUILDING_FEED, MAP_SEARCH, type MapFeature } from './mapQueries';
 import { buildingDetailVariables, buildingFeedVariables, mapSearchVariables } from './mapRules';

@@ -1,68 +1,39 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
-import { useChangeEffect } from '@/core/viewState';
 
 import { ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
+import { CityResultsBar } from '@/features/SearchPreferences/results/CityResultsBar';
+import {
+  cityShown,
+  type SearchedRegion,
+  searchListData,
+} from '@/features/SearchPreferences/results/listData';
+import { ListingResults } from '@/features/SearchPreferences/results/ListingResults';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
+import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
+import { SearchButtons } from '@/features/SearchPreferences/results/SearchButtons';
+import {
+  useCityList,
+  useShortlistTool,
+  useSignedIn,
+  useVisitorTree,
+} from '@/features/SearchPreferences/results/searchPageHooks';
+import { LIST_SEARCH } from '@/features/SearchPreferences/results/searchQueries';
+import { SearchTitleBar } from '@/features/SearchPreferences/results/SearchTitleBar';
 import {
   type CurrentLocation,
   hasCurrentLocation,
   parseSearchPreferences,
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
-
-import { CityResultsBar } from './CityResultsBar';
-import { cityShown, type SearchedRegion, searchListData } from './listData';
-import { ListingResults } from './ListingResults';
-import { MembersOnlyPrompt } from './MembersOnlyPrompt';
-import { ResultsMenu } from './ResultsMenu';
-import { SearchButtons } from './SearchButtons';
-import { CITY_LIST, LIST_SEARCH } from './searchQueries';
-import { SearchTitleBar } from './SearchTitleBar';
-
-/** Whether a user is signed in: the data tree holds a session with an id. */
-export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.data.session?.id));
-
-/** Stores the city list once, when none is stored yet. */
-export function useCityList() {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.rentalSearch.availableCities_location);
-  const { data } = useQuery(CITY_LIST, { fetchPolicy: 'cache-first' });
-  useChangeEffect(() => {
-    const cities = data?.cityList;
-    if (Array.isArray(cities) && (stored ?? []).length === 0) dispatch.rentalSearch.addcitylocation(cities);
-    // The stored list is read at the answer only: storing it must not store it again.
-  }, [data, dispatch]);
-}
-
-/** A visitor's data tree and size unit, loaded on show and whenever the session goes away. */
-export function useVisitorTree(signedIn: boolean) {
-  const dispatch = useDispatch<AppDispatch>();
-  useEffect(() => {
-    if (signedIn) return;
-    void dispatch.publicRentalSearch.getMeasurementUnit();
-    void dispatch.data.getAnonymous();
-  }, [signedIn, dispatch]);
-}
-
-/** The shortlist heart of the title bar: the favourites, then the list; for visitors the prompt. */
-export function useShortlistTool(signedIn: boolean, showPrompt: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
-  return useCallback(() => {
-    if (!signedIn) {
-      showPrompt();
-      return;
-    }
-    void dispatch.rentalSearch.getFavourites().finally(() => dispatch.navigation.navigate('favoritesList'));
-  }, [signedIn, showPrompt, dispatch]);
-}
 
 /** The first screen of rental search: the results of the stored search preference, page by page. */
 export function SearchList() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { PublicNavigationMenu } from '@/public-features/Profile/navigation-menu/PublicNavigationMenu';
-import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
 
 import { type MenuKey } from '../menu/menuItems';
+import { PublicNavigationMenu } from '../visitor-menu/PublicNavigationMenu';
 
 /** The visitor's bottom menu of a tab's first route, with its log-in prompt. */
 export function PendingVisitorMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {

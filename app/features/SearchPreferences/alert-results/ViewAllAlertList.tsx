@@ -16,16 +16,16 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, fontSizes, shades, text, vw } from '@/components/theme';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
-import { searchListData } from '@/pages/RentalSearch/listData';
-import { ListingResults } from '@/pages/RentalSearch/ListingResults';
-import { MembersOnlyPrompt } from '@/pages/RentalSearch/MembersOnlyPrompt';
-import { ResultsMenu } from '@/pages/RentalSearch/ResultsMenu';
-import { useShortlistTool, useSignedIn } from '@/pages/RentalSearch/SearchList';
-import { LIST_SEARCH } from '@/pages/RentalSearch/searchQueries';
-import { SearchTitleBar } from '@/pages/RentalSearch/SearchTitleBar';
 
 import { alertCriteriaSummary } from '../alerts/alertCriteriaSummary';
 import { isAlertOwner, isValidAlertHash } from '../alerts/alertRules';
+import { searchListData } from '../results/listData';
+import { ListingResults } from '../results/ListingResults';
+import { MembersOnlyPrompt } from '../results/MembersOnlyPrompt';
+import { ResultsMenu } from '../results/ResultsMenu';
+import { useShortlistTool, useSignedIn } from '../results/searchPageHooks';
+import { LIST_SEARCH } from '../results/searchQueries';
+import { SearchTitleBar } from '../results/SearchTitleBar';
 import { alertAnswerOf } from './alertAnswer';
 import { alertResultsOptions } from './alertResultsInput';
 

@@ -11,20 +11,25 @@ import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
+import { CityResultsBar } from '@/features/SearchPreferences/results/CityResultsBar';
+import { companyListData, type SearchedRegion } from '@/features/SearchPreferences/results/listData';
+import { MembersOnlyPrompt } from '@/features/SearchPreferences/results/MembersOnlyPrompt';
+import { NoMatchesPlaceholder } from '@/features/SearchPreferences/results/NoMatchesPlaceholder';
+import { ResultsMenu } from '@/features/SearchPreferences/results/ResultsMenu';
+import { SearchButtons } from '@/features/SearchPreferences/results/SearchButtons';
+import {
+  useCityList,
+  useShortlistTool,
+  useSignedIn,
+  useVisitorTree,
+} from '@/features/SearchPreferences/results/searchPageHooks';
+import { COMPANY_LIST_SEARCH } from '@/features/SearchPreferences/results/searchQueries';
 import {
   type CompanyTab,
   parseCompanySearchPreferences,
   searchRegionsOf,
 } from '@/features/SearchPreferences/searchInput';
 
-import { CityResultsBar } from '../CityResultsBar';
-import { companyListData, type SearchedRegion } from '../listData';
-import { MembersOnlyPrompt } from '../MembersOnlyPrompt';
-import { NoMatchesPlaceholder } from '../NoMatchesPlaceholder';
-import { ResultsMenu } from '../ResultsMenu';
-import { SearchButtons } from '../SearchButtons';
-import { useCityList, useShortlistTool, useSignedIn, useVisitorTree } from '../SearchList';
-import { COMPANY_LIST_SEARCH } from '../searchQueries';
 import { CompanyPageList } from './CompanyPageList';
 import { partnerProfileOf, partnerProfiles } from './partnerCompanies';
 import { PartnerProfileWithNothing } from './PartnerCompanyProfile';

@@ -11,9 +11,9 @@ import { layOut } from '@/components/testing/layOut';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
+import { resultCard as card } from '@/features/SearchPreferences/results/testing/resultCard';
 import { parseCompanySearchPreferences } from '@/features/SearchPreferences/searchInput';
 
-import { resultCard as card } from '../testing/resultCard';
 import { CompanyPageList, type CompanyPageListProps } from './CompanyPageList';
 
 let restoreImage: () => void;

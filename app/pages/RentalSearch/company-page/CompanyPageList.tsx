@@ -12,9 +12,7 @@ import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
-import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
-
-import { endsWithoutRequest } from '../listData';
+import { endsWithoutRequest } from '@/features/SearchPreferences/results/listData';
 import {
   SEARCH_LIST_SETTINGS,
   SearchListFooter,
@@ -22,9 +20,11 @@ import {
   SearchResultCard,
   useFavouriteGuards,
   useHeartPress,
-} from '../SearchPageList';
-import { type CompanyListSearchAnswer } from '../searchQueries';
-import { usePagedResults } from '../usePagedResults';
+} from '@/features/SearchPreferences/results/SearchPageList';
+import { type CompanyListSearchAnswer } from '@/features/SearchPreferences/results/searchQueries';
+import { usePagedResults } from '@/features/SearchPreferences/results/usePagedResults';
+import { type CompanyTab } from '@/features/SearchPreferences/searchInput';
+
 import { CompanyResultsHeader, type CompanyResultsHeaderProps } from './CompanyResultsHeader';
 
 /** Props of `CompanyPageList`: the result list's, for one company and one of its tabs. */

@@ -7,11 +7,11 @@ import { ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, buttons, fonts, text, vh, vw } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
+import { PemuhomeLogo } from '@/icons/logo/PemuhomeLogo';
 
 import { HardwareBackHandler, type ScreenProps } from '@/features/Navigation';
 
 import { HelloBuilding } from '../pictures/HelloBuilding';
-import { PemuhomeLogo } from '../pictures/PemuhomeLogo';
 
 /** The landing point of a visitor who has seen the intro: sign in, or browse without an account. */
 export function HelloPage({ navigation }: ScreenProps) {

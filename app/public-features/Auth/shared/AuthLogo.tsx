@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PemuhomeLogo } from '../pictures/PemuhomeLogo';
+import { PemuhomeLogo } from '@/icons/logo/PemuhomeLogo';
 
 /** The large logo at the top of the sign-in forms, at 57 by 24 points. */
 export function AuthLogo() {

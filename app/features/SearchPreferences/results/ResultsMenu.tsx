@@ -1,7 +1,7 @@
 import { ScreenFooter } from '@/components/screen-layout';
 
 import { NavigationMenu } from '@/features/Navigation/NavigationMenu';
-import { PublicNavigationMenu } from '@/public-features/Profile/navigation-menu/PublicNavigationMenu';
+import { PublicNavigationMenu } from '@/features/Navigation/visitor-menu/PublicNavigationMenu';
 
 /** Props of `ResultsMenu`. */
 export interface ResultsMenuProps {

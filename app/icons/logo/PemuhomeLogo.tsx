@@ -1,9 +1,14 @@
-import { fontSizes } from '@/components/theme';
+import { backgrounds, fontSizes } from '@/components/theme';
 import { svgDocument } from '@/components/vector-picture/svgMarkup';
 import { VectorPicture } from '@/components/vector-picture/VectorPicture';
+import { type VectorPictureProps } from '@/components/vector-picture/vectorPictureTypes';
 
-import { ink } from './authInk';
-import { type PictureProps } from './Picture';
+const ink = {
+  navy: backgrounds.primaryNew.backgroundColor,
+  steel: backgrounds.middleBlue.backgroundColor,
+  pink: backgrounds.pink.backgroundColor,
+  paper: backgrounds.white.backgroundColor,
+};
 
 const LOGO = svgDocument(
   '0 0 114 48',
@@ -14,4 +19,6 @@ const LOGO = svgDocument(
 );
 
 /** The full logo: the house mark and the name beside it. */
-export const PemuhomeLogo = (props: PictureProps) => <VectorPicture markup={LOGO} {...props} />;
+export const PemuhomeLogo = (props: Omit<VectorPictureProps, 'markup'>) => (
+  <VectorPicture markup={LOGO} {...props} />
+);

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type ListingFeedItem } from '@/features/Listing/detail/listingDetailRecord';
-import { type CompanyListSearchInput, type ListSearchInput } from '@/features/SearchPreferences/searchInput';
+
+import { type CompanyListSearchInput, type ListSearchInput } from '../searchInput';
 
 /** The figures of a whole result list. */
 export interface SearchMetadata {
