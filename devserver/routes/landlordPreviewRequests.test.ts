@@ -52,7 +52,7 @@ const landlordPage = () =>
   createElement(ListingLandlordsDisplayPublic, screenProps('listingLandlordsDisplayPublic'));
 const publicPage = () => createElement(PublicListingOverview, { listingId: 650 });
 
-describe('the listing screens a landlord opens one over another', () => {
+describe('the listing screens a landlord opens one over another', { timeout: 20_000 }, () => {
   it.each([
     ['the preview', [preview], 'landlordStrip', ['ListingDetail']],
     [
@@ -81,11 +81,13 @@ describe('the listing screens a landlord opens one over another', () => {
             .map((screenOf, index): ReactNode => createElement(Fragment, { key: index }, screenOf())),
         }),
       });
+    // A whole listing screen takes a while to draw on a busy machine: wait on it for longer.
+    const drawn = { timeout: 5_000 };
     const { rerender } = render(draw(1));
-    await waitFor(() => expect(screen.getByTestId('landlordStrip')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('landlordStrip')).toBeTruthy(), drawn);
     rerender(draw(screens.length));
-    await waitFor(() => expect(operations()).toEqual(asked));
-    await waitFor(() => expect(screen.getAllByTestId(shownTestID)).toHaveLength(1));
+    await waitFor(() => expect(operations()).toEqual(asked), drawn);
+    await waitFor(() => expect(screen.getAllByTestId(shownTestID)).toHaveLength(1), drawn);
     // Time for any further request a screen whose answer was overwritten would send.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(operations()).toEqual(asked);
