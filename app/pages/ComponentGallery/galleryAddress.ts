@@ -13,6 +13,7 @@ export const GALLERY_PAGES = [
   'buildings',
   'listing-cards',
   'search-controls',
+  'contract-fees',
 ] as const;
 
 /** One page of the gallery. */

@@ -1,0 +1,54 @@
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { galleryBrowser } from './support/galleryBrowser.ts';
+import { keepPicture } from './support/pictures.ts';
+import { untilStill } from './support/settle.ts';
+
+describe('the contract fees page of the component gallery', () => {
+  const gallery = galleryBrowser();
+
+  const flip = (page: Page, testID: string) =>
+    page.locator(`[data-testid^="${testID}.toggleSwitch"] input[role="switch"]`).click();
+
+  it('edits parking on a copy and writes it back only on Save', async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    const parking = page.getByTestId('parkingInfoBox');
+    await page.getByTestId('parkingInfoBox.edit').click();
+    await flip(page, 'isAvailable');
+    await page.getByTestId('parkingForm.titleBar.back.backTool.tool').click();
+    await expect.poll(() => parking.textContent()).toContain('$50.00');
+
+    await page.getByTestId('parkingInfoBox.edit').click();
+    await flip(page, 'hasFee');
+    await page.getByTestId('parkingForm.titleBar.saveBlue.tool').click();
+    await expect.poll(() => parking.textContent()).toContain('Included');
+    expect(await parking.textContent()).toContain('Underground, bay 12');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('asks for a pet deposit and a due date before the pet policy saves', async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    await page.getByTestId('petPolicyBox.edit').click();
+    await flip(page, 'isAllowed');
+    await flip(page, 'isAllowed');
+    await page.getByTestId('petPolicyForm.titleBar.saveBlueDisabled.tool').waitFor();
+    await page.getByTestId('deposit').fill('300');
+    await untilStill(page);
+    await keepPicture(page, 'contract-pet-policy-en.png');
+    expect(await page.getByTestId('petPolicyForm.titleBar.saveBlue.tool').count()).toBe(0);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('draws the summaries in Chinese', async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    await page.getByText('中文', { exact: true }).click();
+    await page.getByText('宠物政策').waitFor();
+    await keepPicture(page, 'contract-fees-zh.png');
+    await page.getByTestId('parkingInfoBox.edit').click();
+    await page.getByText('包含停车位').waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'contract-parking-zh.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+});
