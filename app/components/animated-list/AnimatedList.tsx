@@ -1,20 +1,14 @@
 import { Children, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  type KeyDownEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
+import { AccessibilityActionButtons, accessibilityActionProps } from '@/components/accessibility-actions';
 import { FollowingView } from '@/components/motion';
 
 import { createPagerMotion } from './createPagerMotion';
 import { PagerPage } from './PagerPage';
 import { clampIndex, drawnRange } from './pagerRules';
-import { PageStepActions } from './PageStepActions';
 
 /** Props of `AnimatedList`. */
 export interface AnimatedListProps {
@@ -41,7 +35,6 @@ export interface AnimatedListProps {
 const ROW_FOLLOWS_OFFSET = { inputRange: [0, 1], translateX: [0, -1], extrapolate: 'extend' } as const;
 
 const STEP_KEYS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowLeft: -1 };
-const STEP_ACTIONS: Record<string, 1 | -1> = { nextPage: 1, previousPage: -1 };
 
 /**
  * A horizontal pager, one window-wide page per child: the current page's content in the middle,
@@ -110,10 +103,20 @@ export function AnimatedList({
 
   const look = useMemo(() => ({ pageWidth, width, scale, gapWidth }), [pageWidth, width, scale, gapWidth]);
   const { first, last } = drawnRange(index, count);
-  const labels = {
-    next: t('b.component_animated_list.view.next_card.action', 'Next card'),
-    previous: t('b.component_animated_list.view.previous_card.action', 'Previous card'),
-  };
+  const actions = scrollEnabled
+    ? [
+        {
+          name: 'nextPage',
+          label: t('b.component_animated_list.view.next_card.action', 'Next card'),
+          run: () => motion.step(1),
+        },
+        {
+          name: 'previousPage',
+          label: t('b.component_animated_list.view.previous_card.action', 'Previous card'),
+          run: () => motion.step(-1),
+        },
+      ]
+    : [];
 
   const onKeyDown = (event: KeyDownEvent) => {
     const direction = STEP_KEYS[event.nativeEvent.key];
@@ -121,21 +124,13 @@ export function AnimatedList({
     event.preventDefault();
     motion.step(direction);
   };
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const direction = STEP_ACTIONS[nativeEvent.actionName];
-    if (direction) motion.step(direction);
-  };
 
   return (
     <View
       style={[styles.frame, { width: pageWidth }]}
       focusable
       onKeyDown={onKeyDown}
-      accessibilityActions={[
-        { name: 'nextPage', label: labels.next },
-        { name: 'previousPage', label: labels.previous },
-      ]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...accessibilityActionProps(actions)}
       testID={testID}
       {...motion.panHandlers}
     >
@@ -152,7 +147,7 @@ export function AnimatedList({
           </PagerPage>
         ))}
       </FollowingView>
-      {scrollEnabled ? <PageStepActions labels={labels} onStep={motion.step} testID={testID} /> : null}
+      <AccessibilityActionButtons actions={actions} testID={testID} />
     </View>
   );
 }
