@@ -153,6 +153,7 @@ export function AnimatedList({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignSelf: 'center' },
+  // A mouse drag moves the pages; it selects no text on the way.
+  frame: { overflow: 'hidden', alignSelf: 'center', userSelect: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'flex-start' },
 });
