@@ -31,6 +31,15 @@ export interface AnimatedListProps {
   testID?: string;
 }
 
+/**
+ * The pages as a list. A plain list of pages is taken as it is: re-keying a thousand of them, as
+ * `Children.toArray` does, would cost more than drawing the eleven that show.
+ */
+const pagesOf = (children: ReactNode): ReactNode[] =>
+  Array.isArray(children) && children.every((page) => !Array.isArray(page))
+    ? (children as ReactNode[])
+    : Children.toArray(children);
+
 /** The row of pages moves left as far as the offset goes. */
 const ROW_FOLLOWS_OFFSET = { inputRange: [0, 1], translateX: [0, -1], extrapolate: 'extend' } as const;
 
@@ -55,7 +64,7 @@ export function AnimatedList({
 }: AnimatedListProps) {
   const { t } = useTranslate();
   const pageWidth = useWindowDimensions().width;
-  const pages = Children.toArray(children);
+  const pages = pagesOf(children);
   const count = pages.length;
   const [index, setIndex] = useState(() => clampIndex(currentIndex, count));
   const [motion] = useState(() => createPagerMotion(index));
