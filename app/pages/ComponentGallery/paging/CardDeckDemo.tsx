@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { Text } from '@/components/text/Text';
 import { backgrounds, buttons, fontColors, fonts, text } from '@/components/theme';
 
+import { askedCount } from '../askedCount';
 import { useLogCall } from '../galleryLog';
 import { GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';
@@ -33,7 +34,7 @@ const shrink: CardAnimation = (progress: Animated.Value) => ({
 /** What the played card is doing. */
 type Play = 'still' | 'playing' | 'reversed';
 
-/** The card deck: eight cards on the pager, the current one played out and back on demand. */
+/** The card deck: eight cards (or `?cards=`) on the pager, the current one played out and back on demand. */
 export function CardDeckDemo() {
   const { t } = useTranslate();
   const logCall = useLogCall();
@@ -41,6 +42,11 @@ export function CardDeckDemo() {
   const [current, setCurrent] = useState(0);
   const [play, setPlay] = useState<Play>('still');
   const [locked, setLocked] = useState(false);
+  const cards = useMemo(
+    () =>
+      Array.from({ length: askedCount(globalThis.location?.search ?? '', 'cards', 8) }, (_, index) => index),
+    [],
+  );
   return (
     <>
       <View style={styles.deck}>
@@ -55,7 +61,7 @@ export function CardDeckDemo() {
           }}
           testID="gallery.deck"
         >
-          {CARD_BACKGROUNDS.map((background, index) => (
+          {cards.map((index) => (
             <AnimatedCard
               key={`card:${index}`}
               animation={shrink}
@@ -65,9 +71,9 @@ export function CardDeckDemo() {
                 logCall('AnimatedCard', 'onEnd');
                 if (play === 'reversed') setPlay('still');
               }}
-              style={[styles.card, background]}
+              style={[styles.card, CARD_BACKGROUNDS[index % CARD_BACKGROUNDS.length]]}
             >
-              <Text style={styles.cardText}>
+              <Text style={styles.cardText} testID={`gallery.deck.card.${index}`}>
                 {t('b.component_gallery.view.deck_card.text', {
                   defaultValue: 'Card {{number}}',
                   number: index + 1,
