@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Children, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type KeyDownEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -108,7 +108,7 @@ export function AnimatedList({
   }, [adopt, currentIndex, count, isAnimated]);
 
   // A new window width moves every page.
-  useEffect(() => motion.show(latest.current.index, false), [motion, pageWidth]);
+  useLayoutEffect(() => motion.show(latest.current.index, false), [motion, pageWidth]);
 
   const look = useMemo(() => ({ pageWidth, width, scale, gapWidth }), [pageWidth, width, scale, gapWidth]);
   const { first, last } = drawnRange(index, count);
