@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mouseDrag } from '@/components/testing/mouseDrag';
 import { setWindowSize } from '@/components/testing/setWindowSize';
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -11,7 +12,6 @@ import { AnimatedList, type AnimatedListProps } from './AnimatedList';
 // react-native-web swaps in instant animations while NODE_ENV is "test"; these tests watch the real slides.
 vi.hoisted(() => vi.stubEnv('NODE_ENV', 'development'));
 
-const FRAME_MS = 16;
 const WINDOW = 390;
 
 beforeAll(() => startTranslations());
@@ -49,24 +49,10 @@ const settle = () =>
     vi.advanceTimersByTime(1000);
   });
 
-/** Drags the pager sideways by `dx` points in steps; lets go unless told to hold on. */
+/** Drags the pager sideways by `dx` points, through half of it; lets go and settles unless told to hold on. */
 function drag(dx: number, { release = true } = {}) {
-  const target = screen.getByTestId('card.0').ownerDocument.querySelector('[data-testid="deck"]') as Element;
-  const at = (x: number, buttons = 1) => ({ clientX: 200 + x, clientY: 100, buttons });
-  const step = (fire: () => void) => {
-    act(() => {
-      vi.advanceTimersByTime(FRAME_MS);
-    });
-    act(fire);
-  };
-  act(() => {
-    fireEvent.mouseDown(target, { ...at(0), button: 0 });
-  });
-  for (const x of [Math.sign(dx) * 10, dx / 2, dx]) step(() => fireEvent.mouseMove(target, at(x)));
-  if (release) {
-    step(() => fireEvent.mouseUp(target, at(dx, 0)));
-    settle();
-  }
+  mouseDrag(screen.getByTestId('deck'), { x: dx, y: 0 }, { through: [{ x: dx / 2, y: 0 }], release });
+  if (release) settle();
 }
 
 const transformOf = (element: Element | null) => (element as HTMLElement | null)?.style.transform ?? '';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { mouseDrag } from '@/components/testing/mouseDrag';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { INDICATOR_HEIGHT, REFRESH_DISTANCE } from './pullRules';
@@ -9,8 +10,6 @@ import { PullToRefreshScroll } from './PullToRefreshScroll';
 
 // react-native-web swaps in instant animations while NODE_ENV is "test"; these tests watch the real slides.
 vi.hoisted(() => vi.stubEnv('NODE_ENV', 'development'));
-
-const FRAME_MS = 16;
 
 beforeAll(() => startTranslations());
 beforeEach(() => {
@@ -41,21 +40,10 @@ const settle = () =>
     vi.advanceTimersByTime(1000);
   });
 
-/** Pulls the content down by `dy` points in steps, through `through` on the way, and lets go. */
+/** Pulls the content down by `dy` points, through `through` on the way, lets go and settles. */
 function pull(dy: number, through: number[] = []) {
-  const target = screen.getByTestId('matches');
-  const at = (y: number, buttons = 1) => ({ clientX: 100, clientY: 100 + y, buttons });
-  const step = (fire: () => void) => {
-    act(() => {
-      vi.advanceTimersByTime(FRAME_MS);
-    });
-    act(fire);
-  };
-  act(() => {
-    fireEvent.mouseDown(target, { ...at(0), button: 0 });
-  });
-  for (const y of [10, ...through, dy]) step(() => fireEvent.mouseMove(target, at(y)));
-  step(() => fireEvent.mouseUp(target, at(dy, 0)));
+  const points = through.map((y) => ({ x: 0, y }));
+  mouseDrag(screen.getByTestId('matches'), { x: 0, y: dy }, { through: points });
   settle();
 }
 
