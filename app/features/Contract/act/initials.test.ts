@@ -8,7 +8,7 @@ import {
   sectionConfirmations,
   toggleInitials,
 } from './initials';
-import { walkLayout } from './layoutWalk';
+import { type ShownNode, walkLayout } from './layoutWalk';
 
 const confirm = (text: string, extra: object = {}) => ({ text, required: true, ...extra });
 
@@ -36,9 +36,9 @@ const viewLayout = [
 describe('sectionConfirmations', () => {
   it('reads confirmations only on sections at depth 2 and drops those whose rule fails', () => {
     const sections = walkLayout(viewLayout, { user_role: 'tenant' });
-    const [top] = sections;
-    const [leaseTerms] = top.children;
-    const [deep] = leaseTerms.children;
+    const [top] = sections as [ShownNode];
+    const [leaseTerms] = top.children as [ShownNode];
+    const [deep] = leaseTerms.children as [ShownNode];
     const record = { user_role: 'tenant' };
     expect(sectionConfirmations(top, record)).toEqual([]);
     expect(sectionConfirmations(deep, record)).toEqual([]);
