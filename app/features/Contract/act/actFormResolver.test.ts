@@ -43,6 +43,18 @@ describe('actFormResolver', () => {
     expect(await errorsOf({ ...valid, pet_policy: { deposit: '' } })).toEqual({ pet_policy: 'Required' });
   });
 
+  it.each([
+    { lease_type: 'fixed', end_date: '', errors: { end_date: 'Required' } },
+    { lease_type: 'fixed', end_date: '2027-05-01', errors: {} },
+    { lease_type: 'month_to_month', end_date: null, errors: {} },
+  ])('requires what a rule on the values requires: $lease_type, $end_date', async ({ errors, ...values }) => {
+    const leaseRule = {
+      properties: { lease_type: { type: 'string' }, end_date: { type: 'string' } },
+      allOf: [{ if: { properties: { lease_type: { const: 'fixed' } } }, then: { required: ['end_date'] } }],
+    };
+    expect(await errorsOf(values, leaseRule)).toEqual(errors);
+  });
+
   it('passes good values, keeping the fields the description does not name', async () => {
     const resolve = actFormResolver(description, 'Required');
     const values = { ...valid, tenants_signee: [1001] };
@@ -70,12 +82,10 @@ describe('actFormResolver', () => {
   });
 
   it.each([
-    {
-      case: 'a reference to nothing',
-      schema: { required: ['price'], properties: { price: { $ref: '#/nope' } } },
-    },
-    { case: 'a broken pattern', schema: { required: ['price'], properties: { price: { pattern: '(' } } } },
-  ])('checks nothing with $case, and does not throw', async ({ schema }) => {
-    expect(await errorsOf({ price: '' }, schema)).toEqual({});
+    { case: 'a reference to nothing', price: { $ref: '#/nope' } },
+    { case: 'a broken pattern', price: { pattern: '(' } },
+  ])('checks nothing with $case, and does not throw', async ({ price }) => {
+    const schema = { required: ['note'], properties: { price, note: { type: 'string' } } };
+    expect(await errorsOf({ price: '2400' }, schema)).toEqual({});
   });
 });

@@ -22,32 +22,19 @@ const isRecord = (value: unknown): value is Fields =>
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
- * The values as the checks read them, the way they would travel as JSON: texts cut to their
- * checked length, an undefined entry of a record left out and one of a list null.
+ * The values as the checks read them: texts cut to their checked length, and in records an
+ * empty value (undefined, null or the empty text) left out, so that a required one is missing
+ * wherever the description requires it.
  */
 function checkedCopy(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.slice(0, CHECKED_TEXT_LENGTH);
   if (depth >= MAX_VALUE_DEPTH) return null;
   if (Array.isArray(value)) return value.map((item) => checkedCopy(item, depth + 1) ?? null);
   if (isRecord(value)) {
-    const entries = Object.entries(value).filter(([, item]) => item !== undefined);
+    const entries = Object.entries(value).filter(([, item]) => !isEmpty(item));
     return Object.fromEntries(entries.map(([key, item]) => [key, checkedCopy(item, depth + 1)]));
   }
   return value;
-}
-
-/** The paths of the required values that are null, absent or the empty text, at every level. */
-function emptyRequired(schema: unknown, value: unknown, path: readonly string[], found: string[][]): void {
-  if (!isRecord(schema) || path.length >= MAX_VALUE_DEPTH) return;
-  const record = isRecord(value) ? value : {};
-  const required = Array.isArray(schema.required) ? schema.required : [];
-  for (const name of required) {
-    if (typeof name === 'string' && isEmpty(record[name])) found.push([...path, name]);
-  }
-  if (!isRecord(schema.properties) || !isRecord(value)) return;
-  for (const [name, described] of Object.entries(schema.properties)) {
-    if (isRecord(value[name])) emptyRequired(described, value[name], [...path, name], found);
-  }
 }
 
 function decodePart(part: string): string {
@@ -63,10 +50,40 @@ function pointerPath(location: string): string[] {
   return location.replace(/^#\/?/, '').split('/').filter(Boolean).map(decodePart);
 }
 
+/** The value at a path of parts; undefined when a step is missing. */
+function valueAt(root: unknown, path: readonly string[]): unknown {
+  let value = root;
+  for (const part of path) {
+    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, part)) return undefined;
+    value = (value as Record<string, unknown>)[part];
+  }
+  return value;
+}
+
+/**
+ * The paths of the required values that are missing: for each `required` finding, the names of
+ * its list (found in the description at the finding's place) that the record there lacks.
+ */
+function missingRequired(description: Fields, checked: unknown, errors: readonly OutputUnit[]): string[][] {
+  const missing: string[][] = [];
+  for (const error of errors) {
+    if (error.keyword !== 'required') continue;
+    const names = valueAt(description, pointerPath(error.keywordLocation));
+    const at = pointerPath(error.instanceLocation);
+    const record = valueAt(checked, at);
+    for (const name of Array.isArray(names) ? names : []) {
+      const path = [...at, String(name)];
+      const known = missing.some((other) => other.join('/') === path.join('/'));
+      if (!known && isRecord(record) && !Object.hasOwn(record, String(name))) missing.push(path);
+    }
+  }
+  return missing;
+}
+
 const startsWith = (path: readonly string[], head: readonly string[]) =>
   head.length <= path.length && head.every((part, index) => path[index] === part);
 
-/** The description's own findings, one per field: the deepest, skipping the fields found empty. */
+/** The description's other findings, one per field: the deepest, skipping the fields found missing. */
 function fieldFindings(errors: readonly OutputUnit[], skipped: readonly string[][]): FormProblem[] {
   const found = errors
     .filter((error) => error.keyword !== 'required')
@@ -75,8 +92,8 @@ function fieldFindings(errors: readonly OutputUnit[], skipped: readonly string[]
   for (const { path, message } of found) {
     const deeper = found.some((other) => other.path.length > path.length && startsWith(other.path, path));
     const taken = problems.some((problem) => problem.path.join('/') === path.join('/'));
-    const empty = skipped.some((skip) => startsWith(path, skip));
-    if (path.length > 0 && !deeper && !taken && !empty) problems.push({ path, message });
+    const missing = skipped.some((skip) => startsWith(path, skip));
+    if (path.length > 0 && !deeper && !taken && !missing) problems.push({ path, message });
   }
   return problems;
 }
@@ -103,10 +120,9 @@ export function formChecker(description: unknown): FormChecker | undefined {
     const checked = checkedCopy(values);
     try {
       const { errors } = validator.validate(checked);
-      const empty: string[][] = [];
-      emptyRequired(description, checked, [], empty);
-      const required = empty.map((path) => ({ path, message: requiredMessage }));
-      return [...required, ...fieldFindings(errors, empty)];
+      const missing = missingRequired(description, checked, errors);
+      const required = missing.map((path) => ({ path, message: requiredMessage }));
+      return [...required, ...fieldFindings(errors, missing)];
     } catch (failure) {
       logger.debug('The form validation description could not be run', failure);
       return [];
