@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer } from '../createServer.ts';
 import { ALBERTA_LISTING } from '../demo/demoAlberta.ts';
 import { createDemoData } from '../demo/demoData.ts';
+import { contractBody } from '../testing/contractBody.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
 // The agreements of the regions: what a listing's act lays out, and what the contract routes
@@ -24,24 +25,10 @@ async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown)
 }
 
 const fixedBody = {
-  listing_id: 602,
+  ...contractBody,
   lease_type: 'fixed',
-  start_date: '2026-06-01',
   end_date: '2027-06-01',
   lease_end_action: 'continue_month_to_month',
-  price: 2400,
-  price_frequency: 'monthly',
-  security_deposit: 0,
-  security_deposit_due_date: null,
-  pet_policy: 0,
-  pet_deposit: 0,
-  allow_cats: null,
-  allow_dogs: null,
-  contract_rentals: [{ user_id: 1001, signing_required: 1 }],
-  contract_extra_users: [],
-  contract_landlords: [{ user_id: 2001 }],
-  contract_addendums: [],
-  contract_fees: [],
   custom_fields: [
     { field_txt_id: 'custom_field_key_deposit_required', field_value: 'no', field_type: 'text' },
   ],
