@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { logger } from '@/core/logger';
 
 import { actFormResolver } from './actFormResolver';
 import { CHECKED_TEXT_LENGTH } from './formProblems';
@@ -85,7 +87,10 @@ describe('actFormResolver', () => {
     { case: 'a reference to nothing', price: { $ref: '#/nope' } },
     { case: 'a broken pattern', price: { pattern: '(' } },
   ])('checks nothing with $case, and does not throw', async ({ price }) => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const schema = { required: ['note'], properties: { price, note: { type: 'string' } } };
     expect(await errorsOf({ price: '2400' }, schema)).toEqual({});
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('could not be run'), expect.any(Error));
+    debug.mockRestore();
   });
 });

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { logger } from '@/core/logger';
 
 import { conditionHolds } from './conditions';
 import { customFieldsToSave } from './customFields';
@@ -109,6 +111,19 @@ describe('conditionHolds', () => {
     { rule: { 'Math.max': [1, 2] }, holds: false },
   ])('$rule holds: $holds', ({ rule, holds }) => {
     expect(conditionHolds(rule, { lease_type: 'fixed', pets: [], contract: { price: 10 } })).toBe(holds);
+  });
+});
+
+describe('a rule that cannot be run', () => {
+  it('is logged for debug builds', () => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    conditionHolds({ unknown_operator: [1] }, {});
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('could not be run'),
+      { unknown_operator: [1] },
+      expect.any(Error),
+    );
+    debug.mockRestore();
   });
 });
 
