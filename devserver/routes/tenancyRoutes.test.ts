@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
 import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
+import { contractBody } from '../testing/contractBody.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
 // What the routes of contracts, tenancies, payments and company users refuse or answer beyond
@@ -25,28 +26,6 @@ async function call(method: Method, url: string, actor: ActorName, body?: unknow
   const form = body === undefined ? {} : await formWith(body);
   return app.inject({ method, url, cookies: signedInAs(actor), ...form });
 }
-
-const contractBody = {
-  listing_id: 602,
-  lease_type: 'month_to_month',
-  start_date: '2026-06-01',
-  end_date: null,
-  lease_end_action: null,
-  price: 2400,
-  price_frequency: 'monthly',
-  security_deposit: 0,
-  security_deposit_due_date: null,
-  pet_policy: 0,
-  pet_deposit: 0,
-  allow_cats: null,
-  allow_dogs: null,
-  contract_rentals: [{ user_id: 1001, signing_required: 1 }],
-  contract_extra_users: [],
-  contract_landlords: [{ user_id: 2001 }],
-  contract_addendums: [],
-  contract_fees: [],
-  custom_fields: null,
-};
 
 describe('the demo tenancies', () => {
   it('hold contracts in draft, sent and active, and templates with one of options', () => {

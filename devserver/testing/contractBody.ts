@@ -1,0 +1,22 @@
+/** A month-to-month contract body for listing 602 as the app sends it: one signing renter, the landlord. */
+export const contractBody = {
+  listing_id: 602,
+  lease_type: 'month_to_month',
+  start_date: '2026-06-01',
+  end_date: null,
+  lease_end_action: null,
+  price: 2400,
+  price_frequency: 'monthly',
+  security_deposit: 0,
+  security_deposit_due_date: null,
+  pet_policy: 0,
+  pet_deposit: 0,
+  allow_cats: null,
+  allow_dogs: null,
+  contract_rentals: [{ user_id: 1001, signing_required: 1 }],
+  contract_extra_users: [],
+  contract_landlords: [{ user_id: 2001 }],
+  contract_addendums: [],
+  contract_fees: [],
+  custom_fields: null,
+};
