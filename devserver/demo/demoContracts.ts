@@ -64,7 +64,8 @@ export interface ContractRecord {
   listing_id: string;
   listing_contract_act_id: string;
   state_machine: 'draft' | 'sent' | 'signed' | 'active' | 'history';
-  contract_type: 'standard' | 'extension';
+  /** "external": the record of a listing marked rented, made without an agreement in the app. */
+  contract_type: 'standard' | 'extension' | 'external';
   /** The contract this one extends. */
   parent_contract_id: string | null;
   lease_type: LeaseType;
