@@ -1,0 +1,64 @@
+import { useDispatch } from 'react-redux';
+
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch } from '@/core/store';
+
+import { AnchorButton } from '@/components/anchor-button/AnchorButton';
+import { fontColors } from '@/components/theme';
+
+import { contractRenewalPicture } from '../contract-renewal/contractRenewalPicture';
+import { type ContractSummary } from '../history/contractTiles';
+import { useListingContracts } from '../history/useListingContracts';
+import { renewalDescription, renewalTarget } from './renewalTile';
+
+/** Props of `ContractRenewalButtonView`: the host's, and the listing's contracts. */
+export interface ContractRenewalButtonProps {
+  listingId: string | number;
+  disabled?: boolean;
+  /** The listing's contract in question. */
+  data?: Partial<ContractSummary>;
+  /** The renewal under way. */
+  nextContract?: Partial<ContractSummary>;
+}
+
+/** The "Renew Contract" tile of a rented listing: starts the renewal, or opens the one under way. */
+export function ContractRenewalButtonView({
+  disabled = false,
+  data,
+  nextContract,
+}: ContractRenewalButtonProps) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const description = renewalDescription(disabled, nextContract);
+  return (
+    <AnchorButton
+      headerText={t('l.contract.edit.renew_contract.button', 'Renew Contract')}
+      descriptionText={description ? t(description[0], description[1]) : ''}
+      descriptionStyle={disabled ? fontColors.darkGrey : fontColors.red}
+      source={contractRenewalPicture}
+      iconDisabled={disabled}
+      disabled={disabled}
+      onPress={() => void dispatch.navigation.navigate(renewalTarget(data, nextContract))}
+      testID="contractRenewal"
+    />
+  );
+}
+
+/** The tile as a host places it: the listing's contract and renewal come from the store. */
+export function ContractRenewalButton({
+  listingId,
+  disabled = false,
+}: {
+  listingId: string | number;
+  disabled?: boolean;
+}) {
+  const { data, nextContract } = useListingContracts(listingId);
+  return (
+    <ContractRenewalButtonView
+      listingId={listingId}
+      disabled={disabled}
+      data={data}
+      nextContract={nextContract}
+    />
+  );
+}
