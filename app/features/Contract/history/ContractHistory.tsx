@@ -21,29 +21,40 @@ import {
   type HistoryTile,
 } from './contractTiles';
 
-/** Each section's heading and its tiles' header, as keys with their English texts. */
-const SECTION_TEXTS: Record<HistorySectionKind, { heading: [string, string]; tile: [string, string] }> = {
+/** Each section's heading and the header of its tiles. */
+const SECTION_TEXTS: Record<
+  HistorySectionKind,
+  { heading: (t: Translate) => string; tile: (t: Translate, numContracts: number) => string }
+> = {
   upcoming: {
-    heading: ['b.contract.view.history_upcoming_contract.text', 'Upcoming contract'],
-    tile: ['b.contract.view.upcoming_contract.button', 'Contract {{numContracts}}'],
+    heading: (t) => t('b.contract.view.history_upcoming_contract.text', 'Upcoming contract'),
+    tile: (t, numContracts) =>
+      t('b.contract.view.upcoming_contract.button', {
+        defaultValue: 'Contract {{numContracts}}',
+        numContracts,
+      }),
   },
   current: {
-    heading: ['b.contract.view.history_current_contract.text', 'Current contract'],
-    tile: ['b.contract.view.current_contract.button', 'Contract {{numContracts}}'],
+    heading: (t) => t('b.contract.view.history_current_contract.text', 'Current contract'),
+    tile: (t, numContracts) =>
+      t('b.contract.view.current_contract.button', {
+        defaultValue: 'Contract {{numContracts}}',
+        numContracts,
+      }),
   },
   past: {
-    heading: ['l.contract.view.past_contracts.text', 'Past Contracts'],
-    tile: ['b.contract.view.past_contract.button', 'Contract {{numContracts}}'],
+    heading: (t) => t('l.contract.view.past_contracts.text', 'Past Contracts'),
+    tile: (t, numContracts) =>
+      t('b.contract.view.past_contract.button', { defaultValue: 'Contract {{numContracts}}', numContracts }),
   },
 };
 
 function Tile({ kind, tile, t }: { kind: HistorySectionKind; tile: HistoryTile; t: Translate }) {
   const dispatch = useDispatch<AppDispatch>();
-  const [key, english] = SECTION_TEXTS[kind].tile;
   const { contractId } = tile.contract;
   return (
     <AnchorButton
-      headerText={t(key, { defaultValue: english, numContracts: tile.number })}
+      headerText={SECTION_TEXTS[kind].tile(t, tile.number)}
       descriptionText={contractDateText(t, tile.contract)}
       source={contractHistoryPicture}
       onPress={() =>
@@ -72,7 +83,7 @@ export function ContractHistoryView(contracts: ContractHistoryContracts) {
       <ScrollView contentContainerStyle={styles.content}>
         {historySections(contracts).map(({ kind, tiles }) => (
           <View key={kind} testID={`contractHistory.${kind}`}>
-            <Text style={styles.heading}>{t(...SECTION_TEXTS[kind].heading)}</Text>
+            <Text style={styles.heading}>{SECTION_TEXTS[kind].heading(t)}</Text>
             {tiles.map((tile) => (
               <Tile key={tile.contract.contractId} kind={kind} tile={tile} t={t} />
             ))}

@@ -29,11 +29,10 @@ export function ContractRenewalButtonView({
 }: ContractRenewalButtonProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const description = renewalDescription(disabled, nextContract);
   return (
     <AnchorButton
       headerText={t('l.contract.edit.renew_contract.button', 'Renew Contract')}
-      descriptionText={description ? t(description[0], description[1]) : ''}
+      descriptionText={renewalDescription(t, disabled, nextContract)}
       descriptionStyle={disabled ? fontColors.darkGrey : fontColors.red}
       source={contractRenewalPicture}
       iconDisabled={disabled}

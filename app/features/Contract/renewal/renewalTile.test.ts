@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { translate } from '@/core/i18n';
+
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import { type ContractSummary } from '../history/contractTiles';
 import { renewalDescription, renewalTarget } from './renewalTile';
+
+// The store brings up the translation tables.
+createTestStore();
 
 const inForce: ContractSummary = {
   contractId: '701',
@@ -17,11 +24,11 @@ describe('the renewal tile', () => {
     ['a draft renewal', false, renewal('draft'), 'Draft'],
     ['a sent renewal', false, renewal('sent'), 'Sent to Tenant'],
     ['a signed renewal', false, renewal('signed'), 'Already Renewed'],
-    ['no renewal', false, undefined, undefined],
-    ['a renewal in another state', false, renewal('history'), undefined],
+    ['no renewal', false, undefined, ''],
+    ['a renewal in another state', false, renewal('history'), ''],
     ['a disabled tile, whatever the renewal', true, renewal('draft'), 'Not Available'],
   ])('reads for %s', (_case, disabled, next, english) => {
-    expect(renewalDescription(disabled, next)?.[1]).toBe(english);
+    expect(renewalDescription(translate, disabled, next)).toBe(english);
   });
 
   it.each([

@@ -1,24 +1,24 @@
+import { type Translate } from '@/core/i18n';
 import { type RouteTarget } from '@/core/navigation/routeRequest';
 
 import { type ContractSummary } from '../history/contractTiles';
 
-/** The description keys of a renewal by its state, with their English texts. */
-const STATE_TEXTS: Readonly<Record<string, readonly [key: string, english: string]>> = {
-  draft: ['l.contract.view.contract_state_draft.text', 'Draft'],
-  sent: ['l.contract.view.contract_state_sent.text', 'Sent to Tenant'],
-  signed: ['l.contract.view.contract_state_renewed.text', 'Already Renewed'],
+/** The tile's description by the renewal's state, while the tile is enabled. */
+const STATE_TEXTS: Readonly<Record<string, (t: Translate) => string>> = {
+  draft: (t) => t('l.contract.view.contract_state_draft.text', 'Draft'),
+  sent: (t) => t('l.contract.view.contract_state_sent.text', 'Sent to Tenant'),
+  signed: (t) => t('l.contract.view.contract_state_renewed.text', 'Already Renewed'),
 };
 
-const UNAVAILABLE = ['l.contract.view.renewal_button_unavailable.button', 'Not Available'] as const;
-
-/** The key and English text of the tile's description, or none. */
+/** The tile's description: "Not Available" while disabled, else the renewal's state, or nothing. */
 export function renewalDescription(
+  t: Translate,
   disabled: boolean,
   nextContract: Partial<ContractSummary> | undefined,
-): readonly [string, string] | undefined {
-  if (disabled) return UNAVAILABLE;
+): string {
+  if (disabled) return t('l.contract.view.renewal_button_unavailable.button', 'Not Available');
   const state = nextContract?.stateMachine;
-  return state !== undefined && Object.hasOwn(STATE_TEXTS, state) ? STATE_TEXTS[state] : undefined;
+  return state !== undefined && Object.hasOwn(STATE_TEXTS, state) ? STATE_TEXTS[state]!(t) : '';
 }
 
 const hasId = (contract: Partial<ContractSummary> | undefined): contract is ContractSummary =>

@@ -20,6 +20,8 @@ import { NavigationTitleBar } from '../NavigationTitleBar';
 import { type ScreenProps } from '../screenProps';
 import { DebugRouteList } from './DebugRouteList';
 import { paramsLines } from './paramsText';
+import { PendingRenewalSave } from './PendingRenewalSave';
+import { PendingResourcesEntries } from './PendingResourcesEntries';
 import { PendingRoomEntries } from './PendingRoomEntries';
 import { screenUnderRoute } from './screenUnderRoute';
 
@@ -112,6 +114,12 @@ export function PendingScreen({
         {env.debug && route.name === 'chatRoom' ? (
           <PendingRoomEntries
             timelineId={(route.params as { timelineId?: unknown } | undefined)?.timelineId}
+          />
+        ) : null}
+        {env.debug && route.name === 'contractForm' ? <PendingRenewalSave params={route.params} /> : null}
+        {env.debug && route.name === 'resourcesView' ? (
+          <PendingResourcesEntries
+            listingId={(route.params as { listingId?: unknown } | undefined)?.listingId}
           />
         ) : null}
         {env.debug ? (
