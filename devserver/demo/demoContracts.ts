@@ -235,7 +235,7 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
       id: '701',
       listing_id: '601',
       state_machine: 'active',
-      lease_type: 'fixed_term',
+      lease_type: 'fixed',
       start_date: '2025-09-01',
       end_date: '2026-08-31',
       price: 2650,

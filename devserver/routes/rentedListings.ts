@@ -39,7 +39,7 @@ const markAsRentedSchema = formBodySchema({
       items: {
         type: 'object',
         required: ['user_id'],
-        properties: { user_id: { type: ['string', 'number'] } },
+        properties: { user_id: { anyOf: [{ type: 'string' }, { type: 'number' }] } },
       },
     },
     lease_type: { enum: ['month_to_month', 'fixed'] },

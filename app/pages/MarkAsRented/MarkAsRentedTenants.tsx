@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   box: { ...backgrounds.white, ...borders.grey, borderWidth: 1, borderRadius: 5, marginBottom: 20 },
   boxHeading: { ...fonts.caption1, ...fontColors.inactive, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  name: { ...fonts.footnote1, ...text.semibold, flexShrink: 1 },
-  remove: { ...fonts.caption1, ...fontColors.link, marginLeft: 'auto' },
+  name: { ...fonts.footnote1, ...text.semibold, flex: 1 },
+  remove: { ...fonts.caption1, ...fontColors.link },
   add: { ...fonts.footnote1 },
 });

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { ...fonts.footnote1, ...text.semibold, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  name: { fontSize: fontSizes.footnote1, flexShrink: 1 },
+  name: { fontSize: fontSizes.footnote1, flex: 1 },
   radio: { marginLeft: 'auto' },
 });
