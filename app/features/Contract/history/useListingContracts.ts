@@ -30,7 +30,10 @@ const summaryOf = (contract: Fields): ContractSummary => ({
 const IN_FORCE = ['signed', 'history', 'active'];
 
 /** The listing's contracts picked by state, in id order. */
-function pickContracts(contracts: Readonly<Record<string, Fields>>, listingId: string): ListingContracts {
+export function pickContracts(
+  contracts: Readonly<Record<string, Fields>>,
+  listingId: string,
+): ListingContracts {
   const ofListing = Object.values(contracts).filter((contract) => textOf(contract.listing_id) === listingId);
   const state = (contract: Fields) => textOf(contract.state_machine);
   const inQuestion =
