@@ -43,12 +43,8 @@ describe('the contracts of a listing', () => {
     ],
   ])('%s', (_case, records, expected) => {
     const branch = Object.fromEntries(records.map((record) => [record.id, record]));
-    expect(ids(pickContracts(branch, '601'))).toEqual({
-      data: undefined,
-      next: undefined,
-      current: undefined,
-      ...expected,
-    });
+    const none = { data: undefined, next: undefined, current: undefined };
+    expect(ids(pickContracts(branch, '601'))).toEqual({ ...none, ...expected });
   });
 
   it('gives the dates as days, whatever time the server adds', () => {
