@@ -6,6 +6,8 @@
  */
 
 import { type LoginLink } from '../routes/loginLinks.ts';
+import { type ActRecord, createDemoActs } from './demoActs.ts';
+import { createAlbertaDemo } from './demoAlberta.ts';
 import {
   type BuildingDetails,
   type BuildingListingRow,
@@ -273,14 +275,6 @@ export interface DemoData extends DemoContracts {
   firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
   /** Listing id → the ids of the similar listings its page offers. */
   similarListings: Record<string, string[]>;
-}
-
-/** The tenancy law of a region, which contracts and listings there follow. */
-export interface ActRecord {
-  id: string;
-  name: string;
-  region: string;
-  url: string;
 }
 
 const renterId = '1001';
@@ -657,14 +651,7 @@ export function createDemoData(): DemoData {
     ...createDemoContracts(),
     chats: createDemoChats(),
     profiles: createDemoProfiles(),
-    acts: {
-      '21': {
-        id: '21',
-        name: 'Residential Tenancy Act',
-        region: 'BC',
-        url: 'https://example.com/residential-tenancy-act',
-      },
-    },
+    acts: createDemoActs(),
     ...listingExtras,
     files: {
       ...listingExtras.files,
@@ -689,6 +676,7 @@ export function createDemoData(): DemoData {
     search: { featured: [] },
     firstMessages: [],
   };
+  addAlbertaData(demo);
   addSearchData(demo);
   demo.profiles.userFields[lockedRenterId] = lockedRenterFields;
   demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
@@ -700,6 +688,14 @@ export function addOnce<T>(table: Record<string, T>, records: Record<string, T>)
   const taken = Object.keys(records).filter((id) => Object.hasOwn(table, id));
   if (taken.length > 0) throw new Error(`Demo ids used twice: ${taken.join(', ')}`);
   Object.assign(table, records);
+}
+
+/** Adds the Alberta building and listing, whose region the contracts do not cover yet. */
+function addAlbertaData(demo: DemoData) {
+  const alberta = createAlbertaDemo(landlordId, companyId);
+  addOnce(demo.buildings, alberta.buildings);
+  addOnce(demo.units, alberta.units);
+  addOnce(demo.listings, alberta.listings);
 }
 
 /**

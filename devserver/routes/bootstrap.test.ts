@@ -95,19 +95,19 @@ describe('session bootstrap', () => {
       contracts: ['701', '702'],
       rentals: undefined,
       // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
-      // and one of unit 440 shared with a landlord of the family company; then the showings' own,
+      // one of unit 440 shared with a landlord of the family company, the Alberta one; then the showings' own,
       // and the one whose videos are edited.
       listingIds: [
-        ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '620', '640'],
         ...['680', '681', '682', '683', '684', '685', '686'],
         ...['3000', '3001', '3010', '3011'],
       ],
       unitIds: [
-        ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '440'],
+        ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '420', '440'],
         ...['480', '481', '482', '483', '484', '485', '486'],
         ...['560', '561', '570', '571'],
       ],
-      buildingIds: ['301', '311', '350'],
+      buildingIds: ['301', '311', '320', '350'],
       userIds: ['1001', '2001', '2002', '2141'],
       companyIds: ['501', '540'],
     },

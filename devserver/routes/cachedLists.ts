@@ -1,5 +1,6 @@
 import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { supportedAct } from './actChecks.ts';
 import { ApiError } from './errors.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
@@ -20,12 +21,6 @@ const resourceQuerySchema = {
   },
 } as const;
 
-function actOf(demo: DemoData, actId: string) {
-  const act = Object.hasOwn(demo.acts, actId) ? demo.acts[actId] : undefined;
-  if (!act) throw new ApiError(404, { message: 'No such act.' });
-  return act;
-}
-
 function companyListings(demo: DemoData, companyId: string, landlordId: unknown): ListingRecord[] {
   const inCompany = (listing: ListingRecord) =>
     listing.listing_landlords.some((id) => demo.users[id]?.company_id === companyId);
@@ -44,7 +39,7 @@ export const cachedListRoutes: RouteModule = (app, { demo }) => {
 
   app.get<{ Params: { actId: string } }>('/contracts/act/:actId', async (request) => {
     requireSignedIn(request.cookies);
-    return actOf(demo, request.params.actId);
+    return supportedAct(demo, request.params.actId);
   });
 
   app.get<{ Params: { listingId: string } }>('/listings/:listingId/act', async (request) => {
@@ -53,7 +48,7 @@ export const cachedListRoutes: RouteModule = (app, { demo }) => {
       ? demo.listings[request.params.listingId]
       : undefined;
     if (!listing) throw new ApiError(404, { message: 'No such listing.' });
-    return actOf(demo, listing.listing_contract_act_id);
+    return supportedAct(demo, listing.listing_contract_act_id);
   });
 
   // The demo has no applications yet: the answer has the branches, empty.

@@ -2,6 +2,7 @@ import { isListingLandlord, seesContract } from '../demo/contractTrees.ts';
 import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoContracts.ts';
 import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { checkActFields, supportedAct } from './actChecks.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
 import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
@@ -72,6 +73,10 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
     return contract;
   };
 
+  /** The body must hold what the act of the listing's region requires, and the region must have contracts. */
+  const checkTerms = (body: ContractBody, listing: ListingRecord) =>
+    checkActFields(supportedAct(demo, listing.listing_contract_act_id), body);
+
   /** The parties must be people the listing knows: its landlords, and tenants with an account. */
   const checkParties = (body: ContractBody, listing: ListingRecord) => {
     const strangers = body.contract_landlords.filter(
@@ -88,6 +93,7 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
   };
 
   const draftFrom = (body: ContractBody, listing: ListingRecord, fields: Partial<ContractRecord> = {}) => {
+    checkTerms(body, listing);
     checkParties(body, listing);
     const contract: ContractRecord = {
       id: nextId(demo.contracts, 700),
@@ -122,7 +128,9 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
         throw new ApiError(422, { message: 'Only a draft can be changed; cancel the sent contract first.' });
       }
       const body = { ...request.body.body, listing_id: Number(contract.listing_id) };
-      checkParties(body, recordOf(demo.listings, contract.listing_id, 'listing'));
+      const listing = recordOf(demo.listings, contract.listing_id, 'listing');
+      checkTerms(body, listing);
+      checkParties(body, listing);
       Object.assign(contract, contractTerms(body, newPartId));
       return contract;
     },

@@ -113,7 +113,23 @@ describe('cached list routes', () => {
       case: 'every listing',
       filters: undefined,
       ids: [
-        ...['601', '602', '603', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '640'],
+        ...[
+          '601',
+          '602',
+          '603',
+          '604',
+          '605',
+          '606',
+          '611',
+          '612',
+          '613',
+          '614',
+          '615',
+          '616',
+          '618',
+          '620',
+          '640',
+        ],
         ...['3000', '3001', '3010', '3011'],
       ],
     },
@@ -130,7 +146,7 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 17 },
+      { id: '2001', listings_count: 18 },
       { id: '2002', listings_count: 3 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { translate } from '@/core/i18n';
 
+import { type ContractSummary } from '@/store/contract/contractSummaries';
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { contractDateText, type ContractSummary, historySections } from './contractTiles';
+import { contractDateText, historySections } from './contractTiles';
 
 // The store brings up the translation tables.
 createTestStore();

@@ -1,15 +1,7 @@
 import { dayjs } from '@/core/helpers/dayjs';
 import { type Translate } from '@/core/i18n';
 
-/** What the history and the renewal tile read of one contract of the listing. */
-export interface ContractSummary {
-  contractId: string | number;
-  listingId: string | number;
-  stateMachine: string;
-  /** "YYYY-MM-DD", or empty. */
-  tenancyStartDate: string;
-  tenancyEndDate: string;
-}
+import { type ContractSummary } from '@/store/contract/contractSummaries';
 
 /** The listing's contracts as the history screen gets them. */
 export interface ContractHistoryContracts {

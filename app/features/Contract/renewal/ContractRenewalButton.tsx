@@ -1,14 +1,16 @@
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { mount } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
+
+import { type ContractSummary } from '@/store/contract/contractSummaries';
 
 import { AnchorButton } from '@/components/anchor-button/AnchorButton';
 import { fontColors } from '@/components/theme';
 
 import { contractRenewalPicture } from '../contract-renewal/contractRenewalPicture';
-import { type ContractSummary } from '../history/contractTiles';
-import { useListingContracts } from '../history/useListingContracts';
+import { contractLogic } from '../contractLogic';
 import { renewalDescription, renewalTarget } from './renewalTile';
 
 /** Props of `ContractRenewalButtonView`: the host's, and the listing's contracts. */
@@ -43,21 +45,5 @@ export function ContractRenewalButtonView({
   );
 }
 
-/** The tile as a host places it: the listing's contract and renewal come from the store. */
-export function ContractRenewalButton({
-  listingId,
-  disabled = false,
-}: {
-  listingId: string | number;
-  disabled?: boolean;
-}) {
-  const { data, nextContract } = useListingContracts(listingId);
-  return (
-    <ContractRenewalButtonView
-      listingId={listingId}
-      disabled={disabled}
-      data={data}
-      nextContract={nextContract}
-    />
-  );
-}
+/** The tile as a host places it, with `listingId` and `disabled`: the contracts come from the namespace. */
+export const ContractRenewalButton = mount(ContractRenewalButtonView, contractLogic);

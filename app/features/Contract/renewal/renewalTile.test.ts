@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { translate } from '@/core/i18n';
 
+import { type ContractSummary } from '@/store/contract/contractSummaries';
 import { createTestStore } from '@/store/testing/createTestStore';
 
-import { type ContractSummary } from '../history/contractTiles';
 import { renewalDescription, renewalTarget } from './renewalTile';
 
 // The store brings up the translation tables.

@@ -1,7 +1,7 @@
 import { type Translate } from '@/core/i18n';
 import { type RouteTarget } from '@/core/navigation/routeRequest';
 
-import { type ContractSummary } from '../history/contractTiles';
+import { type ContractSummary } from '@/store/contract/contractSummaries';
 
 /** The tile's description by the renewal's state, while the tile is enabled. */
 const STATE_TEXTS: Readonly<Record<string, (t: Translate) => string>> = {

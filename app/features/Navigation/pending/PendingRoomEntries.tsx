@@ -18,28 +18,36 @@ const applicationMessage = messageTypes<typeof tenancyApplicationLogic>('tenancy
 
 type Branch = Readonly<Record<string, Fields>>;
 
-/** The room's listing and the application of its renter for that listing, if the tree holds one. */
-function roomFacts(timelines: Branch, applications: Branch, timelineId: unknown) {
-  const room = timelines[String(timelineId as string)];
-  const listingId = room?.listing_id === undefined ? undefined : String(room.listing_id as string);
-  const application = Object.values(applications).find(
+/** The record of the branch whose `listing_id` is the listing, if the tree holds one. */
+const ofListing = (records: Branch, listingId: string | undefined) =>
+  Object.values(records).find(
     (entry) => listingId !== undefined && String(entry.listing_id as string) === listingId,
   );
-  return { listingId, applicationId: application?.id as string | number | undefined };
+
+/** The room's listing, the application of its renter and the contract for that listing, if the tree holds them. */
+function roomFacts(timelines: Branch, applications: Branch, contracts: Branch, timelineId: unknown) {
+  const room = timelines[String(timelineId as string)];
+  const listingId = room?.listing_id === undefined ? undefined : String(room.listing_id as string);
+  return {
+    listingId,
+    applicationId: ofListing(applications, listingId)?.id as string | number | undefined,
+    contractId: ofListing(contracts, listingId)?.id as string | number | undefined,
+  };
 }
 
 /**
  * Until the chat room is built, its pending screen in a debug build offers what the room leads
- * to: the listing's showings, the renter's booked showing, the application and the landlord's
- * copy of an applicant.
+ * to: the listing's showings, the renter's booked showing, the application, the landlord's copy
+ * of an applicant and a new contract for the application, and the card of the listing's contract.
  */
 export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const timelines = useSelector((state: RootState) => branchOf(state.data, 'timelines'));
   const applications = useSelector((state: RootState) => branchOf(state.data, 'applications'));
+  const contracts = useSelector((state: RootState) => branchOf(state.data, 'contracts'));
   const role = useSelector((state: RootState) => state.data.session?.operation_type);
-  const { listingId, applicationId } = roomFacts(timelines, applications, timelineId);
+  const { listingId, applicationId, contractId } = roomFacts(timelines, applications, contracts, timelineId);
   if (listingId === undefined) return null;
   const go = (route: string, params: Record<string, unknown>) =>
     void dispatch.navigation.navigate({ route, params });
@@ -79,6 +87,28 @@ export function PendingRoomEntries({ timelineId }: { timelineId: unknown }) {
         >
           <Text style={styles.entry}>
             {t('r.tenancy_application.page_title.copy_applicant.title', 'Copy Applicant To...')}
+          </Text>
+        </Button>
+      ) : null}
+      {!tenant && applicationId !== undefined ? (
+        <Button
+          onPress={() => void dispatch.contract.routeContract({ listingId, applicationId })}
+          testID="pendingRoom.newContract"
+        >
+          <Text style={styles.entry}>
+            {t('l.contract.page_title.tenancy_agreement.title', 'Tenancy Agreement')}
+          </Text>
+        </Button>
+      ) : null}
+      {contractId !== undefined ? (
+        <Button
+          onPress={() => dispatch({ type: 'openContract', payload: { params: { listingId, contractId } } })}
+          testID="pendingRoom.contract"
+        >
+          <Text style={styles.entry}>
+            {tenant
+              ? t('l.chat.view.contract_received.title', 'Contract Received')
+              : t('r.chat.view.contract_sent.title', 'Contract Sent')}
           </Text>
         </Button>
       ) : null}

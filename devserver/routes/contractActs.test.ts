@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { type FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createServer } from '../createServer.ts';
+import { ALBERTA_LISTING } from '../demo/demoAlberta.ts';
+import { createDemoData } from '../demo/demoData.ts';
+import { formWith, signedInAs } from '../testing/testRequests.ts';
+
+// The agreements of the regions: what a listing's act lays out, and what the contract routes
+// refuse by it.
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo: createDemoData() });
+});
+
+afterEach(() => app.close());
+
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown) {
+  const form = body === undefined ? {} : await formWith(body);
+  return app.inject({ method, url, cookies: signedInAs('landlord'), ...form });
+}
+
+const fixedBody = {
+  listing_id: 602,
+  lease_type: 'fixed',
+  start_date: '2026-06-01',
+  end_date: '2027-06-01',
+  lease_end_action: 'continue_month_to_month',
+  price: 2400,
+  price_frequency: 'monthly',
+  security_deposit: 0,
+  security_deposit_due_date: null,
+  pet_policy: 0,
+  pet_deposit: 0,
+  allow_cats: null,
+  allow_dogs: null,
+  contract_rentals: [{ user_id: 1001, signing_required: 1 }],
+  contract_extra_users: [],
+  contract_landlords: [{ user_id: 2001 }],
+  contract_addendums: [],
+  contract_fees: [],
+  custom_fields: [
+    { field_txt_id: 'custom_field_key_deposit_required', field_value: 'no', field_type: 'text' },
+  ],
+};
+
+const keyDeposit = (required: string, amount?: string) => [
+  { field_txt_id: 'custom_field_key_deposit_required', field_value: required, field_type: 'text' },
+  ...(amount === undefined
+    ? []
+    : [{ field_txt_id: 'custom_field_key_deposit_amount', field_value: amount, field_type: 'money' }]),
+];
+
+describe('the acts of the regions', () => {
+  it('lay out the British Columbia agreement for editing and reading, with its checks', async () => {
+    const act = (await call('GET', '/listings/602/act')).json();
+    expect(act.form_layout[0]).toMatchObject({ type: 'SECTION', title: 'basic_terms' });
+    expect(act.view_layout[0].children[0].confirmations[0]).toMatchObject({ required: true });
+    expect(act.form_validation.required).toEqual(['lease_type', 'start_date', 'price', 'price_frequency']);
+  });
+
+  it.each([
+    ['GET', `/listings/${ALBERTA_LISTING}/act`],
+    ['GET', '/contracts/act/22'],
+    ['POST', `/contracts/listings/${ALBERTA_LISTING}`],
+  ] as const)('%s %s answers that Alberta has no contracts yet', async (method, url) => {
+    const answer = await call(method, url, method === 'POST' ? { ...fixedBody, listing_id: 620 } : undefined);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json().message).toBe('Contracts are not supported in Alberta (AB).');
+  });
+});
+
+describe('a contract checked by its act', () => {
+  it.each([
+    {
+      case: 'a fixed lease without its end',
+      change: { end_date: null, lease_end_action: '' },
+      fields: ['end_date', 'lease_end_action'],
+    },
+    { case: 'no frequency', change: { price_frequency: '' }, fields: ['price_frequency'] },
+    {
+      case: 'a key deposit without its amount',
+      change: { custom_fields: keyDeposit('yes') },
+      fields: ['custom_field_key_deposit_amount'],
+    },
+    {
+      case: 'a month-to-month lease without an end',
+      change: { lease_type: 'month_to_month', end_date: null, lease_end_action: null },
+      fields: [],
+    },
+    { case: 'a key deposit with its amount', change: { custom_fields: keyDeposit('yes', '40') }, fields: [] },
+  ])('with $case is refused for $fields on create, edit and renew', async ({ change, fields }) => {
+    const draft = (await call('POST', '/contracts/listings/602', fixedBody)).json();
+    const body = { ...fixedBody, ...change };
+    const answers = [
+      await call('POST', '/contracts/listings/602', body),
+      await call('PUT', `/contracts/${String(draft.id)}`, body),
+      await call('POST', '/contracts/701/extensions', { ...body, listing_id: 601 }),
+    ];
+    for (const answer of answers) {
+      expect(answer.statusCode).toBe(fields.length > 0 ? 422 : 200);
+      if (fields.length > 0) expect(Object.keys(answer.json().fields)).toEqual(fields);
+    }
+  });
+});
