@@ -45,12 +45,7 @@ function InquirerRow({
       <Avatar userId={inquirer.id} size={50} optimize={AVATAR_CROP} />
       <UserAbbreviatedName userId={inquirer.id} style={styles.name} />
       {inquirer.identity_verified_state === 'verified' ? <VerifiedIdIcon /> : null}
-      <RadioButton
-        style={styles.radio}
-        selected={chosen}
-        onPress={onPress}
-        testID={`tenantsInquired.user.${inquirer.id}.radio`}
-      />
+      <RadioButton selected={chosen} onPress={onPress} testID={`tenantsInquired.user.${inquirer.id}.radio`} />
     </Pressable>
   );
 }
@@ -119,5 +114,4 @@ const styles = StyleSheet.create({
   heading: { ...fonts.footnote1, ...text.semibold, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   name: { fontSize: fontSizes.footnote1, flex: 1 },
-  radio: { marginLeft: 'auto' },
 });
