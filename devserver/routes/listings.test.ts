@@ -213,15 +213,23 @@ describe('re-listing a rented unit', () => {
     expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });
 
+  /** The mark-as-rented form of listing 618, rented to the demo renter month to month. */
+  const rentedForm = {
+    contract_rentals: [{ user_id: '1001' }],
+    lease_type: 'month_to_month',
+    start_date: '2026-06-01',
+    price: 950,
+    price_frequency: 'weekly',
+    end_date: null,
+    lease_end_action: null,
+  };
+
   it('marks a listing rented without and with its inquiries', async () => {
     const outside = (await send('POST', '/listings/612/mark_as_rented/without_inquiries')).json();
     expect(outside.listing['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
     const form = {
-      contract_rentals: [{ user_id: '1001' }],
+      ...rentedForm,
       lease_type: 'fixed',
-      start_date: '2026-06-01',
-      price: 950,
-      price_frequency: 'monthly',
       end_date: '2027-05-31',
       lease_end_action: 'tenant_must_vacate',
     };
@@ -244,16 +252,7 @@ describe('re-listing a rented unit', () => {
     ['no tenant', { contract_rentals: [] }, ['contract_rentals']],
     ['an unknown payment frequency', { price_frequency: 'yearly' }, ['price_frequency']],
   ])('refuses to mark a listing rented with %s', async (_case, change, fields) => {
-    const form = {
-      contract_rentals: [{ user_id: '1001' }],
-      lease_type: 'month_to_month',
-      start_date: '2026-06-01',
-      price: 950,
-      price_frequency: 'weekly',
-      end_date: null,
-      lease_end_action: null,
-      ...change,
-    };
+    const form = { ...rentedForm, ...change };
     const answer = await send('POST', '/listings/618/mark_as_rented/with_inquiries', form);
     expect(answer.statusCode).toBe(422);
     expect(Object.keys(answer.json().fields).sort()).toEqual(fields);

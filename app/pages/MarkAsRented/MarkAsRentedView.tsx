@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -40,6 +40,31 @@ const DAY = 'YYYY-MM-DD';
 
 type Field = keyof MarkAsRentedValues;
 
+/** A picker of one of a few choices, found by its test id: the options are `Text` elements with a `value`. */
+function ChoiceField({
+  testID,
+  label,
+  placeholder,
+  value,
+  onChange,
+  children,
+}: {
+  testID: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: unknown) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID}>
+      <Select label={label} placeholder={placeholder} value={value} onChange={onChange}>
+        {children}
+      </Select>
+    </View>
+  );
+}
+
 /** The tenancy's fields: lease type and dates, then the rent. */
 function TenancyFields({
   values,
@@ -53,17 +78,16 @@ function TenancyFields({
   return (
     <>
       <SubSectionHeader value={t('l.contract.edit.tenancy_details.text', 'Tenancy Details')} />
-      <View testID="markAsRented.leaseType">
-        <Select
-          label={t('l.contract.edit.lease_type.label', 'Lease type')}
-          placeholder={t('l.contract.edit.lease_type.placeholder', 'Lease type')}
-          value={values.leaseType}
-          onChange={change('leaseType')}
-        >
-          <Text value="month_to_month">{t('l.contract.edit.lease_type_monthly.text', 'Month to Month')}</Text>
-          <Text value="fixed">{t('l.contract.edit.lease_type_fixed.text', 'Fixed')}</Text>
-        </Select>
-      </View>
+      <ChoiceField
+        testID="markAsRented.leaseType"
+        label={t('l.contract.edit.lease_type.label', 'Lease type')}
+        placeholder={t('l.contract.edit.lease_type.placeholder', 'Lease type')}
+        value={values.leaseType}
+        onChange={change('leaseType')}
+      >
+        <Text value="month_to_month">{t('l.contract.edit.lease_type_monthly.text', 'Month to Month')}</Text>
+        <Text value="fixed">{t('l.contract.edit.lease_type_fixed.text', 'Fixed')}</Text>
+      </ChoiceField>
       <CalendarSelector
         label={t('b.contract.edit.start_date.label', 'Start Date')}
         placeholder={t('b.contract.edit.start_date.placeholder', 'Start Date')}
@@ -84,21 +108,20 @@ function TenancyFields({
             onChange={change('endDate')}
             testID="markAsRented.endDate"
           />
-          <View testID="markAsRented.leaseEndAction">
-            <Select
-              label={t('l.contract.edit.when_lease_expires.label', 'When Lease Expires')}
-              placeholder={t('l.contract.edit.when_lease_expires.placeholder', 'When Lease Expires')}
-              value={values.leaseEndAction}
-              onChange={change('leaseEndAction')}
-            >
-              <Text value="continue_month_to_month">
-                {t('l.contract.edit.lease_expires_monthly.text', 'Continue Month to Month')}
-              </Text>
-              <Text value="tenant_must_vacate">
-                {t('l.contract.edit.lease_expires_move_out.text', 'Tenants Must Move Out')}
-              </Text>
-            </Select>
-          </View>
+          <ChoiceField
+            testID="markAsRented.leaseEndAction"
+            label={t('l.contract.edit.when_lease_expires.label', 'When Lease Expires')}
+            placeholder={t('l.contract.edit.when_lease_expires.placeholder', 'When Lease Expires')}
+            value={values.leaseEndAction}
+            onChange={change('leaseEndAction')}
+          >
+            <Text value="continue_month_to_month">
+              {t('l.contract.edit.lease_expires_monthly.text', 'Continue Month to Month')}
+            </Text>
+            <Text value="tenant_must_vacate">
+              {t('l.contract.edit.lease_expires_move_out.text', 'Tenants Must Move Out')}
+            </Text>
+          </ChoiceField>
         </>
       ) : null}
     </>
@@ -126,19 +149,18 @@ function RentFields({
         onChangeText={change('price')}
         testID="markAsRented.price"
       />
-      <View testID="markAsRented.paymentFrequency">
-        <Select
-          label={t('l.contract.edit.payment_frequency.label', 'Payment Frequency')}
-          placeholder={t('l.contract.edit.payment_frequency.placeholder', 'Payment Frequency')}
-          value={values.paymentFrequency}
-          onChange={change('paymentFrequency')}
-        >
-          <Text value="daily">{t('l.contract.option.rent_type_daily.text', 'Per Day')}</Text>
-          <Text value="weekly">{t('l.contract.option.rent_type_weekly.text', 'Per Week')}</Text>
-          <Text value="monthly">{t('l.contract.option.rent_type_monthly.text', 'Per Month')}</Text>
-          <Text value="one_time">{t('l.contract.option.rent_type_one_time.text', 'One-Time')}</Text>
-        </Select>
-      </View>
+      <ChoiceField
+        testID="markAsRented.paymentFrequency"
+        label={t('l.contract.edit.payment_frequency.label', 'Payment Frequency')}
+        placeholder={t('l.contract.edit.payment_frequency.placeholder', 'Payment Frequency')}
+        value={values.paymentFrequency}
+        onChange={change('paymentFrequency')}
+      >
+        <Text value="daily">{t('l.contract.option.rent_type_daily.text', 'Per Day')}</Text>
+        <Text value="weekly">{t('l.contract.option.rent_type_weekly.text', 'Per Week')}</Text>
+        <Text value="monthly">{t('l.contract.option.rent_type_monthly.text', 'Per Month')}</Text>
+        <Text value="one_time">{t('l.contract.option.rent_type_one_time.text', 'One-Time')}</Text>
+      </ChoiceField>
     </>
   );
 }
