@@ -103,6 +103,7 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ['DELETE /applications/:applicationId/favourite', '/applications/999/favourite', landlord],
   ['DELETE /applications/:applicationId', '/applications/999', landlord],
   ['POST /v2/listings/:listingId/applications', '/v2/listings/601/applications', landlord],
+  ['POST /v2/listings/:listingId/inquiries', '/v2/listings/618/inquiries', landlord],
   ['POST /contracts/listings/:listingId', '/contracts/listings/601', landlord],
   ['PUT /contracts/:contractId', '/contracts/701', landlord],
   ['DELETE /contracts/:contractId', '/contracts/701', landlord],

@@ -170,6 +170,7 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'DELETE /applications/:applicationId/favourite': landlord,
   'DELETE /applications/:applicationId': landlord,
   'POST /v2/listings/:listingId/applications': listingHolder,
+  'POST /v2/listings/:listingId/inquiries': listingHolder,
 
   'POST /contracts/listings/:listingId': listingHolder,
   'PUT /contracts/:contractId': landlord,

@@ -64,7 +64,8 @@ export interface ContractRecord {
   listing_id: string;
   listing_contract_act_id: string;
   state_machine: 'draft' | 'sent' | 'signed' | 'active' | 'history';
-  contract_type: 'standard' | 'extension';
+  /** "external": the record of a listing marked rented, made without an agreement in the app. */
+  contract_type: 'standard' | 'extension' | 'external';
   /** The contract this one extends. */
   parent_contract_id: string | null;
   lease_type: LeaseType;
@@ -234,7 +235,7 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
       id: '701',
       listing_id: '601',
       state_machine: 'active',
-      lease_type: 'fixed_term',
+      lease_type: 'fixed',
       start_date: '2025-09-01',
       end_date: '2026-08-31',
       price: 2650,

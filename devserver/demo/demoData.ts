@@ -257,6 +257,8 @@ export interface DemoData extends DemoContracts {
   listingLinks: DemoListings['listingLinks'];
   /** User id → that renter's favourites by listing id. */
   favourites: DemoListings['favourites'];
+  /** Listing id → the renters who asked about it. */
+  inquiries: DemoListings['inquiries'];
   /** Alert hash → the saved search and the listings it matches. */
   alerts: DemoListings['alerts'];
   /** The id the next alert made by a named save takes. */

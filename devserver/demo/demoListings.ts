@@ -249,6 +249,8 @@ export function createDemoListings() {
         '618': { listing_id: '618', type: 'match', is_hidden: '0' },
       },
     } as Record<string, Record<string, FavouriteRecord>>,
+    /** Listing id → the renters who asked the landlord about it, first asker first. */
+    inquiries: { '618': [renterId] } as Record<string, string[]>,
     alerts: {
       '5f2b9c1e7d3a': {
         user_search_preference: {

@@ -61,6 +61,25 @@ export const cachedListRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
+  // Only the first page of 100 is served: the picker offers no more.
+  app.post<{ Params: { listingId: string } }>(
+    '/v2/listings/:listingId/inquiries',
+    { schema: resourceQuerySchema },
+    async (request) => {
+      requireSignedIn(request.cookies);
+      const askers = Object.hasOwn(demo.inquiries, request.params.listingId)
+        ? (demo.inquiries[request.params.listingId] ?? [])
+        : [];
+      const users = askers.flatMap((id) => (demo.users[id] ? [demo.users[id]] : []));
+      return {
+        users: users.slice(0, 100).map((user) => ({
+          id: user.id,
+          identity_verified_state: user.identity_verified_state ?? 'unverified',
+        })),
+      };
+    },
+  );
+
   app.post('/v2/company/landlords', { schema: resourceQuerySchema }, async (request) => {
     const companyId = companyOf(request.cookies);
     const landlords = Object.values(demo.users).filter(

@@ -131,8 +131,8 @@ describe('round trips of the listing models', () => {
     const landlord = await signedInStore('landlord');
     await landlord.dispatch.externalContract.getMaskAsRentedWithoutInquiries('612');
     const form = {
-      contract_rentals: ['1001'],
-      lease_type: 'fixed_term',
+      contract_rentals: [{ user_id: '1001' }],
+      lease_type: 'month_to_month',
       start_date: '2026-06-01',
       price: 950,
       price_frequency: 'monthly',

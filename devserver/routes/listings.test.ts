@@ -213,21 +213,66 @@ describe('re-listing a rented unit', () => {
     expect((await send('POST', '/listings/603/clone')).statusCode).toBe(403);
   });
 
+  /** The mark-as-rented form of listing 618, rented to the demo renter month to month. */
+  const rentedForm = {
+    contract_rentals: [{ user_id: '1001' }],
+    lease_type: 'month_to_month',
+    start_date: '2026-06-01',
+    price: 950,
+    price_frequency: 'weekly',
+    end_date: null,
+    lease_end_action: null,
+  };
+
   it('marks a listing rented without and with its inquiries', async () => {
     const outside = (await send('POST', '/listings/612/mark_as_rented/without_inquiries')).json();
     expect(outside.listing['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
     const form = {
-      contract_rentals: ['1001'],
-      lease_type: 'fixed_term',
-      start_date: '2026-06-01',
-      price: 950,
-      price_frequency: 'monthly',
-      end_date: null,
+      ...rentedForm,
+      lease_type: 'fixed',
+      end_date: '2027-05-31',
+      lease_end_action: 'tenant_must_vacate',
     };
     const inside = (await send('POST', '/listings/618/mark_as_rented/with_inquiries', form)).json();
     expect(inside.listing['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(inside.contracts).toEqual({
-      '704': expect.objectContaining({ listing_id: '618', state_machine: 'active', price: 950 }),
+      '704': expect.objectContaining({
+        listing_id: '618',
+        state_machine: 'active',
+        contract_type: 'external',
+        price: 950,
+        lease_end_action: 'tenant_must_vacate',
+        contract_rentals: [{ user_id: '1001', signature_required: '0' }],
+      }),
     });
+  });
+
+  it.each([
+    ['a fixed lease without its end', { lease_type: 'fixed' }, ['end_date', 'lease_end_action']],
+    ['no tenant', { contract_rentals: [] }, ['contract_rentals']],
+    ['an unknown payment frequency', { price_frequency: 'yearly' }, ['price_frequency']],
+  ])('refuses to mark a listing rented with %s', async (_case, change, fields) => {
+    const form = { ...rentedForm, ...change };
+    const answer = await send('POST', '/listings/618/mark_as_rented/with_inquiries', form);
+    expect(answer.statusCode).toBe(422);
+    expect(Object.keys(answer.json().fields).sort()).toEqual(fields);
+  });
+
+  it('names the renters who asked about a listing', async () => {
+    const query = {
+      resources: { users: ['id', 'identity_verified_state'] },
+      pagination: { limit: 100, page: 1 },
+    };
+    const ask = (listingId: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/v2/listings/${listingId}/inquiries`,
+        cookies: signedInAs('landlord'),
+        payload: query,
+      });
+    expect((await ask('618')).json()).toEqual({
+      users: [{ id: '1001', identity_verified_state: 'unverified' }],
+    });
+    expect((await ask('612')).json()).toEqual({ users: [] });
   });
 });

@@ -1,7 +1,7 @@
 import { contract } from '../demo/demoContracts.ts';
 import { type ContractRecord, type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { CREATED_ID_FLOOR, nextId as nextFreeId } from './demoRecords.ts';
+import { CREATED_ID_FLOOR, invalidFields, nextId as nextFreeId } from './demoRecords.ts';
 import { ownListing } from './listings.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 
@@ -12,12 +12,13 @@ interface RelistBody {
 }
 
 interface MarkAsRentedBody {
-  contract_rentals: string[];
+  contract_rentals: Array<{ user_id: string | number }>;
   lease_type: ContractRecord['lease_type'];
   start_date: string;
   price: number;
   price_frequency: ContractRecord['price_frequency'];
   end_date: string | null;
+  lease_end_action: string | null;
 }
 
 const relistSchema = formBodySchema({
@@ -26,16 +27,27 @@ const relistSchema = formBodySchema({
   properties: { unit_number: { type: 'string' }, street_number: { type: 'string' }, zip: { type: 'string' } },
 });
 
+const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+
 const markAsRentedSchema = formBodySchema({
   type: 'object',
   required: ['contract_rentals', 'lease_type', 'start_date', 'price', 'price_frequency'],
   properties: {
-    contract_rentals: { type: 'array', minItems: 1, items: { type: 'string' } },
-    lease_type: { enum: ['fixed_term'] },
-    start_date: { type: 'string', minLength: 10 },
-    price: { type: 'number' },
-    price_frequency: { enum: ['monthly'] },
-    end_date: { type: ['string', 'null'] },
+    contract_rentals: {
+      type: 'array',
+      minItems: 1,
+      items: {
+        type: 'object',
+        required: ['user_id'],
+        properties: { user_id: { anyOf: [{ type: 'string' }, { type: 'number' }] } },
+      },
+    },
+    lease_type: { enum: ['month_to_month', 'fixed'] },
+    start_date: DAY,
+    price: { type: 'number', minimum: 0 },
+    price_frequency: { enum: ['daily', 'weekly', 'monthly', 'one_time'] },
+    end_date: { anyOf: [DAY, { type: 'null' }] },
+    lease_end_action: { enum: ['continue_month_to_month', 'tenant_must_vacate', null] },
   },
 });
 
@@ -124,24 +136,34 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.params.listingId);
       const form = request.body.body;
+      const tenants = form.contract_rentals.map((rental) => String(rental.user_id));
+      const fixed = form.lease_type === 'fixed';
+      if (fixed && (!form.end_date || !form.lease_end_action)) {
+        throw invalidFields('A fixed lease needs its end date and what happens when it ends.', [
+          ...(form.end_date ? [] : ['end_date']),
+          ...(form.lease_end_action ? [] : ['lease_end_action']),
+        ]);
+      }
       const id = nextId(demo.contracts);
       const rented = contract({
         id,
         listing_id: listing.id,
         state_machine: 'active',
+        contract_type: 'external',
         lease_type: form.lease_type,
         start_date: form.start_date,
         end_date: form.end_date,
+        lease_end_action: form.lease_end_action,
         price: form.price,
         price_frequency: form.price_frequency,
-        contract_rentals: form.contract_rentals.map((user_id) => ({ user_id, signature_required: '0' })),
+        contract_rentals: tenants.map((user_id) => ({ user_id, signature_required: '0' })),
         contract_landlords: listing.listing_landlords.map((user_id) => ({ user_id })),
       });
       demo.contracts[id] = rented;
       Object.assign(listing, {
         state_machine: 'rented',
         marked_as_rented: '1',
-        listing_tenants: form.contract_rentals,
+        listing_tenants: tenants,
       });
       return { listing: { [listing.id]: listing }, contracts: { [id]: rented } };
     },

@@ -38,3 +38,20 @@ export const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+
+/** With the parameters typed in its field, opens a route of the pending screen on show. */
+export async function openFrom(
+  page: Page,
+  screenName: string,
+  route: string,
+  params?: object,
+): Promise<void> {
+  const pending = shownScreen(page, screenName);
+  await pending.waitFor();
+  if (params)
+    await pending
+      .getByTestId('pendingScreen.paramsField')
+      .locator('xpath=descendant-or-self::input')
+      .fill(JSON.stringify(params));
+  await pending.getByTestId(`pendingScreen.route.${route}`).click();
+}

@@ -22,6 +22,7 @@ export interface AnchorButtonProps {
   /** Greys the texts and ignores presses. */
   disabled?: boolean;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A full-width settings row with a heading, an optional description and an arrow. */
@@ -33,11 +34,12 @@ export function AnchorButton({
   iconDisabled = false,
   disabled = false,
   onPress,
+  testID,
 }: AnchorButtonProps) {
   const textColor = disabled ? fontColors.darkGrey : fontColors.regular;
   const rowSize = { height: vh(isSmallScreen ? 8.6 : 7.9), marginBottom: vh(1.5), paddingHorizontal: vh(2) };
   return (
-    <Button style={[styles.row, rowSize]} onPress={disabled ? undefined : onPress}>
+    <Button style={[styles.row, rowSize]} onPress={disabled ? undefined : onPress} testID={testID}>
       <View style={styles.texts}>
         <Text style={[text.bold, fonts.footnote1, textColor]}>{headerText}</Text>
         {descriptionText ? (

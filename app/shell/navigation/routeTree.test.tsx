@@ -58,7 +58,7 @@ const rows: Row[] = [
     startsOn: 'dashboard',
     send: go('listingOverview', { listingId: '9' }),
     endsOn: 'listingOverview',
-    screen: 'ContractListingInfo',
+    screen: '',
     params: { listingId: '9' },
   },
   {

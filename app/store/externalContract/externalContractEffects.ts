@@ -5,12 +5,13 @@ import { isRecord } from '@/core/tree';
 import { mergeListingInto } from '@/store/listings/listingMerge';
 
 import * as endpoints from './externalContractEndpoints';
+import { type TenantSignee } from './externalContractModel';
 
 type ListingId = string | number;
 
 /** The mark-as-rented form, as the contract screens build it. */
 export interface MarkAsRentedBody {
-  contract_rentals: readonly (string | number)[];
+  contract_rentals: readonly TenantSignee[];
   lease_type: string;
   start_date: string;
   price: number;

@@ -27,8 +27,8 @@ const failures = [
 ];
 
 const form = {
-  contract_rentals: ['1001'],
-  lease_type: 'fixed_term',
+  contract_rentals: [{ user_id: '1001' }],
+  lease_type: 'fixed',
   start_date: '2026-06-01',
   price: 2650,
   price_frequency: 'monthly',
@@ -91,8 +91,8 @@ describe('marking a listing rented', () => {
 
   it('keeps the chosen tenants and builds the form’s listing view record', () => {
     const { store } = listingsStore(listingTree());
-    store.dispatch.externalContract.setTenantsSignee(['1001', '1002']);
-    expect(tenantsSigneeSelector(store.getState())).toEqual(['1001', '1002']);
+    store.dispatch.externalContract.setTenantsSignee([{ user_id: '1001' }, { user_id: '1002' }]);
+    expect(tenantsSigneeSelector(store.getState())).toEqual([{ user_id: '1001' }, { user_id: '1002' }]);
     expect(externalContractListingSelector(store.getState(), { listingId: '601' })).toMatchObject({
       id: 601,
       title: '1204 - The Harwood',

@@ -11,9 +11,14 @@ import type { MarkAsRentedBody } from './externalContractEffects';
 const loadEffects = () =>
   import('./externalContractEffects').then((module) => module.externalContractEffects);
 
+/** A tenant chosen to sign on the mark-as-rented form. */
+export interface TenantSignee {
+  user_id: string | number;
+}
+
 /** The `externalContract` slice: the tenants chosen on the mark-as-rented form. */
 export interface ExternalContractState {
-  tenantsSignee: (string | number)[];
+  tenantsSignee: readonly TenantSignee[];
 }
 
 const initialState: ExternalContractState = { tenantsSignee: [] };
@@ -28,7 +33,7 @@ export const externalContract = createModel<RootModel>()({
   state: initialState,
   reducers: {
     ...resetWhenUserLeaves(initialState),
-    setTenantsSignee: (state, tenantsSignee: (string | number)[]): ExternalContractState => ({
+    setTenantsSignee: (state, tenantsSignee: readonly TenantSignee[]): ExternalContractState => ({
       ...state,
       tenantsSignee,
     }),

@@ -45,7 +45,7 @@ function mayaSignedIn() {
   store.dispatch.rentalSearch.patch('loadingFavourites', { '612': '612' });
   store.dispatch.deeplinkListing.update(['listings', '612'], { id: '612' });
   store.dispatch.rentedListing.update({ modalVisible: 'duplicated', duplicatedListingId: '603' });
-  store.dispatch.externalContract.setTenantsSignee(['1001']);
+  store.dispatch.externalContract.setTenantsSignee([{ user_id: '1001' }]);
   // The code that proved her phone when she signed up.
   store.dispatch.auth.setProvenPhoneCode({ phone: '+16045550123', code: '0427' });
   return { ...setup, caches, store };

@@ -20,6 +20,7 @@ import { NavigationTitleBar } from '../NavigationTitleBar';
 import { type ScreenProps } from '../screenProps';
 import { DebugRouteList } from './DebugRouteList';
 import { paramsLines } from './paramsText';
+import { PendingResourcesEntries } from './PendingResourcesEntries';
 import { PendingRoomEntries } from './PendingRoomEntries';
 import { screenUnderRoute } from './screenUnderRoute';
 
@@ -43,6 +44,14 @@ function SignedInAs() {
       {t('b.navigation.view.signed_in_as.text', { defaultValue: 'Signed in as {{name}}', name })}
     </Text>
   );
+}
+
+// The first tab does not bring the contract model's selectors, which only the renewal's save reads.
+const renewalSave = lazyValue(() => import('./PendingRenewalSave'));
+
+function LoadedRenewalSave({ params }: { params: object | undefined }) {
+  const { PendingRenewalSave } = renewalSave.read();
+  return <PendingRenewalSave params={params} />;
 }
 
 // A member's first tab does not bring the visitor's menu and prompt.
@@ -112,6 +121,16 @@ export function PendingScreen({
         {env.debug && route.name === 'chatRoom' ? (
           <PendingRoomEntries
             timelineId={(route.params as { timelineId?: unknown } | undefined)?.timelineId}
+          />
+        ) : null}
+        {env.debug && route.name === 'contractForm' ? (
+          <Suspense fallback={null}>
+            <LoadedRenewalSave params={route.params} />
+          </Suspense>
+        ) : null}
+        {env.debug && route.name === 'resourcesView' ? (
+          <PendingResourcesEntries
+            listingId={(route.params as { listingId?: unknown } | undefined)?.listingId}
           />
         ) : null}
         {env.debug ? (

@@ -1,3 +1,4 @@
+import { ContractHistory } from '../contractScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
@@ -5,6 +6,7 @@ import {
   ListingPublished,
   VideoViewWithControls,
 } from '../listingScreens';
+import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -134,7 +136,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('rentalInfo', pending('RentalInfo')),
   route('resourcesView', pending('ResourcesView')),
   route('notes', pending('ListingNotesView')),
-  route('contractHistory', pending('ContractHistory')),
+  route('contractHistory', ContractHistory),
   route('paymentSettings', pending('PaymentSettings')),
   route('stripeSetup', pending('LandlordSettingsView')),
   route('payoutDeposit', pending('PayoutDeposit')),
@@ -195,7 +197,7 @@ export const listingDashboardNavigator: NavigatorTable = {
     route('inviteRenterEmail', InviteRenterEmail),
     route('contractForm', nested(contractFormNavigator)),
     route('contractViewSelect', nested(contractViewNavigator)),
-    route('markAsRentedView', pending('MarkAsRentedView')),
-    route('tenantsInquiredView', pending('TenantsInquiredView')),
+    route('markAsRentedView', MarkAsRentedView),
+    route('tenantsInquiredView', TenantsInquiredView),
   ],
 };

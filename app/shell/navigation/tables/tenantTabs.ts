@@ -1,3 +1,4 @@
+import { ContractHistory, ContractListingInfo } from '../contractScreens';
 import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
@@ -42,7 +43,7 @@ const tenantDashboardNavigator: NavigatorTable = {
     route('endTenancy', pending('EndTenancyRequestView')),
     route('moveOutInformationView', pending('MoveOutInformationView')),
     // The rented unit's listing information, not the listing detail of the other tabs.
-    route('listingOverview', pending('ContractListingInfo')),
+    route('listingOverview', ContractListingInfo),
     landlordListingPreview,
     historyPaymentRequest,
     viewPaymentRequest,
@@ -52,7 +53,7 @@ const tenantDashboardNavigator: NavigatorTable = {
     route('chatRoom', nested(tenantChatRoom)),
     route('tenantResourcesView', pending('TenantResources')),
     route('tenantListingView', pending('TenantListing')),
-    route('contractHistory', pending('ContractHistory')),
+    route('contractHistory', ContractHistory),
     route('contractViewSelect', nested(contractViewNavigator)),
     imageCarousel,
     listingLandlordsDisplay,

@@ -1,0 +1,14 @@
+// The contract feature's screens, loaded together by the route tree's one dynamic import of this file.
+import { mount } from '@/core/logic';
+
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { contractLogic } from './contractLogic';
+import { ContractHistoryView } from './history/ContractHistory';
+
+export { ContractListingInfo } from './listing-info/ContractListingInfo';
+
+const MountedHistory = mount(ContractHistoryView, contractLogic);
+
+/** The history of the listing the route names. */
+export const ContractHistory = (props: ScreenProps) => <MountedHistory {...props} />;

@@ -1,0 +1,8 @@
+import { lazyStack } from '@/components/lazy-screen';
+
+import { screenRow } from './routeTable';
+
+const contractScreens = lazyStack(() => import('@/features/Contract/screens'));
+
+export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
+export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
