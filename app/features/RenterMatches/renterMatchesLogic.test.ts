@@ -254,10 +254,11 @@ describe('applying interactions', () => {
 });
 
 describe('loading and chatting', () => {
-  it('loads a listing once: the overlay, then live data; a listing already loaded sends nothing', () => {
+  it('loads a listing once: the overlay, then live data; nothing while it loads or once loaded', () => {
     const { store, sentOf, act, slice } = start();
     act('loadMatches', LISTING);
     expect(sentOf('startLoading@app')).toHaveLength(0);
+    act('loadMatches', 681);
     act('loadMatches', 681);
     expect(sentOf('startLoading@app')).toHaveLength(1);
     expect(sentOf('app/ports/matches_bootstrap').map((a) => a.payload)).toEqual([

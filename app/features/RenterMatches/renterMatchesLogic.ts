@@ -53,7 +53,6 @@ const NO_DELAY = {
 
 const INITIAL = {
   ...NO_DELAY,
-  storedData: {} as { matchType?: string; currentIndex?: number },
   confirmClicked: false,
   animationCompleted: false,
   isRefreshControlOn: false,
@@ -181,7 +180,13 @@ const startChat = when(
  */
 export const renterMatchesLogic = context(
   namespace('renterMatches'),
-  ...Object.entries(INITIAL).map(([name, value]) => variable(name, value)),
+  variable('isUiDisabled', INITIAL.isUiDisabled),
+  variable('confirmClicked', INITIAL.confirmClicked),
+  variable('animationCompleted', INITIAL.animationCompleted),
+  variable('isRefreshControlOn', INITIAL.isRefreshControlOn),
+  variable('delayed', INITIAL.delayed),
+  variable('isAnimationReversed', INITIAL.isAnimationReversed),
+  variable('phase', INITIAL.phase),
   selector('cards', matchesSelector),
   expose('userData', exposed(myProfileLogic).userData),
   expose('flagFirstInvite', state.get('data.user_flags.first_invite.key_value')),
@@ -192,7 +197,10 @@ export const renterMatchesLogic = context(
     'loadMatches',
     data.of<string | number>(),
     when(
-      ne(state.get([MATCHES, lift(String)(data), 'live_data']), '1'),
+      and(
+        ne(state.get([MATCHES, lift(String)(data), 'live_data']), '1'),
+        not(self.get('isRefreshControlOn')),
+      ),
       chain(
         { parameters: { listingId: data }, onError: 'navigation/pop' },
         all(send(appMessage('startLoading')), reloadMatches),
