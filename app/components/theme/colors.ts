@@ -164,6 +164,8 @@ export const shades = {
   titleBarSolid: 'rgba(51, 51, 51, 1)',
   /** The shadow under white text on a photo. */
   textShadow: 'rgba(0, 0, 0, 0.6)',
+  /** The box behind a tag on a photo. */
+  photoTag: 'rgba(0, 0, 0, 0.3)',
   /** The dim behind the photo-order instructions. */
   instructionsDim: 'rgba(73, 73, 73, 0.6)',
   /** A listing card's shade over its photo: top, middle and bottom. */

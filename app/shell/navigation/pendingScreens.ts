@@ -61,8 +61,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'QuickReplyTemplate',
   'RentalInfo',
-  'RenterLikes',
-  'RenterMatches',
   'ResourcesView',
   'RoommateForm',
   'StripeConnected',
