@@ -43,7 +43,7 @@ const verifiedPersonal: GateLandlord & { id: string } = {
   secureFiles: idOnFile,
 };
 
-const landlords: Record<string, GateLandlord & { id: string }> = {
+const landlords = {
   'a verified personal landlord': verifiedPersonal,
   'a verified family landlord': { ...verifiedPersonal, accountType: 'family' },
   'a business administrator lacking all': {
@@ -79,10 +79,12 @@ const landlords: Record<string, GateLandlord & { id: string }> = {
     businessLicence: 'BL-5521',
     companyVerifiedState: 'verified',
   },
-};
+} satisfies Record<string, GateLandlord & { id: string }>;
+
+type LandlordName = keyof typeof landlords;
 
 describe('the chat gate’s rules over landlords', () => {
-  it.each<[string, boolean, string, string[], string]>([
+  it.each<[LandlordName, boolean, string, string[], string]>([
     ['a verified personal landlord', true, 'missingInfo', [], 'ok'],
     ['a verified family landlord', true, 'missingInfo', [], 'ok'],
     [
@@ -109,7 +111,7 @@ describe('the chat gate’s rules over landlords', () => {
   });
 
   it('lets a licence that failed verification count as missing for the administrator', () => {
-    const failed = {
+    const failed: GateLandlord = {
       ...landlords['a business administrator whose licence is pending'],
       companyVerifiedState: 'verification_failed',
     };
@@ -143,7 +145,7 @@ const sendButton = () => screen.getByTestId('matchesMessageModal.send');
 describe('ChatGate', () => {
   beforeEach(() => startTranslations('en'));
 
-  it.each<[string, string, string, string | null, string]>([
+  it.each<[LandlordName, string, string, string | null, string]>([
     [
       'a business administrator lacking all',
       'Looks like we need more profile info before you can chat with this candidate.',
@@ -174,7 +176,7 @@ describe('ChatGate', () => {
     expect(screen.getByTestId('chatLocked.action').textContent).toBe(button);
   });
 
-  it.each<[string, boolean]>([
+  it.each<[LandlordName, boolean]>([
     ['a business administrator lacking all', true],
     ['a personal landlord whose ID is pending', false],
   ])('lets the button of %s open the editor (%s) and close the sheet', (name, opensEditor) => {
