@@ -89,7 +89,7 @@ export function MatchesMessageModal({
             placeholder={t('b.renter_matches.create.leave_message.placeholder', 'Leave a message')}
             maxLength={MESSAGE_LIMIT}
             counterVisible
-            style={{ height: vh(boxHeight) }}
+            wrapperStyle={{ height: vh(boxHeight) }}
             testID="matchesMessageModal.message"
           />
         </View>
