@@ -82,14 +82,19 @@ export function MatchesMessageModal({
           <UserAbbreviatedName userId={userId} style={styles.name} />
           <Avatar userId={userId} size={50} optimize={CROP} />
         </View>
-        <View ref={box} onLayout={measureBox} collapsable={false}>
+        <View
+          ref={box}
+          onLayout={measureBox}
+          collapsable={false}
+          style={{ height: vh(boxHeight) }}
+          testID="matchesMessageModal.box"
+        >
           <TextArea
             value={message}
             onChangeText={(typed) => setMessage(capMessage(typed))}
             placeholder={t('b.renter_matches.create.leave_message.placeholder', 'Leave a message')}
             maxLength={MESSAGE_LIMIT}
             counterVisible
-            wrapperStyle={{ height: vh(boxHeight) }}
             testID="matchesMessageModal.message"
           />
         </View>

@@ -213,8 +213,7 @@ describe('sending the first message', () => {
 
   it('gives the whole box, counter included, about a third of the window while the keyboard is closed', () => {
     renderGate(verifiedPersonal);
-    const frame = screen.getByTestId('matchesMessageModal.message').parentElement;
-    expect(frame?.style.height).toBe(`${vh(35)}px`);
+    expect(screen.getByTestId('matchesMessageModal.box').style.height).toBe(`${vh(35)}px`);
   });
 
   it('keeps the first 500 of 501 characters and sends them as the record, then empties the box', () => {
