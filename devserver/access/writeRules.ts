@@ -171,6 +171,11 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'DELETE /applications/:applicationId': landlord,
   'POST /v2/listings/:listingId/applications': listingHolder,
   'POST /v2/listings/:listingId/inquiries': listingHolder,
+  // The routes answer only the listing's own landlords.
+  'POST /listings/:listingId/users/:userId/invite': landlord,
+  'POST /listings/:listingId/users/:userId/noinvite': landlord,
+  'POST /timeline/listings/:listingId/tenants/:tenantId': landlord,
+  'PUT /l/users/:userId': landlord,
 
   'POST /contracts/listings/:listingId': listingHolder,
   'PUT /contracts/:contractId': landlord,

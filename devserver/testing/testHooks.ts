@@ -2,6 +2,7 @@ import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
+import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
@@ -118,6 +119,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     failures.clear();
     restoreAccounts(demo);
     resetShowings(context);
+    resetMatches(demo);
     return { ok: true };
   });
 };

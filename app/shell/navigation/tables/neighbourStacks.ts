@@ -1,5 +1,6 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
+import { RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
@@ -53,8 +54,8 @@ export const renterMatchesNavigator: NavigatorTable = {
   name: 'renterMatchesNavigator',
   kind: 'stack',
   routes: [
-    route('renterMatches', pending('RenterMatches')),
-    route('renterLikes', pending('RenterLikes')),
+    route('renterMatches', RenterMatchesView),
+    route('renterLikes', RenterMatchesView, { initialParams: { matchType: 'invited' } }),
     route('tenantPreview', pending('TenantPreview')),
   ],
 };
