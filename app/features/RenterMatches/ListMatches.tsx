@@ -9,6 +9,7 @@ import { ActionTracker } from '@/components/title-bar/ActionTracker';
 import { type DeckListProps } from './deck/deckListProps';
 import { EmptyDeck } from './deck/EmptyDeck';
 import { ListCarousel } from './deck/ListCarousel';
+import { ChatGate } from './matches-modal/ChatGate';
 import { MatchesTitleBar } from './MatchesTitleBar';
 import { useDeckPosition } from './useDeckPosition';
 
@@ -24,7 +25,7 @@ const tracked = (label: string) => ({ trackCategory: 'Discovery', trackAction: '
 export function ListMatches(props: ListMatchesProps) {
   const { t } = useTranslate();
   const { cards, invitedCount, pop, switchList, likeFromMatches, dislikeFromMatches } = props;
-  const { currentIndex, setCurrentIndex, openGate } = useDeckPosition();
+  const { currentIndex, setCurrentIndex, isGateOpen, openGate, closeGate } = useDeckPosition();
   const current = cards[Math.min(currentIndex, cards.length - 1)];
   const choice = current && { listingId: current.listingId, userId: String(current.userId) };
   return (
@@ -80,6 +81,18 @@ export function ListMatches(props: ListMatchesProps) {
           </View>
         </ListCarousel>
       )}
+      <ChatGate
+        userData={props.userData}
+        userId={String(current?.userId ?? '')}
+        listingId={current?.listingId ?? ''}
+        isVisible={isGateOpen && current !== undefined}
+        onClose={closeGate}
+        onSubmit={(message) => {
+          closeGate();
+          props.sendMessage(message);
+        }}
+        edit={props.edit}
+      />
     </>
   );
 }
