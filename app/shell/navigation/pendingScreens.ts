@@ -70,7 +70,6 @@ export const PENDING_SCREENS = [
   'TenancyApplicationStart',
   'TenancyApplicationWizard',
   'TenantListing',
-  'TenantPreview',
   'TenantResources',
   'TenantsInquiredView',
   'TermsAndPrivacyView',
