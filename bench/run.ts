@@ -40,6 +40,7 @@ const timedComparisons: Comparison[] = [
   comparisons.viewRecordUpdate,
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
+  comparisons.matchListsAfterUnrelated,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
