@@ -3,7 +3,16 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { Icon } from '@/components/icon/Icon';
-import { fontColors } from '@/components/theme';
+import { fontColors, shadows } from '@/components/theme';
+
+/** The light shadow of the tiles that list what is missing. */
+export const MISSING_ITEM_SHADOW = {
+  shadowColor: shadows.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
 
 /** Props of `ChatLockedFrame`. */
 export interface ChatLockedFrameProps {

@@ -6,21 +6,15 @@ import { type Translate, useTranslate } from '@/core/i18n';
 
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, shadows, text, vh, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text, vh, vw } from '@/components/theme';
 import { VerifiedIdIcon } from '@/components/verified-id-icon/VerifiedIdIcon';
+
+import { MISSING_ITEM_SHADOW } from '@/features/Chat/chat-gate/ChatLockedFrame';
 
 import { type GateLandlord, type MissingItem, type RequirementRow, requirementRows } from './chatGateRules';
 
 /** Windows this wide or narrower give the rows no fixed width. */
 const NARROW_WINDOW = 350;
-
-const ROW_SHADOW = {
-  shadowColor: shadows.black,
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-};
 
 function itemText(item: MissingItem, t: Translate): string {
   if (item === 'story') return t('l.renter_matches.view.story.text', 'story');
@@ -130,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     justifyContent: 'center',
     ...backgrounds.white,
-    ...ROW_SHADOW,
+    ...MISSING_ITEM_SHADOW,
   },
   status: {
     height: vh(7),

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -12,6 +12,7 @@ import { backgrounds, fontColors, fonts, platformValue, text, vh, vw } from '@/c
 
 import { Avatar } from '@/features/Avatar/Avatar';
 import { canSendMessage, capMessage, MESSAGE_LIMIT } from '@/features/Chat/chat-gate/firstMessage';
+import { useBoxTop } from '@/features/Chat/chat-gate/useBoxTop';
 import { useSheetKeyboard } from '@/features/Chat/chat-gate/useSheetKeyboard';
 import { hasNotch } from '@/features/Listing/overview/overviewRules';
 import { UserAbbreviatedName } from '@/features/User/UserAbbreviatedName';
@@ -53,11 +54,7 @@ export function MatchesMessageModal({
   }, [onClose]);
   const { keyboard, requestClose, tapOutside } = useSheetKeyboard(closeAndForget);
   const notched = hasNotch(useSafeAreaInsets().top);
-  const [boxTop, setBoxTop] = useState(0);
-  const box = useRef<ComponentRef<typeof View>>(null);
-  const measureBox = () => {
-    if (keyboard.open) box.current?.measureInWindow((_x, y) => setBoxTop(y));
-  };
+  const { box, boxTop, measureBox } = useBoxTop(keyboard.open);
   const boxHeight = messageBoxHeight({
     keyboardOpen: keyboard.open,
     notched,
@@ -82,14 +79,19 @@ export function MatchesMessageModal({
           <UserAbbreviatedName userId={userId} style={styles.name} />
           <Avatar userId={userId} size={50} optimize={CROP} />
         </View>
-        <View ref={box} onLayout={measureBox} collapsable={false}>
+        <View
+          ref={box}
+          onLayout={measureBox}
+          collapsable={false}
+          style={{ height: vh(boxHeight) }}
+          testID="matchesMessageModal.box"
+        >
           <TextArea
             value={message}
             onChangeText={(typed) => setMessage(capMessage(typed))}
             placeholder={t('b.renter_matches.create.leave_message.placeholder', 'Leave a message')}
             maxLength={MESSAGE_LIMIT}
             counterVisible
-            style={{ height: vh(boxHeight) }}
             testID="matchesMessageModal.message"
           />
         </View>

@@ -8,6 +8,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { keyboardDismissals, setKeyboardShown } from '@/platform/keyboard/memory';
 
 import { startTranslations } from '@/components/testing/startTranslations';
+import { vh } from '@/components/theme';
 
 import { ChatGate, type ChatGateProps } from './ChatGate';
 import {
@@ -208,6 +209,11 @@ describe('sending the first message', () => {
     typeMessage(text);
     fireEvent.click(sendButton());
     expect(onSubmit).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('gives the whole box, counter included, about a third of the window while the keyboard is closed', () => {
+    renderGate(verifiedPersonal);
+    expect(screen.getByTestId('matchesMessageModal.box').style.height).toBe(`${vh(35)}px`);
   });
 
   it('keeps the first 500 of 501 characters and sends them as the record, then empties the box', () => {

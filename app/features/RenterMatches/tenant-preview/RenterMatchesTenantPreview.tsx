@@ -14,7 +14,7 @@ import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-la
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { StickyIconButton } from '@/components/sticky-button/StickyIconButton';
-import { backgrounds, buttons, fontColors } from '@/components/theme';
+import { backgrounds, buttons, fontColors, vw } from '@/components/theme';
 
 import { hasNotch } from '@/features/Listing/overview/overviewRules';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
@@ -105,7 +105,7 @@ export function TenantPreviewView(props: TenantPreviewProps) {
             <View style={styles.wide}>{chat}</View>
             <StickyIconButton
               withShadow
-              style={buttons.blue}
+              style={[styles.iconButton, buttons.blue]}
               onPress={() => likeFromPreview(choice)}
               testID="tenantPreview.invite"
             >
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   page: { ...backgrounds.profilePage },
   body: { flex: 1 },
   basicInfo: { alignSelf: 'stretch', paddingTop: 30, marginBottom: 30, ...backgrounds.lightGrey },
-  footer: { flexDirection: 'row', alignItems: 'flex-end' },
+  footer: { flexDirection: 'row', alignItems: 'stretch' },
   wide: { flex: 1 },
+  iconButton: { width: vw(22) },
 });

@@ -1,4 +1,3 @@
-import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -11,6 +10,7 @@ import { TextArea } from '@/components/text-area/TextArea';
 import { backgrounds, fontColors, fonts, vh } from '@/components/theme';
 
 import { canSendMessage, MESSAGE_LIMIT } from '@/features/Chat/chat-gate/firstMessage';
+import { useBoxTop } from '@/features/Chat/chat-gate/useBoxTop';
 import { useSheetKeyboard } from '@/features/Chat/chat-gate/useSheetKeyboard';
 import { UserAbbreviatedName } from '@/features/User/UserAbbreviatedName';
 
@@ -57,12 +57,7 @@ export function ContactLandlordModal({
 }: ContactLandlordModalProps) {
   const { t } = useTranslate();
   const { keyboard, requestClose, tapOutside } = useSheetKeyboard(onClose);
-  const [boxTop, setBoxTop] = useState(0);
-  const box = useRef<ComponentRef<typeof View>>(null);
-  const measureBox = () => {
-    if (!keyboard.open) return;
-    box.current?.measureInWindow((_x, y) => setBoxTop(y));
-  };
+  const { box, boxTop, measureBox } = useBoxTop(keyboard.open);
   const hasLandlordId = landlordId !== '' && landlordId !== undefined && landlordId !== null;
   return (
     <BottomSheet
