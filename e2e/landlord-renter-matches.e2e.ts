@@ -27,7 +27,8 @@ async function openFrom(page: Page, screenName: string, route: string, params: o
 
 /** The landlord on the suggested renters of the Harwood listing, from the listing's dashboard. */
 async function openMatches(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, '/');
+  const { page, problems } = await openPage(context, '/');
+  pageErrors.set(page, problems.pageErrors);
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingDashboard', {
@@ -40,6 +41,10 @@ async function openMatches(context: BrowserContext): Promise<Page> {
   });
   return page;
 }
+
+/** The errors each page has thrown, which every flow ends without. */
+const pageErrors = new WeakMap<Page, readonly unknown[]>();
+const expectNoPageError = (page: Page) => expect(pageErrors.get(page)).toEqual([]);
 
 const matchesScreen = (page: Page) => shownByTestId(page, 'renterMatches');
 
@@ -140,6 +145,7 @@ describe('a landlord going through the suggested renters of a listing', () => {
     expect(await shownByTestId(screen, 'matchesTitleBar.titleBar').textContent()).toContain(
       'No Suggested Matches',
     );
+    expectNoPageError(page);
   });
 
   it('removes a shortlisted renter after asking, the first time, and writes to a suggested one', async () => {
@@ -183,6 +189,7 @@ describe('a landlord going through the suggested renters of a listing', () => {
     await pressAtPace(shownByTestId(page, 'matchesMessageModal.send'));
     expect((await started).postData()).toContain(`"message":"${'a'.repeat(500)}"`);
     await shownByTestId(screen, 'matchCard.1193').waitFor({ state: 'detached' });
+    expectNoPageError(page);
   });
 
   it('opens a renter’s preview from the card, and passes from it', async () => {
@@ -208,6 +215,7 @@ describe('a landlord going through the suggested renters of a listing', () => {
     await shownByTestId(splash, 'firstNoInviteSplash.continue').click();
     await shownByTestId(screen, 'matchCard.1193').waitFor({ state: 'detached' });
     expect(await centredCard(page)).toBe('1192');
+    expectNoPageError(page);
   });
 
   it('draws the deck in Chinese', async () => {
@@ -220,5 +228,6 @@ describe('a landlord going through the suggested renters of a listing', () => {
     await untilPicturesShown(page);
     await untilStill(page);
     await keepPicture(page, 'landlord-renter-matches-zh.png');
+    expectNoPageError(page);
   });
 });
