@@ -72,6 +72,14 @@ export const comparisons = {
     // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
     goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
   },
+  matchListsAfterUnrelated: {
+    title: "a listing's 200 suggested renters as card lists, re-read after a chat event",
+    subject: 'matchesSelector, memoised on the listing matches and the listing',
+    baseline: 'both lists built anew',
+    // Both sides pay for the chat event's store update; the lists are then looked up, not rebuilt.
+    // A selector that rebuilt them would read 1x or more.
+    goal: { atMost: 0.8, meaning: 'under rebuilding' },
+  },
   listingFormRecord: {
     title: "the listing form's record after its listing's price changes",
     subject: 'a tree of 1,000 listings with 20 photos and links each',

@@ -65,6 +65,10 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  matchListsAfterUnrelated: {
+    title: "a listing's two card lists of suggested renters rebuilt by matchesSelector after a chat event",
+    goal: { atMost: 0, meaning: 'none rebuilt, the same lists' },
+  },
   listingSummariesAfterPrice: {
     title: "1,000 listing summaries rebuilt by listingSummariesSelector after one listing's price changes",
     goal: { atMost: 1, meaning: 'only that listing' },

@@ -43,6 +43,7 @@ const timedComparisons: Comparison[] = [
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
   comparisons.deckMount,
+  comparisons.matchListsAfterUnrelated,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

@@ -426,6 +426,7 @@ export function createDemoData(): DemoData {
         company_id: companyId,
         user_role: 'administrator',
         identity_verified_state: 'verified',
+        about_me: 'I manage the Harbourview homes myself and answer every message within a day.',
       },
       [agentId]: {
         id: agentId,

@@ -48,7 +48,12 @@ const SUGGESTED: readonly SuggestedRenter[] = [
     last: 'Alvarez',
     outcome: 'other',
     completion: 40,
-    profile: { job_title: 'programmer', search_preferences: { min_price: 0, max_price: 2000 } },
+    profile: {
+      job_title: 'programmer',
+      dob: '1996-04-12',
+      phone_number: '+16045550190',
+      search_preferences: { min_price: 0, max_price: 2000 },
+    },
   },
   {
     first: 'Omar',

@@ -249,7 +249,17 @@ export function createDemoProfiles(): DemoProfiles {
           },
         },
       },
-      user: {},
+      user: {
+        '2001': {
+          '3702': {
+            id: '3702',
+            reference_type: 'user',
+            reference_id: '2001',
+            tag: 'avatar',
+            aws_s3_key: 'users/2001/avatar.jpg',
+          },
+        },
+      },
     },
     searchPreferences: {
       [renterId]: {

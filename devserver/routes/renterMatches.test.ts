@@ -3,8 +3,10 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
+import { createDemoData } from '../demo/demoData.ts';
 import { type ActorName } from '../demo/demoData.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
+import { matchesOf, resetMatches } from './renterMatches.ts';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -89,5 +91,22 @@ describe('the renter matches of a listing', () => {
     expect((await send('PUT', '/l/users/1193')).statusCode).toBe(200);
     expect((await send('PUT', '/l/users/9999')).statusCode).toBe(404);
     expect((await send('PUT', '/l/users/1193', undefined, 'renter')).statusCode).toBe(403);
+  });
+});
+
+describe('the reset of the renter matches', () => {
+  it('brings the renters back and forgets the first like and pass, keeping other flags', () => {
+    const demo = createDemoData();
+    const entry = matchesOf(demo).listings['680']?.matches['1193'];
+    if (entry) entry.outcome = 'invite';
+    demo.userFlags['2001'] = {
+      ...demo.userFlags['2001'],
+      first_invite: { id: '901', key_name: 'first_invite', key_value: '1' },
+      first_noinvite: { id: '902', key_name: 'first_noinvite', key_value: '1' },
+    };
+    const kept = Object.keys(demo.userFlags['2001']).filter((name) => !name.startsWith('first_'));
+    resetMatches(demo);
+    expect(matchesOf(demo).listings['680']?.matches['1193']?.outcome).toBe('other');
+    expect(Object.keys(demo.userFlags['2001'] ?? {})).toEqual(kept);
   });
 });

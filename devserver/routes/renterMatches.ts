@@ -24,9 +24,15 @@ export function matchesOf(demo: DemoData): MatchesState {
   return found;
 }
 
-/** Starts the renter matches afresh (the test reset calls it). */
+/** The flags a landlord's first like and first pass leave, after which no splash asks again. */
+const FIRST_TIME_FLAGS = ['first_invite', 'first_noinvite'];
+
+/** Starts the renter matches afresh, the first like and pass asking again (the test reset calls it). */
 export function resetMatches(demo: DemoData): void {
   states.set(demo, createMatchesState());
+  for (const flags of Object.values(demo.userFlags)) {
+    for (const name of FIRST_TIME_FLAGS) delete flags[name];
+  }
 }
 
 /** The signed-in user's id, when the user is one of the listing's landlords; a 404 or 403 otherwise. */

@@ -8,6 +8,7 @@ import { backgrounds, fontColors } from '@/components/theme';
 import { type DeckListProps } from './deck/deckListProps';
 import { EmptyDeck } from './deck/EmptyDeck';
 import { ListCarousel } from './deck/ListCarousel';
+import { DeckChatGate } from './DeckChatGate';
 import { ShortlistTitleBar } from './ShortlistTitleBar';
 import { useDeckPosition } from './useDeckPosition';
 
@@ -15,9 +16,7 @@ import { useDeckPosition } from './useDeckPosition';
 export function ListInvited(props: DeckListProps) {
   const { t } = useTranslate();
   const { cards, switchList, dislikeFromMatches } = props;
-  const { currentIndex, setCurrentIndex, openGate } = useDeckPosition();
-  const current = cards[Math.min(currentIndex, cards.length - 1)];
-  const choice = current && { listingId: current.listingId, userId: String(current.userId) };
+  const { currentIndex, setCurrentIndex, choice, isGateOpen, openGate, closeGate } = useDeckPosition(cards);
   return (
     <>
       <ShortlistTitleBar switchList={switchList} />
@@ -54,6 +53,7 @@ export function ListInvited(props: DeckListProps) {
           </View>
         </ListCarousel>
       )}
+      <DeckChatGate {...props} choice={choice} isOpen={isGateOpen} onClose={closeGate} />
     </>
   );
 }

@@ -9,6 +9,7 @@ import { ActionTracker } from '@/components/title-bar/ActionTracker';
 import { type DeckListProps } from './deck/deckListProps';
 import { EmptyDeck } from './deck/EmptyDeck';
 import { ListCarousel } from './deck/ListCarousel';
+import { DeckChatGate } from './DeckChatGate';
 import { MatchesTitleBar } from './MatchesTitleBar';
 import { useDeckPosition } from './useDeckPosition';
 
@@ -24,13 +25,11 @@ const tracked = (label: string) => ({ trackCategory: 'Discovery', trackAction: '
 export function ListMatches(props: ListMatchesProps) {
   const { t } = useTranslate();
   const { cards, invitedCount, pop, switchList, likeFromMatches, dislikeFromMatches } = props;
-  const { currentIndex, setCurrentIndex, openGate } = useDeckPosition();
-  const current = cards[Math.min(currentIndex, cards.length - 1)];
-  const choice = current && { listingId: current.listingId, userId: String(current.userId) };
+  const { currentIndex, setCurrentIndex, choice, isGateOpen, openGate, closeGate } = useDeckPosition(cards);
   return (
     <>
       <MatchesTitleBar
-        listingId={current?.listingId}
+        listingId={choice?.listingId}
         invitedCount={invitedCount}
         pop={pop}
         switchList={switchList}
@@ -80,6 +79,7 @@ export function ListMatches(props: ListMatchesProps) {
           </View>
         </ListCarousel>
       )}
+      <DeckChatGate {...props} choice={choice} isOpen={isGateOpen} onClose={closeGate} />
     </>
   );
 }

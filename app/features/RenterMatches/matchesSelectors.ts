@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { EMPTY_LIST, EMPTY_RECORD } from '@/core/helpers';
+import { type DataTree } from '@/core/models/dataTree';
 
 import { recordOr } from '@/store/dataTreeReaders';
 
@@ -22,7 +23,7 @@ export interface MatchesProps {
 }
 
 interface StateWithMatches {
-  data?: { listing_matches?: unknown };
+  data?: DataTree;
 }
 
 type MatchEntry = Readonly<Record<string, unknown>>;

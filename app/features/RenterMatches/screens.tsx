@@ -2,5 +2,8 @@
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { RenterMatchesView as MountedMatches } from './Matches';
+import { RenterMatchesTenantPreview as MountedPreview } from './tenant-preview/RenterMatchesTenantPreview';
 
 export const RenterMatchesView = (props: ScreenProps) => <MountedMatches {...props} />;
+
+export const RenterMatchesTenantPreview = (props: ScreenProps) => <MountedPreview {...props} />;

@@ -67,7 +67,6 @@ export const PENDING_SCREENS = [
   'TenancyApplicationStart',
   'TenancyApplicationWizard',
   'TenantListing',
-  'TenantPreview',
   'TenantResources',
   'TermsAndPrivacyView',
   'UserProfilePage',

@@ -6,3 +6,4 @@ import { screenRow } from './routeTable';
 const renterMatchScreens = lazyStack(() => import('@/features/RenterMatches/screens'));
 
 export const RenterMatchesView = screenRow(renterMatchScreens, 'RenterMatchesView');
+export const RenterMatchesTenantPreview = screenRow(renterMatchScreens, 'RenterMatchesTenantPreview');

@@ -104,15 +104,15 @@ function RenterMatchCardView({
         <HorizontalLabeledValue
           label={t('l.renter_matches.view.annual_salary.label', 'Approx. Income')}
           value={salary}
-          labelStyle={textColour}
-          valueStyle={textColour}
+          labelStyle={[styles.row, textColour]}
+          valueStyle={[styles.row, textColour]}
           testID={joinTestID([testID, 'income'])}
         />
         <HorizontalLabeledValue
           label={t('l.renter_matches.view.budget.label', 'Budget')}
           value={budget}
-          labelStyle={textColour}
-          valueStyle={textColour}
+          labelStyle={[styles.row, textColour]}
+          valueStyle={[styles.row, textColour]}
           testID={joinTestID([testID, 'budget'])}
         />
       </View>
@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   },
   infoOpen: { ...backgrounds.white },
   infoInvited: { ...backgrounds.regular, borderColor: backgrounds.regular.backgroundColor },
-  nameBlock: { ...borders.grey, borderWidth: 0, borderBottomWidth: 1, paddingBottom: 20, marginBottom: 10 },
+  nameBlock: { ...borders.grey, borderWidth: 0, borderBottomWidth: 1, paddingBottom: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...fonts.callout, ...text.semibold, marginRight: 6 },
   profession: { ...fonts.footnote2 },
+  row: { ...fonts.footnote2 },
 });

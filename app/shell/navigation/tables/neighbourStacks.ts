@@ -1,6 +1,6 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
-import { RenterMatchesView } from '../renterMatchScreens';
+import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
@@ -56,7 +56,7 @@ export const renterMatchesNavigator: NavigatorTable = {
   routes: [
     route('renterMatches', RenterMatchesView),
     route('renterLikes', RenterMatchesView, { initialParams: { matchType: 'invited' } }),
-    route('tenantPreview', pending('TenantPreview')),
+    route('tenantPreview', RenterMatchesTenantPreview),
   ],
 };
 
