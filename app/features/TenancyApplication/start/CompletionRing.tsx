@@ -21,36 +21,38 @@ export function CompletionRing({ percentage }: { percentage: unknown }) {
   const shown = dashOffset === undefined ? '' : `${String(percentage as number)}%`;
   return (
     <View style={styles.box} testID="completionRing">
-      <Svg width={RING.box} height={RING.box} style={styles.turned}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0" gradientTransform="rotate(60)">
-            <Stop offset="0.7" stopColor={pictureColors.ringStart} />
-            <Stop offset="1" stopColor={pictureColors.ringEnd} />
-          </LinearGradient>
-        </Defs>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RING.radius}
-          stroke={pictureColors.ringTrack}
-          strokeWidth={RING.stroke}
-          fill="none"
-        />
-        {dashOffset === undefined ? null : (
+      <View style={styles.turned}>
+        <Svg width={RING.box} height={RING.box}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0" gradientTransform="rotate(60)">
+              <Stop offset="0.7" stopColor={pictureColors.ringStart} />
+              <Stop offset="1" stopColor={pictureColors.ringEnd} />
+            </LinearGradient>
+          </Defs>
           <Circle
             cx={CENTRE}
             cy={CENTRE}
             r={RING.radius}
-            stroke={`url(#${gradientId})`}
+            stroke={pictureColors.ringTrack}
             strokeWidth={RING.stroke}
-            strokeLinecap="round"
-            strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-            strokeDashoffset={dashOffset}
             fill="none"
-            testID="completionRing.arc"
           />
-        )}
-      </Svg>
+          {dashOffset === undefined ? null : (
+            <Circle
+              cx={CENTRE}
+              cy={CENTRE}
+              r={RING.radius}
+              stroke={`url(#${gradientId})`}
+              strokeWidth={RING.stroke}
+              strokeLinecap="round"
+              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+              strokeDashoffset={dashOffset}
+              fill="none"
+              testID="completionRing.arc"
+            />
+          )}
+        </Svg>
+      </View>
       <View style={styles.centre} pointerEvents="none">
         <Text
           style={[styles.figure, isProfileComplete(percentage) ? styles.figureFull : styles.figureLarge]}
