@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useTranslate } from '@/core/i18n';
 
 import { Text } from '@/components/text/Text';
-import { fontSizes, pictureColors, text } from '@/components/theme';
+import { fontColors, fontSizes, pictureColors, text } from '@/components/theme';
 
 import { isProfileComplete } from '../applicationRules';
 import { RING, RING_CIRCUMFERENCE, ringDashOffset } from './completionRing';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   box: { width: RING.box, height: RING.box },
   turned: { transform: [{ rotate: '-90deg' }] },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  figure: { ...text.bold },
+  figure: { ...text.bold, ...fontColors.primaryNew },
   figureFull: { fontSize: fontSizes.body1 },
   figureLarge: { fontSize: fontSizes.headline },
   caption: { fontSize: fontSizes.ringCaption },

@@ -83,6 +83,7 @@ function TenancyApplicationWizardView({ userData, navigation }: WizardProps) {
           duration={SLIDE_MS}
           nextStepAnimation="slideRight"
           prevStepAnimation="slideLeft"
+          contentContainerStyle={styles.pages}
         />
       ) : (
         <View style={styles.empty} />
@@ -107,5 +108,6 @@ export const TenancyApplicationWizard = mount(TenancyApplicationWizardView, tena
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
   whatsLeft: { ...fonts.body3, ...text.bold, marginTop: 30, marginHorizontal: 25 },
+  pages: { flex: 1 },
   empty: { flex: 1 },
 });
