@@ -170,6 +170,11 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'DELETE /applications/:applicationId/favourite': landlord,
   'DELETE /applications/:applicationId': landlord,
   'POST /v2/listings/:listingId/applications': listingHolder,
+  // The routes answer only the listing's own landlords.
+  'POST /listings/:listingId/users/:userId/invite': landlord,
+  'POST /listings/:listingId/users/:userId/noinvite': landlord,
+  'POST /timeline/listings/:listingId/tenants/:tenantId': landlord,
+  'PUT /l/users/:userId': landlord,
 
   'POST /contracts/listings/:listingId': listingHolder,
   'PUT /contracts/:contractId': landlord,

@@ -26,6 +26,7 @@ import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
 import { rentalSearchRoutes } from './rentalSearch.ts';
 import { rentedListingRoutes } from './rentedListings.ts';
+import { renterMatchRoutes } from './renterMatches.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { showingRoutes } from './showings.ts';
@@ -46,6 +47,7 @@ export const apiRoutes: readonly RouteModule[] = [
   flagRoutes,
   deviceRoutes,
   timelineRoutes,
+  renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,
   renterRecordRoutes,

@@ -3,6 +3,7 @@ import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
+import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
@@ -140,6 +141,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     failures.clear();
     restoreAccounts(demo);
     resetShowings(context);
+    resetMatches(demo);
     return { ok: true };
   });
 };

@@ -18,6 +18,7 @@ export interface StickyIconButtonProps {
   style?: StyleProp<TextStyle>;
   /** Puts the soft shadow above the button. */
   withShadow?: boolean;
+  testID?: string;
 }
 
 /** The pink footer button that holds an icon and a caption. */
@@ -27,12 +28,15 @@ export function StickyIconButton({
   disabled = false,
   style,
   withShadow = false,
+  testID,
 }: StickyIconButtonProps) {
   const buttonStyle = [styles.button, style] as StyleProp<ViewStyle>;
   const button = disabled ? (
-    <View style={buttonStyle}>{children}</View>
+    <View style={buttonStyle} testID={testID}>
+      {children}
+    </View>
   ) : (
-    <Button style={buttonStyle} onPress={onPress}>
+    <Button style={buttonStyle} onPress={onPress} testID={testID}>
       {children}
     </Button>
   );

@@ -87,6 +87,8 @@ export const backgrounds = {
   videoButton: background('#E9F2FC'),
   /** A box of notes under a list's header. */
   panel: background('#F3F3F3'),
+  /** The very light ground of a profile page. */
+  profilePage: background('#FAFAFA'),
   /** A time slot that can no longer be taken. */
   inertSlot: background('#B8B8B8'),
   /** A map marker that is not picked. */
@@ -166,6 +168,8 @@ export const shades = {
   titleBarSolid: 'rgba(51, 51, 51, 1)',
   /** The shadow under white text on a photo. */
   textShadow: 'rgba(0, 0, 0, 0.6)',
+  /** The box behind a tag on a photo. */
+  photoTag: 'rgba(0, 0, 0, 0.3)',
   /** The dim behind the photo-order instructions. */
   instructionsDim: 'rgba(73, 73, 73, 0.6)',
   /** A listing card's shade over its photo: top, middle and bottom. */

@@ -75,6 +75,8 @@ export const fontSizes = {
   detail: 14,
   /** A row's chevron. */
   chevron: 22,
+  /** A sheet's greeting of its reader by name. */
+  greeting: 22,
   /** A large choice or an add mark. */
   large: 24,
   /** A symbol standing for a message: a warning or a done mark. */

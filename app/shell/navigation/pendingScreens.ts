@@ -59,8 +59,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'QuickReplyTemplate',
   'RentalInfo',
-  'RenterLikes',
-  'RenterMatches',
   'ResourcesView',
   'RoommateForm',
   'StripeConnected',

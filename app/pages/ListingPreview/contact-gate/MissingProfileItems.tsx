@@ -5,15 +5,9 @@ import { useTranslate } from '@/core/i18n';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, shadows, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, vw } from '@/components/theme';
 
-const CARD_SHADOW = {
-  shadowColor: shadows.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
+import { MISSING_ITEM_SHADOW } from '@/features/Chat/chat-gate/ChatLockedFrame';
 
 import { chatLockedAction, type GateUser, joinMissingItems, missingItems } from './lockRule';
 
@@ -82,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 10,
     ...backgrounds.white,
-    ...CARD_SHADOW,
+    ...MISSING_ITEM_SHADOW,
   },
   text: { ...fonts.footnote2, ...fontColors.regular, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
+import { RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import {
@@ -54,8 +55,8 @@ export const renterMatchesNavigator: NavigatorTable = {
   name: 'renterMatchesNavigator',
   kind: 'stack',
   routes: [
-    route('renterMatches', pending('RenterMatches')),
-    route('renterLikes', pending('RenterLikes')),
+    route('renterMatches', RenterMatchesView),
+    route('renterLikes', RenterMatchesView, { initialParams: { matchType: 'invited' } }),
     route('tenantPreview', pending('TenantPreview')),
   ],
 };

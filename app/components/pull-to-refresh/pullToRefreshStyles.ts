@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { INDICATOR_HEIGHT } from './pullRules';
+
+export const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  content: { flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-start' },
+  frame: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: INDICATOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
