@@ -144,9 +144,11 @@ describe('a renter applying from the chat room', () => {
 
     const preview = shownByTestId(page, 'applicationPreview');
     await preview.waitFor();
+    await shownByTestId(preview, 'tenantApplicationView').waitFor();
     await expect
       .poll(() => shownByTestId(page, 'applicationPreview.date').textContent())
       .toContain('Mar 12, 2026');
+    await keepPicture(page, 'renter-application-preview-en.png');
     const agree = page.locator('[data-testid^="applicationPreview.agree"]:visible');
     await shownByTestId(page, 'applicationPreview.send').click();
     await expect.poll(() => agree.isVisible()).toBe(true);

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
+import { type AppDispatch } from '@/core/store';
 
 import { HorizontalLabeledValue } from '@/components/labeled-value';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
@@ -14,6 +16,7 @@ import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
+import { TenantApplicationView } from '@/features/User/tenant-profile-view';
 
 import { canSendApplication, moveInDayText } from '../applicationRules';
 import { tenancyApplicationLogic } from '../tenancyApplicationLogic';
@@ -51,8 +54,14 @@ function ApplicationPreviewView(props: PreviewProps) {
   const { t } = useTranslate();
   const { userData, listingData, moveInDate, hasAgreedToTerms, processing, listingId, addEventListener } =
     props;
-  const { redirectToChatRoom, setHasAgreedToTerms, submitApplication, goToProfile } = props;
+  const { userRole, redirectToChatRoom, setHasAgreedToTerms, submitApplication, goToProfile } = props;
+  const dispatch = useDispatch<AppDispatch>();
   const scroller = useRef<ScrollViewInstance>(null);
+  const viewDocument = (type: string, image: string) =>
+    void dispatch.navigation.navigate({
+      route: 'documentUploadView',
+      params: { screen: 'documentUploadView', params: { type, image } },
+    });
 
   useEffect(
     () => addEventListener(CREATED, () => redirectToChatRoom()),
@@ -89,6 +98,14 @@ function ApplicationPreviewView(props: PreviewProps) {
             {address ?? ''}
           </Text>
         </View>
+        {userData.id === undefined ? null : (
+          <TenantApplicationView
+            userId={userData.id as string | number}
+            userRole={userRole}
+            listingData={listingData}
+            handleSecureView={viewDocument}
+          />
+        )}
         <View style={styles.closing}>
           <MoveInSummary moveInDate={moveInDate} />
           <ConsentRow agreed={hasAgreedToTerms} onToggle={() => setHasAgreedToTerms(!hasAgreedToTerms)} />

@@ -16,6 +16,7 @@ import { backgrounds, fonts, text } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
+import { UserProfileCompletion } from '@/features/User/tenant-profile-view';
 
 import { tenancyApplicationLogic } from '../tenancyApplicationLogic';
 import { WizardPage } from './WizardPage';
@@ -71,6 +72,7 @@ function TenancyApplicationWizardView({ userData, navigation }: WizardProps) {
         />
       </ScreenHeader>
       <ScreenSubHeader>
+        {userData.id === undefined ? null : <UserProfileCompletion userId={String(userData.id)} />}
         <Text style={styles.whatsLeft}>{t('r.application.start.whats_left.text', "What's left")}</Text>
       </ScreenSubHeader>
       {pages.length > 0 ? (
