@@ -10,7 +10,11 @@ describe('the wizard steps', () => {
     ['ID only', { ...NOTHING, pemu_score: { missing: { identity_verified_state: 2 } } }, ['id']],
     [
       'ID and basic',
-      { ...NOTHING, basic_info: { missing: ['pets'] }, pemu_score: { missing: { identity_verified_state: 2 } } },
+      {
+        ...NOTHING,
+        basic_info: { missing: ['pets'] },
+        pemu_score: { missing: { identity_verified_state: 2 } },
+      },
       ['id', 'basic'],
     ],
     [
@@ -28,7 +32,11 @@ describe('the wizard steps', () => {
       ['id', 'basic', 'financialStatusForm', 'referencesForm'],
     ],
     ['nothing', NOTHING, []],
-    ['a score item the wizard has no page for', { ...NOTHING, pemu_score: { missing: { credit_check: 3 } } }, []],
+    [
+      'a score item the wizard has no page for',
+      { ...NOTHING, pemu_score: { missing: { credit_check: 3 } } },
+      [],
+    ],
     ['no break-down', undefined, []],
     ['a break-down of junk', { basic_info: 'all', pemu_score: 7, references: null }, []],
   ])('asks for %s', (_case, breakDown, steps) => {
