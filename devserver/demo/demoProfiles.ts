@@ -109,6 +109,8 @@ export interface DemoProfiles {
   contacts: Record<string, ContactRecord>;
   vehicles: Record<string, VehicleRecord>;
   secureFiles: Record<string, SecureFileRecord>;
+  /** Secure file id → the picture sent for it, as its image data URL; kept apart so answers stay small. */
+  securePictures: Record<string, string>;
   /** Owner kind, then owner id, then file id. */
   files: Record<'user_pet' | 'user', Record<string, Record<string, FileRecord>>>;
   /** User id → that user's search preference, which is also their listing alert. */
@@ -211,6 +213,7 @@ export function createDemoProfiles(): DemoProfiles {
         registered_owner: 'Maya Chen',
       },
     },
+    securePictures: {},
     secureFiles: {
       '3601': {
         id: '3601',

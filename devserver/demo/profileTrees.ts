@@ -15,7 +15,8 @@ interface Item {
 }
 
 /** A group of the completeness record: points filled of the total, and the missing items. */
-function group(items: readonly Item[]) {
+function group(listed: readonly Item[], complete: boolean) {
+  const items = complete ? listed.map((item) => ({ ...item, done: true })) : listed;
   const missing = Object.fromEntries(
     items.filter((item) => !item.done).map((item) => [item.key, item.points]),
   );
@@ -33,6 +34,8 @@ function group(items: readonly Item[]) {
 export function renterProgress(profiles: DemoProfiles, userId: string) {
   const has = (records: Record<string, Owned>) => Object.keys(ownedBy(records, userId)).length > 0;
   const fields = profiles.userFields[userId] ?? {};
+  // A profile recorded as complete misses nothing, whichever records stand behind it.
+  const complete = fields.completion_percentage === 100;
   const landlordReferences = Object.values(ownedBy(profiles.contacts, userId)).some(
     (contact) => contact.contact_type === 'landlord',
   );
@@ -44,17 +47,23 @@ export function renterProgress(profiles: DemoProfiles, userId: string) {
   ];
   return {
     break_down: {
-      basic_info: group([
-        { key: 'about_me', points: 4, done: true },
-        { key: 'roommates', points: 2, done: has(profiles.roommates) },
-        { key: 'pets', points: 2, done: fields.pet_owner !== undefined },
-        { key: 'vehicles', points: 2, done: has(profiles.vehicles) },
-      ]),
-      pemu_score: group(pemuItems),
-      references: group([
-        { key: 'employers', points: 5, done: has(profiles.employers) },
-        { key: 'landlords', points: 5, done: landlordReferences || fields.first_time_renter === 1 },
-      ]),
+      basic_info: group(
+        [
+          { key: 'about_me', points: 4, done: true },
+          { key: 'roommates', points: 2, done: has(profiles.roommates) },
+          { key: 'pets', points: 2, done: fields.pet_owner !== undefined },
+          { key: 'vehicles', points: 2, done: has(profiles.vehicles) },
+        ],
+        complete,
+      ),
+      pemu_score: group(pemuItems, complete),
+      references: group(
+        [
+          { key: 'employers', points: 5, done: has(profiles.employers) },
+          { key: 'landlords', points: 5, done: landlordReferences || fields.first_time_renter === 1 },
+        ],
+        complete,
+      ),
       known_points: Object.fromEntries(pemuItems.map((item) => [item.key, item.points])),
     },
   };
@@ -69,6 +78,12 @@ export function landlordProgress(profiles: DemoProfiles, userId: string) {
       company: ['business_licence_verified_state'],
     },
   };
+}
+
+/** What the `profile_progress` event carries for a user: the completion and its break-down. */
+export function progressEventData(demo: DemoData, session: SessionRecord) {
+  const completion = demo.profiles.userFields[session.id]?.completion_percentage ?? null;
+  return { completion_percentage: completion, ...progressOf(demo, session) };
 }
 
 /** The profile's completeness record of the signed-in user. */

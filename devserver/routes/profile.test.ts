@@ -140,7 +140,7 @@ describe('the renter-record routes', () => {
 });
 
 describe('the profile routes', () => {
-  it('keep an identity document’s kind, never its image', async () => {
+  it('keep both pictures of an identity document apart from the answers and the session tree', async () => {
     const documents = [
       {
         tag: 'id_verification',
@@ -161,6 +161,26 @@ describe('the profile routes', () => {
       identity_submitted_document: 'drivers_licence',
     });
     expect(JSON.stringify(await treeOf())).not.toContain('UEFTU1BPUlQ=');
+    const [idFile, selfieFile] = Object.keys(response.json().files);
+    const kept = await send('GET', `/secure/id_verification/${idFile}/form.png`);
+    expect([kept.headers['content-type'], kept.body]).toEqual(['image/jpeg', 'PASSPORT']);
+    expect((await send('GET', `/secure/id_verification/${selfieFile}/form.png`)).body).toBe('SELFIE');
+  });
+
+  it.each([
+    ['a browser object address', 'blob:http://localhost/1f2e'],
+    ['a picture type the table lacks', 'data:image/gif;base64,R0lGOA=='],
+    ['a data URL that is not base64', 'data:image/jpeg,plain'],
+    ['no text at all', 42],
+  ])('refuse an identity picture sent as %s', async (_case, data) => {
+    const documents = [
+      { tag: 'id_verification', data: 'data:image/png;base64,aGk=', metadata: { document_type: 'passport' } },
+      { tag: 'id_verification', data, metadata: { document_type: 'selfie' } },
+    ];
+    const before = Object.keys((await treeOf()).user_secure_files);
+    const response = await send('POST', '/secure/id_verification', documents);
+    expect(response.statusCode).toBe(422);
+    expect(Object.keys((await treeOf()).user_secure_files)).toEqual(before);
   });
 
   it('serve the image of the renter’s own documents only', async () => {

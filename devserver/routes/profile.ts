@@ -3,9 +3,11 @@ import { nextProfileId, type SecureFileRecord } from '../demo/demoProfiles.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
+import { isImageDataUrl, pictureOf } from './imageDataUrl.ts';
 import { storeUnitPhoto } from './listingMedia.ts';
 import { type FormBody } from './multipartBody.ts';
 import { recordBodySchema, signedInSession } from './profileAccess.ts';
+import { publishProgress } from './progressEvents.ts';
 
 type Body = Record<string, unknown>;
 
@@ -31,6 +33,7 @@ const idDocumentsSchema = {
           required: ['tag', 'data', 'metadata'],
           properties: {
             tag: { const: 'id_verification' },
+            data: { type: 'string' },
             metadata: {
               type: 'object',
               required: ['document_type'],
@@ -64,11 +67,14 @@ const billingSchema = {
 
 interface IdDocument {
   tag: 'id_verification';
-  data: unknown;
+  data: string;
   metadata: { document_type: string };
 }
 
 type Cookies = Record<string, string | undefined>;
+
+/** Two phone pictures, base64 in JSON, pass where the default limit of a megabyte would not. */
+const ID_BODY_LIMIT = 12 * 1024 * 1024;
 
 /**
  * Saves the signed-in user's own fields that a `PUT /users/me` without a new password sends (the
@@ -84,7 +90,8 @@ export function saveOwnFields(demo: DemoData, cookies: Cookies, body: Body) {
 }
 
 /** The signed-in user's avatar, identity documents, billing address and account deletion. */
-export const profileRoutes: RouteModule = (app, { demo }) => {
+export const profileRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const { profiles } = demo;
   const userRecord = (userId: string) => withProfileFields(demo, demo.users[userId] ?? { id: userId });
 
@@ -114,14 +121,21 @@ export const profileRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
-  // The document images are checked for and dropped: the demo keeps what a document is, never its picture.
+  // Both pictures are kept, each beside its document record, and the new completeness is announced.
   app.post<{ Body: FormBody<IdDocument[]> }>(
     '/secure/id_verification',
-    { schema: idDocumentsSchema },
+    { schema: idDocumentsSchema, bodyLimit: ID_BODY_LIMIT },
     async (request) => {
       const session = signedInSession(demo, request.cookies);
+      const documents = request.body.body;
+      if (!documents.every(({ data }) => isImageDataUrl(data))) {
+        throw new ApiError(422, {
+          message: 'Please send each picture as a JPEG or PNG image.',
+          fields: { data: 'data:invalid' },
+        });
+      }
       const files: Record<string, SecureFileRecord> = {};
-      for (const { metadata } of request.body.body) {
+      for (const { metadata, data } of documents) {
         const id = nextProfileId(profiles);
         files[id] = {
           id,
@@ -132,12 +146,14 @@ export const profileRoutes: RouteModule = (app, { demo }) => {
           deleted: '0',
         };
         profiles.secureFiles[id] = files[id];
+        profiles.securePictures[id] = data;
       }
-      const identity = request.body.body.find(({ metadata }) => metadata.document_type !== 'selfie');
+      const identity = documents.find(({ metadata }) => metadata.document_type !== 'selfie');
       Object.assign((profiles.userFields[session.id] ??= {}), {
         identity_verified_state: 'pending',
         identity_submitted_document: identity?.metadata.document_type ?? null,
       });
+      publishProgress(context, session.id);
       return { files, users: { [session.id]: userRecord(session.id) } };
     },
   );
@@ -150,7 +166,8 @@ export const profileRoutes: RouteModule = (app, { demo }) => {
     if (!file || file.user_id !== session.id || file.tag !== request.params.tag) {
       throw new ApiError(404, { message: 'No such document.' });
     }
-    return reply.type('image/png').send(DOCUMENT_IMAGE);
+    const kept = pictureOf(profiles.securePictures[file.id]);
+    return kept ? reply.type(kept.type).send(kept.bytes) : reply.type('image/png').send(DOCUMENT_IMAGE);
   });
 
   app.post<{ Body: FormBody<Body> }>(

@@ -104,6 +104,38 @@ describe('applications', () => {
     );
   });
 
+  const completeRenter = () =>
+    app.inject({
+      method: 'POST',
+      url: '/__test__/profile-progress/1001',
+      payload: { completion_percentage: 100 },
+    });
+  const apply = (moveIn: unknown) =>
+    call('renter', 'POST', '/applications/listings/686', { move_in_date: moveIn });
+
+  it.each<[string, unknown, string]>([
+    ['yesterday', '2026-03-06', 'move_in_date:in_the_past'],
+    ['a day that does not exist', '2026-02-30', 'move_in_date:invalid'],
+    ['a number', 7, 'move_in_date:invalid'],
+  ])('refuses an application for %s, naming the field', async (_case, moveIn, reason) => {
+    await completeRenter();
+    const answer = await apply(moveIn);
+    expect(answer).toMatchObject({ status: 422, body: { fields: { move_in_date: reason } } });
+  });
+
+  it('takes an application only from a complete profile, and only once per listing', async () => {
+    expect(await apply('2026-03-07')).toEqual({
+      status: 422,
+      body: { message: 'Please complete your profile first.' },
+    });
+    await completeRenter();
+    const taken = await apply('2026-03-07');
+    expect(Object.values(taken.body)).toEqual([
+      expect.objectContaining({ user_id: '1001', listing_id: '686', move_in_date: '2026-03-07' }),
+    ]);
+    expect((await apply(null)).status).toBe(409);
+  });
+
   it('puts the slots and applications in the bootstrap', async () => {
     const tree = await call('landlord', 'GET', '/users/bootstrap/session');
     expect(Object.keys(tree.body.listings_appointments)).toEqual(['680']);

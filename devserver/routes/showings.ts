@@ -10,6 +10,7 @@ import {
 } from '../demo/demoShowings.ts';
 import { type RouteModule, type ServerContext } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
+import { moveInDayProblem } from './moveInDay.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type Cookies = Record<string, string | undefined>;
@@ -450,9 +451,23 @@ export const showingRoutes: RouteModule = (app, context) => {
       const session = sessionOfCookies(request.cookies);
       const listing = demo.listings[request.params.listingId];
       if (!listing) throw new ApiError(404, { message: 'No such listing.' });
+      const moveIn = request.body?.body?.move_in_date ?? null;
+      const problem = moveInDayProblem(moveIn, now().slice(0, 10));
+      if (problem) {
+        throw new ApiError(422, {
+          message: 'Please check these fields: move_in_date.',
+          fields: { move_in_date: problem },
+        });
+      }
+      if (context.demo.profiles.userFields[session.id]?.completion_percentage !== 100) {
+        throw new ApiError(422, { message: 'Please complete your profile first.' });
+      }
       const state = showingsOf(context);
+      const applied = Object.values(state.applications).some(
+        (application) => application.user_id === session.id && application.listing_id === listing.id,
+      );
+      if (applied) throw new ApiError(409, { message: 'You have already applied to this listing.' });
       const id = String(state.nextApplicationId++);
-      const moveIn = request.body?.body?.move_in_date;
       state.applications[id] = {
         id,
         user_id: session.id,

@@ -2,6 +2,7 @@ import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
+import { publishProgress } from '../routes/progressEvents.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -21,6 +22,14 @@ const publishAgreementSchema = {
     type: 'object',
     required: ['content'],
     properties: { content: { type: 'string' } },
+  },
+} as const;
+
+const progressSchema = {
+  body: {
+    type: 'object',
+    required: ['completion_percentage'],
+    properties: { completion_percentage: { type: 'integer', minimum: 0, maximum: 100 } },
   },
 } as const;
 
@@ -112,6 +121,19 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetShowings(context);
     return { now: context.now().toISOString() };
   });
+
+  // The back end has worked out a new completion for the user: it is stored and announced.
+  app.post<{ Params: { userId: string }; Body: { completion_percentage: number } }>(
+    '/__test__/profile-progress/:userId',
+    { schema: progressSchema },
+    async (request) => {
+      const { userId } = request.params;
+      if (!Object.hasOwn(demo.users, userId)) throw new ApiError(404, { message: 'No such user.' });
+      (demo.profiles.userFields[userId] ??= {}).completion_percentage = request.body.completion_percentage;
+      publishProgress(context, userId);
+      return { completion_percentage: request.body.completion_percentage };
+    },
+  );
 
   app.post('/__test__/reset', async () => {
     requestLog.clear();

@@ -37,6 +37,7 @@ import Hand from 'lucide-react-native/icons/hand';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Heart from 'lucide-react-native/icons/heart';
 import House from 'lucide-react-native/icons/house';
+import IdCard from 'lucide-react-native/icons/id-card';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
@@ -143,6 +144,7 @@ const iconSet = {
   hand: Hand,
   arrowUp: ChevronUp,
   lock: Lock,
+  idCard: IdCard,
 };
 
 /** The name of one of the kit's pictures. */

@@ -93,6 +93,8 @@ export const backgrounds = {
   inertSlot: background('#B8B8B8'),
   /** A map marker that is not picked. */
   mapMarker: background('#3E5B77'),
+  /** A quiet notice band that says what is still needed. */
+  noticeBand: background('#E9F2FC'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */
@@ -205,6 +207,10 @@ export const pictureColors = {
   roof: '#F2B8C6',
   ribbon: '#E8526F',
   ribbonFold: '#A8324A',
+  /** The profile-completion ring: its grey track and the two ends of its arc's gradient. */
+  ringTrack: '#C8C8C8',
+  ringStart: '#3E5B77',
+  ringEnd: '#7494AC',
 } as const;
 
 /** The two-colour headers of the partner companies' pages, in the order the page reads them. */

@@ -81,6 +81,8 @@ export const fontSizes = {
   large: 24,
   /** A symbol standing for a message: a warning or a done mark. */
   symbol: 36,
+  /** The word under a figure inside a small ring. */
+  ringCaption: 7,
   /** A whole-page symbol. */
   largeSymbol: 48,
   /** The heading of a drawn picture. */

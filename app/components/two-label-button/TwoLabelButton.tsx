@@ -15,6 +15,7 @@ export interface TwoLabelButtonProps {
   checked?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** A row with a label on the left and a check mark or a link text on the right. */
@@ -24,10 +25,16 @@ export function TwoLabelButton({
   checked = false,
   disabled = false,
   onPress,
+  testID,
 }: TwoLabelButtonProps) {
   const { t } = useTranslate();
   return (
-    <Pressable style={styles.row} onPress={disabled ? undefined : onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {/* The smaller right label stands on the left label's baseline, not on the row's middle. */}
       <View style={styles.labels}>
         <Text

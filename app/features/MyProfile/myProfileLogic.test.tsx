@@ -81,6 +81,41 @@ describe('the myProfile namespace', () => {
   });
 });
 
+describe('the profile_progress event', () => {
+  const progress = { completion_percentage: 100, break_down: { references: { missing: [] } } };
+  const send = (store: ReturnType<typeof createTestStore>, eventData: unknown) =>
+    store.dispatch({ type: 'app/ports/profile_progress/sse', data: eventData, passthrough: false });
+
+  it('replaces the stored record and reaches the signed-in user, not another', () => {
+    const store = storeWith();
+    store.dispatch.data.update('profile_progress', { break_down: { basic_info: { missing: ['pets'] } } });
+    send(store, progress);
+    const { data } = store.getState();
+    expect(data.profile_progress).toEqual(progress);
+    expect(data.users?.['1001']).toMatchObject({ first_name: 'Maya', completion_percentage: 100 });
+    expect(data.users?.['2001']).toEqual({ id: '2001', first_name: 'Daniel' });
+  });
+
+  it('only replaces the record while the user is not loaded', () => {
+    const store = createTestStore();
+    store.dispatch.data.update('', { session: { id: '1001' } });
+    send(store, progress);
+    expect(store.getState().data.profile_progress).toEqual(progress);
+    expect(store.getState().data.users).toBeUndefined();
+  });
+
+  it.each([
+    ['a text', 'done'],
+    ['a list', [100]],
+    ['nothing', undefined],
+  ])('changes nothing for data that is %s', (_case, eventData) => {
+    const store = storeWith();
+    const before = store.getState().data;
+    send(store, eventData);
+    expect(store.getState().data).toBe(before);
+  });
+});
+
 describe('the user namespace', () => {
   it('gives the view record of the user its screen is about', () => {
     render(

@@ -1,9 +1,12 @@
 import {
   action,
+  all,
+  chain,
   context,
   data,
   eq,
   expose,
+  isDefined,
   lift,
   messageTypes,
   namespace,
@@ -15,6 +18,8 @@ import {
   when,
 } from '@/core/logic';
 import { SESSION_ENDS } from '@/core/models/sessionEnds';
+import { serverEventType } from '@/core/sse/eventTypes';
+import { isRecord } from '@/core/tree';
 
 import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
@@ -24,6 +29,26 @@ import { sessionUserView } from './sessionUserView';
 const stepRequest = data.of<{ isLastWizardPage?: boolean } | undefined>();
 
 const nextPage = lift((step: number) => step + 1);
+
+/** A `profile_progress` event's data when it is a record; anything else changes nothing. */
+const progressRecord = lift((value: unknown) => (isRecord(value) ? value : undefined));
+const progressEvent = data.of<{ data?: unknown }>();
+const sessionUserPath = ['data.users', lift(String)(state.get('data.session.id'))];
+
+/**
+ * The back end's new completeness record: it replaces the stored one, and reaches the signed-in
+ * user's record (its `completion_percentage`) when that record is loaded.
+ */
+const storeProgress = chain(
+  progressRecord(progressEvent.get('data')),
+  when(
+    isDefined(),
+    all(
+      state.update('data.profile_progress'),
+      when(isDefined(state.get(sessionUserPath)), state.patch(sessionUserPath, data)),
+    ),
+  ),
+);
 
 /** The navigation message that pops the current screen. */
 const NAVIGATION_BACK = messageTypes<typeof navigationLogic>('navigation')('navigationBack');
@@ -38,6 +63,7 @@ export const myProfileLogic = context(
   variable('step', 0),
   on(SESSION_ENDS, self.set({ step: 0 })),
   expose('userData', state.query(sessionUserView)),
+  on(serverEventType('profile_progress'), storeProgress),
   action(
     'nextStep',
     stepRequest,

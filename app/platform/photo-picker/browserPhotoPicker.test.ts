@@ -115,4 +115,18 @@ describe('the browser photo picker', () => {
 
     await expect(picking).resolves.toMatchObject({ status: 'picked', images: [{ name: 'a.jpg' }] });
   });
+
+  it.each<[string, () => Promise<{ blob: () => Promise<Blob> }>, string | undefined]>([
+    [
+      'the bytes as a data URL',
+      () => Promise.resolve({ blob: () => Promise.resolve(new Blob(['hi'], { type: 'image/png' })) }),
+      'data:image/png;base64,aGk=',
+    ],
+    ['nothing when the address cannot be read', () => Promise.reject(new TypeError('revoked')), undefined],
+  ])('reads a picked image back as %s', async (_case, answer, expected) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const read = await photoPicker.readAsDataUrl({ path: 'blob:picked-1', mime: 'image/png', size: 2 });
+    vi.unstubAllGlobals();
+    expect(read).toBe(expected);
+  });
 });

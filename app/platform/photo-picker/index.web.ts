@@ -64,8 +64,24 @@ function pickImages({ maxFiles, maxWidth, maxHeight, quality }: PhotoPickOptions
   });
 }
 
+/** Reads a picked image's object URL back as a data URL; undefined when the browser cannot. */
+async function readAsDataUrl({ path }: PickedImage): Promise<string | undefined> {
+  try {
+    const blob = await (await fetch(path)).blob();
+    return await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+      reader.onerror = () => resolve(undefined);
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's photo picker: a hidden multiple-file input. */
 export const photoPicker = {
   pickImages,
   toUploadFile: (image) => image,
+  readAsDataUrl,
 } satisfies PhotoPickerApi;

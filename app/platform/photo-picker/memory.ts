@@ -11,6 +11,8 @@ export const photoPicker = {
     return Promise.resolve(nextResult);
   },
   toUploadFile: phoneUploadFile,
+  // The path stands in for the bytes, so a test can tell two pictures apart by what was sent.
+  readAsDataUrl: ({ path, mime }) => Promise.resolve(`data:${mime};base64,${btoa(path)}`),
 } satisfies PhotoPickerApi;
 
 /** Sets what every later pick answers and forgets the last options. */

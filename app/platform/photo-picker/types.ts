@@ -29,4 +29,6 @@ export interface PhotoPickerApi {
   pickImages(options: PhotoPickOptions): Promise<PhotoPickResult>;
   /** What an upload sends for a picked image. */
   toUploadFile(image: PickedImage): PickedImage | FileRecord;
+  /** The picked image's bytes as a base64 data URL; undefined when they cannot be read. */
+  readAsDataUrl(image: PickedImage): Promise<string | undefined>;
 }

@@ -13,3 +13,6 @@ export const AppointmentForm = screenRow(showingScreens, 'AppointmentForm');
 export const AppointmentConfirmed = screenRow(showingScreens, 'AppointmentConfirmed');
 export const TenancyApplicationView = screenRow(applicationScreens, 'TenancyApplicationView');
 export const CopyTenancyApplicationListView = screenRow(applicationScreens, 'CopyTenancyApplicationListView');
+export const TenancyApplicationStart = screenRow(applicationScreens, 'TenancyApplicationStart');
+export const TenancyApplicationPreview = screenRow(applicationScreens, 'TenancyApplicationPreview');
+export const TenancyApplicationWizard = screenRow(applicationScreens, 'TenancyApplicationWizard');

@@ -1,5 +1,6 @@
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
+import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -21,10 +22,10 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
   kind: 'stack',
   screenOptions: { animation: 'offOnAndroid' },
   routes: [
-    route('tenancyApplicationWizard', pending('TenancyApplicationWizard')),
+    route('tenancyApplicationWizard', showing.TenancyApplicationWizard),
     route('documentUploadView', pending('documentUploadViewNavigator')),
-    route('documentUploadFormInitial', pending('documentUploadFormNavigator')),
-    route('documentUploadSelfieInitial', pending('documentUploadSelfieNavigator')),
+    route('documentUploadFormInitial', profile.DocumentCapture),
+    route('documentUploadSelfieInitial', profile.DocumentCapture),
     route('professionFullForm', pending('ProfessionFullForm')),
     route('creditCheckFullForm', pending('CreditCheckFullForm')),
     route('identityVerification', pending('IdentityVerification')),

@@ -1,3 +1,4 @@
+import * as profile from '../profileScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import { documentUploadViewNavigator } from './neighbourStacks';
@@ -14,8 +15,8 @@ import {
 
 /** The document stacks both Profile tabs open. */
 export const documentRows = [
-  route('documentUploadFormInitial', pending('documentUploadFormNavigator')),
-  route('documentUploadSelfieInitial', pending('documentUploadSelfieNavigator')),
+  route('documentUploadFormInitial', profile.DocumentCapture),
+  route('documentUploadSelfieInitial', profile.DocumentCapture),
   route('documentUploadView', documentUploadViewNavigator),
 ];
 
