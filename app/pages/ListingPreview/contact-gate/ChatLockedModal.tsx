@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
 import { AvatarImage } from '@/components/avatar';
-import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
-import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
+import { ChatLockedFrame } from '@/features/Chat/chat-gate/ChatLockedFrame';
 import { UserFirstName } from '@/features/User/UserFirstName';
 
 import { type GateUser, isChatLocked } from './lockRule';
@@ -75,34 +74,30 @@ export function ChatLockedModal(props: ChatLockedModalProps) {
     name: NAME_SLOT,
   }).split(NAME_SLOT);
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose}>
-      <View style={styles.body} testID="chatLockedModal">
+    <ChatLockedFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      testID="chatLockedModal"
+      greeting={
         <Text style={styles.greeting} testID="chatLocked.greeting">
           {before}
           <UserFirstName userId={userId} style={styles.greeting} />
           {after}
         </Text>
-        <ChatLockedMessage {...props} />
-        <View style={styles.pictures}>
-          <Avatar userId={userId} size={60} optimize={CROP} />
-          <Icon name="lock" size={40} color={fontColors.darkGrey.color} style={styles.lock} />
-          <LandlordPicture landlordId={landlordId} landlordAvatar={landlordAvatar} size={60} />
-        </View>
-        <MissingProfileItems {...props} />
-        {/* Room for the cards' shadow above the button. */}
-        <View style={styles.actions}>
-          <ChatLockedActions {...props} />
-        </View>
-      </View>
-    </BottomSheet>
+      }
+      description={<ChatLockedMessage {...props} />}
+      pictures={[
+        <Avatar key="renter" userId={userId} size={60} optimize={CROP} />,
+        <LandlordPicture key="landlord" landlordId={landlordId} landlordAvatar={landlordAvatar} size={60} />,
+      ]}
+      action={<ChatLockedActions {...props} />}
+    >
+      <MissingProfileItems {...props} />
+    </ChatLockedFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: 20 },
   greeting: { ...fonts.headline, ...fontColors.regular, textAlign: 'center' },
   message: { ...fonts.footnote2, ...fontColors.regular, textAlign: 'center', marginVertical: 12 },
-  pictures: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  lock: { marginHorizontal: 16 },
-  actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
 });

@@ -10,14 +10,11 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { backgrounds, fontColors, fonts, vh } from '@/components/theme';
 
+import { canSendMessage, MESSAGE_LIMIT } from '@/features/Chat/chat-gate/firstMessage';
+import { useSheetKeyboard } from '@/features/Chat/chat-gate/useSheetKeyboard';
 import { UserAbbreviatedName } from '@/features/User/UserAbbreviatedName';
 
 import { LandlordPicture } from './ChatLockedModal';
-import { canSendMessage } from './lockRule';
-import { useSheetKeyboard } from './useSheetKeyboard';
-
-/** The longest first message. */
-export const MESSAGE_LIMIT = 500;
 
 /** Props of `ContactLandlordModal`. */
 export interface ContactLandlordModalProps {

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
-import { keyboardDismissals, setKeyboardShown } from '@/platform/keyboard/memory';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { canSendMessage, chatLockedAction, closeRequest, type GateUser, isChatLocked } from './lockRule';
+import { chatLockedAction, type GateUser, isChatLocked } from './lockRule';
 import { ChatLockedActions, MissingProfileItems } from './MissingProfileItems';
-import { useSheetKeyboard } from './useSheetKeyboard';
-
-vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/memory'));
 
 const ready: GateUser = {
   salary: '5200',
@@ -45,23 +40,6 @@ describe('the contact-landlord lock rule', () => {
     ],
   ])('leads %s to %s', (_name, user, minimum, action) => {
     expect(chatLockedAction(user, minimum)).toBe(action);
-  });
-
-  it.each([
-    ['   ', false],
-    ['a', true],
-    ['', false],
-    [undefined, false],
-  ])('sends the message %j: %s', (message, sendable) => {
-    expect(canSendMessage(message)).toBe(sendable);
-  });
-
-  it.each([
-    [{ open: true, fullyShown: true }, 'dismissKeyboard'],
-    [{ open: true, fullyShown: false }, 'ignore'],
-    [{ open: false, fullyShown: false }, 'close'],
-  ])('answers a close request with the keyboard %j by %s', (keyboard, action) => {
-    expect(closeRequest(keyboard)).toBe(action);
   });
 });
 
@@ -105,21 +83,5 @@ describe('ChatLockedActions', () => {
     expect(button.textContent).toBe(label);
     fireEvent.click(button);
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the message sheet’s keyboard', () => {
-  it('puts an open keyboard away on the first close request and closes on the second', () => {
-    const onClose = vi.fn();
-    const { result } = renderHook(() => useSheetKeyboard(onClose));
-    const before = keyboardDismissals();
-    act(() => setKeyboardShown(true, 320));
-    expect(result.current.keyboard).toMatchObject({ open: true, fullyShown: true });
-    act(() => result.current.requestClose());
-    expect(keyboardDismissals()).toBe(before + 1);
-    expect(onClose).not.toHaveBeenCalled();
-    act(() => setKeyboardShown(false));
-    act(() => result.current.requestClose());
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,22 +53,3 @@ export function chatLockedAction(
   if (complete && above) return 'close';
   return complete ? 'profile' : 'prerequisites';
 }
-
-/** A message can be sent once it holds more than blanks. */
-export const canSendMessage = (message: unknown) => typeof message === 'string' && message.trim() !== '';
-
-/** The keyboard's state as the message sheet follows it. */
-export interface SheetKeyboard {
-  open: boolean;
-  fullyShown: boolean;
-}
-
-/**
- * What a close request (backdrop, grab handle, back button) does: a keyboard fully up is put away
- * and the sheet stays; one still coming up is waited for; with no keyboard the sheet closes.
- */
-export function closeRequest(keyboard: SheetKeyboard): 'dismissKeyboard' | 'ignore' | 'close' {
-  if (keyboard.open && keyboard.fullyShown) return 'dismissKeyboard';
-  if (keyboard.open) return 'ignore';
-  return 'close';
-}

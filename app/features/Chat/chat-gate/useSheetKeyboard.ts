@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
-import { closeRequest, type SheetKeyboard } from './lockRule';
+import { closeRequest, type SheetKeyboard } from './sheetKeyboard';
 
 /** The keyboard as the message sheet follows it, with its top edge on the screen. */
 interface KeyboardState extends SheetKeyboard {

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toBool } from '@/core/helpers';
+import { useTranslate } from '@/core/i18n';
+import { isRecord } from '@/core/tree';
+
+import { Icon } from '@/components/icon/Icon';
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts } from '@/components/theme';
+
+/** What the LinkedIn row reads. */
+export interface LinkedInRowInput {
+  viewerIsLandlord: boolean;
+  linkedinConnected: unknown;
+  socialMedia: unknown;
+}
+
+/** Whether the user's tenant score says their LinkedIn is connected. */
+export function linkedInConnected(scoreRecord: unknown): boolean {
+  const breakdown = isRecord(scoreRecord) ? scoreRecord.breakdown : undefined;
+  const trust = isRecord(breakdown) ? breakdown.trustworthiness : undefined;
+  const connections = isRecord(trust) ? trust.social_connections : undefined;
+  return isRecord(connections) && toBool(connections.linked_in);
+}
+
+/** A connected LinkedIn shows to everybody; a linked account only to viewers who are not landlords. */
+export function showsLinkedIn({
+  viewerIsLandlord,
+  linkedinConnected,
+  socialMedia,
+}: LinkedInRowInput): boolean {
+  if (linkedinConnected === true) return true;
+  return !viewerIsLandlord && isRecord(socialMedia) && Boolean(socialMedia.id);
+}
+
+/** "LinkedIn account" with a tick, when it shows at all. */
+export function LinkedInAccountRow(input: LinkedInRowInput) {
+  const { t } = useTranslate();
+  if (!showsLinkedIn(input)) return null;
+  return (
+    <View style={styles.row} testID="linkedInAccountRow">
+      <Text style={styles.label}>{t('r.user.view.linkedin_account.label', 'LinkedIn account')}</Text>
+      <Icon name="checked" size={18} color={fontColors.brightGreen.color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 30 },
+  label: { ...fonts.footnote1, ...fontColors.regular },
+});

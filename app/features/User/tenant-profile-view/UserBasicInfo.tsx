@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+import { mount } from '@/core/logic';
+
+import { languages } from '@/data/languages';
+
+import { HorizontalLabeledValue, VerticalLabeledValue } from '@/components/labeled-value';
+import { Text } from '@/components/text/Text';
+import { text } from '@/components/theme';
+
+import { userLogic } from '@/features/MyProfile/userLogic';
+
+import { birthdayText } from './birthdayText';
+import { profileViewStyles } from './profileViewStyles';
+import { ProfileSubHeader } from './SectionHeaders';
+import { type ProfileSectionProps, requiredRow } from './sectionProps';
+
+/** Where a required mark of this section leads. */
+const EDIT_INDEX = 1;
+
+/** The names of the languages the user speaks, in the table's order; unknown ids are left out. */
+export function spokenLanguageNames(spoken: unknown): string[] {
+  const ids = new Set(Array.isArray(spoken) ? spoken.map(String) : []);
+  return languages.filter((language) => ids.has(language.txt_id)).map((language) => language.name);
+}
+
+/** "About Me": the birthday, the languages and the story. */
+export function BasicInfoView(props: ProfileSectionProps) {
+  const { t } = useTranslate();
+  const { userData, missingItems, noContact = false } = props;
+  const basicInfo = missingItems?.basicInfo;
+  const spoken = spokenLanguageNames(userData.languages);
+  return (
+    <View style={profileViewStyles.containerStyle} testID="userBasicInfo">
+      <ProfileSubHeader style={profileViewStyles.subHeaderStyle}>
+        {t('r.user.sub_header.about_me.text', 'About Me')}
+      </ProfileSubHeader>
+      <HorizontalLabeledValue
+        label={t('r.user.view.birthday.label', 'Birthday')}
+        value={birthdayText(userData.dateOfBirth, noContact, t)}
+        valueStyle={profileViewStyles.rightValueStyle}
+        testID="userBasicInfo.birthday"
+        {...requiredRow(props, basicInfo, 'dob', EDIT_INDEX)}
+      />
+      <HorizontalLabeledValue
+        label={t('r.user.view.languages.label', 'Languages')}
+        testID="userBasicInfo.languages"
+        {...requiredRow(props, basicInfo, 'spoken_languages', EDIT_INDEX)}
+      >
+        {spoken.map((name) => (
+          <Text key={name} style={profileViewStyles.rightValueStyle}>
+            {name}
+          </Text>
+        ))}
+      </HorizontalLabeledValue>
+      <VerticalLabeledValue
+        label={t('r.user.view.story.label', 'Story')}
+        value={typeof userData.aboutMe === 'string' ? userData.aboutMe : ''}
+        valueStyle={styles.story}
+        testID="userBasicInfo.story"
+        {...requiredRow(props, basicInfo, 'about_me', EDIT_INDEX)}
+      />
+    </View>
+  );
+}
+
+/** "About Me" of the user `userId` names. */
+export const UserBasicInfo = mount(BasicInfoView, userLogic);
+
+const styles = StyleSheet.create({
+  story: { ...text.regular },
+});

@@ -1,0 +1,11 @@
+export { formatSalaryRange } from './formatSalaryRange';
+export { normalizeLabel } from './normalizeLabel';
+export { Header, HeaderWithMissingScore, ProfileSubHeader } from './SectionHeaders';
+export { type MissingItems, type PlacedSectionProps } from './sectionProps';
+export { TenantApplicationView, type TenantApplicationViewProps } from './TenantApplicationView';
+export { UserAvatar } from './UserAvatar';
+export { UserBasicInfo } from './UserBasicInfo';
+export { UserPets } from './UserPets';
+export { UserPreferences } from './UserPreferences';
+export { UserProfessionNoFiles } from './UserProfessionNoFiles';
+export { UserProfileCompletion } from './UserProfileCompletion';

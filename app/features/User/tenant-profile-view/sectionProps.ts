@@ -1,0 +1,52 @@
+import { type UserViewModel } from '@/store/user/userViewModel';
+
+/** The keys of what a renter's profile still misses, per part of the profile. */
+export interface MissingItems {
+  basicInfo?: readonly string[];
+  pemuScore?: readonly string[];
+  reference?: readonly string[];
+}
+
+/** What every profile section may be given besides the renter's record. */
+export interface ProfileSectionOptions {
+  /** The viewer is the renter shown: only then do required marks show. */
+  isCurrentUser?: boolean;
+  missingItems?: MissingItems;
+  /** Called with the row's index when the renter presses a required mark. */
+  editAt?: (target: { index: number }) => void;
+  /** The viewer may not see contact details: the birthday shows as a month only. */
+  noContact?: boolean;
+  /** The viewer's role, "tenant" or "landlord". */
+  userRole?: unknown;
+}
+
+/** What a placed section is given: the renter to show and the options. */
+export interface PlacedSectionProps extends ProfileSectionOptions {
+  userId?: string | number | null;
+}
+
+/** A section's props: the renter's record (by `userId`) and the options. */
+export interface ProfileSectionProps extends PlacedSectionProps {
+  userData: UserViewModel;
+}
+
+/** The props of a section that reads only the record. */
+export type RecordSectionProps = Pick<ProfileSectionProps, 'userData' | 'userId'>;
+
+/** Whether `item` is among the missing keys of one part. */
+export const includesItem = (list: readonly string[] | undefined, item: string): boolean =>
+  list?.includes(item) ?? false;
+
+/** The props of a row whose value the renter may still have to add. */
+export function requiredRow(
+  { isCurrentUser = false, editAt }: ProfileSectionOptions,
+  list: readonly string[] | undefined,
+  item: string,
+  index: number,
+) {
+  return {
+    isCurrentUser,
+    required: includesItem(list, item),
+    onRequiredClick: () => editAt?.({ index }),
+  };
+}
