@@ -91,6 +91,8 @@ export const backgrounds = {
   inertSlot: background('#B8B8B8'),
   /** A map marker that is not picked. */
   mapMarker: background('#3E5B77'),
+  /** A list row swiped open. */
+  openRow: background('#F2F2F2'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */

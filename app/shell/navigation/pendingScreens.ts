@@ -67,7 +67,6 @@ export const PENDING_SCREENS = [
   'RoommateForm',
   'StripeConnected',
   'Support',
-  'TenancyApplicationList',
   'TenancyApplicationPreview',
   'TenancyApplicationStart',
   'TenancyApplicationWizard',

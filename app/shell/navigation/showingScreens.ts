@@ -6,6 +6,8 @@ import { screenRow } from './routeTable';
 const showingScreens = lazyStack(() => import('@/features/Appointment/screens'));
 /** The application screens, behind theirs. */
 const applicationScreens = lazyStack(() => import('@/features/TenancyApplication/screens'));
+/** The landlord's application list, behind its own. */
+const applicationListScreens = lazyStack(() => import('@/pages/TenancyApplicationList/screens'));
 
 export const AppointmentList = screenRow(showingScreens, 'AppointmentList');
 export const HistoryAppointmentList = screenRow(showingScreens, 'HistoryAppointmentList');
@@ -13,3 +15,4 @@ export const AppointmentForm = screenRow(showingScreens, 'AppointmentForm');
 export const AppointmentConfirmed = screenRow(showingScreens, 'AppointmentConfirmed');
 export const TenancyApplicationView = screenRow(applicationScreens, 'TenancyApplicationView');
 export const CopyTenancyApplicationListView = screenRow(applicationScreens, 'CopyTenancyApplicationListView');
+export const TenancyApplicationList = screenRow(applicationListScreens, 'TenancyApplicationList');
