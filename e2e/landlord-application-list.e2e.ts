@@ -64,6 +64,10 @@ describe("a landlord on a listing's applications", () => {
     const mayaText = await maya.textContent();
     for (const shown of ['Maya C.', 'Excellent', '+$150', '$60k-$79k']) expect(mayaText).toContain(shown);
     expect(await shownByTestId(list, 'applicant.7000.credit').textContent()).toContain('Not Verified');
+    // The list opens with the search bar just above the visible part.
+    const searchBox = await shownByTestId(list, 'applicantList.search').boundingBox();
+    const listBox = await list.boundingBox();
+    expect(searchBox && listBox && searchBox.y + searchBox.height <= listBox.y).toBe(true);
     await untilStill(page);
     await keepPicture(page, 'landlord-application-list-en.png');
 

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import {
   type RefreshControlProps,
   type ScrollViewInstance,
@@ -47,9 +47,11 @@ export function ApplicantList({
 }: ApplicantListProps) {
   const { t } = useTranslate();
   const scroll = useRef<ScrollViewInstance>(null);
+  // A short list still scrolls the search bar out of view: the content is at least this tall.
+  const [viewHeight, setViewHeight] = useState(0);
   const opened = useRef(false);
-  const openBelowSearchBar = () => {
-    if (opened.current) return;
+  const openBelowSearchBar = (_width: number, contentHeight: number) => {
+    if (opened.current || viewHeight === 0 || contentHeight < viewHeight + SEARCH_BAR_HIDDEN_OFFSET) return;
     opened.current = true;
     scroll.current?.scrollTo({ x: 0, y: SEARCH_BAR_HIDDEN_OFFSET, animated: false });
   };
@@ -71,6 +73,8 @@ export function ApplicantList({
       style={[styles.list, style]}
       keyboardDismissMode="on-drag"
       refreshControl={refreshControl}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+      contentContainerStyle={{ minHeight: viewHeight + SEARCH_BAR_HIDDEN_OFFSET }}
       onContentSizeChange={openBelowSearchBar}
       testID="applicantList"
     >
