@@ -181,6 +181,19 @@ export const comparisons = {
     baseline: 'the visitor’s intro',
     goal: { atMost: 1.5, meaning: 'at most 1.5x the intro' },
   },
+  deckMount: {
+    title: 'mounting the card deck on its middle card (jsdom)',
+    subject: 'a deck of 1,000 cards',
+    baseline: 'a deck of 100 cards',
+    // Only the pages around the current card are drawn, so the cards beyond cost next to nothing.
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  deckFrameTime: {
+    title: '95th-percentile frame time while the mouse drags the card deck (Chromium, Paging page)',
+    subject: '1,000 cards',
+    baseline: '100 cards',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   stripMountedCells: {
     title: 'cells a strip of unit columns mounts (jsdom)',
     subject: 'a strip of 500 units',

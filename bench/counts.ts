@@ -142,6 +142,14 @@ export const counts = {
     title: '95th-percentile frame time in ms while scrolling through those 1,000 results',
     goal: { atMost: 16.7, meaning: 'no frame missed at 60 Hz' },
   },
+  deckPagesDrawn: {
+    title: 'pages of the card deck drawing their content, on the middle card of 1,000 or of 100 (jsdom)',
+    goal: { atMost: 11, meaning: 'the current card and five on each side' },
+  },
+  deckDragCommits: {
+    title: 'React commits while the mouse drags the deck of 1,000 cards by a page, before it lets go',
+    goal: { atMost: 0, meaning: 'none: the drag moves an animated value' },
+  },
   coverPhotosAfterUnitFile: {
     title: "1,000 mounted listing cover photos' records rebuilt after one listing's unit files change",
     goal: { atMost: 1, meaning: 'only that listing' },

@@ -79,9 +79,14 @@ async function sample(browser: Browser, baseUrl: string, rows: number): Promise<
   }
 }
 
-/** The two ratios, 1,000 rows over 100, each the median of alternating rounds. */
-export async function measureListScrolling(): Promise<{ rowsRatio: number; frameRatio: number }> {
-  const server = await startDebugDevserver();
+/**
+ * The two ratios, 1,000 rows over 100, each the median of alternating rounds, on the devserver at
+ * `baseUrl` (one serving a debug build), or on one built for the run when none is given.
+ */
+export async function measureListScrolling(
+  baseUrl?: string,
+): Promise<{ rowsRatio: number; frameRatio: number }> {
+  const server = baseUrl ? undefined : await startDebugDevserver();
   const browser = await launchBrowser();
   try {
     const rowsRatios: number[] = [];
@@ -90,8 +95,8 @@ export async function measureListScrolling(): Promise<{ rowsRatio: number; frame
       // Alternate which side goes first, so that a warming browser favours neither.
       const [first, second] = round % 2 === 0 ? [1000, 100] : [100, 1000];
       const samples = {
-        [first]: await sample(browser, server.baseUrl, first),
-        [second]: await sample(browser, server.baseUrl, second),
+        [first]: await sample(browser, baseUrl ?? server!.baseUrl, first),
+        [second]: await sample(browser, baseUrl ?? server!.baseUrl, second),
       };
       const large = samples[1000]!;
       const small = samples[100]!;
@@ -104,6 +109,6 @@ export async function measureListScrolling(): Promise<{ rowsRatio: number; frame
     return { rowsRatio: median(rowsRatios), frameRatio: median(frameRatios) };
   } finally {
     await browser.close();
-    await server.stop();
+    await server?.stop();
   }
 }

@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the drag of a
- * price handle, the scrolling of the rental search list and the scrolling of the gallery's Lists
- * page in Chromium, then the first loads in Chromium, then one table of every ratio and count
+ * price handle, the scrolling of the rental search list, the scrolling of the gallery's Lists
+ * page and the drag of its card deck in Chromium, then the first loads in Chromium, then one table of every ratio and count
  * against its goal. `npm run bench -- --first-load` runs the first loads alone.
  */
 import { spawnSync } from 'node:child_process';
@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startBuiltDevserver } from '../e2e/support/debugBuild.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { startBuiltDevserver, startDebugDevserver } from '../e2e/support/debugBuild.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   type CountName,
@@ -19,6 +20,7 @@ import {
   LIST_COUNTS_FILE_VARIABLE,
   sidesRatio,
 } from './counts.ts';
+import { measureDeckDrag } from './deckDrag.ts';
 import { firstLoadComparisons, measureFirstLoads } from './firstLoadRows.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { measurePriceDrag } from './priceDrag.ts';
@@ -40,6 +42,7 @@ const timedComparisons: Comparison[] = [
   comparisons.viewRecordUpdate,
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
+  comparisons.deckMount,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
@@ -47,6 +50,7 @@ const listComparisons: Comparison[] = [
   comparisons.listFrameTime,
   comparisons.searchCardsMidScroll,
   comparisons.searchFrameTime,
+  comparisons.deckFrameTime,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -92,15 +96,36 @@ function mountedRowsRatio(listCountsFile: string): SummaryRow {
 
 async function measureListRatios(): Promise<SummaryRow[]> {
   console.log('\nBuilding a debug build and scrolling the Lists page in Chromium, 1,000 rows against 100...');
-  const { rowsRatio, frameRatio } = await measureListScrolling();
-  return [
-    {
-      benchmark: comparisons.listRowsMidScroll.title,
-      ratio: rowsRatio,
-      goal: comparisons.listRowsMidScroll.goal,
-    },
-    { benchmark: comparisons.listFrameTime.title, ratio: frameRatio, goal: comparisons.listFrameTime.goal },
-  ];
+  const debug = await startDebugDevserver();
+  try {
+    const { rowsRatio, frameRatio } = await measureListScrolling(debug.baseUrl);
+    console.log('Dragging the card deck of the Paging page in Chromium, 1,000 cards against 100...');
+    const deckFrameRatio = await measureDeckFrames(debug.baseUrl);
+    return [
+      {
+        benchmark: comparisons.listRowsMidScroll.title,
+        ratio: rowsRatio,
+        goal: comparisons.listRowsMidScroll.goal,
+      },
+      { benchmark: comparisons.listFrameTime.title, ratio: frameRatio, goal: comparisons.listFrameTime.goal },
+      {
+        benchmark: comparisons.deckFrameTime.title,
+        ratio: deckFrameRatio,
+        goal: comparisons.deckFrameTime.goal,
+      },
+    ];
+  } finally {
+    await debug.stop();
+  }
+}
+
+async function measureDeckFrames(baseUrl: string): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    return await measureDeckDrag(browser, baseUrl);
+  } finally {
+    await browser.close();
+  }
 }
 
 function addCounts(countsFile: string, measured: Partial<Record<CountName, number>>): void {

@@ -97,4 +97,45 @@ describe('the paging and wizards page of the component gallery', () => {
     await page.getByText('CountdownTimer called onTimerUp').waitFor({ timeout: 6000 });
     expect(await page.getByTestId('gallery.countdown').count()).toBe(0);
   });
+  /** Drags the mouse from the middle of `testID` by `dx`, `dy`, in steps a frame apart. */
+  async function dragFrom(page: Page, testID: string, dx: number, dy: number) {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 60)];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+    }
+    await page.mouse.up();
+  }
+
+  it('moves the card deck by a drag, the arrow keys and "Next card", and plays the current card out', async () => {
+    const { page, problems } = await openPaging();
+    await page.getByTestId('gallery.deckSection').scrollIntoViewIfNeeded();
+    await dragFrom(page, 'gallery.deck', -250, 0);
+    await page.getByText('AnimatedList called onChange with {"currentIndex":1}').waitFor();
+    await page.getByTestId('gallery.deck').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('AnimatedList called onChange with {"currentIndex":2}').waitFor();
+    // A screen reader activates the button where it is, without a pointer.
+    await page.getByRole('button', { name: 'Next card' }).dispatchEvent('click');
+    await page.getByText('AnimatedList called onChange with {"currentIndex":3}').waitFor();
+    await untilStill(page);
+    const deck = (await page.getByTestId('gallery.deck').boundingBox())!;
+    const card = (await page.getByText('Card 4').boundingBox())!;
+    expect(Math.round(card.x + card.width / 2 - (deck.x + deck.width / 2))).toBe(0);
+    await pressUntil(page, 'gallery.deck.play', 'gallery.log.0', 'AnimatedCard called onEnd');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('asks for a refresh once when the list is pulled down at its top, and shows the spinner meanwhile', async () => {
+    const { page, problems } = await openPaging();
+    await page.getByTestId('gallery.pullToRefreshSection').scrollIntoViewIfNeeded();
+    await dragFrom(page, 'gallery.pullToRefresh', 0, 200);
+    await page.getByText('PullToRefreshScroll called onRelease').waitFor();
+    expect(await page.getByText('PullToRefreshScroll called onRelease').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Refresh' }).waitFor({ state: 'attached', timeout: 5000 });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 });

@@ -30,7 +30,7 @@ export interface CollapsingSearchListProps<T> extends Omit<FlatListProps<T>, 'da
 const WINDOW_SCREENS = 21;
 
 /** The animated list, typed as the plain list it draws: rows are plain records, never animated values. */
-const AnimatedList = Animated.FlatList as <Row>(
+const AnimatedFlatList = Animated.FlatList as <Row>(
   props: FlatListProps<Row> & { ref?: Ref<FlatList<Row>> },
 ) => ReactNode;
 
@@ -66,7 +66,7 @@ export function CollapsingSearchList<T>({
           />
         </Animated.View>
       ) : null}
-      <AnimatedList
+      <AnimatedFlatList
         ref={list}
         ListHeaderComponent={BlankHeader}
         contentContainerStyle={[{ minHeight: minContentHeight }, contentContainerStyle]}

@@ -1,3 +1,5 @@
+import { askedCount } from '../askedCount';
+
 /** One row of the gallery's long lists: a person of the demo company. */
 export interface DemoPerson {
   id: string;
@@ -112,7 +114,4 @@ export const filterPeople = (people: readonly DemoPerson[], text: string): reado
   text === '' ? people : people.filter((person) => matchesPerson(person, text));
 
 /** How many rows the gallery lists: 1,000, or the count that the address asks for with `?rows=`. */
-export function demoRowCount(search: string): number {
-  const asked = Number(new URLSearchParams(search).get('rows'));
-  return Number.isInteger(asked) && asked > 0 && asked <= 100_000 ? asked : 1000;
-}
+export const demoRowCount = (search: string): number => askedCount(search, 'rows', 1000);

@@ -1,0 +1,6 @@
+export { AccessibilityActionButtons } from './AccessibilityActionButtons';
+export {
+  type AccessibilityAction,
+  type AccessibilityActionButtonsProps,
+  accessibilityActionProps,
+} from './accessibilityActions';

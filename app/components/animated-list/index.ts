@@ -1,0 +1,1 @@
+export { AnimatedList, type AnimatedListProps } from './AnimatedList';

@@ -1,0 +1,2 @@
+export { PullToRefreshScroll } from './PullToRefreshScroll';
+export { type PullToRefreshScrollProps } from './pullToRefreshTypes';
