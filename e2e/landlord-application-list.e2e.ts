@@ -79,6 +79,13 @@ describe("a landlord on a listing's applications", () => {
     await expect.poll(() => drawnOrder(list)).toEqual(['applicant.7003']);
     await search.fill('');
 
+    // The pull's "Refresh" action asks the back end again; the list and search stay.
+    const reloaded = page.waitForResponse((response) =>
+      response.url().endsWith(`/v2/listings/${HARWOOD_LISTING}/applications`),
+    );
+    await list.getByRole('button', { name: 'Refresh' }).click();
+    expect((await reloaded).status()).toBe(200);
+
     const row = shownByTestId(list, 'applicantRow.7003');
     await swipeRight(page, row, 120);
     const heart = shownByTestId(row, 'applicantRow.7003.listRow.displayed');

@@ -1,17 +1,10 @@
-import { type ReactElement, useRef, useState } from 'react';
-import {
-  type RefreshControlProps,
-  type ScrollViewInstance,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { type ScrollViewInstance, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
 import { InfoHeader, Title } from '@/components/info-card';
-import { ScrollView } from '@/components/scroll-view/ScrollView';
+import { PullToRefreshScroll, type PullToRefreshScrollProps } from '@/components/pull-to-refresh';
 import { SearchBar } from '@/components/search-bar/SearchBar';
 
 import { type ListedApplication } from './applicationListAnswer';
@@ -30,7 +23,8 @@ export interface ApplicantListProps {
   applicationList: readonly ListedApplication[];
   onFavourite: (change: FavouriteChange) => void;
   onOpen: (params: ApplicationParams) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull that reloads the list, and whether a reload is running. */
+  refresh: Pick<PullToRefreshScrollProps, 'refreshing' | 'onRelease'>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -42,7 +36,7 @@ export function ApplicantList({
   applicationList,
   onFavourite,
   onOpen,
-  refreshControl,
+  refresh,
   style,
 }: ApplicantListProps) {
   const { t } = useTranslate();
@@ -68,13 +62,13 @@ export function ApplicantList({
     ));
   const hasFavourites = favouriteApplicationList.length > 0;
   return (
-    <ScrollView
+    <PullToRefreshScroll
+      {...refresh}
       ref={scroll}
       style={[styles.list, style]}
       keyboardDismissMode="on-drag"
-      refreshControl={refreshControl}
       onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
-      contentContainerStyle={{ minHeight: viewHeight + SEARCH_BAR_HIDDEN_OFFSET }}
+      contentStyle={{ minHeight: viewHeight + SEARCH_BAR_HIDDEN_OFFSET }}
       onContentSizeChange={openBelowSearchBar}
       testID="applicantList"
     >
@@ -99,7 +93,7 @@ export function ApplicantList({
         </InfoHeader>
       ) : null}
       {rows(applicationList)}
-    </ScrollView>
+    </PullToRefreshScroll>
   );
 }
 

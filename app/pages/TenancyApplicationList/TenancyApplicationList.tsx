@@ -1,21 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
-import { type ReactElement, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { listingApplicationsKey, useListingApplications } from '@/core/cachedQueries';
 import { useTranslate } from '@/core/i18n';
 import { useQueryCache } from '@/core/query';
 
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
+import { PullToRefreshScroll } from '@/components/pull-to-refresh';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
-import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Spinner } from '@/components/spinner/Spinner';
 import { backgrounds, fontColors, vh, vw } from '@/components/theme';
 
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { ApplicantList } from './ApplicantList';
+import { ApplicantList, type ApplicantListProps } from './ApplicantList';
 import { groupByFavourite, matchingApplications } from './applicantSearch';
 import { readApplicationList } from './applicationListAnswer';
 import { type FavouriteChange, putTenancyApplicationList, withFavouriteChanged } from './favouriteApplicant';
@@ -65,19 +65,17 @@ export function TenancyApplicationList({ navigation, route, showError }: Tenancy
   }, [failure, showError]);
 
   const applications = answer?.application ?? [];
-  const refreshControl = (
-    <RefreshControl
-      refreshing={query.isFetching && !query.isPending}
-      onRefresh={() => void query.refetch()}
-    />
-  );
+  const refresh = {
+    refreshing: query.isFetching && !query.isPending,
+    onRelease: () => void query.refetch(),
+  };
   const open = (params: ApplicationParams) => navigation.navigate('tenancyApplication', params);
 
   const body = () => {
     if (query.isPending)
       return <Spinner size="large" color={fontColors.spinner.color} style={styles.centre} />;
     if (failure !== null || !answer) return null;
-    if (applications.length === 0) return <NoApplicants refreshControl={refreshControl} />;
+    if (applications.length === 0) return <NoApplicants refresh={refresh} />;
     const { favourites, others } = groupByFavourite(matchingApplications(applications, searchString));
     return (
       <ApplicantList
@@ -87,7 +85,7 @@ export function TenancyApplicationList({ navigation, route, showError }: Tenancy
         applicationList={others}
         onFavourite={(change) => favourite.mutate(change)}
         onOpen={open}
-        refreshControl={refreshControl}
+        refresh={refresh}
       />
     );
   };
@@ -107,10 +105,14 @@ export function TenancyApplicationList({ navigation, route, showError }: Tenancy
 }
 
 /** The empty list: a picture and a nudge towards the suggested renters, which a pull reloads. */
-function NoApplicants({ refreshControl }: { refreshControl: ReactElement }) {
+function NoApplicants({ refresh }: Pick<ApplicantListProps, 'refresh'>) {
   const { t } = useTranslate();
   return (
-    <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.centre}>
+    <PullToRefreshScroll
+      {...refresh}
+      contentStyle={styles.centre}
+      testID="tenancyApplicationList.emptyScroll"
+    >
       <PlaceholderPage
         image="no-applicants-yet"
         imageStyle={{ width: vw(60), height: vh(25) }}
@@ -119,7 +121,7 @@ function NoApplicants({ refreshControl }: { refreshControl: ReactElement }) {
       >
         {t('r.tenancy_application.view.reach_out.text', 'Search your Suggested Tenants for some leads.')}
       </PlaceholderPage>
-    </ScrollView>
+    </PullToRefreshScroll>
   );
 }
 
