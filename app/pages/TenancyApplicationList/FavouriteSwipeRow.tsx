@@ -86,11 +86,7 @@ export function FavouriteSwipeRow({ favouriteAction, children }: FavouriteSwipeR
 
 const styles = StyleSheet.create({
   back: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFillObject,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     ...backgrounds.white,
