@@ -86,7 +86,7 @@ export function FavouriteSwipeRow({ favouriteAction, children }: FavouriteSwipeR
 
 const styles = StyleSheet.create({
   back: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     ...backgrounds.white,
