@@ -1,11 +1,12 @@
 import { type Locator, type Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { HARWOOD_LISTING } from '../devserver/demo/demoShowings.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, openListingDashboard } from './support/listingDashboard.ts';
 import { keepPicture } from './support/pictures.ts';
+import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -48,6 +49,7 @@ async function swipeRight(page: Page, row: Locator, distance: number) {
 
 describe("a landlord on a listing's applications", () => {
   const phone = debugPhone();
+  afterEach(() => resetBackEnd(phone.baseUrl));
 
   it('finds the applicants, narrows them, marks one a favourite by a swipe and opens an application', async () => {
     const { page, problems, list } = await openApplicationList(phone);
@@ -125,4 +127,32 @@ describe("a landlord on a listing's applications", () => {
     await keepPicture(page, 'landlord-application-list-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
+
+  it.each<[string, number, string]>([
+    ['a refusal', 403, 'Only a landlord of this listing may do that.'],
+    ['a server error', 500, 'Something went wrong.'],
+  ])(
+    'shows %s of a favourite change in the banner and keeps the row where it was',
+    async (_case, status, message) => {
+      const { page, problems, list } = await openApplicationList(phone);
+      await planAnswer(phone.baseUrl, {
+        method: 'PUT',
+        path: '/applications/7000/favourite',
+        status,
+        body: { message },
+      });
+      const row = shownByTestId(list, 'applicantRow.7000');
+      await swipeRight(page, row, 120);
+      await shownByTestId(row, 'applicantRow.7000.listRow.displayed').click();
+      await expect.poll(() => page.getByTestId('error-message').textContent()).toContain(message);
+      expect(await drawnOrder(list)).toEqual([
+        'applicantList.favourites',
+        'applicant.7001',
+        'applicantList.others',
+        'applicant.7000',
+        'applicant.7003',
+      ]);
+      expect(problems.pageErrors).toEqual([]);
+    },
+  );
 });
