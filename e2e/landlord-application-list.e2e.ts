@@ -24,6 +24,15 @@ async function openApplicationList(phone: ReturnType<typeof debugPhone>, inChine
   return { page, problems, list };
 }
 
+/** The demo's applicants as the list first draws them: Priya Raman the one favourite. */
+const DEMO_ORDER = [
+  'applicantList.favourites',
+  'applicant.7001',
+  'applicantList.others',
+  'applicant.7000',
+  'applicant.7003',
+];
+
 /** The applicants and headers in the order drawn. */
 const drawnOrder = (list: Locator) =>
   list
@@ -55,13 +64,7 @@ describe("a landlord on a listing's applications", () => {
     const { page, problems, list } = await openApplicationList(phone);
     const title = shownByTestId(page, 'tenancyApplicationList.title');
     expect(await title.textContent()).toContain('Tenancy Applications');
-    expect(await drawnOrder(list)).toEqual([
-      'applicantList.favourites',
-      'applicant.7001',
-      'applicantList.others',
-      'applicant.7000',
-      'applicant.7003',
-    ]);
+    expect(await drawnOrder(list)).toEqual(DEMO_ORDER);
     const maya = shownByTestId(list, 'applicant.7003');
     const mayaText = await maya.textContent();
     for (const shown of ['Maya C.', 'Excellent', '+$150', '$60k-$79k']) expect(mayaText).toContain(shown);
@@ -145,13 +148,7 @@ describe("a landlord on a listing's applications", () => {
       await swipeRight(page, row, 120);
       await shownByTestId(row, 'applicantRow.7000.listRow.displayed').click();
       await expect.poll(() => page.getByTestId('error-message').textContent()).toContain(message);
-      expect(await drawnOrder(list)).toEqual([
-        'applicantList.favourites',
-        'applicant.7001',
-        'applicantList.others',
-        'applicant.7000',
-        'applicant.7003',
-      ]);
+      expect(await drawnOrder(list)).toEqual(DEMO_ORDER);
       expect(problems.pageErrors).toEqual([]);
     },
   );
