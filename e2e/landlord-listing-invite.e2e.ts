@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openListingDashboard } from './support/listingDashboard.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
@@ -41,20 +42,6 @@ async function openLandlordPage(context: BrowserContext, listingId: string): Pro
   return page;
 }
 
-/** The landlord on the pending dashboard of one of their listings, from the listings tab; its buttons pass the listing on. */
-async function openListingDashboard(context: BrowserContext, listingId: string): Promise<Page> {
-  const { page } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'search');
-  // The route holds the dashboard's own stack, whose first screen takes the listing.
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId },
-  });
-  await shownScreen(page, 'listingDashboard').waitFor();
-  return page;
-}
-
 /** Whether a kit button takes presses: a disabled one is drawn as a plain box, without the button role. */
 const phoneField = (page: Page) =>
   page
@@ -67,7 +54,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   afterEach(() => resetBackEnd(phone.baseUrl));
 
   it('invites from the listing’s dashboard: a refused text keeps the number, a sent one empties it', async () => {
-    const page = await openListingDashboard(await phone.newContext('landlord'), '605');
+    const { page } = await openListingDashboard(await phone.newContext('landlord'), '605');
     await openFrom(page, 'listingDashboard', 'inviteRenterText');
     const invite = page.locator('[data-testid="inviteRenterText"]:visible');
     await invite.getByText('Listing ID:').waitFor();

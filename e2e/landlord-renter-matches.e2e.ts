@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -13,17 +13,6 @@ import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const LISTING = '680';
-
-/** From the pending screen on show, with the parameters typed, opens one of its routes. */
-async function openFrom(page: Page, screenName: string, route: string, params: object): Promise<void> {
-  const pending = shownScreen(page, screenName);
-  await pending.waitFor();
-  await pending
-    .getByTestId('pendingScreen.paramsField')
-    .locator('xpath=descendant-or-self::input')
-    .fill(JSON.stringify(params));
-  await pending.getByTestId(`pendingScreen.route.${route}`).click();
-}
 
 /** The landlord on the suggested renters of the Harwood listing, from the listing's dashboard. */
 async function openMatches(context: BrowserContext): Promise<Page> {

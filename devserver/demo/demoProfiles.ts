@@ -308,7 +308,7 @@ export function createDemoProfiles(): DemoProfiles {
     userFields: {
       [renterId]: {
         job_title: 'designer_artist',
-        salary: 5200,
+        salary: '60k-79k',
         pet_owner: 1,
         first_time_renter: 0,
         identity_verified_state: 'pending',

@@ -40,6 +40,8 @@ export interface ShowingsState {
   /** Renter id → listing id → slot id → the renter's device event id. */
   bookings: Record<string, Record<string, Record<string, string | null>>>;
   applications: Record<string, ApplicationRecord>;
+  /** User id → the rating the screening gave that renter; a renter not rated yet is absent. */
+  creditRatings: Record<string, string>;
   nextSlotId: number;
   nextApplicationId: number;
 }
@@ -50,6 +52,7 @@ export const LISTING_WITHOUT_SLOTS = '681';
 export const SHOWINGS_ROOM = '760';
 export const BARE_APPLICATION = '7000';
 export const COPIED_APPLICATION = '7001';
+export const DEMO_RENTER_APPLICATION = '7003';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -138,13 +141,26 @@ export function demoSlots(now: Date): ShowingsState['slots'] {
   };
 }
 
-function demoApplications(): ShowingsState['applications'] {
+const PRIYA = '1181';
+
+/** The applicants' profile fields beside their names; the demo renter's are her profile's own. */
+const applicantFields: Record<string, Record<string, unknown>> = {
+  '1180': { job_title: 'programmer', salary: '', identity_verified_state: 'pending', pet_owner: 0 },
+  [PRIYA]: {
+    job_title: 'medical_personnel',
+    salary: '80k-99k',
+    identity_verified_state: 'verified',
+    pet_owner: 0,
+  },
+};
+
+function demoApplications(renterId: string): ShowingsState['applications'] {
   const applicant = {
-    id: 1181,
+    id: Number(PRIYA),
     first_name: 'Priya',
     last_name: 'Raman',
     email: 'priya.raman@example.com',
-    job_title: 'nurse',
+    job_title: applicantFields[PRIYA]?.job_title,
   };
   return {
     [BARE_APPLICATION]: {
@@ -158,23 +174,32 @@ function demoApplications(): ShowingsState['applications'] {
     },
     [COPIED_APPLICATION]: {
       id: COPIED_APPLICATION,
-      user_id: '1181',
+      user_id: PRIYA,
       listing_id: HARWOOD_LISTING,
       extra_offer: null,
       extra_offer_frequency: 'one_time',
       move_in_date: '2026-04-01',
-      favourite: 0,
+      favourite: 1,
       user_info: applicant,
     },
     '7002': {
       id: '7002',
-      user_id: '1181',
+      user_id: PRIYA,
       listing_id: '685',
       extra_offer: 50,
       extra_offer_frequency: 'monthly',
       move_in_date: null,
       favourite: 1,
       user_info: applicant,
+    },
+    [DEMO_RENTER_APPLICATION]: {
+      id: DEMO_RENTER_APPLICATION,
+      user_id: renterId,
+      listing_id: HARWOOD_LISTING,
+      extra_offer: 150,
+      extra_offer_frequency: 'one_time',
+      move_in_date: '2026-05-01',
+      favourite: 0,
     },
   };
 }
@@ -185,7 +210,9 @@ export function createShowingsState(demo: DemoData, now: Date): ShowingsState {
     records: showingRecords(demo),
     slots: demoSlots(now),
     bookings: {},
-    applications: demoApplications(),
+    applications: demoApplications(demo.sessions.renter.id),
+    // Jonas Berg is not rated yet.
+    creditRatings: { [demo.sessions.renter.id]: 'excellent', [PRIYA]: 'very good' },
     nextSlotId: 8100,
     nextApplicationId: 7050,
   };
@@ -268,6 +295,7 @@ export function showingRecords(demo: DemoData): ShowingRecords {
         last_name: last,
         preferred_name: '',
         email: `${first.toLowerCase()}@example.com`,
+        ...applicantFields[id],
       };
     }
   }

@@ -2,6 +2,7 @@ import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
 import { ApiError } from './errors.ts';
+import { listingApplicationList } from './listingApplications.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 /** The part of a v2 list body the demo reads: the landlord filter. */
@@ -30,7 +31,8 @@ function companyListings(demo: DemoData, companyId: string, landlordId: unknown)
 }
 
 /** The act records and the v2 lists that screens read through the query cache. */
-export const cachedListRoutes: RouteModule = (app, { demo }) => {
+export const cachedListRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const companyOf = (cookies: Record<string, string | undefined>) => {
     const { company_id } = demo.sessions[requireSignedIn(cookies)];
     if (!company_id) throw new ApiError(403, { message: 'Only a business account has a company.' });
@@ -51,14 +53,15 @@ export const cachedListRoutes: RouteModule = (app, { demo }) => {
     return supportedAct(demo, listing.listing_contract_act_id);
   });
 
-  // The demo has no applications yet: the answer has the branches, empty.
   app.post<{ Params: { listingId: string } }>(
     '/v2/listings/:listingId/applications',
     { schema: resourceQuerySchema },
-    async (request) => {
-      requireSignedIn(request.cookies);
-      return { application: [], units: {}, buildings: {} };
-    },
+    async (request) =>
+      listingApplicationList(
+        context,
+        demo.sessions[requireSignedIn(request.cookies)],
+        request.params.listingId,
+      ),
   );
 
   // Only the first page of 100 is served: the picker offers no more.

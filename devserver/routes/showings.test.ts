@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
+import { type ActorName } from '../demo/demoData.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
 // 18:05 in Vancouver on 2026-03-07, the day before the clocks spring forward.
@@ -14,7 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-type Actor = 'renter' | 'landlord';
+type Actor = 'renter' | 'landlord' | 'staff';
 // Answers are read loosely: each expectation names the fields it looks at.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = any;
@@ -139,7 +140,71 @@ describe('applications', () => {
   it('puts the slots and applications in the bootstrap', async () => {
     const tree = await call('landlord', 'GET', '/users/bootstrap/session');
     expect(Object.keys(tree.body.listings_appointments)).toEqual(['680']);
-    expect(Object.keys(tree.body.applications)).toEqual(['7000', '7001', '7002']);
+    expect(Object.keys(tree.body.applications)).toEqual(['7000', '7001', '7002', '7003']);
     expect(tree.body.listings['686'].state_machine).toBe('published');
+  });
+});
+
+describe("a listing's application list", () => {
+  const wholeList = { resources: { application: ['id'] }, pagination: { limit: 9999999999 } };
+  const list = async (actor: ActorName, listingId = '680') => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: `/v2/listings/${listingId}/applications`,
+      cookies: signedInAs(actor),
+      payload: wholeList,
+    });
+    return { status: answer.statusCode, body: answer.json<Loose>() };
+  };
+  const favourites = async () =>
+    (await list('landlord')).body.application.map((entry: Loose) => [entry.id, entry.favourite]);
+
+  it('gives the landlord every application with its applicant, unit and building', async () => {
+    const { status, body } = await list('landlord');
+    expect(status).toBe(200);
+    expect(body.application.map((entry: Loose) => entry.user.first_name)).toEqual(['Jonas', 'Priya', 'Maya']);
+    expect(body.application[2]).toMatchObject({
+      id: 7003,
+      listing_id: 680,
+      favourite: 0,
+      extra_offer: 150,
+      user: {
+        last_name: 'Chen',
+        job_title: 'designer_artist',
+        salary: '60k-79k',
+        identity_verified_state: 'pending',
+        pet_owner: 1,
+        user_pemu_scores: [{ credit_rating: 'excellent' }],
+      },
+    });
+    expect(body.application[0].user.user_pemu_scores).toEqual([]);
+    expect(Object.values(body.units)).toEqual([expect.objectContaining({ unit_number: '1502' })]);
+    expect(Object.values(body.buildings)).toEqual([
+      expect.objectContaining({ street_name: expect.any(String) }),
+    ]);
+  });
+
+  it.each<[string, ActorName, string, number]>([
+    ['another landlord', 'staff', '680', 403],
+    ['the applicant', 'renter', '680', 403],
+    ['a listing that does not exist', 'landlord', '999999', 404],
+  ])('refuses %s', async (_case, actor, listingId, status) => {
+    expect((await list(actor, listingId)).status).toBe(status);
+  });
+
+  it('shows the favourites the landlord sets and clears, and refuses another landlord', async () => {
+    expect(await favourites()).toEqual([
+      [7000, 0],
+      [7001, 1],
+      [7003, 0],
+    ]);
+    expect((await call('landlord', 'PUT', '/applications/7003/favourite')).status).toBe(200);
+    expect((await call('landlord', 'DELETE', '/applications/7001/favourite')).status).toBe(200);
+    expect((await call('staff', 'PUT', '/applications/7000/favourite')).status).toBe(403);
+    expect(await favourites()).toEqual([
+      [7000, 0],
+      [7001, 0],
+      [7003, 1],
+    ]);
   });
 });

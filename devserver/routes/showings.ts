@@ -34,7 +34,7 @@ export function resetShowings(context: Pick<ServerContext, 'demo' | 'now'>): voi
 }
 
 /** The shared demo records with the showings' own beside them. */
-function recordsOf(context: Pick<ServerContext, 'demo' | 'now'>) {
+export function recordsOf(context: Pick<ServerContext, 'demo' | 'now'>) {
   const { demo } = context;
   const own = showingsOf(context).records;
   return {

@@ -23,6 +23,8 @@ export interface HorizontalFeaturedListProps<T> {
   /** A divider under every item but the last of its column. */
   isBordered?: boolean;
   onMomentumScrollEnd?: ScrollViewProps['onMomentumScrollEnd'];
+  /** A value outside `items` that the items draw: a new one draws them again. */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function HorizontalFeaturedList<T>({
   columnWidth = vw(77),
   isBordered = true,
   onMomentumScrollEnd,
+  extraData,
   testID,
 }: HorizontalFeaturedListProps<T>) {
   const columns = toColumns(items, itemsPerColumn);
@@ -73,6 +76,7 @@ export function HorizontalFeaturedList<T>({
   return (
     <FlatList
       data={columns}
+      extraData={extraData}
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}

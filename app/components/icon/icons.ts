@@ -36,6 +36,7 @@ import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import Hand from 'lucide-react-native/icons/hand';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Heart from 'lucide-react-native/icons/heart';
+import HeartOff from 'lucide-react-native/icons/heart-off';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
@@ -87,6 +88,7 @@ const iconSet = {
   tenantFound: UserCheck,
   share: Share2,
   heart: Heart,
+  heartOff: HeartOff,
   key: KeyRound,
   chevronLeft: ChevronLeft,
   chevronRight: ChevronRight,

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import { type ScrollViewInstance, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Props of `PullToRefreshScroll`; any further props go to the scroll view. */
 export interface PullToRefreshScrollProps extends Omit<
@@ -19,4 +19,6 @@ export interface PullToRefreshScrollProps extends Omit<
   /** The column of the content, which fills the view from the top. */
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The scroll view itself, for `scrollTo`. */
+  ref?: Ref<ScrollViewInstance>;
 }

@@ -50,7 +50,7 @@ export function SearchableSwipeVirtualizedList<T extends object>({
   const renderItem: ListRenderItem<T> = ({ item }) => (
     <ListRow
       onRowPress={() => onRowPress(item)}
-      deleteAction={() => deleteAction?.(item)}
+      backAction={() => deleteAction?.(item)}
       testID={joinTestID([base, 'entry'])}
     >
       <Row {...item} />

@@ -1,6 +1,7 @@
-export { ListRow, type ListRowProps } from './ListRow';
+export { ListRow, type ListRowProps, type OpenRowLook, type RowBackProps } from './ListRow';
 export {
   SearchableSwipeVirtualizedList,
   type SearchableSwipeVirtualizedListProps,
 } from './SearchableSwipeVirtualizedList';
 export { SwipeDeleteButton, type SwipeDeleteButtonProps } from './SwipeDeleteButton';
+export { type SwipeShape } from './swipeRow';

@@ -95,6 +95,8 @@ export const backgrounds = {
   mapMarker: background('#3E5B77'),
   /** A quiet notice band that says what is still needed. */
   noticeBand: background('#E9F2FC'),
+  /** A list row swiped open. */
+  openRow: background('#F2F2F2'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */

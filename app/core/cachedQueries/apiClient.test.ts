@@ -52,7 +52,7 @@ describe('apiClient', () => {
       method: 'GET',
       mode: 'cors',
       credentials: 'include',
-      headers: { 'api-version': '3.29', 'X-Src': 'd', 'X-Api-Key': key, 'Content-Type': 'application/json' },
+      headers: { 'api-version': '3.29', 'X-Src': 'd', 'X-Api-Key': key },
       body: undefined,
     });
   });
@@ -81,6 +81,18 @@ describe('apiClient', () => {
     const { client, sent } = setup();
     await client.post('/v2/listings/%listingId%/x', { parameters });
     expect(sent()).toMatchObject({ address: SERVER + address, method: 'POST', body });
+  });
+
+  it.each<[string, 'put' | 'del', Record<string, unknown>, string | undefined, boolean]>([
+    ['a PUT without a body', 'put', { applicationId: 9 }, undefined, false],
+    ['a DELETE without a body', 'del', { applicationId: 9 }, undefined, false],
+    ['a PUT with a body', 'put', { applicationId: 9, body: { a: 1 } }, '{"a":1}', true],
+  ])('names the JSON type only with a body: %s', async (_case, method, parameters, body, typed) => {
+    const { client, sent } = setup();
+    await client[method]('/applications/%applicationId%/favourite', { parameters });
+    const { headers, ...request } = sent();
+    expect(request).toMatchObject({ address: `${SERVER}/applications/9/favourite`, body });
+    expect(Object.hasOwn(headers as object, 'Content-Type')).toBe(typed);
   });
 
   it('resolves with the answer body', async () => {

@@ -52,17 +52,18 @@ function failureText(body: unknown): string {
 
 /** The JSON client over the given fetch, cookie jar and environment. */
 export function createApiClient({ fetch, cookieJar, environment }: ApiClientDependencies): ApiClient {
-  const headers = async (): Promise<Record<string, string>> => ({
+  // A JSON type without a body is refused by back ends that parse by type, so it comes with a body only.
+  const headers = async (hasBody: boolean): Promise<Record<string, string>> => ({
     ...appHeaders(environment.API_VERSION),
     'X-Api-Key': apiKeyOf(await cookieJar.get(environment.BACKEND_SERVER), environment.X_API_KEY),
-    'Content-Type': 'application/json',
+    ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
   });
 
   const send =
     (method: string) =>
     async (path: string, call: { parameters?: ApiParameters } = {}) => {
       const parameters = call.parameters ?? {};
-      const hasBody = method !== 'GET' && Object.keys(parameters).length > 0;
+      const hasBody = method !== 'GET' && parameters.body !== undefined;
       let answer: { ok: boolean; text: string };
       try {
         answer = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
@@ -70,7 +71,7 @@ export function createApiClient({ fetch, cookieJar, environment }: ApiClientDepe
             method,
             mode: 'cors',
             credentials: 'include',
-            headers: await headers(),
+            headers: await headers(hasBody),
             body: hasBody ? JSON.stringify(parameters.body) : undefined,
             signal,
           });

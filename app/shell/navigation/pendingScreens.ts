@@ -60,7 +60,6 @@ export const PENDING_SCREENS = [
   'RoommateForm',
   'StripeConnected',
   'Support',
-  'TenancyApplicationList',
   'TenantListing',
   'TenantResources',
   'TermsAndPrivacyView',

@@ -6,6 +6,8 @@ import { screenRow } from './routeTable';
 const showingScreens = lazyStack(() => import('@/features/Appointment/screens'));
 /** The application screens, behind theirs. */
 const applicationScreens = lazyStack(() => import('@/features/TenancyApplication/screens'));
+/** The landlord's application list, behind its own. */
+const applicationListScreens = lazyStack(() => import('@/pages/TenancyApplicationList/screens'));
 
 export const AppointmentList = screenRow(showingScreens, 'AppointmentList');
 export const HistoryAppointmentList = screenRow(showingScreens, 'HistoryAppointmentList');
@@ -16,3 +18,4 @@ export const CopyTenancyApplicationListView = screenRow(applicationScreens, 'Cop
 export const TenancyApplicationStart = screenRow(applicationScreens, 'TenancyApplicationStart');
 export const TenancyApplicationPreview = screenRow(applicationScreens, 'TenancyApplicationPreview');
 export const TenancyApplicationWizard = screenRow(applicationScreens, 'TenancyApplicationWizard');
+export const TenancyApplicationList = screenRow(applicationListScreens, 'TenancyApplicationList');

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
+import { HorizontalFeaturedList } from '@/components/horizontal-featured-list';
 import { RadioButton } from '@/components/radio-list/RadioList';
 import { ShadowCard } from '@/components/shadow-card/ShadowCard';
 import { Text } from '@/components/text/Text';
-import { borders, fontSizes, text } from '@/components/theme';
+import { fontSizes, text } from '@/components/theme';
 
 import { BuildingCard } from '@/features/Building';
 import { ListingFirstImage } from '@/features/Listing/cover-photo';
@@ -24,6 +25,51 @@ export interface BuildingUnitsCardProps {
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 
+interface DestinationUnitProps {
+  unit: CopyDestination;
+  /** The featured list's row layout. */
+  style?: StyleProp<ViewStyle>;
+  selectedListingId: number | null;
+  onListingPress: (listingId: number) => void;
+}
+
+/** One destination: its first picture, "House" or its unit number, its price, and a radio or "Applied". */
+function DestinationUnit({ unit, style, selectedListingId, onListingPress }: DestinationUnitProps) {
+  const { t } = useTranslate();
+  return (
+    <View style={[styles.unit, style]} testID={`copyUnit.${unit.listingId}`}>
+      <ShadowCard>
+        <View style={styles.thumb}>
+          <ListingFirstImage listingId={unit.listingId} style={styles.image} optimize={{ crop: '88x88' }} />
+        </View>
+      </ShadowCard>
+      <View style={styles.lines}>
+        <Text style={styles.title}>
+          {blank(unit.unitNumber)
+            ? t('r.tenancy_application.view.house.text', 'House')
+            : `${t('r.tenancy_application.view.unit_number.text', 'Unit')} ${unit.unitNumber}`}
+        </Text>
+        <Text>
+          {unit.isGroupListing ? `$${unit.minPrice ?? ''} - $${unit.maxPrice ?? ''}` : `$${unit.price}`}
+        </Text>
+      </View>
+      {unit.hasApplication ? (
+        <StatusTag style={styles.choice} testID={`copyUnit.${unit.listingId}.applied`}>
+          {t('r.tenancy_application.view.applied.text', 'Applied')}
+        </StatusTag>
+      ) : (
+        <View style={styles.choice}>
+          <RadioButton
+            selected={unit.listingId === selectedListingId}
+            onPress={() => onListingPress(unit.listingId)}
+            testID={`copyUnit.${unit.listingId}.radio`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** A building's card that folds open to its destination units, each with a radio or "Applied". */
 export function BuildingUnitsCard({
   buildingId,
@@ -31,7 +77,6 @@ export function BuildingUnitsCard({
   selectedListingId = null,
   onListingPress,
 }: BuildingUnitsCardProps) {
-  const { t } = useTranslate();
   const [isOpen, setOpen] = useState(true);
   return (
     <View style={styles.card} testID={`copyCard.${buildingId}`}>
@@ -42,44 +87,22 @@ export function BuildingUnitsCard({
           </View>
         </ShadowCard>
       </Pressable>
-      {isOpen
-        ? units.map((unit) => (
-            <View key={unit.listingId} style={styles.unit} testID={`copyUnit.${unit.listingId}`}>
-              <ShadowCard>
-                <View style={styles.thumb}>
-                  <ListingFirstImage
-                    listingId={unit.listingId}
-                    style={styles.image}
-                    optimize={{ crop: '88x88' }}
-                  />
-                </View>
-              </ShadowCard>
-              <View style={styles.lines}>
-                <Text style={styles.title}>
-                  {blank(unit.unitNumber)
-                    ? t('r.tenancy_application.view.house.text', 'House')
-                    : `${t('r.tenancy_application.view.unit_number.text', 'Unit')} ${unit.unitNumber}`}
-                </Text>
-                <Text>
-                  {unit.isGroupListing
-                    ? `$${unit.minPrice ?? ''} - $${unit.maxPrice ?? ''}`
-                    : `$${unit.price}`}
-                </Text>
-              </View>
-              {unit.hasApplication ? (
-                <StatusTag testID={`copyUnit.${unit.listingId}.applied`}>
-                  {t('r.tenancy_application.view.applied.text', 'Applied')}
-                </StatusTag>
-              ) : (
-                <RadioButton
-                  selected={unit.listingId === selectedListingId}
-                  onPress={() => onListingPress(unit.listingId)}
-                  testID={`copyUnit.${unit.listingId}.radio`}
-                />
-              )}
-            </View>
-          ))
-        : null}
+      {isOpen ? (
+        <HorizontalFeaturedList
+          items={units}
+          itemsPerColumn={units.length}
+          keyExtractor={(unit) => String(unit.listingId)}
+          extraData={selectedListingId}
+          renderItem={(unit) => (
+            <DestinationUnit
+              unit={unit}
+              selectedListingId={selectedListingId}
+              onListingPress={onListingPress}
+            />
+          )}
+          testID={`copyCard.${buildingId}.units`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -87,15 +110,10 @@ export function BuildingUnitsCard({
 const styles = StyleSheet.create({
   card: { marginTop: 20, marginHorizontal: 16 },
   head: { borderRadius: 8, overflow: 'hidden' },
-  unit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    ...borders.grey,
-  },
+  unit: { flex: 1 },
   thumb: { width: 60, height: 53, borderRadius: 4, overflow: 'hidden' },
   image: { width: 60, height: 53 },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  choice: { alignSelf: 'center' },
   title: { ...text.bold, fontSize: fontSizes.footnote2 },
 });

@@ -66,7 +66,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
   name: 'tenancyApplicationListNavigator',
   kind: 'stack',
   routes: [
-    route('tenancyApplicationList', pending('TenancyApplicationList')),
+    route('tenancyApplicationList', showing.TenancyApplicationList),
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
