@@ -44,14 +44,20 @@ async function capture(page: Page, row: string, picture: typeof ID_PICTURE) {
   await shownByTestId(page, 'applicationWizard.id').waitFor();
 }
 
-/** Removes the renter's one employment reference, as her profile's references page would. */
-async function removeEmployer(baseUrl: string) {
-  const answer = await fetch(new URL('/users/employers/3201', baseUrl), {
+/** Deletes a record through the back end's own route, as the demo person would from the app. */
+async function deleteAs(baseUrl: string, actor: 'renter' | 'landlord', path: string) {
+  const answer = await fetch(new URL(path, baseUrl), {
     method: 'DELETE',
-    headers: { cookie: 'demo_actor=renter', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    headers: { cookie: `demo_actor=${actor}`, 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
   });
   expect(answer.status).toBe(200);
 }
+
+/** Removes the renter's one employment reference, as her profile's references page would. */
+const removeEmployer = (baseUrl: string) => deleteAs(baseUrl, 'renter', '/users/employers/3201');
+
+/** The landlord takes away the renter's earlier application to the listing, so that she may apply again. */
+const removeEarlierApplication = (baseUrl: string) => deleteAs(baseUrl, 'landlord', '/applications/7003');
 
 /** The back end works the renter's completion out anew and announces it. */
 async function reportCompletion(baseUrl: string, completion: number) {
@@ -84,6 +90,7 @@ describe('a renter applying from the chat room', () => {
   it('completes the profile in the wizard, picks a day, agrees to the terms and sends the application', async () => {
     // Besides her pending ID, the profile then misses a reference: the wizard has two pages.
     await removeEmployer(phone.baseUrl);
+    await removeEarlierApplication(phone.baseUrl);
     const { context, page, problems } = await openShowingsChatRoom(phone, 'renter');
     const applications = countRequests(context, APPLY_PATH);
     const idSends = countRequests(context, ID_PATH);
