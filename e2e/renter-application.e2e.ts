@@ -1,10 +1,10 @@
 import { type Page, type Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
 import { keepPicture } from './support/pictures.ts';
 import { countRequests } from './support/requestCounter.ts';
-import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
+import { openShowingsChatRoom, setShowingsClock, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const RENTER = '1001';
@@ -71,6 +71,11 @@ async function reportCompletion(baseUrl: string, completion: number) {
 
 describe('a renter applying from the chat room', () => {
   const phone = debugPhone();
+  // The flows need the showings' clock, and setting it brings the demo's applications back.
+  beforeAll(async () => {
+    await setShowingsClock(phone.baseUrl);
+    await removeEarlierApplication(phone.baseUrl);
+  });
 
   it('draws the start screen and the wizard in Chinese', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter', {
@@ -90,8 +95,7 @@ describe('a renter applying from the chat room', () => {
   it('completes the profile in the wizard, picks a day, agrees to the terms and sends the application', async () => {
     // Besides her pending ID, the profile then misses a reference: the wizard has two pages.
     await removeEmployer(phone.baseUrl);
-    await removeEarlierApplication(phone.baseUrl);
-    const { context, page, problems } = await openShowingsChatRoom(phone, 'renter');
+    const { context, page, problems } = await openShowingsChatRoom(phone, 'renter', { serverClock: false });
     const applications = countRequests(context, APPLY_PATH);
     const idSends = countRequests(context, ID_PATH);
 

@@ -21,6 +21,15 @@ interface ChatRoomOptions {
   serverClock?: boolean;
 }
 
+/** Stands the back end's clock at `SHOWINGS_NOW`; its showings and applications start over from the demo's. */
+export async function setShowingsClock(baseUrl: string): Promise<void> {
+  await fetch(new URL('/__test__/clock', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: SHOWINGS_NOW }),
+  });
+}
+
 /**
  * Opens the chat room of the showings' demo listing (timeline 760) as `actor`, in Vancouver, with
  * the page's clock, and the back end's, standing at `SHOWINGS_NOW`.
@@ -30,13 +39,7 @@ export async function openShowingsChatRoom(
   actor: ActorName,
   { inChinese = false, serverClock = true }: ChatRoomOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
-  if (serverClock) {
-    await fetch(new URL('/__test__/clock', phone.baseUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now: SHOWINGS_NOW }),
-    });
-  }
+  if (serverClock) await setShowingsClock(phone.baseUrl);
   const context = await phone.newContext(actor, 'America/Vancouver');
   if (inChinese) await chooseLanguage(context, 'zh');
   const { page, problems } = await openPage(context, '/');
