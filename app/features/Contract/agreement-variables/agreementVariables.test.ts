@@ -401,6 +401,6 @@ describe('an addendum row’s preview line', () => {
     ['cuts to one line of 50', `<p>${'word '.repeat(20)}</p>\n<p>next</p>`, `${'word '.repeat(10)}`],
     ['gives nothing for nothing', '', ''],
   ])('%s', (_case, content, expected) => {
-    expect(addendumPreviewLine(content, table)).toBe(expected);
+    expect(addendumPreviewLine(content, (text) => fillAgreementVariables(text, table))).toBe(expected);
   });
 });

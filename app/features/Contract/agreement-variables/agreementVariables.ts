@@ -387,14 +387,14 @@ function decodeEntity(entity: string, body: string): string {
 export const decodeEntities = (text: string) => text.replace(ENTITY, decodeEntity);
 
 /**
- * The second line of an addendum row: its tags stripped, its variables filled (so markup that a
- * value carries shows as text), the escaped characters read back, on one line of 50 characters.
+ * The second line of an addendum row: its tags stripped, its variables filled by `fill` (so markup
+ * that a value carries shows as text), the escaped characters read back, on one line of 50 characters.
  */
 export function addendumPreviewLine(
   content: string | null | undefined,
-  table: AgreementVariableTable,
+  fill: (text: string) => string,
 ): string {
   const stripped = stripTags(content);
   if (!stripped) return '';
-  return oneLinePreview(decodeEntities(fillAgreementVariables(stripped, table)));
+  return oneLinePreview(decodeEntities(fill(stripped)));
 }
