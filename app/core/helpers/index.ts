@@ -31,6 +31,7 @@ export { mapPresent } from './mapPresent';
 export { isOwnKey } from './ownKey';
 export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
+export { type FoldStep, reduceOrEmpty } from './reduceOrEmpty';
 export { sameId } from './sameId';
 export { sortByProperty, type SortRule } from './sortByProperty';
 export { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
