@@ -8,7 +8,6 @@ import {
   buildAgreementVariables,
   fillAgreementVariables,
   oneLinePreview,
-  reduceOrEmpty,
   stripTags,
   toOrdinal,
 } from './agreementVariables';
@@ -374,16 +373,6 @@ describe('the text routines', () => {
     [Number.NaN, Number.NaN],
   ])('toOrdinal(%j) is %j', (value, expected) => {
     expect(toOrdinal(value)).toEqual(expected);
-  });
-
-  it.each<[string[], unknown, string | number]>([
-    [[], 0, ''],
-    [[], 'start', ''],
-    [['a', 'b'], '', '-a-b'],
-  ])('reduceOrEmpty over %j from %j gives %j', (list, initial, expected) => {
-    expect(reduceOrEmpty((sum: unknown, item: string) => `${String(sum)}-${item}`, initial, list)).toBe(
-      expected,
-    );
   });
 });
 

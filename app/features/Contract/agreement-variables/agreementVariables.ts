@@ -1,6 +1,6 @@
 import escapeHtml from 'escape-html';
 
-import { capitalizeWords, isBlank, joinPresent } from '@/core/helpers';
+import { capitalizeWords, isBlank, joinPresent, reduceOrEmpty } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
 
 import {
@@ -161,13 +161,6 @@ const lastFirst = (last: unknown, first: unknown) => `${safe(last)}, ${safe(firs
 /** The entries that are not blank, each after a "<br>"; the empty text for none. */
 const breakList = (entries: readonly string[]): string =>
   reduceOrEmpty((list: string, entry: string) => `${list}<br>${entry}`, '', entries.filter(Boolean));
-
-/**
- * A fold from the left; an empty list gives the empty text whatever the start value is.
- */
-export function reduceOrEmpty<T, R>(step: (sum: R, item: T) => R, initial: R, list: readonly T[]): R | '' {
-  return list.length === 0 ? '' : list.reduce(step, initial);
-}
 
 const textOf = (value: unknown) => (isBlank(value) ? '' : String(value));
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
