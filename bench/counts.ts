@@ -65,6 +65,11 @@ export const counts = {
     title: 'the same, asked of the public listing selector for each listing',
     goal: { atMost: 0, meaning: 'none rebuilt' },
   },
+  agreementTablesPerValuesChange: {
+    title:
+      'agreement variable tables built by the addendums tab of 50 rows for one change of the form values',
+    goal: { atMost: 1, meaning: 'one per change, shared by the rows' },
+  },
   listingSummariesAfterPrice: {
     title: "1,000 listing summaries rebuilt by listingSummariesSelector after one listing's price changes",
     goal: { atMost: 1, meaning: 'only that listing' },

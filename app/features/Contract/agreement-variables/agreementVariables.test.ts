@@ -318,6 +318,12 @@ describe('fillAgreementVariables', () => {
     expect(fillAgreementVariables(text, table)).toBe(expected);
   });
 
+  it('inserts a value literally, replacement patterns and all', () => {
+    expect(fillAgreementVariables('Pay %%rentPrice%%.', { ...table, rentPrice: "$& $1 $' $$" })).toBe(
+      "Pay $& $1 $' $$.",
+    );
+  });
+
   it('fills a later key that a value holds, and leaves an earlier one', () => {
     const tricky = { ...table, unitNumber: '%%rentPrice%%', rentPrice: '%%unitNumber%%' };
     expect(fillAgreementVariables('%%unitNumber%% / %%rentPrice%%', tricky)).toBe(

@@ -324,7 +324,8 @@ export function fillAgreementVariables(text: string, table: AgreementVariableTab
   let filled = text;
   for (const key of AGREEMENT_VARIABLE_KEYS) {
     const placeholder = `%%${key}%%`;
-    if (filled.includes(placeholder)) filled = filled.split(placeholder).join(table[key]);
+    // A replacer function inserts the value literally, "$" and all.
+    if (filled.includes(placeholder)) filled = filled.replaceAll(placeholder, () => table[key]);
   }
   return filled;
 }
