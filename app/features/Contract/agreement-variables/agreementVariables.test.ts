@@ -243,6 +243,23 @@ describe('the agreement variables', () => {
     expect([...table.querySelectorAll('tr')].map((row) => row.children.length)).toEqual(Array(rows).fill(7));
   });
 
+  it('skips entries that are not records, and lists that are not lists, without failing', () => {
+    const unreadable = {
+      features: [null, 'gym', { name: 'pool', type: 'Shared' }],
+      tenantsAdditional: [null, { firstName: 'Leo', lastName: 'Chen' }],
+      allLandlords: [null, { id: '2003', name: 'Priya' }],
+      contractVehicles: [null],
+      tenantsSignee: 'all',
+      listingInfo: 'nowhere',
+    } as unknown as Partial<AgreementVariableSource>;
+    expect(built(unreadable)).toMatchObject({
+      includedInRent: '<ul><li>Pool (Shared)</li></ul>',
+      tenantNames: '<br>Moreau, Ava<br>Chen, Leo',
+      landlordNames: '<br>, Priya',
+      unitAddress: '',
+    });
+  });
+
   it('gives every empty input its empty value without failing', () => {
     const table = buildAgreementVariables({});
     expect(table).toMatchObject({

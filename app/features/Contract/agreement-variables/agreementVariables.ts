@@ -2,6 +2,7 @@ import escapeHtml from 'escape-html';
 
 import { capitalizeWords, isBlank, joinPresent, reduceOrEmpty } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
+import { isRecord } from '@/core/tree';
 
 import {
   addendumTermsClause,
@@ -163,8 +164,10 @@ const breakList = (entries: readonly string[]): string =>
   reduceOrEmpty((list: string, entry: string) => `${list}<br>${entry}`, '', entries.filter(Boolean));
 
 const textOf = (value: unknown) => (isBlank(value) ? '' : String(value));
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
+/** The records of a list from outside: anything but a list gives none, an entry that is no record is skipped. */
+const listOf = <T extends object>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+const idsOf = (value: readonly Id[] | null | undefined): readonly Id[] => (Array.isArray(value) ? value : []);
 
 function vehicleRows(vehicles: readonly VariableVehicle[] | null | undefined): string {
   const listed = listOf(vehicles);
@@ -179,10 +182,10 @@ function vehicleRows(vehicles: readonly VariableVehicle[] | null | undefined): s
 
 /** The tenants with an account, signers first, then the others; ids without an entry skipped. */
 function accountTenants(source: AgreementVariableSource): VariableTenant[] {
-  const tenants = source.allTenants ?? {};
-  return [...listOf(source.tenantsSignee), ...listOf(source.tenantsNonSignee)]
+  const tenants = isRecord(source.allTenants) ? source.allTenants : {};
+  return [...idsOf(source.tenantsSignee), ...idsOf(source.tenantsNonSignee)]
     .map((id) => (Object.hasOwn(tenants, String(id)) ? tenants[String(id)] : undefined))
-    .filter((tenant): tenant is VariableTenant => tenant !== undefined && tenant !== null);
+    .filter((tenant): tenant is VariableTenant => isRecord(tenant));
 }
 
 function tenantNameList(source: AgreementVariableSource, withPhone: boolean): string {
@@ -197,7 +200,7 @@ function tenantNameList(source: AgreementVariableSource, withPhone: boolean): st
 }
 
 function landlordNames(source: AgreementVariableSource): string {
-  const selected = new Set(listOf(source.selectedLandlords).map(String));
+  const selected = new Set(idsOf(source.selectedLandlords).map(String));
   const names = listOf(source.allLandlords)
     .filter((landlord) => selected.has(String(landlord.id)))
     .map((landlord) => {
@@ -220,7 +223,7 @@ function rentDueDate(period: string, startDate: unknown): string {
 const offered = (type: unknown) => !isBlank(type) && type !== 'not_available';
 
 function includedInRent(source: AgreementVariableSource): string {
-  const entire = source.listingInfo?.unitType === 'entire';
+  const entire = isRecord(source.listingInfo) && source.listingInfo.unitType === 'entire';
   const items = [source.utilities, source.customUtilities, source.features, source.customFeatures]
     .flatMap(listOf)
     .map((item) => (entire ? textOf(item.name) : `${textOf(item.name)} (${textOf(item.type)})`));
@@ -265,11 +268,11 @@ function petClause(source: AgreementVariableSource): string {
 
 /** The agreement variables of a contract, in fill order; an empty field gives its row's empty value. */
 export function buildAgreementVariables(source: AgreementVariableSource): AgreementVariableTable {
-  const listing = source.listingInfo ?? {};
+  const listing: VariableListingInfo = isRecord(source.listingInfo) ? source.listingInfo : {};
   const tenantNames = tenantNameList(source, false);
   const period = RENT_PERIODS[textOf(source.rentFrequency)] ?? '';
   const dueDate = rentDueDate(period, source.tenancyStartDate);
-  const addendumCount = listOf(source.addendums).length;
+  const addendumCount = Array.isArray(source.addendums) ? source.addendums.length : 0;
   const pets = petClause(source);
   const included = includedInRent(source);
   return {
