@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
-import { PillButton } from '@/components/buttons';
+import { pillStyle } from '@/components/buttons';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { buttons, fontColors, fonts, text } from '@/components/theme';
 
-/** The addendums tab with nothing attached: the whole area opens the template selection. */
+/** The addendums tab with nothing attached: the whole area, its pill included, opens the template selection. */
 export function NoAddendums({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslate();
   return (
@@ -18,9 +18,10 @@ export function NoAddendums({ onOpen }: { onOpen: () => void }) {
         <Text style={styles.title}>
           {t('l.contract.view.no_addendums_selected.text', 'No addendums selected')}
         </Text>
-        <PillButton style={styles.button} onPress={onOpen} testID="noAddendums.add">
+        {/* Drawn as a pill inside the area's one button: a button may not hold another. */}
+        <Text style={[pillStyle, styles.button]} testID="noAddendums.add">
           {t('l.contract.create.add_addendums.button', 'Add addendums')}
-        </PillButton>
+        </Text>
       </View>
     </Button>
   );
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, paddingVertical: 60, paddingHorizontal: 25 },
   inner: { alignItems: 'center' },
   title: { ...fonts.footnote1, ...text.bold, textAlign: 'center', marginTop: 20, marginBottom: 20 },
-  button: { ...buttons.transparent, paddingHorizontal: 30 },
+  button: { ...buttons.transparent, alignSelf: 'center', paddingHorizontal: 30 },
 });
