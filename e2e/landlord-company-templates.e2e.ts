@@ -4,24 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 
 const LISTING = '601';
-
-/** From the pending screen on show, with the parameters typed, opens one of its navigator's routes. */
-async function openFrom(page: Page, screenName: string, route: string, params?: object): Promise<void> {
-  const pending = shownScreen(page, screenName);
-  await pending.waitFor();
-  if (params)
-    await pending
-      .getByTestId('pendingScreen.paramsField')
-      .locator('xpath=descendant-or-self::input')
-      .fill(JSON.stringify(params));
-  await pending.getByTestId(`pendingScreen.route.${route}`).click();
-}
 
 /** The landlord on the addendum template selection of a new contract for the listing, from its dashboard. */
 async function openTemplateSelection(context: BrowserContext): Promise<Page> {

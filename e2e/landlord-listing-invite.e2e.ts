@@ -4,24 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable } from './support/shownViews.ts';
-
-/** From the landlord's listings, with the parameters typed, opens a route of the pending screen on show. */
-async function openFrom(page: Page, screenName: string, route: string, params?: object): Promise<void> {
-  const pending = shownScreen(page, screenName);
-  await pending.waitFor();
-  if (params)
-    await pending
-      .getByTestId('pendingScreen.paramsField')
-      .locator('xpath=descendant-or-self::input')
-      .fill(JSON.stringify(params));
-  await pending.getByTestId(`pendingScreen.route.${route}`).click();
-}
 
 /** The landlord in the listing editor's stack of a listing, on the confirmation shown after publishing it. */
 async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {

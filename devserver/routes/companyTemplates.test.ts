@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
 import { createDemoData, type DemoData } from '../demo/demoData.ts';
-import { clientHeaders, formWith, signedInAs } from '../testing/testRequests.ts';
+import { clientHeaders, firstChannelEvent, formWith, signedInAs } from '../testing/testRequests.ts';
 
 let app: FastifyInstance;
 let demo: DemoData;
@@ -70,19 +70,10 @@ describe('the company addendum template routes', () => {
   it('tells the company’s landlords the templates they now see', async () => {
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
     const created = (await write('POST', '', change)).json() as { txt_id: string; id: number };
-    const controller = new AbortController();
-    const response = await fetch(`${base}/sse/${demo.sessions.landlord.uuid}`, {
-      headers: { 'Last-Event-ID': '0:0' },
-      signal: controller.signal,
-    });
-    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-    let text = '';
-    while (!text.includes('\n\n') || !text.includes('data: ')) text += (await reader.read()).value ?? '';
-    controller.abort();
-    const event = JSON.parse(/^data: (.*)$/m.exec(text)?.[1] ?? 'null') as {
+    const event = await firstChannelEvent<{
       type: string;
       data: { listing_contract_addendum_templates: Record<string, { company_id: string | null }> };
-    };
+    }>(base, demo.sessions.landlord.uuid);
     expect(event.type).toBe('addendum_templates_updated');
     const templates = event.data.listing_contract_addendum_templates;
     expect(templates[created.txt_id]).toMatchObject({ ...change, id: created.id, company_id: '501' });

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
+import { type AlertDialogProps } from '@/components/alert/AlertDialog';
 import { AlertIcon } from '@/components/alert/AlertIcon';
 import { alertLabels, labelText } from '@/components/alert/alertLabels';
 import { Button } from '@/components/button';
@@ -11,25 +12,8 @@ import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { backgrounds, buttons, fontColors, fonts, kitColors, text, vw } from '@/components/theme';
 
-/** Props of `InlineAlertDialog`. */
-export interface InlineAlertDialogProps {
-  visible?: boolean;
-  /** Called with the answer: `leftTrigger` from the left button, its opposite from the right one. */
-  response: (answer: boolean) => void;
-  title?: string;
-  message?: string;
-  /** Label name of the left button ("remove", "cancel", …), which shows only when given. */
-  leftButtonLabel?: string;
-  /** Label name of the right button, which shows only when given. */
-  rightButtonLabel?: string;
-  leftTrigger?: boolean;
-  /** "warning" (also for any other name), "success" or "tenantFound". */
-  icon?: string;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Shows a small close button in the card's corner that calls it. */
-  closeAction?: () => void;
-}
+/** Props of `InlineAlertDialog`: the app's dialog's, but for its full-screen looks. */
+export type InlineAlertDialogProps = Omit<AlertDialogProps, 'fullScreen' | 'fullButton'>;
 
 /**
  * A confirmation drawn inside the current screen rather than in a window of its own, so that it
