@@ -12,8 +12,8 @@ import { pressAtPace } from './support/pressPace.ts';
 const LISTING = '601';
 
 /** The landlord on the addendum template selection of a new contract for the listing, from its dashboard. */
-async function openTemplateSelection(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, '/');
+async function openTemplateSelection(context: BrowserContext) {
+  const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingDashboard', {
@@ -26,7 +26,7 @@ async function openTemplateSelection(context: BrowserContext): Promise<Page> {
   });
   await openFrom(page, 'contractForm', 'addendumTemplateSelection', { listingId: LISTING });
   await page.locator('[data-testid="templateSelection"]:visible').waitFor();
-  return page;
+  return { page, problems };
 }
 
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -43,7 +43,7 @@ describe('a company administrator keeping the company’s addendum templates', (
   afterEach(() => resetBackEnd(phone.baseUrl));
 
   it('creates, edits, keeps on "Cancel", shows a refused field and removes a template', async () => {
-    const page = await openTemplateSelection(await phone.newContext('landlord'));
+    const { page, problems } = await openTemplateSelection(await phone.newContext('landlord'));
     await keepPicture(page, 'landlord-template-selection-en.png');
     await shown(page, 'templateSelection.company').click();
     const list = shown(page, 'companyTemplates');
@@ -97,13 +97,15 @@ describe('a company administrator keeping the company’s addendum templates', (
     await view.waitFor({ state: 'hidden' });
     await expect.poll(() => list.getByText('Garden rules', { exact: true }).count()).toBe(0);
     await list.getByText('Bike room', { exact: true }).waitFor();
+    expect(problems.pageErrors).toEqual([]);
   });
 
   it('offers the three ways to add addendums in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const page = await openTemplateSelection(context);
+    const { page, problems } = await openTemplateSelection(context);
     await page.getByText('您想添加哪些附加条款模板？').waitFor();
     await keepPicture(page, 'landlord-template-selection-zh.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
