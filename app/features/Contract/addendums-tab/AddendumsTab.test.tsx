@@ -8,7 +8,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { type AddendumEntry } from './addendumEntries';
-import { type AddendumsFormValues,AddendumsTab } from './AddendumsTab';
+import { type AddendumsFormValues, AddendumsTab } from './AddendumsTab';
 
 beforeAll(() => startTranslations());
 
