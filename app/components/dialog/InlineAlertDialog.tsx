@@ -10,7 +10,7 @@ import { PillButton } from '@/components/buttons';
 import { joinTestID } from '@/components/helpers';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
-import { backgrounds, buttons, fontColors, fonts, kitColors, text, vw } from '@/components/theme';
+import { backgrounds, borders, buttons, fontColors, fonts, kitColors, text, vw } from '@/components/theme';
 
 /** Props of `InlineAlertDialog`: the app's dialog's, but for its full-screen looks. */
 export type InlineAlertDialogProps = Omit<AlertDialogProps, 'fullScreen' | 'fullButton'>;
@@ -95,8 +95,9 @@ const styles = StyleSheet.create({
   title: { ...fonts.callout, ...text.semibold, textAlign: 'center', marginTop: 20 },
   message: { ...fonts.footnote2, textAlign: 'center', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 30 },
-  button: { width: vw(35) },
-  leftButton: { ...buttons.transparent },
-  rightButton: { ...buttons.primaryNew },
+  // Narrower only where the screen leaves no room for two.
+  button: { width: vw(35), flexShrink: 1 },
+  leftButton: { ...buttons.transparentNew },
+  rightButton: { ...buttons.primaryNew, ...borders.primaryNew },
   close: { position: 'absolute', top: 12, left: 12, padding: 4 },
 });
