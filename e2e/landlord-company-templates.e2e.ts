@@ -90,6 +90,7 @@ describe('a company administrator keeping the company’s addendum templates', (
     });
     await pressAtPace(edit.getByTestId('editCompanyAddendum.submit'));
     await page.getByText('Something went wrong, please check the following: title').waitFor();
+    await keepPicture(page, 'landlord-company-template-refused-en.png');
     await edit.waitFor();
 
     await edit.getByTestId('editCompanyAddendum.titleBar.removeBlue.tool').click();

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   heading: { ...fonts.body3, ...text.semibold, marginTop: 10, marginBottom: 15 },
   notice: { ...backgrounds.notice, borderRadius: 6, padding: 15, marginBottom: 20 },
   noticeText: { ...fonts.footnote2 },
-  description: { height: vh(30) },
+  description: { height: vh(30), textAlignVertical: 'top' },
 });
