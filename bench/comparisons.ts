@@ -153,6 +153,13 @@ export const comparisons = {
     // "Near 10x": the cost follows the length of the text; one that grew faster would read far more.
     goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
   },
+  agreementFill: {
+    title: 'filling the agreement variables into an addendum text',
+    subject: 'a text of 200 KB',
+    baseline: 'a text of 20 KB',
+    // Each key is one pass over the text, so the cost follows its length.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold length' },
+  },
   visitorFirstLoad: {
     title: 'The visitor’s intro: JavaScript without the texts, gzipped',
     subject: 'the demo build opened by a visitor, less the two translation tables',

@@ -69,6 +69,11 @@ export const counts = {
     title: "a listing's two card lists of suggested renters rebuilt by matchesSelector after a chat event",
     goal: { atMost: 0, meaning: 'none rebuilt, the same lists' },
   },
+  agreementTablesPerValuesChange: {
+    title:
+      'agreement variable tables built by the addendums tab of 50 rows for one change of the form values',
+    goal: { atMost: 1, meaning: 'one per change, shared by the rows' },
+  },
   listingSummariesAfterPrice: {
     title: "1,000 listing summaries rebuilt by listingSummariesSelector after one listing's price changes",
     goal: { atMost: 1, meaning: 'only that listing' },

@@ -36,6 +36,7 @@ const timedComparisons: Comparison[] = [
   comparisons.longServerEventBurst,
   comparisons.noticeBurst,
   comparisons.htmlContent,
+  comparisons.agreementFill,
   comparisons.searchKeystroke,
   comparisons.navigationTree,
   comparisons.userViews,

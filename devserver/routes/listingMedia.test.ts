@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
 import { createDemoData, type DemoData } from '../demo/demoData.ts';
-import { clientHeaders, multipart, signedInAs } from '../testing/testRequests.ts';
+import { clientHeaders, firstChannelEvent, multipart, signedInAs } from '../testing/testRequests.ts';
 import { MAX_PHOTO_BYTES } from './uploadedMedia.ts';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
@@ -157,17 +157,10 @@ describe('the uploaded video', () => {
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
     const target = (await videoRequest()).json() as { url: string; fields: Record<string, string> };
     await uploadTo(target.url, target.fields);
-    const controller = new AbortController();
-    const uuid = demo.sessions.landlord.uuid;
-    const response = await fetch(`${base}/sse/${uuid}`, {
-      headers: { 'Last-Event-ID': '0:0' },
-      signal: controller.signal,
-    });
-    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-    let text = '';
-    while (!text.includes('\n\n') || !text.includes('data: ')) text += (await reader.read()).value ?? '';
-    controller.abort();
-    const data = JSON.parse(/^data: (.*)$/m.exec(text)?.[1] ?? 'null') as { type: string; data: FileAnswer };
+    const data = await firstChannelEvent<{ type: string; data: FileAnswer }>(
+      base,
+      demo.sessions.landlord.uuid,
+    );
     expect(data.type).toBe('unit_files_added');
     expect(Object.values(data.data.files.unit[UNIT] ?? {}).map((file) => file.tag)).toEqual(['video_1']);
   });

@@ -24,3 +24,17 @@ export function formWith(body: unknown) {
 export function signedInAs(actor: ActorName) {
   return { [demoActorCookie]: actor };
 }
+
+/** The first event of a channel's history, read from the server's event stream at `base`. */
+export async function firstChannelEvent<T>(base: string, uuid: string): Promise<T> {
+  const controller = new AbortController();
+  const response = await fetch(`${base}/sse/${uuid}`, {
+    headers: { 'Last-Event-ID': '0:0' },
+    signal: controller.signal,
+  });
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let text = '';
+  while (!text.includes('\n\n') || !text.includes('data: ')) text += (await reader.read()).value ?? '';
+  controller.abort();
+  return JSON.parse(/^data: (.*)$/m.exec(text)?.[1] ?? 'null') as T;
+}

@@ -4,6 +4,23 @@ import { type Locator, type Page } from 'playwright-core';
 export const shownScreen = (page: Page, routeName: string): Locator =>
   page.locator(`[data-testid="pendingScreen.${routeName}"]:visible`);
 
+/** From the pending screen on show, with the parameters typed when given, opens one of its navigator's routes. */
+export async function openFrom(
+  page: Page,
+  screenName: string,
+  route: string,
+  params?: object,
+): Promise<void> {
+  const pending = shownScreen(page, screenName);
+  await pending.waitFor();
+  if (params)
+    await pending
+      .getByTestId('pendingScreen.paramsField')
+      .locator('xpath=descendant-or-self::input')
+      .fill(JSON.stringify(params));
+  await pending.getByTestId(`pendingScreen.route.${route}`).click();
+}
+
 /** The items of the bottom menu on show (of a pending or a built screen), without their pictures and badges. */
 const menuItems = (page: Page) =>
   page.locator('[data-testid*=".navigationMenu."]:not([data-testid*=".menuItem"]):visible');
@@ -38,20 +55,3 @@ export const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
-
-/** With the parameters typed in its field, opens a route of the pending screen on show. */
-export async function openFrom(
-  page: Page,
-  screenName: string,
-  route: string,
-  params?: object,
-): Promise<void> {
-  const pending = shownScreen(page, screenName);
-  await pending.waitFor();
-  if (params)
-    await pending
-      .getByTestId('pendingScreen.paramsField')
-      .locator('xpath=descendant-or-self::input')
-      .fill(JSON.stringify(params));
-  await pending.getByTestId(`pendingScreen.route.${route}`).click();
-}

@@ -17,8 +17,10 @@ import { backgrounds, borders, fontColors, fonts } from '@/components/theme';
 /** Props of the kit's text areas; other props go to the inner text input. */
 export interface TextAreaProps extends Omit<
   TextInputProps,
-  'onFocus' | 'onBlur' | 'value' | 'ref' | 'style'
+  'onFocus' | 'onBlur' | 'value' | 'ref' | 'style' | 'maxLength'
 > {
+  /** The most characters that can be typed: 500 unless given, null for no limit. */
+  maxLength?: number | null;
   value?: string;
   onChangeText: (text: string) => void;
   /** Called with `value` on focus. */
@@ -85,7 +87,7 @@ export function TextAreaBox({
         {...rest}
         ref={ref}
         value={value}
-        maxLength={maxLength}
+        maxLength={maxLength ?? undefined}
         placeholderTextColor={placeholderTextColor}
         onChangeText={onChangeText}
         onFocus={() => {
@@ -98,7 +100,9 @@ export function TextAreaBox({
         }}
         style={[styles.input, style]}
       />
-      {counterVisible ? <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text> : null}
+      {counterVisible && maxLength !== null ? (
+        <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
+      ) : null}
     </View>
   );
 }

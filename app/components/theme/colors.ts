@@ -89,6 +89,8 @@ export const backgrounds = {
   panel: background('#F3F3F3'),
   /** The very light ground of a profile page. */
   profilePage: background('#FAFAFA'),
+  /** The warm box of a notice the user should read before writing. */
+  notice: background('#FFF8EE'),
   /** A time slot that can no longer be taken. */
   inertSlot: background('#B8B8B8'),
   /** A map marker that is not picked. */

@@ -6,6 +6,9 @@ import { isRecord } from '@/core/tree';
 /** An addendum template as the `listing_contract_addendum_templates` branch holds it. */
 export interface AddendumTemplate {
   txt_id?: string;
+  /** The id the template's own requests name, and that the addendums made from it keep. */
+  id?: string | number;
+  content_preview?: string | null;
   title?: string;
   content?: string | null;
   data_type?: string;

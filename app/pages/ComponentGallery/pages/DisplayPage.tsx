@@ -3,14 +3,16 @@ import { StyleSheet } from 'react-native';
 import { PaddedScrollView } from '@/components/padded-scroll-view/PaddedScrollView';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 
+import { AddendumsTabSection } from '../contracts/AddendumsTabSection';
 import { BadgesSection } from '../display/BadgesSection';
 import { ContainersSection } from '../display/ContainersSection';
 import { EmptyStatesSection } from '../display/EmptyStatesSection';
 import { IndicatorsSection } from '../display/IndicatorsSection';
 import { LabeledValuesSection } from '../display/LabeledValuesSection';
 import { ShowMoreSection } from '../display/ShowMoreSection';
+import { TableSection } from '../display/TableSection';
 
-/** The kit's display pieces: containers, empty states, labelled values, show-more lists, badges and indicators. */
+/** The kit's display pieces: containers, empty states, labelled values, show-more lists, badges, indicators and the table, and the addendums tab built on them. */
 export function DisplayPage() {
   return (
     <PaddedScrollView style={styles.scrolled}>
@@ -21,6 +23,8 @@ export function DisplayPage() {
         <LabeledValuesSection />
         <IndicatorsSection />
         <EmptyStatesSection />
+        <TableSection />
+        <AddendumsTabSection />
       </ScreenContent>
     </PaddedScrollView>
   );

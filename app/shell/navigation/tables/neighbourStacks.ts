@@ -1,3 +1,4 @@
+import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
@@ -47,6 +48,8 @@ export const contractFormNavigator: NavigatorTable = {
   routes: [
     route('contractForm', pending('ContractForm')),
     route('contractPreview', pending('ContractPreview')),
+    route('addendumTemplateSelection', addendums.AddendumTemplateSelection),
+    route('companyAddendumTemplates', addendums.CompanyAddendumTemplates),
   ],
 };
 
