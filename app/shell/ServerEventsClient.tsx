@@ -1,6 +1,7 @@
 import '@/core/sse/dataTreeEventsLogic';
-// The showings and applications hear their server and chat events whether or not a screen shows.
+// The showings, applications and contracts hear their server and chat events whether or not a screen shows.
 import '@/features/Appointment/appointmentsLogic';
+import '@/features/Contract/contractLogic';
 import '@/features/TenancyApplication/tenancyApplicationLogic';
 
 import { useEffect, useState } from 'react';

@@ -8,6 +8,12 @@ import { isRecord } from '@/core/tree';
 import { type AddendumTemplate, liveTemplates } from './addendumTemplates';
 import { agreementAddress, agreementTenants, companyLandlords } from './agreementVariables';
 import { contractFormData } from './contractFormData';
+import {
+  contractSummarySelector,
+  currentContractSelector,
+  historyContractSelector,
+  nextContractSelector,
+} from './contractSummaries';
 import { contractView } from './contractView';
 import { deviceToday, listingFormData } from './listingFormData';
 import { type StoredContract } from './storedContract';
@@ -100,4 +106,8 @@ export const contractSelectors = {
   standardAddendums: standardAddendumsSelector,
   companyAddendums: companyAddendumsSelector,
   selectAddendum: selectAddendumSelector,
+  contractSummary: contractSummarySelector,
+  nextContract: nextContractSelector,
+  currentContract: currentContractSelector,
+  pastContracts: historyContractSelector,
 };

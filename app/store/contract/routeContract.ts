@@ -28,3 +28,23 @@ export function contractRoute(
   if (storedState === 'draft') return stackScreen('contractForm', { listingId, contractId });
   return stackScreen('contractViewSelect', { listingId, contractId });
 }
+
+/** What a chat card passes to open its contract: either id may be missing. */
+export interface OpenContractParams {
+  listingId?: Id;
+  contractId?: Id;
+}
+
+/**
+ * Where a chat card's contract opens, by the contract in question (`contractInQuestion`): the
+ * form for a draft, the contract view for any other state, and the missing-contract screen when
+ * the data tree does not hold it. Each screen gets the card's params.
+ */
+export function openedContractRoute(
+  params: OpenContractParams,
+  contract: { state_machine?: unknown } | undefined,
+): RouteTarget {
+  if (contract === undefined) return { route: 'contractMissing', params: { ...params } };
+  if (contract.state_machine === 'draft') return stackScreen('contractForm', { ...params });
+  return stackScreen('contractViewSelect', { ...params });
+}
