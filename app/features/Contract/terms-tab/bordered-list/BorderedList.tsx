@@ -26,7 +26,7 @@ export interface BorderedListProps {
 /** A titled list of label and value rows in a bordered box, with an "Edit" link by the title. */
 export function BorderedList({ title, items, onEdit, testID }: BorderedListProps) {
   return (
-    <View testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         <EditLink onPress={onEdit} testID={testID ? `${testID}.edit` : undefined} />
@@ -58,7 +58,7 @@ export interface EmptyInfoBoxProps {
 /** A title over one bordered row that says nothing is chosen yet, with an "Edit" link. */
 export function EmptyInfoBox({ title, subtitle, onEdit, testID }: EmptyInfoBoxProps) {
   return (
-    <View testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <Text style={[styles.title, styles.titleAbove]}>{title}</Text>
       <View style={[styles.box, styles.row]}>
         <Text style={styles.value}>{subtitle}</Text>
@@ -69,6 +69,7 @@ export function EmptyInfoBox({ title, subtitle, onEdit, testID }: EmptyInfoBoxPr
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { ...fonts.body1, ...text.semibold },
   titleAbove: { marginBottom: 8 },
