@@ -23,6 +23,9 @@ const signedIn: WriteRule = () => true;
 const renter: WriteRule = (_demo, session) => session.operation_type === 'tenant';
 const landlord: WriteRule = (_demo, session) => session.operation_type === 'landlord';
 const staff: WriteRule = (_demo, session) => session.allow_assist === true;
+/** A landlord who runs their company: only they change its addendum templates. */
+const companyAdministrator: WriteRule = (demo, session, request) =>
+  landlord(demo, session, request) && session.user_role === 'administrator';
 
 /**
  * The record named by a path parameter: a rule for it holds when the user may write it; for a
@@ -177,9 +180,9 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /contracts/:contractId/extensions': landlord,
   'POST /contracts/:contractId/send': landlord,
   'POST /contracts/:contractId/sign': signedIn,
-  'POST /contracts/custom_addendum_template': landlord,
-  'PUT /contracts/custom_addendum_template/:addendumId': landlord,
-  'DELETE /contracts/custom_addendum_template/:addendumId': landlord,
+  'POST /contracts/custom_addendum_template': companyAdministrator,
+  'PUT /contracts/custom_addendum_template/:addendumId': companyAdministrator,
+  'DELETE /contracts/custom_addendum_template/:addendumId': companyAdministrator,
   'POST /listings/:listingId/end_tenancy/request': listingParty,
   'POST /listings/:listingId/end_tenancy/response': listingParty,
   'PUT /listings/:listingId/end_tenancy/:requestId/cancel': listingParty,

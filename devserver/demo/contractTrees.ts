@@ -20,6 +20,17 @@ function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Reco
   return Object.fromEntries(Object.entries(records).filter(([, record]) => keep(record)));
 }
 
+/** The addendum templates a landlord of the company sees: the standard ones and the company's. */
+export function templatesOf(
+  demo: DemoData,
+  companyId: string | null | undefined,
+): Record<string, AddendumTemplateRecord> {
+  return pick(
+    demo.addendumTemplates,
+    (template) => template.company_id === null || template.company_id === companyId,
+  );
+}
+
 const rentsUnder = (contract: ContractRecord, userId: string) =>
   contract.contract_rentals.some((rental) => rental.user_id === userId);
 
@@ -78,10 +89,7 @@ export function tenancyBranches(
   };
   if (session.operation_type !== 'landlord') return branches;
   const companyId = session.company_id;
-  branches.listing_contract_addendum_templates = pick(
-    demo.addendumTemplates,
-    (template) => template.company_id === null || template.company_id === companyId,
-  );
+  branches.listing_contract_addendum_templates = templatesOf(demo, companyId);
   if (companyId) branches.company_users = companyUserIds(demo, companyId);
   return branches;
 }

@@ -100,15 +100,20 @@ export interface ContractRecord {
 /** An addendum template, standard (no company) or a company's own. */
 export interface AddendumTemplateRecord {
   txt_id: string;
+  /** The id the template's own routes take. */
+  id: number;
   title: string;
   content: string | null;
+  /** The short text a standard template's card shows. */
+  content_preview: string | null;
   data_type: 'text' | 'options';
   addendum_type: 'standard' | 'custom';
   archived: '0' | '1';
   company_id: string | null;
+  /** An options template's choices, each under its id. */
   metadata: {
     allowed?: boolean;
-    options?: Array<{ txt_id: string; label: string; selected?: boolean }>;
+    options?: Record<string, { selected?: boolean }>;
   } | null;
 }
 
@@ -311,39 +316,56 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
   };
 }
 
-const options = [
-  { txt_id: 'cats', label: 'Cats' },
-  { txt_id: 'dogs', label: 'Dogs' },
-];
-
 export function createDemoContracts(): DemoContracts {
   return {
     applications: {},
     addendumTemplates: {
       no_smoking: {
         txt_id: 'no_smoking',
+        id: 10,
         title: 'No smoking',
         content: 'Smoking is not allowed anywhere in the unit or on the balcony.',
+        content_preview: 'No smoking in the unit or on the balcony.',
         data_type: 'text',
         addendum_type: 'standard',
         archived: '0',
         company_id: null,
         metadata: null,
       },
-      pets_allowed: {
-        txt_id: 'pets_allowed',
-        title: 'Pets allowed',
+      rent_payment: {
+        txt_id: 'rent_payment',
+        id: 11,
+        title: 'Rent payment',
+        content:
+          '<p>The tenant pays a rent of $%%rentPrice%% each %%rentFrequency%%, due on the %%rentDueDate%%.</p>',
+        content_preview: 'How much the rent is, and when it is due.',
+        data_type: 'text',
+        addendum_type: 'standard',
+        archived: '0',
+        company_id: null,
+        metadata: null,
+      },
+      smoking_areas: {
+        txt_id: 'smoking_areas',
+        id: 12,
+        title: 'Smoking areas',
         content: null,
+        content_preview: 'Where smoking is allowed, if anywhere.',
         data_type: 'options',
         addendum_type: 'standard',
         archived: '0',
         company_id: null,
-        metadata: { allowed: true, options: options.map((option) => ({ ...option, selected: true })) },
+        metadata: {
+          allowed: true,
+          options: { balcony: { selected: true }, designated_area: { selected: true }, in_unit: {} },
+        },
       },
       quiet_hours_2019: {
         txt_id: 'quiet_hours_2019',
+        id: 13,
         title: 'Quiet hours (2019)',
         content: 'Quiet hours are from 10 pm to 7 am.',
+        content_preview: 'Quiet from 10 pm to 7 am.',
         data_type: 'text',
         addendum_type: 'standard',
         archived: '1',
@@ -352,8 +374,10 @@ export function createDemoContracts(): DemoContracts {
       },
       company_501_bikes: {
         txt_id: 'company_501_bikes',
+        id: 14,
         title: 'Bike room',
         content: 'Bikes are kept in the bike room on P1, never in the hallways.',
+        content_preview: null,
         data_type: 'text',
         addendum_type: 'custom',
         archived: '0',

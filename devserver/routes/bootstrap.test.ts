@@ -159,7 +159,8 @@ describe('session bootstrap', () => {
     ).json();
     expect(Object.keys(tree.listing_contract_addendum_templates)).toEqual([
       'no_smoking',
-      'pets_allowed',
+      'rent_payment',
+      'smoking_areas',
       'quiet_hours_2019',
       'company_501_bikes',
     ]);

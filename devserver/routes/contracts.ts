@@ -1,4 +1,4 @@
-import { isListingLandlord, seesContract } from '../demo/contractTrees.ts';
+import { isListingLandlord, seesContract, templatesOf } from '../demo/contractTrees.ts';
 import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoContracts.ts';
 import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -48,7 +48,7 @@ const templateSchema = formBodySchema({
 const imageText = (signature: string) => signature.replace(/^data:image\/png;base64,/, '');
 
 /** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
-export const contractRoutes: RouteModule = (app, { demo, now }) => {
+export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
@@ -217,34 +217,51 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
     },
   );
 
-  const companyTemplate = (txtId: string, session: SessionRecord): AddendumTemplateRecord => {
-    const template = recordOf(demo.addendumTemplates, txtId, 'addendum template');
-    if (!session.company_id || template.company_id !== session.company_id) {
+  /** The company's own template of that id; another company's, or none, is not found. */
+  const companyTemplate = (addendumId: string, session: SessionRecord): AddendumTemplateRecord => {
+    const template = Object.values(demo.addendumTemplates).find((one) => String(one.id) === addendumId);
+    if (!template || !session.company_id || template.company_id !== session.company_id) {
       throw new ApiError(404, { message: 'No such addendum template.' });
     }
     return template;
   };
+
+  /** Tells every open app of the company's landlords the templates it now sees. */
+  const announceTemplates = (companyId: string) => {
+    for (const session of Object.values(demo.sessions)) {
+      if (session.company_id !== companyId || session.operation_type !== 'landlord') continue;
+      channels.get(session.uuid).publish({
+        type: 'addendum_templates_updated',
+        data: { listing_contract_addendum_templates: templatesOf(demo, companyId) },
+      });
+    }
+  };
+
+  const nextTemplateId = () => Math.max(0, ...Object.values(demo.addendumTemplates).map((one) => one.id)) + 1;
 
   app.post<{ Body: FormBody<TemplateBody> }>(
     '/contracts/custom_addendum_template',
     { schema: templateSchema },
     async (request) => {
       const session = signedIn(request.cookies);
-      if (!session.company_id)
-        throw new ApiError(403, { message: 'Only a company keeps its own templates.' });
+      const companyId = session.company_id;
+      if (!companyId) throw new ApiError(403, { message: 'Only a company keeps its own templates.' });
       const { title, content, data_type = 'text' } = request.body.body;
-      const sequence = Object.keys(demo.addendumTemplates).length + 1;
+      const id = nextTemplateId();
       const template: AddendumTemplateRecord = {
-        txt_id: `company_${session.company_id}_${sequence}`,
+        txt_id: `company_${companyId}_${id}`,
+        id,
         title,
         content,
+        content_preview: null,
         data_type,
         addendum_type: 'custom',
         archived: '0',
-        company_id: session.company_id,
+        company_id: companyId,
         metadata: null,
       };
       demo.addendumTemplates[template.txt_id] = template;
+      announceTemplates(companyId);
       return template;
     },
   );
@@ -253,9 +270,11 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
     '/contracts/custom_addendum_template/:addendumId',
     { schema: templateSchema },
     async (request) => {
-      const template = companyTemplate(request.params.addendumId, signedIn(request.cookies));
+      const session = signedIn(request.cookies);
+      const template = companyTemplate(request.params.addendumId, session);
       template.title = request.body.body.title;
       template.content = request.body.body.content;
+      announceTemplates(template.company_id ?? '');
       return template;
     },
   );
@@ -266,6 +285,7 @@ export const contractRoutes: RouteModule = (app, { demo, now }) => {
     async (request) => {
       const template = companyTemplate(request.params.addendumId, signedIn(request.cookies));
       template.archived = '1';
+      announceTemplates(template.company_id ?? '');
       return { txt_id: template.txt_id, archived: template.archived };
     },
   );

@@ -229,7 +229,7 @@ describe('a contract against the local back end', () => {
     const created = await landlord.dispatch.contract.createAddendum({
       body: { title: 'Garden', content: 'Keep it tidy.' },
     });
-    const txtId = (created.data as { txt_id: string }).txt_id;
+    const { txt_id: txtId, id } = created.data as { txt_id: string; id: number };
     const state = landlord.getState();
     expect(contractSelectors.companyAddendums(state).map((template) => template.title)).toEqual([
       'Bike room',
@@ -237,18 +237,20 @@ describe('a contract against the local back end', () => {
     ]);
     expect(contractSelectors.standardAddendums(state)).toEqual([
       expect.objectContaining({ txt_id: 'no_smoking' }),
+      expect.objectContaining({ txt_id: 'rent_payment' }),
       expect.objectContaining({
-        txt_id: 'pets_allowed',
+        txt_id: 'smoking_areas',
         metadata: {
           allowed: false,
-          options: [
-            expect.objectContaining({ txt_id: 'cats', selected: false }),
-            expect.objectContaining({ txt_id: 'dogs', selected: false }),
-          ],
+          options: {
+            balcony: { selected: false },
+            designated_area: { selected: false },
+            in_unit: { selected: false },
+          },
         },
       }),
     ]);
-    expect(await landlord.dispatch.contract.deleteAddendum({ addendumId: txtId })).toHaveProperty('data');
+    expect(await landlord.dispatch.contract.deleteAddendum({ addendumId: id })).toHaveProperty('data');
     expect(backEnd.demo.addendumTemplates[txtId]?.archived).toBe('1');
   });
 });

@@ -87,6 +87,8 @@ export const backgrounds = {
   videoButton: background('#E9F2FC'),
   /** A box of notes under a list's header. */
   panel: background('#F3F3F3'),
+  /** The warm box of a notice the user should read before writing. */
+  notice: background('#FFF8EE'),
   /** A time slot that can no longer be taken. */
   inertSlot: background('#B8B8B8'),
   /** A map marker that is not picked. */

@@ -12,7 +12,7 @@ describe('the contract fees page of the component gallery', () => {
     page.locator(`[data-testid^="${testID}.toggleSwitch"] input[role="switch"]`).click();
 
   it('edits parking on a copy and writes it back only on Save', async () => {
-    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
     const parking = page.getByTestId('parkingInfoBox');
     await page.getByTestId('parkingInfoBox.edit').click();
     await flip(page, 'isAvailable');
@@ -28,7 +28,7 @@ describe('the contract fees page of the component gallery', () => {
   });
 
   it('asks for a pet deposit and a due date before the pet policy saves', async () => {
-    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
     await page.getByTestId('petPolicyBox.edit').click();
     await flip(page, 'isAllowed');
     await flip(page, 'isAllowed');
@@ -40,11 +40,31 @@ describe('the contract fees page of the component gallery', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
+  it('rewords the payment date for the frequency and opens the explanation', async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
+    const rent = page.getByTestId('gallery.contractRent');
+    const frequency = rent.locator('select').first();
+    const day = rent.locator('select').nth(1);
+    const dayText = () =>
+      day.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text);
+    expect(await dayText()).toBe('1st day of each month');
+    await frequency.selectOption({ label: 'Per Week' });
+    await expect.poll(dayText).toBe('Starting on the 1st');
+    await frequency.selectOption({ label: 'Per Day' });
+    await expect.poll(() => rent.locator('select').count()).toBe(1);
+
+    await page.getByTestId('helperModal').click();
+    await page.getByText('refunded in full').waitFor();
+    await page.getByTestId('helperModal.explanation.titleBar.close.tool').click();
+    await page.getByText('refunded in full').waitFor({ state: 'detached' });
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it('draws the summaries in Chinese', async () => {
-    const { page, problems } = await gallery.openGalleryPage('contract-fees');
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
     await page.getByText('中文', { exact: true }).click();
     await page.getByText('宠物政策').waitFor();
-    await keepPicture(page, 'contract-fees-zh.png');
+    await keepPicture(page, 'contract-terms-zh.png');
     await page.getByTestId('parkingInfoBox.edit').click();
     await page.getByText('包含停车位').waitFor();
     await untilStill(page);

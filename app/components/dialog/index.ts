@@ -1,0 +1,1 @@
+export { InlineAlertDialog, type InlineAlertDialogProps } from './InlineAlertDialog';

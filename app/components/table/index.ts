@@ -1,0 +1,1 @@
+export { Table, TableHeader, type TableProps, TableRow } from './Table';
