@@ -14,7 +14,7 @@ import {
 import { Text } from '@/components/text/Text';
 import { fonts } from '@/components/theme';
 
-import { type LayoutNode, nodeChoices, nodeName } from '@/features/Contract/act';
+import { type LayoutNode, nodeChoices, nodeName } from '@/features/Contract/act/actRecord';
 
 import { FieldHelper } from './FieldHelper';
 import { fieldTexts } from './layoutTexts';

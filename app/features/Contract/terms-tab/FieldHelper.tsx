@@ -1,4 +1,4 @@
-import { type LayoutNode } from '@/features/Contract/act';
+import { type LayoutNode } from '@/features/Contract/act/actRecord';
 
 import { HelperModal } from './helper-modal/HelperModal';
 

@@ -12,7 +12,7 @@ import {
 } from '@/components/form';
 import { Text } from '@/components/text/Text';
 
-import { type LayoutNode, nodeName } from '@/features/Contract/act';
+import { type LayoutNode, nodeName } from '@/features/Contract/act/actRecord';
 import {
   ExtraFeesBox,
   ParkingInfoBox,

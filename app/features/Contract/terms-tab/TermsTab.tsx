@@ -10,7 +10,8 @@ import { Text } from '@/components/text/Text';
 import { fonts, text } from '@/components/theme';
 
 import { ListingSummaryBand } from '@/features/Appointment/band/ListingSummaryBand';
-import { type CustomFieldTypes, customFieldTypes, type ShownNode, walkLayout } from '@/features/Contract/act';
+import { type CustomFieldTypes, customFieldTypes } from '@/features/Contract/act/customFieldTypes';
+import { type ShownNode, walkLayout } from '@/features/Contract/act/layoutWalk';
 
 import { CustomField } from './CustomField';
 import { FixedField } from './FixedField';

@@ -6,7 +6,7 @@ import {
   contractSectionKey,
 } from '@/translations/runtimeKeyFamilies';
 
-import { type LayoutNode, nodeName } from '@/features/Contract/act';
+import { type LayoutNode, nodeName } from '@/features/Contract/act/actRecord';
 
 /** The node's own fallback text: the heading, label and placeholder when the tables lack the key. */
 const fallback = (node: LayoutNode) => (typeof node.placeholder === 'string' ? node.placeholder : '');

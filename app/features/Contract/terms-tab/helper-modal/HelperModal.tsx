@@ -8,7 +8,7 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { TitleBar } from '@/components/title-bar/TitleBar';
 
-import { type LayoutHelper } from '@/features/Contract/act';
+import { type LayoutHelper } from '@/features/Contract/act/actRecord';
 
 /** Props of `HelperModal`. */
 export interface HelperModalProps {
