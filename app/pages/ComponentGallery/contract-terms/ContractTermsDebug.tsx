@@ -19,8 +19,13 @@ import { HelperModal } from '@/features/Contract/terms-tab/helper-modal/HelperMo
 import { RentDueDateField } from '@/features/Contract/terms-tab/RentDueDateField';
 
 import { GallerySection } from '../GallerySection';
+import { PartiesSection } from './PartiesSection';
 
 const SAMPLE: ContractFormValues = {
+  tenants_signee: ['9411'],
+  tenants_non_signee: [],
+  tenants_extra_users: [],
+  contract_landlords: ['9421'],
   price_frequency: 'monthly',
   price_date_description: 'price_date_1',
   contract_features: [{ txt_id: 'dishwasher', type: 'private' }],
@@ -59,13 +64,14 @@ const KEY_DEPOSIT_HELP = {
   description: '<p>Paid for the keys and fobs, and <b>refunded in full</b> when they are returned.</p>',
 };
 
-/** The terms tab's editors on a real form: the payment date, the checklists, fees and pets. */
+/** The parties tab and the terms tab's editors on a real form: parties, payment date, checklists, fees and pets. */
 export default function ContractTermsDebug() {
   const { t } = useTranslate();
   const form = useForm<ContractFormValues>({ defaultValues: SAMPLE });
   return (
     <FormProvider {...form}>
       <ScreenContent>
+        <PartiesSection />
         <GallerySection
           title={t('b.component_gallery.view.contract_terms.rent_section', 'Rent and explanations')}
           note={t(
