@@ -70,6 +70,7 @@ export function PersonFields({
         value={person.dob}
         onChange={(dob) => set({ dob })}
         maximumDate={latestBirthday}
+        current={latestBirthday}
         testID={`${testID}.dob`}
       />
       <TextInput
