@@ -5,11 +5,51 @@ import { galleryBrowser } from './support/galleryBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilStill } from './support/settle.ts';
 
-describe('the contract fees page of the component gallery', () => {
+describe('the contract terms page of the component gallery', () => {
   const gallery = galleryBrowser();
 
   const flip = (page: Page, testID: string) =>
     page.locator(`[data-testid^="${testID}.toggleSwitch"] input[role="switch"]`).click();
+
+  it('names an applicant as the signing tenant and adds an occupant from the second box', async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
+    const signing = page.getByTestId('tenantsSelection.signing');
+    await signing.getByText('Signing Tenant', { exact: true }).waitFor();
+    await expect.poll(() => signing.textContent()).toContain('Maya C.');
+    await keepPicture(page, 'contract-parties-en.png');
+
+    await page.getByTestId('tenantsSelection.nonSigning.add').click();
+    await page.getByTestId('selectTenantOptions.custom').click();
+    await page.getByTestId('additionalTenantForm.titleBar.addDisabled.tool').waitFor();
+    await page.getByTestId('additionalTenantForm.firstName').fill('Ana');
+    await page.getByTestId('additionalTenantForm.lastName').fill('Ruiz');
+    await page.getByTestId('additionalTenantForm.dob').click();
+    await page.locator('[data-testid^="calendar.day."]').first().click();
+    await page.getByTestId('calendar').waitFor({ state: 'detached' });
+    await untilStill(page);
+    await keepPicture(page, 'contract-occupant-en.png');
+    await page.getByTestId('additionalTenantForm.titleBar.add.tool').click();
+    await page.getByTestId('tenantsSelection.nonSigning').getByText('Ana R.').waitFor();
+    await signing.getByText('Signing Tenants', { exact: true }).waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it("picks the signing tenants from the listing's applicants, in Chinese", async () => {
+    const { page, problems } = await gallery.openGalleryPage('contract-terms');
+    await page.getByText('中文', { exact: true }).click();
+    await page.getByText('签约租客').first().waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'contract-parties-zh.png');
+    await page.getByTestId('tenantsSelection.signing.add').click();
+    await page.getByText('从列表中选择').click();
+    await page.getByText('添加签约租客').waitFor();
+    await page.getByTestId('selectApplicants.9412').click();
+    await untilStill(page);
+    await keepPicture(page, 'contract-applicants-zh.png');
+    await page.getByTestId('selectApplicants.titleBar.saveBlue.tool').click();
+    await expect.poll(() => page.getByTestId('tenantsSelection.signing').textContent()).toContain('Omar H.');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
 
   it('edits parking on a copy and writes it back only on Save', async () => {
     const { page, problems } = await gallery.openGalleryPage('contract-terms');
