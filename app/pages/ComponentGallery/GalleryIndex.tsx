@@ -53,7 +53,7 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
     ),
     'contract-terms': t(
       'b.component_gallery.view.contract_terms.note',
-      'The terms tab’s editors: payment date, features and utilities, pets, parking, storage and extra fees',
+      'The parties tab, and the terms tab’s editors: payment date, features and utilities, pets, parking, storage and extra fees',
     ),
   };
   return (
