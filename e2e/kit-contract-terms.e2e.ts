@@ -25,7 +25,7 @@ describe('the contract terms page of the component gallery', () => {
     await page.getByTestId('additionalTenantForm.lastName').fill('Ruiz');
     await page.getByTestId('additionalTenantForm.dob').click();
     await page.locator('[data-testid^="calendar.day."]').first().click();
-    await page.getByTestId('calendar').waitFor({ state: 'detached' });
+    await page.getByText('Select Date').waitFor({ state: 'detached' });
     await untilStill(page);
     await keepPicture(page, 'contract-occupant-en.png');
     await page.getByTestId('additionalTenantForm.titleBar.add.tool').click();
