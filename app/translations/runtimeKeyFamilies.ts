@@ -60,6 +60,78 @@ export const alertFrequencyKey = (frequency: string) => `b.name_your_alert.creat
 /** The key of a vehicle's ownership ("own", "finance", "lease"). */
 export const vehicleOwnershipKey = (ownership: string) => `b.automobile_display.view.${ownership}.text`;
 
+/** The section titles the agreement layouts use. */
+const contractSections = [
+  'basic_terms',
+  'lease_terms',
+  'rent_info',
+  'rent_deposit',
+  'rent_discounts',
+  'rental_unit',
+  'security_deposit',
+  'strata_info',
+  'key_deposit',
+  'tenant_insurance',
+  'contact_info',
+  'additional_rental_terms',
+] as const;
+
+/** The built-in contract fields drawn with a label and a placeholder. */
+const contractLabelledFields = [
+  'lease_type',
+  'start_date',
+  'end_date',
+  'security_deposit_due_date',
+  'lease_end_action',
+  'strata_lot_number',
+  'strata_plan_number',
+  'price',
+  'security_deposit',
+  'price_frequency',
+] as const;
+
+/** The custom fields of the agreement layouts that the editor labels. */
+const contractCustomFields = [
+  'admin_charge',
+  'are_you_an_agent',
+  'contact_city',
+  'contact_method',
+  'contact_street_name',
+  'contact_street_number',
+  'contact_unit_number',
+  'contact_zipcode',
+  'emergency_contact',
+  'is_unit_in_a_condo',
+  'key_deposit_amount',
+  'key_deposit_description',
+  'key_deposit_required',
+  'landlord_contact_email',
+  'partial_rent_end_date',
+  'partial_rent_price',
+  'partial_rent_start_date',
+  'payable_to',
+  'payment_method',
+  'phone_number',
+  'reason_tenant_must_vacate',
+  'rent_deposit_amount',
+  'rent_deposit_required',
+  'rent_discount_amount',
+  'rent_discount_required',
+  'secondary_contact_email',
+  'secondary_contact_phone_number',
+  'tenant_contact_email',
+  'tenant_insurance_required',
+].map((name) => `custom_field_${name}`);
+
+/** The key of a section heading of the contract editor ("basic_terms"). */
+export const contractSectionKey = (title: string) => `l.contract.edit.${title}.text`;
+
+/** The key of a contract editor field's label ("start_date", "custom_field_payable_to"). */
+export const contractFieldLabelKey = (name: string) => `l.contract.edit.${name}.label`;
+
+/** The key of a contract editor field's placeholder. */
+export const contractFieldPlaceholderKey = (name: string) => `l.contract.edit.${name}.placeholder`;
+
 /** The key of a contract's payment day ("price_date_1" to "price_date_31") for a frequency. */
 export const paymentDayKey = (day: string, frequency: string) => `b.contract.view.${day}.${frequency}.label`;
 
@@ -112,6 +184,17 @@ export const runtimeKeyFamilies: readonly RuntimeKeyFamily[] = [
     name: 'contract payment days',
     keys: () =>
       paymentDays.flatMap((day) => paymentFrequencies.map((frequency) => paymentDayKey(day, frequency))),
+  },
+  { name: 'contract section headings', keys: () => contractSections.map(contractSectionKey) },
+  {
+    name: 'contract field labels',
+    keys: () => [
+      ...contractLabelledFields.flatMap((name) => [
+        contractFieldLabelKey(name),
+        contractFieldPlaceholderKey(name),
+      ]),
+      ...contractCustomFields.map(contractFieldLabelKey),
+    ],
   },
   {
     name: 'renter income and budget values',

@@ -20,6 +20,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
 import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import DoorClosed from 'lucide-react-native/icons/door-closed';
@@ -131,6 +132,7 @@ const iconSet = {
   endTenancyCancelled: DoorClosed,
   endTenancyRefused: Ban,
   supportRequested: LifeBuoy,
+  help: CircleHelp,
   paymentReceived: BanknoteCheck,
   paymentRequested: Receipt,
   paymentCancelled: BanknoteX,

@@ -8,7 +8,7 @@ import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
 import { BuildingsPage } from './pages/BuildingsPage';
-import { ContractFeesPage } from './pages/ContractFeesPage';
+import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
@@ -32,7 +32,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   buildings: BuildingsPage,
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
-  'contract-fees': ContractFeesPage,
+  'contract-terms': ContractTermsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -51,9 +51,9 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.search_controls.note',
       'The price range over its histogram, the budget and single sliders, the inline selector and step dots',
     ),
-    'contract-fees': t(
-      'b.component_gallery.view.contract_fees.note',
-      'The contract’s pet policy, parking, storage and extra fees, each with its editor',
+    'contract-terms': t(
+      'b.component_gallery.view.contract_terms.note',
+      'The parties tab, and the terms tab’s editors: payment date, features and utilities, pets, parking, storage and extra fees',
     ),
   };
   return (

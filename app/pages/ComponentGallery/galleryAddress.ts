@@ -13,7 +13,7 @@ export const GALLERY_PAGES = [
   'buildings',
   'listing-cards',
   'search-controls',
-  'contract-fees',
+  'contract-terms',
 ] as const;
 
 /** One page of the gallery. */

@@ -16,6 +16,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     buildings: t('b.component_gallery.view.buildings.title', 'Buildings'),
     'listing-cards': t('b.component_gallery.view.listing_cards.title', 'Listing cards'),
     'search-controls': t('b.component_gallery.view.search_controls.title', 'Search controls'),
-    'contract-fees': t('b.component_gallery.view.contract_fees.title', 'Contract fees'),
+    'contract-terms': t('b.component_gallery.view.contract_terms.title', 'Contract terms'),
   };
 }

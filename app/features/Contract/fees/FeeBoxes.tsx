@@ -10,6 +10,7 @@ import { useFieldBinding } from '@/components/form/useFieldBinding';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts, text } from '@/components/theme';
 
+import { EditLink } from './EditLink';
 import { ExtraFeeForm } from './ExtraFeeForm';
 import { FeeInfoBox } from './FeeInfoBox';
 import { withExtraFeeDeleted, withExtraFeeSaved } from './feeRules';
@@ -22,15 +23,6 @@ import {
 } from './feeSummaries';
 import { PetPolicyForm } from './PetPolicyForm';
 import { ParkingForm, StorageForm } from './ToggledItemForm';
-
-function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { t } = useTranslate();
-  return (
-    <Text style={styles.edit} onPress={onPress} testID={testID}>
-      {t('b.component_info_box.view.edit.button', 'Edit')}
-    </Text>
-  );
-}
 
 /** The pet policy's summary, with its editor. */
 export function PetPolicyBox() {
@@ -116,7 +108,6 @@ export function ExtraFeesBox() {
 }
 
 const styles = StyleSheet.create({
-  edit: { ...fonts.footnote1, ...fontColors.link },
   addRow: {
     ...borders.grey,
     borderRadius: 4,

@@ -46,7 +46,7 @@ export function FeeInfoBox({ title = '', right = null, items = [], testID }: Fee
 }
 
 const styles = StyleSheet.create({
-  box: { ...borders.grey, borderRadius: 4, alignSelf: 'stretch', ...backgrounds.white },
+  box: { ...borders.grey, borderRadius: 4, flex: 1, ...backgrounds.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   band: {
     ...backgrounds.lightGrey,
