@@ -6,7 +6,7 @@ import { PillButton } from '@/components/buttons';
 import { backgrounds, fontColors } from '@/components/theme';
 
 import { type DeckListProps } from './deck/deckListProps';
-import { EmptyDeck } from './deck/EmptyDeck';
+import { EmptyShortlist } from './deck/EmptyLists';
 import { ListCarousel } from './deck/ListCarousel';
 import { DeckChatGate } from './DeckChatGate';
 import { ShortlistTitleBar } from './ShortlistTitleBar';
@@ -21,17 +21,7 @@ export function ListInvited(props: DeckListProps) {
     <>
       <ShortlistTitleBar switchList={switchList} />
       {choice === undefined ? (
-        <EmptyDeck
-          image="magnifying-glass"
-          title={t('l.renter_matches.view.shortlist_empty.title', 'Sorry, nothing here yet')}
-          text={t(
-            'l.renter_matches.view.shortlist_empty_description.text',
-            "Come back when you've liked a renter!",
-          )}
-          isRefreshControlOn={props.isRefreshControlOn}
-          reload={props.reload}
-          testID="emptyShortlist"
-        />
+        <EmptyShortlist isRefreshControlOn={props.isRefreshControlOn} reload={props.reload} />
       ) : (
         <ListCarousel
           {...props}

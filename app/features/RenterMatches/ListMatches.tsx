@@ -7,7 +7,7 @@ import { backgrounds, vw } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar/ActionTracker';
 
 import { type DeckListProps } from './deck/deckListProps';
-import { EmptyDeck } from './deck/EmptyDeck';
+import { EmptyMatches } from './deck/EmptyLists';
 import { ListCarousel } from './deck/ListCarousel';
 import { DeckChatGate } from './DeckChatGate';
 import { MatchesTitleBar } from './MatchesTitleBar';
@@ -35,14 +35,7 @@ export function ListMatches(props: ListMatchesProps) {
         switchList={switchList}
       />
       {choice === undefined ? (
-        <EmptyDeck
-          image="dog-with-telescope"
-          title={t('l.renter_matches.view.no_matches.title', 'No matches yet!')}
-          text={t('l.renter_matches.view.check_again.text', 'Check again later for suggested tenants.')}
-          isRefreshControlOn={props.isRefreshControlOn}
-          reload={props.reload}
-          testID="emptyMatches"
-        />
+        <EmptyMatches isRefreshControlOn={props.isRefreshControlOn} reload={props.reload} />
       ) : (
         <ListCarousel
           {...props}
