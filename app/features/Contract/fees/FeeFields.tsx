@@ -5,10 +5,9 @@ import { useTranslate } from '@/core/i18n';
 import { type Amount, type FeeChoice } from '@/store/contract/contractForm';
 
 import { DecimalInput } from '@/components/decimal-input/DecimalInput';
+import { FeeFrequencySelect } from '@/components/fee-frequency-select/FeeFrequencySelect';
 import { ForeignLanguageWarning } from '@/components/foreign-language-warning/ForeignLanguageWarning';
 import { Fieldset } from '@/components/form/Fieldset';
-import { Select } from '@/components/select/Select';
-import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { vh } from '@/components/theme';
 
@@ -88,30 +87,9 @@ export function FrequencyField({
   value: FeeChoice['feeFrequency'];
   onChange: (frequency: string) => void;
 }) {
-  const { t } = useTranslate();
-  const chosen = value === 'weekly' || value === 'monthly' || value === 'one_time' ? value : '';
   return (
     <Fieldset>
-      <Select
-        label={t('b.component_fee_form.view.payment_frequency.placeholder', 'Payment Frequency')}
-        placeholder={t(
-          'b.component_fee_form.view.select_payment_frequency.placeholder',
-          'Select Payment Frequency',
-        )}
-        value={chosen}
-        onChange={(frequency) => onChange(String(frequency))}
-        testID="feeFrequency"
-      >
-        <Text value="weekly">
-          {t('b.component_fee_form.view.select_payment_frequency_weekly.placeholder', 'Per Week')}
-        </Text>
-        <Text value="monthly">
-          {t('b.component_fee_form.view.select_payment_frequency_monthly.placeholder', 'Per Month')}
-        </Text>
-        <Text value="one_time">
-          {t('b.component_fee_form.view.select_payment_frequency_one_time.placeholder', 'One Time Payment')}
-        </Text>
-      </Select>
+      <FeeFrequencySelect value={value} onChange={onChange} testID="feeFrequency" />
     </Fieldset>
   );
 }

@@ -2,8 +2,7 @@ import { isBlank } from '@/core/helpers';
 
 import { type Amount, type FeeChoice, type PetPolicyForm } from '@/store/contract/contractForm';
 
-/** The frequencies a fee is paid at, in the order the picker offers them. */
-export const PAID_FREQUENCIES = ['weekly', 'monthly', 'one_time'] as const;
+import { FEE_FREQUENCIES } from '@/components/fee-frequency-select/FeeFrequencySelect';
 
 /** The most characters of a fee's description. */
 export const DESCRIPTION_LENGTH = 230;
@@ -11,7 +10,7 @@ export const DESCRIPTION_LENGTH = 230;
 /** The most cats or dogs a restricted pet policy may allow. */
 export const MOST_PETS = 99;
 
-const isPaidFrequency = (frequency: unknown) => (PAID_FREQUENCIES as readonly unknown[]).includes(frequency);
+const isPaidFrequency = (frequency: unknown) => (FEE_FREQUENCIES as readonly unknown[]).includes(frequency);
 
 /** An amount above 0; a blank amount or one that is no number is not. */
 export const isAboveZero = (amount: Amount) => !isBlank(amount) && Number(amount) > 0;

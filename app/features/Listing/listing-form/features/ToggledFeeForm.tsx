@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 
 import { DecimalInput } from '@/components/decimal-input/DecimalInput';
+import { FeeFrequencySelect } from '@/components/fee-frequency-select/FeeFrequencySelect';
 import { ForeignLanguageWarning } from '@/components/foreign-language-warning/ForeignLanguageWarning';
 import { Fieldset } from '@/components/form/Fieldset';
 import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
 import { Modal } from '@/components/modal/Modal';
-import { Select } from '@/components/select/Select';
 import { SwitchInput } from '@/components/switch-input/SwitchInput';
 import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
@@ -20,7 +20,6 @@ import {
   type FeeAmount,
   feeFormSchema,
   type FeeWorking,
-  frequencyOf,
   handedIn,
   isZeroFee,
   openedFee,
@@ -180,28 +179,7 @@ export function ToggledFeeForm({
                 ) : null}
               </Fieldset>
               <Fieldset>
-                <Select
-                  label={t('b.component_fee_form.view.payment_frequency.placeholder', 'Payment Frequency')}
-                  placeholder={t(
-                    'b.component_fee_form.view.select_payment_frequency.placeholder',
-                    'Select Payment Frequency',
-                  )}
-                  value={frequencyOf(working.kind)}
-                  onChange={(kind) => change({ ...working, kind: String(kind) })}
-                >
-                  <Text value="weekly">
-                    {t('b.component_fee_form.view.select_payment_frequency_weekly.placeholder', 'Per Week')}
-                  </Text>
-                  <Text value="monthly">
-                    {t('b.component_fee_form.view.select_payment_frequency_monthly.placeholder', 'Per Month')}
-                  </Text>
-                  <Text value="one_time">
-                    {t(
-                      'b.component_fee_form.view.select_payment_frequency_one_time.placeholder',
-                      'One Time Payment',
-                    )}
-                  </Text>
-                </Select>
+                <FeeFrequencySelect value={working.kind} onChange={(kind) => change({ ...working, kind })} />
               </Fieldset>
             </>
           ) : null}

@@ -81,6 +81,3 @@ export const handedIn = (
 
 /** Whether the fee reads as the number 0 (not empty). */
 export const isZeroFee = (fee: FeeAmount) => !isBlank(fee) && Number(fee) === 0;
-
-/** Whether the kind is a frequency, so the picker shows it rather than its placeholder. */
-export const frequencyOf = (kind: FeeWorking['kind']) => (isPaidKind(kind) ? (kind as string) : '');
