@@ -69,6 +69,10 @@ export const counts = {
     title: "a listing's two card lists of suggested renters rebuilt by matchesSelector after a chat event",
     goal: { atMost: 0, meaning: 'none rebuilt, the same lists' },
   },
+  termsTabNodesPerWrite: {
+    title: 'layout nodes of a 200-node terms tab redrawn by one written value that 10 rules read',
+    goal: { atMost: 10, meaning: 'only the nodes whose rules read it' },
+  },
   agreementTablesPerValuesChange: {
     title:
       'agreement variable tables built by the addendums tab of 50 rows for one change of the form values',

@@ -24,7 +24,8 @@ const KINDS: Readonly<Record<string, ShownKind>> = {
   CUSTOM_FIELD: 'customField',
 };
 
-function kindOf(node: LayoutNode, otherTypes: OtherTypes): ShownKind | undefined {
+/** What a node is drawn as; undefined for a type the drawing skips. */
+export function kindOf(node: LayoutNode, otherTypes: OtherTypes): ShownKind | undefined {
   const kind =
     typeof node.type === 'string' && Object.hasOwn(KINDS, node.type) ? KINDS[node.type] : undefined;
   return kind ?? (otherTypes === 'asField' ? 'field' : undefined);

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { type UseFormReturn, useWatch } from 'react-hook-form';
+import { type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
@@ -48,15 +48,14 @@ const LAYOUT = [
   },
 ];
 
-/** The tab under a real form, redrawn with the form's values as the contract form does. */
+/** The tab under a real form, as the contract form draws it. */
 function Harnessed({ setTypes }: { setTypes: (types: unknown) => void }) {
-  const values = useWatch() as Record<string, unknown>;
   return (
     <TermsTab
       listingId={680}
       isEntireSpace={false}
       formLayout={LAYOUT}
-      values={values}
+
       setCustomFieldTypes={setTypes}
     />
   );

@@ -1,21 +1,22 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
 import { FormView } from '@/components/form';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
-import { Stack } from '@/components/stack/Stack';
 import { Text } from '@/components/text/Text';
-import { fonts, text } from '@/components/theme';
+import { fonts, spacingScale, text } from '@/components/theme';
 
 import { ListingSummaryBand } from '@/features/Appointment/band/ListingSummaryBand';
+import { type LayoutNode, layoutNodes, MAX_LAYOUT_DEPTH } from '@/features/Contract/act/actRecord';
 import { type CustomFieldTypes, customFieldTypes } from '@/features/Contract/act/customFieldTypes';
-import { type ShownNode, walkLayout } from '@/features/Contract/act/layoutWalk';
+import { kindOf } from '@/features/Contract/act/layoutWalk';
 
 import { CustomField } from './CustomField';
 import { FixedField } from './FixedField';
 import { sectionHeading } from './layoutTexts';
+import { useRuleHolds } from './useRuleHolds';
 
 /** Props of `TermsTab`. */
 export interface TermsTabProps {
@@ -24,12 +25,8 @@ export interface TermsTabProps {
   isEntireSpace: boolean;
   /** The act's editing layout. */
   formLayout?: unknown;
-  /** The form's values: what the layout's rules read. */
-  values?: Readonly<Record<string, unknown>>;
   setCustomFieldTypes: (types: CustomFieldTypes) => void;
 }
-
-const NO_VALUES: Readonly<Record<string, unknown>> = {};
 
 function headingStyle(depth: number) {
   if (depth === 1) return styles.topHeading;
@@ -37,62 +34,65 @@ function headingStyle(depth: number) {
   return styles.deepHeading;
 }
 
-function ShownSection({ shown, isEntireSpace }: { shown: ShownNode; isEntireSpace: boolean }) {
-  const { t } = useTranslate();
-  return (
-    <Stack space="medium" cropBeginSpace cropEndSpace>
-      <Text style={headingStyle(shown.depth)}>{sectionHeading(t, shown.node)}</Text>
-      {shown.children.map((child, index) => (
-        <ShownLayoutNode
-          key={`${child.node.name ?? child.node.title ?? ''}-${index}`}
-          shown={child}
-          isEntireSpace={isEntireSpace}
-        />
-      ))}
-    </Stack>
-  );
+const nodeKey = (node: LayoutNode, index: number) => `${node.name ?? node.title ?? ''}-${index}`;
+
+interface NodeProps {
+  node: LayoutNode;
+  depth: number;
+  isEntireSpace: boolean;
 }
 
-function ShownLayoutNode({ shown, isEntireSpace }: { shown: ShownNode; isEntireSpace: boolean }) {
-  if (shown.kind === 'section') return <ShownSection shown={shown} isEntireSpace={isEntireSpace} />;
-  if (shown.kind === 'customField') return <CustomField node={shown.node} />;
-  return <FixedField node={shown.node} isEntireSpace={isEntireSpace} />;
-}
+/** One node of the layout, drawn while its rule holds; it follows only the values the rule reads. */
+const LayoutNodeView = memo(function LayoutNodeView({ node, depth, isEntireSpace }: NodeProps) {
+  const { t } = useTranslate();
+  const kind = kindOf(node, 'skip');
+  const holds = useRuleHolds(node.conditions);
+  if (kind === undefined || !holds) return null;
+  if (kind === 'customField') return <CustomField node={node} />;
+  if (kind === 'field') return <FixedField node={node} isEntireSpace={isEntireSpace} />;
+  return (
+    <View style={styles.section}>
+      <Text style={headingStyle(depth)}>{sectionHeading(t, node)}</Text>
+      {depth < MAX_LAYOUT_DEPTH
+        ? layoutNodes(node.children).map((child, index) => (
+            <LayoutNodeView
+              key={nodeKey(child, index)}
+              node={child}
+              depth={depth + 1}
+              isEntireSpace={isEntireSpace}
+            />
+          ))
+        : null}
+    </View>
+  );
+});
 
 /**
  * The contract's terms: the region's editing layout drawn as a form over the contract's values.
- * The tab keeps no values of its own; every control reads and writes the enclosing form.
+ * The tab keeps no values of its own; every control reads and writes the enclosing form, and a
+ * node is redrawn only when a value its rule reads changes.
  */
-export function TermsTab({
-  listingId,
-  isEntireSpace,
-  formLayout,
-  values = NO_VALUES,
-  setCustomFieldTypes,
-}: TermsTabProps) {
+export function TermsTab({ listingId, isEntireSpace, formLayout, setCustomFieldTypes }: TermsTabProps) {
   useEffect(() => {
     setCustomFieldTypes(customFieldTypes(formLayout));
   }, [formLayout, setCustomFieldTypes]);
-  const shown = walkLayout(formLayout, values);
   return (
     <FormView>
       <ListingSummaryBand listingId={listingId} />
       <ScreenContent>
-        <Stack space="xlarge" cropEndSpace>
-          {shown.map((node, index) => (
-            <ShownLayoutNode
-              key={`${node.node.name ?? node.node.title ?? ''}-${index}`}
-              shown={node}
-              isEntireSpace={isEntireSpace}
-            />
+        <View style={styles.layout}>
+          {layoutNodes(formLayout).map((node, index) => (
+            <LayoutNodeView key={nodeKey(node, index)} node={node} depth={1} isEntireSpace={isEntireSpace} />
           ))}
-        </Stack>
+        </View>
       </ScreenContent>
     </FormView>
   );
 }
 
 const styles = StyleSheet.create({
+  layout: { gap: spacingScale.spaceBetween.xlarge },
+  section: { gap: spacingScale.spaceBetween.medium },
   topHeading: { ...fonts.body1, ...text.bold },
   subHeading: { ...fonts.body3, ...text.bold },
   deepHeading: { ...fonts.callout },
