@@ -11,6 +11,7 @@ import {
   translationTables,
   webExtensions,
 } from './build.config.ts';
+import { loadedPreloads } from './scripts/loadedPreloads.ts';
 import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { parsedJsonPlugin } from './scripts/parsedJson.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
@@ -18,10 +19,17 @@ import { precompressPlugin } from './scripts/precompress.ts';
 export default defineConfig(({ mode }) => {
   const buildName = buildNameFor(mode);
   const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  const preloads = loadedPreloads();
   return {
     root: 'web',
     publicDir: 'public',
-    plugins: [packageJsxPlugin(), parsedJsonPlugin(translationTables), react(), precompressPlugin()],
+    plugins: [
+      packageJsxPlugin(),
+      parsedJsonPlugin(translationTables),
+      react(),
+      precompressPlugin(),
+      preloads.plugin,
+    ],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
     build: {
@@ -32,6 +40,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2048,
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [

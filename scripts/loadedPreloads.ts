@@ -1,0 +1,50 @@
+/**
+ * Leaves out of each lazy import's preload list the scripts its importing script has already
+ * loaded: a script runs only after everything it statically imports, so asking for those again
+ * only lengthens the list that every lazy import carries in the script.
+ */
+import { type OutputBundle } from 'rolldown';
+import { type Plugin } from 'vite';
+
+/** The scripts a script loads before it runs: its static imports, and theirs. */
+function staticallyLoaded(bundle: OutputBundle, fileName: string): Set<string> {
+  const loaded = new Set<string>();
+  const waiting = [fileName];
+  while (waiting.length > 0) {
+    const next = bundle[waiting.pop()!];
+    if (next?.type !== 'chunk') continue;
+    for (const imported of next.imports) {
+      if (loaded.has(imported)) continue;
+      loaded.add(imported);
+      waiting.push(imported);
+    }
+  }
+  return loaded;
+}
+
+/** The plugin that sees the finished bundle, and the preload filter that reads it. */
+export function loadedPreloads(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostId: string }) => string[];
+} {
+  let bundle: OutputBundle | undefined;
+  const loadedBy = new Map<string, Set<string>>();
+  return {
+    plugin: {
+      name: 'loaded-preloads',
+      generateBundle(_options, finished) {
+        bundle = finished;
+        loadedBy.clear();
+      },
+    },
+    resolveDependencies(_file, deps, { hostId }) {
+      if (!bundle) return deps;
+      let loaded = loadedBy.get(hostId);
+      if (!loaded) {
+        loaded = staticallyLoaded(bundle, hostId);
+        loadedBy.set(hostId, loaded);
+      }
+      return deps.filter((dep) => !loaded.has(dep));
+    },
+  };
+}
