@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { demoHeaders } from './support/demoRequests.ts';
 import { keepPicture } from './support/pictures.ts';
 import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
 import { shownByTestId } from './support/shownViews.ts';
@@ -91,7 +92,7 @@ describe('a landlord keeping the showings of a listing', () => {
     // The renter books through the back end; the chat event brings the count here.
     const booked = await fetch(new URL('/appointments/8003/subscribe', phone.baseUrl), {
       method: 'POST',
-      headers: { cookie: 'demo_actor=renter', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+      headers: demoHeaders('renter'),
     });
     expect(booked.status).toBe(200);
     await expect.poll(() => count.textContent()).toContain('1');

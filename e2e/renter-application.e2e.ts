@@ -2,6 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { demoHeaders } from './support/demoRequests.ts';
 import { keepPicture } from './support/pictures.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { openShowingsChatRoom, setShowingsClock, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
@@ -48,7 +49,7 @@ async function capture(page: Page, row: string, picture: typeof ID_PICTURE) {
 async function deleteAs(baseUrl: string, actor: 'renter' | 'landlord', path: string) {
   const answer = await fetch(new URL(path, baseUrl), {
     method: 'DELETE',
-    headers: { cookie: `demo_actor=${actor}`, 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    headers: demoHeaders(actor),
   });
   expect(answer.status).toBe(200);
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { demoHeaders } from './support/demoRequests.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilStill } from './support/settle.ts';
 import { openShowingsChatRoom } from './support/showingsChatRoom.ts';
@@ -64,7 +65,7 @@ async function asLandlord(baseUrl: string, method: string, path: string, body?: 
   if (body !== undefined) form.append('body', JSON.stringify(body));
   const answer = await fetch(new URL(path, baseUrl), {
     method,
-    headers: { cookie: 'demo_actor=landlord', 'api-version': '3', 'X-Src': 'd', 'X-Api-Key': 'demo-key' },
+    headers: demoHeaders('landlord'),
     ...(body !== undefined && { body: form }),
   });
   return answer.status;

@@ -1,10 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
-
 import { Button } from '@/components/button';
-import { PillButton } from '@/components/buttons';
 import { Actionset } from '@/components/form/Actionset';
 import { joinTestID } from '@/components/helpers';
 import { Icon } from '@/components/icon/Icon';
@@ -12,9 +9,9 @@ import { Modal } from '@/components/modal/Modal';
 import { Text } from '@/components/text/Text';
 import { fontColors, vh, vw } from '@/components/theme';
 
+import { AlertAnswerButtons } from './AlertAnswerButtons';
 import { alertDialogStyles as styles } from './alertDialogStyles';
 import { AlertIcon } from './AlertIcon';
-import { alertLabels, labelText } from './alertLabels';
 
 /** Props of `AlertDialog`. */
 export interface AlertDialogProps {
@@ -60,8 +57,6 @@ function Dialog({
   backgroundStyle,
   testID = '',
 }: AlertDialogProps) {
-  const { t } = useTranslate();
-  const labels = alertLabels(t);
   const buttonStyle = (normal: ViewStyle, wide: ViewStyle) => [
     styles.button,
     fullScreen ? [styles.fullScreenButton, wide] : normal,
@@ -78,24 +73,15 @@ function Dialog({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
           <Actionset style={[styles.buttonRow, fullScreen && styles.fullScreenButtonRow]}>
-            {leftButtonLabel ? (
-              <PillButton
-                style={buttonStyle(styles.leftButton, styles.fullScreenLeftButton)}
-                testID={joinTestID([testID, 'leftButton'])}
-                onPress={() => response(leftTrigger)}
-              >
-                {labelText(labels, leftButtonLabel)}
-              </PillButton>
-            ) : null}
-            {rightButtonLabel ? (
-              <PillButton
-                style={buttonStyle(styles.rightButton, styles.fullScreenRightButton)}
-                testID={joinTestID([testID, 'rightButton'])}
-                onPress={() => response(!leftTrigger)}
-              >
-                {labelText(labels, rightButtonLabel)}
-              </PillButton>
-            ) : null}
+            <AlertAnswerButtons
+              leftButtonLabel={leftButtonLabel}
+              rightButtonLabel={rightButtonLabel}
+              leftTrigger={leftTrigger}
+              response={response}
+              leftStyle={buttonStyle(styles.leftButton, styles.fullScreenLeftButton)}
+              rightStyle={buttonStyle(styles.rightButton, styles.fullScreenRightButton)}
+              testID={testID}
+            />
           </Actionset>
           {closeAction ? (
             <Button

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
-
+import { AlertAnswerButtons } from '@/components/alert/AlertAnswerButtons';
 import { type AlertDialogProps } from '@/components/alert/AlertDialog';
 import { AlertIcon } from '@/components/alert/AlertIcon';
-import { alertLabels, labelText } from '@/components/alert/alertLabels';
 import { Button } from '@/components/button';
-import { PillButton } from '@/components/buttons';
 import { joinTestID } from '@/components/helpers';
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
@@ -32,9 +29,7 @@ export function InlineAlertDialog({
   testID = '',
   closeAction,
 }: InlineAlertDialogProps) {
-  const { t } = useTranslate();
   if (!visible) return null;
-  const labels = alertLabels(t);
   return (
     <View style={[styles.layer, backgroundStyle]} testID={joinTestID([testID, 'inlineAlertDialog'])}>
       <View style={styles.card}>
@@ -42,24 +37,15 @@ export function InlineAlertDialog({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
-          {leftButtonLabel ? (
-            <PillButton
-              style={[styles.button, styles.leftButton]}
-              testID={joinTestID([testID, 'leftButton'])}
-              onPress={() => response(leftTrigger)}
-            >
-              {labelText(labels, leftButtonLabel)}
-            </PillButton>
-          ) : null}
-          {rightButtonLabel ? (
-            <PillButton
-              style={[styles.button, styles.rightButton]}
-              testID={joinTestID([testID, 'rightButton'])}
-              onPress={() => response(!leftTrigger)}
-            >
-              {labelText(labels, rightButtonLabel)}
-            </PillButton>
-          ) : null}
+          <AlertAnswerButtons
+            leftButtonLabel={leftButtonLabel}
+            rightButtonLabel={rightButtonLabel}
+            leftTrigger={leftTrigger}
+            response={response}
+            leftStyle={[styles.button, styles.leftButton]}
+            rightStyle={[styles.button, styles.rightButton]}
+            testID={testID}
+          />
         </View>
         {closeAction ? (
           <Button style={styles.close} testID={joinTestID([testID, 'closeButton'])} onPress={closeAction}>

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
-import { Modal } from '@/components/modal/Modal';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
-import { TitleBar, type ToolValue } from '@/components/title-bar/TitleBar';
+import { fontColors, fonts, text } from '@/components/theme';
+import { type ToolValue } from '@/components/title-bar/TitleBar';
+
+import { ContractDialogFrame } from '@/features/Contract/ContractDialogFrame';
 
 /** Props of `EditorFrame`. */
 export interface EditorFrameProps {
@@ -20,7 +20,7 @@ export interface EditorFrameProps {
   testID: string;
 }
 
-/** The full-screen editor of one record of the contract: it slides in over the form. */
+/** The full-screen editor of one record of the contract: back closes it, the heading tops the page. */
 export function EditorFrame({
   visible,
   title,
@@ -32,18 +32,18 @@ export function EditorFrame({
   testID,
 }: EditorFrameProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
-        <View>
-          <TitleBar title={title} tools={{ back: onClose, ...tools }} testID={testID} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{heading}</Text>
-          {children}
-        </ScrollView>
-        {footer}
-      </KeyboardAvoidingBox>
-    </Modal>
+    <ContractDialogFrame
+      visible={visible}
+      title={title}
+      tools={{ back: onClose, ...tools }}
+      onClose={onClose}
+      footer={footer}
+      ground="lightGrey"
+      testID={testID}
+    >
+      <Text style={styles.heading}>{heading}</Text>
+      {children}
+    </ContractDialogFrame>
   );
 }
 
@@ -53,9 +53,6 @@ export function EditorWarning({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...backgrounds.lightGrey },
-  fill: { flex: 1 },
-  content: { padding: 20 },
   heading: { ...fonts.callout, ...text.bold, marginBottom: 16 },
   warning: { ...fonts.caption1, ...fontColors.red, marginTop: 4 },
 });

@@ -11,8 +11,10 @@ import { Fieldset } from '@/components/form/Fieldset';
 import { TextArea } from '@/components/text-area/TextArea';
 import { vh } from '@/components/theme';
 
+import { isZeroFee } from '@/features/Listing/listing-form/features/feeFormRules';
+
 import { EditorWarning } from './EditorFrame';
-import { DESCRIPTION_LENGTH, isZeroAmount } from './feeRules';
+import { DESCRIPTION_LENGTH } from './feeRules';
 
 /** The free text about a fee, with its counter and the English-characters note. */
 export function DescriptionField({
@@ -69,7 +71,7 @@ export function AmountField({
           prefix="$"
           testID="fee"
         />
-        {isZeroAmount(value) ? (
+        {isZeroFee(value) ? (
           <EditorWarning>
             {t('b.component_fee_form.view.fee_warning.text', '** Fee must be greater than $0')}
           </EditorWarning>

@@ -15,9 +15,6 @@ const isPaidFrequency = (frequency: unknown) => (FEE_FREQUENCIES as readonly unk
 /** An amount above 0; a blank amount or one that is no number is not. */
 export const isAboveZero = (amount: Amount) => !isBlank(amount) && Number(amount) > 0;
 
-/** An amount that was typed and reads as 0: the editors warn of it. */
-export const isZeroAmount = (amount: Amount) => !isBlank(amount) && Number(amount) === 0;
-
 /** Parking or storage may be saved when not offered, offered for free, or for an amount at a frequency. */
 export const canSaveFee = (fee: FeeChoice) =>
   !fee.isAvailable || !fee.hasFee || (isAboveZero(fee.fee) && isPaidFrequency(fee.feeFrequency));

@@ -7,7 +7,8 @@ import { type Id, type OutsideTenant } from '@/store/contract/contractForm';
 
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 
-import { PartyDialogFrame } from './PartyDialogFrame';
+import { ContractDialogFrame } from '@/features/Contract/ContractDialogFrame';
+
 import { PersonFields, type PersonTexts } from './PersonFields';
 import { DEFAULT_PHONE_COUNTRY, isOccupantComplete, type PersonEntry } from './personRules';
 
@@ -97,7 +98,7 @@ export function AdditionalTenantForm({
     </View>
   );
   return (
-    <PartyDialogFrame
+    <ContractDialogFrame
       visible={visible}
       title={t('b.contract.page_title.additional_tenant.title', 'Tenant')}
       tools={tools}
@@ -106,7 +107,7 @@ export function AdditionalTenantForm({
       testID="additionalTenantForm"
     >
       <PersonFields person={person} onChange={setPerson} texts={texts} testID="additionalTenantForm" />
-    </PartyDialogFrame>
+    </ContractDialogFrame>
   );
 }
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useTranslate } from '@/core/i18n';
 
-import { PartyDialogFrame } from './PartyDialogFrame';
+import { ContractDialogFrame } from '@/features/Contract/ContractDialogFrame';
+
 import { PersonFields, type PersonTexts } from './PersonFields';
 import {
   emptyPerson,
@@ -58,7 +59,7 @@ export function ExternalTenantForm({ visible, onClose, onSubmit }: ExternalTenan
     onSubmit(person);
   };
   return (
-    <PartyDialogFrame
+    <ContractDialogFrame
       visible={visible}
       title={t('b.contract.page_title.external_tenant.title', 'Tenant')}
       tools={{ close: onClose, ...(isExternalTenantComplete(person) ? { add } : { addDisabled: true }) }}
@@ -73,6 +74,6 @@ export function ExternalTenantForm({ visible, onClose, onSubmit }: ExternalTenan
         warnsOfForeignText
         testID="externalTenantForm"
       />
-    </PartyDialogFrame>
+    </ContractDialogFrame>
   );
 }

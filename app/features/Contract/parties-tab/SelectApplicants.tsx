@@ -12,9 +12,9 @@ import { borders, fonts } from '@/components/theme';
 import { VerifiedIdIcon } from '@/components/verified-id-icon';
 
 import { AvatarContract } from '@/features/Avatar/AvatarContract';
+import { ContractDialogFrame } from '@/features/Contract/ContractDialogFrame';
 import { UserAbbreviatedName } from '@/features/User';
 
-import { PartyDialogFrame } from './PartyDialogFrame';
 import { type ApplicationChoice, idTexts, toggledId } from './partyLists';
 
 /** Props of `SelectApplicants`. */
@@ -58,7 +58,7 @@ export function SelectApplicants({
     onSave(selection);
   };
   return (
-    <PartyDialogFrame
+    <ContractDialogFrame
       visible={visible}
       title={title ?? t('l.contract.view.applicants.text', 'Applicants')}
       tools={hasApplicants ? { back: onClose, saveBlue: save } : { back: onClose }}
@@ -101,7 +101,7 @@ export function SelectApplicants({
           {t('l.contract.view.reach_out.text', 'Reach out to your Suggested Tenants')}
         </PlaceholderPage>
       )}
-    </PartyDialogFrame>
+    </ContractDialogFrame>
   );
 }
 

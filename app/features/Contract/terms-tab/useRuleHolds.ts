@@ -20,7 +20,7 @@ function recordOf(names: readonly string[], values: readonly unknown[]): Record<
  */
 export function useRuleHolds(rule: unknown): boolean {
   const reads = useMemo(() => ruleReads(rule), [rule]);
-  const names = reads === 'all' ? NO_NAMES : [...reads];
+  const names = useMemo(() => (reads === 'all' ? NO_NAMES : [...reads]), [reads]);
   const picked = useWatch({ name: names, disabled: names.length === 0 }) as unknown[] | undefined;
   const everything = useWatch({ disabled: reads !== 'all' }) as Record<string, unknown> | undefined;
   const record = reads === 'all' ? (everything ?? {}) : recordOf(names, picked ?? []);

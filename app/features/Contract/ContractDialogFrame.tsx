@@ -6,8 +6,8 @@ import { Modal } from '@/components/modal/Modal';
 import { backgrounds } from '@/components/theme';
 import { TitleBar, type ToolValue } from '@/components/title-bar/TitleBar';
 
-/** Props of `PartyDialogFrame`. */
-export interface PartyDialogFrameProps {
+/** Props of `ContractDialogFrame`. */
+export interface ContractDialogFrameProps {
   visible: boolean;
   title: string;
   /** Every tool of the title bar, the left one (close or back) included. */
@@ -15,22 +15,25 @@ export interface PartyDialogFrameProps {
   onClose: () => void;
   children: ReactNode;
   footer?: ReactNode;
+  /** The page's ground: white, or the light grey of the record editors. */
+  ground?: 'white' | 'lightGrey';
   testID: string;
 }
 
-/** A full-screen dialog of the parties tab, sliding up over the form. */
-export function PartyDialogFrame({
+/** A full-screen dialog of the contract form, sliding up over it. */
+export function ContractDialogFrame({
   visible,
   title,
   tools,
   onClose,
   children,
   footer,
+  ground = 'white',
   testID,
-}: PartyDialogFrameProps) {
+}: ContractDialogFrameProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingBox style={styles.page} contentContainerStyle={styles.fill}>
+      <KeyboardAvoidingBox style={[styles.page, backgrounds[ground]]} contentContainerStyle={styles.fill}>
         <View>
           <TitleBar title={title} tools={tools} testID={testID} />
         </View>
@@ -44,7 +47,7 @@ export function PartyDialogFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...backgrounds.white },
+  page: { flex: 1 },
   fill: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
 });
