@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { reloadsAsked, resetReloads } from '@/platform/app-reload/memory';
 import { setOnline } from '@/platform/network/memory';
 
 import { startTranslations } from '@/components/testing/startTranslations';
@@ -10,6 +11,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 import { lazyStack } from './lazyStack';
 
 vi.mock('@/platform/network', () => import('@/platform/network/memory'));
+vi.mock('@/platform/app-reload', () => import('@/platform/app-reload/memory'));
 
 beforeAll(() => startTranslations());
 // React reports every failure that a boundary catches on the console.
@@ -17,6 +19,7 @@ const quietConsole = () => vi.spyOn(console, 'error').mockImplementation(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setOnline(true);
+  resetReloads();
 });
 
 /** A stand-in feature stack module: two screens, one of them with props. */
@@ -72,6 +75,20 @@ describe('lazyStack', () => {
     fireEvent.click(screen.getByText('Try again'));
     expect((await screen.findByTestId('chatRoom')).textContent).toBe('room 7');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the app afresh when the retry fails too, since the browser may keep the first failure', async () => {
+    const load = vi.fn<() => Promise<typeof chatScreens>>(offline);
+    const ChatRoom = lazyStack(load).screen('ChatRoom');
+    quietConsole();
+
+    render(<ChatRoom roomId="7" />);
+    await screen.findByTestId('screenLoadFailed');
+    expect(reloadsAsked()).toBe(0);
+    fireEvent.click(screen.getByText('Try again'));
+    await vi.waitFor(() => expect(reloadsAsked()).toBe(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
   });
 
   it('passes a fault of a loaded screen on, instead of calling it a failed download', async () => {

@@ -22,6 +22,7 @@ type LoadState<T> =
 
 export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
   let state: LoadState<T> = { status: 'idle' };
+  let failedLoads = 0;
 
   function retry(): void {
     if (state.status === 'failed') state = { status: 'idle' };
@@ -33,10 +34,12 @@ export function lazyValue<T>(load: () => Promise<T>): LazyValue<T> {
       .then(load)
       .then(
         (value) => {
+          failedLoads = 0;
           state = { status: 'ready', value };
         },
         (cause: unknown) => {
-          state = { status: 'failed', error: new CodeLoadError(cause, retry) };
+          failedLoads += 1;
+          state = { status: 'failed', error: new CodeLoadError(cause, retry, failedLoads) };
         },
       );
     state = { status: 'loading', settled };
