@@ -1,5 +1,6 @@
 import { toBool, toInt, toList } from '@/core/helpers';
 
+import { signatureImageAddress } from './contractFiles';
 import {
   customFieldValues,
   feeChoiceOfKind,
@@ -63,7 +64,7 @@ function signatureOf(backEnd: string, signature: Fields): ContractSignature {
     userType: signature.user_type,
     contractId: signature.contract_id,
     createdAt: signature.created_at,
-    url: `${backEnd}/contracts/${String(signature.contract_id)}/signatures/${String(signature.id)}/signature.png`,
+    url: signatureImageAddress(backEnd, signature.contract_id, signature.id),
   };
 }
 
