@@ -19,7 +19,7 @@ const placeLine = joinPresent(', ');
 /** The company's name, its address, and its city, region and postal code. */
 export function CompanyAddress({ company }: { company: CompanyAddressRecord }) {
   return (
-    <View testID="companyAddress">
+    <View style={styles.box} testID="companyAddress">
       <Text style={styles.name}>{company.name ?? ''}</Text>
       <Text style={styles.line}>{company.address ?? ''}</Text>
       <Text style={styles.line}>{placeLine([company.city, company.state, company.zip]) ?? ''}</Text>
@@ -28,6 +28,7 @@ export function CompanyAddress({ company }: { company: CompanyAddressRecord }) {
 }
 
 const styles = StyleSheet.create({
+  box: { marginBottom: 15 },
   name: { ...fonts.footnote1, ...text.semibold },
   line: { ...fonts.footnote2 },
 });

@@ -147,4 +147,44 @@ describe('ContractDetailsView', () => {
     fireEvent.click(screen.getByText('View full Agreement'));
     expect(screen.getByTestId('fullAgreement')).toBeTruthy();
   });
+
+  describe('addendums', () => {
+    const addendum = (id: string) => ({
+      id,
+      title: `Addendum ${id}`,
+      content: '<p>Text</p>',
+      metadata: null,
+    });
+    const two = { state_machine: 'sent', contract_addendums: [addendum('61'), addendum('62')] };
+    const coachmark = () => screen.queryByTestId('details.addendums.header.coachmark');
+
+    it.each([
+      ['one', [addendum('61')], 'Addendum (1)', 'The following Addendum is attached'],
+      [
+        'three',
+        [addendum('61'), addendum('62'), addendum('63')],
+        'Addendums (3)',
+        'The following Addendums are attached',
+      ],
+    ])('with %s reads by its count', (_case, list, header, description) => {
+      draw({ contract: { contract_addendums: list } });
+      expect(textOf('details.addendums')).toContain(header);
+      expect(textOf('details.addendums')).toContain(description);
+    });
+
+    it('shows nothing without an addendum', () => {
+      draw({ contract: { contract_addendums: [] } });
+      expect(screen.queryByTestId('details.addendums')).toBeNull();
+    });
+
+    it.each<[string, Partial<ContractDetailsViewProps>, boolean]>([
+      ['a tenant who agreed to 1 of 2', { userRole: 'tenant', acceptedAddendumsArray: ['61'] }, true],
+      ['a tenant who agreed to both', { userRole: 'tenant', acceptedAddendumsArray: ['61', '62'] }, false],
+      ['a landlord', { userRole: 'landlord', acceptedAddendumsArray: [] }, false],
+      ['a tenant who has signed', { userRole: 'tenant', hasSigned: true, acceptedAddendumsArray: [] }, false],
+    ])('marks them "Required" for %s: %s', (_case, props, marked) => {
+      draw({ contract: two, ...props });
+      expect(coachmark() !== null).toBe(marked);
+    });
+  });
 });
