@@ -6,6 +6,7 @@ import { bootstrapRoutes } from './bootstrap.ts';
 import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
+import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
@@ -58,6 +59,7 @@ export const apiRoutes: readonly RouteModule[] = [
   socialLoginRoutes,
   remoteAssistRoutes,
   contractRoutes,
+  contractFileRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,
   paymentRoutes,
