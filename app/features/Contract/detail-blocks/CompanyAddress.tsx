@@ -7,12 +7,14 @@ import { fonts, text } from '@/components/theme';
 
 /** The company lines a contract shows. */
 export interface CompanyAddressRecord {
-  name?: string | null;
-  address?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
+  name?: unknown;
+  address?: unknown;
+  city?: unknown;
+  state?: unknown;
+  zip?: unknown;
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const placeLine = joinPresent(', ');
 
@@ -20,9 +22,11 @@ const placeLine = joinPresent(', ');
 export function CompanyAddress({ company }: { company: CompanyAddressRecord }) {
   return (
     <View style={styles.box} testID="companyAddress">
-      <Text style={styles.name}>{company.name ?? ''}</Text>
-      <Text style={styles.line}>{company.address ?? ''}</Text>
-      <Text style={styles.line}>{placeLine([company.city, company.state, company.zip]) ?? ''}</Text>
+      <Text style={styles.name}>{textOf(company.name)}</Text>
+      <Text style={styles.line}>{textOf(company.address)}</Text>
+      <Text style={styles.line}>
+        {placeLine([company.city, company.state, company.zip].map(textOf)) ?? ''}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { companySelector } from '@/store/company/companySelector';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
@@ -91,6 +92,16 @@ describe('ContractDetailsView', () => {
     draw({ contract, company: { account_type: 'individual', name: 'Harbour Realty' } });
     expect(screen.queryByTestId('companyAddress')).toBeNull();
     expect(textOf('details.parties')).toContain('Landlords:');
+  });
+
+  it('takes the signed-in user’s company as the store holds it', () => {
+    const store = createTestStore();
+    store.dispatch.data.patch('session', { company_id: '501' });
+    store.dispatch.data.patch('companies', {
+      '501': { id: 501, name: 'Harbour Realty', account_type: 'business', zip: 'V6Z 2R6' },
+    });
+    draw({ company: companySelector(store.getState()) });
+    expect(textOf('companyAddress')).toBe('Harbour RealtyV6Z 2R6');
   });
 
   it('numbers the extra fees, and shows none without any', () => {
