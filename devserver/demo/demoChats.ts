@@ -255,6 +255,20 @@ export function createDemoChats(): DemoChats {
   };
 }
 
+/** Takes the chats back to the demo's own, in place: routes hold on to the same records. */
+export function restoreChats(chats: DemoChats): void {
+  const fresh = createDemoChats();
+  const refill = <T>(records: Record<string, T>, from: Record<string, T>) => {
+    for (const key of Object.keys(records)) delete records[key];
+    Object.assign(records, from);
+  };
+  refill(chats.rooms, fresh.rooms);
+  refill(chats.events, fresh.events);
+  refill(chats.secureFiles, fresh.secureFiles);
+  chats.nextEventId = fresh.nextEventId;
+  chats.nextFileId = fresh.nextFileId;
+}
+
 /** The room from one participant's side. */
 export function roomView(room: DemoRoom, viewerId: string, listingState: string): RoomView {
   const them = room.participants.find((id) => id !== viewerId) ?? '';
