@@ -7,6 +7,7 @@ import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
+import { contractSigningRoutes } from './contractSigning.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
 import { endTenancyRoutes } from './endTenancy.ts';
@@ -58,6 +59,7 @@ export const apiRoutes: readonly RouteModule[] = [
   socialLoginRoutes,
   remoteAssistRoutes,
   contractRoutes,
+  contractSigningRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,
   paymentRoutes,
