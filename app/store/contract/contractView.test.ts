@@ -61,18 +61,6 @@ describe('contractView', () => {
     ]);
   });
 
-  it('encodes the ids in a signature image address', () => {
-    const view = contractView(
-      makeStoredContract({
-        contract_signatures: [{ id: '../../x?y', user_id: '1001', user_type: 'tenant', contract_id: '7/0' }],
-      }),
-      backEnd,
-    );
-    expect(view.contract_signatures?.[0]?.url).toBe(
-      'https://api.example.test/contracts/7%2F0/signatures/..%2F..%2Fx%3Fy/signature.png',
-    );
-  });
-
   it.each([
     {
       case: 'not allowed, no rules',

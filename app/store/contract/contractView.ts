@@ -1,5 +1,6 @@
 import { toBool, toInt, toList } from '@/core/helpers';
 
+import { signatureImageAddress } from './contractFiles';
 import {
   customFieldValues,
   feeChoiceOfKind,
@@ -56,7 +57,6 @@ const COPIED = [
 ] as const;
 
 // The image belongs to the signature: its own contract id names the folder, whichever record holds it.
-// Both ids come from the back end's records, so they are encoded and cannot leave the signatures path.
 function signatureOf(backEnd: string, signature: Fields): ContractSignature {
   return {
     id: signature.id,
@@ -64,7 +64,7 @@ function signatureOf(backEnd: string, signature: Fields): ContractSignature {
     userType: signature.user_type,
     contractId: signature.contract_id,
     createdAt: signature.created_at,
-    url: `${backEnd}/contracts/${encodeURIComponent(String(signature.contract_id))}/signatures/${encodeURIComponent(String(signature.id))}/signature.png`,
+    url: signatureImageAddress(backEnd, signature.contract_id, signature.id),
   };
 }
 
