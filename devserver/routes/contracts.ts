@@ -3,6 +3,7 @@ import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoCo
 import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
+import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
 import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
@@ -49,6 +50,7 @@ const imageText = (signature: string) => signature.replace(/^data:image\/png;bas
 
 /** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
 export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
+  const announce = contractAnnouncer({ demo, now, channels });
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
@@ -155,6 +157,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
       throw invalidFields('Add a tenant who signs before sending the contract.', ['contract_rentals']);
     }
     contract.state_machine = 'sent';
+    announce.sent(contract);
     return contract;
   });
 
@@ -164,11 +167,14 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
 
   // Cancelling takes a sent contract back to a draft the landlord may change.
   app.delete<ContractParams>('/contracts/:contractId', async (request) => {
-    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    const session = signedIn(request.cookies);
+    const contract = landlordsContract(request.params.contractId, session);
     if (contract.state_machine !== 'sent')
       throw new ApiError(422, { message: 'Only a sent contract can be cancelled.' });
     contract.state_machine = 'draft';
+    for (const signature of contract.contract_signatures) delete demo.signatureImages[signature.id];
     contract.contract_signatures = [];
+    announce.cancelled(contract, session.id);
     return contract;
   });
 
