@@ -3,6 +3,7 @@ import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoCo
 import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
+import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
 import { invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
@@ -31,7 +32,8 @@ const templateSchema = formBodySchema({
 });
 
 /** Contracts: written by a landlord of the listing, sent, cancelled; signing is `contractSigning.ts`. */
-export const contractRoutes: RouteModule = (app, { demo, channels }) => {
+export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
+  const announce = contractAnnouncer({ demo, now, channels });
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
@@ -138,6 +140,7 @@ export const contractRoutes: RouteModule = (app, { demo, channels }) => {
       throw invalidFields('Add a tenant who signs before sending the contract.', ['contract_rentals']);
     }
     contract.state_machine = 'sent';
+    announce.sent(contract);
     return contract;
   });
 
@@ -147,11 +150,14 @@ export const contractRoutes: RouteModule = (app, { demo, channels }) => {
 
   // Cancelling takes a sent contract back to a draft the landlord may change.
   app.delete<ContractParams>('/contracts/:contractId', async (request) => {
-    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    const session = signedIn(request.cookies);
+    const contract = landlordsContract(request.params.contractId, session);
     if (contract.state_machine !== 'sent')
       throw new ApiError(422, { message: 'Only a sent contract can be cancelled.' });
     contract.state_machine = 'draft';
+    for (const signature of contract.contract_signatures) delete demo.signatureImages[signature.id];
     contract.contract_signatures = [];
+    announce.cancelled(contract, session.id);
     return contract;
   });
 
