@@ -6,3 +6,5 @@ const contractScreens = lazyStack(() => import('@/features/Contract/screens'));
 
 export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
 export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
+export const ContractMissing = screenRow(contractScreens, 'ContractMissing');
+export const ContractViewSelect = screenRow(contractScreens, 'ContractViewSelect');
