@@ -90,7 +90,13 @@ export function SignatureModal({ onClose, onSave, testID }: SignatureModalProps)
         <StickyButton onPress={reset} style={[styles.button, buttons.regular]} testID="reset">
           {t('b.contract.edit.reset.button', 'Reset')}
         </StickyButton>
-        <StickyButton onPress={save} disabled={!shown} style={styles.button} testID="save_signature">
+        <StickyButton
+          onPress={save}
+          disabled={!shown}
+          accessibilityState={{ disabled: !shown }}
+          style={styles.button}
+          testID="save_signature"
+        >
           {t('b.contract.edit.done.button', 'Done')}
         </StickyButton>
       </ScreenFooter>

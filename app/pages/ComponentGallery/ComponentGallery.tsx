@@ -17,6 +17,7 @@ import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { SearchControlsPage } from './pages/SearchControlsPage';
+import { SignaturesPage } from './pages/SignaturesPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
@@ -33,6 +34,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
+  signatures: SignaturesPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
