@@ -161,17 +161,6 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
     return contract;
   });
 
-  app.get<{ Params: { contractId: string; signatureId: string } }>(
-    '/contracts/:contractId/signatures/:signatureId/signature.png',
-    async (request, reply) => {
-      const contract = visibleContract(request.params.contractId, signedIn(request.cookies));
-      const signature = contract.contract_signatures.find((one) => one.id === request.params.signatureId);
-      const image = signature && demo.signatureImages[signature.id];
-      if (!image) throw new ApiError(404, { message: 'No such signature.' });
-      return reply.type('image/png').send(Buffer.from(image, 'base64'));
-    },
-  );
-
   /** The company's own template of that id; another company's, or none, is not found. */
   const companyTemplate = (addendumId: string, session: SessionRecord): AddendumTemplateRecord => {
     const template = Object.values(demo.addendumTemplates).find((one) => String(one.id) === addendumId);

@@ -6,6 +6,7 @@ import { bootstrapRoutes } from './bootstrap.ts';
 import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
+import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
 import { contractSigningRoutes } from './contractSigning.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
@@ -60,6 +61,7 @@ export const apiRoutes: readonly RouteModule[] = [
   remoteAssistRoutes,
   contractRoutes,
   contractSigningRoutes,
+  contractFileRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,
   paymentRoutes,
