@@ -59,6 +59,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.signatures.note',
       'The signature boxes and pad, drawn or typed, its mode switch and the sketch canvas',
     ),
+    'contract-details': t(
+      'b.component_gallery.view.contract_details.note',
+      'The agreement as its parties read it: the landlord’s preview, the tenant’s signing step with its ticks, and awaiting signatures',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

@@ -15,6 +15,7 @@ export const GALLERY_PAGES = [
   'search-controls',
   'contract-terms',
   'signatures',
+  'contract-details',
 ] as const;
 
 /** One page of the gallery. */

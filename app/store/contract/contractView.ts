@@ -32,10 +32,10 @@ export type ContractView = Record<string, unknown> & {
   pet_policy: 'allowed' | 'not_allowed';
   pet_limitations: boolean;
   additional_fees: { id: unknown; name: unknown; frequency: unknown; fee: unknown }[];
-  contract_landlords: string[];
-  tenants_signee: string[];
-  tenants_non_signee: string[];
-  tenants_additional: OutsideTenant[];
+  contract_landlords?: string[];
+  tenants_signee?: string[];
+  tenants_non_signee?: string[];
+  tenants_additional?: OutsideTenant[];
 };
 
 const COPIED = [
