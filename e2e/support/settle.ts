@@ -41,3 +41,13 @@ export async function untilPicturesShown(page: Page): Promise<void> {
   );
   await untilStill(page);
 }
+
+/**
+ * Waits until no CSS animation or transition of the page is running (a modal's slide, for one),
+ * which `untilStill` cannot see: an animation changes no element.
+ */
+export async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
