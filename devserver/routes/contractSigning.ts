@@ -2,6 +2,7 @@ import { seesContract } from '../demo/contractTrees.ts';
 import { type ContractRecord } from '../demo/demoContracts.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
+import { contractListings } from './contractListings.ts';
 import { backEndTime, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
@@ -28,7 +29,8 @@ const signSchema = formBodySchema({
 });
 
 /** Signing a sent contract: each party once, as the role the contract names them in. */
-export const contractSigningRoutes: RouteModule = (app, { demo, now, channels }) => {
+export const contractSigningRoutes: RouteModule = (app, context) => {
+  const { demo, now, channels } = context;
   const hasSigned = (contract: ContractRecord, userId: string) =>
     contract.contract_signatures.some((signature) => signature.user_id === userId);
 
@@ -50,7 +52,9 @@ export const contractSigningRoutes: RouteModule = (app, { demo, now, channels })
     async (request) => {
       const session = demo.sessions[requireSignedIn(request.cookies)];
       const contract = recordOf(demo.contracts, request.params.contractId, 'contract');
-      const role = seesContract(demo, contract, session.id) ? signerRole(contract, session.id) : undefined;
+      const role = seesContract(demo, contract, session.id, contractListings(context))
+        ? signerRole(contract, session.id)
+        : undefined;
       if (!role) throw new ApiError(403, { message: 'You are not a party to this contract.' });
       // A repeated signature (a retry whose first answer was lost) changes nothing.
       if (hasSigned(contract, session.id)) return contract;

@@ -1,5 +1,6 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
+import { ContractForm } from '../contractScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
@@ -46,7 +47,7 @@ export const contractFormNavigator: NavigatorTable = {
   name: 'contractFormNavigator',
   kind: 'stack',
   routes: [
-    route('contractForm', pending('ContractForm')),
+    route('contractForm', ContractForm),
     route('contractPreview', pending('ContractPreview')),
     route('addendumTemplateSelection', addendums.AddendumTemplateSelection),
     route('companyAddendumTemplates', addendums.CompanyAddendumTemplates),
