@@ -6,3 +6,4 @@ const contractScreens = lazyStack(() => import('@/features/Contract/screens'));
 
 export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
 export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
+export const ContractPreview = screenRow(contractScreens, 'ContractPreview');

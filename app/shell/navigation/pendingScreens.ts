@@ -16,7 +16,6 @@ export const PENDING_SCREENS = [
   'ChatRoomSupport',
   'ContractForm',
   'ContractMissing',
-  'ContractPreview',
   'ContractViewSelect',
   'CreditCheckFullForm',
   'Dashboard',

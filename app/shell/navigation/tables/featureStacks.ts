@@ -1,4 +1,4 @@
-import { ContractHistory } from '../contractScreens';
+import { ContractHistory, ContractPreview } from '../contractScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
@@ -58,7 +58,7 @@ const applicationStack: NavigatorTable = {
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
   ],
 };
 
