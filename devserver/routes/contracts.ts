@@ -5,6 +5,7 @@ import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
 import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
+import { contractListings } from './contractListings.ts';
 import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
@@ -49,23 +50,28 @@ const templateSchema = formBodySchema({
 const imageText = (signature: string) => signature.replace(/^data:image\/png;base64,/, '');
 
 /** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
-export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
-  const announce = contractAnnouncer({ demo, now, channels });
+export const contractRoutes: RouteModule = (app, context) => {
+  const { demo, now, channels } = context;
+  const announce = contractAnnouncer(context);
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
   const signedIn = (cookies: Cookies): SessionRecord => demo.sessions[requireSignedIn(cookies)];
 
+  const listingOf = (listingId: string): ListingRecord =>
+    recordOf(contractListings(context), listingId, 'listing');
+
   const landlordsListing = (listingId: string, session: SessionRecord): ListingRecord => {
-    const listing = recordOf(demo.listings, listingId, 'listing');
-    if (!isListingLandlord(demo, listingId, session.id))
+    const listing = listingOf(listingId);
+    if (!isListingLandlord(demo, listingId, session.id, contractListings(context)))
       throw new ApiError(403, { message: 'This is not your listing.' });
     return listing;
   };
 
   const visibleContract = (contractId: string, session: SessionRecord): ContractRecord => {
     const contract = recordOf(demo.contracts, contractId, 'contract');
-    if (!seesContract(demo, contract, session.id)) throw new ApiError(404, { message: 'No such contract.' });
+    if (!seesContract(demo, contract, session.id, contractListings(context)))
+      throw new ApiError(404, { message: 'No such contract.' });
     return contract;
   };
 
@@ -130,7 +136,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
         throw new ApiError(422, { message: 'Only a draft can be changed; cancel the sent contract first.' });
       }
       const body = { ...request.body.body, listing_id: Number(contract.listing_id) };
-      const listing = recordOf(demo.listings, contract.listing_id, 'listing');
+      const listing = listingOf(contract.listing_id);
       checkTerms(body, listing);
       checkParties(body, listing);
       Object.assign(contract, contractTerms(body, newPartId));
@@ -143,7 +149,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
     { schema: contractSchema },
     async (request) => {
       const renewed = landlordsContract(request.params.contractId, signedIn(request.cookies));
-      const listing = recordOf(demo.listings, renewed.listing_id, 'listing');
+      const listing = listingOf(renewed.listing_id);
       const body = { ...request.body.body, listing_id: Number(listing.id) };
       return draftFrom(body, listing, { contract_type: 'extension', parent_contract_id: renewed.id });
     },

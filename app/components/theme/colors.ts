@@ -54,6 +54,8 @@ export const fontColors = {
   spinner: textColor('#999999'),
   /** A page's note that what it should show is gone. */
   gone: textColor('#777777'),
+  /** The picture of a notice that something cannot be done here. */
+  warning: textColor('#CF281E'),
 } as const;
 
 /** Background colours by name; `inactive` is lighter here than as a text colour. */

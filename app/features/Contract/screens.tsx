@@ -6,6 +6,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { contractLogic } from './contractLogic';
 import { ContractHistoryView } from './history/ContractHistory';
 
+export { ContractForm } from './contract-form/ContractForm';
 export { ContractPreview } from './contract-preview/ContractPreview';
 export { ContractListingInfo } from './listing-info/ContractListingInfo';
 

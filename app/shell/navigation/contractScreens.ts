@@ -4,6 +4,7 @@ import { screenRow } from './routeTable';
 
 const contractScreens = lazyStack(() => import('@/features/Contract/screens'));
 
+export const ContractForm = screenRow(contractScreens, 'ContractForm');
 export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
 export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
 export const ContractPreview = screenRow(contractScreens, 'ContractPreview');

@@ -1,6 +1,6 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
-import { ContractPreview } from '../contractScreens';
+import { ContractForm, ContractPreview } from '../contractScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
@@ -47,7 +47,7 @@ export const contractFormNavigator: NavigatorTable = {
   name: 'contractFormNavigator',
   kind: 'stack',
   routes: [
-    route('contractForm', pending('ContractForm')),
+    route('contractForm', ContractForm),
     route('contractPreview', ContractPreview),
     route('addendumTemplateSelection', addendums.AddendumTemplateSelection),
     route('companyAddendumTemplates', addendums.CompanyAddendumTemplates),
