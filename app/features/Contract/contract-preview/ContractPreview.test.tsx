@@ -160,6 +160,8 @@ describe('ContractPreview', () => {
     expect(sendRequests()[0]?.parameters).toEqual({ contractId: '703' });
     expect(store.getState().data.contracts?.['703']?.state_machine).toBe('sent');
     expect(navigations).toEqual([{ type: 'POP_TO_TOP' }, { type: 'POP', payload: { count: 1 } }]);
+    // While the stack closes, a sent contract cannot be sent again.
+    expect(isDisabled('contractSendBar.send')).toBe(true);
   });
 
   it('stays on the terms, still ticked, when the send fails', async () => {

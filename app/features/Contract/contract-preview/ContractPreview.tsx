@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { type AppDispatch, type RootState } from '@/core/store';
 import { type Id } from '@/store/contract/contractForm';
 import { contractSelectors } from '@/store/contract/contractSelectors';
 
+import { useSendOnce } from '@/components/helpers/useSendOnce';
 import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
 import { SlideContainer } from '@/components/slide-container';
 import { backgrounds } from '@/components/theme';
@@ -32,7 +33,6 @@ import {
   sendAction,
 } from './previewSteps';
 import { TermsAndConditionsBox } from './TermsAndConditionsBox';
-import { useSendOnce } from './useSendOnce';
 
 /** The preview of a contract the data tree holds. */
 function PreviewWizard({ params, contractId }: { params: PreviewParams; contractId: Id }) {
@@ -44,15 +44,18 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
   const [accepted, setAccepted] = useState(false);
   const step = PREVIEW_STEPS[stepIndex] ?? 'details';
 
-  const send = useCallback(async () => {
-    if (sendAction(params) === 'returnToForm') {
-      dispatch.navigation.navigate({ route: 'contractForm', params: { ...params, validateForm: true } });
-      return false;
-    }
-    const result = await dispatch.contract.send({ contractId });
-    return result.error === undefined;
-  }, [dispatch, params, contractId]);
-  const sending = useSendOnce(send);
+  // Once sent, Send stays disabled while the stack closes: a second send would only be refused.
+  const [sent, setSent] = useState(false);
+  const { sending, send: sendOnce } = useSendOnce();
+  const send = () =>
+    sendOnce(async () => {
+      if (sendAction(params) === 'returnToForm') {
+        dispatch.navigation.navigate({ route: 'contractForm', params: { ...params, validateForm: true } });
+        return;
+      }
+      const result = await dispatch.contract.send({ contractId });
+      if (result.error === undefined) setSent(true);
+    });
 
   const leave = () => dispatch.navigation.pop();
   const previous = () => setStepIndex(0);
@@ -62,7 +65,7 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
     accepted,
     hasTenants: hasTenants(stored),
     actSettled: !act.isPending,
-    sending: sending.sending,
+    sending: sending || sent,
   });
 
   return (
@@ -102,7 +105,7 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
           disabled={footer.action === 'send' && footer.disabled}
           continueDisabled={footer.action === 'continue' && footer.disabled}
           onContinue={() => setStepIndex(1)}
-          onSend={() => void sending.start()}
+          onSend={() => void send()}
         />
       </ScreenFooter>
     </ScreenLayout>
