@@ -203,6 +203,14 @@ export const comparisons = {
     // Only the pages around the current card are drawn, so the cards beyond cost next to nothing.
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  detailsViewMount: {
+    title: 'mounting the contract details view on the signing step (jsdom)',
+    subject: 'a reading layout of 300 nodes, 30 sections asking for a tick',
+    baseline: 'one of 30 nodes, 3 sections asking for a tick',
+    // Every node is drawn, so ten times the nodes cost about ten times as much; a cost that grew
+    // faster (a registration per section, each drawing the whole view again) would read far above.
+    goal: { atMost: 13, meaning: 'near 10x, linear in the nodes' },
+  },
   deckFrameTime: {
     title: '95th-percentile frame time while the mouse drags the card deck (Chromium, Paging page)',
     subject: '1,000 cards',

@@ -73,6 +73,11 @@ export const counts = {
     title: 'layout nodes of a 200-node terms tab redrawn by one written value that 10 rules read',
     goal: { atMost: 10, meaning: 'only the nodes whose rules read it' },
   },
+  detailsViewRegistrationCommits: {
+    title:
+      'commits of a 300-node contract details view from its first drawing until its 30 required sections are registered',
+    goal: { atMost: 2, meaning: 'the drawing and one registration' },
+  },
   agreementTablesPerValuesChange: {
     title:
       'agreement variable tables built by the addendums tab of 50 rows for one change of the form values',

@@ -44,6 +44,7 @@ const timedComparisons: Comparison[] = [
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
   comparisons.deckMount,
+  comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
 ];
 const listComparisons: Comparison[] = [

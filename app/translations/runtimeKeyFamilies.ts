@@ -123,6 +123,87 @@ const contractCustomFields = [
   'tenant_insurance_required',
 ].map((name) => `custom_field_${name}`);
 
+/** The section titles the agreement's reading layout uses. */
+const contractViewSections = [
+  'additional_rental_terms',
+  'basic_terms',
+  'contact_info',
+  'contact_info_address',
+  'contact_info_email',
+  'emergency_contact_info',
+  'extra_fees_payment',
+  'key_deposit',
+  'lease_terms',
+  'lease_type',
+  'parking',
+  'pet_policy',
+  'rent_deposit',
+  'rent_discounts',
+  'rent_info',
+  'rent_price',
+  'rental_unit',
+  'security_deposit',
+  'storage',
+  'strata_info',
+  'tenancy_end_date',
+  'tenancy_start_date',
+  'tenant_insurance',
+] as const;
+
+/** The fields the reading layout draws as a label and value row, built-in and the region's own. */
+const contractViewFields = [
+  'lease_type',
+  'start_date',
+  'end_date',
+  'price',
+  'price_frequency',
+  'price_date_description',
+  'security_deposit',
+  'security_deposit_due_date',
+  'strata_lot_number',
+  'strata_plan_number',
+  ...[
+    'admin_charge',
+    'are_you_an_agent',
+    'is_unit_in_a_condo',
+    'contact_method',
+    'contact_street_number',
+    'contact_street_name',
+    'contact_unit_number',
+    'contact_city',
+    'contact_province',
+    'contact_zipcode',
+    'key_deposit_required',
+    'key_deposit_amount',
+    'key_deposit_description',
+    'landlord_contact_email',
+    'landlord_emergency_contact_name',
+    'landlord_emergency_contact_tel',
+    'partial_rent_start_date',
+    'partial_rent_end_date',
+    'partial_rent_price',
+    'payable_to',
+    'payment_method',
+    'pet_agreement_attached',
+    'phone_number',
+    'reason_tenant_must_vacate',
+    'rent_deposit_required',
+    'rent_deposit_amount',
+    'rent_discount_required',
+    'rent_discount_amount',
+    'secondary_contact_email',
+    'secondary_contact_phone_number',
+    'tenant_contact_email',
+    'tenant_insurance_required',
+  ].map((name) => `custom_field_${name}`),
+];
+
+/** The key of a section heading of the contract's reading view ("basic_terms"). */
+export const contractViewSectionKey = (title: string) => `b.contract.view.${title}.text`;
+
+/** The key of a field label of the contract's reading view ("start_date", "custom_field_payable_to"). */
+export const contractViewLabelKey = (name: string) => `b.contract.view.${name}.label`;
+
 /** The key of a section heading of the contract editor ("basic_terms"). */
 export const contractSectionKey = (title: string) => `l.contract.edit.${title}.text`;
 
@@ -196,6 +277,8 @@ export const runtimeKeyFamilies: readonly RuntimeKeyFamily[] = [
       ...contractCustomFields.map(contractFieldLabelKey),
     ],
   },
+  { name: 'contract view section headings', keys: () => contractViewSections.map(contractViewSectionKey) },
+  { name: 'contract view field labels', keys: () => contractViewFields.map(contractViewLabelKey) },
   {
     name: 'renter income and budget values',
     keys: () => [

@@ -33,6 +33,13 @@ export interface LayoutNode {
 /** The rules are JsonLogic: this one holds while the lease is fixed. */
 const whileFixed = { '==': [{ var: 'lease_type' }, 'fixed'] };
 const whileKeyDeposit = { '==': [{ var: 'custom_field_key_deposit_required' }, 'yes'] };
+/** Holds for the tenants who read the agreement, never for its landlords. */
+const forTenants = { '==': [{ var: 'user_role' }, 'tenant'] };
+
+const yesOrNo = [
+  { value: 'yes', label: 'Yes' },
+  { value: 'no', label: 'No' },
+];
 
 const section = (title: string, children: LayoutNode[], extra: Partial<LayoutNode> = {}): LayoutNode => ({
   type: 'SECTION',
@@ -98,6 +105,35 @@ const rentalUnitSections = (): LayoutNode[] => [
   ]),
 ];
 
+const customField = (name: string, input_type: string, extra: Partial<LayoutNode> = {}): LayoutNode => ({
+  type: 'CUSTOM_FIELD',
+  name,
+  input_type,
+  field_type: 'text',
+  ...extra,
+});
+
+const tenantInsurance = (extra: Partial<LayoutNode> = {}): LayoutNode =>
+  section(
+    'tenant_insurance',
+    [customField('custom_field_tenant_insurance_required', 'dropdown', { choices: yesOrNo })],
+    { placeholder: "Tenant's Insurance", ...extra },
+  );
+
+/** Where the landlord takes notices, and whom to call in an emergency: sections at depth 3. */
+const contactInfo = (extra: Partial<LayoutNode> = {}): LayoutNode =>
+  section(
+    'contact_info',
+    [
+      section('contact_info_email', [customField('custom_field_landlord_contact_email', 'text')], extra),
+      section('emergency_contact_info', [
+        customField('custom_field_landlord_emergency_contact_name', 'text'),
+        customField('custom_field_landlord_emergency_contact_tel', 'phone_number'),
+      ]),
+    ],
+    { placeholder: 'Contact Info' },
+  );
+
 /** The editing layout of the British Columbia agreement. */
 function bcFormLayout(): LayoutNode[] {
   return [
@@ -108,14 +144,25 @@ function bcFormLayout(): LayoutNode[] {
         field('end_date', { conditions: whileFixed }),
         field('lease_end_action', { conditions: whileFixed }),
       ]),
-      section('rent_info', [field('price'), field('price_frequency'), field('price_date_description')]),
+      section('rent_info', [
+        field('price'),
+        field('price_frequency'),
+        field('price_date_description'),
+        customField('custom_field_payable_to', 'text'),
+      ]),
       ...rentalUnitSections(),
       keyDeposit(true),
+      tenantInsurance(),
+      contactInfo(),
     ]),
   ];
 }
 
-/** The reading layout: the same terms, with what the tenant initials while signing. */
+/**
+ * The reading layout: the same terms, with what the signers initial while signing. Two sections
+ * ask for a tick: the rent, of every signer, and the insurance, of tenants only. Confirmations of
+ * sections at other depths are never read, so the one on the notices section asks for nothing.
+ */
 function bcViewLayout(): LayoutNode[] {
   return [
     section('basic_terms', [
@@ -131,17 +178,36 @@ function bcViewLayout(): LayoutNode[] {
           confirmations: [
             {
               text: 'The tenant must move out at the end of a fixed term only when both parties agreed to it.',
-              required: true,
+              required: false,
               conditions: whileFixed,
             },
           ],
         },
       ),
-      section('rent_info', [field('price'), field('price_frequency'), field('price_date_description')], {
-        confirmations: [{ text: 'Rent is paid on the day the agreement names.', required: true }],
-      }),
+      section(
+        'rent_info',
+        [
+          field('price'),
+          field('price_frequency'),
+          field('price_date_description'),
+          customField('custom_field_payable_to', 'text'),
+        ],
+        { confirmations: [{ text: 'Rent is paid on the day the agreement names.', required: true }] },
+      ),
       ...rentalUnitSections(),
       keyDeposit(false),
+      tenantInsurance({
+        confirmations: [
+          {
+            text: 'The tenant insures their own belongings; the landlord’s insurance does not cover them.',
+            required: true,
+            conditions: forTenants,
+          },
+        ],
+      }),
+      contactInfo({
+        confirmations: [{ text: 'Notices may be sent to this address by e-mail.', required: true }],
+      }),
     ]),
   ];
 }
@@ -174,6 +240,11 @@ function bcFormValidation(): Record<string, unknown> {
       contract_custom_utilities: { type: 'array' },
       custom_field_key_deposit_required: { type: 'string', enum: ['yes', 'no'] },
       custom_field_key_deposit_amount: { type: 'string', pattern: '^\\d+(\\.\\d{1,2})?$' },
+      custom_field_payable_to: text,
+      custom_field_tenant_insurance_required: { type: 'string', enum: ['yes', 'no'] },
+      custom_field_landlord_contact_email: text,
+      custom_field_landlord_emergency_contact_name: text,
+      custom_field_landlord_emergency_contact_tel: text,
     },
     allOf: [
       {

@@ -204,10 +204,10 @@ export function contract(
     lease_type: 'fixed',
     start_date: '2026-05-01',
     end_date: '2027-05-01',
-    lease_end_action: 'month_to_month',
+    lease_end_action: 'continue_month_to_month',
     price: 2400,
     price_frequency: 'monthly',
-    price_date_description: '1',
+    price_date_description: 'price_date_1',
     security_deposit: '0.00',
     security_deposit_due_date: null,
     pet_policy: '0',
@@ -248,7 +248,10 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
       security_deposit_due_date: '2025-08-20',
       contract_rentals: [{ user_id: renterId, signature_required: '1' }],
       contract_landlords: [{ user_id: landlordId }],
-      contract_utilities: ['heat', 'water'],
+      contract_utilities: [
+        { txt_id: 'heat', type: 'included' },
+        { txt_id: 'water', type: 'included' },
+      ],
       contract_signatures: [
         {
           id: '51',
@@ -264,8 +267,26 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
       id: '702',
       listing_id: '602',
       state_machine: 'sent',
+      lease_type: 'fixed',
+      start_date: '2026-05-01',
+      end_date: '2027-04-30',
+      lease_end_action: 'continue_month_to_month',
+      price: 2400,
+      price_frequency: 'monthly',
+      price_date_description: 'price_date_1',
       security_deposit: '1200.00',
       security_deposit_due_date: '2026-04-20',
+      contract_features: [
+        { txt_id: 'dishwasher', type: 'private' },
+        { txt_id: 'insuite_laundry', type: 'private' },
+        { txt_id: 'balcony', type: 'private' },
+      ],
+      contract_custom_features: [{ name: 'Heated floors', type: 'private' }],
+      contract_utilities: [
+        { txt_id: 'heat', type: 'included' },
+        { txt_id: 'water', type: 'included' },
+        { txt_id: 'electricity', type: 'metered' },
+      ],
       pet_policy: '1',
       pet_deposit: '300.00',
       pet_deposit_due_date: '2026-05-01',
@@ -301,7 +322,13 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
           metadata: null,
         },
       ],
-      custom_fields: [{ field_txt_id: 'rta_form_version', field_value: '2024', field_type: 'text' }],
+      custom_fields: [
+        { field_txt_id: 'rta_form_version', field_value: '2024', field_type: 'text' },
+        { field_txt_id: 'custom_field_key_deposit_required', field_value: 'yes', field_type: 'text' },
+        { field_txt_id: 'custom_field_key_deposit_amount', field_value: '50.00', field_type: 'money' },
+        { field_txt_id: 'custom_field_payable_to', field_value: 'Daniel Okafor', field_type: 'text' },
+        { field_txt_id: 'custom_field_tenant_insurance_required', field_value: 'yes', field_type: 'text' },
+      ],
     }),
     '703': contract({
       id: '703',
@@ -313,6 +340,30 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
       price: 1850,
       contract_rentals: [{ user_id: renterId, signature_required: '1' }],
       contract_landlords: [{ user_id: agentId }],
+      contract_addendums: [
+        {
+          id: '62',
+          listing_contract_addendum_template_id: 11,
+          title: 'Rent payment',
+          data_type: 'text',
+          addendum_type: 'standard',
+          content:
+            '<p>The tenant pays a rent of $%%rentPrice%% each %%rentFrequency%%, due on the %%rentDueDate%%.</p>',
+          metadata: null,
+        },
+        {
+          id: '63',
+          listing_contract_addendum_template_id: 12,
+          title: 'Smoking areas',
+          data_type: 'options',
+          addendum_type: 'standard',
+          content: null,
+          metadata: {
+            allowed: true,
+            options: { balcony: { selected: true }, designated_area: { selected: false }, in_unit: {} },
+          },
+        },
+      ],
     }),
   };
 }

@@ -45,7 +45,7 @@ describe('the acts of the regions', () => {
   it('lay out the British Columbia agreement for editing and reading, with its checks', async () => {
     const act = (await call('GET', '/listings/602/act')).json();
     expect(act.form_layout[0]).toMatchObject({ type: 'SECTION', title: 'basic_terms' });
-    expect(act.view_layout[0].children[0].confirmations[0]).toMatchObject({ required: true });
+    expect(act.view_layout[0].children[1].confirmations[0]).toMatchObject({ required: true });
     expect(act.form_validation.required).toEqual(['lease_type', 'start_date', 'price', 'price_frequency']);
   });
 

@@ -41,6 +41,7 @@ import HeartOff from 'lucide-react-native/icons/heart-off';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
+import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import List from 'lucide-react-native/icons/list';
@@ -149,6 +150,7 @@ const iconSet = {
   arrowUp: ChevronUp,
   lock: Lock,
   idCard: IdCard,
+  info: Info,
 };
 
 /** The name of one of the kit's pictures. */

@@ -115,7 +115,7 @@ describe('AgreementView', () => {
     await draw(<AgreementView setContentLoaded={setContentLoaded} />, () =>
       fakeRequestCore.answer('POST', '/agreements', answer),
     );
-    await vi.waitFor(() => expect(setContentLoaded).toHaveBeenCalledWith(true));
+    await vi.waitFor(() => expect(setContentLoaded).toHaveBeenCalledWith(!unavailable));
 
     expect(fakeRequestCore.seen().map(({ path, parameters }) => [path, parameters])).toEqual([
       ['/agreements', { body: ['terms_conditions'] }],

@@ -21,7 +21,7 @@ export interface AgreementViewProps {
   preventSwitch?: boolean;
   /** Called by the close tool and the back button; without it they pop the screen. */
   onClose?: () => void;
-  /** Told `true` each time a load of the shown type ends. */
+  /** Told each time a load of the shown type ends: `true` when its text is at hand, `false` when it cannot be shown. */
   setContentLoaded?: (loaded: boolean) => void;
   contentStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -56,7 +56,8 @@ export function useAgreementTexts(firstType: AgreementType, onLoaded?: (loaded: 
       // Each load writes its own type only, so loads that end out of order do no harm.
       known.current = { ...known.current, [type]: text };
       setTexts(known.current);
-      loaded.current?.(true);
+      // A text that cannot be shown has not loaded: a caller may not take it as read.
+      loaded.current?.(text.kind === 'read');
     },
     [dispatch],
   );

@@ -9,6 +9,7 @@ import { firstWord } from './firstWord';
 import { abbreviatedNameOf } from './UserAbbreviatedName';
 import { UserFirstName } from './UserFirstName';
 import { UserFirstNameText } from './UserFirstNameText';
+import { FullName, UserFullLegalName, UserFullName } from './UserFullName';
 import { UserVerifiedBadge } from './UserVerifiedBadge';
 
 function storeWith(users: Record<string, object>) {
@@ -104,5 +105,41 @@ describe('the user name views', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('badge') !== null).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a preferred name',
+      { first_name: 'Robert James', last_name: 'Chen', preferred_name: 'Bob' },
+      'Bob Chen',
+      'Robert James Chen',
+    ],
+    [
+      'no preferred name',
+      { first_name: 'Maya', last_name: 'Chen', preferred_name: '' },
+      'Maya Chen',
+      'Maya Chen',
+    ],
+    ['no last name', { first_name: 'Maya' }, 'Maya ', 'Maya '],
+    ['nothing at all', {}, ' ', ' '],
+  ])('writes the full and the legal name of a user with %s', (_case, user, full, legal) => {
+    render(
+      <Provider store={storeWith({ '7': { id: '7', ...user } })}>
+        <UserFullName userId="7" testID="full" />
+        <UserFullLegalName userId={7} testID="legal" />
+      </Provider>,
+    );
+    expect([screen.getByTestId('full').textContent, screen.getByTestId('legal').textContent]).toEqual([
+      full,
+      legal,
+    ]);
+  });
+
+  it('writes the full name of a ready person record, on one line cut with an ellipsis', () => {
+    render(
+      <FullName data={{ firstName: 'Priya', lastName: 'Nair', preferredName: 'Pri' }} testID="person" />,
+    );
+    const name = screen.getByTestId('person');
+    expect([name.textContent, getComputedStyle(name).textOverflow]).toEqual(['Pri Nair', 'ellipsis']);
   });
 });

@@ -1,5 +1,7 @@
 import { toBool, toInt, toList } from '@/core/helpers';
 
+import { signatureImageAddress } from './contractFiles';
+import { type OutsideTenant } from './contractForm';
 import {
   customFieldValues,
   feeChoiceOfKind,
@@ -30,6 +32,10 @@ export type ContractView = Record<string, unknown> & {
   pet_policy: 'allowed' | 'not_allowed';
   pet_limitations: boolean;
   additional_fees: { id: unknown; name: unknown; frequency: unknown; fee: unknown }[];
+  contract_landlords?: string[];
+  tenants_signee?: string[];
+  tenants_non_signee?: string[];
+  tenants_additional?: OutsideTenant[];
 };
 
 const COPIED = [
@@ -63,7 +69,7 @@ function signatureOf(backEnd: string, signature: Fields): ContractSignature {
     userType: signature.user_type,
     contractId: signature.contract_id,
     createdAt: signature.created_at,
-    url: `${backEnd}/contracts/${String(signature.contract_id)}/signatures/${String(signature.id)}/signature.png`,
+    url: signatureImageAddress(backEnd, signature.contract_id, signature.id),
   };
 }
 

@@ -46,3 +46,8 @@ export function initialsMissing(ticks: InitialsTicks): boolean {
 export function contractInitials(ticks: InitialsTicks): readonly string[] {
   return ticks.filter(([, ticked]) => ticked).map(([title]) => title);
 }
+
+/** Whether the title's tick is set. */
+export function initialsTicked(ticks: InitialsTicks, title: string): boolean {
+  return ticks.some(([known, ticked]) => known === title && ticked);
+}

@@ -6,6 +6,7 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { AddendumsTabSection } from '../contracts/AddendumsTabSection';
 import { BadgesSection } from '../display/BadgesSection';
 import { ContainersSection } from '../display/ContainersSection';
+import { DetailAccordionSection } from '../display/DetailAccordionSection';
 import { EmptyStatesSection } from '../display/EmptyStatesSection';
 import { IndicatorsSection } from '../display/IndicatorsSection';
 import { LabeledValuesSection } from '../display/LabeledValuesSection';
@@ -18,6 +19,7 @@ export function DisplayPage() {
     <PaddedScrollView style={styles.scrolled}>
       <ScreenContent>
         <ContainersSection />
+        <DetailAccordionSection />
         <ShowMoreSection />
         <BadgesSection />
         <LabeledValuesSection />

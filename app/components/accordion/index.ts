@@ -1,0 +1,2 @@
+export { Accordion, AccordionItem, type AccordionProps, useAccordionOpen } from './Accordion';
+export { DetailAccordion, type DetailAccordionProps } from './DetailAccordion';

@@ -1,0 +1,35 @@
+import { useTranslate } from '@/core/i18n';
+
+import { StickyButton } from '@/components/sticky-button/StickyButton';
+
+/** Props of `ContractSendBar`. */
+export interface ContractSendBarProps {
+  /** The preview's page: "details" or "terms". */
+  currentPage: string;
+  /** Holds "Send" back; "Continue" is never held back. */
+  disabled: boolean;
+  onContinue: () => void;
+  onSend: () => void;
+}
+
+/** The preview's footer: "Continue" from the details, "Send" on the terms. */
+export function ContractSendBar({ currentPage, disabled, onContinue, onSend }: ContractSendBarProps) {
+  const { t } = useTranslate();
+  if (currentPage === 'terms') {
+    return (
+      <StickyButton
+        onPress={onSend}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        testID="contractSendBar.send"
+      >
+        {t('l.contract.view.send.button', 'Send')}
+      </StickyButton>
+    );
+  }
+  return (
+    <StickyButton onPress={onContinue} testID="contractSendBar.continue">
+      {t('l.contract.view.continue.button', 'Continue')}
+    </StickyButton>
+  );
+}

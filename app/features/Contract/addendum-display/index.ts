@@ -1,0 +1,10 @@
+export { AddendumAgreedNotice } from './AddendumAgreedNotice';
+export { AddendumDisplay, type AddendumDisplayProps } from './AddendumDisplay';
+export { AddendumRow, type AddendumRowProps } from './AddendumRow';
+export { AddendumSignLabel } from './AddendumSignLabel';
+export { addendumSnippet } from './addendumSnippet';
+export { type DisplayedAddendum } from './addendumWalk';
+export { Coachmark } from './Coachmark';
+export { ContractSendBar, type ContractSendBarProps } from './ContractSendBar';
+export { HeaderWithCoachmark } from './HeaderWithCoachmark';
+export { TermsAndConditionsBox, type TermsAndConditionsBoxProps } from './TermsAndConditionsBox';
