@@ -9,3 +9,4 @@ export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
 export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
 export const ContractMissing = screenRow(contractScreens, 'ContractMissing');
 export const ContractViewSelect = screenRow(contractScreens, 'ContractViewSelect');
+export const ContractPreview = screenRow(contractScreens, 'ContractPreview');

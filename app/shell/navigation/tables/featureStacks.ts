@@ -1,4 +1,4 @@
-import { ContractHistory, ContractMissing, ContractViewSelect } from '../contractScreens';
+import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
@@ -58,7 +58,7 @@ const applicationStack: NavigatorTable = {
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
   ],
 };
 

@@ -1,6 +1,6 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
-import { ContractForm } from '../contractScreens';
+import { ContractForm, ContractPreview } from '../contractScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
@@ -48,7 +48,7 @@ export const contractFormNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('contractForm', ContractForm),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
     route('addendumTemplateSelection', addendums.AddendumTemplateSelection),
     route('companyAddendumTemplates', addendums.CompanyAddendumTemplates),
   ],
@@ -74,7 +74,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
   ],
 };
 

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useContractAct } from '@/core/cachedQueries';
+import { env } from '@/core/env';
+import { useTranslate } from '@/core/i18n';
+import { type AppDispatch, type RootState } from '@/core/store';
+
+import { type Id } from '@/store/contract/contractForm';
+import { contractSelectors } from '@/store/contract/contractSelectors';
+
+import { useSendOnce } from '@/components/helpers/useSendOnce';
+import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
+import { SlideContainer } from '@/components/slide-container';
+import { backgrounds } from '@/components/theme';
+import { WizardPages } from '@/components/wizard-pages';
+
+import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { type Act } from '../act/actRecord';
+import { ContractMissing } from '../contract-missing/ContractMissing';
+import { ContractSendBar } from './ContractSendBar';
+import { PreviewDetailsStep } from './PreviewDetailsStep';
+import {
+  draftPdfLink,
+  footerButton,
+  hasTenants,
+  PREVIEW_STEPS,
+  type PreviewParams,
+  previewParams,
+  sendAction,
+} from './previewSteps';
+import { TermsAndConditionsBox } from './TermsAndConditionsBox';
+
+/** The preview of a contract the data tree holds. */
+function PreviewWizard({ params, contractId }: { params: PreviewParams; contractId: Id }) {
+  const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: RootState) => state.data.contracts?.[String(contractId)]);
+  const act = useContractAct(String(stored?.listing_contract_act_id ?? ''));
+  const [stepIndex, setStepIndex] = useState(0);
+  const [accepted, setAccepted] = useState(false);
+  const step = PREVIEW_STEPS[stepIndex] ?? 'details';
+
+  // Once sent, Send stays disabled while the stack closes: a second send would only be refused.
+  const [sent, setSent] = useState(false);
+  const { sending, send: sendOnce } = useSendOnce();
+  const send = () =>
+    sendOnce(async () => {
+      if (sendAction(params) === 'returnToForm') {
+        dispatch.navigation.navigate({ route: 'contractForm', params: { ...params, validateForm: true } });
+        return;
+      }
+      const result = await dispatch.contract.send({ contractId });
+      if (result.error === undefined) setSent(true);
+    });
+
+  const leave = () => dispatch.navigation.pop();
+  const previous = () => setStepIndex(0);
+  const goBack = step === 'details' ? leave : previous;
+  const footer = footerButton({
+    step,
+    accepted,
+    hasTenants: hasTenants(stored),
+    actSettled: !act.isPending,
+    sending: sending || sent,
+  });
+
+  return (
+    <ScreenLayout style={styles.screen} testID="contractPreview">
+      <HardwareBackHandler callback={goBack} />
+      <ScreenHeader>
+        <NavigationTitleBar
+          title={t('b.contract.page_title.contract.title', 'Contract')}
+          tools={step === 'details' ? { close: leave } : { back: previous }}
+          testID="contractPreview.titleBar"
+        />
+      </ScreenHeader>
+      <ScreenSubHeader>
+        <WizardPages totalTabs={PREVIEW_STEPS.length} currentIndex={stepIndex} style={styles.steps}>
+          {[
+            { id: 'details', label: t('b.contract.view.review_details.text', 'Review Details') },
+            { id: 'terms', label: t('b.contract.view.read_terms.text', 'Read Terms') },
+          ]}
+        </WizardPages>
+      </ScreenSubHeader>
+      <SlideContainer currentSlide={step}>
+        <PreviewDetailsStep
+          id="details"
+          act={act.data as Act | undefined}
+          link={draftPdfLink(env.BACKEND_SERVER, contractId)}
+        />
+        <TermsAndConditionsBox
+          id="terms"
+          accepted={accepted}
+          onAccept={() => setAccepted((now) => !now)}
+          testID="contractPreview.terms"
+        />
+      </SlideContainer>
+      <ScreenFooter>
+        <ContractSendBar
+          currentPage={step}
+          disabled={footer.action === 'send' && footer.disabled}
+          continueDisabled={footer.action === 'continue' && footer.disabled}
+          onContinue={() => setStepIndex(1)}
+          onSend={() => void send()}
+        />
+      </ScreenFooter>
+    </ScreenLayout>
+  );
+}
+
+/**
+ * The landlord's last look at a saved draft before it goes to the tenants: its details, then the
+ * terms and conditions to accept, then Send. A contract that left the data tree meanwhile (a
+ * server event removed it) shows "Invalid Contract" in place.
+ */
+export function ContractPreview({ route }: ScreenProps) {
+  const params = previewParams(route.params);
+  const contract = useSelector((state: RootState) =>
+    contractSelectors.contract(state, { contractId: params.contractId }),
+  );
+  if (params.contractId === undefined || contract === null) return <ContractMissing />;
+  return <PreviewWizard params={params} contractId={params.contractId} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { ...backgrounds.white },
+  steps: { height: 52 },
+});

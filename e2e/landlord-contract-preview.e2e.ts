@@ -1,0 +1,108 @@
+import { type Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { DRAFT_LISTING, previewNewDraft, shownContractForm, termsPicker } from './support/contractDraft.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { demoHeaders } from './support/demoRequests.ts';
+import { openListingDashboard } from './support/listingDashboard.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { pressable, shownByTestId } from './support/shownViews.ts';
+
+/** A field the demo's act leaves optional: the planned act requires it, so a new draft lacks it. */
+const UNSET_FIELD = 'custom_field_key_deposit_required';
+
+const sendBar = (page: Page, button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
+const termsTick = (page: Page) =>
+  page.locator('[data-testid^="contractPreview.terms.agree.checkBox"]:visible');
+
+/**
+ * Has the listing's act, which the form reads its checks from, require `UNSET_FIELD` too: the
+ * back end saves such a draft, and the form finds the field missing.
+ */
+async function requireUnsetField(baseUrl: string): Promise<void> {
+  const path = `/listings/${DRAFT_LISTING}/act`;
+  const answer = await fetch(`${baseUrl}${path}`, { headers: demoHeaders('landlord') });
+  const act = (await answer.json()) as { form_validation: { required: string[] } };
+  act.form_validation.required = [...act.form_validation.required, UNSET_FIELD];
+  await planAnswer(baseUrl, { method: 'GET', path, status: 200, body: act });
+}
+
+/** From the details step, on to the terms: Continue, then the tick once the terms are shown. */
+async function acceptTerms(page: Page): Promise<void> {
+  await expect.poll(() => pressable(sendBar(page, 'continue'))).toBe(true);
+  await pressAtPace(sendBar(page, 'continue'));
+  await termsTick(page).waitFor();
+  expect(await pressable(sendBar(page, 'send'))).toBe(false);
+  await pressAtPace(termsTick(page));
+  await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(true);
+}
+
+describe('a landlord previewing and sending a new contract', () => {
+  const phone = debugPhone();
+  afterEach(() => resetBackEnd(phone.baseUrl));
+
+  it('reads the draft, accepts the terms, goes back for what the form misses, and sends it once', async () => {
+    const context = await phone.newContext('landlord');
+    const sends: string[] = [];
+    context.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/send')) sends.push(request.url());
+    });
+    await requireUnsetField(phone.baseUrl);
+    const { page, problems } = await openListingDashboard(context, DRAFT_LISTING);
+    const { contractId } = await previewNewDraft(page);
+
+    const preview = shownByTestId(page, 'contractPreview');
+    await expect.poll(() => preview.textContent()).toContain('Review Details');
+    await expect.poll(() => preview.textContent()).toContain('Residential Tenancy Agreement');
+
+    // The draft with the form's error: the terms can be read and ticked, but Send goes back.
+    await acceptTerms(page);
+    await pressAtPace(termsTick(page));
+    await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(false);
+    await pressAtPace(termsTick(page));
+    await pressAtPace(sendBar(page, 'send'));
+    await shownByTestId(page, 'contractForm.tabs.tab.terms.current').waitFor();
+    await expect.poll(() => shownByTestId(page, `field.${UNSET_FIELD}`).textContent()).toContain('Required');
+    expect(sends).toEqual([]);
+
+    // Mended, the draft is saved again and previewed without errors.
+    await termsPicker(page, UNSET_FIELD).selectOption({ label: 'No' });
+    await pressAtPace(shownByTestId(page, 'contractForm.preview'));
+    await expect.poll(() => preview.isVisible()).toBe(true);
+    await acceptTerms(page);
+
+    const sendPath = `/contracts/${contractId}/send`;
+    await planAnswer(phone.baseUrl, {
+      method: 'POST',
+      path: sendPath,
+      status: 500,
+      body: { message: 'The contract could not be sent.' },
+    });
+    await pressAtPace(sendBar(page, 'send'));
+    await page.getByTestId('error-message').getByText('The contract could not be sent.').waitFor();
+    expect(sends).toHaveLength(1);
+    await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(true);
+    await expect.poll(() => termsTick(page).getAttribute('data-testid')).toMatch(/checkBoxChecked$/);
+
+    // The answer is held until the button has been seen disabled and pressed once more.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${sendPath}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const sent = page.waitForResponse((response) => response.url().endsWith(sendPath));
+    await pressAtPace(sendBar(page, 'send'));
+    await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(false);
+    // The loading overlay takes the touches meanwhile: the press goes to the button itself.
+    await sendBar(page, 'send').dispatchEvent('click');
+    release();
+    expect((await sent).status()).toBe(200);
+    await shownScreen(page, 'listingDashboard').waitFor();
+    expect(await shownContractForm(page).count()).toBe(0);
+    expect(sends).toHaveLength(2);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
