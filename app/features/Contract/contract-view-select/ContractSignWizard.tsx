@@ -20,11 +20,11 @@ import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { contractInitials, type InitialsTicks } from '../act/initials';
+import { TermsAndConditionsBox } from '../addendum-display/TermsAndConditionsBox';
 import { CancelContractDialog } from './CancelContractDialog';
 import { ContractSignatures } from './ContractSignatures';
 import { SignDetailsStep } from './SignDetailsStep';
 import { canLeaveStep, SIGN_STEPS } from './signSteps';
-import { SignTermsStep } from './SignTermsStep';
 import { SignWizardFooter } from './SignWizardFooter';
 import { useContractReading } from './useContractReading';
 
@@ -63,7 +63,7 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
   const [position, setPosition] = useState(FIRST_POSITION);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [ticks, setTicks] = useState<InitialsTicks>(EMPTY_LIST);
-  const [acceptedAddendums, setAcceptedAddendums] = useState<readonly unknown[]>(EMPTY_LIST);
+  const [acceptedAddendums, setAcceptedAddendums] = useState<unknown[]>([]);
   const [signature, setSignature] = useState('');
   const [cancelShown, setCancelShown] = useState(false);
   const { signing, submit } = useSubmit(contract.id);
@@ -87,7 +87,6 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
     {
       content: (
         <SignDetailsStep
-          contract={contract}
           reading={reading}
           ticks={ticks}
           setTicks={setTicks}
@@ -96,7 +95,11 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
         />
       ),
     },
-    { content: <SignTermsStep accepted={termsAccepted} onAccept={() => setTermsAccepted((was) => !was)} /> },
+    {
+      content: (
+        <TermsAndConditionsBox accepted={termsAccepted} onAccept={() => setTermsAccepted((was) => !was)} />
+      ),
+    },
     {
       content: (
         <SignSignaturesStep
