@@ -2,6 +2,7 @@ import { type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { DRAFT_LISTING } from './support/contractDraft.ts';
 import {
   acceptTerms,
   completeButton,
@@ -13,7 +14,6 @@ import {
   TENANT_SECTIONS,
   tickSection,
 } from './support/contractSigning.ts';
-import { DRAFT_LISTING } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { openListingDashboard } from './support/listingDashboard.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';

@@ -9,8 +9,8 @@ import {
   termsPicker,
 } from './contractDraft.ts';
 import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { pressAtPace } from './pressPace.ts';
 import { planAnswer } from './plannedAnswers.ts';
+import { pressAtPace } from './pressPace.ts';
 import { pressable, shownByTestId } from './shownViews.ts';
 
 /** The sections of the demo act whose required confirmations every signer ticks; a tenant ticks the insurance too. */
