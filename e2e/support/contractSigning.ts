@@ -61,15 +61,24 @@ export async function sendNewDraft(page: Page): Promise<string> {
   return contractId;
 }
 
-/** From the first screen, through the chat tab, opens the contract's view. */
-export async function openContract(page: Page, contractId: string): Promise<void> {
+/**
+ * Opens the contract's view: from the first screen through the chat tab, or from the pending
+ * listing dashboard on show, as its contract tiles do.
+ */
+export async function openContract(
+  page: Page,
+  contractId: string,
+  from: 'chat' | 'listingDashboard' = 'chat',
+): Promise<void> {
+  const params = { screen: 'contractViewSelect', params: { contractId } };
+  if (from === 'listingDashboard') {
+    await openFrom(page, 'listingDashboard', 'contractViewSelect', params);
+    return;
+  }
   await shownScreen(page, 'dashboard').or(shownScreen(page, 'chatList')).first().waitFor();
   await pressMenuItem(page, 'chat');
   await openFrom(page, 'chatList', 'chatRoom');
-  await openFrom(page, 'chatRoom', 'contractViewSelect', {
-    screen: 'contractViewSelect',
-    params: { contractId },
-  });
+  await openFrom(page, 'chatRoom', 'contractViewSelect', params);
 }
 
 /** Ticks the section's required confirmation on the details step. */
@@ -122,3 +131,28 @@ export const planSigningRefusal = (baseUrl: string, contractId: string) =>
       fields: { contract_initials: 'contract_initials:invalid' },
     },
   });
+
+/** On the details step, ticks the sections and continues past the terms to the sign step. */
+export async function passToSignStep(page: Page, sections: readonly string[]): Promise<void> {
+  await shownByTestId(page, 'contractDetailsView').waitFor();
+  for (const section of sections) await tickSection(page, section);
+  await expect.poll(() => pressable(continueButton(page))).toBe(true);
+  await pressAtPace(continueButton(page));
+  await shownByTestId(page, 'termsAndConditions').waitFor();
+  await acceptTerms(page);
+  await expect.poll(() => pressable(continueButton(page))).toBe(true);
+  await pressAtPace(continueButton(page));
+  await shownByTestId(page, 'contractSignatures').waitFor();
+}
+
+/** In the open pad, switches to "Type", checks that blanks keep Done disabled, and saves the name. */
+export async function typeSignature(page: Page, name: string): Promise<void> {
+  await shownByTestId(page, 'chooseSigningType').click();
+  const input = page.getByTestId('text_input');
+  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+  await input.pressSequentially('   ');
+  await expect.poll(() => pressable(doneButton(page))).toBe(false);
+  await input.fill(name);
+  await expect.poll(() => pressable(doneButton(page))).toBe(true);
+  await pressAtPace(doneButton(page));
+}
