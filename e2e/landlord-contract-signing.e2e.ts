@@ -47,7 +47,7 @@ describe('a landlord signing a contract the renter has signed', () => {
 
     // The renter, whose app fetched the contract when it was sent, signs first and is left waiting.
     await openContract(renter, contractId);
-    await passToSignStep(renter, TENANT_SECTIONS);
+    await passToSignStep(renter, TENANT_SECTIONS, 'tenant');
     await tapToSign(renter, 'tenant', RENTER).click();
     await drawSignature(renter);
     await pressAtPace(completeButton(renter));
@@ -57,7 +57,7 @@ describe('a landlord signing a contract the renter has signed', () => {
     await shownByTestId(landlord, 'contractSignWizard').waitFor();
     await shownByTestId(landlord, `contractSign.cancel`).waitFor();
     expect(await continueButton(landlord).isVisible()).toBe(true);
-    await passToSignStep(landlord, EVERY_SIGNER_SECTIONS);
+    await passToSignStep(landlord, EVERY_SIGNER_SECTIONS, 'landlord');
     await shownByTestId(landlord, `contractSignatures.tenant-${RENTER}.signature.press_to_reveal`).waitFor();
     await tapToSign(landlord, 'landlord', LANDLORD).click();
     await typeSignature(landlord, 'Daniel Okafor');

@@ -5,6 +5,7 @@ import { openPage } from './support/browser.ts';
 import { DRAFT_LISTING } from './support/contractDraft.ts';
 import {
   acceptTerms,
+  agreeToAddendum,
   completeButton,
   continueButton,
   drawSignature,
@@ -50,7 +51,11 @@ describe('a renter signing the contract a landlord sent', () => {
     await shownByTestId(page, 'contractDetailsView').waitFor();
     await expect.poll(() => shownByTestId(page, 'requiredPill').count()).toBeGreaterThan(0);
     expect(await pressable(continueButton(page))).toBe(false);
+    expect(await shownByTestId(page, 'contractSign.cancel').count()).toBe(0);
     for (const section of TENANT_SECTIONS) await tickSection(page, section);
+    // Every tick is in, but a tenant must also agree to the addendum.
+    expect(await pressable(continueButton(page))).toBe(false);
+    await agreeToAddendum(page);
     await expect.poll(() => pressable(continueButton(page))).toBe(true);
     await pressAtPace(continueButton(page));
 

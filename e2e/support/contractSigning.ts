@@ -26,9 +26,22 @@ export const continueButton = (page: Page) => shownByTestId(page, 'contractSign.
 /** The wizard's last button on show. */
 export const completeButton = (page: Page) => shownByTestId(page, 'contractSign.complete');
 
+/** The standard template that fills in the rent: the one addendum of the drafts sent here. */
+const RENT_TEMPLATE = '11';
+
+/** On the form's addendums tab, adds the rent template from the standard ones. */
+async function addRentAddendum(page: Page): Promise<void> {
+  await pressFormTab(page, 'addendums');
+  await shownByTestId(page, 'noAddendums.add').click();
+  await shownByTestId(page, 'templateSelection.pemu').click();
+  await page.locator(`[data-testid^="standardTemplates.tick.${RENT_TEMPLATE}"]:visible`).click();
+  await shownByTestId(page, 'standardTemplates.addToContract').click();
+  await shownByTestId(page, 'addendumsTab').getByText('The tenant pays a rent of').waitFor();
+}
+
 /**
  * On the landlord's page, drafts a contract for Maya's application as `previewNewDraft` does, with
- * the act's two yes-or-no terms answered "No", accepts the terms in its preview and sends it;
+ * the act's two yes-or-no terms answered "No" and the rent addendum, accepts the terms in its preview and sends it;
  * resolves with the contract's id once the back end took it.
  */
 export async function sendNewDraft(page: Page): Promise<string> {
@@ -37,6 +50,7 @@ export async function sendNewDraft(page: Page): Promise<string> {
   await pressFormTab(page, 'terms');
   await termsPicker(page, 'lease_type').selectOption({ label: 'Month to Month' });
   for (const name of YES_OR_NO_TERMS) await termsPicker(page, name).selectOption({ label: 'No' });
+  await addRentAddendum(page);
   const created = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
@@ -132,10 +146,27 @@ export const planSigningRefusal = (baseUrl: string, contractId: string) =>
     },
   });
 
-/** On the details step, ticks the sections and continues past the terms to the sign step. */
-export async function passToSignStep(page: Page, sections: readonly string[]): Promise<void> {
+/** On the details step, opens the first addendum, agrees to it and closes it with "Done". */
+export async function agreeToAddendum(page: Page): Promise<void> {
+  await shownByTestId(page, 'addendumRow.0').click();
+  const done = shownByTestId(page, 'addendumReader.done');
+  await done.waitFor();
+  expect(await pressable(done)).toBe(false);
+  await page.locator('[data-testid^="addendumReader.agree"]:visible').click();
+  await expect.poll(() => pressable(done)).toBe(true);
+  await pressAtPace(done);
+  await expect.poll(() => shownByTestId(page, 'addendumRow.0.sign').textContent()).toBe('Signed');
+}
+
+/** On the details step, ticks the sections (and agrees to the addendum as a tenant), and goes on to the sign step. */
+export async function passToSignStep(
+  page: Page,
+  sections: readonly string[],
+  role: 'tenant' | 'landlord',
+): Promise<void> {
   await shownByTestId(page, 'contractDetailsView').waitFor();
   for (const section of sections) await tickSection(page, section);
+  if (role === 'tenant') await agreeToAddendum(page);
   await expect.poll(() => pressable(continueButton(page))).toBe(true);
   await pressAtPace(continueButton(page));
   await shownByTestId(page, 'termsAndConditions').waitFor();
