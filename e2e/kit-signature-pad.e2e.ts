@@ -1,9 +1,11 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { accessibilityProblems } from './support/axeCheck.ts';
 import { galleryBrowser } from './support/galleryBrowser.ts';
 
-const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
+// A PNG's base64 starts with its signature bytes, "iVBORw0KGgo".
+const PNG_DATA_URL = /^data:image\/png;base64,iVBORw0KGgo[A-Za-z0-9+/]+=*$/;
 
 /** Draws one stroke across the pad, from one share of its size to another, a step per frame. */
 async function drawStroke(page: Page, from: [number, number], to: [number, number]) {
@@ -55,6 +57,7 @@ describe('the signature pad in the component gallery', () => {
     await input.pressSequentially('   ');
     await page.getByText('Type your signature here').waitFor();
     expect(await isDisabled(page)).toBe('true');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await input.fill('Maya Lindqvist');
     await page.getByText('Maya Lindqvist').waitFor();
     await page.waitForFunction(
@@ -62,7 +65,11 @@ describe('the signature pad in the component gallery', () => {
         document.querySelector('[data-testid="save_signature"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await done(page).click();
-    await page.getByTestId('gallery.stored.signature.press_to_reveal').waitFor();
+    await page.getByTestId('gallery.stored.signature.press_to_reveal').click();
+    const source = await page
+      .getByTestId('gallery.stored.signature.image')
+      .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+    expect(source).toMatch(PNG_DATA_URL);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

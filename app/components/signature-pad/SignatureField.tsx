@@ -57,13 +57,16 @@ export function SignatureField({
       </View>
       {description}
       {signing ? (
-        <Modal animationType="slide" onRequestClose={() => setSigning(false)}>
+        <Modal animationType="slide" onRequestClose={() => setSigning(false)} accessibilityLabel={PAD_NAME}>
           <SignatureModal onClose={() => setSigning(false)} onSave={onSave} />
         </Modal>
       ) : null}
     </View>
   );
 }
+
+// What assistive technology calls the pad: the signatures' heading, the same in every language.
+const PAD_NAME = 'Signatures';
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', marginBottom: 20 },

@@ -7,7 +7,7 @@ import { type CapturedPicture, type CaptureResult } from '@/platform/view-captur
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { SignatureTypeInput } from './SignatureTypeInput';
-import { heldSignatureText, TYPED_SIGNATURE_MAX_LENGTH } from './typedSignature';
+import { heldSignatureText, TYPED_SIGNATURE_MAX_LENGTH, typedBoxScale } from './typedSignature';
 
 vi.mock('@/platform/view-capture', () => import('@/platform/view-capture/memory'));
 
@@ -44,6 +44,16 @@ describe('the typed-text rule', () => {
     ['a 26th character, refused', longest, `${longest}y`, longest],
   ])('holds %s', (_case, previous, input, held) => {
     expect(heldSignatureText(previous, input)).toBe(held);
+  });
+});
+
+describe('the typed box on a narrow page', () => {
+  it.each([
+    ['a portrait phone', 390, 0.975],
+    ['a landscape phone', 844, 1],
+    ['a page not yet laid out', 0, 1],
+  ])('on %s scales by %s', (_case, pageWidth, scale) => {
+    expect(typedBoxScale(pageWidth)).toBe(scale);
   });
 });
 

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { viewCapture } from '@/platform/view-capture';
 
 import { joinTestID } from '@/components/helpers';
@@ -60,6 +62,7 @@ function useTypedCapture(held: string, onType: (image: string) => void) {
 
 /** The name typed into an invisible input over its picture in the script font, captured after each change. */
 export function SignatureTypeInput({ onType, value = '', visible = false, testID }: SignatureTypeInputProps) {
+  const { t } = useTranslate();
   const [held, setHeld] = useState('');
   const [pageWidth, setPageWidth] = useState(0);
   const [seenValue, setSeenValue] = useState(value);
@@ -96,6 +99,7 @@ export function SignatureTypeInput({ onType, value = '', visible = false, testID
             spellCheck={false}
             keyboardType="visible-password"
             disableFullscreenUI
+            accessibilityLabel={t('b.contract.edit.type_singature.text', 'Type your signature here')}
             selectionColor={backgrounds.transparent.backgroundColor}
             style={styles.input}
             testID={testID}

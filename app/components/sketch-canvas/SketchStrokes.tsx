@@ -2,13 +2,8 @@ import { memo, useSyncExternalStore } from 'react';
 import { Path } from 'react-native-svg';
 
 import { type LiveStrokeStore } from './liveStroke';
+import { type FinishedStroke } from './sketch';
 import { strokeOutline } from './strokeOutline';
-
-/** A stroke the finger has left: its outline, fixed from then on. */
-export interface FinishedStroke {
-  id: number;
-  outline: string;
-}
 
 const FinishedPath = memo(function FinishedPath({ outline, color }: { outline: string; color: string }) {
   return <Path d={outline} fill={color} testID="sketch.stroke" />;

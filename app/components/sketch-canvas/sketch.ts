@@ -2,9 +2,14 @@ import { viewCapture } from '@/platform/view-capture';
 import { type CaptureResult } from '@/platform/view-capture/types';
 
 import { createLiveStroke, type LiveStrokeStore } from './liveStroke';
-import { type FinishedStroke } from './SketchStrokes';
 import { type SketchPoint, strokeOutline } from './strokeOutline';
 import { createLatestCapture } from './useLatestCapture';
+
+/** A stroke the finger has left: its outline, fixed from then on. */
+export interface FinishedStroke {
+  id: number;
+  outline: string;
+}
 
 /** Who hears about the drawing, and in which colour it is captured. */
 export interface SketchListeners {
