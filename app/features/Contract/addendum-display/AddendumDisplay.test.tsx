@@ -1,13 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { pressBackButton } from '@/platform/back-button/memory';
+
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { AddendumDisplay, type AddendumDisplayProps } from './AddendumDisplay';
+
+vi.mock('@/platform/back-button', () => import('@/platform/back-button/memory'));
 
 beforeAll(() => startTranslations());
 // The kit's buttons let one press through per 250 ms: each press here comes a moment later.
@@ -48,7 +52,7 @@ function Harness(props: Partial<AddendumDisplayProps>) {
   );
 }
 
-const shownTitle = () => screen.getByTestId('addendumText').firstChild?.textContent;
+const shownTitle = () => screen.getByTestId('addendumTitle').textContent;
 const button = (id: 'next' | 'done') => screen.getByTestId(`addendumReader.${id}`);
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const agree = () => press(screen.getByTestId(/^addendumReader\.agree\./));
@@ -109,6 +113,15 @@ describe('AddendumDisplay', () => {
     press(screen.getByTestId('addendumReader.titleBar.close.tool'));
     expect(handedOver).toEqual([[31]]);
     expect([signLabel(0), signLabel(1)]).toEqual(['Signed', 'Sign']);
+  });
+
+  it('closes the walk by the back button, keeping the ticks made so far', () => {
+    renderFresh();
+    press(screen.getByTestId('addendumRow.2'));
+    agree();
+    act(() => void pressBackButton());
+    expect(handedOver).toEqual([[33]]);
+    expect([signLabel(1), signLabel(2)]).toEqual(['Sign', 'Signed']);
   });
 
   it('opens an agreed addendum alone, where the tenant may untick it', () => {
