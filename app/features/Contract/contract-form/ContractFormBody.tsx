@@ -134,9 +134,10 @@ export function ContractFormBody(props: ContractFormBodyProps) {
   // The preview sends the landlord back with `validateForm` to correct the errors it was told of:
   // the terms tab shows, and every field is checked and marked touched so that its error shows.
   const [validating, setValidating] = useState(false);
-  if (params.validateForm !== validating) {
-    setValidating(params.validateForm === true);
-    if (params.validateForm) setTab('terms');
+  const validateForm = params.validateForm === true;
+  if (validateForm !== validating) {
+    setValidating(validateForm);
+    if (validateForm) setTab('terms');
   }
   useEffect(() => {
     if (validating) void submitAttempt(form, () => undefined);
