@@ -14,7 +14,6 @@ export const PENDING_SCREENS = [
   'ChatRoom',
   'ChatRoomListing',
   'ChatRoomSupport',
-  'ContractForm',
   'ContractMissing',
   'ContractPreview',
   'ContractViewSelect',
