@@ -60,7 +60,8 @@ function LoadedContractForm({
   const ready = useReadyAfterFocus(navigation);
   const act = useListingAct(params.listingId);
   const applications = useListingApplications(params.listingId);
-  if (ready && act.isSuccess && applications.isSuccess) {
+  // Once in, the act and the applications stay shown: a later refetch that fails keeps the form.
+  if (ready && act.data !== undefined && applications.data !== undefined) {
     return (
       <ContractFormBody
         params={params}
@@ -71,7 +72,9 @@ function LoadedContractForm({
     );
   }
   return (
-    <LoadingCover>{act.isError ? <UnsupportedRegion errorText={act.error.message} /> : null}</LoadingCover>
+    <LoadingCover>
+      {act.isError && act.data === undefined ? <UnsupportedRegion errorText={act.error.message} /> : null}
+    </LoadingCover>
   );
 }
 
