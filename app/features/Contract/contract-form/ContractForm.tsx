@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,7 +19,7 @@ import { actOf, applicationsOf, type ContractFormParams, formParamsOf } from './
 import { useReadyAfterFocus } from './useReadyAfterFocus';
 
 /** The title bar and a white cover with a spinner, while the form's data is on its way. */
-function LoadingCover({ children }: { children?: React.ReactNode }) {
+function LoadingCover({ children }: { children?: ReactNode }) {
   const { t } = useTranslate();
   return (
     <ScreenLayout style={styles.screen} testID="contractForm">
@@ -60,7 +60,8 @@ function LoadedContractForm({
   const ready = useReadyAfterFocus(navigation);
   const act = useListingAct(params.listingId);
   const applications = useListingApplications(params.listingId);
-  if (ready && act.isSuccess && applications.isSuccess) {
+  // Once in, the act and the applications stay shown: a later refetch that fails keeps the form.
+  if (ready && act.data !== undefined && applications.data !== undefined) {
     return (
       <ContractFormBody
         params={params}
@@ -71,7 +72,9 @@ function LoadedContractForm({
     );
   }
   return (
-    <LoadingCover>{act.isError ? <UnsupportedRegion errorText={act.error.message} /> : null}</LoadingCover>
+    <LoadingCover>
+      {act.isError && act.data === undefined ? <UnsupportedRegion errorText={act.error.message} /> : null}
+    </LoadingCover>
   );
 }
 
