@@ -86,8 +86,8 @@ const press = async (testID: string) => {
 };
 /** Ticks the terms once their text, read from the device's copy, is on show. */
 const tickTerms = async () => {
-  await vi.waitFor(() => button('contractPreview.terms.agree'));
-  await press('contractPreview.terms.agree');
+  await vi.waitFor(() => button('termsAndConditions.agree'));
+  await press('termsAndConditions.agree');
 };
 const sendRequests = () =>
   fakeRequestCore.seen().filter(({ method, path }) => method === SEND[0] && path === SEND[1]);
@@ -170,7 +170,7 @@ describe('ContractPreview', () => {
     await press('contractSendBar.send');
     await vi.waitFor(() => expect(errors).toEqual(['The server is down.']));
     expect(navigations).toEqual([]);
-    expect(screen.getByTestId(/^contractPreview\.terms\.agree\.checkBoxChecked$/)).not.toBeNull();
+    expect(screen.getByTestId(/^termsAndConditions\.checkbox\.checkBoxChecked$/)).not.toBeNull();
     expect(isDisabled('contractSendBar.send')).toBe(false);
   });
 
