@@ -217,6 +217,13 @@ export const comparisons = {
     baseline: '100 cards',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  sketchFrameTime: {
+    title:
+      '95th-percentile frame time while the mouse draws on the sketch canvas (Chromium, Signatures page)',
+    subject: 'a 500-point stroke drawn over 20 finished strokes',
+    baseline: 'the same page idle',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   stripMountedCells: {
     title: 'cells a strip of unit columns mounts (jsdom)',
     subject: 'a strip of 500 units',

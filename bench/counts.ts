@@ -176,6 +176,11 @@ export const counts = {
     title: "1,000 mounted listing cover photos' records rebuilt after a change elsewhere in the data tree",
     goal: { atMost: 0, meaning: 'none rebuilt, the same objects' },
   },
+  sketchFinishedPathsPerStroke: {
+    title:
+      'finished strokes of a sketch canvas drawn again while a 500-point stroke is drawn over 20 of them',
+    goal: { atMost: 0, meaning: 'none: only the live stroke follows the finger' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

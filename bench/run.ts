@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: the timed benchmarks (vitest bench, in interleaved rounds), then the drag of a
  * price handle, the scrolling of the rental search list, the scrolling of the gallery's Lists
- * page and the drag of its card deck in Chromium, then the first loads in Chromium, then one table of every ratio and count
+ * page, the drag of its card deck and the drawing on the Signatures page's canvas in Chromium, then the first loads in Chromium, then one table of every ratio and count
  * against its goal. `npm run bench -- --first-load` runs the first loads alone.
  */
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { startBuiltDevserver, startDebugDevserver } from '../e2e/support/debugBuild.ts';
@@ -25,6 +26,7 @@ import { firstLoadComparisons, measureFirstLoads } from './firstLoadRows.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { measurePriceDrag } from './priceDrag.ts';
 import { measureSearchScrolling } from './searchScrolling.ts';
+import { measureSketchDrawing } from './sketchDrawing.ts';
 import { type BenchReport, formatSummary, median, roundRatios, type SummaryRow } from './summary.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -54,6 +56,7 @@ const listComparisons: Comparison[] = [
   comparisons.searchCardsMidScroll,
   comparisons.searchFrameTime,
   comparisons.deckFrameTime,
+  comparisons.sketchFrameTime,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -104,6 +107,8 @@ async function measureListRatios(): Promise<SummaryRow[]> {
     const { rowsRatio, frameRatio } = await measureListScrolling(debug.baseUrl);
     console.log('Dragging the card deck of the Paging page in Chromium, 1,000 cards against 100...');
     const deckFrameRatio = await measureDeckFrames(debug.baseUrl);
+    console.log('Drawing a 500-point stroke over 20 on the Signatures page in Chromium, against idle...');
+    const sketchFrameRatio = await withBrowser((browser) => measureSketchDrawing(browser, debug.baseUrl));
     return [
       {
         benchmark: comparisons.listRowsMidScroll.title,
@@ -116,20 +121,28 @@ async function measureListRatios(): Promise<SummaryRow[]> {
         ratio: deckFrameRatio,
         goal: comparisons.deckFrameTime.goal,
       },
+      {
+        benchmark: comparisons.sketchFrameTime.title,
+        ratio: sketchFrameRatio,
+        goal: comparisons.sketchFrameTime.goal,
+      },
     ];
   } finally {
     await debug.stop();
   }
 }
 
-async function measureDeckFrames(baseUrl: string): Promise<number> {
+async function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await launchBrowser();
   try {
-    return await measureDeckDrag(browser, baseUrl);
+    return await measure(browser);
   } finally {
     await browser.close();
   }
 }
+
+const measureDeckFrames = (baseUrl: string): Promise<number> =>
+  withBrowser((browser) => measureDeckDrag(browser, baseUrl));
 
 function addCounts(countsFile: string, measured: Partial<Record<CountName, number>>): void {
   const before = JSON.parse(readFileSync(countsFile, 'utf8')) as object;

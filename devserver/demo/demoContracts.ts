@@ -5,6 +5,8 @@
  * for listing 603. Ids are texts.
  */
 
+import { demoSignaturePicture } from './demoSignatures.ts';
+
 export type LeaseType = 'fixed' | 'month_to_month' | 'fixed_term';
 
 /** A fee of a contract or listing. */
@@ -491,6 +493,7 @@ export function createDemoContracts(): DemoContracts {
       },
     },
     promoCodes: { WELCOME10: { code: 'WELCOME10', feeDiscountCents: 1000 } },
-    signatureImages: {},
+    // The renter's signature of the active contract, so its signed view has a picture to reveal.
+    signatureImages: { '51': demoSignaturePicture(1) },
   };
 }

@@ -6,18 +6,13 @@ import { checkActFields, supportedAct } from './actChecks.ts';
 import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
 import { contractListings } from './contractListings.ts';
-import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
+import { invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type ContractParams = { Params: { contractId: string } };
 type Cookies = Record<string, string | undefined>;
-
-interface SignBody {
-  signature_base64_data: string;
-  contract_initials: string;
-}
 
 interface TemplateBody {
   title: string;
@@ -26,15 +21,6 @@ interface TemplateBody {
 }
 
 const contractSchema = formBodySchema(contractBodySchema);
-
-const signSchema = formBodySchema({
-  type: 'object',
-  required: ['signature_base64_data', 'contract_initials'],
-  properties: {
-    signature_base64_data: { type: 'string', pattern: '^(data:image/png;base64,)?[A-Za-z0-9+/]{8,}={0,2}$' },
-    contract_initials: { type: 'string', minLength: 1, maxLength: 8 },
-  },
-});
 
 const templateSchema = formBodySchema({
   type: 'object',
@@ -46,13 +32,10 @@ const templateSchema = formBodySchema({
   },
 });
 
-/** The signature image's bytes: the Base64 text without a data-address head. */
-const imageText = (signature: string) => signature.replace(/^data:image\/png;base64,/, '');
-
-/** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
+/** Contracts: written by a landlord of the listing, sent, cancelled; signing is `contractSigning.ts`. */
 export const contractRoutes: RouteModule = (app, context) => {
   const { demo, now, channels } = context;
-  const announce = contractAnnouncer(context);
+  const announce = contractAnnouncer({ demo, now, channels });
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
@@ -183,51 +166,6 @@ export const contractRoutes: RouteModule = (app, context) => {
     announce.cancelled(contract, session.id);
     return contract;
   });
-
-  app.post<ContractParams & { Body: FormBody<SignBody> }>(
-    '/contracts/:contractId/sign',
-    { schema: signSchema },
-    async (request) => {
-      const session = signedIn(request.cookies);
-      const contract = visibleContract(request.params.contractId, session);
-      const mustSign = contract.contract_rentals.some(
-        (rental) => rental.user_id === session.id && rental.signature_required === '1',
-      );
-      if (contract.state_machine !== 'sent' || !mustSign) {
-        throw new ApiError(422, { message: 'This contract is not waiting for your signature.' });
-      }
-      if (contract.contract_signatures.some((signature) => signature.user_id === session.id)) {
-        throw new ApiError(422, { message: 'You signed this contract already.' });
-      }
-      const signatureId = newPartId();
-      demo.signatureImages[signatureId] = imageText(request.body.body.signature_base64_data);
-      const signedAt = backEndTime(now());
-      contract.contract_signatures.push({
-        id: signatureId,
-        user_id: session.id,
-        user_type: 'tenant',
-        contract_id: contract.id,
-        created_at: signedAt,
-      });
-      const signers = contract.contract_rentals.filter((rental) => rental.signature_required === '1');
-      if (signers.every((rental) => contract.contract_signatures.some((s) => s.user_id === rental.user_id))) {
-        contract.state_machine = 'signed';
-        contract.effective_date = signedAt;
-      }
-      return contract;
-    },
-  );
-
-  app.get<{ Params: { contractId: string; signatureId: string } }>(
-    '/contracts/:contractId/signatures/:signatureId/signature.png',
-    async (request, reply) => {
-      const contract = visibleContract(request.params.contractId, signedIn(request.cookies));
-      const signature = contract.contract_signatures.find((one) => one.id === request.params.signatureId);
-      const image = signature && demo.signatureImages[signature.id];
-      if (!image) throw new ApiError(404, { message: 'No such signature.' });
-      return reply.type('image/png').send(Buffer.from(image, 'base64'));
-    },
-  );
 
   /** The company's own template of that id; another company's, or none, is not found. */
   const companyTemplate = (addendumId: string, session: SessionRecord): AddendumTemplateRecord => {

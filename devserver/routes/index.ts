@@ -6,7 +6,9 @@ import { bootstrapRoutes } from './bootstrap.ts';
 import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
 import { companyUserRoutes } from './companyUsers.ts';
+import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
+import { contractSigningRoutes } from './contractSigning.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
 import { endTenancyRoutes } from './endTenancy.ts';
@@ -58,6 +60,8 @@ export const apiRoutes: readonly RouteModule[] = [
   socialLoginRoutes,
   remoteAssistRoutes,
   contractRoutes,
+  contractSigningRoutes,
+  contractFileRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,
   paymentRoutes,

@@ -34,17 +34,18 @@ export const termsPicker = (page: Page, name: string): Locator =>
 
 /**
  * From the landlord's pending dashboard of the listing, opens a new contract for the application,
- * as the application's "Tenancy Agreement" does, and waits for the form's tabs.
+ * as the application's "Tenancy Agreement" does, and waits for the form's tabs (unless told not to).
  */
 export async function openNewContractForm(
   page: Page,
-  { listingId = DRAFT_LISTING, applicationId = DRAFT_APPLICATION } = {},
+  { listingId = DRAFT_LISTING, applicationId = DRAFT_APPLICATION, awaitTabs = true } = {},
 ): Promise<void> {
   await openFrom(page, 'listingDashboard', 'contractForm', {
     screen: 'contractForm',
     params: { listingId, applicationId },
   });
-  await formTab(page, 'parties').waitFor();
+  if (awaitTabs) await formTab(page, 'parties').waitFor();
+  else await shownContractForm(page).waitFor();
 }
 
 /** What the draft's first save answered. */

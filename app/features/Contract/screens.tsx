@@ -7,7 +7,9 @@ import { contractLogic } from './contractLogic';
 import { ContractHistoryView } from './history/ContractHistory';
 
 export { ContractForm } from './contract-form/ContractForm';
+export { ContractMissing } from './contract-view-select/ContractMissing';
 export { ContractPreview } from './contract-preview/ContractPreview';
+export { ContractViewSelect } from './contract-view-select/ContractViewSelect';
 export { ContractListingInfo } from './listing-info/ContractListingInfo';
 
 const MountedHistory = mount(ContractHistoryView, contractLogic);

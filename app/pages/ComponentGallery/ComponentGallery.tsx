@@ -18,6 +18,7 @@ import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { SearchControlsPage } from './pages/SearchControlsPage';
+import { SignaturesPage } from './pages/SignaturesPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
@@ -34,6 +35,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
+  signatures: SignaturesPage,
   'contract-details': ContractDetailsPage,
 };
 

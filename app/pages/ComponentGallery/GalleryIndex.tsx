@@ -55,6 +55,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.contract_terms.note',
       'The parties tab, and the terms tab’s editors: payment date, features and utilities, pets, parking, storage and extra fees',
     ),
+    signatures: t(
+      'b.component_gallery.view.signatures.note',
+      'The signature boxes and pad, drawn or typed, its mode switch and the sketch canvas',
+    ),
     'contract-details': t(
       'b.component_gallery.view.contract_details.note',
       'The agreement as its parties read it: the landlord’s preview, the tenant’s signing step with its ticks, and awaiting signatures',

@@ -17,6 +17,7 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'listing-cards': t('b.component_gallery.view.listing_cards.title', 'Listing cards'),
     'search-controls': t('b.component_gallery.view.search_controls.title', 'Search controls'),
     'contract-terms': t('b.component_gallery.view.contract_terms.title', 'Contract terms'),
+    signatures: t('b.component_gallery.view.signatures.title', 'Signatures'),
     'contract-details': t('b.component_gallery.view.contract_details.title', 'Contract details'),
   };
 }

@@ -14,8 +14,6 @@ export const PENDING_SCREENS = [
   'ChatRoom',
   'ChatRoomListing',
   'ChatRoomSupport',
-  'ContractMissing',
-  'ContractViewSelect',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadViewNavigator',

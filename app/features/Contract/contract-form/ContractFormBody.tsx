@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deepEqual } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
@@ -32,6 +31,7 @@ import { type ContractFormRecord, formInitialValues } from './formInitialValues'
 import { type ContractFormParams } from './formSources';
 import { type FormTab } from './saveRules';
 import { type SavedContract, useContractSave } from './useContractSave';
+import { useResetOnChange } from './useResetOnChange';
 
 /** Props of `ContractFormBody`. */
 export interface ContractFormBodyProps extends Pick<ScreenProps, 'navigation'> {
@@ -77,16 +77,6 @@ function useInitialValues({ params, act, applications }: ContractFormBodyProps) 
       }),
     [contract, listing, act.form_validation, applications, params.applicationId, variables],
   );
-}
-
-/** Initialises the form again whenever its first values differ, by value, from the last ones. */
-function useResetOnChange(form: UseFormReturn<ContractFormRecord>, initial: ContractFormRecord) {
-  const last = useRef(initial);
-  useEffect(() => {
-    if (deepEqual(last.current, initial)) return;
-    last.current = initial;
-    form.reset(initial);
-  }, [form, initial]);
 }
 
 /** The contract form once its act and the listing's applications are in. */

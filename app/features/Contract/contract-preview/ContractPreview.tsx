@@ -21,7 +21,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { type Act } from '../act/actRecord';
 import { ContractSendBar, TermsAndConditionsBox } from '../addendum-display';
-import { ContractMissing } from '../contract-missing/ContractMissing';
+import { ContractMissing } from '../contract-view-select/ContractMissing';
 import { PreviewDetailsStep } from './PreviewDetailsStep';
 import {
   footerButton,

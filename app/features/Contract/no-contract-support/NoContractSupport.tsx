@@ -43,9 +43,15 @@ export function NoContractSupport({ isVisible, location, onClose, onHidden }: No
             location,
           })}
         </Text>
-        <PillButton style={[buttons.primaryNew, styles.ok]} onPress={onClose} testID="noContractSupport.ok">
-          {t('r.contract.error_message.ok.button', 'OK')}
-        </PillButton>
+        <View style={styles.ok}>
+          <PillButton
+            style={[buttons.primaryNew, styles.fullWidth]}
+            onPress={onClose}
+            testID="noContractSupport.ok"
+          >
+            {t('r.contract.error_message.ok.button', 'OK')}
+          </PillButton>
+        </View>
       </View>
     </FullScreenModal>
   );
@@ -63,5 +69,6 @@ const styles = StyleSheet.create({
   },
   title: { ...fonts.body1, ...text.bold, ...text.center },
   text: { ...fonts.footnote1, ...fontColors.dark, ...text.center },
-  ok: { width: 150, marginTop: 8 },
+  ok: { width: 150, alignSelf: 'center', marginTop: 8 },
+  fullWidth: { width: '100%' },
 });

@@ -1,0 +1,2 @@
+export { SketchCanvas, type SketchCanvasHandle, type SketchCanvasProps } from './SketchCanvas';
+export { createLatestCapture, type LatestCapture, useLatestCapture } from './useLatestCapture';
