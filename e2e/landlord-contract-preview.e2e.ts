@@ -15,7 +15,7 @@ const UNSET_FIELD = 'custom_field_key_deposit_required';
 
 const sendBar = (page: Page, button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
 const termsTick = (page: Page) =>
-  page.locator('[data-testid^="contractPreview.terms.agree.checkBox"]:visible');
+  page.locator('[data-testid^="termsAndConditions.checkbox.checkBox"]:visible');
 
 /**
  * Has the listing's act, which the form reads its checks from, require `UNSET_FIELD` too: the
@@ -27,6 +27,26 @@ async function requireUnsetField(baseUrl: string): Promise<void> {
   const act = (await answer.json()) as { form_validation: { required: string[] } };
   act.form_validation.required = [...act.form_validation.required, UNSET_FIELD];
   await planAnswer(baseUrl, { method: 'GET', path, status: 200, body: act });
+}
+
+/** Opens the full agreement, waits for its first page drawn from the draft PDF, and closes it. */
+async function readFullAgreement(page: Page): Promise<void> {
+  const drawn = page.waitForResponse((response) => response.url().endsWith('/draft.pdf'));
+  await pressAtPace(shownByTestId(page, 'details.fullAgreement'));
+  expect((await drawn).status()).toBe(200);
+  const firstPage = shownByTestId(page, 'fullAgreement.pdf.page.1');
+  await firstPage.waitFor();
+  // A drawn page holds dark pixels: its text.
+  await expect
+    .poll(() =>
+      firstPage.evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        return pixels.some((value, index) => index % 4 !== 3 && value < 128);
+      }),
+    )
+    .toBe(true);
+  await pressAtPace(shownByTestId(page, 'fullAgreement.titleBar.titleBar.close.tool'));
+  await shownByTestId(page, 'fullAgreement').waitFor({ state: 'detached' });
 }
 
 /** From the details step, on to the terms: Continue, then the tick once the terms are shown. */
@@ -54,8 +74,16 @@ describe('a landlord previewing and sending a new contract', () => {
     const { contractId } = await previewNewDraft(page);
 
     const preview = shownByTestId(page, 'contractPreview');
-    await expect.poll(() => preview.textContent()).toContain('Review Details');
-    await expect.poll(() => preview.textContent()).toContain('Residential Tenancy Agreement');
+    await expect.poll(() => preview.textContent()).toContain('Lease Terms');
+    const details = await preview.textContent();
+    for (const text of [
+      'Review Details',
+      'Residential Tenancy Agreement',
+      'Agreement Between',
+      'Rental Address:',
+    ])
+      expect(details).toContain(text);
+    await readFullAgreement(page);
 
     // The draft with the form's error: the terms can be read and ticked, but Send goes back.
     await acceptTerms(page);

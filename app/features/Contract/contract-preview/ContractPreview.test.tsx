@@ -75,6 +75,11 @@ async function openPreview(params: object = { listingId: '603', contractId: '703
   return setup;
 }
 
+/** The tools of the preview's title bar, by name. */
+const titleTools = () =>
+  screen
+    .queryAllByTestId(/^contractPreview\.titleBar\.\w+\.[.\w]*tool$/)
+    .map((tool) => tool.dataset.testid?.split('.')[2]);
 const button = (testID: string) => screen.getByTestId(testID);
 /** A disabled kit button is drawn faded and is no button at all. */
 const isDisabled = (testID: string) => button(testID).getAttribute('role') !== 'button';
@@ -128,8 +133,10 @@ describe('ContractPreview', () => {
     expect(isDisabled('contractSendBar.send')).toBe(true);
 
     await tickTerms();
+    expect(titleTools()).toEqual(['back']);
     act(() => void pressBackButton());
     expect(screen.queryByTestId('contractSendBar.continue')).not.toBeNull();
+    expect(titleTools()).toEqual(['close']);
     await press('contractSendBar.continue');
     expect(isDisabled('contractSendBar.send')).toBe(false);
   });

@@ -79,7 +79,7 @@ function PreviewWizard({ params, contractId, contract }: PreviewWizardProps) {
         <NavigationTitleBar
           title={t('b.contract.page_title.contract.title', 'Contract')}
           tools={step === 'details' ? { close: leave } : { back: previous }}
-          testID="contractPreview.titleBar"
+          testID="contractPreview"
         />
       </ScreenHeader>
       <ScreenSubHeader>
