@@ -1,13 +1,18 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { contractBody } from '../devserver/testing/contractBody.ts';
+import { formWith } from '../devserver/testing/testRequests.ts';
 import { DRAFT_LISTING, previewNewDraft, shownContractForm, termsPicker } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
+import { chooseLanguage } from './support/language.ts';
 import { openListingDashboard } from './support/listingDashboard.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { openFrom, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
+import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 /** A field the demo's act leaves optional: the planned act requires it, so a new draft lacks it. */
@@ -83,6 +88,8 @@ describe('a landlord previewing and sending a new contract', () => {
       'Rental Address:',
     ])
       expect(details).toContain(text);
+    await untilStill(page);
+    await keepPicture(page, 'landlord-contract-preview-en.png');
     await readFullAgreement(page);
 
     // The draft with the form's error: the terms can be read and ticked, but Send goes back.
@@ -131,6 +138,32 @@ describe('a landlord previewing and sending a new contract', () => {
     await shownScreen(page, 'listingDashboard').waitFor();
     expect(await shownContractForm(page).count()).toBe(0);
     expect(sends).toHaveLength(2);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('reads the details in Chinese', async () => {
+    // A draft of the landlord's listing 602, saved before the app loads its tree.
+    const form = await formWith(contractBody);
+    const created = await fetch(`${phone.baseUrl}/contracts/listings/602`, {
+      method: 'POST',
+      headers: { ...demoHeaders('landlord'), ...form.headers },
+      body: form.payload,
+    });
+    const { id: contractId } = (await created.json()) as { id: string };
+    const context = await phone.newContext('landlord');
+    await chooseLanguage(context, 'zh');
+    const { page, problems } = await openListingDashboard(context, '602');
+    await openFrom(page, 'listingDashboard', 'contractForm', {
+      screen: 'contractForm',
+      params: { listingId: '602', contractId },
+    });
+    await pressAtPace(shownByTestId(page, 'contractForm.preview'));
+    const preview = shownByTestId(page, 'contractPreview');
+    await expect.poll(() => preview.textContent()).toContain('查看详情');
+    for (const text of ['住宅租赁协议', '协议双方', '出租地址：'])
+      expect(await preview.textContent()).toContain(text);
+    await untilStill(page);
+    await keepPicture(page, 'landlord-contract-preview-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });
