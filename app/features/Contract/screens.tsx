@@ -7,8 +7,8 @@ import { contractLogic } from './contractLogic';
 import { ContractHistoryView } from './history/ContractHistory';
 
 export { ContractForm } from './contract-form/ContractForm';
-export { ContractMissing } from './contract-view-select/ContractMissing';
 export { ContractPreview } from './contract-preview/ContractPreview';
+export { ContractMissing } from './contract-view-select/ContractMissing';
 export { ContractViewSelect } from './contract-view-select/ContractViewSelect';
 export { ContractListingInfo } from './listing-info/ContractListingInfo';
 
