@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { apiClient } from '@/core/cachedQueries';
+import { apiClient, ApiClientError } from '@/core/cachedQueries';
 import { type DataTree } from '@/core/models/dataTree';
 import { QueryCacheProvider } from '@/core/query';
 import { installMemoryStorage } from '@/core/storage';
@@ -121,6 +121,13 @@ describe('ContractPreview', () => {
     await act(async () => answer({ title: 'Residential Tenancy Agreement' }));
     await vi.waitFor(() => expect(isDisabled('contractSendBar.continue')).toBe(false));
     expect(getAct).toHaveBeenCalledWith('/contracts/act/%actId%', { parameters: { actId: '21' } });
+  });
+
+  it('says so when the act does not come, and lets the landlord go on', async () => {
+    getAct.mockRejectedValue(new ApiClientError('The agreement could not be loaded.'));
+    const { errors } = await openPreview();
+    await vi.waitFor(() => expect(errors).toEqual(['The agreement could not be loaded.']));
+    expect(isDisabled('contractSendBar.continue')).toBe(false);
   });
 
   it('enables Send only once the terms are ticked, and keeps the tick across the steps', async () => {

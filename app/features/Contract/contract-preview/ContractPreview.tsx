@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useContractAct } from '@/core/cachedQueries';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
@@ -19,7 +18,6 @@ import { WizardPages } from '@/components/wizard-pages';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { type Act } from '../act/actRecord';
 import { ContractSendBar, TermsAndConditionsBox } from '../addendum-display';
 import { ContractMissing } from '../contract-view-select/ContractMissing';
 import { PreviewDetailsStep } from './PreviewDetailsStep';
@@ -31,6 +29,7 @@ import {
   previewParams,
   sendAction,
 } from './previewSteps';
+import { usePreviewAct } from './usePreviewAct';
 
 interface PreviewWizardProps {
   params: PreviewParams;
@@ -43,7 +42,7 @@ function PreviewWizard({ params, contractId, contract }: PreviewWizardProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.data.contracts?.[String(contractId)]);
-  const act = useContractAct(String(stored?.listing_contract_act_id ?? ''));
+  const act = usePreviewAct(stored?.listing_contract_act_id);
   const [stepIndex, setStepIndex] = useState(0);
   const [accepted, setAccepted] = useState(false);
   const step = PREVIEW_STEPS[stepIndex] ?? 'details';
@@ -68,7 +67,7 @@ function PreviewWizard({ params, contractId, contract }: PreviewWizardProps) {
     step,
     accepted,
     hasTenants: hasTenants(stored),
-    actSettled: !act.isPending,
+    actSettled: act.settled,
     sending: sending || sent,
   });
 
@@ -96,7 +95,7 @@ function PreviewWizard({ params, contractId, contract }: PreviewWizardProps) {
             contract={contract}
             listingId={params.listingId}
             contractId={contractId}
-            act={act.data as Act | undefined}
+            act={act.act}
           />
         </View>
         <View id="terms" style={styles.slide}>
