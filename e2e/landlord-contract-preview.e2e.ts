@@ -1,8 +1,10 @@
-import { type Page } from 'playwright-core';
+import { type Browser, type Page, type Response } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { createDemoData } from '../devserver/demo/demoData.ts';
 import { contractBody } from '../devserver/testing/contractBody.ts';
 import { formWith } from '../devserver/testing/testRequests.ts';
+import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { DRAFT_LISTING, previewNewDraft, shownContractForm, termsPicker } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
@@ -14,6 +16,9 @@ import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
+
+/** The renter's event channel, on which the local back end announces the sent contract. */
+const RENTER_CHANNEL = `/sse/${createDemoData().sessions.renter.uuid}`;
 
 /** A field the demo's act leaves optional: the planned act requires it, so a new draft lacks it. */
 const UNSET_FIELD = 'custom_field_key_deposit_required';
@@ -32,6 +37,25 @@ async function requireUnsetField(baseUrl: string): Promise<void> {
   const act = (await answer.json()) as { form_validation: { required: string[] } };
   act.form_validation.required = [...act.form_validation.required, UNSET_FIELD];
   await planAnswer(baseUrl, { method: 'GET', path, status: 200, body: act });
+}
+
+/** The path of a response, without its query. */
+const pathOf = (response: Response) => new URL(response.url()).pathname;
+
+/**
+ * The renter's app beside the landlord's, in a browser of its own, its event stream open; gives
+ * how many times it has fetched the contract so far.
+ */
+async function renterFetches(browser: Browser, baseUrl: string, contractId: string) {
+  const context = await newPhoneContext(browser, { baseUrl, actor: 'renter' });
+  let fetches = 0;
+  context.on('response', (response) => {
+    if (pathOf(response) === `/contracts/${contractId}`) fetches += 1;
+  });
+  const streamOpen = context.waitForEvent('response', (response) => pathOf(response) === RENTER_CHANNEL);
+  await openPage(context, '/');
+  await streamOpen;
+  return () => fetches;
 }
 
 /** Opens the full agreement, waits for its first page drawn from the draft PDF, and closes it. */
@@ -66,7 +90,12 @@ async function acceptTerms(page: Page): Promise<void> {
 
 describe('a landlord previewing and sending a new contract', () => {
   const phone = debugPhone();
-  afterEach(() => resetBackEnd(phone.baseUrl));
+  let renterBrowser: Browser | undefined;
+  afterEach(async () => {
+    await renterBrowser?.close();
+    renterBrowser = undefined;
+    await resetBackEnd(phone.baseUrl);
+  });
 
   it('reads the draft, accepts the terms, goes back for what the form misses, and sends it once', async () => {
     const context = await phone.newContext('landlord');
@@ -121,6 +150,8 @@ describe('a landlord previewing and sending a new contract', () => {
     await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(true);
     await expect.poll(() => termsTick(page).getAttribute('data-testid')).toMatch(/checkBoxChecked$/);
 
+    renterBrowser = await launchBrowser();
+    const renterFetched = await renterFetches(renterBrowser, phone.baseUrl, contractId);
     // The answer is held until the button has been seen disabled and pressed once more.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -138,6 +169,8 @@ describe('a landlord previewing and sending a new contract', () => {
     await shownScreen(page, 'listingDashboard').waitFor();
     expect(await shownContractForm(page).count()).toBe(0);
     expect(sends).toHaveLength(2);
+    // The renter's app heard of the sent contract and fetched it.
+    await expect.poll(renterFetched, { timeout: 10_000 }).toBe(1);
     expect(problems.pageErrors).toEqual([]);
   });
 
