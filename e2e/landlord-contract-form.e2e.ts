@@ -181,10 +181,9 @@ describe('a landlord drafting a tenancy agreement for an application', () => {
     const save = shownByTestId(page, 'contractForm.titleBar.save.tool');
     await save.waitFor();
     const edited = page.waitForResponse((response) => response.request().method() === 'PUT');
-    await save.click();
+    await pressAtPace(save);
     // Past the kit's press throttle but within the save's wait: only the form's own guard stops it.
-    await new Promise((resolve) => setTimeout(resolve, PRESS_THROTTLE_MS + 50));
-    await save.click({ force: true });
+    await pressAtPace(save, PRESS_THROTTLE_MS, { force: true });
     expect((await edited).status()).toBe(200);
     await shownByTestId(page, 'contractForm').waitFor({ state: 'detached' });
     expect(saves.map((one) => one.method())).toEqual(['POST', 'PUT']);

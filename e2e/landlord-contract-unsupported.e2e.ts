@@ -18,7 +18,7 @@ describe('a landlord opening a contract for a listing in a region without contra
   it('is told the region is not supported, and "OK" closes the form', async () => {
     const context = await phone.newContext('landlord');
     const { page, problems } = await openListingDashboard(context, ALBERTA_LISTING);
-    await openNewContractForm(page, { listingId: ALBERTA_LISTING, awaitTabs: false });
+    await openNewContractForm(page, { listingId: ALBERTA_LISTING, applicationId: null, awaitTabs: false });
     const notice = shownByTestId(page, 'noContractSupport');
     await notice.getByText('Unsupported Location').waitFor();
     expect(await notice.textContent()).toContain(
@@ -37,7 +37,7 @@ describe('a landlord opening a contract for a listing in a region without contra
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
     const { page, problems } = await openListingDashboard(context, ALBERTA_LISTING);
-    await openNewContractForm(page, { listingId: ALBERTA_LISTING, awaitTabs: false });
+    await openNewContractForm(page, { listingId: ALBERTA_LISTING, applicationId: null, awaitTabs: false });
     const notice = shownByTestId(page, 'noContractSupport');
     await notice.getByText('暂不支持该地区').waitFor();
     expect(await notice.textContent()).toContain('Alberta (AB)');

@@ -111,6 +111,23 @@ describe('a contract against the local back end', () => {
     expect(renter.getState().data.contracts?.[contractId]?.state_machine).toBe('sent');
   });
 
+  it('is drafted and edited for an applicant of the Harwood listing', async () => {
+    const landlord = await signedInStore('landlord');
+    const created = await landlord.dispatch.contract.create({ ...monthToMonthForm, listingId: '680' });
+    expect(created.error).toBeUndefined();
+    const contractId = String((created.data as { id: string }).id);
+    const edited = await landlord.dispatch.contract.edit({
+      ...monthToMonthForm,
+      listingId: '680',
+      contractId,
+    });
+    expect(edited.error).toBeUndefined();
+    expect(landlord.getState().data.contracts?.[contractId]).toMatchObject({
+      listing_id: '680',
+      state_machine: 'draft',
+    });
+  });
+
   it.each([
     {
       lease: 'a fixed lease',

@@ -32,17 +32,25 @@ export async function pressFormTab(page: Page, tab: 'parties' | 'terms' | 'adden
 export const termsPicker = (page: Page, name: string): Locator =>
   shownByTestId(page, `field.${name}`).locator('select').first();
 
+/** Which new contract the form opens for: the listing, and the application it names (null: none). */
+export interface NewContractOptions {
+  listingId?: string;
+  applicationId?: string | null;
+  /** Wait for the form's tabs; false when the form is expected to show its notice instead. */
+  awaitTabs?: boolean;
+}
+
 /**
  * From the landlord's pending dashboard of the listing, opens a new contract for the application,
  * as the application's "Tenancy Agreement" does, and waits for the form's tabs (unless told not to).
  */
 export async function openNewContractForm(
   page: Page,
-  { listingId = DRAFT_LISTING, applicationId = DRAFT_APPLICATION, awaitTabs = true } = {},
+  { listingId = DRAFT_LISTING, applicationId = DRAFT_APPLICATION, awaitTabs = true }: NewContractOptions = {},
 ): Promise<void> {
   await openFrom(page, 'listingDashboard', 'contractForm', {
     screen: 'contractForm',
-    params: { listingId, applicationId },
+    params: applicationId === null ? { listingId } : { listingId, applicationId },
   });
   if (awaitTabs) await formTab(page, 'parties').waitFor();
   else await shownContractForm(page).waitFor();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,7 +19,7 @@ import { actOf, applicationsOf, type ContractFormParams, formParamsOf } from './
 import { useReadyAfterFocus } from './useReadyAfterFocus';
 
 /** The title bar and a white cover with a spinner, while the form's data is on its way. */
-function LoadingCover({ children }: { children?: React.ReactNode }) {
+function LoadingCover({ children }: { children?: ReactNode }) {
   const { t } = useTranslate();
   return (
     <ScreenLayout style={styles.screen} testID="contractForm">

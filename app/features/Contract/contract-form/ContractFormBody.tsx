@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm, type UseFormReturn, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -9,29 +9,25 @@ import { type AppDispatch, type RootState } from '@/core/store';
 import { contractSelectors } from '@/store/contract/contractSelectors';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
-import { submitAttempt } from '@/components/form/submitAttempt';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { useKeyboardShown } from '@/components/screen-layout/useKeyboardShown';
-import { SlideContainer } from '@/components/slide-container';
 import { backgrounds } from '@/components/theme';
 import { WizardNavigation } from '@/components/wizard-navigation';
 
 import { actFormResolver } from '@/features/Contract/act/actFormResolver';
 import { type Act } from '@/features/Contract/act/actRecord';
 import { type CustomFieldTypes } from '@/features/Contract/act/customFieldTypes';
-import { type AddendumEntry } from '@/features/Contract/addendums-tab/addendumEntries';
-import { type AddendumsFormValues, AddendumsTab } from '@/features/Contract/addendums-tab/AddendumsTab';
-import { PartiesTab } from '@/features/Contract/parties-tab/PartiesTab';
 import { type ApplicationChoice } from '@/features/Contract/parties-tab/partyLists';
-import { TermsTab } from '@/features/Contract/terms-tab/TermsTab';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { ContractFormTabs } from './ContractFormTabs';
 import { type ContractFormRecord, formInitialValues } from './formInitialValues';
 import { type ContractFormParams } from './formSources';
 import { type FormTab } from './saveRules';
 import { type SavedContract, useContractSave } from './useContractSave';
 import { useResetOnChange } from './useResetOnChange';
+import { useReturnToErrors } from './useReturnToErrors';
 
 /** Props of `ContractFormBody`. */
 export interface ContractFormBodyProps extends Pick<ScreenProps, 'navigation'> {
@@ -42,29 +38,21 @@ export interface ContractFormBodyProps extends Pick<ScreenProps, 'navigation'> {
 
 const TABS: readonly FormTab[] = ['parties', 'terms', 'addendums'];
 
-/** The addendums tab over the form's live values; only it follows every change of them. */
-function FormAddendumsTab({
-  listingId,
-  form,
-}: {
-  listingId: string | number;
-  form: UseFormReturn<ContractFormRecord>;
-}) {
-  const values = useWatch({ control: form.control }) as AddendumsFormValues;
-  const change = useCallback(
-    (addendums: AddendumEntry[]) =>
-      form.setValue('contract_addendums', addendums, { shouldTouch: true, shouldValidate: true }),
-    [form],
-  );
-  return <AddendumsTab listingId={listingId} values={values} onChangeAddendums={change} />;
+/** The stored contract, the new contract's values for the listing, and the agreement variables. */
+function useFormSources({ listingId, contractId }: ContractFormParams) {
+  const ids = { listingId, contractId };
+  return {
+    contract: useSelector((state: RootState) => contractSelectors.contractFormData(state, ids)),
+    listing: useSelector((state: RootState) => contractSelectors.listingFormData(state, ids)),
+    variables: useSelector((state: RootState) => contractSelectors.agreementVariables(state, ids)),
+  };
 }
 
-/** The form's values as the store and the queries give them, rebuilt only when they change. */
-function useInitialValues({ params, act, applications }: ContractFormBodyProps) {
-  const ids = { listingId: params.listingId, contractId: params.contractId };
-  const contract = useSelector((state: RootState) => contractSelectors.contractFormData(state, ids));
-  const listing = useSelector((state: RootState) => contractSelectors.listingFormData(state, ids));
-  const variables = useSelector((state: RootState) => contractSelectors.agreementVariables(state, ids));
+/** The form's first values, a new record only when a source changes. */
+function useInitialValues(
+  { contract, listing, variables }: ReturnType<typeof useFormSources>,
+  { params, act, applications }: ContractFormBodyProps,
+) {
   return useMemo(
     () =>
       formInitialValues({
@@ -85,7 +73,9 @@ export function ContractFormBody(props: ContractFormBodyProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const requiredMessage = t('b.components.form.required.text', 'Required');
-  const initial = useInitialValues(props);
+  const sources = useFormSources(params);
+  const { contract: stored, listing: listingFacts } = sources;
+  const initial = useInitialValues(sources, props);
   const [resolver] = useState(() =>
     actFormResolver<ContractFormRecord>(act.form_validation, requiredMessage),
   );
@@ -94,12 +84,6 @@ export function ContractFormBody(props: ContractFormBodyProps) {
   const [tab, setTab] = useState<FormTab>('parties');
   const [customFieldTypes, setCustomFieldTypes] = useState<CustomFieldTypes>({});
   const keyboardShown = useKeyboardShown();
-  const stored = useSelector((state: RootState) =>
-    contractSelectors.contractFormData(state, { contractId: params.contractId }),
-  );
-  const listingFacts = useSelector((state: RootState) =>
-    contractSelectors.listingFormData(state, { listingId: params.listingId }),
-  );
 
   const { saving, save, preview } = useContractSave({
     form,
@@ -131,18 +115,8 @@ export function ContractFormBody(props: ContractFormBodyProps) {
     ),
   });
 
-  // The preview sends the landlord back with `validateForm` to correct the errors it was told of:
-  // the terms tab shows, and every field is checked and marked touched so that its error shows.
-  const [validating, setValidating] = useState(false);
-  if (params.validateForm !== validating) {
-    setValidating(params.validateForm === true);
-    if (params.validateForm) setTab('terms');
-  }
-  useEffect(() => {
-    if (validating) void submitAttempt(form, () => undefined);
-  }, [validating, form]);
+  useReturnToErrors(params.validateForm === true, form, () => setTab('terms'));
 
-  const isEntireSpace = listingFacts.unit_type === 'entire' || listingFacts.gr_unit;
   const tabs = [
     { id: 'parties', label: t('l.contract.view.parties_tab.text', 'parties') },
     { id: 'terms', label: t('l.contract.view.terms_tab.text', 'terms') },
@@ -171,29 +145,16 @@ export function ContractFormBody(props: ContractFormBodyProps) {
         >
           {tabs}
         </WizardNavigation>
-        <SlideContainer currentSlide={tab}>
-          <View id="parties" style={styles.fill}>
-            <PartiesTab
-              listingId={params.listingId}
-              applications={applications}
-              listingLandlords={
-                Array.isArray(listingFacts.listing_landlords) ? listingFacts.listing_landlords : undefined
-              }
-              contractId={params.contractId}
-            />
-          </View>
-          <View id="terms" style={styles.fill}>
-            <TermsTab
-              listingId={params.listingId}
-              isEntireSpace={isEntireSpace}
-              formLayout={act.form_layout}
-              setCustomFieldTypes={setCustomFieldTypes}
-            />
-          </View>
-          <View id="addendums" style={styles.fill}>
-            <FormAddendumsTab listingId={params.listingId} form={form} />
-          </View>
-        </SlideContainer>
+        <ContractFormTabs
+          tab={tab}
+          listingId={params.listingId}
+          contractId={params.contractId}
+          act={act}
+          applications={applications}
+          listing={listingFacts}
+          form={form}
+          setCustomFieldTypes={setCustomFieldTypes}
+        />
         {keyboardShown ? null : (
           <ScreenFooter>
             <FooterButton onPress={() => void preview()} disabled={saving} testID="contractForm.preview">
@@ -208,5 +169,4 @@ export function ContractFormBody(props: ContractFormBodyProps) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  fill: { flex: 1 },
 });
