@@ -153,6 +153,7 @@ const contractViewSections = [
 /** The fields the reading layout draws as a label and value row, built-in and the region's own. */
 const contractViewFields = [
   'lease_type',
+  'lease_end_action',
   'start_date',
   'end_date',
   'price',

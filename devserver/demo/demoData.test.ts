@@ -90,6 +90,20 @@ describe('demo data', () => {
     });
   });
 
+  it('sends contract 702 to the renter from both landlords, and gives draft 703 a text and an options addendum', () => {
+    const { contracts } = createDemoData();
+    expect(contracts['702']).toMatchObject({
+      listing_id: '602',
+      state_machine: 'sent',
+      contract_rentals: [{ user_id: '1001', signature_required: '1' }],
+      contract_landlords: [{ user_id: '2001' }, { user_id: '2002' }],
+    });
+    expect(contracts['703']?.contract_addendums.map((addendum) => addendum.data_type)).toEqual([
+      'text',
+      'options',
+    ]);
+  });
+
   it('lets only the staff member open other accounts by remote assist', () => {
     const assisting = Object.entries(demo.sessions).filter(([, session]) => session.allow_assist);
     expect(assisting.map(([actor]) => actor)).toEqual(['staff']);

@@ -34,6 +34,14 @@ const fixedBody = {
   ],
 };
 
+interface ViewNode {
+  type: string;
+  title?: string;
+  name?: string;
+  children?: ViewNode[];
+  confirmations?: { required: boolean; conditions?: unknown }[];
+}
+
 const keyDeposit = (required: string, amount?: string) => [
   { field_txt_id: 'custom_field_key_deposit_required', field_value: required, field_type: 'text' },
   ...(amount === undefined
@@ -47,6 +55,40 @@ describe('the acts of the regions', () => {
     expect(act.form_layout[0]).toMatchObject({ type: 'SECTION', title: 'basic_terms' });
     expect(act.view_layout[0].children[1].confirmations[0]).toMatchObject({ required: true });
     expect(act.form_validation.required).toEqual(['lease_type', 'start_date', 'price', 'price_frequency']);
+  });
+
+  it('asks for two ticks in the reading layout, one of tenants only, and reads none off depth 2', async () => {
+    const act = (await call('GET', '/contracts/act/21')).json();
+    const found: { title: string; depth: number; required: boolean; rule: unknown }[] = [];
+    const customFields: string[] = [];
+    const visit = (nodes: ViewNode[], depth: number) => {
+      for (const node of nodes) {
+        if (node.type === 'CUSTOM_FIELD') customFields.push(node.name ?? '');
+        for (const confirmation of node.confirmations ?? []) {
+          found.push({
+            title: node.title ?? '',
+            depth,
+            required: confirmation.required,
+            rule: confirmation.conditions,
+          });
+        }
+        visit(node.children ?? [], depth + 1);
+      }
+    };
+    visit(act.view_layout, 1);
+    expect(found.filter((one) => one.depth === 2 && one.required)).toEqual([
+      { title: 'rent_info', depth: 2, required: true, rule: undefined },
+      {
+        title: 'tenant_insurance',
+        depth: 2,
+        required: true,
+        rule: { '==': [{ var: 'user_role' }, 'tenant'] },
+      },
+    ]);
+    expect(found.filter((one) => one.depth === 3).map((one) => one.title)).toEqual(['contact_info_email']);
+    expect(customFields).toEqual(
+      expect.arrayContaining(['custom_field_payable_to', 'custom_field_tenant_insurance_required']),
+    );
   });
 
   it.each([

@@ -1,3 +1,4 @@
+export { isBackEndAddress } from './backEndAddress';
 export { buildEnvironment, type BuildInput, type BuildVariables } from './buildEnvironment';
 export { env } from './env';
 export { type BuildName, type EnvironmentRecord, type ServerKeys } from './environmentRecord';

@@ -48,7 +48,7 @@ function Harness(props: Partial<AddendumDisplayProps>) {
   );
 }
 
-const shownTitle = () => screen.getByTestId('addendumText').firstChild?.textContent;
+const shownTitle = () => screen.getByTestId('addendumTitle').textContent;
 const button = (id: 'next' | 'done') => screen.getByTestId(`addendumReader.${id}`);
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const agree = () => press(screen.getByTestId(/^addendumReader\.agree\./));

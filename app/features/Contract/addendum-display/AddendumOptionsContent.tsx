@@ -30,7 +30,9 @@ export function AddendumOptionsContent({
   if (body.kind === 'text') return <AddendumText addendum={addendum} formData={formData} />;
   return (
     <View testID="addendumOptions">
-      <Text style={styles.title}>{addendum.title ?? ''}</Text>
+      <Text style={styles.title} testID="addendumTitle">
+        {addendum.title ?? ''}
+      </Text>
       {body.kind === 'allowed' ? (
         <>
           <Text style={styles.line}>{t('b.contract.view.addendum_allowed.text', 'Allowed:')}</Text>

@@ -23,7 +23,9 @@ export function AddendumText({
   const filled = fillAgreementVariables(addendum.content ?? '', agreementTableOf(formData));
   return (
     <View testID="addendumText">
-      <Text style={styles.title}>{addendum.title ?? ''}</Text>
+      <Text style={styles.title} testID="addendumTitle">
+        {addendum.title ?? ''}
+      </Text>
       <HtmlContent content={filled} testID="addendumText.content" />
     </View>
   );

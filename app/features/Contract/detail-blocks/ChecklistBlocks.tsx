@@ -12,6 +12,7 @@ import { borders, fonts, text } from '@/components/theme';
 import { UnitFeatureName } from '@/features/UnitFeatures';
 
 import {
+  type ChecklistItem,
   checklistItems,
   ENTIRE_UNIT,
   featureShareWord,
@@ -29,22 +30,31 @@ function Included() {
   return <Image source={includedCheckPicture} style={styles.check} testID="includedCheck" />;
 }
 
-function Row({ name, right }: { name: ReactNode; right: ReactNode }) {
+function Row({ name, right, first }: { name: ReactNode; right: ReactNode; first: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, !first && styles.ruled]}>
       <View style={styles.name}>{name}</View>
       {typeof right === 'string' ? <Text style={styles.word}>{right}</Text> : right}
     </View>
   );
 }
 
-function ChecklistBox({ title, rows, testID }: { title: string; rows: ReactNode[]; testID: string }) {
+/** One row of a box: its name at the left, a word or the check mark at the right. */
+interface RowSpec {
+  key: string;
+  name: ReactNode;
+  right: ReactNode;
+}
+
+function ChecklistBox({ title, rows, testID }: { title: string; rows: RowSpec[]; testID: string }) {
   return (
     <View testID={testID}>
       <SubSectionHeader value={title} textStyle={text.bold} />
       <View style={styles.box}>
         <ShowMoreContainer type="faded" minimumVisibleChildren={SHOWN_ROWS} testID={`${testID}.more`}>
-          {rows}
+          {rows.map((row, index) => (
+            <Row key={row.key} name={row.name} right={row.right} first={index === 0} />
+          ))}
         </ShowMoreContainer>
       </View>
     </View>
@@ -62,21 +72,17 @@ export interface FeaturesBlockProps {
 export function FeaturesBlock({ features, customFeatures, unitType = ENTIRE_UNIT }: FeaturesBlockProps) {
   const { t } = useTranslate();
   const whole = unitType === ENTIRE_UNIT;
-  const rows = [
-    ...checklistItems(features).map((item, index) => (
-      <Row
-        key={itemKey(item, index)}
-        name={<UnitFeatureName featureId={textOf(item.txt_id)} style={styles.nameText} />}
-        right={whole ? <Included /> : featureShareWord(t, item.type)}
-      />
-    )),
-    ...checklistItems(customFeatures).map((item, index) => (
-      <Row
-        key={`custom-${itemKey(item, index)}`}
-        name={<UnitFeatureName name={textOf(item.name)} style={styles.nameText} />}
-        right={<Included />}
-      />
-    )),
+  const rows: RowSpec[] = [
+    ...checklistItems(features).map((item, index) => ({
+      key: itemKey(item, index),
+      name: <UnitFeatureName featureId={textOf(item.txt_id)} style={styles.nameText} />,
+      right: whole ? <Included /> : featureShareWord(t, item.type),
+    })),
+    ...checklistItems(customFeatures).map((item, index) => ({
+      key: `custom-${itemKey(item, index)}`,
+      name: <UnitFeatureName name={textOf(item.name)} style={styles.nameText} />,
+      right: <Included />,
+    })),
   ];
   return (
     <ChecklistBox
@@ -98,16 +104,13 @@ export interface UtilitiesBlockProps {
 export function UtilitiesBlock({ utilities, customUtilities, unitType = '' }: UtilitiesBlockProps) {
   const { t } = useTranslate();
   const whole = unitType === ENTIRE_UNIT;
-  const row = (custom: boolean) =>
-    function UtilityRow(item: ReturnType<typeof checklistItems>[number], index: number) {
-      return (
-        <Row
-          key={`${custom ? 'custom-' : ''}${itemKey(item, index)}`}
-          name={<Text style={styles.nameText}>{utilityName(t, item, custom)}</Text>}
-          right={whole ? <Included /> : utilityTypeWord(t, item.type)}
-        />
-      );
-    };
+  const row =
+    (custom: boolean) =>
+    (item: ChecklistItem, index: number): RowSpec => ({
+      key: `${custom ? 'custom-' : ''}${itemKey(item, index)}`,
+      name: <Text style={styles.nameText}>{utilityName(t, item, custom)}</Text>,
+      right: whole ? <Included /> : utilityTypeWord(t, item.type),
+    });
   const rows = [
     ...checklistItems(utilities).map(row(false)),
     ...checklistItems(customUtilities).map(row(true)),
@@ -128,9 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: borders.grey.borderColor,
   },
+  ruled: { borderTopWidth: 1, borderTopColor: borders.grey.borderColor },
   name: { flex: 1, paddingRight: 10 },
   nameText: { ...fonts.footnote2 },
   word: { ...fonts.footnote2, ...text.bold },

@@ -17,7 +17,7 @@ import { PartyList } from './PartyList';
 
 /** The company a contract's landlords work for. */
 export interface PartyCompany extends CompanyAddressRecord {
-  account_type?: string | null;
+  account_type?: unknown;
 }
 
 interface ListStyles {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { companySelector } from '@/store/company/companySelector';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
@@ -93,6 +94,16 @@ describe('ContractDetailsView', () => {
     expect(textOf('details.parties')).toContain('Landlords:');
   });
 
+  it('takes the signed-in user’s company as the store holds it', () => {
+    const store = createTestStore();
+    store.dispatch.data.patch('session', { company_id: '501' });
+    store.dispatch.data.patch('companies', {
+      '501': { id: 501, name: 'Harbour Realty', account_type: 'business', zip: 'V6Z 2R6' },
+    });
+    draw({ company: companySelector(store.getState()) });
+    expect(textOf('companyAddress')).toBe('Harbour RealtyV6Z 2R6');
+  });
+
   it('numbers the extra fees, and shows none without any', () => {
     const layout = rentalUnit(['extra_fees']);
     const fees = [
@@ -146,5 +157,45 @@ describe('ContractDetailsView', () => {
     expect(screen.queryByTestId('fullAgreement')).toBeNull();
     fireEvent.click(screen.getByText('View full Agreement'));
     expect(screen.getByTestId('fullAgreement')).toBeTruthy();
+  });
+
+  describe('addendums', () => {
+    const addendum = (id: string) => ({
+      id,
+      title: `Addendum ${id}`,
+      content: '<p>Text</p>',
+      metadata: null,
+    });
+    const two = { state_machine: 'sent', contract_addendums: [addendum('61'), addendum('62')] };
+    const coachmark = () => screen.queryByTestId('details.addendums.header.coachmark');
+
+    it.each([
+      ['one', [addendum('61')], 'Addendum (1)', 'The following Addendum is attached'],
+      [
+        'three',
+        [addendum('61'), addendum('62'), addendum('63')],
+        'Addendums (3)',
+        'The following Addendums are attached',
+      ],
+    ])('with %s reads by its count', (_case, list, header, description) => {
+      draw({ contract: { contract_addendums: list } });
+      expect(textOf('details.addendums')).toContain(header);
+      expect(textOf('details.addendums')).toContain(description);
+    });
+
+    it('shows nothing without an addendum', () => {
+      draw({ contract: { contract_addendums: [] } });
+      expect(screen.queryByTestId('details.addendums')).toBeNull();
+    });
+
+    it.each<[string, Partial<ContractDetailsViewProps>, boolean]>([
+      ['a tenant who agreed to 1 of 2', { userRole: 'tenant', acceptedAddendumsArray: ['61'] }, true],
+      ['a tenant who agreed to both', { userRole: 'tenant', acceptedAddendumsArray: ['61', '62'] }, false],
+      ['a landlord', { userRole: 'landlord', acceptedAddendumsArray: [] }, false],
+      ['a tenant who has signed', { userRole: 'tenant', hasSigned: true, acceptedAddendumsArray: [] }, false],
+    ])('marks them "Required" for %s: %s', (_case, props, marked) => {
+      draw({ contract: two, ...props });
+      expect(coachmark() !== null).toBe(marked);
+    });
   });
 });

@@ -38,7 +38,14 @@ const hasItems = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 function Row({ name, value }: { name: string; value: string }) {
   const { t } = useTranslate();
-  return <ContractDetailRow textLeft={t(contractViewLabelKey(name))} textRight={value} numberOfLines={0} />;
+  return (
+    <ContractDetailRow
+      textLeft={t(contractViewLabelKey(name))}
+      textRight={value}
+      numberOfLines={0}
+      containerStyle={styles.row}
+    />
+  );
 }
 
 type Block = (t: Translate, context: FieldContext) => ReactNode;
@@ -126,5 +133,7 @@ export function DetailCustomField({ node, context }: { node: LayoutNode; context
 }
 
 const styles = StyleSheet.create({
+  // The layout's column spaces the rows already.
+  row: { paddingTop: 0 },
   plain: { ...fonts.footnote1 },
 });

@@ -94,6 +94,15 @@ describe('the reading layout’s confirmations', () => {
       [['rent_info', false]],
     ],
     [
+      'two sections of one title share one entry',
+      basic([
+        section('rent_info', { confirmations: [confirm('a')] }),
+        section('rent_info', { confirmations: [confirm('b')] }),
+      ]),
+      'tenant',
+      [['rent_info', false]],
+    ],
+    [
       'one for tenants, read by the landlord, never registers',
       basic([
         section('rent_info', { confirmations: [confirm('for all')] }),

@@ -59,6 +59,15 @@ export const DETAILS_CONTRACT: DetailsContract = {
       url: '',
     },
   ],
+  contract_addendums: [
+    {
+      id: '61',
+      title: 'Rent payment',
+      content: '<p>The tenant pays a rent of $%%rentPrice%% each %%rentFrequency%%.</p>',
+      metadata: null,
+    },
+    { id: '62', title: 'Smoking', content: null, metadata: { allowed: false, options: {} } },
+  ],
   custom_field_payable_to: 'Grace Liu',
   custom_field_tenant_insurance_required: 'yes',
 };

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaddedScrollView } from '@/components/padded-scroll-view/PaddedScrollView';
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 
+import { AddendumDisplaySection } from '../contracts/AddendumDisplaySection';
 import { AddendumsTabSection } from '../contracts/AddendumsTabSection';
 import { BadgesSection } from '../display/BadgesSection';
 import { ContainersSection } from '../display/ContainersSection';
@@ -13,7 +14,7 @@ import { LabeledValuesSection } from '../display/LabeledValuesSection';
 import { ShowMoreSection } from '../display/ShowMoreSection';
 import { TableSection } from '../display/TableSection';
 
-/** The kit's display pieces: containers, empty states, labelled values, show-more lists, badges, indicators and the table, and the addendums tab built on them. */
+/** The kit's display pieces: containers, empty states, labelled values, show-more lists, badges, indicators and the table, and the addendums tab and the addendum display built on them. */
 export function DisplayPage() {
   return (
     <PaddedScrollView style={styles.scrolled}>
@@ -27,6 +28,7 @@ export function DisplayPage() {
         <EmptyStatesSection />
         <TableSection />
         <AddendumsTabSection />
+        <AddendumDisplaySection />
       </ScreenContent>
     </PaddedScrollView>
   );

@@ -13,8 +13,12 @@ import { useLogCall } from '../galleryLog';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles } from '../galleryStyles';
 import { type DemoPage, demoPages } from '../web-view/demoPages';
+import { PdfViewSection } from '../web-view/PdfViewSection';
 
-/** The web view with its list of origins: our own page talks to the app, others do not, unlisted ones never load. */
+/**
+ * The web view with its list of origins: our own page talks to the app, others do not, unlisted ones
+ * never load; and the PDF view, which reads the back end's documents only.
+ */
 export function WebViewPage() {
   const { t } = useTranslate();
   const logCall = useLogCall();
@@ -77,6 +81,7 @@ export function WebViewPage() {
             </PillButton>
           </View>
         </GallerySection>
+        <PdfViewSection />
       </ScreenContent>
     </PaddedScrollView>
   );
