@@ -8,5 +8,5 @@ export const ContractForm = screenRow(contractScreens, 'ContractForm');
 export const ContractHistory = screenRow(contractScreens, 'ContractHistory');
 export const ContractListingInfo = screenRow(contractScreens, 'ContractListingInfo');
 export const ContractMissing = screenRow(contractScreens, 'ContractMissing');
-export const ContractViewSelect = screenRow(contractScreens, 'ContractViewSelect');
 export const ContractPreview = screenRow(contractScreens, 'ContractPreview');
+export const ContractViewSelect = screenRow(contractScreens, 'ContractViewSelect');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { apiClient } from '@/core/cachedQueries';
+import { apiClient, ApiClientError } from '@/core/cachedQueries';
 import { type DataTree } from '@/core/models/dataTree';
 import { QueryCacheProvider } from '@/core/query';
 import { installMemoryStorage } from '@/core/storage';
@@ -75,6 +75,11 @@ async function openPreview(params: object = { listingId: '603', contractId: '703
   return setup;
 }
 
+/** The tools of the preview's title bar, by name. */
+const titleTools = () =>
+  screen
+    .queryAllByTestId(/^contractPreview\.titleBar\.\w+\.[.\w]*tool$/)
+    .map((tool) => tool.dataset.testid?.split('.')[2]);
 const button = (testID: string) => screen.getByTestId(testID);
 /** A disabled kit button is drawn faded and is no button at all. */
 const isDisabled = (testID: string) => button(testID).getAttribute('role') !== 'button';
@@ -86,8 +91,8 @@ const press = async (testID: string) => {
 };
 /** Ticks the terms once their text, read from the device's copy, is on show. */
 const tickTerms = async () => {
-  await vi.waitFor(() => button('contractPreview.terms.agree'));
-  await press('contractPreview.terms.agree');
+  await vi.waitFor(() => button('termsAndConditions.agree'));
+  await press('termsAndConditions.agree');
 };
 const sendRequests = () =>
   fakeRequestCore.seen().filter(({ method, path }) => method === SEND[0] && path === SEND[1]);
@@ -118,6 +123,13 @@ describe('ContractPreview', () => {
     expect(getAct).toHaveBeenCalledWith('/contracts/act/%actId%', { parameters: { actId: '21' } });
   });
 
+  it('says so when the act does not come, and lets the landlord go on', async () => {
+    getAct.mockRejectedValue(new ApiClientError('The agreement could not be loaded.'));
+    const { errors } = await openPreview();
+    await vi.waitFor(() => expect(errors).toEqual(['The agreement could not be loaded.']));
+    expect(isDisabled('contractSendBar.continue')).toBe(false);
+  });
+
   it('enables Send only once the terms are ticked, and keeps the tick across the steps', async () => {
     await openPreview();
     await continueOnceAnswered();
@@ -128,8 +140,10 @@ describe('ContractPreview', () => {
     expect(isDisabled('contractSendBar.send')).toBe(true);
 
     await tickTerms();
+    expect(titleTools()).toEqual(['back']);
     act(() => void pressBackButton());
     expect(screen.queryByTestId('contractSendBar.continue')).not.toBeNull();
+    expect(titleTools()).toEqual(['close']);
     await press('contractSendBar.continue');
     expect(isDisabled('contractSendBar.send')).toBe(false);
   });
@@ -170,7 +184,7 @@ describe('ContractPreview', () => {
     await press('contractSendBar.send');
     await vi.waitFor(() => expect(errors).toEqual(['The server is down.']));
     expect(navigations).toEqual([]);
-    expect(screen.getByTestId(/^contractPreview\.terms\.agree\.checkBoxChecked$/)).not.toBeNull();
+    expect(screen.getByTestId(/^termsAndConditions\.checkbox\.checkBoxChecked$/)).not.toBeNull();
     expect(isDisabled('contractSendBar.send')).toBe(false);
   });
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useContractAct } from '@/core/cachedQueries';
-import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { type Id } from '@/store/contract/contractForm';
 import { contractSelectors } from '@/store/contract/contractSelectors';
+import { type ContractView } from '@/store/contract/contractView';
 
 import { useSendOnce } from '@/components/helpers/useSendOnce';
 import { ScreenFooter, ScreenHeader, ScreenLayout, ScreenSubHeader } from '@/components/screen-layout';
@@ -19,12 +18,10 @@ import { WizardPages } from '@/components/wizard-pages';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { type Act } from '../act/actRecord';
-import { ContractMissing } from '../contract-missing/ContractMissing';
-import { ContractSendBar } from './ContractSendBar';
+import { ContractSendBar, TermsAndConditionsBox } from '../addendum-display';
+import { ContractMissing } from '../contract-view-select/ContractMissing';
 import { PreviewDetailsStep } from './PreviewDetailsStep';
 import {
-  draftPdfLink,
   footerButton,
   hasTenants,
   PREVIEW_STEPS,
@@ -32,14 +29,20 @@ import {
   previewParams,
   sendAction,
 } from './previewSteps';
-import { TermsAndConditionsBox } from './TermsAndConditionsBox';
+import { usePreviewAct } from './usePreviewAct';
+
+interface PreviewWizardProps {
+  params: PreviewParams;
+  contractId: Id;
+  contract: ContractView;
+}
 
 /** The preview of a contract the data tree holds. */
-function PreviewWizard({ params, contractId }: { params: PreviewParams; contractId: Id }) {
+function PreviewWizard({ params, contractId, contract }: PreviewWizardProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.data.contracts?.[String(contractId)]);
-  const act = useContractAct(String(stored?.listing_contract_act_id ?? ''));
+  const act = usePreviewAct(stored?.listing_contract_act_id);
   const [stepIndex, setStepIndex] = useState(0);
   const [accepted, setAccepted] = useState(false);
   const step = PREVIEW_STEPS[stepIndex] ?? 'details';
@@ -64,7 +67,7 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
     step,
     accepted,
     hasTenants: hasTenants(stored),
-    actSettled: !act.isPending,
+    actSettled: act.settled,
     sending: sending || sent,
   });
 
@@ -75,7 +78,7 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
         <NavigationTitleBar
           title={t('b.contract.page_title.contract.title', 'Contract')}
           tools={step === 'details' ? { close: leave } : { back: previous }}
-          testID="contractPreview.titleBar"
+          testID="contractPreview"
         />
       </ScreenHeader>
       <ScreenSubHeader>
@@ -87,17 +90,17 @@ function PreviewWizard({ params, contractId }: { params: PreviewParams; contract
         </WizardPages>
       </ScreenSubHeader>
       <SlideContainer currentSlide={step}>
-        <PreviewDetailsStep
-          id="details"
-          act={act.data as Act | undefined}
-          link={draftPdfLink(env.BACKEND_SERVER, contractId)}
-        />
-        <TermsAndConditionsBox
-          id="terms"
-          accepted={accepted}
-          onAccept={() => setAccepted((now) => !now)}
-          testID="contractPreview.terms"
-        />
+        <View id="details" style={styles.slide}>
+          <PreviewDetailsStep
+            contract={contract}
+            listingId={params.listingId}
+            contractId={contractId}
+            act={act.act}
+          />
+        </View>
+        <View id="terms" style={styles.slide}>
+          <TermsAndConditionsBox accepted={accepted} onAccept={() => setAccepted((now) => !now)} />
+        </View>
       </SlideContainer>
       <ScreenFooter>
         <ContractSendBar
@@ -123,10 +126,11 @@ export function ContractPreview({ route }: ScreenProps) {
     contractSelectors.contract(state, { contractId: params.contractId }),
   );
   if (params.contractId === undefined || contract === null) return <ContractMissing />;
-  return <PreviewWizard params={params} contractId={params.contractId} />;
+  return <PreviewWizard params={params} contractId={params.contractId} contract={contract} />;
 }
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
   steps: { height: 52 },
+  slide: { flex: 1 },
 });

@@ -1,33 +1,47 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { ScreenContent } from '@/components/screen-content/ScreenContent';
-import { Text } from '@/components/text/Text';
-import { fonts, text } from '@/components/theme';
+import { env } from '@/core/env';
+import { type RootState } from '@/core/store';
+
+import { companySelector } from '@/store/company/companySelector';
+import { agreementPdfAddress } from '@/store/contract/contractFiles';
+import { type Id } from '@/store/contract/contractForm';
+import { contractSelectors } from '@/store/contract/contractSelectors';
+import { type ContractView } from '@/store/contract/contractView';
 
 import { type Act } from '../act/actRecord';
+import { ContractDetailsView } from '../details-view';
 
 /** Props of the preview's details step. */
 export interface PreviewDetailsStepProps {
-  /** The slide's name in the preview's slide container. */
-  id?: string;
+  contract: ContractView;
+  listingId: Id | undefined;
+  contractId: Id;
+  /** The act once its query answered; nothing while it loads or when it failed. */
   act: Act | undefined;
-  /** The draft rendering of the agreement. */
-  link: string;
 }
 
-/** The saved draft as its parties will read it. */
-export function PreviewDetailsStep({ act }: PreviewDetailsStepProps) {
+/** The saved draft as its tenants will read it, with the draft rendering as the full agreement. */
+export function PreviewDetailsStep({ contract, listingId, contractId, act }: PreviewDetailsStepProps) {
+  const company = useSelector(companySelector);
+  const variables = useSelector((state: RootState) =>
+    contractSelectors.agreementVariables(state, { listingId, contractId }),
+  );
   return (
-    <ScrollView testID="contractPreview.details">
-      <ScreenContent style={styles.content}>
-        <Text style={styles.title}>{act?.title ?? ''}</Text>
-        <Text style={fonts.body3}>{act?.description ?? ''}</Text>
-      </ScreenContent>
-    </ScrollView>
+    <ContractDetailsView
+      contract={contract}
+      userRole="landlord"
+      listingAct={{
+        title: act?.title,
+        description: act?.description,
+        // Whatever the contract's state, the preview reads the draft rendering.
+        link: agreementPdfAddress(env.BACKEND_SERVER, contractId, 'draft'),
+        layout: act?.view_layout,
+      }}
+      listingInfo={variables.listing}
+      company={company}
+      allLandlords={variables.companyLandlords}
+      allTenants={variables.tenants}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 30 },
-  title: { ...fonts.body1, ...text.semibold, marginBottom: 10 },
-});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { draftPdfLink, footerButton, hasTenants, previewParams, sendAction } from './previewSteps';
+import { footerButton, hasTenants, previewParams, sendAction } from './previewSteps';
 
 const ready = { accepted: true, hasTenants: true, actSettled: true, sending: false };
 
@@ -67,10 +67,4 @@ describe('the tenant test', () => {
   ])('%j has tenants: %s', (stored, expected) => {
     expect(hasTenants(stored)).toBe(expected);
   });
-});
-
-it('names the draft rendering of the contract, its id encoded', () => {
-  expect(draftPdfLink('https://api.test', '70/3?x')).toBe(
-    'https://api.test/dynamic_contracts/view/contract/70%2F3%3Fx/draft.pdf',
-  );
 });

@@ -33,11 +33,6 @@ export function hasTenants(stored: unknown): boolean {
   return Array.isArray(rentals) && rentals.length > 0;
 }
 
-/** The draft rendering of the agreement, whatever the contract's state. */
-export function draftPdfLink(backEnd: string, contractId: Id): string {
-  return `${backEnd}/dynamic_contracts/view/contract/${encodeURIComponent(String(contractId))}/draft.pdf`;
-}
-
 /** What the footer's button stands on. */
 export interface FooterFacts {
   step: PreviewStep;
