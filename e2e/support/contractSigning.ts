@@ -62,7 +62,7 @@ export async function sendNewDraft(page: Page): Promise<string> {
   const sendBar = (button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
   await expect.poll(() => pressable(sendBar('continue'))).toBe(true);
   await pressAtPace(sendBar('continue'));
-  const tick = page.locator('[data-testid^="contractPreview.terms.agree.checkBox"]:visible');
+  const tick = page.locator('[data-testid^="termsAndConditions.checkbox.checkBox"]:visible');
   await tick.waitFor();
   await pressAtPace(tick);
   await expect.poll(() => pressable(sendBar('send'))).toBe(true);
