@@ -2,6 +2,7 @@ import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { openNewContractForm, pressFormTab } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
@@ -11,7 +12,7 @@ import { pressAtPace } from './support/pressPace.ts';
 
 const LISTING = '601';
 
-/** The landlord on the addendum template selection of a new contract for the listing, from its dashboard. */
+/** The landlord on the addendum template selection of a new contract's addendums tab, from the listing's dashboard. */
 async function openTemplateSelection(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
@@ -20,11 +21,9 @@ async function openTemplateSelection(context: BrowserContext) {
     screen: 'listingDashboard',
     params: { listingId: LISTING },
   });
-  await openFrom(page, 'listingDashboard', 'contractForm', {
-    screen: 'contractForm',
-    params: { listingId: LISTING },
-  });
-  await openFrom(page, 'contractForm', 'addendumTemplateSelection', { listingId: LISTING });
+  await openNewContractForm(page, { listingId: LISTING, applicationId: null });
+  await pressFormTab(page, 'addendums');
+  await page.locator('[data-testid="noAddendums.add"]:visible').click();
   await page.locator('[data-testid="templateSelection"]:visible').waitFor();
   return { page, problems };
 }

@@ -35,11 +35,11 @@ describe('a landlord renewing the contract of a rented listing', () => {
     expect(await tile.textContent()).toContain('Renew Contract');
 
     await tile.click();
-    await shownScreen(page, 'contractForm').waitFor();
+    await shownByTestId(page, 'contractForm.titleBar.save.tool').waitFor();
     const saved = page.waitForResponse((response) =>
       response.url().endsWith(`/contracts/${CONTRACT}/extensions`),
     );
-    await shownByTestId(page, 'pendingRenewal.save').click();
+    await shownByTestId(page, 'contractForm.titleBar.save.tool').click();
     const answer = await saved;
     expect(answer.status()).toBe(200);
     await expect.poll(() => shownByTestId(page, 'contractRenewal').textContent()).toContain('Draft');

@@ -34,17 +34,28 @@ export function templatesOf(
 const rentsUnder = (contract: ContractRecord, userId: string) =>
   contract.contract_rentals.some((rental) => rental.user_id === userId);
 
-/** Whether the user holds the contract's listing. */
-export function isListingLandlord(demo: DemoData, listingId: string, userId: string): boolean {
-  return demo.listings[listingId]?.listing_landlords.includes(userId) ?? false;
+/** Whether the user holds the listing, among these listings (the shared demo's unless given). */
+export function isListingLandlord(
+  demo: DemoData,
+  listingId: string,
+  userId: string,
+  listings: DemoData['listings'] = demo.listings,
+): boolean {
+  if (!Object.hasOwn(listings, listingId)) return false;
+  return listings[listingId]?.listing_landlords.includes(userId) ?? false;
 }
 
 /**
  * Whether the user may see the contract: a landlord of its listing sees every one, a tenant on it
  * every one that is no longer a draft.
  */
-export function seesContract(demo: DemoData, contract: ContractRecord, userId: string): boolean {
-  if (isListingLandlord(demo, contract.listing_id, userId)) return true;
+export function seesContract(
+  demo: DemoData,
+  contract: ContractRecord,
+  userId: string,
+  listings: DemoData['listings'] = demo.listings,
+): boolean {
+  if (isListingLandlord(demo, contract.listing_id, userId, listings)) return true;
   return rentsUnder(contract, userId) && contract.state_machine !== 'draft';
 }
 

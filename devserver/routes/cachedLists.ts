@@ -1,6 +1,7 @@
 import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
+import { contractListings } from './contractListings.ts';
 import { ApiError } from './errors.ts';
 import { listingApplicationList } from './listingApplications.ts';
 import { requireSignedIn } from './signedInActor.ts';
@@ -46,8 +47,9 @@ export const cachedListRoutes: RouteModule = (app, context) => {
 
   app.get<{ Params: { listingId: string } }>('/listings/:listingId/act', async (request) => {
     requireSignedIn(request.cookies);
-    const listing = Object.hasOwn(demo.listings, request.params.listingId)
-      ? demo.listings[request.params.listingId]
+    const listings = contractListings(context);
+    const listing = Object.hasOwn(listings, request.params.listingId)
+      ? listings[request.params.listingId]
       : undefined;
     if (!listing) throw new ApiError(404, { message: 'No such listing.' });
     return supportedAct(demo, listing.listing_contract_act_id);

@@ -3,19 +3,16 @@ import { type AddendumTemplateRecord, type ContractRecord } from '../demo/demoCo
 import { type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
+import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
-import { backEndTime, invalidFields, nextId, recordOf } from './demoRecords.ts';
+import { contractListings } from './contractListings.ts';
+import { invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type ContractParams = { Params: { contractId: string } };
 type Cookies = Record<string, string | undefined>;
-
-interface SignBody {
-  signature_base64_data: string;
-  contract_initials: string;
-}
 
 interface TemplateBody {
   title: string;
@@ -24,15 +21,6 @@ interface TemplateBody {
 }
 
 const contractSchema = formBodySchema(contractBodySchema);
-
-const signSchema = formBodySchema({
-  type: 'object',
-  required: ['signature_base64_data', 'contract_initials'],
-  properties: {
-    signature_base64_data: { type: 'string', pattern: '^(data:image/png;base64,)?[A-Za-z0-9+/]{8,}={0,2}$' },
-    contract_initials: { type: 'string', minLength: 1, maxLength: 8 },
-  },
-});
 
 const templateSchema = formBodySchema({
   type: 'object',
@@ -44,26 +32,29 @@ const templateSchema = formBodySchema({
   },
 });
 
-/** The signature image's bytes: the Base64 text without a data-address head. */
-const imageText = (signature: string) => signature.replace(/^data:image\/png;base64,/, '');
-
-/** Contracts: written by a landlord of the listing, sent, signed by the tenants who must sign. */
-export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
+/** Contracts: written by a landlord of the listing, sent, cancelled; signing is `contractSigning.ts`. */
+export const contractRoutes: RouteModule = (app, context) => {
+  const { demo, channels } = context;
+  const announce = contractAnnouncer(context);
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 
   const signedIn = (cookies: Cookies): SessionRecord => demo.sessions[requireSignedIn(cookies)];
 
+  const listingOf = (listingId: string): ListingRecord =>
+    recordOf(contractListings(context), listingId, 'listing');
+
   const landlordsListing = (listingId: string, session: SessionRecord): ListingRecord => {
-    const listing = recordOf(demo.listings, listingId, 'listing');
-    if (!isListingLandlord(demo, listingId, session.id))
+    const listing = listingOf(listingId);
+    if (!isListingLandlord(demo, listingId, session.id, contractListings(context)))
       throw new ApiError(403, { message: 'This is not your listing.' });
     return listing;
   };
 
   const visibleContract = (contractId: string, session: SessionRecord): ContractRecord => {
     const contract = recordOf(demo.contracts, contractId, 'contract');
-    if (!seesContract(demo, contract, session.id)) throw new ApiError(404, { message: 'No such contract.' });
+    if (!seesContract(demo, contract, session.id, contractListings(context)))
+      throw new ApiError(404, { message: 'No such contract.' });
     return contract;
   };
 
@@ -128,7 +119,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
         throw new ApiError(422, { message: 'Only a draft can be changed; cancel the sent contract first.' });
       }
       const body = { ...request.body.body, listing_id: Number(contract.listing_id) };
-      const listing = recordOf(demo.listings, contract.listing_id, 'listing');
+      const listing = listingOf(contract.listing_id);
       checkTerms(body, listing);
       checkParties(body, listing);
       Object.assign(contract, contractTerms(body, newPartId));
@@ -141,7 +132,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
     { schema: contractSchema },
     async (request) => {
       const renewed = landlordsContract(request.params.contractId, signedIn(request.cookies));
-      const listing = recordOf(demo.listings, renewed.listing_id, 'listing');
+      const listing = listingOf(renewed.listing_id);
       const body = { ...request.body.body, listing_id: Number(listing.id) };
       return draftFrom(body, listing, { contract_type: 'extension', parent_contract_id: renewed.id });
     },
@@ -155,6 +146,7 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
       throw invalidFields('Add a tenant who signs before sending the contract.', ['contract_rentals']);
     }
     contract.state_machine = 'sent';
+    announce.sent(contract);
     return contract;
   });
 
@@ -164,47 +156,16 @@ export const contractRoutes: RouteModule = (app, { demo, now, channels }) => {
 
   // Cancelling takes a sent contract back to a draft the landlord may change.
   app.delete<ContractParams>('/contracts/:contractId', async (request) => {
-    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    const session = signedIn(request.cookies);
+    const contract = landlordsContract(request.params.contractId, session);
     if (contract.state_machine !== 'sent')
       throw new ApiError(422, { message: 'Only a sent contract can be cancelled.' });
     contract.state_machine = 'draft';
+    for (const signature of contract.contract_signatures) delete demo.signatureImages[signature.id];
     contract.contract_signatures = [];
+    announce.cancelled(contract, session.id);
     return contract;
   });
-
-  app.post<ContractParams & { Body: FormBody<SignBody> }>(
-    '/contracts/:contractId/sign',
-    { schema: signSchema },
-    async (request) => {
-      const session = signedIn(request.cookies);
-      const contract = visibleContract(request.params.contractId, session);
-      const mustSign = contract.contract_rentals.some(
-        (rental) => rental.user_id === session.id && rental.signature_required === '1',
-      );
-      if (contract.state_machine !== 'sent' || !mustSign) {
-        throw new ApiError(422, { message: 'This contract is not waiting for your signature.' });
-      }
-      if (contract.contract_signatures.some((signature) => signature.user_id === session.id)) {
-        throw new ApiError(422, { message: 'You signed this contract already.' });
-      }
-      const signatureId = newPartId();
-      demo.signatureImages[signatureId] = imageText(request.body.body.signature_base64_data);
-      const signedAt = backEndTime(now());
-      contract.contract_signatures.push({
-        id: signatureId,
-        user_id: session.id,
-        user_type: 'tenant',
-        contract_id: contract.id,
-        created_at: signedAt,
-      });
-      const signers = contract.contract_rentals.filter((rental) => rental.signature_required === '1');
-      if (signers.every((rental) => contract.contract_signatures.some((s) => s.user_id === rental.user_id))) {
-        contract.state_machine = 'signed';
-        contract.effective_date = signedAt;
-      }
-      return contract;
-    },
-  );
 
   /** The company's own template of that id; another company's, or none, is not found. */
   const companyTemplate = (addendumId: string, session: SessionRecord): AddendumTemplateRecord => {

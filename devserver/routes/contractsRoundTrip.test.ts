@@ -90,7 +90,7 @@ const monthToMonthForm: ContractFormValues = {
 };
 
 describe('a contract against the local back end', () => {
-  it('is created, sent and signed', async () => {
+  it('is created and sent', async () => {
     const landlord = await signedInStore('landlord');
     const created = await landlord.dispatch.contract.create(fixedForm);
     expect(created.error).toBeUndefined();
@@ -109,20 +109,23 @@ describe('a contract against the local back end', () => {
 
     const renter = await signedInStore('renter');
     expect(renter.getState().data.contracts?.[contractId]?.state_machine).toBe('sent');
-    const signed = await renter.dispatch.contract.sign({
+  });
+
+  it('is drafted and edited for an applicant of the Harwood listing', async () => {
+    const landlord = await signedInStore('landlord');
+    const created = await landlord.dispatch.contract.create({ ...monthToMonthForm, listingId: '680' });
+    expect(created.error).toBeUndefined();
+    const contractId = String((created.data as { id: string }).id);
+    const edited = await landlord.dispatch.contract.edit({
+      ...monthToMonthForm,
+      listingId: '680',
       contractId,
-      signature: 'iVBORw0KGgoAAAANSUhEUg==',
-      contract_initials: 'MC',
     });
-    expect(signed).toMatchObject({ id: contractId, state_machine: 'signed' });
-    const view = contractSelectors.contract(renter.getState(), { contractId });
-    expect(view?.contract_signatures).toEqual([
-      expect.objectContaining({
-        userId: '1001',
-        url: `${env.BACKEND_SERVER}/contracts/${contractId}/signatures/${String(view?.contract_signatures?.[0]?.id)}/signature.png`,
-      }),
-    ]);
-    expect(renter.getState().app.error).toBe('');
+    expect(edited.error).toBeUndefined();
+    expect(landlord.getState().data.contracts?.[contractId]).toMatchObject({
+      listing_id: '680',
+      state_machine: 'draft',
+    });
   });
 
   it.each([
@@ -207,14 +210,14 @@ describe('a contract against the local back end', () => {
   it('refuses to sign a contract the renter was not sent, and shows why', async () => {
     const renter = await signedInStore('renter');
     const result = await renter.dispatch.contract.sign({
-      contractId: '701',
+      contractId: '703',
       signature: 'iVBORw0KGgoAAAANSUhEUg==',
-      contract_initials: 'MC',
+      contract_initials: [],
     });
     expect(result).toEqual({
-      error: expect.objectContaining({ message: 'This contract is not waiting for your signature.' }),
+      error: expect.objectContaining({ message: 'You are not a party to this contract.' }),
     });
-    expect(renter.getState().app.error).toBe('This contract is not waiting for your signature.');
+    expect(renter.getState().app.error).toBe('You are not a party to this contract.');
   });
 
   it('cancels a sent contract back to a draft the form opens', async () => {

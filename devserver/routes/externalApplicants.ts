@@ -2,6 +2,7 @@ import { isListingLandlord } from '../demo/contractTrees.ts';
 import { type ApplicationRecord } from '../demo/demoContracts.ts';
 import { type UserRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { contractListings } from './contractListings.ts';
 import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
@@ -30,7 +31,8 @@ const applicantSchema = formBodySchema({
 });
 
 /** A landlord adds a tenant without an account to a listing, for a new contract or a renewal. */
-export const externalApplicantRoutes: RouteModule = (app, { demo }) => {
+export const externalApplicantRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const addApplicant = (
     cookies: Record<string, string | undefined>,
     body: ApplicantBody,
@@ -38,8 +40,9 @@ export const externalApplicantRoutes: RouteModule = (app, { demo }) => {
   ) => {
     const session = demo.sessions[requireSignedIn(cookies)];
     const listingId = String(body.listing_id);
-    recordOf(demo.listings, listingId, 'listing');
-    if (!isListingLandlord(demo, listingId, session.id))
+    const listings = contractListings(context);
+    recordOf(listings, listingId, 'listing');
+    if (!isListingLandlord(demo, listingId, session.id, listings))
       throw new ApiError(403, { message: 'This is not your listing.' });
     const email = body.email.toLowerCase();
     if (Object.values(demo.users).some((user) => user.email.toLowerCase() === email)) {

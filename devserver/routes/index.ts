@@ -10,6 +10,7 @@ import { chatSendRoutes } from './chatSends.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
+import { contractSigningRoutes } from './contractSigning.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
 import { endTenancyRoutes } from './endTenancy.ts';
@@ -63,6 +64,7 @@ export const apiRoutes: readonly RouteModule[] = [
   socialLoginRoutes,
   remoteAssistRoutes,
   contractRoutes,
+  contractSigningRoutes,
   contractFileRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,

@@ -16,16 +16,20 @@ const fileParts = new WeakMap<FastifyRequest, Map<string, UploadedFilePart>>();
 export const uploadedFilePart = (request: FastifyRequest, field: string): UploadedFilePart | undefined =>
   fileParts.get(request)?.get(field);
 
+/** The longest text field read. */
+const MAX_FIELD_BYTES = 16 * 1024 * 1024;
+
 /**
  * The client sends non-GET parameters as multipart/form-data whose `body`
  * field holds JSON text. After this, a route reads `request.body.body` as the
  * parsed value and any other field (files included) under its own name.
  */
 export async function acceptMultipartBodies(app: FastifyInstance): Promise<void> {
-  // Files up to the largest upload the back end takes (a video); each route checks its own limit.
+  // Files up to the largest upload the back end takes (a video), and `body` texts long enough to
+  // carry pictures, so an oversized one reaches its route's own check rather than being cut short.
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: MAX_VIDEO_BYTES },
+    limits: { fileSize: MAX_VIDEO_BYTES, fieldSize: MAX_FIELD_BYTES },
     // The plugin keeps a file part's bytes only; its name and type are kept beside the request.
     async onFile(this: FastifyRequest, part) {
       await part.toBuffer();

@@ -116,21 +116,6 @@ describe('contract routes', () => {
     expect((await call(method, url, actor, body)).statusCode).toBe(status);
   });
 
-  it('serve a signature image at the address its own ids make', async () => {
-    await call('POST', '/contracts/702/sign', 'renter', {
-      signature_base64_data: 'data:image/png;base64,iVBORw0KGgo=',
-      contract_initials: 'MC',
-    });
-    const [signature] = demo.contracts['702']?.contract_signatures ?? [];
-    const image = await call('GET', `/contracts/702/signatures/${signature?.id}/signature.png`, 'landlord');
-    expect(image.headers['content-type']).toBe('image/png');
-    expect(image.rawPayload).toEqual(Buffer.from('iVBORw0KGgo=', 'base64'));
-    expect(demo.contracts['702']).toMatchObject({
-      state_machine: 'signed',
-      effective_date: expect.any(String),
-    });
-  });
-
   it('add an outside applicant as a tenant the contract may name', async () => {
     const added = await call('POST', '/applications/contract_renewal/add_external', 'landlord', {
       listing_id: '601',

@@ -13,10 +13,15 @@ async function pastLastPress(page: Page, ms: number): Promise<void> {
 /**
  * Presses a control the way a person does: the kit's buttons drop a press that comes within
  * `PRESS_THROTTLE_MS` of the one before, so a second press waits out only what is left of that.
+ * `force` presses a control that shows itself disabled, to see that it takes no press.
  */
-export async function pressAtPace(control: Locator, guardMs = PRESS_THROTTLE_MS): Promise<void> {
+export async function pressAtPace(
+  control: Locator,
+  guardMs = PRESS_THROTTLE_MS,
+  { force = false }: { force?: boolean } = {},
+): Promise<void> {
   const page = control.page();
   await pastLastPress(page, guardMs);
-  await control.click();
+  await control.click({ force });
   lastPress.set(page, performance.now());
 }

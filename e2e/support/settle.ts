@@ -41,3 +41,19 @@ export async function untilPicturesShown(page: Page): Promise<void> {
   );
   await untilStill(page);
 }
+
+/**
+ * Waits until no CSS animation or transition of the page that ends is running (a modal's slide,
+ * for one), which `untilStill` cannot see: an animation changes no element. Endless ones, such as
+ * a spinner's turn, are left out.
+ */
+export async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}

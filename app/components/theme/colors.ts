@@ -52,6 +52,10 @@ export const fontColors = {
   subdued: textColor('#666666'),
   /** A spinner while a page or a list loads. */
   spinner: textColor('#999999'),
+  /** A page's note that what it should show is gone. */
+  gone: textColor('#777777'),
+  /** The picture of a notice that something cannot be done here. */
+  warning: textColor('#CF281E'),
 } as const;
 
 /** Background colours by name; `inactive` is lighter here than as a text colour. */

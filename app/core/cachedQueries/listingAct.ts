@@ -13,13 +13,17 @@ export function getListingAct(listingId: string) {
   return apiClient.get('/listings/%listingId%/act', { parameters: { listingId } });
 }
 
-/** The act record behind a listing, from the query cache. */
+/**
+ * The act record behind a listing, from the query cache. A failure is not tried again: the back
+ * end refuses a region it has no agreement for, and the contract form says so at once.
+ */
 export function useListingAct(listingId: string | number) {
   return useQuery(
     {
       queryKey: listingActKey(listingId),
       queryFn: ({ queryKey: [, id] }) => getListingAct(id),
       staleTime: ACT_STALE_MS,
+      retry: false,
     },
     useQueryCache(),
   );

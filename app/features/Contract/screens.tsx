@@ -6,6 +6,10 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { contractLogic } from './contractLogic';
 import { ContractHistoryView } from './history/ContractHistory';
 
+export { ContractForm } from './contract-form/ContractForm';
+export { ContractPreview } from './contract-preview/ContractPreview';
+export { ContractMissing } from './contract-view-select/ContractMissing';
+export { ContractViewSelect } from './contract-view-select/ContractViewSelect';
 export { ContractListingInfo } from './listing-info/ContractListingInfo';
 
 const MountedHistory = mount(ContractHistoryView, contractLogic);

@@ -13,6 +13,7 @@ import {
 
 import { CalendarSelector } from '@/components/calendar-selector/CalendarSelector';
 import { DecimalInput } from '@/components/decimal-input/DecimalInput';
+import { useSendOnce } from '@/components/helpers/useSendOnce';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Select } from '@/components/select/Select';
@@ -34,7 +35,6 @@ import {
   withEndDateRule,
 } from './markAsRentedRules';
 import { MarkAsRentedTenants } from './MarkAsRentedTenants';
-import { useSendOnce } from './useSendOnce';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -166,6 +166,24 @@ describe('sign', () => {
     expect(store.getState().data.contracts?.['703']?.state_machine).toBe('signed');
   });
 
+  it('sends one request while a signing of the same contract runs, and a new one after it', async () => {
+    const signed = { id: '703', state_machine: 'sent' };
+    let release = () => undefined as void;
+    vi.mocked(endpoints.signContract).mockReturnValueOnce(
+      new Promise((resolve) => (release = () => resolve(answer(signed)))),
+    );
+    const { store } = setUp();
+    const request = { contractId: '703', signature: 'data:image/png;base64,AAAA', contract_initials: [] };
+    const first = store.dispatch.contract.sign(request);
+    const second = store.dispatch.contract.sign({ ...request, contractId: 703 });
+    await vi.waitFor(() => expect(endpoints.signContract).toHaveBeenCalledTimes(1));
+    release();
+    expect(await Promise.all([first, second])).toEqual([signed, signed]);
+    vi.mocked(endpoints.signContract).mockResolvedValue(answer(signed));
+    await store.dispatch.contract.sign(request);
+    expect(endpoints.signContract).toHaveBeenCalledTimes(2);
+  });
+
   it('gives a record holding the error when signing fails', async () => {
     vi.mocked(endpoints.signContract).mockResolvedValue(failure({ message: 'Signature missing.' }));
     const { store } = setUp();

@@ -39,6 +39,8 @@ export const contract = createModel<RootModel>()({
   },
   effects: (dispatch) => {
     const run = lazyEffects(dispatch, loadEffects);
+    // One signing request per contract at a time: a second press shares the first one's answer.
+    const signing = new Map<string, Promise<unknown>>();
     return {
       setIsContractDone(done: boolean): void {
         dispatch.contract.update('isContractDone', done);
@@ -69,7 +71,12 @@ export const contract = createModel<RootModel>()({
         return run((effects) => effects.cancel(contractId));
       },
       async sign(request: SignRequest): Promise<unknown> {
-        return run((effects) => effects.sign(request));
+        const key = String(request.contractId);
+        const running = signing.get(key);
+        if (running) return running;
+        const answer = run((effects) => effects.sign(request)).finally(() => signing.delete(key));
+        signing.set(key, answer);
+        return answer;
       },
       async createExternalApplicant(form: ExternalApplicantForm): Promise<unknown> {
         return run(

@@ -163,12 +163,12 @@ describe('contractRequest', () => {
     expect(bodyOf({ tenants_extra_users: [tenant] }).contract_extra_users).toEqual([expected]);
   });
 
-  it('sends empty lists for no outside tenants, landlords or addendums, and null for no custom fields', () => {
+  it('sends empty lists for no outside tenants, landlords, addendums or custom fields', () => {
     expect(bodyOf({ custom_fields: {} })).toMatchObject({
       contract_extra_users: [],
       contract_landlords: [],
       contract_addendums: [],
-      custom_fields: null,
+      custom_fields: [],
     });
   });
 

@@ -53,7 +53,7 @@ export interface ContractRequestBody {
   contract_fees: ContractFeeBody[];
   strata_plan_number: unknown;
   strata_lot_number: unknown;
-  custom_fields: { field_txt_id: string; field_value: unknown; field_type: string | undefined }[] | null;
+  custom_fields: { field_txt_id: string; field_value: unknown; field_type: string | undefined }[];
 }
 
 /** An amount as a number; an empty one as 0. */
@@ -122,9 +122,7 @@ function rentals(form: ContractFormValues): ContractRequestBody['contract_rental
 }
 
 function customFields(fields: ContractFormValues['custom_fields']): ContractRequestBody['custom_fields'] {
-  const entries = Object.entries(fields ?? {});
-  if (entries.length === 0) return null;
-  return entries.map(([key, field]) => ({
+  return Object.entries(fields ?? {}).map(([key, field]) => ({
     field_txt_id: key,
     field_value: field.value,
     field_type: field.type,

@@ -6,14 +6,22 @@ import { StickyButton } from '@/components/sticky-button/StickyButton';
 export interface ContractSendBarProps {
   /** The preview's page: "details" or "terms". */
   currentPage: string;
-  /** Holds "Send" back; "Continue" is never held back. */
+  /** Holds "Send" back. */
   disabled: boolean;
+  /** Holds "Continue" back while what the next page needs is still on its way. */
+  continueDisabled?: boolean;
   onContinue: () => void;
   onSend: () => void;
 }
 
 /** The preview's footer: "Continue" from the details, "Send" on the terms. */
-export function ContractSendBar({ currentPage, disabled, onContinue, onSend }: ContractSendBarProps) {
+export function ContractSendBar({
+  currentPage,
+  disabled,
+  continueDisabled = false,
+  onContinue,
+  onSend,
+}: ContractSendBarProps) {
   const { t } = useTranslate();
   if (currentPage === 'terms') {
     return (
@@ -28,7 +36,12 @@ export function ContractSendBar({ currentPage, disabled, onContinue, onSend }: C
     );
   }
   return (
-    <StickyButton onPress={onContinue} testID="contractSendBar.continue">
+    <StickyButton
+      onPress={onContinue}
+      disabled={continueDisabled}
+      accessibilityState={{ disabled: continueDisabled }}
+      testID="contractSendBar.continue"
+    >
       {t('l.contract.view.continue.button', 'Continue')}
     </StickyButton>
   );

@@ -32,6 +32,19 @@ describe('ContractSendBar', () => {
     render(<ContractSendBar currentPage={page} disabled={disabled} onContinue={vi.fn()} onSend={vi.fn()} />);
     expect([screen.getByTestId(testID).textContent, isDisabled(testID)]).toEqual([label, shownDisabled]);
   });
+
+  it('holds Continue back while told to, as long as the next page waits for something', () => {
+    render(
+      <ContractSendBar
+        currentPage="details"
+        disabled={false}
+        continueDisabled
+        onContinue={vi.fn()}
+        onSend={vi.fn()}
+      />,
+    );
+    expect(isDisabled('contractSendBar.continue')).toBe(true);
+  });
 });
 
 function AcceptingTerms() {

@@ -20,6 +20,10 @@ const makeContract = (state: string, signatures: ContractSignature[] = []): Cont
   pet_policy: 'not_allowed',
   pet_limitations: false,
   additional_fees: [],
+  contract_landlords: [],
+  tenants_signee: [],
+  tenants_non_signee: [],
+  tenants_additional: [],
 });
 
 describe('contractViewChoice', () => {

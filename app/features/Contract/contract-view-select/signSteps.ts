@@ -1,10 +1,12 @@
+import { type Translate } from '@/core/i18n';
+
 import { initialsMissing, type InitialsTicks } from '../act/initials';
 
-/** The wizard's steps, in order. */
+/** The wizard's steps, in order, with their labels. */
 export const SIGN_STEPS = [
-  { id: 'details', key: 'b.contract.view.review_details.text', label: 'Review Details' },
-  { id: 'terms', key: 'b.contract.view.read_terms.text', label: 'Read Terms' },
-  { id: 'sign', key: 'b.contract.view.sign_contract.text', label: 'Sign Contract' },
+  { id: 'details', label: (t: Translate) => t('b.contract.view.review_details.text', 'Review Details') },
+  { id: 'terms', label: (t: Translate) => t('b.contract.view.read_terms.text', 'Read Terms') },
+  { id: 'sign', label: (t: Translate) => t('b.contract.view.sign_contract.text', 'Sign Contract') },
 ] as const;
 
 export type SignStepId = (typeof SIGN_STEPS)[number]['id'];

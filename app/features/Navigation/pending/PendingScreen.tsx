@@ -46,14 +46,6 @@ function SignedInAs() {
   );
 }
 
-// The first tab does not bring the contract model's selectors, which only the renewal's save reads.
-const renewalSave = lazyValue(() => import('./PendingRenewalSave'));
-
-function LoadedRenewalSave({ params }: { params: object | undefined }) {
-  const { PendingRenewalSave } = renewalSave.read();
-  return <PendingRenewalSave params={params} />;
-}
-
 // A member's first tab does not bring the visitor's menu and prompt.
 const visitorMenu = lazyValue(() => import('./PendingVisitorMenu'));
 
@@ -122,11 +114,6 @@ export function PendingScreen({
           <PendingRoomEntries
             timelineId={(route.params as { timelineId?: unknown } | undefined)?.timelineId}
           />
-        ) : null}
-        {env.debug && route.name === 'contractForm' ? (
-          <Suspense fallback={null}>
-            <LoadedRenewalSave params={route.params} />
-          </Suspense>
         ) : null}
         {env.debug && route.name === 'resourcesView' ? (
           <PendingResourcesEntries

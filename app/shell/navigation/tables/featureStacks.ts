@@ -1,4 +1,4 @@
-import { ContractHistory } from '../contractScreens';
+import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
@@ -47,7 +47,7 @@ import {
 export const contractViewNavigator: NavigatorTable = {
   name: 'contractViewNavigator',
   kind: 'stack',
-  routes: [route('contractViewSelect', pending('ContractViewSelect'))],
+  routes: [route('contractViewSelect', ContractViewSelect)],
 };
 
 /** One application, opened from a chat room. */
@@ -58,7 +58,7 @@ const applicationStack: NavigatorTable = {
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
   ],
 };
 
@@ -106,7 +106,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   route('profile', pending('UserProfilePage')),
   route('profileNoContact', pending('UserProfilePageNoContact')),
   route('contractViewSelect', nested(contractViewNavigator)),
-  route('contractMissing', pending('ContractMissing')),
+  route('contractMissing', ContractMissing),
 ];
 
 /** A chat-room stack: the common routes, then the role's own. */

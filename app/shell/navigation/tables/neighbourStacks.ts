@@ -1,5 +1,6 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
+import { ContractForm, ContractPreview } from '../contractScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
@@ -46,8 +47,8 @@ export const contractFormNavigator: NavigatorTable = {
   name: 'contractFormNavigator',
   kind: 'stack',
   routes: [
-    route('contractForm', pending('ContractForm')),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractForm', ContractForm),
+    route('contractPreview', ContractPreview),
     route('addendumTemplateSelection', addendums.AddendumTemplateSelection),
     route('companyAddendumTemplates', addendums.CompanyAddendumTemplates),
   ],
@@ -73,7 +74,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
     route('tenancyApplication', showing.TenancyApplicationView),
     route('documentUploadView', documentUploadViewNavigator),
     route('contractForm', nested(contractFormNavigator)),
-    route('contractPreview', pending('ContractPreview')),
+    route('contractPreview', ContractPreview),
   ],
 };
 
