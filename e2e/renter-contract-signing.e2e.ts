@@ -2,43 +2,62 @@ import { type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { DRAFT_LISTING } from './support/contractDraft.ts';
 import {
   acceptTerms,
   completeButton,
   continueButton,
   drawSignature,
   openContract,
-  REQUIRED_SECTION,
-  sentContract,
+  sendNewDraft,
   tapToSign,
+  TENANT_SECTIONS,
   tickSection,
 } from './support/contractSigning.ts';
 import { debugPhone } from './support/debugPhone.ts';
+import { openListingDashboard } from './support/listingDashboard.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const RENTER = '1001';
 
-describe('a renter signing a contract sent to them', () => {
+describe('a renter signing the contract a landlord sent', () => {
   const phone = debugPhone();
   afterEach(() => resetBackEnd(phone.baseUrl));
 
   it('ticks, accepts and signs once, then waits for the landlord', async () => {
-    const contractId = await sentContract(phone.baseUrl);
-    const context = await phone.newContext('renter');
-    const { page, problems } = await openPage(context, '/');
-    await openContract(page, contractId);
+    const landlordContext = await phone.newContext('landlord');
+    const { page: landlord } = await openListingDashboard(landlordContext, DRAFT_LISTING);
+    const renterContext = await phone.newContext('renter');
+    const { page, problems } = await openPage(renterContext, '/');
+    await shownByTestId(page, 'pendingScreen.dashboard')
+      .or(shownByTestId(page, 'pendingScreen.chatList'))
+      .first()
+      .waitFor();
 
-    await shownByTestId(page, 'contractSignWizard').waitFor();
-    await expect.poll(() => pressable(continueButton(page))).toBe(false);
-    await tickSection(page, REQUIRED_SECTION);
+    // The renter's app fetches the contract when the back end announces the send.
+    let contractId = '';
+    const fetched = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && /\/contracts\/\d+$/.test(new URL(response.url()).pathname),
+    );
+    contractId = await sendNewDraft(landlord);
+    expect(new URL((await fetched).url()).pathname).toBe(`/contracts/${contractId}`);
+    await landlordContext.close();
+
+    await openContract(page, contractId);
+    await shownByTestId(page, 'contractDetailsView').waitFor();
+    await expect.poll(() => shownByTestId(page, 'requiredPill').count()).toBeGreaterThan(0);
+    expect(await pressable(continueButton(page))).toBe(false);
+    for (const section of TENANT_SECTIONS) await tickSection(page, section);
     await expect.poll(() => pressable(continueButton(page))).toBe(true);
     await pressAtPace(continueButton(page));
 
-    await shownByTestId(page, 'contractSign.terms').waitFor();
+    await shownByTestId(page, 'termsAndConditions').waitFor();
     expect(await pressable(continueButton(page))).toBe(false);
     await acceptTerms(page);
+    await expect.poll(() => pressable(continueButton(page))).toBe(true);
     await pressAtPace(continueButton(page));
 
     const signatures = shownByTestId(page, 'contractSignatures');
@@ -47,6 +66,7 @@ describe('a renter signing a contract sent to them', () => {
     const tap = tapToSign(page, 'tenant', RENTER);
     expect(await tap.textContent()).toContain('Tap to sign');
     await tap.click();
+    await page.getByText('Draw Signature Here').waitFor();
     await drawSignature(page);
     await shownByTestId(page, `contractSignatures.tenant-${RENTER}.signature.press_to_reveal`).waitFor();
 
@@ -66,14 +86,13 @@ describe('a renter signing a contract sent to them', () => {
     expect(signs).toHaveLength(1);
     const body = signs[0]!.postDataBuffer()?.toString() ?? '';
     expect(body).toContain('data:image/png;base64,');
-    expect(body).toContain(`"contract_initials":["${REQUIRED_SECTION}"]`);
+    expect(body).toContain(`"contract_initials":${JSON.stringify(TENANT_SECTIONS)}`);
 
-    const status = shownByTestId(page, 'contractAwaitingSignature');
-    expect(await status.textContent()).toContain('Awaiting Signature...');
+    const awaiting = shownByTestId(page, 'contractAwaitingSignature');
+    expect(await awaiting.textContent()).toContain('Awaiting Signature...');
+    const heading = shownByTestId(page, 'contractSignatures').getByText('Signatures', { exact: true });
     await shownByTestId(page, 'contractAwaitingSignature.seeStatus').click();
-    await expect
-      .poll(() => shownByTestId(page, 'contractSignatures').getByText('Signatures', { exact: true }).isVisible())
-      .toBe(true);
+    await expect.poll(() => heading.isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
 });

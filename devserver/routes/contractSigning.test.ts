@@ -9,7 +9,9 @@ import { clientHeaders, firstChannelEvent, formWith, signedInAs } from '../testi
 // A 1-by-1 PNG picture.
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const BOTH_SECTIONS = ['lease_terms', 'rent_info'];
+// The demo act's required sections: every signer ticks the rent, a tenant also the insurance.
+const EVERY_SIGNER = ['rent_info'];
+const ALL_SECTIONS = [...EVERY_SIGNER, 'tenant_insurance'];
 
 let app: FastifyInstance;
 let demo: DemoData;
@@ -24,7 +26,7 @@ afterEach(async () => {
 });
 
 async function sign(actor: ActorName, body: object = {}, contractId = '702') {
-  const form = await formWith({ signature_base64_data: PNG, contract_initials: BOTH_SECTIONS, ...body });
+  const form = await formWith({ signature_base64_data: PNG, contract_initials: ALL_SECTIONS, ...body });
   return app.inject({
     method: 'POST',
     url: `/contracts/${contractId}/sign`,
@@ -139,11 +141,7 @@ describe('signing a sent contract', () => {
   });
 
   it('asks each role only for the sections its rules keep', async () => {
-    const rentInfo = demo.acts['21']!.view_layout![0]!.children![1]!;
-    rentInfo.confirmations = [
-      { text: 'Tenants only.', required: true, conditions: { '==': [{ var: 'user_role' }, 'tenant'] } },
-    ];
-    expect((await sign('landlord', { contract_initials: ['lease_terms'] })).statusCode).toBe(200);
-    expect((await sign('renter', { contract_initials: ['lease_terms'] })).statusCode).toBe(422);
+    expect((await sign('landlord', { contract_initials: EVERY_SIGNER })).statusCode).toBe(200);
+    expect((await sign('renter', { contract_initials: EVERY_SIGNER })).statusCode).toBe(422);
   });
 });

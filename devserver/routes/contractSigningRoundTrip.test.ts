@@ -59,7 +59,11 @@ describe('signing a contract against the local back end', () => {
     const contractId = await sentDraft(landlord);
 
     const renter = await signedInStore('renter');
-    const request = { contractId, signature: PNG, contract_initials: ['lease_terms', 'rent_info'] };
+    const request = {
+      contractId,
+      signature: PNG,
+      contract_initials: ['rent_info', 'tenant_insurance'],
+    };
     const [first, repeat] = await Promise.all([
       renter.dispatch.contract.sign(request),
       renter.dispatch.contract.sign(request),

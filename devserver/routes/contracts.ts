@@ -34,8 +34,8 @@ const templateSchema = formBodySchema({
 
 /** Contracts: written by a landlord of the listing, sent, cancelled; signing is `contractSigning.ts`. */
 export const contractRoutes: RouteModule = (app, context) => {
-  const { demo, now, channels } = context;
-  const announce = contractAnnouncer({ demo, now, channels });
+  const { demo, channels } = context;
+  const announce = contractAnnouncer(context);
   let partSequence = 9000;
   const newPartId = () => String(++partSequence);
 

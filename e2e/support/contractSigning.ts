@@ -1,15 +1,24 @@
 import { type Locator, type Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { contractBody } from '../../devserver/testing/contractBody.ts';
-import { demoHeaders } from './demoRequests.ts';
+import {
+  DRAFT_LISTING,
+  openNewContractForm,
+  pressFormTab,
+  shownContractPreview,
+  termsPicker,
+} from './contractDraft.ts';
 import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
-import { pressAtPace } from './pressPace.ts';
 import { planAnswer } from './plannedAnswers.ts';
+import { pressAtPace } from './pressPace.ts';
 import { pressable, shownByTestId } from './shownViews.ts';
 
-/** The section of the demo act whose confirmation a month-to-month contract asks every signer to tick. */
-export const REQUIRED_SECTION = 'rent_info';
+/** The sections of the demo act whose required confirmations every signer ticks; a tenant ticks the insurance too. */
+export const EVERY_SIGNER_SECTIONS = ['rent_info'];
+export const TENANT_SECTIONS = ['rent_info', 'tenant_insurance'];
+
+/** The act's terms that a new draft leaves unanswered. */
+const YES_OR_NO_TERMS = ['custom_field_key_deposit_required', 'custom_field_tenant_insurance_required'];
 
 /** The wizard's forward button on show. */
 export const continueButton = (page: Page) => shownByTestId(page, 'contractSign.continue');
@@ -17,37 +26,68 @@ export const continueButton = (page: Page) => shownByTestId(page, 'contractSign.
 /** The wizard's last button on show. */
 export const completeButton = (page: Page) => shownByTestId(page, 'contractSign.complete');
 
-async function landlordCall(baseUrl: string, path: string, body?: unknown): Promise<{ id: string }> {
-  const form = new FormData();
-  if (body !== undefined) form.append('body', JSON.stringify(body));
-  const answer = await fetch(`${baseUrl}${path}`, { method: 'POST', headers: demoHeaders('landlord'), body: form });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as { id: string };
+/**
+ * On the landlord's page, drafts a contract for Maya's application as `previewNewDraft` does, with
+ * the act's two yes-or-no terms answered "No", accepts the terms in its preview and sends it;
+ * resolves with the contract's id once the back end took it.
+ */
+export async function sendNewDraft(page: Page): Promise<string> {
+  await openNewContractForm(page);
+  await shownByTestId(page, 'tenantsSelection.signing').getByText('Maya C.').waitFor();
+  await pressFormTab(page, 'terms');
+  await termsPicker(page, 'lease_type').selectOption({ label: 'Month to Month' });
+  for (const name of YES_OR_NO_TERMS) await termsPicker(page, name).selectOption({ label: 'No' });
+  const created = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().endsWith(`/contracts/listings/${DRAFT_LISTING}`),
+  );
+  await shownByTestId(page, 'contractForm.preview').click();
+  const contractId = String(((await (await created).json()) as { id: string | number }).id);
+  await shownContractPreview(page).waitFor();
+  const sendBar = (button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
+  await expect.poll(() => pressable(sendBar('continue'))).toBe(true);
+  await pressAtPace(sendBar('continue'));
+  const tick = page.locator('[data-testid^="contractPreview.terms.agree.checkBox"]:visible');
+  await tick.waitFor();
+  await pressAtPace(tick);
+  await expect.poll(() => pressable(sendBar('send'))).toBe(true);
+  const sent = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith(`/contracts/${contractId}/send`),
+  );
+  await pressAtPace(sendBar('send'));
+  expect((await sent).status()).toBe(200);
+  return contractId;
 }
 
-/** A draft of the landlord's for the renter and the landlord alone, sent; gives its id. */
-export async function sentContract(baseUrl: string): Promise<string> {
-  const { id } = await landlordCall(baseUrl, '/contracts/listings/602', contractBody);
-  await landlordCall(baseUrl, `/contracts/${id}/send`);
-  return id;
-}
-
-/** From the first screen, through the chat tab, opens the contract's view. */
-export async function openContract(page: Page, contractId: string): Promise<void> {
+/**
+ * Opens the contract's view: from the first screen through the chat tab, or from the pending
+ * listing dashboard on show, as its contract tiles do.
+ */
+export async function openContract(
+  page: Page,
+  contractId: string,
+  from: 'chat' | 'listingDashboard' = 'chat',
+): Promise<void> {
+  const params = { screen: 'contractViewSelect', params: { contractId } };
+  if (from === 'listingDashboard') {
+    await openFrom(page, 'listingDashboard', 'contractViewSelect', params);
+    return;
+  }
   await shownScreen(page, 'dashboard').or(shownScreen(page, 'chatList')).first().waitFor();
   await pressMenuItem(page, 'chat');
   await openFrom(page, 'chatList', 'chatRoom');
-  await openFrom(page, 'chatRoom', 'contractViewSelect', { screen: 'contractViewSelect', params: { contractId } });
+  await openFrom(page, 'chatRoom', 'contractViewSelect', params);
 }
 
-/** Presses the tick box of that test id, ticked or not. */
-const tickBox = (page: Page, testID: string) => page.locator(`[data-testid^="${testID}.checkBox"]:visible`).click();
-
 /** Ticks the section's required confirmation on the details step. */
-export const tickSection = (page: Page, title: string) => tickBox(page, `contractSign.tick.${title}`);
+export const tickSection = (page: Page, title: string) =>
+  page.locator(`[data-testid^="confirmation.${title}."]:visible`).first().click();
 
 /** Ticks the terms on the terms step. */
-export const acceptTerms = (page: Page) => tickBox(page, 'contractSign.terms.agree');
+export const acceptTerms = (page: Page) =>
+  page.locator('[data-testid^="termsAndConditions.checkbox"]:visible').click();
 
 /** Draws one stroke across the pad, from its left third to its right third. */
 export async function drawStroke(page: Page, pad: Locator, row = 0.5): Promise<void> {
@@ -91,3 +131,28 @@ export const planSigningRefusal = (baseUrl: string, contractId: string) =>
       fields: { contract_initials: 'contract_initials:invalid' },
     },
   });
+
+/** On the details step, ticks the sections and continues past the terms to the sign step. */
+export async function passToSignStep(page: Page, sections: readonly string[]): Promise<void> {
+  await shownByTestId(page, 'contractDetailsView').waitFor();
+  for (const section of sections) await tickSection(page, section);
+  await expect.poll(() => pressable(continueButton(page))).toBe(true);
+  await pressAtPace(continueButton(page));
+  await shownByTestId(page, 'termsAndConditions').waitFor();
+  await acceptTerms(page);
+  await expect.poll(() => pressable(continueButton(page))).toBe(true);
+  await pressAtPace(continueButton(page));
+  await shownByTestId(page, 'contractSignatures').waitFor();
+}
+
+/** In the open pad, switches to "Type", checks that blanks keep Done disabled, and saves the name. */
+export async function typeSignature(page: Page, name: string): Promise<void> {
+  await shownByTestId(page, 'chooseSigningType').click();
+  const input = page.getByTestId('text_input');
+  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+  await input.pressSequentially('   ');
+  await expect.poll(() => pressable(doneButton(page))).toBe(false);
+  await input.fill(name);
+  await expect.poll(() => pressable(doneButton(page))).toBe(true);
+  await pressAtPace(doneButton(page));
+}

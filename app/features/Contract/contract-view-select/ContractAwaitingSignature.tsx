@@ -50,7 +50,7 @@ export function ContractAwaitingSignature({ contract }: { contract: ContractView
         </Text>
       </View>
       <ScrollView ref={scroll} style={styles.body}>
-        <ReadOnlyDetails contract={contract} reading={reading} />
+        <ReadOnlyDetails reading={reading} />
         <ContractSignatures
           signatures={contract.contract_signatures}
           userId={reading.userId}

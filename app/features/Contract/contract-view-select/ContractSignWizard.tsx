@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { EMPTY_LIST } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
-import { isRecord } from '@/core/tree';
 
 import { type ContractView } from '@/store/contract/contractView';
 
@@ -19,41 +18,17 @@ import { WizardPages } from '@/components/wizard-pages/WizardPages';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
-import { contractInitials, type InitialsTicks } from '../act/initials';
+import { type InitialsTicks } from '../act/initials';
+import { TermsAndConditionsBox } from '../addendum-display/TermsAndConditionsBox';
 import { CancelContractDialog } from './CancelContractDialog';
 import { ContractSignatures } from './ContractSignatures';
 import { SignDetailsStep } from './SignDetailsStep';
 import { canLeaveStep, SIGN_STEPS } from './signSteps';
-import { SignTermsStep } from './SignTermsStep';
 import { SignWizardFooter } from './SignWizardFooter';
 import { useContractReading } from './useContractReading';
+import { useSignSubmit } from './useSignSubmit';
 
 const FIRST_POSITION: PositionReport = { currentStep: 0, isFirstStep: true, isLastStep: false };
-const COMPLETED_STATES: ReadonlySet<unknown> = new Set(['active', 'signed']);
-
-/** Sends the signature once; the store's answer then chooses the next view. */
-function useSubmit(contractId: string | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [signing, setSigning] = useState(false);
-  const running = useRef(false);
-  const submit = async (signature: string, ticks: InitialsTicks) => {
-    if (running.current || contractId === undefined) return;
-    running.current = true;
-    setSigning(true);
-    const answer = await dispatch.contract.sign({
-      signature,
-      contractId,
-      contract_initials: contractInitials(ticks),
-    });
-    running.current = false;
-    setSigning(false);
-    // Only the back end's word that the contract is complete earns the congratulations.
-    if (isRecord(answer) && COMPLETED_STATES.has(answer.state_machine))
-      dispatch.contract.setIsContractDone(true);
-  };
-  return { signing, submit };
-}
-
 /** The three signing steps of a sent contract: review the details, read the terms, sign. */
 export function ContractSignWizard({ contract }: { contract: ContractView }) {
   const { t } = useTranslate();
@@ -63,10 +38,10 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
   const [position, setPosition] = useState(FIRST_POSITION);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [ticks, setTicks] = useState<InitialsTicks>(EMPTY_LIST);
-  const [acceptedAddendums, setAcceptedAddendums] = useState<readonly unknown[]>(EMPTY_LIST);
+  const [acceptedAddendums, setAcceptedAddendums] = useState<unknown[]>([]);
   const [signature, setSignature] = useState('');
   const [cancelShown, setCancelShown] = useState(false);
-  const { signing, submit } = useSubmit(contract.id);
+  const { signing, submit } = useSignSubmit(contract.id);
 
   const step = SIGN_STEPS[position.currentStep]?.id ?? 'details';
   const isLandlord = reading.userRole === 'landlord';
@@ -87,7 +62,6 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
     {
       content: (
         <SignDetailsStep
-          contract={contract}
           reading={reading}
           ticks={ticks}
           setTicks={setTicks}
@@ -96,7 +70,11 @@ export function ContractSignWizard({ contract }: { contract: ContractView }) {
         />
       ),
     },
-    { content: <SignTermsStep accepted={termsAccepted} onAccept={() => setTermsAccepted((was) => !was)} /> },
+    {
+      content: (
+        <TermsAndConditionsBox accepted={termsAccepted} onAccept={() => setTermsAccepted((was) => !was)} />
+      ),
+    },
     {
       content: (
         <SignSignaturesStep

@@ -14,9 +14,9 @@ import { Text } from '@/components/text/Text';
 import { fonts, text } from '@/components/theme';
 
 import { AvatarContract } from '@/features/Avatar/AvatarContract';
+import { CompanyAddress } from '@/features/Contract/detail-blocks';
 
 import { type SignatureRow, signatureRows } from './signatureRows';
-import { SignerCompanyAddress } from './SignerCompanyAddress';
 import { SignerNameText } from './SignerNameText';
 
 /** Props of `ContractSignatures`. */
@@ -112,7 +112,7 @@ export function ContractSignatures({
                 count: rows.landlords.length,
               })}
             </Text>
-            {company.account_type === 'business' ? <SignerCompanyAddress company={company} /> : null}
+            {company.account_type === 'business' ? <CompanyAddress company={company} /> : null}
           </>
         ) : null}
         {rows.landlords.map((row) => (

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 
+import { agreementPdfAddress } from '@/store/contract/contractFiles';
 import { type ContractView } from '@/store/contract/contractView';
 
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
@@ -24,7 +26,7 @@ export function ContractSigned({ contract }: { contract: ContractView }) {
   const reading = useContractReading(contract);
   const share = () =>
     void dispatch.files.shareFile({
-      url: reading.listingAct.link,
+      url: agreementPdfAddress(env.BACKEND_SERVER, contract.id, 'contract'),
       name: t('b.contract.view.contract_pdf_name.description.text', {
         defaultValue: 'Contract - {{unit}}',
         unit: shareUnitText(reading.variables.listing),
@@ -41,7 +43,7 @@ export function ContractSigned({ contract }: { contract: ContractView }) {
         />
       </ScreenHeader>
       <ScrollView style={styles.body}>
-        <ReadOnlyDetails contract={contract} reading={reading} />
+        <ReadOnlyDetails reading={reading} />
         <ContractSignatures
           signatures={contract.contract_signatures}
           userId={reading.userId}

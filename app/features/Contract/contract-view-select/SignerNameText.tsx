@@ -2,8 +2,9 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 
+import { UserFullLegalName } from '@/features/User';
+
 import { type SignerName } from './signatureRows';
-import { SignerLegalName } from './SignerLegalName';
 
 /** A signature row's name: the legal name of a user id, or the occupant's own name. */
 export function SignerNameText({ name, style }: { name: SignerName; style?: StyleProp<TextStyle> }) {
@@ -14,5 +15,5 @@ export function SignerNameText({ name, style }: { name: SignerName; style?: Styl
       </Text>
     );
   }
-  return <SignerLegalName userId={name.legalNameOf} style={style} />;
+  return <UserFullLegalName userId={name.legalNameOf} style={style} />;
 }

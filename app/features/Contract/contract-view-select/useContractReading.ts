@@ -11,20 +11,18 @@ import { agreementVariablesSelector } from '@/store/contract/contractSelectors';
 import { type ContractView } from '@/store/contract/contractView';
 
 import { type Act } from '../act/actRecord';
-
-/** The act as the details view reads it: its texts, the agreement PDF and the reading layout. */
-export interface ListingAct {
-  title?: string;
-  description?: string;
-  link: string;
-  layout?: unknown;
-}
+import {
+  type ContractDetailsViewProps,
+  type ContractUserRole,
+  type ListingAct,
+} from '../details-view/detailsInputs';
 
 const sessionUserId = (state: RootState) => {
   const id = state.data.session?.id;
   return id === undefined || id === null ? undefined : String(id);
 };
-const sessionRole = (state: RootState) => String(state.data.session?.operation_type ?? '');
+const sessionRole = (state: RootState): ContractUserRole =>
+  state.data.session?.operation_type === 'landlord' ? 'landlord' : 'tenant';
 
 /**
  * What every view of a sent or signed contract reads beside the contract: who is signed in, their
@@ -48,5 +46,14 @@ export function useContractReading(contract: ContractView) {
     link: agreementPdfAddress(env.BACKEND_SERVER, contract.id, 'contract'),
     layout: act.view_layout,
   };
-  return { userId, userRole, company, variables, listingAct, actSettled: !actQuery.isPending };
+  const details: ContractDetailsViewProps = {
+    contract,
+    userRole,
+    listingAct,
+    listingInfo: variables.listing,
+    company,
+    allLandlords: variables.companyLandlords,
+    allTenants: variables.tenants,
+  };
+  return { userId, userRole, company, variables, listingAct, details, actSettled: !actQuery.isPending };
 }
