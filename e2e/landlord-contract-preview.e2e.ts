@@ -6,6 +6,7 @@ import { contractBody } from '../devserver/testing/contractBody.ts';
 import { formWith } from '../devserver/testing/testRequests.ts';
 import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { DRAFT_LISTING, previewNewDraft, shownContractForm, termsPicker } from './support/contractDraft.ts';
+import { acceptPreviewTerms, previewSendBar, previewTermsTick } from './support/contractPreview.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
@@ -23,9 +24,8 @@ const RENTER_CHANNEL = `/sse/${createDemoData().sessions.renter.uuid}`;
 /** A field the demo's act leaves optional: the planned act requires it, so a new draft lacks it. */
 const UNSET_FIELD = 'custom_field_key_deposit_required';
 
-const sendBar = (page: Page, button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
-const termsTick = (page: Page) =>
-  page.locator('[data-testid^="termsAndConditions.checkbox.checkBox"]:visible');
+const sendBar = previewSendBar;
+const termsTick = previewTermsTick;
 
 /**
  * Has the listing's act, which the form reads its checks from, require `UNSET_FIELD` too: the
@@ -78,16 +78,6 @@ async function readFullAgreement(page: Page): Promise<void> {
   await shownByTestId(page, 'fullAgreement').waitFor({ state: 'detached' });
 }
 
-/** From the details step, on to the terms: Continue, then the tick once the terms are shown. */
-async function acceptTerms(page: Page): Promise<void> {
-  await expect.poll(() => pressable(sendBar(page, 'continue'))).toBe(true);
-  await pressAtPace(sendBar(page, 'continue'));
-  await termsTick(page).waitFor();
-  expect(await pressable(sendBar(page, 'send'))).toBe(false);
-  await pressAtPace(termsTick(page));
-  await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(true);
-}
-
 describe('a landlord previewing and sending a new contract', () => {
   const phone = debugPhone();
   let renterBrowser: Browser | undefined;
@@ -122,7 +112,7 @@ describe('a landlord previewing and sending a new contract', () => {
     await readFullAgreement(page);
 
     // The draft with the form's error: the terms can be read and ticked, but Send goes back.
-    await acceptTerms(page);
+    await acceptPreviewTerms(page);
     await pressAtPace(termsTick(page));
     await expect.poll(() => pressable(sendBar(page, 'send'))).toBe(false);
     await pressAtPace(termsTick(page));
@@ -135,7 +125,7 @@ describe('a landlord previewing and sending a new contract', () => {
     await termsPicker(page, UNSET_FIELD).selectOption({ label: 'No' });
     await pressAtPace(shownByTestId(page, 'contractForm.preview'));
     await expect.poll(() => preview.isVisible()).toBe(true);
-    await acceptTerms(page);
+    await acceptPreviewTerms(page);
 
     const sendPath = `/contracts/${contractId}/send`;
     await planAnswer(phone.baseUrl, {

@@ -8,6 +8,7 @@ import {
   shownContractPreview,
   termsPicker,
 } from './contractDraft.ts';
+import { acceptPreviewTerms, previewSendBar } from './contractPreview.ts';
 import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { planAnswer } from './plannedAnswers.ts';
 import { pressAtPace } from './pressPace.ts';
@@ -59,18 +60,12 @@ export async function sendNewDraft(page: Page): Promise<string> {
   await shownByTestId(page, 'contractForm.preview').click();
   const contractId = String(((await (await created).json()) as { id: string | number }).id);
   await shownContractPreview(page).waitFor();
-  const sendBar = (button: 'continue' | 'send') => shownByTestId(page, `contractSendBar.${button}`);
-  await expect.poll(() => pressable(sendBar('continue'))).toBe(true);
-  await pressAtPace(sendBar('continue'));
-  const tick = page.locator('[data-testid^="termsAndConditions.checkbox.checkBox"]:visible');
-  await tick.waitFor();
-  await pressAtPace(tick);
-  await expect.poll(() => pressable(sendBar('send'))).toBe(true);
+  await acceptPreviewTerms(page);
   const sent = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' && response.url().endsWith(`/contracts/${contractId}/send`),
   );
-  await pressAtPace(sendBar('send'));
+  await pressAtPace(previewSendBar(page, 'send'));
   expect((await sent).status()).toBe(200);
   return contractId;
 }
