@@ -75,7 +75,7 @@ export function visibleContracts(
 ): Record<string, ContractRecord> {
   return pick(
     demo.contracts,
-    (contract) => contract.listing_id in listings && seesContract(demo, contract, userId),
+    (contract) => contract.listing_id in listings && seesContract(demo, contract, userId, listings),
   );
 }
 

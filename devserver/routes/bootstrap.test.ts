@@ -3,7 +3,9 @@ import { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { signedInAs } from '../testing/testRequests.ts';
+import { HARWOOD_LISTING } from '../demo/demoShowings.ts';
+import { contractBody } from '../testing/contractBody.ts';
+import { formWith, signedInAs } from '../testing/testRequests.ts';
 
 const currentAgreements = {
   terms_conditions: {
@@ -165,6 +167,22 @@ describe('session bootstrap', () => {
       'company_501_bikes',
     ]);
     expect(tree.company_users).toEqual({ '2001': '2001', '2002': '2002' });
+  });
+
+  it('keeps a draft written for a listing of the showings in the landlord’s next tree', async () => {
+    const ownApp = await createServer({ distDir: '/nonexistent/dist', testHooks: false });
+    const landlord = signedInAs('landlord');
+    const created = await ownApp.inject({
+      method: 'POST',
+      url: `/contracts/listings/${HARWOOD_LISTING}`,
+      cookies: landlord,
+      ...(await formWith(contractBody)),
+    });
+    expect(created.statusCode).toBe(200);
+    const draft = created.json();
+    const tree = (await ownApp.inject({ url: '/users/bootstrap/session', cookies: landlord })).json();
+    expect(tree.contracts[draft.id]).toMatchObject({ listing_id: HARWOOD_LISTING, state_machine: 'draft' });
+    await ownApp.close();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { visibleContracts } from '../demo/contractTrees.ts';
 import { sessionTree, visitorTree } from '../demo/dataTrees.ts';
 import { type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -23,6 +24,8 @@ export const bootstrapRoutes: RouteModule = (app, context) => {
       listings: { ...showings.listings, ...tree.listings },
       units: { ...showings.units, ...tree.units },
       buildings: { ...showings.buildings, ...tree.buildings },
+      // Contracts written for the showings' listings, so a reload finds them as the form left them.
+      contracts: { ...visibleContracts(demo, tree.session.id, showings.listings), ...tree.contracts },
       listings_appointments: showings.listings_appointments,
       user_appointments: showings.user_appointments,
       applications: { ...showings.applications },
