@@ -123,7 +123,7 @@ describe('the paging and wizards page of the component gallery', () => {
     await untilStill(page);
     const deck = (await page.getByTestId('gallery.deck').boundingBox())!;
     const card = (await page.getByText('Card 4').boundingBox())!;
-    expect(Math.round(card.x + card.width / 2 - (deck.x + deck.width / 2))).toBe(0);
+    expect(Math.abs(Math.round(card.x + card.width / 2 - (deck.x + deck.width / 2)))).toBe(0);
     await pressUntil(page, 'gallery.deck.play', 'gallery.log.0', 'AnimatedCard called onEnd');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
