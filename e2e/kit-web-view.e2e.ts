@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { demoActorCookie } from '../devserver/routes/signedInActor.ts';
 import { openPage, type PageProblems } from './support/browser.ts';
 import { galleryBrowser } from './support/galleryBrowser.ts';
 import { untilStill } from './support/settle.ts';
@@ -20,6 +21,8 @@ describe('the web view page of the component gallery', () => {
   /** The gallery page, with the payment service answered by the bridge page and the unlisted site by nothing. */
   async function openWebView(): Promise<{ page: Page; problems: PageProblems; unlistedRequests: string[] }> {
     const context = await gallery.newContext();
+    // The page's PDF section shows a contract of the landlord's, which a visitor may not fetch.
+    await context.addCookies([{ name: demoActorCookie, value: 'landlord', url: gallery.baseUrl() }]);
     await context.route(`${PAYMENT_SERVICE}/**`, (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: bridgePage }),
     );
