@@ -35,12 +35,12 @@ export interface AddendumDisplayProps {
 }
 
 interface Reading {
-  kind: ReaderKind | '';
-  walk: DisplayedAddendum[];
-  index: number;
+  modalType: ReaderKind | '';
+  navigationArray: DisplayedAddendum[];
+  currentIndex: number;
 }
 
-const NOT_READING: Reading = { kind: '', walk: [], index: 0 };
+const NOT_READING: Reading = { modalType: '', navigationArray: [], currentIndex: 0 };
 const NO_ADDENDUM: DisplayedAddendum = {};
 const NOTHING_AGREED: readonly unknown[] = [];
 
@@ -62,28 +62,28 @@ export function AddendumDisplay({
   const isChecked = (addendum: DisplayedAddendum) =>
     hasSigned || acceptedAddendumsArray.includes(addendum.id);
   // Taken from the rows once, when the list first shows; later only the readers change it.
-  const [accepted, setAccepted] = useState<unknown[]>(() =>
+  const [localAcceptedArray, setLocalAcceptedArray] = useState<unknown[]>(() =>
     addendums.filter(isChecked).map((addendum) => addendum.id),
   );
   const [reading, setReading] = useState<Reading>(NOT_READING);
-  const current = reading.walk[reading.index] ?? NO_ADDENDUM;
+  const currentAddendum = reading.navigationArray[reading.currentIndex] ?? NO_ADDENDUM;
 
   const open = (index: number) =>
     setReading({
-      kind: readerFor(isChecked(addendums[index]!), userRole),
-      walk: walkFrom(addendums, index, accepted),
-      index: 0,
+      modalType: readerFor(isChecked(addendums[index]!), userRole),
+      navigationArray: walkFrom(addendums, index, localAcceptedArray),
+      currentIndex: 0,
     });
   const close = () => {
-    setReading((shown) => ({ ...shown, kind: '', index: 0 }));
-    setAcceptedArray(accepted);
+    setReading((shown) => ({ ...shown, modalType: '', currentIndex: 0 }));
+    setAcceptedArray(localAcceptedArray);
   };
   const reader = {
-    addendum: current,
+    addendum: currentAddendum,
     formData,
-    checked: accepted.includes(current.id),
-    addAcceptedAddendnum: (id: unknown) => setAccepted((ids) => withAccepted(ids, id)),
-    removeAcceptedAddendum: (id: unknown) => setAccepted((ids) => withoutAccepted(ids, id)),
+    checked: localAcceptedArray.includes(currentAddendum.id),
+    addAcceptedAddendnum: (id: unknown) => setLocalAcceptedArray((ids) => withAccepted(ids, id)),
+    removeAcceptedAddendum: (id: unknown) => setLocalAcceptedArray((ids) => withoutAccepted(ids, id)),
     onClose: close,
   };
 
@@ -103,14 +103,17 @@ export function AddendumDisplay({
       ))}
       <AddendumNavigationModal
         {...reader}
-        visible={reading.kind === 'navigation'}
-        isLast={isLastOfWalk(reading.walk.length > 0 ? current : undefined, reading.walk)}
-        disabled={!accepted.includes(current.id)}
-        continue={() => setReading((shown) => ({ ...shown, index: shown.index + 1 }))}
+        visible={reading.modalType === 'navigation'}
+        isLast={isLastOfWalk(
+          reading.navigationArray.length > 0 ? currentAddendum : undefined,
+          reading.navigationArray,
+        )}
+        disabled={!localAcceptedArray.includes(currentAddendum.id)}
+        continue={() => setReading((shown) => ({ ...shown, currentIndex: shown.currentIndex + 1 }))}
       />
       <AddendumStaticModal
         {...reader}
-        visible={reading.kind === 'static'}
+        visible={reading.modalType === 'static'}
         hideAgree={userRole === 'landlord' || active || hasSigned}
         agreedDate={agreedDate}
       />
