@@ -31,15 +31,16 @@ describe('the PDF view and the addendum display in the gallery', () => {
     const context: BrowserContext = await gallery.newContext();
     await chooseLanguage(context, language);
     if (actor) await context.addCookies([{ name: demoActorCookie, value: actor, url: gallery.baseUrl() }]);
+    // Heard from before the page opens, since its PDF section asks as soon as it is drawn.
+    const asked: string[] = [];
+    context.on('request', (request) => asked.push(request.url()));
     const opened = await openPage(context, `/component-gallery/${name}`);
     await opened.page.getByTestId(`componentGallery.${name}`).waitFor();
-    return opened;
+    return { ...opened, asked };
   }
 
   it("draws the back end's agreement on canvases, and never asks another site", async () => {
-    const { page, problems } = await galleryPage('web-view', { actor: 'landlord' });
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
+    const { page, problems, asked } = await galleryPage('web-view', { actor: 'landlord' });
     const section = page.getByTestId('gallery.pdfViewSection');
     await section.scrollIntoViewIfNeeded();
     const firstPage = page.locator('canvas[data-testid="gallery.pdfView.page.1"]');
