@@ -1,9 +1,9 @@
 import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
-import { recordsOf } from './showings.ts';
 import { ApiError } from './errors.ts';
 import { listingApplicationList } from './listingApplications.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 /** The part of a v2 list body the demo reads: the landlord filter. */

@@ -2,10 +2,10 @@ import { seesContract } from '../demo/contractTrees.ts';
 import { type ContractRecord } from '../demo/demoContracts.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
-import { recordsOf } from './showings.ts';
 import { backEndTime, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 import {
   checkedInitials,

@@ -5,10 +5,10 @@ import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
 import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
-import { recordsOf } from './showings.ts';
 import { invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type ContractParams = { Params: { contractId: string } };

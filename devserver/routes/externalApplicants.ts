@@ -2,10 +2,10 @@ import { isListingLandlord } from '../demo/contractTrees.ts';
 import { type ApplicationRecord } from '../demo/demoContracts.ts';
 import { type UserRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { recordsOf } from './showings.ts';
 import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 interface ApplicantBody {
