@@ -123,7 +123,8 @@ describe('the paging and wizards page of the component gallery', () => {
     await untilStill(page);
     const deck = (await page.getByTestId('gallery.deck').boundingBox())!;
     const card = (await page.getByText('Card 4').boundingBox())!;
-    expect(Math.round(card.x + card.width / 2 - (deck.x + deck.width / 2))).toBe(0);
+    // A centre a fraction of a pixel to the left rounds to -0, the same place.
+    expect(Math.abs(Math.round(card.x + card.width / 2 - (deck.x + deck.width / 2)))).toBe(0);
     await pressUntil(page, 'gallery.deck.play', 'gallery.log.0', 'AnimatedCard called onEnd');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
