@@ -1,9 +1,9 @@
 import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
-import { contractListings } from './contractListings.ts';
 import { ApiError } from './errors.ts';
 import { listingApplicationList } from './listingApplications.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 /** The part of a v2 list body the demo reads: the landlord filter. */
@@ -47,7 +47,7 @@ export const cachedListRoutes: RouteModule = (app, context) => {
 
   app.get<{ Params: { listingId: string } }>('/listings/:listingId/act', async (request) => {
     requireSignedIn(request.cookies);
-    const listings = contractListings(context);
+    const listings = recordsOf(context).listings;
     const listing = Object.hasOwn(listings, request.params.listingId)
       ? listings[request.params.listingId]
       : undefined;

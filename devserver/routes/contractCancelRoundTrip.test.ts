@@ -1,29 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { env } from '@/core/env';
+import { describe, expect, it } from 'vitest';
 
 import { type ContractFormValues } from '@/store/contract/contractForm';
-import { createTestStore } from '@/store/testing/createTestStore';
 
-import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
+import { roundTripBackEnd } from '../testing/roundTripBackEnd.ts';
 
 // Sending and cancelling through the app's contract model, against the local back end.
 
-let backEnd: TestBackEnd;
-
-beforeEach(async () => {
-  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-});
-
-afterEach(() => backEnd.stop());
-
-async function landlordStore() {
-  backEnd.signInAs('landlord');
-  const store = createTestStore();
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const { backEnd, signedInStore } = roundTripBackEnd();
 
 const form: ContractFormValues = {
   listingId: '602',
@@ -38,7 +21,7 @@ const form: ContractFormValues = {
 
 describe('a sent contract cancelled by its landlord', () => {
   it('is saved again as the same draft, by a PUT to its id', async () => {
-    const landlord = await landlordStore();
+    const landlord = await signedInStore('landlord');
     const created = await landlord.dispatch.contract.create(form);
     const contractId = String((created.data as { id: string }).id);
     expect(await landlord.dispatch.contract.send({ contractId })).toEqual({
@@ -47,12 +30,12 @@ describe('a sent contract cancelled by its landlord', () => {
     expect(await landlord.dispatch.contract.cancel({ contractId })).toBeUndefined();
     expect(landlord.getState().data.contracts?.[contractId]?.state_machine).toBe('draft');
 
-    const stored = Object.keys(backEnd.demo.contracts);
+    const stored = Object.keys(backEnd().demo.contracts);
     const saved = await landlord.dispatch.contract.edit({ ...form, contractId, price: '2400' });
     expect(saved.error).toBeUndefined();
     expect(saved.data).toMatchObject({ id: contractId, state_machine: 'draft', price: 2400 });
-    expect(Object.keys(backEnd.demo.contracts)).toEqual(stored);
-    expect(backEnd.demo.contracts[contractId]).toMatchObject({
+    expect(Object.keys(backEnd().demo.contracts)).toEqual(stored);
+    expect(backEnd().demo.contracts[contractId]).toMatchObject({
       state_machine: 'draft',
       contract_signatures: [],
     });

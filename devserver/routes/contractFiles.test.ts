@@ -4,16 +4,18 @@ import { PNG } from 'pngjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { type ActorName, createDemoData } from '../demo/demoData.ts';
+import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
 import { contractBody } from '../testing/contractBody.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
 // A contract's agreement as PDF and its signature pictures, for its parties only.
 
 let app: FastifyInstance;
+let demo: DemoData;
 
 beforeEach(async () => {
-  app = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo: createDemoData() });
+  demo = createDemoData();
+  app = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo });
 });
 
 afterEach(() => app.close());
@@ -24,11 +26,11 @@ const get = (url: string, actor: ActorName) =>
 const pdf = (contractId: string, kind: 'draft' | 'contract') =>
   `/dynamic_contracts/view/contract/${contractId}/${kind}.pdf`;
 
-/** A new draft of the landlord's for listing 602. */
-async function newDraft(): Promise<string> {
+/** A new draft of the landlord's for the listing. */
+async function newDraft(listingId = '602'): Promise<string> {
   const created = await app.inject({
     method: 'POST',
-    url: '/contracts/listings/602',
+    url: `/contracts/listings/${listingId}`,
     cookies: signedInAs('landlord'),
     ...(await formWith(contractBody)),
   });
@@ -53,6 +55,13 @@ describe('the agreement PDFs', () => {
   it('gives the landlord the draft they are writing', async () => {
     const answer = await get(pdf(await newDraft(), 'draft'), 'landlord');
     expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'application/pdf']);
+  });
+
+  it('gives a draft of a showings listing to its landlord, named on it or not', async () => {
+    const contractId = await newDraft('680');
+    const contract = demo.contracts[contractId];
+    if (contract) contract.contract_landlords = [];
+    expect((await get(pdf(contractId, 'draft'), 'landlord')).statusCode).toBe(200);
   });
 
   it.each([

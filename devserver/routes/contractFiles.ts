@@ -1,34 +1,33 @@
-import { isListingLandlord } from '../demo/contractTrees.ts';
+import { seesContract } from '../demo/contractTrees.ts';
 import { type ContractRecord } from '../demo/demoContracts.ts';
-import { type DemoData } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { agreementPdf, type AgreementPdfKind } from './agreementPdf.ts';
 import { recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type Cookies = Record<string, string | undefined>;
 
 /**
- * The contract's parties: the landlords of its listing and those it names, and once it is sent the
- * tenants on it. Everyone else is refused its files.
+ * The contract's parties: whoever sees it (the landlords of its listing, and once it is sent the
+ * tenants on it) and the landlords it names. Everyone else is refused its files.
  */
-function isParty(demo: DemoData, contract: ContractRecord, userId: string): boolean {
-  if (isListingLandlord(demo, contract.listing_id, userId)) return true;
-  if (contract.contract_landlords.some((landlord) => landlord.user_id === userId)) return true;
-  const rents = contract.contract_rentals.some((rental) => rental.user_id === userId);
-  return rents && contract.state_machine !== 'draft';
+function isParty(contract: ContractRecord, userId: string, sees: boolean): boolean {
+  return sees || contract.contract_landlords.some((landlord) => landlord.user_id === userId);
 }
 
 /** A contract's files, served as a private download that the browser keeps to its declared type. */
 const PRIVATE_FILE = { 'Cache-Control': 'private, no-store', 'X-Content-Type-Options': 'nosniff' };
 
 /** The agreement of a contract as PDF (its draft until it is sent), and its signature pictures, for its parties. */
-export const contractFileRoutes: RouteModule = (app, { demo, now }) => {
+export const contractFileRoutes: RouteModule = (app, context) => {
+  const { demo, now } = context;
   const partysContract = (contractId: string, cookies: Cookies): ContractRecord => {
     const session = demo.sessions[requireSignedIn(cookies)];
     const contract = recordOf(demo.contracts, contractId, 'contract');
-    if (!isParty(demo, contract, session.id)) {
+    const sees = seesContract(demo, contract, session.id, recordsOf(context).listings);
+    if (!isParty(contract, session.id, sees)) {
       throw new ApiError(403, { message: 'Only the parties to this contract may see its files.' });
     }
     return contract;

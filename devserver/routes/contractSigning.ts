@@ -2,10 +2,10 @@ import { seesContract } from '../demo/contractTrees.ts';
 import { type ContractRecord } from '../demo/demoContracts.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
-import { contractListings } from './contractListings.ts';
 import { backEndTime, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 import {
   checkedInitials,
@@ -52,7 +52,7 @@ export const contractSigningRoutes: RouteModule = (app, context) => {
     async (request) => {
       const session = demo.sessions[requireSignedIn(request.cookies)];
       const contract = recordOf(demo.contracts, request.params.contractId, 'contract');
-      const role = seesContract(demo, contract, session.id, contractListings(context))
+      const role = seesContract(demo, contract, session.id, recordsOf(context).listings)
         ? signerRole(contract, session.id)
         : undefined;
       if (!role) throw new ApiError(403, { message: 'You are not a party to this contract.' });

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
 import { type ContractFormValues } from '@/store/contract/contractForm';
 import { contractSelectors } from '@/store/contract/contractSelectors';
-import { createTestStore } from '@/store/testing/createTestStore';
 
-import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
+import { roundTripBackEnd, type SignedInTestStore } from '../testing/roundTripBackEnd.ts';
 
 // Sending, signing and cancelling through the real store and request core, against the local back end.
 
@@ -27,31 +26,17 @@ const draftForm: ContractFormValues = {
   contract_landlords: ['2001'],
 };
 
-let backEnd: TestBackEnd;
-
-beforeEach(async () => {
-  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-});
-
-afterEach(() => backEnd.stop());
-
-async function signedInStore(actor: 'renter' | 'landlord') {
-  backEnd.signInAs(actor);
-  const store = createTestStore();
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const { backEnd, signedInStore } = roundTripBackEnd();
 
 /** A new draft of the landlord's, sent to the renter; gives its id. */
-async function sentDraft(landlord: Awaited<ReturnType<typeof signedInStore>>) {
+async function sentDraft(landlord: SignedInTestStore) {
   const created = await landlord.dispatch.contract.create(draftForm);
   const contractId = String((created.data as { id: string }).id);
   expect(await landlord.dispatch.contract.send({ contractId })).toHaveProperty('data');
   return contractId;
 }
 
-const signRequests = () => backEnd.sent.filter(({ address }) => address.endsWith('/sign')).length;
+const signRequests = () => backEnd().sent.filter(({ address }) => address.endsWith('/sign')).length;
 
 describe('signing a contract against the local back end', () => {
   it('is signed once by the renter, then by the landlord as landlord, and becomes active', async () => {
@@ -78,7 +63,7 @@ describe('signing a contract against the local back end', () => {
       `${env.BACKEND_SERVER}/contracts/${contractId}/signatures/${String(signature?.id)}/signature.png`,
     );
 
-    backEnd.signInAs('landlord');
+    backEnd().signInAs('landlord');
     const done = await landlord.dispatch.contract.sign(request);
     expect(done).toMatchObject({ state_machine: 'active' });
     const landlordView = contractSelectors.contract(landlord.getState(), { contractId });
@@ -109,8 +94,10 @@ describe('signing a contract against the local back end', () => {
 
     const saved = await landlord.dispatch.contract.edit({ ...draftForm, contractId, price: '2500' });
     expect(saved.data).toMatchObject({ id: contractId, state_machine: 'draft', price: 2500 });
-    const puts = backEnd.sent.filter(({ init }) => init?.method === 'PUT').map(({ address }) => address);
+    const puts = backEnd()
+      .sent.filter(({ init }) => init?.method === 'PUT')
+      .map(({ address }) => address);
     expect(puts).toEqual([`${env.BACKEND_SERVER}/contracts/${contractId}`]);
-    expect(backEnd.demo.contracts[contractId]?.contract_signatures).toEqual([]);
+    expect(backEnd().demo.contracts[contractId]?.contract_signatures).toEqual([]);
   });
 });

@@ -5,10 +5,10 @@ import { type RouteModule } from '../serverContext.ts';
 import { checkActFields, supportedAct } from './actChecks.ts';
 import { contractAnnouncer } from './contractAnnouncements.ts';
 import { type ContractBody, contractBodySchema, contractTerms } from './contractBodies.ts';
-import { contractListings } from './contractListings.ts';
 import { invalidFields, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type ContractParams = { Params: { contractId: string } };
@@ -42,18 +42,18 @@ export const contractRoutes: RouteModule = (app, context) => {
   const signedIn = (cookies: Cookies): SessionRecord => demo.sessions[requireSignedIn(cookies)];
 
   const listingOf = (listingId: string): ListingRecord =>
-    recordOf(contractListings(context), listingId, 'listing');
+    recordOf(recordsOf(context).listings, listingId, 'listing');
 
   const landlordsListing = (listingId: string, session: SessionRecord): ListingRecord => {
     const listing = listingOf(listingId);
-    if (!isListingLandlord(demo, listingId, session.id, contractListings(context)))
+    if (!isListingLandlord(demo, listingId, session.id, recordsOf(context).listings))
       throw new ApiError(403, { message: 'This is not your listing.' });
     return listing;
   };
 
   const visibleContract = (contractId: string, session: SessionRecord): ContractRecord => {
     const contract = recordOf(demo.contracts, contractId, 'contract');
-    if (!seesContract(demo, contract, session.id, contractListings(context)))
+    if (!seesContract(demo, contract, session.id, recordsOf(context).listings))
       throw new ApiError(404, { message: 'No such contract.' });
     return contract;
   };

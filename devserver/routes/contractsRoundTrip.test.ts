@@ -1,30 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { env } from '@/core/env';
+import { describe, expect, it } from 'vitest';
 
 import { type ContractFormValues } from '@/store/contract/contractForm';
 import { contractSelectors } from '@/store/contract/contractSelectors';
-import { createTestStore } from '@/store/testing/createTestStore';
 
-import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
+import { roundTripBackEnd } from '../testing/roundTripBackEnd.ts';
 
 // The contract model against the local back end, through the real store and request core.
 
-let backEnd: TestBackEnd;
-
-beforeEach(async () => {
-  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-});
-
-afterEach(() => backEnd.stop());
-
-async function signedInStore(actor: 'renter' | 'landlord') {
-  backEnd.signInAs(actor);
-  const store = createTestStore();
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const { backEnd, signedInStore } = roundTripBackEnd();
 
 const fixedForm: ContractFormValues = {
   listingId: '602',
@@ -224,7 +207,7 @@ describe('a contract against the local back end', () => {
     const landlord = await signedInStore('landlord');
     expect(await landlord.dispatch.contract.cancel({ contractId: '702' })).toBeUndefined();
     expect(landlord.getState().data.contracts?.['702']?.state_machine).toBe('draft');
-    expect(backEnd.demo.contracts['702']?.state_machine).toBe('draft');
+    expect(backEnd().demo.contracts['702']?.state_machine).toBe('draft');
   });
 
   it('keeps a company template and lists it beside the standard ones, blank', async () => {
@@ -254,6 +237,6 @@ describe('a contract against the local back end', () => {
       }),
     ]);
     expect(await landlord.dispatch.contract.deleteAddendum({ addendumId: id })).toHaveProperty('data');
-    expect(backEnd.demo.addendumTemplates[txtId]?.archived).toBe('1');
+    expect(backEnd().demo.addendumTemplates[txtId]?.archived).toBe('1');
   });
 });

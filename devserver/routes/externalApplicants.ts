@@ -2,10 +2,10 @@ import { isListingLandlord } from '../demo/contractTrees.ts';
 import { type ApplicationRecord } from '../demo/demoContracts.ts';
 import { type UserRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { contractListings } from './contractListings.ts';
 import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 interface ApplicantBody {
@@ -40,7 +40,7 @@ export const externalApplicantRoutes: RouteModule = (app, context) => {
   ) => {
     const session = demo.sessions[requireSignedIn(cookies)];
     const listingId = String(body.listing_id);
-    const listings = contractListings(context);
+    const listings = recordsOf(context).listings;
     recordOf(listings, listingId, 'listing');
     if (!isListingLandlord(demo, listingId, session.id, listings))
       throw new ApiError(403, { message: 'This is not your listing.' });

@@ -1,35 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { env } from '@/core/env';
 import { transport } from '@/core/logic';
 
 import { listingSelector } from '@/store/listings/listingSelectors';
 import { publicListingSelector } from '@/store/publicListing/publicListingSelectors';
-import { createTestStore } from '@/store/testing/createTestStore';
 
-import { type ActorName } from '../demo/demoData.ts';
-import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
+import { roundTripBackEnd, type SignedInTestStore } from '../testing/roundTripBackEnd.ts';
 
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/memory'));
 
 // The listing models through the real store and request core, against this back end.
 
-let backEnd: TestBackEnd;
-beforeEach(async () => {
-  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-});
-afterEach(() => backEnd.stop());
+const { signedInStore } = roundTripBackEnd();
 
-/** A store signed in as the demo person, with the session the back end answers. */
-async function signedInStore(actor: ActorName) {
-  backEnd.signInAs(actor);
-  const store = createTestStore();
-  store.dispatch.app.update('isConnected', true);
-  if (actor !== 'visitor') expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
-
-const listingsOf = (store: Awaited<ReturnType<typeof signedInStore>>) =>
+const listingsOf = (store: SignedInTestStore) =>
   store.getState().data.listings as Record<string, Record<string, unknown>>;
 
 describe('round trips of the listing models', () => {

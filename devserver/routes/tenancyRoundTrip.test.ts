@@ -1,32 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { env } from '@/core/env';
+import { describe, expect, it } from 'vitest';
 
 import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
 import { paymentRequestSelectors } from '@/store/paymentRequest/paymentRequestSelectors';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 import { createDemoData } from '../demo/demoData.ts';
-import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
+import { roundTripBackEnd } from '../testing/roundTripBackEnd.ts';
 
 // The end-of-tenancy and payment request models against the local back end, through the real
 // store and request core.
 
-let backEnd: TestBackEnd;
-
-beforeEach(async () => {
-  backEnd = await startTestBackEnd(env.BACKEND_SERVER);
-});
-
-afterEach(() => backEnd.stop());
-
-async function signedInStore(actor: 'renter' | 'landlord') {
-  backEnd.signInAs(actor);
-  const store = createTestStore();
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
+const { backEnd, signedInStore } = roundTripBackEnd();
 
 const requestScreen = (requestId: string, approverId: string) => ({
   route: { params: { requestId } },
@@ -116,9 +99,9 @@ describe('a card payment against the local back end', () => {
     // The generated search data may hold those digits by chance: the payment must add none.
     const occurrences = (value: unknown) =>
       cardDetails.map((detail) => JSON.stringify(value).split(detail).length - 1);
-    expect(occurrences(backEnd.demo)).toEqual(occurrences(createDemoData()));
+    expect(occurrences(backEnd().demo)).toEqual(occurrences(createDemoData()));
 
-    const payment = backEnd.sent.find((request) =>
+    const payment = backEnd().sent.find((request) =>
       request.address.endsWith('/settlements/make_payment/1201'),
     );
     expect(holdsCardDetails(payment?.address)).toBe(false);
@@ -161,7 +144,7 @@ describe('a card payment against the local back end', () => {
     });
     expect(holdsCardDetails(result.error)).toBe(false);
     expect(renter.getState().data.payment_requests).toBe(before);
-    expect(backEnd.demo.paymentRequests['1201']?.state_machine).toBe('requested');
+    expect(backEnd().demo.paymentRequests['1201']?.state_machine).toBe('requested');
   });
 
   it('accepts the landlord company methods the tenant may pay with', async () => {

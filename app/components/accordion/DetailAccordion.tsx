@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fonts, text } from '@/components/theme';
 
 import { Accordion, AccordionItem, useAccordionOpen } from './Accordion';
 import { arrowDownPicture } from './arrowDownPicture';
+import { detailBoxStyles } from './detailBoxStyles';
 
 /** Props of `DetailAccordion`. */
 export interface DetailAccordionProps {
@@ -18,8 +18,8 @@ export interface DetailAccordionProps {
 function Header({ title }: { title: string }) {
   const open = useAccordionOpen();
   return (
-    <View style={styles.header}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={detailBoxStyles.header}>
+      <Text style={detailBoxStyles.title}>{title}</Text>
       <Image source={arrowDownPicture} style={[styles.arrow, open && styles.turned]} />
     </View>
   );
@@ -28,26 +28,16 @@ function Header({ title }: { title: string }) {
 /** A grey rounded box with a bold title that opens and closes on a press; it starts open. */
 export function DetailAccordion({ title = '', children, testID }: DetailAccordionProps) {
   return (
-    <Accordion style={styles.box} testID={testID}>
+    <Accordion style={detailBoxStyles.box} testID={testID}>
       <AccordionItem>
         <Header title={title} />
-        <View style={styles.body}>{children}</View>
+        <View style={detailBoxStyles.body}>{children}</View>
       </AccordionItem>
     </Accordion>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { ...backgrounds.grey, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-  },
-  title: { ...fonts.footnote1, ...text.bold, flex: 1 },
   arrow: { width: 12, height: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
-  body: { ...backgrounds.white, paddingHorizontal: 15, paddingBottom: 20 },
 });

@@ -16,8 +16,7 @@ import { backgrounds, borders, buttons, fontColors, fonts, text } from '@/compon
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { CancelContractDialog } from './CancelContractDialog';
-import { ContractSignatures } from './ContractSignatures';
-import { ReadOnlyDetails } from './ReadOnlyDetails';
+import { ReadOnlyContract } from './ReadOnlyContract';
 import { useContractReading } from './useContractReading';
 
 /** A sent contract the user has signed while others have not: its details, who has signed, and for landlords a cancel. */
@@ -50,16 +49,7 @@ export function ContractAwaitingSignature({ contract }: { contract: ContractView
         </Text>
       </View>
       <ScrollView ref={scroll} style={styles.body}>
-        <ReadOnlyDetails reading={reading} />
-        <ContractSignatures
-          signatures={contract.contract_signatures}
-          userId={reading.userId}
-          tenantsSignee={contract.tenants_signee}
-          tenantsAdditional={contract.tenants_additional}
-          selectedLandlords={contract.contract_landlords}
-          company={reading.company}
-          onLayout={recordTop}
-        />
+        <ReadOnlyContract contract={contract} reading={reading} onSignaturesLayout={recordTop} />
       </ScrollView>
       {reading.userRole === 'landlord' ? (
         <ScreenFooter>

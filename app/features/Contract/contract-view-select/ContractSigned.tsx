@@ -15,8 +15,7 @@ import { backgrounds } from '@/components/theme';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
 import { shareUnitText } from './contractShareName';
-import { ContractSignatures } from './ContractSignatures';
-import { ReadOnlyDetails } from './ReadOnlyDetails';
+import { ReadOnlyContract } from './ReadOnlyContract';
 import { useContractReading } from './useContractReading';
 
 /** A contract that has left the "sent" state: its details and signatures, and its PDF to share. */
@@ -43,15 +42,7 @@ export function ContractSigned({ contract }: { contract: ContractView }) {
         />
       </ScreenHeader>
       <ScrollView style={styles.body}>
-        <ReadOnlyDetails reading={reading} />
-        <ContractSignatures
-          signatures={contract.contract_signatures}
-          userId={reading.userId}
-          tenantsSignee={contract.tenants_signee}
-          tenantsAdditional={contract.tenants_additional}
-          selectedLandlords={contract.contract_landlords}
-          company={reading.company}
-        />
+        <ReadOnlyContract contract={contract} reading={reading} />
       </ScrollView>
     </ScreenLayout>
   );

@@ -2,7 +2,6 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { useTranslate } from '@/core/i18n';
 
-import { type OutsideTenant } from '@/store/contract/contractForm';
 import { type ContractSignature } from '@/store/contract/contractView';
 
 import { Text } from '@/components/text/Text';
@@ -12,7 +11,7 @@ import { FullName, UserFullLegalName } from '@/features/User';
 
 import { CompanyAddress, type CompanyAddressRecord } from './CompanyAddress';
 import { PartyCard } from './PartyCard';
-import { landlordCards, type PartyCard as Card, tenantCards } from './partyCards';
+import { landlordCards, type PartyCard as Card, tenantCards, type TenantParties } from './partyCards';
 import { PartyList } from './PartyList';
 
 /** The company a contract's landlords work for. */
@@ -79,14 +78,7 @@ export function LandlordsBlock({
 }
 
 /** Props of `TenantsBlock`. */
-export interface TenantsBlockProps extends ListStyles {
-  tenantsSignee?: readonly unknown[];
-  tenantsNonSignee?: readonly unknown[];
-  tenantsAdditional?: readonly OutsideTenant[];
-  signatures?: readonly ContractSignature[];
-  highLight?: boolean;
-  checkTenants?: boolean;
-}
+export interface TenantsBlockProps extends ListStyles, TenantParties {}
 
 /** The tenants: who signs, who does not, and the people without an account. */
 export function TenantsBlock({ style, contentStyle, ...parties }: TenantsBlockProps) {

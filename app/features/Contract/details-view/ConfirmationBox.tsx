@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { detailBoxStyles } from '@/components/accordion';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fonts, text } from '@/components/theme';
 
 /** Props of `ConfirmationBox`. */
 export interface ConfirmationBoxProps {
@@ -18,28 +18,17 @@ export interface ConfirmationBoxProps {
 /** A grey rounded box: a titled header band, a white body and a footer band of rows. */
 export function ConfirmationBox({ title, labels, footer = [], children, testID }: ConfirmationBoxProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+    <View style={detailBoxStyles.box} testID={testID}>
+      <View style={detailBoxStyles.header}>
+        <Text style={detailBoxStyles.title}>{title}</Text>
         {labels ?? null}
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={detailBoxStyles.body}>{children}</View>
       {footer.length > 0 ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { ...backgrounds.grey, borderRadius: 8, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-  },
-  title: { ...fonts.footnote1, ...text.bold, flex: 1 },
-  body: { ...backgrounds.white, paddingHorizontal: 15, paddingBottom: 20 },
   footer: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
 });
