@@ -30,7 +30,7 @@ beforeEach(() => {
 
 const picked: PhotoPickResult = {
   status: 'picked',
-  images: [{ path: 'blob:one', mime: 'image/jpeg', size: 3 }],
+  images: [{ path: 'blob:one', mime: 'image/jpeg', size: 3, width: 640, height: 480 }],
 };
 
 function renderPicker() {

@@ -19,6 +19,13 @@ function blockedAlert(title: string) {
   return { type: alertMessage('show'), payload: request };
 }
 
+/** Raised when the camera's permission is blocked for good. */
+export function blockedCameraAlert() {
+  return blockedAlert(
+    translate('b.avatar.view.camera_permissions_denied.title', 'Camera Permissions Denied!'),
+  );
+}
+
 /** Raised when the photo library's permission is blocked for good. */
 export function blockedStorageAlert() {
   return blockedAlert(

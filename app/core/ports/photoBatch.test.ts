@@ -13,6 +13,8 @@ const image = (name: string): PickedImage => ({
   path: `/gallery/cache/${name}`,
   mime: 'image/jpeg',
   size: 10,
+  width: 640,
+  height: 480,
 });
 
 /** A runner whose photo uploads answer with `answer`, given the call's tag. */

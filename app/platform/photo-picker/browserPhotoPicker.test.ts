@@ -50,6 +50,8 @@ describe('the browser photo picker', () => {
           type: 'image/png',
           mime: 'image/png',
           size: 1,
+          width: 0,
+          height: 0,
         },
         {
           path: 'blob:picked-2',
@@ -58,10 +60,39 @@ describe('the browser photo picker', () => {
           type: 'image/jpeg',
           mime: 'image/jpeg',
           size: 2,
+          width: 0,
+          height: 0,
         },
       ],
     });
     expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('answers the size of an image the browser decodes, and 0 × 0 for one it cannot', async () => {
+    const sizes = new Map([['wide.png', { width: 1200, height: 800 }]]);
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async (file: File) => {
+        const size = sizes.get(file.name);
+        if (!size) throw new DOMException('undecodable', 'InvalidStateError');
+        return { ...size, close: vi.fn() };
+      }),
+    );
+    const picking = photoPicker.pickImages(options);
+    choose(openInput(), [
+      new File(['a'], 'wide.png', { type: 'image/png' }),
+      new File(['b'], 'broken.png', { type: 'image/png' }),
+    ]);
+
+    const picked = await picking;
+    vi.unstubAllGlobals();
+    expect(picked).toMatchObject({
+      status: 'picked',
+      images: [
+        { name: 'wide.png', width: 1200, height: 800 },
+        { name: 'broken.png', width: 0, height: 0 },
+      ],
+    });
   });
 
   it('passes the picked record itself on for upload', () => {
@@ -72,6 +103,8 @@ describe('the browser photo picker', () => {
       type: 'image/jpeg',
       mime: 'image/jpeg',
       size: 1,
+      width: 4,
+      height: 3,
     };
 
     expect(photoPicker.toUploadFile(image)).toBe(image);
@@ -125,7 +158,13 @@ describe('the browser photo picker', () => {
     ['nothing when the address cannot be read', () => Promise.reject(new TypeError('revoked')), undefined],
   ])('reads a picked image back as %s', async (_case, answer, expected) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    const read = await photoPicker.readAsDataUrl({ path: 'blob:picked-1', mime: 'image/png', size: 2 });
+    const read = await photoPicker.readAsDataUrl({
+      path: 'blob:picked-1',
+      mime: 'image/png',
+      size: 2,
+      width: 1,
+      height: 1,
+    });
     vi.unstubAllGlobals();
     expect(read).toBe(expected);
   });

@@ -14,8 +14,8 @@ describe('fittedSize', () => {
 });
 
 describe('shrinkImage', () => {
-  it('hands a file back as it is where the browser cannot decode pictures', async () => {
+  it('hands a file back as it is, at 0 × 0, where the browser cannot decode pictures', async () => {
     const file = new File(['not a picture'], 'notes.txt', { type: 'text/plain' });
-    expect(await shrinkImage(file, 1600, 1600, 0.8)).toBe(file);
+    expect(await shrinkImage(file, 1600, 1600, 0.8)).toEqual({ file, width: 0, height: 0 });
   });
 });

@@ -11,11 +11,16 @@ export interface PhotoPickOptions {
   progressLabel: string;
 }
 
-/** One picked image; `path` is where its bytes can be read (an object URL in the browser). */
+/**
+ * One picked image; `path` is where its bytes can be read (an object URL in the browser). `width`
+ * and `height` are its size as picked, both 0 when it cannot be decoded.
+ */
 export interface PickedImage {
   path: string;
   mime: string;
   size: number;
+  width: number;
+  height: number;
 }
 
 export type PhotoPickResult =

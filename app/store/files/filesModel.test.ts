@@ -7,7 +7,7 @@ import { USER_DID_NOT_SHARE } from '@/platform/file-share/types';
 import { resetPermissions, setPermissions } from '@/platform/permissions/memory';
 
 import { type FileToShare } from './filesModel';
-import { safeFileName } from './safeFileName';
+import { safeBaseName, safeFileName } from './safeFileName';
 
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/memory'));
 vi.mock('@/platform/file-share', () => import('@/platform/file-share/memory'));
@@ -99,5 +99,19 @@ describe('safeFileName', () => {
     { name: 'lease', extension: '../x', expected: 'lease.x' },
   ])('makes $expected of $name and $extension', ({ name, extension, expected }) => {
     expect(safeFileName(name, extension)).toBe(expected);
+  });
+});
+
+describe('safeBaseName', () => {
+  it.each([
+    { name: 'lease.pdf', expected: 'lease.pdf' },
+    { name: 'reports/2026/lease.pdf', expected: 'lease.pdf' },
+    { name: 'C:\\Users\\me\\scan.png', expected: 'scan.png' },
+    { name: '../../lease.pdf', expected: 'lease.pdf' },
+    { name: 'docs/..', expected: 'file' },
+    { name: 'docs/', expected: 'file' },
+    { name: 'lease<1>?.pdf', expected: 'lease1.pdf' },
+  ])('saves $name as $expected', ({ name, expected }) => {
+    expect(safeBaseName(name)).toBe(expected);
   });
 });

@@ -13,3 +13,12 @@ export function safeFileName(name: string, extension: string): string {
   const safeExtension = sanitize(extension).replace(/^\.+/, '');
   return safeExtension === '' ? base : `${base}.${safeExtension}`;
 }
+
+/**
+ * A file name from the back end reduced to its own last part (what follows its last slash or
+ * backslash) and made safe as above, so a download lands directly in the download folder.
+ */
+export function safeBaseName(name: string): string {
+  const lastSeparator = Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\'));
+  return safeFileName(name.slice(lastSeparator + 1), '');
+}

@@ -46,7 +46,7 @@ describe('the geolocation port', () => {
 
 describe('the photo picker port', () => {
   const reference = { id: 12, type: 'unit' };
-  const images = [{ path: '/cache/a.jpg', mime: 'image/jpeg', size: 3 }];
+  const images = [{ path: '/cache/a.jpg', mime: 'image/jpeg', size: 3, width: 640, height: 480 }];
 
   beforeEach(() => setUpMemoryPhotoPicker({ status: 'cancelled' }));
 
