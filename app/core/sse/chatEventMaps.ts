@@ -8,17 +8,22 @@ export const firstEvents = (maps: readonly ChatEventMap[]): ChatEvent[] =>
   maps.map((map) => firstValue(map)).filter((event) => event !== undefined);
 
 /**
- * The phantom chat messages left once those confirmed by the maps' first events are taken out;
- * undefined when none of them is confirmed.
+ * The phantom chat messages left once those confirmed by the maps' events are taken out, in
+ * whatever state they are (still sending, taken or failed); undefined when none is confirmed.
+ * A phantom is held under its passthrough, which its stored event carries back.
  */
 export function unconfirmedPhantoms(
   phantoms: unknown,
   ...lists: readonly (readonly ChatEventMap[])[]
 ): Record<string, unknown> | undefined {
   if (!isRecord(phantoms)) return undefined;
-  const tokens = new Set(firstEvents(lists.flat()).map((event) => event.passthrough));
+  const events = lists.flat().flatMap((map) => Object.values(map));
+  const tokens = new Set<unknown>(
+    events.map((event) => event.passthrough).filter((token) => typeof token === 'string'),
+  );
+  if (tokens.size === 0) return undefined;
   const kept = Object.entries(phantoms).filter(
-    ([, phantom]) => !(isRecord(phantom) && tokens.has(phantom.passthrough)),
+    ([key, phantom]) => !(tokens.has(key) || (isRecord(phantom) && tokens.has(phantom.passthrough))),
   );
   return kept.length === Object.keys(phantoms).length ? undefined : Object.fromEntries(kept);
 }

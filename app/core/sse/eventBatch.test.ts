@@ -63,6 +63,13 @@ describe('gathering a batch', () => {
     ]);
   });
 
+  it("keeps an event's own passthrough when its message carries none", async () => {
+    const { batches, add } = batcher();
+    add.addChatEvents({ data: { 4: event('4', 'r1', { passthrough: 'tok-4' }) } });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(batches[0]!.timelineEventSSE).toEqual([{ 4: event('4', 'r1', { passthrough: 'tok-4' }) }]);
+  });
+
   it('keeps the whole room message', async () => {
     const { batches, add } = batcher();
     add.addRoomMessage({ data: { timeline_room: 'r1', is_read: '0' }, passthrough: false });

@@ -35,11 +35,16 @@ function checked<T>(schema: ZodType<T>, value: unknown, what: string): T | undef
 /** The fields of a server event action as listeners receive them. */
 const fieldsOf = (fields: unknown) => (isRecord(fields) ? fields : {});
 
-/** A chat event map with every event's `passthrough` set to the message's; an empty map adds nothing. */
+/**
+ * A chat event map with every event's `passthrough` set to the message's; an event keeps its
+ * own when the message carries none. An empty map adds nothing.
+ */
 function stampedMap(map: ChatEventMap, passthrough: unknown): ChatEventMap | undefined {
   const entries = Object.entries(map);
   if (entries.length === 0) return undefined;
-  return Object.fromEntries(entries.map(([id, event]) => [id, { ...event, passthrough }]));
+  return Object.fromEntries(
+    entries.map(([id, event]) => [id, { ...event, passthrough: passthrough ?? event.passthrough }]),
+  );
 }
 
 /**

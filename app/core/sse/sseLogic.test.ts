@@ -124,6 +124,26 @@ describe('processAllSSE', () => {
     });
   });
 
+  it('clears a phantom confirmed by any event of a map, under its key, whatever its state', () => {
+    const store = signedInStore();
+    store.dispatch({
+      type: 'update_state',
+      payload: {
+        path: ['chatRoom', 'phantom_events'],
+        value: {
+          'tok-1': { passthrough: 'tok-1', event_info: { error: true } },
+          'tok-2': { passthrough: 'tok-2' },
+        },
+      },
+    });
+    process(store, { timelineEventSSE: [mapOf(chatEvent('8'), chatEvent('9', { passthrough: 'tok-1' }))] });
+    expect(((store.getState() as RootState).chatRoom as { phantom_events?: unknown }).phantom_events).toEqual(
+      {
+        'tok-2': { passthrough: 'tok-2' },
+      },
+    );
+  });
+
   it('merges each room and its people, then sends the statistics with the rooms already in the tree', () => {
     const store = signedInStore({ tree: { timelines: { r1: { timeline_room: 'r1', title: 'Flat' } } } });
     const rooms: RoomMessage[] = [

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { daySeparatorLabel, startsNewDay } from './daySeparators';
+import { createdAtOf } from './eventTime';
+import { isPhoneNumberKnown } from './phoneGate';
+import { showsTranslateLink } from './translateLink';
+
+describe('the phone gate', () => {
+  it.each([
+    { session: { phone_number: null }, known: false },
+    { session: {}, known: false },
+    { session: undefined, known: false },
+    { session: { phone_number: '' }, known: true },
+    { session: { phone_number: '+16045550123' }, known: true },
+  ])('$session knows the phone number: $known', ({ session, known }) => {
+    expect(isPhoneNumberKnown(session)).toBe(known);
+  });
+});
+
+describe('the translate link', () => {
+  it.each([
+    { position: 'left', eventType: 'chat', detectedLang: 'non_latin', language: 'en', shows: true },
+    { position: 'left', eventType: 'chat', detectedLang: 'latin', language: 'en', shows: false },
+    { position: 'left', eventType: 'chat', detectedLang: 'latin', language: 'zh', shows: true },
+    { position: 'left', eventType: 'chat', detectedLang: 'non_latin', language: 'zh', shows: false },
+    { position: 'left', eventType: 'chat', detectedLang: 'other', language: 'en', shows: false },
+    { position: 'right', eventType: 'chat', detectedLang: 'non_latin', language: 'en', shows: false },
+    {
+      position: 'left',
+      eventType: 'chat_initial_message',
+      detectedLang: 'non_latin',
+      language: 'en',
+      shows: false,
+    },
+    {
+      position: 'left',
+      eventType: 'support_room_internal_note',
+      detectedLang: 'latin',
+      language: 'zh',
+      shows: true,
+    },
+  ])('$eventType on the $position in $detectedLang read in $language: $shows', ({ shows, ...question }) => {
+    expect(showsTranslateLink(question)).toBe(shows);
+  });
+});
+
+describe('day separators, on a device in Vancouver', () => {
+  const deviceZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Vancouver';
+  });
+  afterAll(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  // 23:30 in Los Angeles is 23:30 in Vancouver too; 23:30 in Toronto is 20:30 here, but the
+  // separator follows the event's own calendar day.
+  it.each([
+    {
+      created: '2026-01-05 23:30:00',
+      zone: 'America/Los_Angeles',
+      older: '2026-01-05 08:00:00',
+      separated: false,
+    },
+    {
+      created: '2026-01-06 00:10:00',
+      zone: 'America/Toronto',
+      older: '2026-01-05 23:50:00',
+      separated: true,
+    },
+    { created: '2026-01-05 23:30:00', zone: '', older: undefined, separated: true },
+  ])('$created ($zone) after $older: separated $separated', ({ created, zone, older, separated }) => {
+    const item = { createdAt: createdAtOf(created, zone) };
+    const before = older === undefined ? undefined : { createdAt: createdAtOf(older, zone) };
+    expect(startsNewDay(item, before)).toBe(separated);
+  });
+
+  it('an item without a date gets no separator', () => {
+    expect(startsNewDay({ createdAt: undefined }, undefined)).toBe(false);
+  });
+
+  it.each([
+    { created: '2026-01-05 23:30:00', label: 'Jan 05' },
+    { created: '2025-12-31 23:59:00', label: 'Dec 31, 2025' },
+  ])('labels $created as "$label" in a room opened in 2026', ({ created, label }) => {
+    expect(daySeparatorLabel(createdAtOf(created, 'America/Vancouver'), 2026)).toBe(label);
+  });
+});
