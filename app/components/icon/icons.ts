@@ -11,6 +11,7 @@ import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import Camera from 'lucide-react-native/icons/camera';
+import CheckCheck from 'lucide-react-native/icons/check-check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -28,8 +29,13 @@ import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileCheck from 'lucide-react-native/icons/file-check';
+import FileDown from 'lucide-react-native/icons/file-down';
+import FileInput from 'lucide-react-native/icons/file-input';
+import FileOutput from 'lucide-react-native/icons/file-output';
 import FilePenLine from 'lucide-react-native/icons/file-pen-line';
 import FileText from 'lucide-react-native/icons/file-text';
+import FileUp from 'lucide-react-native/icons/file-up';
 import FileX from 'lucide-react-native/icons/file-x';
 import FileX2 from 'lucide-react-native/icons/file-x-2';
 import Funnel from 'lucide-react-native/icons/funnel';
@@ -45,6 +51,7 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import List from 'lucide-react-native/icons/list';
 import Lock from 'lucide-react-native/icons/lock';
+import MailPlus from 'lucide-react-native/icons/mail-plus';
 import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -63,6 +70,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import Upload from 'lucide-react-native/icons/upload';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserSearch from 'lucide-react-native/icons/user-search';
+import UserX from 'lucide-react-native/icons/user-x';
 import Users from 'lucide-react-native/icons/users';
 import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
@@ -149,6 +157,15 @@ const iconSet = {
   arrowUp: ChevronUp,
   lock: Lock,
   idCard: IdCard,
+  delivered: CheckCheck,
+  applicationReceived: FileDown,
+  applicationSent: FileUp,
+  contractReceived: FileInput,
+  contractSent: FileOutput,
+  notSelected: UserX,
+  documentApproved: FileCheck,
+  documentDeclined: FileX,
+  inviteToApply: MailPlus,
 };
 
 /** The name of one of the kit's pictures. */

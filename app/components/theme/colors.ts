@@ -52,6 +52,8 @@ export const fontColors = {
   subdued: textColor('#666666'),
   /** A spinner while a page or a list loads. */
   spinner: textColor('#999999'),
+  /** A chat message's delivered mark once the message was read. */
+  readMark: textColor('#257BDF'),
 } as const;
 
 /** Background colours by name; `inactive` is lighter here than as a text colour. */
