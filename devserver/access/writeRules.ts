@@ -154,6 +154,12 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'PUT /l/listings/:listingId': signedIn,
   'POST /timeline/listings/:listingId': renter,
   'DELETE /timeline/:room': signedIn,
+  // The send routes answer only the room's two people, and a 404 to anyone else.
+  'POST /timeline/:room': signedIn,
+  'POST /timeline/:room/upload/img': signedIn,
+  'POST /timeline/:room/upload/secure': signedIn,
+  'POST /timeline/:room/invite/application': landlord,
+  'POST /translate/timeline_message/:lang': signedIn,
   'POST /problem_reports/create': signedIn,
 
   'POST /appointments/:slotId/subscribe': renter,

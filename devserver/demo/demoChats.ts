@@ -13,6 +13,8 @@ export interface DemoRoom {
   timezone: string;
   /** A closed chat: served by the history pages, not by the session. */
   closed: boolean;
+  /** A chat the other side has left: it can be read and removed, not written to. */
+  locked?: boolean;
   /** Who has not read the room's last events. */
   unreadBy: string[];
 }
@@ -21,11 +23,26 @@ export interface DemoRoom {
 export interface ChatEventRecord {
   id: string;
   timeline_room: string;
-  event_type: 'chat_initial_message' | 'chat_message';
+  event_type: string;
   user_id: string;
-  event_info: { message: string };
+  created_by: string;
+  display_name: string;
+  event_info: Record<string, unknown> & { message: string };
   reference_object_id: string | null;
   created_at: string;
+  timezone: string;
+  /** The script the back end found in the text: `latin` or `non_latin`. */
+  detected_lang: 'latin' | 'non_latin';
+  /** The token of the send that made it, when a send did. */
+  passthrough?: string;
+}
+
+/** A file sent in a chat that only the room's people may download. */
+export interface SecureChatFile {
+  room: string;
+  name: string;
+  type: string;
+  bytes: Buffer;
 }
 
 /** A room as one of its people reads it. */
@@ -43,29 +60,64 @@ export interface DemoChats {
   rooms: Record<string, DemoRoom>;
   /** Room id → its events by id, oldest first. */
   events: Record<string, Record<string, ChatEventRecord>>;
+  /** File id → a secure file sent in a room. */
+  secureFiles: Record<string, SecureChatFile>;
+  /** The id the next stored event gets; events the demo starts with stay below it. */
+  nextEventId: number;
+  /** The id the next file sent in a chat gets. */
+  nextFileId: number;
 }
+
+/** The first id of the events that sends store. */
+export const FIRST_SENT_EVENT_ID = 9300;
 
 const renterId = '1001';
 const landlordId = '2001';
+const names: Record<string, string> = { [renterId]: 'Maya Chen', [landlordId]: 'Daniel Okafor' };
+const ZONE = 'America/Vancouver';
 
-const chatEvent = (
+/** Any letter outside the Latin scripts makes a text `non_latin`. */
+export const scriptOf = (text: string): ChatEventRecord['detected_lang'] =>
+  /[^\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/u.test(text) ? 'non_latin' : 'latin';
+
+type EventFields = Partial<Omit<ChatEventRecord, 'event_info'>> & { event_info?: Record<string, unknown> };
+
+function chatEvent(
   id: string,
   room: string,
   user_id: string,
   message: string,
   created_at: string,
-  event_type: ChatEventRecord['event_type'] = 'chat_message',
-): ChatEventRecord => ({
-  id,
-  timeline_room: room,
-  event_type,
-  user_id,
-  event_info: { message },
-  reference_object_id: null,
-  created_at,
-});
+  fields: EventFields = {},
+): ChatEventRecord {
+  const { event_info, ...rest } = fields;
+  return {
+    id,
+    timeline_room: room,
+    event_type: 'chat',
+    user_id,
+    created_by: user_id,
+    display_name: names[user_id] ?? '',
+    event_info: { message, ...event_info },
+    reference_object_id: null,
+    created_at,
+    timezone: ZONE,
+    detected_lang: scriptOf(message),
+    ...rest,
+  };
+}
 
-/** A fresh copy per server: the renter and the landlord about the rented suite, and their old closed chat. */
+const eventsById = (...events: ChatEventRecord[]) =>
+  Object.fromEntries(events.map((event) => [event.id, event]));
+
+const PLUMBER_INVOICE =
+  'Harbour Plumbing - invoice 4471\nDishwasher supply line replaced, suite 1204.\nPaid by the landlord.\n';
+
+/**
+ * A fresh copy per server: the renter and the landlord about the rented suite (a picture, a
+ * secure file and one card of each group), their old closed chat, the Harwood inquiry (a web
+ * address and a message in Chinese) and a chat the landlord has left.
+ */
 export function createDemoChats(): DemoChats {
   return {
     rooms: {
@@ -73,8 +125,8 @@ export function createDemoChats(): DemoChats {
         timeline_room: '901',
         listing_id: '601',
         participants: [renterId, landlordId],
-        last_event: '2026-02-03 18:20:00',
-        timezone: 'America/Vancouver',
+        last_event: '2026-03-01 09:15:00',
+        timezone: ZONE,
         closed: false,
         unreadBy: [renterId],
       },
@@ -83,47 +135,138 @@ export function createDemoChats(): DemoChats {
         listing_id: '601',
         participants: [renterId, landlordId],
         last_event: '2025-08-14 10:05:00',
-        timezone: 'America/Vancouver',
+        timezone: ZONE,
         closed: true,
         unreadBy: [landlordId],
       },
+      // The Harwood listing's room, where the showings are booked.
+      '760': {
+        timeline_room: '760',
+        listing_id: '680',
+        participants: [renterId, landlordId],
+        last_event: '2026-03-07 17:40:00',
+        timezone: ZONE,
+        closed: false,
+        unreadBy: [],
+      },
+      '903': {
+        timeline_room: '903',
+        listing_id: '612',
+        participants: [renterId, landlordId],
+        last_event: '2025-11-02 12:30:00',
+        timezone: ZONE,
+        closed: false,
+        locked: true,
+        unreadBy: [],
+      },
     },
     events: {
-      '901': {
-        '9101': chatEvent(
-          '9101',
-          '901',
-          renterId,
-          'Hi Daniel, the dishwasher is leaking.',
-          '2026-02-03 17:55:00',
-        ),
-        '9102': chatEvent(
+      '901': eventsById(
+        chatEvent('9101', '901', renterId, 'Hi Daniel, the dishwasher is leaking.', '2026-02-03 17:55:00'),
+        chatEvent(
           '9102',
           '901',
           landlordId,
           'Thanks Maya, a plumber will come\nby tomorrow at 10.',
           '2026-02-03 18:20:00',
         ),
-      },
-      '902': {
-        '9201': chatEvent(
-          '9201',
-          '902',
+        chatEvent('9103', '901', landlordId, '', '2026-02-04 10:40:00', {
+          event_type: 'chat_file_img',
+          event_info: { file_info: { id: '9601', aws_s3_key: 'chat/901/dishwasher-fixed' } },
+        }),
+        chatEvent('9104', '901', landlordId, '', '2026-02-04 10:45:00', {
+          event_type: 'chat_file_secure',
+          event_info: {
+            file_info: {
+              id: '9602',
+              metadata: {
+                name: 'Plumber invoice.txt',
+                size: Buffer.byteLength(PLUMBER_INVOICE),
+                type: 'text/plain',
+              },
+            },
+          },
+        }),
+        chatEvent('9105', '901', renterId, '', '2026-02-05 09:00:00', {
+          event_type: 'chat_user_signed_contract',
+          event_info: { contract_id: '701' },
+          reference_object_id: '701',
+        }),
+        chatEvent('9106', '901', landlordId, '', '2026-02-12 16:10:00', {
+          event_type: 'listing_document_approval_accepted',
+          event_info: { listing_id: '601' },
+        }),
+        chatEvent('9107', '901', landlordId, '', '2026-02-25 08:30:00', {
+          event_type: 'chat_payment_request_created',
+          event_info: { payment_request_type: 'rent', listing_id: '601', payment_request_id: '1201' },
+          reference_object_id: '1201',
+        }),
+        chatEvent('9108', '901', renterId, '', '2026-03-01 09:15:00', {
+          event_type: 'chat_end_tenancy_request_created',
+          event_info: { id: '1101', user_id: renterId },
+          reference_object_id: '1101',
+        }),
+      ),
+      '902': eventsById(
+        chatEvent('9201', '902', renterId, 'Is suite 1204 still available?', '2025-08-14 09:40:00', {
+          event_type: 'chat_initial_message',
+        }),
+        chatEvent('9202', '902', landlordId, 'It is. Would you like a showing?', '2025-08-14 10:05:00'),
+      ),
+      '760': eventsById(
+        chatEvent(
+          '7601',
+          '760',
           renterId,
-          'Is suite 1204 still available?',
-          '2025-08-14 09:40:00',
-          'chat_initial_message',
+          'Hello, is the Harwood one-bedroom open for April?',
+          '2026-03-07 17:05:00',
+          {
+            event_type: 'chat_initial_message',
+          },
         ),
-        '9202': chatEvent(
-          '9202',
-          '902',
+        chatEvent(
+          '7602',
+          '760',
           landlordId,
-          'It is. Would you like a showing?',
-          '2025-08-14 10:05:00',
+          'It is. The floor plan is at https://harwood.example.com/floor-plan',
+          '2026-03-07 17:30:00',
         ),
+        chatEvent('7603', '760', landlordId, '我们也可以用中文沟通，欢迎随时提问。', '2026-03-07 17:40:00'),
+      ),
+      '903': eventsById(
+        chatEvent('9251', '903', renterId, 'Could I see this one this weekend?', '2025-11-02 11:50:00', {
+          event_type: 'chat_initial_message',
+        }),
+        chatEvent('9252', '903', landlordId, '', '2025-11-02 12:30:00', {
+          event_type: 'chat_timeline_locked',
+        }),
+      ),
+    },
+    secureFiles: {
+      '9602': {
+        room: '901',
+        name: 'Plumber invoice.txt',
+        type: 'text/plain',
+        bytes: Buffer.from(PLUMBER_INVOICE),
       },
     },
+    nextEventId: FIRST_SENT_EVENT_ID,
+    nextFileId: 9700,
   };
+}
+
+/** Takes the chats back to the demo's own, in place: routes hold on to the same records. */
+export function restoreChats(chats: DemoChats): void {
+  const fresh = createDemoChats();
+  const refill = <T>(records: Record<string, T>, from: Record<string, T>) => {
+    for (const key of Object.keys(records)) delete records[key];
+    Object.assign(records, from);
+  };
+  refill(chats.rooms, fresh.rooms);
+  refill(chats.events, fresh.events);
+  refill(chats.secureFiles, fresh.secureFiles);
+  chats.nextEventId = fresh.nextEventId;
+  chats.nextFileId = fresh.nextFileId;
 }
 
 /** The room from one participant's side. */
@@ -136,6 +279,6 @@ export function roomView(room: DemoRoom, viewerId: string, listingState: string)
     is_read: room.unreadBy.includes(viewerId) ? '0' : '1',
     last_event: room.last_event,
     timezone: room.timezone,
-    state_machine: room.closed ? 'history' : listingState,
+    state_machine: room.closed ? 'history' : room.locked ? 'locked' : listingState,
   };
 }

@@ -80,9 +80,9 @@ describe('session bootstrap', () => {
       // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
       contracts: ['701', '702'],
       rentals: ['601'],
-      // The showings chat room adds its listing 680.
-      listingIds: ['601', '602', '680'],
-      unitIds: ['401', '402', '480'],
+      // The showings chat room adds its listing 680, the chat the landlord left its listing 612.
+      listingIds: ['601', '602', '612', '680'],
+      unitIds: ['401', '402', '412', '480'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
       companyIds: ['501'],

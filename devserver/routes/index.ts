@@ -5,6 +5,8 @@ import { authRoutes } from './auth.ts';
 import { bootstrapRoutes } from './bootstrap.ts';
 import { buildingRoutes } from './buildings.ts';
 import { cachedListRoutes } from './cachedLists.ts';
+import { chatFileRoutes } from './chatFiles.ts';
+import { chatSendRoutes } from './chatSends.ts';
 import { companyUserRoutes } from './companyUsers.ts';
 import { contractRoutes } from './contracts.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
@@ -47,6 +49,8 @@ export const apiRoutes: readonly RouteModule[] = [
   flagRoutes,
   deviceRoutes,
   timelineRoutes,
+  chatSendRoutes,
+  chatFileRoutes,
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,

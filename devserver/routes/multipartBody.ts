@@ -1,8 +1,20 @@
 import multipart from '@fastify/multipart';
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors.ts';
 import { MAX_VIDEO_BYTES } from './uploadedMedia.ts';
+
+/** What a file part said of itself: the sender's file name and type, neither to be trusted. */
+export interface UploadedFilePart {
+  filename: string;
+  mimetype: string;
+}
+
+const fileParts = new WeakMap<FastifyRequest, Map<string, UploadedFilePart>>();
+
+/** The name and type the sender gave the file part of a multipart field; undefined without one. */
+export const uploadedFilePart = (request: FastifyRequest, field: string): UploadedFilePart | undefined =>
+  fileParts.get(request)?.get(field);
 
 /**
  * The client sends non-GET parameters as multipart/form-data whose `body`
@@ -11,7 +23,17 @@ import { MAX_VIDEO_BYTES } from './uploadedMedia.ts';
  */
 export async function acceptMultipartBodies(app: FastifyInstance): Promise<void> {
   // Files up to the largest upload the back end takes (a video); each route checks its own limit.
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: MAX_VIDEO_BYTES } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: MAX_VIDEO_BYTES },
+    // The plugin keeps a file part's bytes only; its name and type are kept beside the request.
+    async onFile(this: FastifyRequest, part) {
+      await part.toBuffer();
+      const parts = fileParts.get(this) ?? new Map<string, UploadedFilePart>();
+      parts.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype });
+      fileParts.set(this, parts);
+    },
+  });
   // Runs after the plugin's own hook, which has turned the parts into plain values.
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart()) return;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
 import { type ActorName } from '../demo/demoData.ts';
-import { signedInAs } from '../testing/testRequests.ts';
+import { clientHeaders, formWith, signedInAs } from '../testing/testRequests.ts';
 
 describe('chat routes', () => {
   let app: FastifyInstance;
@@ -48,7 +48,17 @@ describe('chat routes', () => {
       primary_user_ids: { me: '1001', them: '2001' },
       is_read: '0',
     });
-    expect(Object.keys(renterTree.timeline_events2['901'])).toEqual(['9101', '9102']);
+    expect(Object.keys(renterTree.timeline_events2['901'])).toEqual([
+      '9101',
+      '9102',
+      '9103',
+      '9104',
+      '9105',
+      '9106',
+      '9107',
+      '9108',
+    ]);
+    expect(renterTree.timelines['903']).toMatchObject({ state_machine: 'locked' });
     const landlordTree = (await get('/users/bootstrap/session', 'landlord')).json();
     expect(landlordTree.timelines['901']).toMatchObject({
       primary_user_ids: { me: '2001', them: '1001' },
@@ -73,6 +83,45 @@ describe('chat routes', () => {
       type: 'timeline',
       data: { is_read: '1' },
     });
+  });
+
+  it('answers the newest page of a room, and older pages from an event id', async () => {
+    const page = (await get('/timeline/901', 'renter')).json();
+    expect(page.timelines['901']).toMatchObject({ timeline_room: '901', listing_id: '601' });
+    expect(Object.keys(page.timeline_events2['901'])).toHaveLength(8);
+    expect(Object.keys(page.users).sort()).toEqual(['1001', '2001']);
+    const older = (await get('/timeline/901/next/9104', 'renter')).json();
+    expect(Object.keys(older.timeline_events2['901'])).toEqual(['9101', '9102', '9103']);
+    expect((await get('/timeline/901/next/9101', 'renter')).json().timeline_events2).toEqual({ 901: {} });
+    expect((await get('/timeline/901/next/abc', 'renter')).statusCode).toBe(422);
+    expect((await get('/timeline/901', 'staff')).statusCode).toBe(404);
+  });
+
+  it("finds the user's open rooms of a listing", async () => {
+    const rooms = (await get('/timeline/listings/680', 'renter')).json();
+    expect(Object.keys(rooms.timelines)).toEqual(['760']);
+    expect(rooms.timeline_events2['760']['7603']).toMatchObject({ detected_lang: 'non_latin' });
+    expect((await get('/timeline/listings/680', 'staff')).json().timelines).toEqual({});
+  });
+
+  it.each([
+    {
+      lang: 'en',
+      message: '我们也可以用中文沟通，欢迎随时提问。',
+      text: 'We can also talk in Chinese; feel free to ask anything.',
+    },
+    { lang: 'zh', message: 'Is the unit still available?', text: '这个单元还能租吗？' },
+    { lang: 'en', message: 'Unknown text', text: 'Unknown text' },
+  ])('translates into $lang', async ({ lang, message, text }) => {
+    const form = await formWith({ message, id: '7603' });
+    const answer = await app.inject({
+      method: 'POST',
+      url: `/translate/timeline_message/${lang}`,
+      headers: { ...clientHeaders, ...form.headers },
+      payload: form.payload,
+      cookies: signedInAs('renter'),
+    });
+    expect(answer.json()).toEqual({ 7603: { translated_text: text } });
   });
 
   it("deletes a room once, and hides other people's rooms", async () => {

@@ -2,7 +2,9 @@ import { chatBranches, roomsOf, viewOf } from '../demo/chatTrees.ts';
 import { type DemoRoom } from '../demo/demoChats.ts';
 import { type DemoData } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { eventPage, roomOf, roomPages } from './chatRooms.ts';
 import { ApiError } from './errors.ts';
+import { type FormBody } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 /** The unread statistics behind the chat badges; room ids are `timeline_room` values. */
@@ -18,6 +20,23 @@ interface TimelineStats {
 }
 
 type RoomParams = { Params: { room: string } };
+
+const TRANSLATION_LANGUAGES = new Set(['en', 'zh']);
+
+/** The demo's own texts in the other language; any other text comes back as it was sent. */
+const DEMO_TRANSLATIONS: Record<string, Record<string, string>> = {
+  en: {
+    '我们也可以用中文沟通，欢迎随时提问。': 'We can also talk in Chinese; feel free to ask anything.',
+  },
+  zh: {
+    'Hello, is the Harwood one-bedroom open for April?': '你好，Harwood 的一居室四月份还能租吗？',
+    'It is. The floor plan is at https://harwood.example.com/floor-plan':
+      '还可以。户型图在 https://harwood.example.com/floor-plan',
+    'Is the unit still available?': '这个单元还能租吗？',
+  },
+};
+
+const translated = (text: string, lang: string) => DEMO_TRANSLATIONS[lang]?.[text.trim()] ?? text;
 
 function timelineStats(demo: DemoData, userId: string, isLandlord: boolean): TimelineStats {
   const unread = (room: DemoRoom) => room.unreadBy.includes(userId);
@@ -39,13 +58,6 @@ function timelineStats(demo: DemoData, userId: string, isLandlord: boolean): Tim
     inquiry_count: inquiry.length,
     history_count: history.length,
   };
-}
-
-/** The room if the user is in it; a 404 Error body otherwise, so other people's rooms stay unseen. */
-function roomOf(demo: DemoData, roomId: string, userId: string): DemoRoom {
-  const room = Object.hasOwn(demo.chats.rooms, roomId) ? demo.chats.rooms[roomId] : undefined;
-  if (!room || !room.participants.includes(userId)) throw new ApiError(404, { message: 'No such chat.' });
-  return room;
 }
 
 export const timelineRoutes: RouteModule = (app, { demo }) => {
@@ -79,6 +91,50 @@ export const timelineRoutes: RouteModule = (app, { demo }) => {
     room.unreadBy = room.unreadBy.filter((id) => id !== session.id);
     return { last_read: viewOf(demo, room, session.id) };
   });
+
+  // The newest page of a room, with the room itself.
+  app.get<RoomParams>('/timeline/:room', async (request) => {
+    const session = userOf(request.cookies);
+    const room = roomOf(demo, request.params.room, session.id);
+    return roomPages(demo, [room], session.id, () => eventPage(demo, room));
+  });
+
+  app.get<{ Params: { room: string; lastId: string } }>('/timeline/:room/next/:lastId', async (request) => {
+    const session = userOf(request.cookies);
+    const room = roomOf(demo, request.params.room, session.id);
+    if (!/^\d{1,12}$/.test(request.params.lastId)) {
+      throw new ApiError(422, {
+        message: 'Page back from an event id.',
+        fields: { lastMessageId: 'id:invalid' },
+      });
+    }
+    const { timeline_events2, users } = roomPages(demo, [room], session.id, () =>
+      eventPage(demo, room, Number(request.params.lastId)),
+    );
+    return { timeline_events2, users };
+  });
+
+  // The user's open rooms about a listing, each with its newest page; none when there are none.
+  app.get<{ Params: { listingId: string } }>('/timeline/listings/:listingId', async (request) => {
+    const session = userOf(request.cookies);
+    const rooms = roomsOf(demo, session.id, false).filter(
+      (room) => room.listing_id === request.params.listingId,
+    );
+    return roomPages(demo, rooms, session.id, (room) => eventPage(demo, room));
+  });
+
+  app.post<{ Params: { lang: string }; Body: FormBody<{ message?: unknown; id?: unknown }> }>(
+    '/translate/timeline_message/:lang',
+    async (request) => {
+      userOf(request.cookies);
+      const { lang } = request.params;
+      const { message, id } = request.body?.body ?? {};
+      if (!TRANSLATION_LANGUAGES.has(lang) || typeof message !== 'string' || !/^\d{1,12}$/.test(String(id))) {
+        throw new ApiError(422, { message: 'Say what to translate, and into English or Chinese.' });
+      }
+      return { [String(id)]: { translated_text: translated(message, lang) } };
+    },
+  );
 
   // What a `be_callback` event names: the room as a server event would have carried it.
   app.get<RoomParams>('/timeline/:room/callback', async (request) => {

@@ -1,4 +1,5 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
+import { restoreChats } from '../demo/demoChats.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
@@ -142,6 +143,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreAccounts(demo);
     resetShowings(context);
     resetMatches(demo);
+    restoreChats(demo.chats);
     return { ok: true };
   });
 };

@@ -38,3 +38,19 @@ export async function firstChannelEvent<T>(base: string, uuid: string): Promise<
   controller.abort();
   return JSON.parse(/^data: (.*)$/m.exec(text)?.[1] ?? 'null') as T;
 }
+
+/** The first `count` events of a channel's history, oldest first, read from the event stream at `base`. */
+export async function channelEvents<T>(base: string, uuid: string, count: number): Promise<T[]> {
+  const controller = new AbortController();
+  const response = await fetch(`${base}/sse/${uuid}`, {
+    headers: { 'Last-Event-ID': '0:0' },
+    signal: controller.signal,
+  });
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let text = '';
+  const events = () =>
+    [...text.matchAll(/^data: (.*)$/gm)].map((found) => JSON.parse(found[1] ?? 'null') as T);
+  while (events().length < count) text += (await reader.read()).value ?? '';
+  controller.abort();
+  return events().slice(0, count);
+}
