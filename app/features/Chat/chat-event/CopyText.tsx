@@ -33,7 +33,7 @@ export function CopyText({ text, children, testID = 'copyText' }: CopyTextProps)
       <Pressable onLongPress={() => setOpen(true)} testID={testID}>
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.outside`}>
           <Pressable style={styles.dialog} testID={`${testID}.dialog`}>
             <Text style={styles.title}>{copyLabel}</Text>

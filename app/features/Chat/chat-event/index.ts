@@ -1,4 +1,4 @@
-export { bubbleCorners,type BubbleType } from './bubbleType';
+export { bubbleCorners, type BubbleType } from './bubbleType';
 export {
   type ApplicationRequest,
   type CardSide,
