@@ -45,6 +45,12 @@ export interface SecureChatFile {
   bytes: Buffer;
 }
 
+/** A quick reply a user keeps. */
+export interface QuickReplyTemplate {
+  id: string;
+  content: string;
+}
+
 /** A room as one of its people reads it. */
 export interface RoomView {
   timeline_room: string;
@@ -62,6 +68,8 @@ export interface DemoChats {
   events: Record<string, Record<string, ChatEventRecord>>;
   /** File id → a secure file sent in a room. */
   secureFiles: Record<string, SecureChatFile>;
+  /** User id → the quick replies the user keeps, in their order. */
+  templates: Record<string, QuickReplyTemplate[]>;
   /** The id the next stored event gets; events the demo starts with stay below it. */
   nextEventId: number;
   /** The id the next file sent in a chat gets. */
@@ -250,6 +258,12 @@ export function createDemoChats(): DemoChats {
         bytes: Buffer.from(PLUMBER_INVOICE),
       },
     },
+    templates: {
+      [landlordId]: [
+        { id: '9801', content: 'Thanks for your message, I will get back to you today.' },
+        { id: '9802', content: 'The unit is still available. Would you like to book a showing?' },
+      ],
+    },
     nextEventId: FIRST_SENT_EVENT_ID,
     nextFileId: 9700,
   };
@@ -265,6 +279,7 @@ export function restoreChats(chats: DemoChats): void {
   refill(chats.rooms, fresh.rooms);
   refill(chats.events, fresh.events);
   refill(chats.secureFiles, fresh.secureFiles);
+  refill(chats.templates, fresh.templates);
   chats.nextEventId = fresh.nextEventId;
   chats.nextFileId = fresh.nextFileId;
 }
