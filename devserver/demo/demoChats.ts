@@ -56,6 +56,12 @@ export interface RoomView {
   timeline_room: string;
   listing_id: string;
   primary_user_ids: { me: string; them: string };
+  /** The people on the reader's side and on the other. */
+  user_ids: { us: string[]; them: string[] };
+  us: string[];
+  them: string[];
+  /** The renters of the room's listing, who see no verification warning. */
+  listings: { listing_tenants: string[] };
   is_read: '0' | '1';
   last_event: string;
   timezone: string;
@@ -284,13 +290,22 @@ export function restoreChats(chats: DemoChats): void {
   chats.nextFileId = fresh.nextFileId;
 }
 
-/** The room from one participant's side. */
-export function roomView(room: DemoRoom, viewerId: string, listingState: string): RoomView {
+/** The room from one participant's side, with its listing's state and renters. */
+export function roomView(
+  room: DemoRoom,
+  viewerId: string,
+  listingState: string,
+  listingTenants: readonly string[] = [],
+): RoomView {
   const them = room.participants.find((id) => id !== viewerId) ?? '';
   return {
     timeline_room: room.timeline_room,
     listing_id: room.listing_id,
     primary_user_ids: { me: viewerId, them },
+    user_ids: { us: [viewerId], them: [them] },
+    us: [viewerId],
+    them: [them],
+    listings: { listing_tenants: [...listingTenants] },
     is_read: room.unreadBy.includes(viewerId) ? '0' : '1',
     last_event: room.last_event,
     timezone: room.timezone,
