@@ -1,9 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { daySeparatorLabel, startsNewDay } from './daySeparators';
-import { createdAtOf } from './eventTime';
+import { createdAtOf, messageTimeOf } from './eventTime';
 import { isPhoneNumberKnown } from './phoneGate';
 import { showsTranslateLink } from './translateLink';
+
+describe("an event's time", () => {
+  it.each([
+    { createdAt: '2026-01-05 00:05:00', zone: 'America/Vancouver', time: '12:05 AM' },
+    { createdAt: '2026-01-05 12:30:00', zone: '', time: '12:30 PM' },
+    { createdAt: Date.UTC(2026, 0, 6, 7, 30), zone: undefined, time: '11:30 PM' },
+    { createdAt: Date.UTC(2026, 0, 6, 7, 30), zone: 'Asia/Shanghai', time: '3:30 PM' },
+    { createdAt: '2026-01-06T07:30:00Z', zone: 'America/Los_Angeles', time: '11:30 PM' },
+    { createdAt: '2026-01-06T07:30:00Z', zone: 'Not/AZone', time: '7:30 AM' },
+    { createdAt: '2026-02-30 10:00:00', zone: '', time: '' },
+    { createdAt: 'yesterday', zone: '', time: '' },
+    { createdAt: null, zone: '', time: '' },
+  ])('$createdAt in "$zone" shows "$time"', ({ createdAt, zone, time }) => {
+    expect(messageTimeOf(createdAt, zone)).toBe(time);
+  });
+});
 
 describe('the phone gate', () => {
   it.each([
