@@ -8,6 +8,7 @@ import { GalleryIndex } from './GalleryIndex';
 import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
 import { BuildingsPage } from './pages/BuildingsPage';
+import { ChatMessageListPage } from './pages/ChatMessageListPage';
 import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
@@ -33,6 +34,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
+  'chat-message-list': ChatMessageListPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */
