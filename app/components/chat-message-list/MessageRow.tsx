@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { type ListMessage, type MessageRowProps } from './chatMessageListTypes';
 
@@ -25,11 +26,12 @@ function MessageRowView<T extends ListMessage>({
 }: MessageRowViewProps<T>) {
   const row = { currentMessage, previousMessage, position };
   const body = currentMessage.system && drawing.system ? drawing.system(row) : drawing.message(row);
+  // An inverted list's cell lays its children out in reverse: one view keeps the separator on top.
   return (
-    <>
+    <View>
       {showsDay && drawing.day ? drawing.day(row) : null}
       {body}
-    </>
+    </View>
   );
 }
 
