@@ -101,6 +101,10 @@ export const backgrounds = {
   noticeBand: background('#E9F2FC'),
   /** A list row swiped open. */
   openRow: background('#F2F2F2'),
+  /** A chat's good-news verification banner. */
+  goodNewsBanner: background('#E6F6EC'),
+  /** A chat's cautioning verification banner. */
+  cautionBanner: background('#FFF3D6'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */

@@ -15,6 +15,7 @@ export const GALLERY_PAGES = [
   'search-controls',
   'contract-terms',
   'chat-cards',
+  'chat-message-list',
 ] as const;
 
 /** One page of the gallery. */

@@ -1,3 +1,4 @@
+import { ChatRoom } from '../chatScreens';
 import { ContractHistory } from '../contractScreens';
 import {
   InviteRenterEmail,
@@ -86,7 +87,7 @@ export const listingFormNavigator: NavigatorTable = {
 
 /** Everything reachable from a conversation, with the same names for both roles. */
 const commonChatRoomRoutes: readonly RouteRow[] = [
-  route('chatRoom', pending('ChatRoom')),
+  route('chatRoom', ChatRoom),
   route('quickReplyTemplate', pending('QuickReplyTemplate')),
   problemReports,
   route('showings', nested(showingsNavigator)),
