@@ -24,6 +24,7 @@ import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import CreditCard from 'lucide-react-native/icons/credit-card';
 import DoorClosed from 'lucide-react-native/icons/door-closed';
 import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
@@ -32,6 +33,7 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileCheck from 'lucide-react-native/icons/file-check';
 import FileDown from 'lucide-react-native/icons/file-down';
 import FileInput from 'lucide-react-native/icons/file-input';
+import FileLock from 'lucide-react-native/icons/file-lock';
 import FileOutput from 'lucide-react-native/icons/file-output';
 import FilePenLine from 'lucide-react-native/icons/file-pen-line';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -46,7 +48,9 @@ import Heart from 'lucide-react-native/icons/heart';
 import HeartOff from 'lucide-react-native/icons/heart-off';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
+import Image from 'lucide-react-native/icons/image';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
+import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import List from 'lucide-react-native/icons/list';
@@ -59,6 +63,8 @@ import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -166,6 +172,13 @@ const iconSet = {
   documentApproved: FileCheck,
   documentDeclined: FileX,
   inviteToApply: MailPlus,
+  endTenancyConfirmed: CircleCheckBig,
+  moveOutInformation: Info,
+  contractRenewal: RefreshCw,
+  paymentIncomplete: ReceiptText,
+  padFailed: CreditCard,
+  secureFile: FileLock,
+  photo: Image,
 };
 
 /** The name of one of the kit's pictures. */
