@@ -9,6 +9,7 @@ import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
 import { BuildingsPage } from './pages/BuildingsPage';
 import { ChatMessageListPage } from './pages/ChatMessageListPage';
+import { ChatCardsPage } from './pages/ChatCardsPage';
 import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
@@ -35,6 +36,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
   'chat-message-list': ChatMessageListPage,
+  'chat-cards': ChatCardsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

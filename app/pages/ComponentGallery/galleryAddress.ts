@@ -15,6 +15,7 @@ export const GALLERY_PAGES = [
   'search-controls',
   'contract-terms',
   'chat-message-list',
+  'chat-cards',
 ] as const;
 
 /** One page of the gallery. */

@@ -13,7 +13,7 @@ describe('showing dates', () => {
   it.each([
     ['2026-03-05 15:30:00', 'en', { month: 'Mar.', day: '5', time: '3:30 PM' }],
     ['2026-12-25 09:05:00', 'en', { month: 'Dec.', day: '25', time: '9:05 AM' }],
-    ['2026-03-05 15:30:00', 'zh-cn', { month: '3月.', day: '5', time: '15:30' }],
+    ['2026-03-05 15:30:00', 'zh-cn', { month: '3月', day: '5日', time: '15:30' }],
     ['not a date', 'en', undefined],
     ['2026-02-30 10:00:00', 'en', undefined],
     [undefined, 'en', undefined],

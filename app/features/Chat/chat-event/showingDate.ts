@@ -21,10 +21,17 @@ const read = (date: unknown, locale: DateLocale) => {
   return parsed.isValid() ? parsed.locale(locale) : undefined;
 };
 
+// English shortens the month and marks it ("Mar."); Chinese writes it whole with the day's mark ("3月 5日").
+const MONTH_AND_DAY: Record<DateLocale, { month: string; day: string }> = {
+  en: { month: 'MMM.', day: 'D' },
+  'zh-cn': { month: 'MMM', day: 'D日' },
+};
+
 /** A showing's "YYYY-MM-DD HH:mm:ss", read as a device-local time; undefined when it does not read. */
 export function showingDateParts(date: unknown, locale: DateLocale): ShowingDateParts | undefined {
   const time = read(date, locale);
-  return time && { month: `${time.format('MMM')}.`, day: time.format('D'), time: time.format('LT') };
+  const { month, day } = MONTH_AND_DAY[locale];
+  return time && { month: time.format(month), day: time.format(day), time: time.format('LT') };
 }
 
 /** The short time alone ("4:00 PM"); the empty text when the date does not read. */

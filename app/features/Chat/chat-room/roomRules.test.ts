@@ -64,6 +64,7 @@ describe('day separators, on a device in Vancouver', () => {
   const deviceZone = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = 'America/Vancouver';
+    expect(new Date(2026, 0, 5, 12).getTimezoneOffset()).toBe(480);
   });
   afterAll(() => {
     process.env.TZ = deviceZone;
@@ -85,6 +86,13 @@ describe('day separators, on a device in Vancouver', () => {
       separated: true,
     },
     { created: '2026-01-05 23:30:00', zone: '', older: undefined, separated: true },
+    // A send of 23:30 on 5 January here is 6 January in UTC, still the day of the morning's message.
+    {
+      created: Date.UTC(2026, 0, 6, 7, 30),
+      zone: 'America/Vancouver',
+      older: '2026-01-05 08:00:00',
+      separated: false,
+    },
   ])('$created ($zone) after $older: separated $separated', ({ created, zone, older, separated }) => {
     const item = { createdAt: createdAtOf(created, zone) };
     const before = older === undefined ? undefined : { createdAt: createdAtOf(older, zone) };

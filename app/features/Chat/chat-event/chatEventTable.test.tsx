@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { startInLanguage } from '@/core/ports/testing/startInLanguage';
 
 import { cardOf, chatMessages, systemMessages } from './chatEventTable';
+import { renderCard } from './testing/renderCard';
+
+beforeAll(() => startInLanguage('en'));
 
 describe('the card table', () => {
   it('holds exactly the 52 event types, and 13 system types in their order', () => {
@@ -52,4 +57,14 @@ describe('the card table', () => {
     const withoutCard = Object.keys(chatMessages).filter((type) => !cardOf(type));
     expect(withoutCard).toEqual(['chat_listing_match']);
   });
+});
+
+describe('cards given no event record', () => {
+  const drawn = Object.keys(chatMessages).filter((type) => cardOf(type));
+  it.each(drawn.flatMap((type) => [[type, 'left'] as const, [type, 'right'] as const]))(
+    '%s on the %s draws its fallback without failing',
+    (type, side) => {
+      expect(() => renderCard(cardOf(type)!, { side })).not.toThrow();
+    },
+  );
 });
