@@ -36,7 +36,7 @@ describe('a renter and a landlord in the chat room of the showings listing', () 
   const conversation = (page: Page) => shownByTestId(page, 'chatRoom.list');
   const typeAndSend = async (page: Page, text: string) => {
     await page.getByPlaceholder('Type your message...').fill(text);
-    await shownByTestId(page, 'chatMessageList.send').click();
+    await shownByTestId(page, 'sendButton').click();
   };
 
   it('shows the renter the landlord, the shortcuts and the banner; a message reaches each side without a reload', async () => {
@@ -44,10 +44,10 @@ describe('a renter and a landlord in the chat room of the showings listing', () 
     const landlord = await openRoom('landlord');
     const { page } = renter;
 
-    await expect.poll(() => shownByTestId(page, 'chatRoom.header').textContent()).toContain('Dan');
+    await expect.poll(() => shownByTestId(page, 'correspondentHeader').textContent()).toContain('Dan');
     expect(await shownByTestId(page, 'chatRoom.apply').textContent()).toBe('Apply to Listing');
     expect(await shownByTestId(page, 'chatRoom.showing').textContent()).toBe('Book Showing');
-    expect(await shownByTestId(page, 'chatRoom.banner').textContent()).toContain('heads up');
+    expect(await shownByTestId(page, 'chatVerificationBanner.warning').textContent()).toContain('heads up');
 
     // The send waits until the test lets it go, so that the sending mark can be seen.
     let letGo: () => void = () => undefined;
@@ -57,11 +57,11 @@ describe('a renter and a landlord in the chat room of the showings listing', () 
       await route.continue();
     });
     await typeAndSend(page, 'Is the unit still available?');
-    await shownByTestId(page, 'chatRoom.sending').waitFor();
+    await shownByTestId(page, 'sendingMark').waitFor();
     expect(await page.getByPlaceholder('Type your message...').inputValue()).toBe('');
     await keepPicture(page, 'renter-chat-room-sending-en.png');
     letGo();
-    await shownByTestId(page, 'chatRoom.sending').waitFor({ state: 'detached' });
+    await shownByTestId(page, 'sendingMark').waitFor({ state: 'detached' });
     await expect
       .poll(() => conversation(page).textContent())
       .toMatch(/Is the unit still available\?\s*\d{1,2}:\d{2} [AP]M/);

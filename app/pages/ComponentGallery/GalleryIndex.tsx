@@ -58,6 +58,7 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
     'chat-message-list': t(
       'b.component_gallery.view.chat_message_list.note',
       'A conversation of 5,000 messages on the inverted chat list, with day separators and arrivals',
+    ),
     'chat-cards': t(
       'b.component_gallery.view.chat_cards.note',
       'Chat bubbles, sends on their way, notes, and the showing, application, contract and invitation cards',
