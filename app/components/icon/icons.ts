@@ -24,12 +24,14 @@ import CircleDot from 'lucide-react-native/icons/circle-dot';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
+import Clock from 'lucide-react-native/icons/clock';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import DoorClosed from 'lucide-react-native/icons/door-closed';
 import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import File from 'lucide-react-native/icons/file';
 import FileCheck from 'lucide-react-native/icons/file-check';
 import FileDown from 'lucide-react-native/icons/file-down';
 import FileInput from 'lucide-react-native/icons/file-input';
@@ -48,7 +50,7 @@ import Heart from 'lucide-react-native/icons/heart';
 import HeartOff from 'lucide-react-native/icons/heart-off';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
-import Image from 'lucide-react-native/icons/image';
+import ImageIcon from 'lucide-react-native/icons/image';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
 import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
@@ -60,12 +62,16 @@ import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
+import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Signature from 'lucide-react-native/icons/signature';
@@ -178,7 +184,13 @@ const iconSet = {
   paymentIncomplete: ReceiptText,
   padFailed: CreditCard,
   secureFile: FileLock,
-  photo: Image,
+  attach: Paperclip,
+  document: File,
+  photo: ImageIcon,
+  edit: Pencil,
+  send: SendHorizontal,
+  sending: Clock,
+  goodNews: PartyPopper,
 };
 
 /** The name of one of the kit's pictures. */

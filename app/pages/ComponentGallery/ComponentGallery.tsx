@@ -35,8 +35,8 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
-  'chat-cards': ChatCardsPage,
   'chat-message-list': ChatMessageListPage,
+  'chat-cards': ChatCardsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -14,8 +14,8 @@ export const GALLERY_PAGES = [
   'listing-cards',
   'search-controls',
   'contract-terms',
-  'chat-cards',
   'chat-message-list',
+  'chat-cards',
 ] as const;
 
 /** One page of the gallery. */

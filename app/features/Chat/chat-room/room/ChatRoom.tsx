@@ -19,6 +19,19 @@ import { backgrounds, borders, fontColors, fonts } from '@/components/theme';
 import { type NavigateRequest } from '@/features/Chat/chat-event';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import {
+  ChatLoadingPage,
+  ChatOptionsPopup,
+  ChatUnavailablePage,
+  ChatVerificationBanner,
+  CorrespondentDetail,
+  CorrespondentHeader,
+  type DeleteHistoryTimeline,
+  MarkTimelineAsRead,
+  QuickReply,
+  type QuickReplyTemplate,
+  SendButton,
+} from '../bars';
 import { type ChatItem } from '../chatItem';
 import { chatRoomLogic } from '../chatRoomLogic';
 import { daySeparatorLabel } from '../daySeparators';
@@ -28,14 +41,6 @@ import { roomValuesOf } from '../roomValues';
 import { ChatRoomItem, type RoomCardProps } from './ChatRoomItem';
 import { RenterActionBar } from './RenterActionBar';
 import { isAllLoaded, shownItems, showsBanner } from './roomRules';
-import {
-  ChatLoadingPage,
-  ChatUnavailablePage,
-  ChatVerificationBanner,
-  CorrespondentDetail,
-  CorrespondentHeader,
-  QuickReply,
-} from './roomStandIns';
 import { useInvitationGuard } from './useInvitationGuard';
 import { useRoomOpening } from './useRoomOpening';
 
@@ -49,12 +54,17 @@ interface RoomParams {
 }
 
 const BANNER_MS = 10_000;
+
+/** The chat history list's way to remove a past room; none from elsewhere. */
+const historyDeletion = (given: unknown): DeleteHistoryTimeline | undefined =>
+  typeof given === 'function' ? (given as DeleteHistoryTimeline) : undefined;
 const INVITATION_QUIET_MS = 1000;
 
 /** The conversation of one room: its title bar, the renter's shortcuts, the banner, the list and the composer. */
 function ChatRoomView(props: ChatRoomViewProps) {
   const { chatRoom, events, userRole, userId, translatedMessages, allQuickReplyTemplates, isRented } = props;
   const { t, i18n } = useTranslate();
+  const role = typeof userRole === 'string' ? userRole : '';
   const dispatch = useDispatch<AppDispatch>();
   const session = useSelector((state: RootState) => state.data.session);
   const [, openPhoneCheck] = useVerifyPhoneGate();
@@ -66,6 +76,7 @@ function ChatRoomView(props: ChatRoomViewProps) {
   const [inputText, setInputText] = useState('');
   const [showChatWarning, setShowChatWarning] = useState(true);
   const [height, setHeight] = useState(0);
+  const [openReportProblems, setOpenReportProblems] = useState(false);
   const textInput = useRef<TextInputInstance>(null);
   const allLoaded = isAllLoaded(allLoadedCopy, roomId);
   // The banner's timer reads whether the room is verified when it fires.
@@ -191,7 +202,7 @@ function ChatRoomView(props: ChatRoomViewProps) {
   const cardProps: RoomCardProps = {
     multipleCorrespondent: (room?.correspondentCount ?? 0) > 2,
     chatRoom,
-    userRole: typeof userRole === 'string' ? userRole : '',
+    userRole: role,
     isRented,
     bubbleType: 'solo',
     externalLinkAlert: props.externalLinkAlert,
@@ -218,9 +229,9 @@ function ChatRoomView(props: ChatRoomViewProps) {
 
   if (!chatRoom || !room) {
     return loading || opening.awaitingDeepLink ? (
-      <ChatLoadingPage onBack={back} />
+      <ChatLoadingPage goBack={back} />
     ) : (
-      <ChatUnavailablePage onBack={back} />
+      <ChatUnavailablePage goBack={back} />
     );
   }
 
@@ -234,12 +245,18 @@ function ChatRoomView(props: ChatRoomViewProps) {
           <Icon name="chevronLeft" size={24} color={fontColors.regular.color} />
         </Button>
         <View style={styles.header}>
-          <CorrespondentHeader userIds={room.correspondentIds} onPress={correspondentStep} />
+          <CorrespondentHeader
+            userIds={room.correspondentIds}
+            onPress={correspondentStep}
+            building={chatRoom.building}
+            unit={chatRoom.unit}
+          />
         </View>
-        <Button onPress={() => undefined} style={styles.options} testID="chatRoom.options">
+        <Button onPress={() => setOpenReportProblems(true)} style={styles.options} testID="chatRoom.options">
           <Text style={styles.optionsText}>{t('b.chat.view.options.text', 'Options')}</Text>
         </Button>
       </View>
+      <MarkTimelineAsRead timelineId={roomId} />
       {userRole === 'tenant' && !isRented ? (
         <RenterActionBar
           applied={Boolean(room.applicationId)}
@@ -251,11 +268,40 @@ function ChatRoomView(props: ChatRoomViewProps) {
       ) : null}
       {showsBanner({ showChatWarning, verified: room.verified, tenancy: room.tenancy, allLoaded }) ? (
         <ChatVerificationBanner
-          userRole={userRole}
+          userRole={role}
           listingVerificationStatus={chatRoom.listingVerificationStatus}
           userVerificationStatus={chatRoom.userVerificationStatus}
         />
       ) : null}
+      <ChatOptionsPopup
+        visible={openReportProblems}
+        close={() => setOpenReportProblems(false)}
+        onProblemReports={() =>
+          void dispatch.navigation.navigate({
+            route: 'problemReports',
+            params: { sendProblemReport: props.sendReport, listingId },
+          })
+        }
+        onRentalInfo={rentalHubStep}
+        onListingInfo={listingStep}
+        onRemoveChat={removeStep}
+        userRole={role}
+        stateMachine={room.stateMachine}
+        isRented={isRented}
+        goToTenantDashboard={() =>
+          void dispatch.navigation.navigate({ route: 'tenantListingView', params: { listingId } })
+        }
+        goToPayment={() =>
+          void dispatch.navigation.navigate({
+            route: 'historyPaymentRequest',
+            params: { listingId, tenantId: userId },
+          })
+        }
+        goToApplication={applicationStep}
+        timelineId={roomId}
+        navigation={props.navigation}
+        deleteHistoryTimeline={historyDeletion(params.deleteHistoryTimeline)}
+      />
       <View style={styles.conversation} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <ChatMessageList
           messages={messages}
@@ -288,7 +334,9 @@ function ChatRoomView(props: ChatRoomViewProps) {
               <CorrespondentDetail
                 userIds={room.correspondentIds}
                 onPress={correspondentStep}
-                userRole={userRole}
+                building={chatRoom.building}
+                unit={chatRoom.unit}
+                userRole={role}
                 isRented={rentedForDetail}
                 landlordAction={landlordAction}
                 tenantAction={listingStep}
@@ -308,12 +356,18 @@ function ChatRoomView(props: ChatRoomViewProps) {
                     }}
                     isApplied={Boolean(room.applicationId)}
                     inviteToApply={invite}
-                    userRole={userRole}
-                    allQuickReplyTemplates={allQuickReplyTemplates}
+                    userRole={role}
+                    navigate={(request) => void dispatch.navigation.navigate(request)}
+                    allQuickReplyTemplates={allQuickReplyTemplates as readonly QuickReplyTemplate[]}
                     markAsRented={room.markedAsRented}
                   />
                 )
           }
+          renderSend={(composer) => (
+            <SendButton text={composer.text} onSend={composer.sendText} containerStyle={styles.send}>
+              <Icon name="send" size={24} color={fontColors.regular.color} />
+            </SendButton>
+          )}
           renderInputToolbar={
             room.locked
               ? () => (
@@ -346,6 +400,7 @@ const styles = StyleSheet.create({
     ...backgrounds.grey,
   },
   optionsText: { ...fonts.footnote1 },
+  send: { marginLeft: 10, marginRight: 15 },
   conversation: { flex: 1, ...backgrounds.white },
   day: { ...fonts.caption2, ...fontColors.inactive, textAlign: 'center', marginVertical: 8 },
 });

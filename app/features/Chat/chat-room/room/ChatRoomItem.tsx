@@ -5,8 +5,8 @@ import { type MessageRowProps } from '@/components/chat-message-list';
 
 import { cardOf, type ChatCardProps, MessageTimeRow, TranslateToggle } from '@/features/Chat/chat-event';
 
+import { SendingMark } from '../bars';
 import { type ChatItem } from '../chatItem';
-import { SendingMark } from './roomStandIns';
 
 /** What every card of the room gets besides its own item's fields. */
 export type RoomCardProps = Omit<
@@ -85,7 +85,7 @@ export function ChatRoomItem({ row, cardProps, translatedMessages, translateMess
             {item.messageTime}
           </MessageTimeRow>
         ) : (
-          <SendingMark />
+          <SendingMark eventType={item.eventType} />
         )}
         <TranslateToggle
           position={side}
