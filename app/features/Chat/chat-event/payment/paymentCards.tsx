@@ -8,7 +8,7 @@ import { type ChatCardProps, type NavigateRequest } from '../chatCardProps';
 import { ChatEventCard } from '../ChatEventCard';
 import { ChatTextBubble } from '../ChatTextBubble';
 import { paymentRequestRoute } from './paymentRequestRoute';
-import { paymentsWebAddress } from './paymentsWebAddress';
+import { debitWebAddress, paymentsWebAddress } from './paymentsWebAddress';
 import { ProceedToWebCard } from './ProceedToWebCard';
 
 /** The press that takes the room to `request`, when there is one and the room gives a way out. */
@@ -115,7 +115,7 @@ export function PaymentTransactionUnderpaidCard(props: ChatCardProps) {
 
 /** The pre-authorized debit page of the event's payment request and listing. */
 const debitPage = ({ userRole, eventInfo }: ChatCardProps) =>
-  paymentsWebAddress({
+  debitWebAddress({
     userRole,
     listingId: eventInfo?.listing_id,
     paymentRequestId: eventInfo?.payment_request_id,
