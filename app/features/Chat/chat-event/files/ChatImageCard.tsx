@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { thumbnailAddress } from '@/core/thumbnail';
 import { isRecord } from '@/core/tree';
@@ -35,11 +35,12 @@ function FullScreenPicture({
   onClose: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
   return (
     <View style={styles.viewer}>
       <Image
         source={{ uri: pictureAddress }}
-        style={styles.full}
+        style={{ width: screen.width, height: screen.height }}
         resizeMode="contain"
         onLoad={onLoad}
         testID="chatImage.full"
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
     ...backgrounds.white,
   },
   viewer: { flex: 1, ...backgrounds.black },
-  full: { flex: 1, width: '100%', height: '100%' },
   fullPlaceholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
