@@ -173,6 +173,8 @@ export const shades = {
   /** The two ends of a fade into white below cut-off content. */
   whiteFadeClear: 'rgba(255, 255, 255, 0)',
   whiteFadeSolid: 'rgba(255, 255, 255, 1)',
+  /** A round button over a full-screen picture. */
+  overPicture: 'rgba(255, 255, 255, 0.25)',
   /** The two ends of a title bar that darkens as the page scrolls. */
   titleBarClear: 'rgba(51, 51, 51, 0)',
   titleBarSolid: 'rgba(51, 51, 51, 1)',
