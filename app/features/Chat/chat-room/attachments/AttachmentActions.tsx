@@ -44,6 +44,10 @@ const LIBRARY_PICK = { maxFiles: 1, maxWidth: 2048, maxHeight: 2048, quality: 0.
 /** The file name a picker kept with the picked item, if any. */
 const nameOf = (item: object) => ('name' in item && typeof item.name === 'string' ? item.name : undefined);
 
+const uploadFileLabel = (t: Translate) => t('b.chat.modal.upload_file.button', 'Upload File');
+const takePhotoLabel = (t: Translate) => t('b.chat.modal.take_photo.button', 'Take Photo');
+const uploadPhotoLabel = (t: Translate) => t('b.chat.modal.upload_photo.button', 'Upload Photo');
+
 interface Choice {
   icon: IconName;
   label: (t: Translate) => string;
@@ -134,19 +138,19 @@ export function AttachmentActions({ onSend }: AttachmentActionsProps) {
   const choices: Choice[] = [
     {
       icon: 'document',
-      label: (say) => say('b.chat.modal.upload_file.button', 'Upload File'),
+      label: uploadFileLabel,
       testID: 'attachments.file',
       onPress: () => void chooseFile(),
     },
     {
       icon: 'camera',
-      label: (say) => say('b.chat.modal.take_photo.button', 'Take Photo'),
+      label: takePhotoLabel,
       testID: 'attachments.camera',
       onPress: throttledCamera,
     },
     {
       icon: 'photo',
-      label: (say) => say('b.chat.modal.upload_photo.button', 'Upload Photo'),
+      label: uploadPhotoLabel,
       testID: 'attachments.photo',
       onPress: throttledPhoto,
     },
