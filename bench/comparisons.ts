@@ -87,6 +87,13 @@ export const comparisons = {
     // The record is memoised per listing on the records it joins: the tree's size does not count.
     goal: { atMost: 1.5, meaning: 'near the cost with 10 listings' },
   },
+  chatItemsUpdate: {
+    title: 'a 5,000-event chat room after one event is merged into it',
+    subject: 'eventsSelector, which builds the new item only',
+    baseline: 'building all 5,000 items',
+    // The update costs ordering the ids and a lookup per event, not 5,000 time zone conversions.
+    goal: { atMost: 0.25, meaning: 'under a quarter of a full build' },
+  },
   viewRecordUpdate: {
     title: "1,000 listing view records after one listing's price changes",
     subject: 'listingsSelector, which rebuilds the changed record only',

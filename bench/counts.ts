@@ -171,6 +171,10 @@ export const counts = {
     title: "1,000 mounted listing cover photos' records rebuilt after a change elsewhere in the data tree",
     goal: { atMost: 0, meaning: 'none rebuilt, the same objects' },
   },
+  chatItemsAfterOneEvent: {
+    title: "items built for a 5,000-event chat room's list after one event is merged into it",
+    goal: { atMost: 1, meaning: 'only the new event' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

@@ -41,6 +41,7 @@ const timedComparisons: Comparison[] = [
   comparisons.navigationTree,
   comparisons.userViews,
   comparisons.viewRecordUpdate,
+  comparisons.chatItemsUpdate,
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
   comparisons.deckMount,

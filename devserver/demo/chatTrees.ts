@@ -14,9 +14,10 @@ export function roomsOf(demo: DemoData, userId: string, closed: boolean): DemoRo
   );
 }
 
-/** A room from the user's side, with its listing's state. */
+/** A room from the user's side, with its listing's state and renters. */
 export function viewOf(demo: DemoData, room: DemoRoom, userId: string): RoomView {
-  return roomView(room, userId, demo.listings[room.listing_id]?.state_machine ?? 'published');
+  const listing = demo.listings[room.listing_id];
+  return roomView(room, userId, listing?.state_machine ?? 'published', listing?.listing_tenants ?? []);
 }
 
 /** The rooms and their events, from the user's side. */

@@ -45,11 +45,23 @@ export interface SecureChatFile {
   bytes: Buffer;
 }
 
+/** A quick reply a user keeps. */
+export interface QuickReplyTemplate {
+  id: string;
+  content: string;
+}
+
 /** A room as one of its people reads it. */
 export interface RoomView {
   timeline_room: string;
   listing_id: string;
   primary_user_ids: { me: string; them: string };
+  /** The people on the reader's side and on the other. */
+  user_ids: { us: string[]; them: string[] };
+  us: string[];
+  them: string[];
+  /** The renters of the room's listing, who see no verification warning. */
+  listings: { listing_tenants: string[] };
   is_read: '0' | '1';
   last_event: string;
   timezone: string;
@@ -62,6 +74,8 @@ export interface DemoChats {
   events: Record<string, Record<string, ChatEventRecord>>;
   /** File id → a secure file sent in a room. */
   secureFiles: Record<string, SecureChatFile>;
+  /** User id → the quick replies the user keeps, in their order. */
+  templates: Record<string, QuickReplyTemplate[]>;
   /** The id the next stored event gets; events the demo starts with stay below it. */
   nextEventId: number;
   /** The id the next file sent in a chat gets. */
@@ -250,6 +264,12 @@ export function createDemoChats(): DemoChats {
         bytes: Buffer.from(PLUMBER_INVOICE),
       },
     },
+    templates: {
+      [landlordId]: [
+        { id: '9801', content: 'Thanks for your message, I will get back to you today.' },
+        { id: '9802', content: 'The unit is still available. Would you like to book a showing?' },
+      ],
+    },
     nextEventId: FIRST_SENT_EVENT_ID,
     nextFileId: 9700,
   };
@@ -265,17 +285,27 @@ export function restoreChats(chats: DemoChats): void {
   refill(chats.rooms, fresh.rooms);
   refill(chats.events, fresh.events);
   refill(chats.secureFiles, fresh.secureFiles);
+  refill(chats.templates, fresh.templates);
   chats.nextEventId = fresh.nextEventId;
   chats.nextFileId = fresh.nextFileId;
 }
 
-/** The room from one participant's side. */
-export function roomView(room: DemoRoom, viewerId: string, listingState: string): RoomView {
+/** The room from one participant's side, with its listing's state and renters. */
+export function roomView(
+  room: DemoRoom,
+  viewerId: string,
+  listingState: string,
+  listingTenants: readonly string[] = [],
+): RoomView {
   const them = room.participants.find((id) => id !== viewerId) ?? '';
   return {
     timeline_room: room.timeline_room,
     listing_id: room.listing_id,
     primary_user_ids: { me: viewerId, them },
+    user_ids: { us: [viewerId], them: [them] },
+    us: [viewerId],
+    them: [them],
+    listings: { listing_tenants: [...listingTenants] },
     is_read: room.unreadBy.includes(viewerId) ? '0' : '1',
     last_event: room.last_event,
     timezone: room.timezone,

@@ -5,7 +5,7 @@ import { env } from '@/core/env';
 import { type RootState } from '@/core/store';
 
 import { chatRoomLogic, chatRoomMessage } from '@/features/Chat/chat-room/chatRoomLogic';
-import { eventsSelector } from '@/features/Chat/chat-room/chatRoomSelectors';
+import { chatRoomSelector, eventsSelector } from '@/features/Chat/chat-room/chatRoomSelectors';
 
 import { signedInAppStore } from '../testing/testAppStore.ts';
 import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
@@ -60,6 +60,19 @@ describe('a chat room against the local back end', () => {
     );
     expect(phantoms(store)['pt-fail']?.event_info.error).toBe(false);
   });
+
+  it.each(['renter', 'landlord'] as const)(
+    'names the renter as the tenant of room 901 to the %s, and the other as the correspondent',
+    async (actor) => {
+      const store = await signedInAppStore(backEnd, actor);
+      const room = chatRoomSelector(store.getState(), { route: { params: { timelineId: '901' } } });
+      expect(room).toMatchObject({
+        tenantId: '1001',
+        listings: { listing_tenants: ['1001'] },
+        correspondent: { id: actor === 'renter' ? '2001' : '1001' },
+      });
+    },
+  );
 
   it('pages back to the oldest event and marks the room loaded', async () => {
     const store = await signedInAppStore(backEnd, 'renter');

@@ -293,12 +293,15 @@ describe('the life of a phantom', () => {
     expect(chat.items('901')[0]).toMatchObject({ pending: true, passthrough: payload.passthrough });
   });
 
-  it('a send without a passthrough gets a new random one', () => {
-    chat.run('sendMessage', { message: 'Hi', timeline_room: '760' });
-    const [token] = Object.keys(chat.phantoms());
-    expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(chat.phantoms()[token ?? '']).toMatchObject({ user_id: RENTER });
-  });
+  it.each([{ passthrough: undefined }, { passthrough: '__proto__?x=1' }])(
+    'a send with the passthrough $passthrough gets a new random one',
+    ({ passthrough }) => {
+      chat.run('sendMessage', { message: 'Hi', timeline_room: '760', passthrough });
+      const [token] = Object.keys(chat.phantoms());
+      expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(chat.phantoms()[token ?? '']).toMatchObject({ user_id: RENTER });
+    },
+  );
 });
 
 describe('questions and hand-offs', () => {

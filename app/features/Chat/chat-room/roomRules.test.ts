@@ -1,9 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { daySeparatorLabel, startsNewDay } from './daySeparators';
-import { createdAtOf } from './eventTime';
+import { createdAtOf, messageTimeOf } from './eventTime';
 import { isPhoneNumberKnown } from './phoneGate';
 import { showsTranslateLink } from './translateLink';
+
+describe("an event's time", () => {
+  it.each([
+    { createdAt: '2026-01-05 00:05:00', zone: 'America/Vancouver', time: '12:05 AM' },
+    { createdAt: '2026-01-05 12:30:00', zone: '', time: '12:30 PM' },
+    { createdAt: Date.UTC(2026, 0, 6, 7, 30), zone: undefined, time: '11:30 PM' },
+    { createdAt: Date.UTC(2026, 0, 6, 7, 30), zone: 'Asia/Shanghai', time: '3:30 PM' },
+    { createdAt: '2026-01-06T07:30:00Z', zone: 'America/Los_Angeles', time: '11:30 PM' },
+    { createdAt: '2026-01-06T07:30:00Z', zone: 'Not/AZone', time: '7:30 AM' },
+    { createdAt: '2026-02-30 10:00:00', zone: '', time: '' },
+    { createdAt: 'yesterday', zone: '', time: '' },
+    { createdAt: null, zone: '', time: '' },
+  ])('$createdAt in "$zone" shows "$time"', ({ createdAt, zone, time }) => {
+    expect(messageTimeOf(createdAt, zone)).toBe(time);
+  });
+});
 
 describe('the phone gate', () => {
   it.each([
@@ -48,6 +64,7 @@ describe('day separators, on a device in Vancouver', () => {
   const deviceZone = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = 'America/Vancouver';
+    expect(new Date(2026, 0, 5, 12).getTimezoneOffset()).toBe(480);
   });
   afterAll(() => {
     process.env.TZ = deviceZone;
@@ -69,6 +86,13 @@ describe('day separators, on a device in Vancouver', () => {
       separated: true,
     },
     { created: '2026-01-05 23:30:00', zone: '', older: undefined, separated: true },
+    // A send of 23:30 on 5 January here is 6 January in UTC, still the day of the morning's message.
+    {
+      created: Date.UTC(2026, 0, 6, 7, 30),
+      zone: 'America/Vancouver',
+      older: '2026-01-05 08:00:00',
+      separated: false,
+    },
   ])('$created ($zone) after $older: separated $separated', ({ created, zone, older, separated }) => {
     const item = { createdAt: createdAtOf(created, zone) };
     const before = older === undefined ? undefined : { createdAt: createdAtOf(older, zone) };
