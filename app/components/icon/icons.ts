@@ -25,6 +25,7 @@ import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Clock from 'lucide-react-native/icons/clock';
+import CreditCard from 'lucide-react-native/icons/credit-card';
 import DoorClosed from 'lucide-react-native/icons/door-closed';
 import DoorOpen from 'lucide-react-native/icons/door-open';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
@@ -34,6 +35,7 @@ import File from 'lucide-react-native/icons/file';
 import FileCheck from 'lucide-react-native/icons/file-check';
 import FileDown from 'lucide-react-native/icons/file-down';
 import FileInput from 'lucide-react-native/icons/file-input';
+import FileLock from 'lucide-react-native/icons/file-lock';
 import FileOutput from 'lucide-react-native/icons/file-output';
 import FilePenLine from 'lucide-react-native/icons/file-pen-line';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -50,6 +52,7 @@ import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
 import ImageIcon from 'lucide-react-native/icons/image';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
+import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import List from 'lucide-react-native/icons/list';
@@ -65,6 +68,8 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Play from 'lucide-react-native/icons/play';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
 import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import Settings from 'lucide-react-native/icons/settings';
@@ -173,6 +178,12 @@ const iconSet = {
   documentApproved: FileCheck,
   documentDeclined: FileX,
   inviteToApply: MailPlus,
+  endTenancyConfirmed: CircleCheckBig,
+  moveOutInformation: Info,
+  contractRenewal: RefreshCw,
+  paymentIncomplete: ReceiptText,
+  padFailed: CreditCard,
+  secureFile: FileLock,
   attach: Paperclip,
   document: File,
   photo: ImageIcon,

@@ -101,6 +101,10 @@ export const backgrounds = {
   noticeBand: background('#E9F2FC'),
   /** A list row swiped open. */
   openRow: background('#F2F2F2'),
+  /** A chat's good-news verification banner. */
+  goodNewsBanner: background('#E6F6EC'),
+  /** A chat's cautioning verification banner. */
+  cautionBanner: background('#FFF3D6'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */
@@ -169,6 +173,8 @@ export const shades = {
   /** The two ends of a fade into white below cut-off content. */
   whiteFadeClear: 'rgba(255, 255, 255, 0)',
   whiteFadeSolid: 'rgba(255, 255, 255, 1)',
+  /** A round button over a full-screen picture. */
+  overPicture: 'rgba(255, 255, 255, 0.25)',
   /** The two ends of a title bar that darkens as the page scrolls. */
   titleBarClear: 'rgba(51, 51, 51, 0)',
   titleBarSolid: 'rgba(51, 51, 51, 1)',

@@ -9,6 +9,7 @@ import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
 import { BuildingsPage } from './pages/BuildingsPage';
 import { ChatCardsPage } from './pages/ChatCardsPage';
+import { ChatMessageListPage } from './pages/ChatMessageListPage';
 import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
@@ -34,6 +35,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'listing-cards': ListingCardsPage,
   'search-controls': SearchControlsPage,
   'contract-terms': ContractTermsPage,
+  'chat-message-list': ChatMessageListPage,
   'chat-cards': ChatCardsPage,
 };
 

@@ -55,6 +55,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.contract_terms.note',
       'The parties tab, and the terms tab’s editors: payment date, features and utilities, pets, parking, storage and extra fees',
     ),
+    'chat-message-list': t(
+      'b.component_gallery.view.chat_message_list.note',
+      'A conversation of 5,000 messages on the inverted chat list, with day separators and arrivals',
+    ),
     'chat-cards': t(
       'b.component_gallery.view.chat_cards.note',
       'Chat bubbles, sends on their way, notes, and the showing, application, contract and invitation cards',

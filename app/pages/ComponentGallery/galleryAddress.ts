@@ -14,6 +14,7 @@ export const GALLERY_PAGES = [
   'listing-cards',
   'search-controls',
   'contract-terms',
+  'chat-message-list',
   'chat-cards',
 ] as const;
 

@@ -14,17 +14,26 @@ import {
 } from './contractCards';
 import { CopyApplicationNote } from './CopyApplicationNote';
 import { DocumentApprovedCard, DocumentDeclinedCard } from './documentApprovalCards';
+import { ChatImageCard } from './files/ChatImageCard';
+import { SecureFileCard } from './files/SecureFileCard';
 import { ListingRentedCard } from './ListingRentedCard';
+import {
+  PadFailedCard,
+  PaymentMethodOtherCard,
+  PaymentMethodPadCard,
+  PaymentRequestApprovedCard,
+  PaymentRequestCancelledCard,
+  PaymentRequestCreatedCard,
+  PaymentTransactionUnderpaidCard,
+} from './payment/paymentCards';
 import { PhantomFrame } from './PhantomFrame';
 import { PhantomMessage } from './PhantomMessage';
 import { ShowingBookedCard, ShowingCancelledCard, ShowingDelayedCard } from './showingCards';
+import { SupportWelcomeCard } from './SupportWelcomeCard';
+import { ConversationLeftNote, UserAddedNote, UserRemovedNote } from './systemNotes';
+import { ContractExtensionStartedCard } from './tenancy-end/ContractExtensionStartedCard';
 import {
-  ChatImageCard,
-  ChatTimelineDeletedNote,
-  ContractExtensionStartedCard,
-  EndContractEndedNote,
   EndContractMovingOutCard,
-  EndContractNoticeNote,
   EndContractRenewRefusedCard,
   EndContractRenewRequestedCard,
   EndTenancyRequestCancelledCard,
@@ -33,17 +42,12 @@ import {
   EndTenancyRequestDoneCard,
   EndTenancyRequestRefusedCard,
   EndTenancySupportRequestedCard,
-  PadFailedCard,
-  PaymentMethodOtherCard,
-  PaymentMethodPadCard,
-  PaymentRequestApprovedCard,
-  PaymentRequestCancelledCard,
-  PaymentRequestCreatedCard,
-  PaymentTransactionUnderpaidCard,
-  SecureFileCard,
-} from './standInCards';
-import { SupportWelcomeCard } from './SupportWelcomeCard';
-import { ConversationLeftNote, UserAddedNote, UserRemovedNote } from './systemNotes';
+} from './tenancy-end/endTenancyCards';
+import {
+  ChatTimelineDeletedNote,
+  EndContractEndedNote,
+  EndContractNoticeNote,
+} from './tenancy-end/tenancyNotes';
 
 /** A component that draws one conversation item. */
 export type ChatCard = ComponentType<ChatCardProps>;

@@ -1,4 +1,5 @@
 import { ChatRoomListing } from '../chatListingScreens';
+import { ChatRoom } from '../chatScreens';
 import { ContractHistory } from '../contractScreens';
 import {
   InviteRenterEmail,
@@ -87,7 +88,7 @@ export const listingFormNavigator: NavigatorTable = {
 
 /** Everything reachable from a conversation, with the same names for both roles. */
 const commonChatRoomRoutes: readonly RouteRow[] = [
-  route('chatRoom', pending('ChatRoom')),
+  route('chatRoom', ChatRoom),
   route('quickReplyTemplate', pending('QuickReplyTemplate')),
   problemReports,
   route('showings', nested(showingsNavigator)),
