@@ -12,7 +12,6 @@ export const PENDING_SCREENS = [
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
   'ChatRoom',
-  'ChatRoomListing',
   'ChatRoomSupport',
   'ContractForm',
   'ContractMissing',
