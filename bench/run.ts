@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { startBuiltDevserver, startDebugDevserver } from '../e2e/support/debugBuild.ts';
+import { chatScrollFrame, measureChatScrolling } from './chatScrolling.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   type CountName,
@@ -54,6 +55,7 @@ const listComparisons: Comparison[] = [
   comparisons.searchCardsMidScroll,
   comparisons.searchFrameTime,
   comparisons.deckFrameTime,
+  comparisons.chatRowsMidScroll,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -104,7 +106,17 @@ async function measureListRatios(): Promise<SummaryRow[]> {
     const { rowsRatio, frameRatio } = await measureListScrolling(debug.baseUrl);
     console.log('Dragging the card deck of the Paging page in Chromium, 1,000 cards against 100...');
     const deckFrameRatio = await measureDeckFrames(debug.baseUrl);
+    console.log(
+      'Scrolling back through the chat message list page in Chromium, 5,000 messages against 500...',
+    );
+    const chat = await measureChatFrames(debug.baseUrl);
     return [
+      {
+        benchmark: comparisons.chatRowsMidScroll.title,
+        ratio: chat.rowsRatio,
+        goal: comparisons.chatRowsMidScroll.goal,
+      },
+      { benchmark: chatScrollFrame.title, count: chat.p95FrameMs, goal: chatScrollFrame.goal },
       {
         benchmark: comparisons.listRowsMidScroll.title,
         ratio: rowsRatio,
@@ -119,6 +131,15 @@ async function measureListRatios(): Promise<SummaryRow[]> {
     ];
   } finally {
     await debug.stop();
+  }
+}
+
+async function measureChatFrames(baseUrl: string) {
+  const browser = await launchBrowser();
+  try {
+    return await measureChatScrolling(browser, baseUrl);
+  } finally {
+    await browser.close();
   }
 }
 
@@ -188,6 +209,11 @@ async function main(): Promise<void> {
     rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push({
+      benchmark: comparisons.chatListMountedRows.title,
+      ratio: sidesRatio(countsFile, 'chatListMountedRows'),
+      goal: comparisons.chatListMountedRows.goal,
+    });
+    rows.push({
       benchmark: comparisons.stripMountedCells.title,
       ratio: sidesRatio(countsFile, 'stripMountedCells'),
       goal: comparisons.stripMountedCells.goal,
@@ -198,6 +224,7 @@ async function main(): Promise<void> {
     printSummary(rows, [
       ...timedComparisons,
       ...listComparisons,
+      comparisons.chatListMountedRows,
       comparisons.stripMountedCells,
       ...firstLoadComparisons,
     ]);

@@ -1,5 +1,7 @@
 // What the room screen draws around its conversation list: the title bar's pieces, the options,
 // the warnings, the pages shown instead of a conversation, the composer's pieces and attachments.
+export { AttachmentActions, type AttachmentActionsProps } from './attachments/AttachmentActions';
+export { type AttachmentMessage } from './attachments/attachmentMessage';
 export { QuickReply, type QuickReplyProps, type QuickReplyTemplate } from './composer/QuickReply';
 export { type OnSend, SendButton, type SendButtonProps } from './composer/SendButton';
 export { SendingMark, type SendingMarkProps } from './composer/SendingMark';

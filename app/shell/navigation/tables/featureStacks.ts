@@ -1,3 +1,4 @@
+import { ChatRoomListing } from '../chatListingScreens';
 import { ChatRoom } from '../chatScreens';
 import { ContractHistory } from '../contractScreens';
 import {
@@ -117,7 +118,7 @@ function chatRoomStack(name: string, ownRoutes: readonly RouteRow[]): NavigatorT
 
 /** The renter's chat room. */
 export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
-  route('chatRoomListing', pending('ChatRoomListing')),
+  route('chatRoomListing', ChatRoomListing),
   chatRoomSupport,
   imageCarousel,
   videoView,

@@ -9,11 +9,13 @@ import { LinearGradient } from '@/components/linear-gradient/LinearGradient';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, shades, text, vw } from '@/components/theme';
 
-/** One saved reply. */
-export interface QuickReplyTemplate {
-  id: string | number;
-  content: string;
-}
+import { quickReplyLogic } from '@/features/Chat/quick-reply/quickReplyLogic';
+import { type QuickReplyTemplate } from '@/features/Chat/quick-reply/templateList';
+
+export type { QuickReplyTemplate };
+
+// The bar's templates land in the data tree through the quick reply logic's answer handlers.
+void quickReplyLogic;
 
 /** Props of `QuickReply`. */
 export interface QuickReplyProps {
