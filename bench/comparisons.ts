@@ -231,6 +231,18 @@ export const comparisons = {
     baseline: 'the same page idle',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  chatListMountedRows: {
+    title: 'rows a chat message list mounts (jsdom)',
+    subject: 'a conversation of 5,000 messages',
+    baseline: 'a conversation of 500',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  chatRowsMidScroll: {
+    title: 'chat rows in the DOM mid-scroll (Chromium, chat message list page)',
+    subject: '5,000 messages',
+    baseline: '500 messages',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
   stripMountedCells: {
     title: 'cells a strip of unit columns mounts (jsdom)',
     subject: 'a strip of 500 units',

@@ -13,6 +13,7 @@ import { type Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { startBuiltDevserver, startDebugDevserver } from '../e2e/support/debugBuild.ts';
+import { chatScrollFrame, measureChatScrolling } from './chatScrolling.ts';
 import { type Comparison, comparisons } from './comparisons.ts';
 import {
   type CountName,
@@ -58,6 +59,7 @@ const listComparisons: Comparison[] = [
   comparisons.searchFrameTime,
   comparisons.deckFrameTime,
   comparisons.sketchFrameTime,
+  comparisons.chatRowsMidScroll,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -110,7 +112,17 @@ async function measureListRatios(): Promise<SummaryRow[]> {
     const deckFrameRatio = await measureDeckFrames(debug.baseUrl);
     console.log('Drawing a 500-point stroke over 20 on the Signatures page in Chromium, against idle...');
     const sketchFrameRatio = await withBrowser((browser) => measureSketchDrawing(browser, debug.baseUrl));
+    console.log(
+      'Scrolling back through the chat message list page in Chromium, 5,000 messages against 500...',
+    );
+    const chat = await withBrowser((browser) => measureChatScrolling(browser, debug.baseUrl));
     return [
+      {
+        benchmark: comparisons.chatRowsMidScroll.title,
+        ratio: chat.rowsRatio,
+        goal: comparisons.chatRowsMidScroll.goal,
+      },
+      { benchmark: chatScrollFrame.title, count: chat.p95FrameMs, goal: chatScrollFrame.goal },
       {
         benchmark: comparisons.listRowsMidScroll.title,
         ratio: rowsRatio,
@@ -202,6 +214,11 @@ async function main(): Promise<void> {
     rows.push(...measuredCounts(countsFile));
     rows.push(mountedRowsRatio(listCountsFile));
     rows.push({
+      benchmark: comparisons.chatListMountedRows.title,
+      ratio: sidesRatio(countsFile, 'chatListMountedRows'),
+      goal: comparisons.chatListMountedRows.goal,
+    });
+    rows.push({
       benchmark: comparisons.stripMountedCells.title,
       ratio: sidesRatio(countsFile, 'stripMountedCells'),
       goal: comparisons.stripMountedCells.goal,
@@ -212,6 +229,7 @@ async function main(): Promise<void> {
     printSummary(rows, [
       ...timedComparisons,
       ...listComparisons,
+      comparisons.chatListMountedRows,
       comparisons.stripMountedCells,
       ...firstLoadComparisons,
     ]);

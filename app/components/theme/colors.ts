@@ -56,6 +56,8 @@ export const fontColors = {
   gone: textColor('#777777'),
   /** The picture of a notice that something cannot be done here. */
   warning: textColor('#CF281E'),
+  /** A chat message's delivered mark once the message was read. */
+  readMark: textColor('#257BDF'),
 } as const;
 
 /** Background colours by name; `inactive` is lighter here than as a text colour. */
@@ -103,6 +105,10 @@ export const backgrounds = {
   noticeBand: background('#E9F2FC'),
   /** A list row swiped open. */
   openRow: background('#F2F2F2'),
+  /** A chat's good-news verification banner. */
+  goodNewsBanner: background('#E6F6EC'),
+  /** A chat's cautioning verification banner. */
+  cautionBanner: background('#FFF3D6'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */
@@ -171,6 +177,8 @@ export const shades = {
   /** The two ends of a fade into white below cut-off content. */
   whiteFadeClear: 'rgba(255, 255, 255, 0)',
   whiteFadeSolid: 'rgba(255, 255, 255, 1)',
+  /** A round button over a full-screen picture. */
+  overPicture: 'rgba(255, 255, 255, 0.25)',
   /** The two ends of a title bar that darkens as the page scrolls. */
   titleBarClear: 'rgba(51, 51, 51, 0)',
   titleBarSolid: 'rgba(51, 51, 51, 1)',

@@ -9,6 +9,8 @@ import { GalleryLogContext, useCallbackLog } from './galleryLog';
 import { useGalleryPageTitles } from './galleryPageTitles';
 import { BuildingsPage } from './pages/BuildingsPage';
 import { ContractDetailsPage } from './pages/ContractDetailsPage';
+import { ChatCardsPage } from './pages/ChatCardsPage';
+import { ChatMessageListPage } from './pages/ChatMessageListPage';
 import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
 import { FormsPage } from './pages/FormsPage';
@@ -37,6 +39,8 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'contract-terms': ContractTermsPage,
   signatures: SignaturesPage,
   'contract-details': ContractDetailsPage,
+  'chat-message-list': ChatMessageListPage,
+  'chat-cards': ChatCardsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -63,6 +63,14 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.contract_details.note',
       'The agreement as its parties read it: the landlord’s preview, the tenant’s signing step with its ticks, and awaiting signatures',
     ),
+    'chat-message-list': t(
+      'b.component_gallery.view.chat_message_list.note',
+      'A conversation of 5,000 messages on the inverted chat list, with day separators and arrivals',
+    ),
+    'chat-cards': t(
+      'b.component_gallery.view.chat_cards.note',
+      'Chat bubbles, sends on their way, notes, and the showing, application, contract and invitation cards',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

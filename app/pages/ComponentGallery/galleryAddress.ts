@@ -16,6 +16,8 @@ export const GALLERY_PAGES = [
   'contract-terms',
   'signatures',
   'contract-details',
+  'chat-message-list',
+  'chat-cards',
 ] as const;
 
 /** One page of the gallery. */

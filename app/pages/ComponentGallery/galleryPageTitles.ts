@@ -19,5 +19,7 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'contract-terms': t('b.component_gallery.view.contract_terms.title', 'Contract terms'),
     signatures: t('b.component_gallery.view.signatures.title', 'Signatures'),
     'contract-details': t('b.component_gallery.view.contract_details.title', 'Contract details'),
+    'chat-message-list': t('b.component_gallery.view.chat_message_list.title', 'Chat message list'),
+    'chat-cards': t('b.component_gallery.view.chat_cards.title', 'Chat cards'),
   };
 }

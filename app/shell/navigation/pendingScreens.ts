@@ -11,8 +11,6 @@ export const PENDING_SCREENS = [
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
-  'ChatRoom',
-  'ChatRoomListing',
   'ChatRoomSupport',
   'CreditCheckFullForm',
   'Dashboard',

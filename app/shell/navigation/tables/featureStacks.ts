@@ -1,3 +1,5 @@
+import { ChatRoomListing } from '../chatListingScreens';
+import { ChatRoom } from '../chatScreens';
 import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
 import {
   InviteRenterEmail,
@@ -86,7 +88,7 @@ export const listingFormNavigator: NavigatorTable = {
 
 /** Everything reachable from a conversation, with the same names for both roles. */
 const commonChatRoomRoutes: readonly RouteRow[] = [
-  route('chatRoom', pending('ChatRoom')),
+  route('chatRoom', ChatRoom),
   route('quickReplyTemplate', pending('QuickReplyTemplate')),
   problemReports,
   route('showings', nested(showingsNavigator)),
@@ -116,7 +118,7 @@ function chatRoomStack(name: string, ownRoutes: readonly RouteRow[]): NavigatorT
 
 /** The renter's chat room. */
 export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
-  route('chatRoomListing', pending('ChatRoomListing')),
+  route('chatRoomListing', ChatRoomListing),
   chatRoomSupport,
   imageCarousel,
   videoView,

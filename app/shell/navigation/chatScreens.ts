@@ -1,0 +1,8 @@
+import { lazyStack } from '@/components/lazy-screen';
+
+import { screenRow } from './routeTable';
+
+/** The chat screens, behind their one dynamic import. */
+const chatScreens = lazyStack(() => import('@/features/Chat/screens'));
+
+export const ChatRoom = screenRow(chatScreens, 'ChatRoom');

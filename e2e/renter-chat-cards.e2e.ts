@@ -1,0 +1,64 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { openPage, type PageProblems } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
+import { shownByTestId } from './support/shownViews.ts';
+
+const ROOM_PATH = '/route/chatRoom?timeline=901';
+
+describe('the cards of the rented listing’s chat room', () => {
+  const phone = debugPhone();
+  const opened: BrowserContext[] = [];
+  const problemsOf: PageProblems[] = [];
+
+  beforeEach(() => resetBackEnd(phone.baseUrl));
+  afterEach(async () => {
+    for (const problems of problemsOf.splice(0)) expect(problems.pageErrors).toEqual([]);
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+
+  async function openRoom(actor: 'renter' | 'landlord'): Promise<Page> {
+    const context = await phone.newContext(actor, 'America/Vancouver');
+    opened.push(context);
+    const { page, problems } = await openPage(context, ROOM_PATH);
+    problemsOf.push(problems);
+    await shownByTestId(page, 'chatRoom.list').waitFor();
+    return page;
+  }
+
+  const card = (page: Page, title: string) =>
+    shownByTestId(page, 'chatRoom.list').getByRole('button').filter({ hasText: title });
+
+  it('opens the rent request the landlord sent with its ids', async () => {
+    const page = await openRoom('renter');
+    await card(page, 'Payment Request Received').click();
+    const pending = shownScreen(page, 'viewPaymentRequest');
+    await pending.waitFor();
+    const params = await pending.getByTestId('pendingScreen.params').textContent();
+    expect(params).toContain('1201');
+    expect(params).toContain('601');
+  });
+
+  it('opens the renter’s end of tenancy request for the landlord to answer', async () => {
+    const page = await openRoom('landlord');
+    await card(page, 'End Tenancy Request Received').click();
+    const pending = shownScreen(page, 'endTenancy');
+    await pending.waitFor();
+    expect(await pending.getByTestId('pendingScreen.params').textContent()).toContain('1101');
+  });
+
+  it('downloads the plumber’s invoice with the session, then offers to open it', async () => {
+    const page = await openRoom('renter');
+    const fileCard = shownByTestId(page, 'secureFileCard');
+    await fileCard.scrollIntoViewIfNeeded();
+    expect(await fileCard.textContent()).toContain('Download file');
+    const download = page.waitForResponse((answer) => answer.url().includes('/secure/chat/9602'));
+    await pressAtPace(fileCard);
+    expect((await download).status()).toBe(200);
+    await expect.poll(() => fileCard.textContent()).toContain('Open File');
+  });
+});
