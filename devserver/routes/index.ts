@@ -24,7 +24,6 @@ import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
 import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
-import { quickReplyRoutes } from './quickReplies.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
 import { rentalSearchRoutes } from './rentalSearch.ts';
@@ -52,7 +51,6 @@ export const apiRoutes: readonly RouteModule[] = [
   timelineRoutes,
   chatSendRoutes,
   chatFileRoutes,
-  quickReplyRoutes,
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,

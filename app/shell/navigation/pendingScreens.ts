@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
-  'ChatRoom',
   'ChatRoomSupport',
   'ContractForm',
   'ContractMissing',
