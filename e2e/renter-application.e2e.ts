@@ -177,7 +177,7 @@ describe('a renter applying from the chat room', () => {
     const reply = await applied;
     expect(reply.status()).toBe(200);
     expect(sentBody(reply.request())).toEqual({ move_in_date: '2026-03-12' });
-    await shownByTestId(page, 'pendingScreen.chatRoom').waitFor();
+    await shownByTestId(page, 'chatRoom').waitFor();
     expect(applications()).toBe(1);
     expect(problems.pageErrors).toEqual([]);
   });

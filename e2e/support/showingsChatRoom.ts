@@ -3,6 +3,9 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { type ActorName } from '../../devserver/demo/demoData.ts';
 import { openPage, type PageProblems } from './browser.ts';
 import { chooseLanguage } from './language.ts';
+import { openFrom } from './pendingScreens.ts';
+
+const SHOWINGS_ROOM = '760';
 
 /** 18:05 on 2026-03-07 in Vancouver, the evening before the clocks spring forward. */
 export const SHOWINGS_NOW = '2026-03-08T02:05:00.000Z';
@@ -32,7 +35,9 @@ export async function setShowingsClock(baseUrl: string): Promise<void> {
 
 /**
  * Opens the chat room of the showings' demo listing (timeline 760) as `actor`, in Vancouver, with
- * the page's clock, and the back end's, standing at `SHOWINGS_NOW`.
+ * the page's clock, and the back end's, standing at `SHOWINGS_NOW`; then, as the demo room holds
+ * no cards that lead there, walks to the debug entries of the room's neighbours: the quick reply
+ * bar's pending templates screen, then a pending neighbour of it opened with the room.
  */
 export async function openShowingsChatRoom(
   phone: Phone,
@@ -45,5 +50,8 @@ export async function openShowingsChatRoom(
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(SHOWINGS_NOW));
   await page.goto('/route/chatRoom?timeline=760');
+  await page.locator('[data-testid="quickReply.edit"]:visible').click();
+  await openFrom(page, 'quickReplyTemplate', 'contractMissing', { timelineId: SHOWINGS_ROOM });
+  await page.locator('[data-testid="pendingRoom.entries"]:visible').waitFor();
   return { context, page, problems };
 }

@@ -34,6 +34,8 @@ export interface PendingScreenProps extends ScreenProps {
   signOut?: boolean;
 }
 
+const roomOf = (params: unknown): unknown => (params as { timelineId?: unknown } | undefined)?.timelineId;
+
 /** Who is signed in, beside "Log Out". */
 function SignedInAs() {
   const { t } = useTranslate();
@@ -118,10 +120,9 @@ export function PendingScreen({
             <Text style={styles.param}>{t('b.navigation.view.pending_no_params.text', 'None')}</Text>
           )}
         </View>
-        {env.debug && route.name === 'chatRoom' ? (
-          <PendingRoomEntries
-            timelineId={(route.params as { timelineId?: unknown } | undefined)?.timelineId}
-          />
+        {/* Any pending screen given a room offers, in debug builds, what the room's cards lead to. */}
+        {env.debug && roomOf(route.params) !== undefined ? (
+          <PendingRoomEntries timelineId={roomOf(route.params)} />
         ) : null}
         {env.debug && route.name === 'contractForm' ? (
           <Suspense fallback={null}>
