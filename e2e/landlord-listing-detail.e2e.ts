@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { listingOverview } from './support/shownViews.ts';
+
+/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
+const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
@@ -16,13 +19,14 @@ async function openChatRoom(page: Page): Promise<void> {
   await pressMenuItem(page, 'chat');
   const chats = shownScreen(page, 'chatList');
   await chats.waitFor();
-  await chats.getByTestId('pendingScreen.route.chatRoom').click();
-  await shownScreen(page, 'chatRoom').waitFor();
+  await chats.waitFor();
+  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
+  await shownScreen(page, 'contractMissing').waitFor();
 }
 
 /** From the chat room's pending screen, the listing detail of the chat-room stack. */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  const room = shownScreen(page, 'chatRoom');
+  const room = shownScreen(page, 'contractMissing');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { listingOverview } from './support/shownViews.ts';
+
+/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
+const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
 
 const LISTING = '3010';
 const AGENT = '2002';
@@ -15,8 +18,8 @@ const selection = (page: Page) => page.locator('[data-testid="listingLandlordsSe
 async function openListingLandlords(page: Page): Promise<void> {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
-  await shownScreen(page, 'chatList').getByTestId('pendingScreen.route.chatRoom').click();
-  const room = shownScreen(page, 'chatRoom');
+  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
+  const room = shownScreen(page, 'contractMissing');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

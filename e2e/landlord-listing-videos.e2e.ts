@@ -6,8 +6,11 @@ import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+
+/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
+const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
 
 const phone = debugPhone();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
@@ -23,8 +26,8 @@ async function openEditForm(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
-  await shownScreen(page, 'chatList').getByTestId('pendingScreen.route.chatRoom').click();
-  const room = shownScreen(page, 'chatRoom');
+  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
+  const room = shownScreen(page, 'contractMissing');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -4,10 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown } from './support/settle.ts';
 import { listingOverview } from './support/shownViews.ts';
+
+/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
+const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
 
 const LISTING = '3011';
 const UNIT = '571';
@@ -20,8 +23,8 @@ const card = (page: Page, fileId: string) => reorder(page).getByTestId(`imageReo
 async function openPhotosTab(page: Page): Promise<void> {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
-  await shownScreen(page, 'chatList').getByTestId('pendingScreen.route.chatRoom').click();
-  const room = shownScreen(page, 'chatRoom');
+  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
+  const room = shownScreen(page, 'contractMissing');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -11,13 +11,12 @@ describe('a renter opening the app from a link', () => {
   it('lands in the chat room the link names, on top of the start screen', async () => {
     const { page, problems } = await openPage(
       await phone.newContext('renter'),
-      '/route/chatRoom?timeline=42',
+      '/route/chatRoom?timeline=760',
     );
-    const room = shownScreen(page, 'chatRoom');
+    // The room is not in the store yet: the link's refresh brings it.
+    const room = page.locator('[data-testid="chatRoom"]:visible');
     await room.waitFor();
-    const params = await room.getByTestId('pendingScreen.params').textContent();
-    expect(params).toContain('timelineId: 42');
-    expect(params).toContain('deepLink: true');
+    await room.getByText('Hello, is the Harwood one-bedroom open for April?').waitFor();
     // The start route came first and stays: the room does not give way to it.
     await untilStill(page);
     expect(await room.isVisible()).toBe(true);

@@ -26,6 +26,14 @@ const go =
 const renterOnSearch = memberTree('tenant');
 const renterOnDashboard = memberTree('tenant', { rented: true });
 const landlordOnDashboard = memberTree('landlord', { rented: true });
+/** Two chat rooms, so that the built room screen has a room to open. */
+const withRooms = <T extends object>(tree: T) => ({
+  ...tree,
+  timelines: {
+    '12': { timeline_room: '12', listing_id: '4' },
+    '13': { timeline_room: '13', listing_id: '4' },
+  },
+});
 
 interface Row {
   case: string;
@@ -92,11 +100,14 @@ const rows: Row[] = [
   },
   {
     case: 'editProfile from the landlord’s chat room opens the profile stack to edit and go back',
-    tree: landlordOnDashboard,
+    tree: withRooms(landlordOnDashboard),
     startsOn: 'dashboard',
     before: [
       [
-        go('landlord', { screen: 'tabChat', params: { screen: 'chatRoom', params: { screen: 'chatRoom' } } }),
+        go('landlord', {
+          screen: 'tabChat',
+          params: { screen: 'chatRoom', params: { screen: 'chatRoom', params: { timelineId: '12' } } },
+        }),
         'chatRoom',
       ],
     ],
@@ -256,7 +267,7 @@ describe('requests on the route tree', { timeout: 30_000 }, () => {
   });
 
   it('records the parameters of a room opened over another in the same screen', async () => {
-    const store = await openTree(renterOnSearch, 'rentalSearchPage');
+    const store = await openTree(withRooms(renterOnSearch), 'rentalSearchPage');
     const openRoom = (timelineId: string) =>
       go('tenant', {
         screen: 'tabChat',

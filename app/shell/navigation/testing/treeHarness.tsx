@@ -82,6 +82,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   searchList: 'ListSearch',
   companyPageList: 'ListSearch',
   listingPreview: 'ListingPreview',
+  chatRoom: 'ChatRoom',
+  chatLoadingPage: 'ChatRoom',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */

@@ -4,7 +4,7 @@ import { type ChatItem } from '../chatItem';
 import { type ChatRoomView } from '../chatRoomSelectors';
 import { pressGuard } from '../pressGuard';
 import { roomValuesOf } from '../roomValues';
-import { isAllLoaded, shownItems,showsBanner } from './roomRules';
+import { isAllLoaded, shownItems, showsBanner } from './roomRules';
 
 const roomView = (fields: Record<string, unknown> = {}): ChatRoomView => ({
   timeline_room: '760',
