@@ -29,7 +29,7 @@ describe('the chat room’s links, translations, options and listing', () => {
     return { page, context };
   }
 
-  it('asks before leaving for a link, translates once, and removes nothing on a no', async () => {
+  it('asks before leaving for a link, and translates', async () => {
     const { page, context } = await openRoom('renter');
     await page.getByText('https://harwood.example.com/floor-plan').click();
     await page.getByText('External Web Link').waitFor();
@@ -41,7 +41,10 @@ describe('the chat room’s links, translations, options and listing', () => {
     await expect
       .poll(() => shownByTestId(page, 'translateToggle').first().textContent())
       .toContain('Translated');
+  });
 
+  it('removes nothing when the removal is answered no', async () => {
+    const { page, context } = await openRoom('landlord');
     const deletes = countRequests(context, '/timeline/760');
     await shownByTestId(page, 'chatRoom.options').click();
     await shownByTestId(page, 'chatOptions.removeChat').click();
