@@ -2,6 +2,7 @@
 // the warnings, the pages shown instead of a conversation, the composer's pieces and attachments.
 export { AttachmentActions, type AttachmentActionsProps } from './attachments/AttachmentActions';
 export { type AttachmentMessage } from './attachments/attachmentMessage';
+export { AttachingComposer, type AttachingComposerProps } from './composer/AttachingComposer';
 export { QuickReply, type QuickReplyProps, type QuickReplyTemplate } from './composer/QuickReply';
 export { type OnSend, SendButton, type SendButtonProps } from './composer/SendButton';
 export { SendingMark, type SendingMarkProps } from './composer/SendingMark';

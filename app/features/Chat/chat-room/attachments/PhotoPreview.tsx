@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -25,9 +25,11 @@ export function PhotoPreview({ photo, onClose, onSend }: PhotoPreviewProps) {
   const viewable = canPreview(photo);
   // The bar sits below a screen notch.
   const { top } = useSafeAreaInsets();
+  // Sized by the window: the modal's layer can be wider than the window.
+  const { width } = useWindowDimensions();
   return (
     <Modal visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page} testID="photoPreview">
+      <View style={[styles.page, { width }]} testID="photoPreview">
         {viewable ? (
           <Image
             source={{ uri: photo.uri }}

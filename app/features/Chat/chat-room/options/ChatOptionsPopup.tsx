@@ -37,6 +37,9 @@ export interface ChatOptionsPopupProps {
 /** The menu slides in and out over this long. */
 export const SLIDE_MS = 450;
 const MENU_WIDTH = 200;
+const MENU_RIGHT = 8;
+/** Far enough right that the whole menu is beyond the screen's edge. */
+const OFF_SCREEN = MENU_WIDTH + MENU_RIGHT + 12;
 
 const LABELS: Record<OptionItem, (t: Translate) => string> = {
   manageRental: (t) => t('b.manage_rental_options_popup.view.text', 'Manage Rental'),
@@ -99,22 +102,23 @@ function slide(value: Animated.Value, toValue: number, easing: (t: number) => nu
 export function ChatOptionsPopup(props: ChatOptionsPopupProps) {
   const { visible = false, close, userRole, isRented = false, stateMachine } = props;
   const { t } = useTranslate();
+  // Placed from the window's left edge: the modal's layer may be wider than the window.
   const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(width));
+  const [offset] = useState(() => new Animated.Value(OFF_SCREEN));
   // Set while the menu is in, or on its way in; a second press while it slides out does nothing.
   const shown = useRef(false);
 
   useEffect(() => {
     if (!visible) return;
-    offset.setValue(width);
+    offset.setValue(OFF_SCREEN);
     shown.current = true;
     slide(offset, 0, Easing.in(Easing.ease));
-  }, [offset, visible, width]);
+  }, [offset, visible]);
 
   const leave = (then?: () => void) => {
     if (!shown.current) return;
     shown.current = false;
-    slide(offset, width, Easing.out(Easing.ease), () => {
+    slide(offset, OFF_SCREEN, Easing.out(Easing.ease), () => {
       close();
       then?.();
     });
@@ -123,7 +127,13 @@ export function ChatOptionsPopup(props: ChatOptionsPopupProps) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => leave()}>
       <Pressable style={styles.backdrop} onPress={() => leave()} testID="chatOptions.backdrop">
-        <Animated.View style={[styles.menu, { transform: [{ translateX: offset }] }]} testID="chatOptions">
+        <Animated.View
+          style={[
+            styles.menu,
+            { left: width - MENU_WIDTH - MENU_RIGHT, transform: [{ translateX: offset }] },
+          ]}
+          testID="chatOptions"
+        >
           {optionItems(userRole, isRented, stateMachine).map((item) => (
             <Button
               key={item}
@@ -145,7 +155,6 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     top: 56,
-    right: 8,
     width: MENU_WIDTH,
     borderRadius: 10,
     ...backgrounds.white,

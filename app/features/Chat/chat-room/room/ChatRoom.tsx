@@ -20,6 +20,7 @@ import { type NavigateRequest } from '@/features/Chat/chat-event';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import {
+  AttachingComposer,
   ChatLoadingPage,
   ChatOptionsPopup,
   ChatUnavailablePage,
@@ -363,6 +364,7 @@ function ChatRoomView(props: ChatRoomViewProps) {
                   />
                 )
           }
+          renderComposer={(composer) => <AttachingComposer composer={composer} userId={userId} />}
           renderSend={(composer) => (
             <SendButton text={composer.text} onSend={composer.sendText} containerStyle={styles.send}>
               <Icon name="send" size={24} color={fontColors.regular.color} />

@@ -1,0 +1,74 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { openPage, type PageProblems } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
+import { countRequests } from './support/requestCounter.ts';
+import { shownByTestId } from './support/shownViews.ts';
+
+const ROOM_PATH = '/route/chatRoom?timeline=760';
+
+describe('the chat room’s links, translations, options and listing', () => {
+  const phone = debugPhone();
+  const opened: BrowserContext[] = [];
+  const problemsOf: PageProblems[] = [];
+
+  beforeEach(() => resetBackEnd(phone.baseUrl));
+  afterEach(async () => {
+    for (const problems of problemsOf.splice(0)) expect(problems.pageErrors).toEqual([]);
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+
+  async function openRoom(actor: 'renter' | 'landlord'): Promise<{ page: Page; context: BrowserContext }> {
+    const context = await phone.newContext(actor, 'America/Vancouver');
+    opened.push(context);
+    const { page, problems } = await openPage(context, ROOM_PATH);
+    problemsOf.push(problems);
+    await shownByTestId(page, 'chatRoom.list').waitFor();
+    return { page, context };
+  }
+
+  it('asks before leaving for a link, and translates', async () => {
+    const { page, context } = await openRoom('renter');
+    await page.getByText('https://harwood.example.com/floor-plan').click();
+    await page.getByText('External Web Link').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('External Web Link').waitFor({ state: 'detached' });
+    expect(context.pages()).toHaveLength(1);
+
+    await shownByTestId(page, 'translateToggle').first().click();
+    await expect
+      .poll(() => shownByTestId(page, 'translateToggle').first().textContent())
+      .toContain('Translated');
+  });
+
+  it('removes nothing when the removal is answered no', async () => {
+    const { page, context } = await openRoom('landlord');
+    const deletes = countRequests(context, '/timeline/760');
+    await shownByTestId(page, 'chatRoom.options').click();
+    await shownByTestId(page, 'chatOptions.removeChat').click();
+    await page.getByText('Delete Conversation?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Delete Conversation?').waitFor({ state: 'detached' });
+    expect(deletes()).toBe(0);
+    await shownByTestId(page, 'chatRoom.list').waitFor();
+  });
+
+  it('leads a renter from the options to the listing’s shortcuts', async () => {
+    const { page } = await openRoom('renter');
+    await shownByTestId(page, 'chatRoom.options').click();
+    await shownByTestId(page, 'chatOptions.viewListing').click();
+    const shortcuts = shownByTestId(page, 'chatListingShortcuts');
+    await shortcuts.waitFor();
+    expect(await shortcuts.textContent()).toBe('ShowingsApplicationContract');
+  });
+
+  it('offers a landlord the listing, the problem report and the removal', async () => {
+    const { page } = await openRoom('landlord');
+    await shownByTestId(page, 'chatRoom.options').click();
+    await expect
+      .poll(() => shownByTestId(page, 'chatOptions').textContent())
+      .toBe('Manage ListingReport ProblemRemove this Chat');
+  });
+});
