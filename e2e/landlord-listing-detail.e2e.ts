@@ -8,7 +8,7 @@ import { keepPicture } from './support/pictures.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 /** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
+const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
@@ -21,12 +21,12 @@ async function openChatRoom(page: Page): Promise<void> {
   await chats.waitFor();
   await chats.waitFor();
   await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  await shownScreen(page, 'contractMissing').waitFor();
+  await shownScreen(page, 'chatRoomSupport').waitFor();
 }
 
 /** From the chat room's pending screen, the listing detail of the chat-room stack. */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  const room = shownScreen(page, 'contractMissing');
+  const room = shownScreen(page, 'chatRoomSupport');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')
