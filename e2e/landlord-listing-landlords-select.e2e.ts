@@ -7,7 +7,7 @@ import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.t
 import { listingOverview } from './support/shownViews.ts';
 
 /** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
+const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const LISTING = '3010';
 const AGENT = '2002';
@@ -19,7 +19,7 @@ async function openListingLandlords(page: Page): Promise<void> {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
   await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'contractMissing');
+  const room = shownScreen(page, 'chatRoomSupport');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')
