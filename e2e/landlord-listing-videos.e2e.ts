@@ -10,7 +10,7 @@ import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.t
 import { keepPicture } from './support/pictures.ts';
 
 /** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
+const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const phone = debugPhone();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
@@ -27,7 +27,7 @@ async function openEditForm(context: BrowserContext) {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
   await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'contractMissing');
+  const room = shownScreen(page, 'chatRoomSupport');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')
