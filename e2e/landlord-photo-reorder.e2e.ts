@@ -10,7 +10,7 @@ import { untilPicturesShown } from './support/settle.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 /** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'contractMissing' };
+const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const LISTING = '3011';
 const UNIT = '571';
@@ -24,7 +24,7 @@ async function openPhotosTab(page: Page): Promise<void> {
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'chat');
   await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'contractMissing');
+  const room = shownScreen(page, 'chatRoomSupport');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')
