@@ -51,7 +51,7 @@ export async function openShowingsChatRoom(
   await page.clock.setFixedTime(new Date(SHOWINGS_NOW));
   await page.goto('/route/chatRoom?timeline=760');
   await page.locator('[data-testid="quickReply.edit"]:visible').click();
-  await openFrom(page, 'quickReplyTemplate', 'contractMissing', { timelineId: SHOWINGS_ROOM });
+  await openFrom(page, 'quickReplyTemplate', 'chatRoomSupport', { timelineId: SHOWINGS_ROOM });
   await page.locator('[data-testid="pendingRoom.entries"]:visible').waitFor();
   return { context, page, problems };
 }
