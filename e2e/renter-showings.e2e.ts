@@ -12,9 +12,9 @@ describe('a renter booking a showing from the chat room', () => {
   const phone = debugPhone();
 
   it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
-    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inRoom: true });
 
-    await shownByTestId(page, 'pendingRoom.showings').click();
+    await shownByTestId(page, 'chatRoom.showing').click();
     const list = shownByTestId(page, 'bookShowing');
     await list.waitFor({ timeout: 10_000 }).catch(async (failure: unknown) => {
       await keepPicture(page, 'renter-book-showing-failed.png');
@@ -75,8 +75,8 @@ describe('a renter whose list changes behind it', () => {
   const phone = debugPhone();
 
   it('is told a deleted time is gone, and sees a new one arrive', async () => {
-    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
-    await shownByTestId(page, 'pendingRoom.showings').click();
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inRoom: true });
+    await shownByTestId(page, 'chatRoom.showing').click();
     await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
 
     await shownByTestId(page, 'bookShowing.slot.8003.check.checkBoxUnchecked').click({ force: true });

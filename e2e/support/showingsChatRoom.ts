@@ -22,6 +22,8 @@ interface ChatRoomOptions {
   inChinese?: boolean;
   /** Whether the back end's clock is set too; false where an earlier flow of the file set it. */
   serverClock?: boolean;
+  /** Whether to stay in the room itself, for what its own buttons lead to, rather than walk to the debug entries. */
+  inRoom?: boolean;
 }
 
 /** Stands the back end's clock at `SHOWINGS_NOW`; its showings and applications start over from the demo's. */
@@ -35,14 +37,15 @@ export async function setShowingsClock(baseUrl: string): Promise<void> {
 
 /**
  * Opens the chat room of the showings' demo listing (timeline 760) as `actor`, in Vancouver, with
- * the page's clock, and the back end's, standing at `SHOWINGS_NOW`; then, as the demo room holds
- * no cards that lead there, walks to the debug entries of the room's neighbours: the quick reply
- * bar's pending templates screen, then a pending neighbour of it opened with the room.
+ * the page's clock, and the back end's, standing at `SHOWINGS_NOW`; then, unless it stays in the
+ * room, as the demo room holds no cards that lead there, walks to the debug entries of the room's
+ * neighbours: the quick reply bar's pending templates screen, then a pending neighbour of it
+ * opened with the room.
  */
 export async function openShowingsChatRoom(
   phone: Phone,
   actor: ActorName,
-  { inChinese = false, serverClock = true }: ChatRoomOptions = {},
+  { inChinese = false, serverClock = true, inRoom = false }: ChatRoomOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; problems: PageProblems }> {
   if (serverClock) await setShowingsClock(phone.baseUrl);
   const context = await phone.newContext(actor, 'America/Vancouver');
@@ -50,6 +53,10 @@ export async function openShowingsChatRoom(
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(SHOWINGS_NOW));
   await page.goto('/route/chatRoom?timeline=760');
+  if (inRoom) {
+    await page.locator('[data-testid="chatRoom"]:visible').waitFor();
+    return { context, page, problems };
+  }
   await page.locator('[data-testid="quickReply.edit"]:visible').click();
   await openFrom(page, 'quickReplyTemplate', 'chatRoomSupport', { timelineId: SHOWINGS_ROOM });
   await page.locator('[data-testid="pendingRoom.entries"]:visible').waitFor();
