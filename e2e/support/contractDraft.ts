@@ -1,7 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { DEMO_RENTER_APPLICATION, HARWOOD_LISTING } from '../../devserver/demo/demoShowings.ts';
-import { openFrom, shownScreen } from './pendingScreens.ts';
+import { openFrom } from './pendingScreens.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** The listing and the application whose new contract the flows draft. */
@@ -11,12 +11,8 @@ export const DRAFT_APPLICATION = DEMO_RENTER_APPLICATION;
 /** The contract form on show, once its tabs are drawn. */
 export const shownContractForm = (page: Page): Locator => shownByTestId(page, 'contractForm');
 
-/**
- * The contract preview on show: the built screen marks itself with the test id `contractPreview`;
- * until it is built, its pending stand-in is found by its route.
- */
-export const shownContractPreview = (page: Page): Locator =>
-  shownByTestId(page, 'contractPreview').or(shownScreen(page, 'contractPreview'));
+/** The contract preview on show. */
+export const shownContractPreview = (page: Page): Locator => shownByTestId(page, 'contractPreview');
 
 /** One of the form's tabs, "parties", "terms" or "addendums"; the current one's test id ends in ".current". */
 export const formTab = (page: Page, tab: 'parties' | 'terms' | 'addendums'): Locator =>

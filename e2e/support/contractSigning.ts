@@ -9,7 +9,7 @@ import {
   termsPicker,
 } from './contractDraft.ts';
 import { acceptPreviewTerms, previewSendBar } from './contractPreview.ts';
-import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openFrom } from './pendingScreens.ts';
 import { planAnswer } from './plannedAnswers.ts';
 import { pressAtPace } from './pressPace.ts';
 import { pressable, shownByTestId } from './shownViews.ts';
@@ -70,9 +70,13 @@ export async function sendNewDraft(page: Page): Promise<string> {
   return contractId;
 }
 
+/** The demo chat room of the drafts' listing. */
+const DRAFT_ROOM = '760';
+
 /**
- * Opens the contract's view: from the first screen through the chat tab, or from the pending
- * listing dashboard on show, as its contract tiles do.
+ * Opens the contract's view: from the chat room of the drafts' listing, through its quick reply
+ * bar's pending templates screen (a neighbour of the contract screens in the room's stack), or
+ * from the pending listing dashboard on show, as its contract tiles do.
  */
 export async function openContract(
   page: Page,
@@ -84,10 +88,9 @@ export async function openContract(
     await openFrom(page, 'listingDashboard', 'contractViewSelect', params);
     return;
   }
-  await shownScreen(page, 'dashboard').or(shownScreen(page, 'chatList')).first().waitFor();
-  await pressMenuItem(page, 'chat');
-  await openFrom(page, 'chatList', 'chatRoom');
-  await openFrom(page, 'chatRoom', 'contractViewSelect', params);
+  await page.goto(`/route/chatRoom?timeline=${DRAFT_ROOM}`);
+  await page.locator('[data-testid="quickReply.edit"]:visible').click();
+  await openFrom(page, 'quickReplyTemplate', 'contractViewSelect', params);
 }
 
 /** Ticks the section's required confirmation on the details step. */
