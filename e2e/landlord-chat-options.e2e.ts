@@ -1,33 +1,14 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { openPage, type PageProblems } from './support/browser.ts';
-import { debugPhone } from './support/debugPhone.ts';
-import { resetBackEnd } from './support/plannedAnswers.ts';
+import { chatRoomPages } from './support/chatRoomPages.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 const ROOM_PATH = '/route/chatRoom?timeline=760';
 
 describe('the chat room’s links, translations, options and listing', () => {
-  const phone = debugPhone();
-  const opened: BrowserContext[] = [];
-  const problemsOf: PageProblems[] = [];
-
-  beforeEach(() => resetBackEnd(phone.baseUrl));
-  afterEach(async () => {
-    for (const problems of problemsOf.splice(0)) expect(problems.pageErrors).toEqual([]);
-    await Promise.all(opened.splice(0).map((context) => context.close()));
-  });
-
-  async function openRoom(actor: 'renter' | 'landlord'): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await phone.newContext(actor, 'America/Vancouver');
-    opened.push(context);
-    const { page, problems } = await openPage(context, ROOM_PATH);
-    problemsOf.push(problems);
-    await shownByTestId(page, 'chatRoom.list').waitFor();
-    return { page, context };
-  }
+  const rooms = chatRoomPages(ROOM_PATH);
+  const { openRoom } = rooms;
 
   it('asks before leaving for a link, and translates', async () => {
     const { page, context } = await openRoom('renter');

@@ -1,34 +1,16 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { openPage, type PageProblems } from './support/browser.ts';
-import { debugPhone } from './support/debugPhone.ts';
+import { chatRoomPages } from './support/chatRoomPages.ts';
 import { shownScreen } from './support/pendingScreens.ts';
-import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 const ROOM_PATH = '/route/chatRoom?timeline=901';
 
 describe('the cards of the rented listing’s chat room', () => {
-  const phone = debugPhone();
-  const opened: BrowserContext[] = [];
-  const problemsOf: PageProblems[] = [];
-
-  beforeEach(() => resetBackEnd(phone.baseUrl));
-  afterEach(async () => {
-    for (const problems of problemsOf.splice(0)) expect(problems.pageErrors).toEqual([]);
-    await Promise.all(opened.splice(0).map((context) => context.close()));
-  });
-
-  async function openRoom(actor: 'renter' | 'landlord'): Promise<Page> {
-    const context = await phone.newContext(actor, 'America/Vancouver');
-    opened.push(context);
-    const { page, problems } = await openPage(context, ROOM_PATH);
-    problemsOf.push(problems);
-    await shownByTestId(page, 'chatRoom.list').waitFor();
-    return page;
-  }
+  const rooms = chatRoomPages(ROOM_PATH);
+  const openRoom = async (actor: 'renter' | 'landlord'): Promise<Page> => (await rooms.openRoom(actor)).page;
 
   const card = (page: Page, title: string) =>
     shownByTestId(page, 'chatRoom.list').getByRole('button').filter({ hasText: title });

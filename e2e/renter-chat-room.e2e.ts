@@ -1,10 +1,9 @@
-import { type BrowserContext, type Page, type Route } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Page, type Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { openPage, type PageProblems } from './support/browser.ts';
-import { debugPhone } from './support/debugPhone.ts';
+import { chatRoomPages } from './support/chatRoomPages.ts';
 import { keepPicture } from './support/pictures.ts';
-import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { shownByTestId } from './support/shownViews.ts';
@@ -14,24 +13,8 @@ const SEND_PATH = '/timeline/760';
 const INVITE_PATH = '/timeline/760/invite/application';
 
 describe('a renter and a landlord in the chat room of the showings listing', () => {
-  const phone = debugPhone();
-  const opened: BrowserContext[] = [];
-  const problemsOf: PageProblems[] = [];
-
-  beforeEach(() => resetBackEnd(phone.baseUrl));
-  afterEach(async () => {
-    for (const problems of problemsOf.splice(0)) expect(problems.pageErrors).toEqual([]);
-    await Promise.all(opened.splice(0).map((context) => context.close()));
-  });
-
-  async function openRoom(actor: 'renter' | 'landlord'): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await phone.newContext(actor, 'America/Vancouver');
-    opened.push(context);
-    const { page, problems } = await openPage(context, ROOM_PATH);
-    problemsOf.push(problems);
-    await shownByTestId(page, 'chatRoom.list').waitFor();
-    return { page, context };
-  }
+  const rooms = chatRoomPages(ROOM_PATH);
+  const { openRoom } = rooms;
 
   const conversation = (page: Page) => shownByTestId(page, 'chatRoom.list');
   const typeAndSend = async (page: Page, text: string) => {
@@ -81,7 +64,7 @@ describe('a renter and a landlord in the chat room of the showings listing', () 
     const landlord = await openRoom('landlord');
     const { page } = renter;
 
-    await planAnswer(phone.baseUrl, {
+    await planAnswer(rooms.phone.baseUrl, {
       method: 'POST',
       path: SEND_PATH,
       status: 500,
