@@ -27,6 +27,15 @@ const send = async (
   });
 
 describe('the listing page', () => {
+  it('answers the page of a listing of the showings, with its unit and building', async () => {
+    const response = await get('/web/listings/680', 'renter');
+    expect(response.statusCode).toBe(200);
+    const bundle = response.json();
+    expect(bundle.listings).toMatchObject({ id: '680' });
+    expect(bundle.unit).toMatchObject({ id: bundle.listings.unit_id });
+    expect(bundle.building).toMatchObject({ id: bundle.unit.building_id });
+  });
+
   it('answers the bundle of the house with its photos, video, brokerage and landlord', async () => {
     const response = await get('/web/listings/618', 'visitor');
     expect(response.statusCode).toBe(200);

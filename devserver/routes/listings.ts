@@ -4,6 +4,7 @@ import { listingBundle } from '../demo/listingBundle.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
+import { recordsOf } from './showings.ts';
 import { requireSignedIn, sessionOf, signedInActor } from './signedInActor.ts';
 
 type ListingParams = { Params: { listingId: string } };
@@ -76,17 +77,20 @@ const verificationAnswer = (listing: ListingRecord) => ({ listings: { [listing.i
  * A listing's public page, share and apply links, photo order, verification, hiding and problem
  * reports. The verification code is `listingVerificationCode`, compared as the text it is.
  */
-export const listingRoutes: RouteModule = (app, { demo }) => {
+export const listingRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   // Drafts are seen only by their landlords; every other listing by anyone, visitors included.
+  // The showings' listings have pages too, read from the records they keep beside the demo's.
   app.get<ListingParams>('/web/listings/:listingId', async (request) => {
-    const listing = listingOf(demo, request.params.listingId);
+    const known = { ...demo, ...recordsOf(context) };
+    const listing = listingOf(known, request.params.listingId);
     if (
       listing.state_machine === 'draft' &&
       !isLandlordOf(listing, sessionOf(demo, signedInActor(request.cookies)))
     ) {
       throw new ApiError(404, { message: 'No such listing.' });
     }
-    return listingBundle(demo, listing);
+    return listingBundle(known, listing);
   });
 
   // Anyone may share a published listing: visitors share it from its public page. The link opens
