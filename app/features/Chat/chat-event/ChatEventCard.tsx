@@ -5,8 +5,9 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon/Icon';
 import { type IconName } from '@/components/icon/icons';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, shadows, text, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
+import { cardFrameStyle } from './cardFrameStyle';
 import { type CardSide } from './chatCardProps';
 
 /** Props of `ChatEventCard`. */
@@ -78,16 +79,8 @@ export function ChatEventCard({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
+    ...cardFrameStyle,
     height: CARD_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...backgrounds.white,
-    shadowColor: shadows.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 0.15,
-    elevation: 3,
   },
   tile: { width: CARD_HEIGHT, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   textBlock: {

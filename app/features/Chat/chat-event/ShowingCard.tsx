@@ -4,8 +4,9 @@ import { currentDateLocale, useTranslate } from '@/core/i18n';
 
 import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, shadows, text, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
+import { cardFrameStyle } from './cardFrameStyle';
 import { type CardSide } from './chatCardProps';
 import { showingDateParts } from './showingDate';
 
@@ -102,16 +103,8 @@ export function ShowingCard(props: ShowingCardProps) {
 const styles = StyleSheet.create({
   box: { maxWidth: vw(83) },
   card: {
-    flexDirection: 'row',
+    ...cardFrameStyle,
     height: CARD_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...backgrounds.white,
-    shadowColor: shadows.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 0.15,
-    elevation: 3,
   },
   tile: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   page: { width: 60, borderRadius: 4, overflow: 'hidden', ...backgrounds.white, alignItems: 'center' },

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { currentDateLocale, useTranslate } from '@/core/i18n';
 
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, shadows, text, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text, vw } from '@/components/theme';
 
+import { cardFrameStyle } from '../cardFrameStyle';
 import { type ChatCardProps } from '../chatCardProps';
 import { extensionLeafDate } from './extensionDate';
 
@@ -43,17 +44,9 @@ const CARD_HEIGHT = 84;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
+    ...cardFrameStyle,
     maxWidth: vw(83),
     height: CARD_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    ...backgrounds.white,
-    shadowColor: shadows.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 0.15,
-    elevation: 3,
   },
   badge: { width: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center', ...backgrounds.blue },
   leaf: { width: 56, borderRadius: 6, overflow: 'hidden', ...backgrounds.white },
