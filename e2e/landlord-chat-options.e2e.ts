@@ -5,6 +5,8 @@ import { countRequests } from './support/requestCounter.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 const ROOM_PATH = '/route/chatRoom?timeline=760';
+/** The Harwood listing the room is about. */
+const LISTING = '680';
 
 describe('the chat room’s links, translations, options and listing', () => {
   const rooms = chatRoomPages(ROOM_PATH);
@@ -43,6 +45,28 @@ describe('the chat room’s links, translations, options and listing', () => {
     const shortcuts = shownByTestId(page, 'chatListingShortcuts');
     await shortcuts.waitFor();
     expect(await shortcuts.textContent()).toBe('ShowingsApplicationContract');
+  });
+
+  it('copies the listing’s link from the renter’s room listing and confirms it', async () => {
+    const { page, context } = await openRoom('renter');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await shownByTestId(page, 'chatRoom.options').click();
+    await shownByTestId(page, 'chatOptions.viewListing').click();
+    await shownByTestId(page, 'chatListingShortcuts').waitFor();
+
+    const link = page.waitForResponse((response) => response.url().includes(`/listing/${LISTING}/link`));
+    await shownByTestId(page, 'chatRoomListing.titleBar.titleBar.exportWhite.tool').click();
+    expect((await link).status()).toBe(200);
+    const confirmation = shownByTestId(page, 'shareConfirmation');
+    await confirmation.waitFor();
+    expect(await confirmation.textContent()).toContain('Web URL Copied!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+      `/route/listing?listingId=${LISTING}`,
+    );
+
+    await page.keyboard.press('Escape');
+    await confirmation.waitFor({ state: 'detached' });
+    await shownByTestId(page, 'chatListingShortcuts').waitFor();
   });
 
   it('offers a landlord the listing, the problem report and the removal', async () => {

@@ -103,6 +103,8 @@ describe('sharing and changing a listing', () => {
   it.each([
     { url: '/campaign/kijiji/listings/612/link', status: 200, field: 'url' },
     { url: '/campaign/app/listing/612/link', status: 200, field: 'message' },
+    { url: '/campaign/app/listing/680/link', status: 200, field: 'message' },
+    { url: '/campaign/app/listing/683/link', status: 404, field: 'message' },
     { url: '/campaign/myspace/listings/612/link', status: 404, field: 'message' },
   ])('answers GET $url with $status', async ({ url, status, field }) => {
     const response = await get(url);

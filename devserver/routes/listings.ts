@@ -93,10 +93,10 @@ export const listingRoutes: RouteModule = (app, context) => {
     return listingBundle(known, listing);
   });
 
-  // Anyone may share a published listing: visitors share it from its public page. The link opens
-  // the listing in the app this server serves.
+  // Anyone may share a published listing: visitors share it from its public page, renters from
+  // their chat's listing. The link opens the listing in the app this server serves.
   app.get<ListingParams>('/campaign/app/listing/:listingId/link', async (request) => {
-    const listing = listingOf(demo, request.params.listingId);
+    const listing = listingOf({ ...demo, ...recordsOf(context) }, request.params.listingId);
     if (listing.state_machine === 'draft') throw new ApiError(404, { message: 'No such listing.' });
     const origin = `${request.protocol}://${request.host}`;
     return { message: `${origin}/route/listing?listingId=${encodeURIComponent(listing.id)}` };
