@@ -1,13 +1,12 @@
 import { type FastifyRequest } from 'fastify';
 
-import { viewOf } from '../demo/chatTrees.ts';
-import { type ChatEventRecord, type DemoRoom, scriptOf } from '../demo/demoChats.ts';
-import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
-import { zoneText } from '../demo/demoShowings.ts';
-import { type RouteModule, type ServerContext } from '../serverContext.ts';
+import { type DemoRoom } from '../demo/demoChats.ts';
+import { type SessionRecord } from '../demo/demoData.ts';
+import { type RouteModule } from '../serverContext.ts';
 import { roomOf } from './chatRooms.ts';
 import { ApiError } from './errors.ts';
 import { uploadedFilePart } from './multipartBody.ts';
+import { type EventContent, pushRoomEvent, storeRoomEvent } from './roomEvents.ts';
 import { requireSignedIn } from './signedInActor.ts';
 import { MAX_PHOTO_BYTES, pictureType, UPLOAD_KEY_PREFIX, uploadsOf } from './uploadedMedia.ts';
 
@@ -66,7 +65,11 @@ export const chatSendRoutes: RouteModule = (app, context) => {
     const stored = Object.values(demo.chats.events[room.timeline_room] ?? {}).find(
       (event) => event.passthrough === passthrough,
     );
-    pushEvent(context, room, stored ?? storeEvent(context, room, session, passthrough, make(session, room)));
+    pushRoomEvent(
+      context,
+      room,
+      stored ?? storeRoomEvent(context, room, session.id, make(session, room), passthrough),
+    );
     return {};
   };
 
@@ -122,12 +125,6 @@ export const chatSendRoutes: RouteModule = (app, context) => {
   );
 };
 
-/** What a send decides of its event; the rest is the room's and the sender's. */
-interface EventContent {
-  event_type: string;
-  event_info: Record<string, unknown> & { message: string };
-}
-
 /** The bytes of the request's `file` part; a 422 or 413 Error body when there are none or too many. */
 function fileBytes(request: SendRequest, limit: number): Buffer {
   const file = request.body?.file;
@@ -136,50 +133,4 @@ function fileBytes(request: SendRequest, limit: number): Buffer {
   }
   if (file.length > limit) throw new ApiError(413, { message: 'The file is too large.' });
   return file;
-}
-
-const displayName = (demo: DemoData, userId: string) => {
-  const user = demo.users[userId];
-  return user ? `${user.first_name} ${user.last_name}`.trim() : '';
-};
-
-function storeEvent(
-  { demo, now }: Pick<ServerContext, 'demo' | 'now'>,
-  room: DemoRoom,
-  sender: SessionRecord,
-  passthrough: string,
-  content: EventContent,
-): ChatEventRecord {
-  const id = String(demo.chats.nextEventId++);
-  const event: ChatEventRecord = {
-    id,
-    timeline_room: room.timeline_room,
-    user_id: sender.id,
-    created_by: sender.id,
-    display_name: displayName(demo, sender.id),
-    reference_object_id: null,
-    created_at: zoneText(now()),
-    timezone: room.timezone,
-    detected_lang: scriptOf(content.event_info.message),
-    passthrough,
-    ...content,
-  };
-  (demo.chats.events[room.timeline_room] ??= {})[id] = event;
-  room.last_event = event.created_at;
-  room.unreadBy = room.participants.filter((id) => id !== sender.id);
-  return event;
-}
-
-/** The stored event, with its passthrough, and the room as each reads it, to both people's channels. */
-function pushEvent(
-  { demo, channels }: Pick<ServerContext, 'demo' | 'channels'>,
-  room: DemoRoom,
-  event: ChatEventRecord,
-) {
-  for (const session of Object.values(demo.sessions)) {
-    if (!room.participants.includes(session.id)) continue;
-    const channel = channels.get(session.uuid);
-    channel.publish({ type: 'timeline_event', data: { [event.id]: event }, passthrough: event.passthrough });
-    channel.publish({ type: 'timeline', data: viewOf(demo, room, session.id) });
-  }
 }

@@ -1,16 +1,29 @@
 import { type ContractRecord } from '../demo/demoContracts.ts';
 import { type ServerContext } from '../serverContext.ts';
+import { type EventContent, pushRoomEvent, storeRoomEvent } from './roomEvents.ts';
 
 type Announcer = Pick<ServerContext, 'demo' | 'channels' | 'now'>;
 
 const tenantIds = (contract: ContractRecord) => contract.contract_rentals.map((rental) => rental.user_id);
 
+/** A contract's card: `reference_object_id` names the contract unless the card says otherwise. */
+const contractCard = (
+  contract: ContractRecord,
+  event_type: string,
+  reference_object_id: string = contract.id,
+): EventContent => ({
+  event_type,
+  event_info: { message: '', contract_id: contract.id },
+  reference_object_id,
+});
+
 /**
- * What the apps of a contract's parties hear when it is sent or cancelled. Chat events made here
- * get ids of their own, clear of the demo rooms' events.
+ * What the apps of a contract's parties hear when it is sent, signed or cancelled. Each step also
+ * leaves its card in the open chat rooms between the listing and the contract's tenants, kept with
+ * the rooms' other events and pushed to both people, as a chat send is.
  */
-export function contractAnnouncer({ demo, channels, now }: Announcer) {
-  let nextChatEventId = 97_000;
+export function contractAnnouncer(context: Announcer) {
+  const { demo, channels } = context;
 
   /** Publishes the event on the channel of every session whose user is one of `userIds`. */
   const publishTo = (userIds: ReadonlySet<string>, type: string, data: unknown) => {
@@ -30,29 +43,30 @@ export function contractAnnouncer({ demo, channels, now }: Announcer) {
     return parties;
   };
 
-  /** The card of the cancel in each open chat room of the listing, for the room's other person. */
-  const announceInRooms = (contract: ContractRecord, cancelledBy: string) => {
+  /** Keeps the cards in each open room of the listing that a tenant of the contract is in, and pushes them. */
+  const postInRooms = (contract: ContractRecord, authorId: string, cards: readonly EventContent[]) => {
+    const tenants = tenantIds(contract);
     for (const room of Object.values(demo.chats.rooms)) {
       if (room.listing_id !== contract.listing_id || room.closed) continue;
-      const id = String(nextChatEventId++);
-      const event = {
-        id,
-        timeline_room: room.timeline_room,
-        created_by: cancelledBy,
-        event_type: 'chat_cancel_contract',
-        listing_id: contract.listing_id,
-        reference_object_id: contract.id,
-        created_at: now(),
-      };
-      const listeners = new Set(room.participants.filter((userId) => userId !== cancelledBy));
-      publishTo(listeners, 'timeline_event', { [id]: event });
+      if (!room.participants.some((userId) => tenants.includes(userId))) continue;
+      for (const card of cards) pushRoomEvent(context, room, storeRoomEvent(context, room, authorId, card));
     }
   };
 
   return {
-    /** Each tenant's app fetches the sent contract. */
-    sent(contract: ContractRecord): void {
+    /** Each tenant's app fetches the sent contract; the rooms get "Contract Received". */
+    sent(contract: ContractRecord, sentBy: string): void {
       publishTo(new Set(tenantIds(contract)), 'listing_contract_send', { contract_id: contract.id });
+      postInRooms(contract, sentBy, [contractCard(contract, 'chat_new_contract')]);
+    },
+
+    /** The rooms get the signature's card, and "Agreement Completed!" after the last one. */
+    signed(contract: ContractRecord, signedBy: string): void {
+      const completed = contract.state_machine === 'active';
+      postInRooms(contract, signedBy, [
+        contractCard(contract, 'chat_user_signed_contract'),
+        ...(completed ? [contractCard(contract, 'chat_all_signed_contract', contract.listing_id)] : []),
+      ]);
     },
 
     /** The other parties get the contract, a draft again, with its listing; the rooms get their card. */
@@ -62,7 +76,7 @@ export function contractAnnouncer({ demo, channels, now }: Announcer) {
         ...contract,
         ...(listing ? { listings: listing } : {}),
       });
-      announceInRooms(contract, cancelledBy);
+      postInRooms(contract, cancelledBy, [contractCard(contract, 'chat_cancel_contract')]);
     },
   };
 }

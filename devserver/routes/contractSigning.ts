@@ -2,6 +2,7 @@ import { seesContract } from '../demo/contractTrees.ts';
 import { type ContractRecord } from '../demo/demoContracts.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
+import { contractAnnouncer } from './contractAnnouncements.ts';
 import { backEndTime, nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
@@ -31,6 +32,7 @@ const signSchema = formBodySchema({
 /** Signing a sent contract: each party once, as the role the contract names them in. */
 export const contractSigningRoutes: RouteModule = (app, context) => {
   const { demo, now, channels } = context;
+  const announce = contractAnnouncer(context);
   const hasSigned = (contract: ContractRecord, userId: string) =>
     contract.contract_signatures.some((signature) => signature.user_id === userId);
 
@@ -81,6 +83,7 @@ export const contractSigningRoutes: RouteModule = (app, context) => {
         contract.effective_date = signedAt;
       }
       announceSignatures(contract, session.id);
+      announce.signed(contract, session.id);
       return contract;
     },
   );

@@ -139,14 +139,15 @@ export const contractRoutes: RouteModule = (app, context) => {
   );
 
   app.post<ContractParams>('/contracts/:contractId/send', async (request) => {
-    const contract = landlordsContract(request.params.contractId, signedIn(request.cookies));
+    const session = signedIn(request.cookies);
+    const contract = landlordsContract(request.params.contractId, session);
     if (contract.state_machine !== 'draft')
       throw new ApiError(422, { message: 'This contract was sent already.' });
     if (!contract.contract_rentals.some((rental) => rental.signature_required === '1')) {
       throw invalidFields('Add a tenant who signs before sending the contract.', ['contract_rentals']);
     }
     contract.state_machine = 'sent';
-    announce.sent(contract);
+    announce.sent(contract, session.id);
     return contract;
   });
 
