@@ -1,9 +1,10 @@
 /**
  * Takes a phone-sized screenshot of one screen of the built app:
- *   tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=<demo user>]
+ *   tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=<demo user>] [--lang=zh]
  * `--debug` makes and serves a debug build first (the component gallery is only in those);
  * `--full-page` takes the whole scrolled page instead of the phone's screen;
- * `--as=renter` or `--as=landlord` signs that demo user in (the visitor when left out).
+ * `--as=renter` or `--as=landlord` signs that demo user in (the visitor when left out);
+ * `--lang=zh` starts the app in Chinese, as after the user chose it (English when left out).
  */
 import { type Browser } from 'playwright-core';
 
@@ -11,6 +12,7 @@ import { type ActorName, actorNames } from '../devserver/demo/demoData.ts';
 import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { startDebugDevserver } from './support/debugBuild.ts';
 import { startDevserver } from './support/devserver.ts';
+import { chooseLanguage } from './support/language.ts';
 
 const idleTimeoutMs = 10_000;
 
@@ -19,11 +21,13 @@ interface Shot {
   outFile: string;
   fullPage: boolean;
   actor: ActorName;
+  language?: string;
 }
 
 async function capture(browser: Browser, baseUrl: string, shot: Shot): Promise<void> {
-  const { urlPath, outFile, fullPage, actor } = shot;
+  const { urlPath, outFile, fullPage, actor, language } = shot;
   const context = await newPhoneContext(browser, { baseUrl, actor });
+  if (language) await chooseLanguage(context, language);
   const { page, problems } = await openPage(context, urlPath);
   // An open event stream keeps the network busy for good; take the picture anyway.
   await page.waitForLoadState('networkidle', { timeout: idleTimeoutMs }).catch(() => {
@@ -44,7 +48,14 @@ function actorFrom(flags: readonly string[]): ActorName {
 }
 
 async function main(urlPath: string, outFile: string, flags: readonly string[]): Promise<void> {
-  const shot = { urlPath, outFile, fullPage: flags.includes('--full-page'), actor: actorFrom(flags) };
+  const language = flags.find((flag) => flag.startsWith('--lang='))?.slice('--lang='.length);
+  const shot = {
+    urlPath,
+    outFile,
+    fullPage: flags.includes('--full-page'),
+    actor: actorFrom(flags),
+    language,
+  };
   const server = flags.includes('--debug') ? await startDebugDevserver() : await startDevserver();
   try {
     const browser = await launchBrowser();
@@ -62,7 +73,7 @@ async function main(urlPath: string, outFile: string, flags: readonly string[]):
 const [urlPath, outFile, ...flags] = process.argv.slice(2);
 if (!urlPath || !outFile) {
   console.error(
-    'Usage: tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=renter|landlord|visitor]',
+    'Usage: tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=renter|landlord|visitor] [--lang=zh]',
   );
   process.exit(2);
 }
