@@ -1,4 +1,5 @@
 import { dayjs } from '@/core/helpers/dayjs';
+import { type DateLocale } from '@/core/i18n';
 
 interface DatedItem {
   createdAt?: Date | undefined;
@@ -16,9 +17,22 @@ export function startsNewDay(item: DatedItem, older: DatedItem | undefined): boo
   return !older?.createdAt || !sameDay(item.createdAt, older.createdAt);
 }
 
-/** "Jan 05" in the year the room was opened, "Jan 05, 2025" in any other; the empty text without a date. */
-export function daySeparatorLabel(createdAt: Date | undefined, openedYear: number): string {
+/**
+ * "Jan 05" in the year the room was opened, "Jan 05, 2025" in any other; in Chinese "1月5日" and
+ * "2025年1月5日", which need no month names. The empty text without a date.
+ */
+export function daySeparatorLabel(
+  createdAt: Date | undefined,
+  openedYear: number,
+  locale: DateLocale = 'en',
+): string {
   if (!createdAt) return '';
-  const format = createdAt.getFullYear() === openedYear ? 'MMM DD' : 'MMM DD, YYYY';
-  return dayjs(createdAt).locale('en').format(format);
+  const thisYear = createdAt.getFullYear() === openedYear;
+  if (locale === 'zh-cn') {
+    const day = `${createdAt.getMonth() + 1}月${createdAt.getDate()}日`;
+    return thisYear ? day : `${createdAt.getFullYear()}年${day}`;
+  }
+  return dayjs(createdAt)
+    .locale('en')
+    .format(thisYear ? 'MMM DD' : 'MMM DD, YYYY');
 }

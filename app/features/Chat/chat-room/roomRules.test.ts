@@ -109,4 +109,11 @@ describe('day separators, on a device in Vancouver', () => {
   ])('labels $created as "$label" in a room opened in 2026', ({ created, label }) => {
     expect(daySeparatorLabel(createdAtOf(created, 'America/Vancouver'), 2026)).toBe(label);
   });
+
+  it.each([
+    { created: '2026-03-07 17:05:00', label: '3月7日' },
+    { created: '2025-12-31 23:59:00', label: '2025年12月31日' },
+  ])('labels $created as "$label" in Chinese', ({ created, label }) => {
+    expect(daySeparatorLabel(createdAtOf(created, 'America/Vancouver'), 2026, 'zh-cn')).toBe(label);
+  });
 });

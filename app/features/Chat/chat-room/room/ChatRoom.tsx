@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTranslate } from '@/core/i18n';
+import { dateLocaleOf, useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 import { useVerifyPhoneGate } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch, type RootState } from '@/core/store';
@@ -225,7 +225,9 @@ function ChatRoomView(props: ChatRoomViewProps) {
   );
   const renderDay = ({ currentMessage }: MessageRowProps<ChatItem>) =>
     currentMessage.createdAt ? (
-      <Text style={styles.day}>{daySeparatorLabel(currentMessage.createdAt, openedYear)}</Text>
+      <Text style={styles.day}>
+        {daySeparatorLabel(currentMessage.createdAt, openedYear, dateLocaleOf(i18n.language))}
+      </Text>
     ) : null;
 
   if (!chatRoom || !room) {
