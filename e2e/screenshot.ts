@@ -70,7 +70,10 @@ async function main(urlPath: string, outFile: string, flags: readonly string[]):
   console.log(`Wrote ${outFile}`);
 }
 
-const [urlPath, outFile, ...flags] = process.argv.slice(2);
+// Flags may stand before the path and the file as well as after them.
+const args = process.argv.slice(2);
+const flags = args.filter((arg) => arg.startsWith('--'));
+const [urlPath, outFile] = args.filter((arg) => !arg.startsWith('--'));
 if (!urlPath || !outFile) {
   console.error(
     'Usage: tsx e2e/screenshot.ts <url-path> <out.png> [--debug] [--full-page] [--as=renter|landlord|visitor] [--lang=zh]',
