@@ -29,8 +29,15 @@ async function dragToTop(page: Page, row: Locator, top: Locator): Promise<void> 
   await page.mouse.up();
 }
 
+/** The texts of the template rows on show, in their order. */
 const rowTexts = (page: Page) =>
-  page.locator('[data-testid^="quickReplyTemplate.row."]:visible').allTextContents();
+  page
+    .locator('[data-testid^="quickReplyTemplate.row."]:visible')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^quickReplyTemplate\.row\.\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((node) => node.textContent),
+    );
 
 describe('a landlord keeping quick replies', () => {
   const { openRoom } = chatRoomPages(ROOM_PATH);
