@@ -1,7 +1,9 @@
 import { type Locator, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { openPage } from './support/browser.ts';
 import { chatRoomPages } from './support/chatRoomPages.ts';
+import { chooseLanguage } from './support/language.ts';
 import { keepPicture } from './support/pictures.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -40,7 +42,7 @@ const rowTexts = (page: Page) =>
     );
 
 describe('a landlord keeping quick replies', () => {
-  const { openRoom } = chatRoomPages(ROOM_PATH);
+  const { phone, openRoom } = chatRoomPages(ROOM_PATH);
 
   it('adds a reply in the editor, moves it to the top and sends it from the room’s bar', async () => {
     const { page } = await openRoom('landlord');
@@ -83,5 +85,22 @@ describe('a landlord keeping quick replies', () => {
     await expect.poll(() => chips.first().textContent()).toBe(REPLY);
     await chips.first().click();
     await expect.poll(() => page.getByPlaceholder('Type your message...').inputValue()).toBe(REPLY);
+  });
+
+  it('reads the editor in Chinese, with a reply open for editing', async () => {
+    const context = await phone.newContext('landlord', 'America/Vancouver');
+    await chooseLanguage(context, 'zh');
+    const { page, problems } = await openPage(context, ROOM_PATH);
+    await shownByTestId(page, 'quickReply.edit').click();
+    const editor = shownByTestId(page, 'quickReplyTemplate');
+    await editor.getByText('快捷回复模板').waitFor();
+    expect(await editor.textContent()).toContain('添加新模板');
+    await shownByTestId(page, 'quickReplyTemplate.row.9801.edit').click();
+    const open = shownByTestId(page, 'quickReplyTemplate.row.9801');
+    await open.getByText('保存').waitFor();
+    expect(await open.textContent()).toContain('删除');
+    await keepPicture(page, 'landlord-quick-replies-zh.png');
+    expect(problems.pageErrors).toEqual([]);
+    await context.close();
   });
 });
