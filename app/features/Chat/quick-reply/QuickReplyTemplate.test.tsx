@@ -6,11 +6,15 @@ import { transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { setKeyboardShown } from '@/platform/keyboard/memory';
+
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { QuickReplyTemplate } from './QuickReplyTemplate';
+
+vi.mock('@/platform/keyboard', () => import('@/platform/keyboard/memory'));
 
 beforeAll(() => startTranslations());
 
@@ -126,5 +130,16 @@ describe('QuickReplyTemplate', () => {
     press('quickReplyTemplate.row.100.edit');
     expect(input('quickReplyTemplate.row.100').maxLength).toBe(500);
     expect(screen.getByText('7/500')).toBeTruthy();
+  });
+
+  it('keeps room under the list for the keyboard while it is up', () => {
+    openEditor(templates(2));
+    const content = () => screen.getByTestId('quickReplyTemplate.list').firstElementChild as HTMLElement;
+    const bottomPadding = () => getComputedStyle(content()).paddingBottom;
+    expect(bottomPadding()).toBe('40px');
+    act(() => setKeyboardShown(true, 300));
+    expect(bottomPadding()).toBe('340px');
+    act(() => setKeyboardShown(false));
+    expect(bottomPadding()).toBe('40px');
   });
 });
