@@ -5,8 +5,8 @@ import { type FormBody } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 /** How many quick replies a user may keep, and how long one may be. */
-export const MAX_TEMPLATES = 10;
-export const MAX_TEMPLATE_LENGTH = 500;
+const MAX_TEMPLATES = 10;
+const MAX_TEMPLATE_LENGTH = 500;
 
 /** Where new template ids start: above the demo's own. */
 const TEMPLATE_ID_FLOOR = 9810;
