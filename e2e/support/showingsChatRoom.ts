@@ -55,6 +55,8 @@ export async function openShowingsChatRoom(
   return { context, page, problems };
 }
 
+/** The demo people's ids and event channels. */
+const { sessions } = createDemoData();
 let nextCardId = 98_000;
 
 /**
@@ -66,16 +68,15 @@ export async function announceCard(
   actor: SignedInActorName,
   card: { eventType: string; referenceId: string; from: SignedInActorName },
 ): Promise<void> {
-  const demo = createDemoData();
   const id = String(nextCardId++);
-  await publishEvent(baseUrl, demo.sessions[actor].uuid, {
+  await publishEvent(baseUrl, sessions[actor].uuid, {
     type: 'timeline_event',
     data: {
       [id]: {
         id,
         timeline_room: SHOWINGS_ROOM,
-        created_by: demo.sessions[card.from].id,
-        user_id: demo.sessions[card.from].id,
+        created_by: sessions[card.from].id,
+        user_id: sessions[card.from].id,
         event_type: card.eventType,
         listing_id: SHOWINGS_LISTING,
         reference_object_id: card.referenceId,
