@@ -48,7 +48,6 @@ export const PENDING_SCREENS = [
   'ProfileView',
   'PublicPreferences',
   'PublicProfile',
-  'QuickReplyTemplate',
   'RentalInfo',
   'ResourcesView',
   'RoommateForm',
