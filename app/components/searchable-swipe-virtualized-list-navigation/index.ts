@@ -1,6 +1,1 @@
-export {
-  SearchableSwipeList,
-  type SearchableSwipeListProps,
-  SWIPE_ROW_HEIGHT,
-  type SwipeListItem,
-} from './SearchableSwipeList';
+export { SearchableSwipeList, type SearchableSwipeListProps, SWIPE_ROW_HEIGHT } from './SearchableSwipeList';
