@@ -13,9 +13,8 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { SearchableSwipeList } from '@/components/searchable-swipe-virtualized-list-navigation';
 
-import { type ChatListEntry, filterChatEntries } from '@/features/Chat/chat-list/chatListSearch';
 import { ChatListRow } from '@/features/Chat/chat-list/ChatListRow';
-
+import { type ChatListEntry, filterChatEntries } from '@/features/Chat/chat-list/chatListSearch';
 import { DEMO_CHAT_USERS, demoChatRooms } from '@/pages/ComponentGallery/chat-list/demoChatRooms';
 
 import { type AdvanceClock } from './searchableListRig.tsx';
