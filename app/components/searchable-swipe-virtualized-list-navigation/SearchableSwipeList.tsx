@@ -9,9 +9,15 @@ import { borders } from '@/components/theme';
 
 import { fixedRowLayout } from './rowLayout';
 
+/** What an item of the list may carry besides its own fields. */
+export interface SwipeListItem {
+  /** The row cannot be swiped open; a press still opens it. */
+  disableLeftSwipe?: boolean;
+}
+
 /** Props of `SearchableSwipeList`. */
 export interface SearchableSwipeListProps<T extends object> {
-  /** The items; one whose `disableLeftSwipe` is true cannot be swiped open, but still opens on a press. */
+  /** The items, each a `SwipeListItem` besides its own fields. */
   data?: readonly T[];
   /** Picks the items to show from all of them, for the lower-case search text. */
   filterItems: FilterItems<T>;

@@ -59,7 +59,7 @@ export function chatEmptyTexts(
 export function ChatListEmptyState({
   userRole,
   timelineType,
-  testID,
+  testID = 'chatEmptyState',
 }: {
   userRole: unknown;
   timelineType: TimelineType;
