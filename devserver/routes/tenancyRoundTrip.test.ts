@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
+import { payRequest } from '@/store/paymentRequest/payRequest';
 import { paymentRequestSelectors } from '@/store/paymentRequest/paymentRequestSelectors';
 
 import { createDemoData } from '../demo/demoData.ts';
@@ -92,7 +93,7 @@ describe('a card payment against the local back end', () => {
     });
     expect(quote.data).toMatchObject({ fee: '77.15', discount_amount: '10.00', total: '2717.15' });
 
-    const paid = await renter.dispatch.paymentRequest.makePayment(card);
+    const paid = await payRequest(renter.dispatch, card);
     expect(paid.error).toBeUndefined();
     expect(holdsCardDetails(paid.data)).toBe(false);
     expect(holdsCardDetails(renter.getState().data)).toBe(false);
@@ -137,7 +138,7 @@ describe('a card payment against the local back end', () => {
   ])('answers $case with a 422 naming the fields, never the values', async ({ fields, invalid }) => {
     const renter = await signedInStore('renter');
     const before = renter.getState().data.payment_requests;
-    const result = await renter.dispatch.paymentRequest.makePayment({ ...card, ...fields });
+    const result = await payRequest(renter.dispatch, { ...card, ...fields });
     expect(result.error).toEqual({
       message: 'Please check the card details.',
       fields: Object.fromEntries(invalid.map((field) => [field, `${field}:invalid`])),
