@@ -18,9 +18,13 @@ const MAX_AMOUNT_TEXT = 40;
 
 /** A server amount, a number or a numeric text, as a decimal; undefined when it does not read. */
 export function readAmount(value: unknown): Big | undefined {
-  const source = typeof value === 'string' ? value.trim() : value;
-  if (typeof source === 'number' ? !Number.isFinite(source) : typeof source !== 'string') return undefined;
-  if (typeof source === 'string' && (source === '' || source.length > MAX_AMOUNT_TEXT)) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? decimalOf(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' || text.length > MAX_AMOUNT_TEXT ? undefined : decimalOf(text);
+}
+
+function decimalOf(source: number | string): Big | undefined {
   try {
     return new Decimal(source);
   } catch {
