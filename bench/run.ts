@@ -50,6 +50,7 @@ const timedComparisons: Comparison[] = [
   comparisons.deckMount,
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
+  comparisons.paymentViews,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
