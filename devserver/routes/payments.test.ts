@@ -158,6 +158,51 @@ describe('paying a request', () => {
     expect(await charges()).toBe(1);
   });
 
+  it.each([
+    {
+      case: 'a card payment',
+      body: card(GOOD_CARD),
+      type: 'data_payment_request_approved',
+      card: 'chat_payment_request_approved',
+    },
+    {
+      case: 'a coin payment started',
+      body: bitcoin,
+      type: 'data_payment_transaction_pending',
+      card: undefined,
+    },
+  ])('tells the landlord of $case', async ({ body, type, card: chatCard }) => {
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    await call('POST', '/settlements/make_payment/1201', 'renter', body);
+    const events = await channelEvents<{ type: string; data: Record<string, { event_type?: string }> }>(
+      base,
+      demo.sessions.landlord.uuid,
+      chatCard ? 2 : 1,
+    );
+    expect(events[0]).toMatchObject({ type, data: { '1201': { id: '1201' } } });
+    if (chatCard) expect(Object.values(events[1]?.data ?? {})[0]?.event_type).toBe(chatCard);
+  });
+
+  it('tells the tenant of a coin payment that came in short, in the support room too', async () => {
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    await call('POST', '/settlements/make_payment/1201', 'renter', bitcoin);
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/payments/1201/crypto',
+      payload: { progress: 'payment_incomplete' },
+    });
+    const types = (await channelEvents<{ type: string }>(base, demo.sessions.renter.uuid, 5)).map(
+      ({ type }) => type,
+    );
+    expect(types).toEqual([
+      'data_payment_transaction_pending',
+      'data_payment_transaction_pending',
+      'timeline_event',
+      'timeline',
+      'support_chat',
+    ]);
+  });
+
   it('lets the landlord pay nothing', async () => {
     expect((await call('POST', '/settlements/make_payment/1201', 'landlord', bitcoin)).statusCode).toBe(403);
   });

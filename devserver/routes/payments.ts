@@ -184,8 +184,9 @@ export const paymentRoutes: RouteModule = (app, context) => {
         paymentRequest,
         charge(paymentRequest, body, key, `${request.protocol}://${request.host}`),
       );
-      if (paymentRequest.state_machine === 'approved')
-        announce.changed(paymentRequest, 'approved', session.id);
+      // A coin payment under way changes the request too: its hosted page and its code.
+      const approved = paymentRequest.state_machine === 'approved';
+      announce.changed(paymentRequest, approved ? 'approved' : 'pending', session.id);
       return { [paymentRequest.id]: paymentRequest };
     },
   );
