@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildEnvironment,type BuildName } from '@/core/env';
+import { buildEnvironment, type BuildName } from '@/core/env';
 
 import { webViewOrigins } from '@/components/web-view';
 
@@ -8,7 +8,8 @@ import { trustedHostedPage } from './hostedPaymentPage';
 
 const LOCAL = 'http://localhost:8080';
 const cryptoOrigins = (build: BuildName) =>
-  webViewOrigins(buildEnvironment({ build, platform: 'android', variables: {}, localOrigin: LOCAL })).cryptoPayment;
+  webViewOrigins(buildEnvironment({ build, platform: 'android', variables: {}, localOrigin: LOCAL }))
+    .cryptoPayment;
 
 describe('the hosted payment page', () => {
   it.each<[BuildName, string, string | undefined]>([
