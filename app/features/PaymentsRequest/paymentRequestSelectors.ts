@@ -99,15 +99,16 @@ const sameRecords = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((record, index) => record === b[index]);
 
 /**
- * A list built from a listing's requests, kept per key while those requests are the same
- * records: a change elsewhere, or to another listing's request, builds nothing.
+ * A value built from a listing's requests (for a tenant, where it names one), kept while those
+ * requests are the same records: a change elsewhere, or to another listing's request, builds nothing.
  */
-function perListing<T>(build: (requests: readonly StoredPaymentRequest[], key: string) => T) {
+function perListing<T>(build: (requests: readonly StoredPaymentRequest[], tenantId: string) => T) {
   const built = new Map<string, { requests: readonly StoredPaymentRequest[]; value: T }>();
-  return (requests: readonly StoredPaymentRequest[], key: string): T => {
+  return (requests: readonly StoredPaymentRequest[], listingId: string, tenantId = ''): T => {
+    const key = JSON.stringify([listingId, tenantId]);
     const known = built.get(key);
     if (known && sameRecords(known.requests, requests)) return known.value;
-    const value = build(requests, key);
+    const value = build(requests, tenantId);
     built.set(key, { requests, value });
     return value;
   };
@@ -138,8 +139,7 @@ const isOpenRequest = (request: StoredPaymentRequest) =>
     isRecord(request.transaction_info) &&
     request.transaction_info.paid_with === 'crypto');
 
-const latestOf = perListing((requests, key) => {
-  const tenantId = key.slice(key.indexOf('\n') + 1);
+const latestOf = perListing((requests, tenantId) => {
   const latest = requests.find((request) => idText(request.tenant_id) === tenantId && isOpenRequest(request));
   return latest && paymentRequestViewModel(latest);
 });
@@ -151,7 +151,7 @@ export function latestPaymentRequestSelector(
 ): PaymentRequestViewModel | undefined {
   const listingId = idText(inputOf(props, 'listingId')) ?? '';
   const tenantId = idText(inputOf(props, 'tenantId')) ?? '';
-  return latestOf(listingRequests(state, props), `${listingId}\n${tenantId}`);
+  return latestOf(listingRequests(state, props), listingId, tenantId);
 }
 
 const incompleteOf = perListing((requests): readonly PaymentHistoryItem[] => {
