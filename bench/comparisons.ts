@@ -270,4 +270,11 @@ export const comparisons = {
     // A regroup reads the 40 times as instants for their expiry; one that redid every listing reads far above 1x.
     goal: { atMost: 1, meaning: 'under sorting them all' },
   },
+  paymentViews: {
+    title: "100 listings' payments and latest requests re-read after one of 1,000 requests changes",
+    subject: 'paymentsHistorySelector and latestPaymentRequestSelector, kept per listing',
+    baseline: 'every listing’s rows and latest request built anew',
+    // A re-read groups the branch once and rebuilds one listing; rebuilding filters it per listing.
+    goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
+  },
 } satisfies Record<string, Comparison>;

@@ -189,6 +189,16 @@ export const counts = {
     title: 'rows and day separators of a 5,000-message chat list drawn again when one message arrives',
     goal: { atMost: 2, meaning: 'its row, at most with a separator' },
   },
+  paymentViewsAfterUnrelated: {
+    title:
+      "100 listings' payments and latest requests (1,000 requests) rebuilt after a change elsewhere in the data tree",
+    goal: { atMost: 0, meaning: 'none rebuilt, the same objects' },
+  },
+  paymentViewsAfterOneRequest: {
+    title: 'the same, rebuilt after one request changes',
+    // Its listing's list, and its latest request when that request is the one that changed.
+    goal: { atMost: 2, meaning: "only that request's listing" },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

@@ -51,6 +51,7 @@ const timedComparisons: Comparison[] = [
   comparisons.deckMount,
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
+  comparisons.paymentViews,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

@@ -1,7 +1,8 @@
 import '@/core/sse/dataTreeEventsLogic';
-// The showings, applications and contracts hear their server and chat events whether or not a screen shows.
+// The showings, applications, contracts and payment requests hear their server and chat events whether or not a screen shows.
 import '@/features/Appointment/appointmentsLogic';
 import '@/features/Contract/contractLogic';
+import '@/features/PaymentsRequest/paymentRequestLogic';
 import '@/features/TenancyApplication/tenancyApplicationLogic';
 
 import { useEffect, useState } from 'react';

@@ -9,6 +9,7 @@ import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-re
 
 import { createAppStore } from './createAppStore';
 import { payoutForm } from './myProfile/testing/payoutForm';
+import { payRequest } from './paymentRequest/payRequest';
 import { answered, fakeRequestCore, refused } from './testing/fakeRequestCore';
 
 // The auth effects below send their requests to the fake core, which answers nothing.
@@ -253,7 +254,7 @@ describe('secrets in what the app writes down', () => {
       securityCode: CARD.securityCode,
     };
 
-    await store.dispatch.paymentRequest.makePayment(payment);
+    await payRequest(store.dispatch, payment);
     await store.dispatch.contract.sign({ contractId: '702', signature: SIGNATURE, contract_initials: 'MC' });
     crashReporting.addBreadcrumb({ message: 'payment', data: { payload: payment } });
     logger.error('Payment failed', {
@@ -261,7 +262,11 @@ describe('secrets in what the app writes down', () => {
     });
 
     const logged = debug.mock.calls;
-    expect(logged.some((call) => JSON.stringify(call).includes('paymentRequest/makePayment'))).toBe(true);
+    // The payment is no action at all: only its answer is dispatched.
+    expect(logged.some((call) => JSON.stringify(call).includes('paymentRequest/makePayment'))).toBe(false);
+    expect(fakeRequestCore.seen().some(({ parameters }) => parameters.paymentRequestId === '1201')).toBe(
+      true,
+    );
     expect(holdsASecret(logged)).toBe(false);
     expect(
       holdsASecret(sanitizers.action?.({ type: 'paymentRequest/makePayment', payload: payment }, 0)),

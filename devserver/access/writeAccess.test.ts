@@ -152,6 +152,12 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ],
   ['POST /payment_request/get_fees', '/payment_request/get_fees', signedIn],
   ['POST /settlements/make_payment/:paymentRequestId', '/settlements/make_payment/999', renter],
+  [
+    'POST /payment_request/listings/:listingId/tenants/:tenantId',
+    '/payment_request/listings/601/tenants/1001',
+    landlord,
+  ],
+  ['DELETE /payment_request/:requestId', '/payment_request/999', landlord],
   ['PUT /settlements/payout/upop', '/settlements/payout/upop', landlord],
   ['DELETE /settlements/payout/upop', '/settlements/payout/upop', landlord],
   ['DELETE /settlements/payout/stripe', '/settlements/payout/stripe', landlord],

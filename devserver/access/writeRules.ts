@@ -214,6 +214,9 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /listings/:listingId/end_tenancy/:requestId/force': listingHolder,
   'POST /payment_request/get_fees': signedIn,
   'POST /settlements/make_payment/:paymentRequestId': renter,
+  // The route checks that the tenant rents the listing, and that the request is the listing's.
+  'POST /payment_request/listings/:listingId/tenants/:tenantId': listingHolder,
+  'DELETE /payment_request/:requestId': landlord,
   'PUT /settlements/payout/upop': landlord,
   'DELETE /settlements/payout/upop': landlord,
   'DELETE /settlements/payout/stripe': landlord,

@@ -2,9 +2,9 @@ import {
   type AddendumTemplateRecord,
   type ContractRecord,
   type EndTenancyRequestRecord,
-  type PaymentRequestRecord,
 } from './demoContracts.ts';
 import { type DemoData, type ListingRecord, type SessionRecord } from './demoData.ts';
+import { type PaymentRequestRecord } from './demoPayments.ts';
 
 /** The tenancy branches of a signed-in user's data tree. */
 export interface TenancyBranches {

@@ -5,6 +5,13 @@
  * for listing 603. Ids are texts.
  */
 
+import {
+  createDemoPaymentRequests,
+  createDemoPromoCodes,
+  type PaymentCharge,
+  type PaymentRequestRecord,
+  type PromoCode,
+} from './demoPayments.ts';
 import { demoSignaturePicture } from './demoSignatures.ts';
 
 export type LeaseType = 'fixed' | 'month_to_month' | 'fixed_term';
@@ -138,37 +145,6 @@ export interface EndTenancyRequestRecord {
   force_reason: string | null;
 }
 
-/** What a payment left behind; never any card detail. */
-export interface TransactionInfo {
-  charge_id: string;
-  payment_method: string;
-  hosted_url: string | null;
-  code: string | null;
-}
-
-export interface PaymentRequestRecord {
-  id: string;
-  /** The landlord who asked for the payment. */
-  user_id: string;
-  tenant_id: string;
-  listing_id: string;
-  description: string;
-  due_date: string;
-  requested_amount: string;
-  fee: string | null;
-  charged: string | null;
-  discount_amount: string | null;
-  paid_at: string | null;
-  state_machine: 'requested' | 'pending' | 'underpaid' | 'paid';
-  transaction_info: TransactionInfo | null;
-}
-
-/** A discount on the payment fee, in cents. */
-export interface PromoCode {
-  code: string;
-  feeDiscountCents: number;
-}
-
 /** A tenant's application to a listing; the demo keeps only those a landlord added for an outside tenant. */
 export interface ApplicationRecord {
   id: string;
@@ -185,6 +161,8 @@ export interface DemoContracts {
   endTenancyRequests: Record<string, EndTenancyRequestRecord>;
   paymentRequests: Record<string, PaymentRequestRecord>;
   promoCodes: Record<string, PromoCode>;
+  /** Every charge the payment provider made, in order: what tests count. */
+  paymentCharges: PaymentCharge[];
   /** Signature id → the PNG image as Base64 text, served at the signature's address. */
   signatureImages: Record<string, string>;
 }
@@ -455,44 +433,9 @@ export function createDemoContracts(): DemoContracts {
         force_reason: null,
       },
     },
-    paymentRequests: {
-      '1201': {
-        id: '1201',
-        user_id: landlordId,
-        tenant_id: renterId,
-        listing_id: '601',
-        description: 'Rent for March 2026',
-        due_date: '2026-03-01',
-        requested_amount: '2650.00',
-        fee: null,
-        charged: null,
-        discount_amount: null,
-        paid_at: null,
-        state_machine: 'requested',
-        transaction_info: null,
-      },
-      '1202': {
-        id: '1202',
-        user_id: landlordId,
-        tenant_id: renterId,
-        listing_id: '601',
-        description: 'Security deposit',
-        due_date: '2025-08-20',
-        requested_amount: '1325.00',
-        fee: '38.73',
-        charged: '1363.73',
-        discount_amount: '0.00',
-        paid_at: '2025-08-19 16:20:00',
-        state_machine: 'paid',
-        transaction_info: {
-          charge_id: 'ch_demo_1202',
-          payment_method: 'stripe',
-          hosted_url: null,
-          code: null,
-        },
-      },
-    },
-    promoCodes: { WELCOME10: { code: 'WELCOME10', feeDiscountCents: 1000 } },
+    paymentRequests: createDemoPaymentRequests(),
+    promoCodes: createDemoPromoCodes(),
+    paymentCharges: [],
     // The renter's signature of the active contract, so its signed view has a picture to reveal.
     signatureImages: { '51': demoSignaturePicture(1) },
   };

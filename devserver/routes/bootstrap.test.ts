@@ -151,7 +151,7 @@ describe('session bootstrap', () => {
       expect(Object.keys(tree.units)).toEqual(unitIds);
       expect(Object.keys(tree.buildings)).toEqual(buildingIds);
       expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101']);
-      expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202']);
+      expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202', '1203']);
     },
   );
 

@@ -11,6 +11,7 @@ import { companyUserRoutes } from './companyUsers.ts';
 import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
 import { contractSigningRoutes } from './contractSigning.ts';
+import { cryptoChargeRoutes } from './cryptoCharges.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
 import { endTenancyRoutes } from './endTenancy.ts';
@@ -22,6 +23,8 @@ import { inviteRoutes } from './invites.ts';
 import { listingEditorRoutes } from './listingEditor.ts';
 import { listingMediaRoutes } from './listingMedia.ts';
 import { listingRoutes } from './listings.ts';
+import { paymentReceiptRoutes } from './paymentReceipts.ts';
+import { paymentRequestRoutes } from './paymentRequests.ts';
 import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
 import { pictureRoutes } from './pictures.ts';
@@ -36,6 +39,7 @@ import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
+import { stripeConnectRoutes } from './stripeConnect.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
 
@@ -71,6 +75,10 @@ export const apiRoutes: readonly RouteModule[] = [
   externalApplicantRoutes,
   endTenancyRoutes,
   paymentRoutes,
+  paymentRequestRoutes,
+  paymentReceiptRoutes,
+  stripeConnectRoutes,
+  cryptoChargeRoutes,
   companyUserRoutes,
   listingMediaRoutes,
   webPageRoutes,

@@ -1,10 +1,19 @@
-import { type PaymentRequestRecord, type TransactionInfo } from '../demo/demoContracts.ts';
 import { type SessionRecord } from '../demo/demoData.ts';
+import { type PaymentRequestRecord, type TransactionInfo } from '../demo/demoPayments.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { backEndTime, moneyText, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
-import { type CardFields, checkCard, feeQuote, quoteAnswer } from './paymentRules.ts';
+import { paymentAnnouncer } from './paymentAnnouncements.ts';
+import {
+  type CardFields,
+  cardSummary,
+  checkCard,
+  type FeeKey,
+  feeQuote,
+  feesAnswer,
+  percentageFee,
+} from './paymentRules.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type PaymentParams = { Params: { paymentRequestId: string } };
@@ -52,8 +61,36 @@ const paymentSchema = formBodySchema({
   },
 });
 
+const NOTHING_TO_PAY = 'This payment request has nothing left to pay.';
+
+/** A request the payer may pay now: not paid, not cancelled, no coin payment under way. */
+function assertPayable(request: PaymentRequestRecord, settles: boolean): void {
+  const open = request.state_machine === 'pending';
+  const payable = settles
+    ? open && request.payment_async_status === 'payment_incomplete'
+    : open && request.payment_async_status === null;
+  if (!payable) throw new ApiError(409, { message: NOTHING_TO_PAY });
+}
+
+function assertPaymentMethod(body: PaymentBody): FeeKey {
+  if (CARD_METHODS.includes(body.payment_method)) return 'stripe';
+  if (body.payment_method === 'crypto' && COINS.includes(body.crypto_currency ?? '')) return 'crypto';
+  throw new ApiError(422, {
+    message: 'Choose a card or a coin to pay with.',
+    fields: { payment_method: 'payment_method:invalid' },
+  });
+}
+
+const cardOf = (body: PaymentBody): CardFields => ({
+  card_number: body.card_number ?? '',
+  expiration_date: body.expiration_date ?? '',
+  security_code: body.security_code ?? '',
+});
+
 /** Payment requests: fee quotes, paying one by card or coin, and reading them back. */
-export const paymentRoutes: RouteModule = (app, { demo, now }) => {
+export const paymentRoutes: RouteModule = (app, context) => {
+  const { demo, now } = context;
+  const announce = paymentAnnouncer(context);
   let chargeSequence = 0;
   const signedIn = (cookies: Record<string, string | undefined>) => demo.sessions[requireSignedIn(cookies)];
 
@@ -70,8 +107,8 @@ export const paymentRoutes: RouteModule = (app, { demo, now }) => {
     { schema: feesSchema },
     async (request) => {
       signedIn(request.cookies);
-      const { amount, ach = false, promo_code } = request.body.body;
-      return quoteAnswer(feeQuote(demo.promoCodes, amount, ach, promo_code), promo_code);
+      const { amount, promo_code } = request.body.body;
+      return feesAnswer(demo.promoCodes, amount, promo_code);
     },
   );
 
@@ -79,6 +116,57 @@ export const paymentRoutes: RouteModule = (app, { demo, now }) => {
     const paymentRequest = requestFor(request.params.paymentRequestId, signedIn(request.cookies));
     return { payment_requests: { [paymentRequest.id]: paymentRequest } };
   });
+
+  /** A card is charged at once; a coin payment waits on the service's hosted page. */
+  const charge = (
+    paymentRequest: PaymentRequestRecord,
+    body: PaymentBody,
+    key: FeeKey,
+    origin: string,
+  ): Partial<PaymentRequestRecord> => {
+    const settles = body.supplementary_payment === true;
+    const quote = settles
+      ? undefined
+      : feeQuote(demo.promoCodes, paymentRequest.requested_amount, key, body.promo_code);
+    if (quote && body.promo_code && !quote.discountAllowed)
+      throw new ApiError(422, {
+        message: 'The discount code used is not valid with the selected payment method.',
+        fields: { promo_code: 'promo_code:invalid' },
+      });
+    const chargeId = `ch_demo_${paymentRequest.id}_${++chargeSequence}`;
+    const byCard = key === 'stripe';
+    const transaction: TransactionInfo = {
+      paid_with: key,
+      ach: key,
+      charge_id: chargeId,
+      payment_method: body.payment_method,
+      ...(byCard ? cardSummary(cardOf(body)) : { card_type: null, last4: null }),
+      hosted_url: byCard ? null : `${origin}/web/crypto/charges/${chargeId}`,
+      code: byCard ? null : chargeId.toUpperCase(),
+    };
+    const amounts = quote && {
+      fee: moneyText(quote.feeCents),
+      discount_amount: moneyText(quote.discountCents),
+      charged: moneyText(quote.amountCents + quote.feeCents - quote.discountCents),
+      percentage_fee: percentageFee(key),
+    };
+    if (byCard) {
+      demo.paymentCharges.push({
+        payment_request_id: paymentRequest.id,
+        charge_id: chargeId,
+        paid_with: 'stripe',
+        charged: amounts?.charged ?? '0.00',
+      });
+      return {
+        ...amounts,
+        paid_at: backEndTime(now()),
+        state_machine: 'approved',
+        transaction_info: transaction,
+      };
+    }
+    // A settlement keeps the short payment's status until the service reports the rest.
+    return { ...amounts, transaction_info: transaction };
+  };
 
   app.post<PaymentParams & { Body: FormBody<PaymentBody> }>(
     '/settlements/make_payment/:paymentRequestId',
@@ -89,74 +177,30 @@ export const paymentRoutes: RouteModule = (app, { demo, now }) => {
       if (paymentRequest.tenant_id !== session.id)
         throw new ApiError(403, { message: 'Only the tenant pays a request.' });
       const body = request.body.body;
-      const byCard = CARD_METHODS.includes(body.payment_method);
-      if (byCard) {
-        checkCard(
-          {
-            card_number: body.card_number ?? '',
-            expiration_date: body.expiration_date ?? '',
-            security_code: body.security_code ?? '',
-          },
-          now(),
-        );
-      } else if (body.payment_method !== 'crypto' || !COINS.includes(body.crypto_currency ?? '')) {
-        throw new ApiError(422, {
-          message: 'Choose a card or a coin to pay with.',
-          fields: { payment_method: 'payment_method:invalid' },
-        });
-      }
-      const settles = body.supplementary_payment === true;
-      if (
-        paymentRequest.state_machine === 'paid' ||
-        (settles && paymentRequest.state_machine !== 'underpaid')
-      ) {
-        throw new ApiError(422, { message: 'This payment request has nothing left to pay.' });
-      }
-      const quote = feeQuote(demo.promoCodes, paymentRequest.requested_amount, false, body.promo_code);
-      const chargeId = `ch_demo_${paymentRequest.id}_${++chargeSequence}`;
-      const pending = !byCard && !settles;
-      const transaction: TransactionInfo = {
-        charge_id: chargeId,
-        payment_method: body.payment_method,
-        hosted_url: pending ? `${request.protocol}://${request.host}/web/crypto/charges/${chargeId}` : null,
-        code: pending ? chargeId.toUpperCase() : null,
-      };
-      Object.assign(paymentRequest, {
-        fee: moneyText(quote.feeCents),
-        discount_amount: moneyText(quote.discountCents),
-        charged: moneyText(quote.amountCents + quote.feeCents - quote.discountCents),
-        paid_at: pending ? null : backEndTime(now()),
-        state_machine: pending ? 'pending' : 'paid',
-        transaction_info: transaction,
-      } satisfies Partial<PaymentRequestRecord>);
+      const key = assertPaymentMethod(body);
+      if (key === 'stripe') checkCard(cardOf(body), now());
+      assertPayable(paymentRequest, body.supplementary_payment === true);
+      Object.assign(
+        paymentRequest,
+        charge(paymentRequest, body, key, `${request.protocol}://${request.host}`),
+      );
+      // A coin payment under way changes the request too: its hosted page and its code.
+      const approved = paymentRequest.state_machine === 'approved';
+      announce.changed(paymentRequest, approved ? 'approved' : 'pending', session.id);
       return { [paymentRequest.id]: paymentRequest };
     },
   );
 
-  app.get<PaymentParams>('/payment_request/receipt/landlord/:paymentRequestId', async (request) => {
-    const session = signedIn(request.cookies);
-    const paymentRequest = requestFor(request.params.paymentRequestId, session);
-    if (paymentRequest.user_id !== session.id)
-      throw new ApiError(403, { message: 'Only the landlord has this receipt.' });
-    const tenant = demo.users[paymentRequest.tenant_id];
-    return {
-      payment_request_id: paymentRequest.id,
-      description: paymentRequest.description,
-      amount: paymentRequest.requested_amount,
-      paid_at: paymentRequest.paid_at,
-      payer_name: tenant ? `${tenant.first_name} ${tenant.last_name}` : '',
-      payout_amount: paymentRequest.requested_amount,
-      state_machine: paymentRequest.state_machine,
-    };
-  });
-
-  // A payout method may go once no paid request waits for its payout; the demo pays out at once.
+  // A payout method may go once no paid request waits for its payout.
   app.get('/settlements/payout/deletion_verify', async (request) => {
     const session = signedIn(request.cookies);
     if (session.operation_type !== 'landlord')
       throw new ApiError(403, { message: 'Only a landlord has payouts.' });
     const waiting = Object.values(demo.paymentRequests).filter(
-      (paymentRequest) => paymentRequest.user_id === session.id && paymentRequest.state_machine === 'pending',
+      (paymentRequest) =>
+        paymentRequest.user_id === session.id &&
+        paymentRequest.state_machine === 'approved' &&
+        paymentRequest.processed_at === null,
     );
     return { can_delete: waiting.length === 0, pending_payouts: waiting.length };
   });

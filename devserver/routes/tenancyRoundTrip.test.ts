@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
 import { paymentRequestSelectors } from '@/store/paymentRequest/paymentRequestSelectors';
+import { payRequest } from '@/store/paymentRequest/payRequest';
 
 import { createDemoData } from '../demo/demoData.ts';
 import { roundTripBackEnd } from '../testing/roundTripBackEnd.ts';
@@ -80,7 +81,8 @@ describe('a card payment against the local back end', () => {
     zip: 'V6E 1S5',
     promoCode: 'WELCOME10',
   };
-  const cardDetails = ['4242', '12/39', '737'];
+  // The request keeps the card's last four digits, never more of it.
+  const cardDetails = ['4242 4242', '42424242', '12/39', '737'];
   const holdsCardDetails = (value: unknown) =>
     cardDetails.some((detail) => JSON.stringify(value).includes(detail));
 
@@ -90,9 +92,9 @@ describe('a card payment against the local back end', () => {
       amount: '2650.00',
       promoCode: 'WELCOME10',
     });
-    expect(quote.data).toMatchObject({ fee: '77.15', discount_amount: '10.00', total: '2717.15' });
+    expect(quote.data).toMatchObject({ stripe: { fee: '77.15', discount: '10.00', charge: '2717.15' } });
 
-    const paid = await renter.dispatch.paymentRequest.makePayment(card);
+    const paid = await payRequest(renter.dispatch, card);
     expect(paid.error).toBeUndefined();
     expect(holdsCardDetails(paid.data)).toBe(false);
     expect(holdsCardDetails(renter.getState().data)).toBe(false);
@@ -137,14 +139,14 @@ describe('a card payment against the local back end', () => {
   ])('answers $case with a 422 naming the fields, never the values', async ({ fields, invalid }) => {
     const renter = await signedInStore('renter');
     const before = renter.getState().data.payment_requests;
-    const result = await renter.dispatch.paymentRequest.makePayment({ ...card, ...fields });
+    const result = await payRequest(renter.dispatch, { ...card, ...fields });
     expect(result.error).toEqual({
       message: 'Please check the card details.',
       fields: Object.fromEntries(invalid.map((field) => [field, `${field}:invalid`])),
     });
     expect(holdsCardDetails(result.error)).toBe(false);
     expect(renter.getState().data.payment_requests).toBe(before);
-    expect(backEnd().demo.paymentRequests['1201']?.state_machine).toBe('requested');
+    expect(backEnd().demo.paymentRequests['1201']?.state_machine).toBe('pending');
   });
 
   it('accepts the landlord company methods the tenant may pay with', async () => {

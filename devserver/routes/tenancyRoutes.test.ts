@@ -7,7 +7,7 @@ import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.
 import { contractBody } from '../testing/contractBody.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
-// What the routes of contracts, tenancies, payments and company users refuse or answer beyond
+// What the routes of contracts, tenancies and company users refuse or answer beyond
 // the round trips through the app's store.
 
 let app: FastifyInstance;
@@ -199,94 +199,6 @@ describe('end-of-tenancy routes', () => {
     expect(forced.json()['1101']).toMatchObject({
       state_machine: 'done',
       force_requested: expect.any(String),
-    });
-  });
-});
-
-describe('payment routes', () => {
-  it.each([
-    {
-      case: 'a card payment',
-      body: { amount: 100 },
-      expected: { fee: '3.20', discount_amount: '0.00', total: '103.20' },
-    },
-    {
-      case: 'a bank transfer, capped',
-      body: { amount: 2650, ach: true },
-      expected: { fee: '5.00', total: '2655.00' },
-    },
-    {
-      case: 'a code larger than the fee',
-      body: { amount: 100, promo_code: 'welcome10' },
-      expected: { discount_amount: '3.20', total: '100.00' },
-    },
-  ])('quote $case', async ({ body, expected }) => {
-    expect((await call('POST', '/payment_request/get_fees', 'renter', body)).json()).toMatchObject(expected);
-  });
-
-  it('refuse an unknown promo code by its field', async () => {
-    const answer = await call('POST', '/payment_request/get_fees', 'renter', {
-      amount: 100,
-      promo_code: 'NOPE',
-    });
-    expect(answer.statusCode).toBe(422);
-    expect(answer.json().fields).toEqual({ promo_code: 'promo_code:invalid' });
-  });
-
-  it('leave a crypto payment pending on its hosted page, and let it be settled once underpaid', async () => {
-    const pending = (
-      await call('POST', '/settlements/make_payment/1201', 'renter', {
-        payment_method: 'crypto',
-        crypto_currency: 'bitcoin',
-      })
-    ).json()['1201'];
-    expect(pending).toMatchObject({ state_machine: 'pending', paid_at: null });
-    expect(pending.transaction_info.hosted_url).toMatch(/\/web\/crypto\/charges\//);
-    const settle = { payment_method: 'crypto', crypto_currency: 'bitcoin', supplementary_payment: true };
-    expect((await call('POST', '/settlements/make_payment/1201', 'renter', settle)).statusCode).toBe(422);
-    (demo.paymentRequests['1201'] as { state_machine: string }).state_machine = 'underpaid';
-    expect(
-      (await call('POST', '/settlements/make_payment/1201', 'renter', settle)).json()['1201'].state_machine,
-    ).toBe('paid');
-  });
-
-  it.each([
-    {
-      case: 'the landlord paying',
-      url: '/settlements/make_payment/1201',
-      method: 'POST',
-      actor: 'landlord',
-      body: { payment_method: 'crypto', crypto_currency: 'bitcoin' },
-      status: 403,
-    },
-    {
-      case: 'the renter reading the landlord receipt',
-      url: '/payment_request/receipt/landlord/1202',
-      method: 'GET',
-      actor: 'renter',
-      body: undefined,
-      status: 403,
-    },
-    {
-      case: 'a request paid already',
-      url: '/settlements/make_payment/1202',
-      method: 'POST',
-      actor: 'renter',
-      body: { payment_method: 'crypto', crypto_currency: 'bitcoin' },
-      status: 422,
-    },
-  ] as const)('refuse $case', async ({ url, method, actor, body, status }) => {
-    expect((await call(method, url, actor, body)).statusCode).toBe(status);
-  });
-
-  it('give the landlord the receipt and whether the payout method may go', async () => {
-    expect((await call('GET', '/payment_request/receipt/landlord/1202', 'landlord')).json()).toMatchObject({
-      amount: '1325.00',
-      payer_name: 'Maya Chen',
-    });
-    expect((await call('GET', '/settlements/payout/deletion_verify', 'landlord')).json()).toEqual({
-      can_delete: true,
-      pending_payouts: 0,
     });
   });
 });

@@ -1,5 +1,7 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
+import { restorePayments } from '../demo/demoPayments.ts';
+import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
@@ -31,6 +33,14 @@ const progressSchema = {
     type: 'object',
     required: ['completion_percentage'],
     properties: { completion_percentage: { type: 'integer', minimum: 0, maximum: 100 } },
+  },
+} as const;
+
+const cryptoProgressSchema = {
+  body: {
+    type: 'object',
+    required: ['progress'],
+    properties: { progress: { type: 'string', enum: ['payment_pending', 'payment_incomplete', 'paid'] } },
   },
 } as const;
 
@@ -136,6 +146,19 @@ export const testHookRoutes: RouteModule = (app, context) => {
     },
   );
 
+  // The crypto-payment service reports on a request's coin payment: pending, short, or paid.
+  app.post<{ Params: { paymentRequestId: string }; Body: { progress: CryptoProgress } }>(
+    '/__test__/payments/:paymentRequestId/crypto',
+    { schema: cryptoProgressSchema },
+    async (request) => moveCryptoPayment(context, request.params.paymentRequestId, request.body.progress),
+  );
+
+  // Every charge the payment provider made since the start or the last reset.
+  app.get('/__test__/payments/charges', async () => ({
+    count: demo.paymentCharges.length,
+    charges: demo.paymentCharges,
+  }));
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
@@ -144,6 +167,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetShowings(context);
     resetMatches(demo);
     restoreChats(demo.chats);
+    restorePayments(demo);
     return { ok: true };
   });
 };

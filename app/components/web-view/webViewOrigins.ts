@@ -23,10 +23,20 @@ const DEVELOPMENT_ORIGINS = [
   'https://pay.dev.pemuhome.com',
 ];
 
+/** The builds whose back end is the local one (`npm start`), which stands in for the crypto-payment service. */
+const LOCAL_BACK_END_BUILDS: ReadonlySet<EnvironmentRecord['build']> = new Set([
+  'development',
+  'adminDevelopment',
+  'qa',
+  'demo',
+]);
+
 /** The origins a build's web view admits. An advertising network's frames are admitted by none. */
 export interface WebViewOrigins {
   /** Our own sites: their pages may talk to the app and share its cookies. */
   firstParty: readonly string[];
+  /** Where a crypto payment's hosted page may come from: the service's pages, or the local back end's. */
+  cryptoPayment: readonly string[];
   /** Every origin (or bare scheme) that may load in the view, the first-party ones included. */
   loadable: readonly string[];
 }
@@ -35,8 +45,14 @@ const isWebOrigin = (origin: string | undefined): origin is string => origin?.in
 
 type SiteKeys = Pick<
   EnvironmentRecord,
-  'build' | 'WEB_SERVER' | 'PEMU_SERVER' | 'SIGNING_SERVER' | 'PAYMENT_SERVER'
+  'build' | 'WEB_SERVER' | 'PEMU_SERVER' | 'SIGNING_SERVER' | 'PAYMENT_SERVER' | 'BACKEND_SERVER'
 >;
+
+function cryptoPaymentOrigins(record: SiteKeys): readonly string[] {
+  if (!LOCAL_BACK_END_BUILDS.has(record.build)) return CRYPTO_PAYMENT_ORIGINS;
+  const local = addressOrigin(record.BACKEND_SERVER);
+  return isWebOrigin(local) ? [local] : [];
+}
 
 /** The web view's origins for one build: development sites only outside production. */
 export function webViewOrigins(record: SiteKeys): WebViewOrigins {
@@ -44,8 +60,13 @@ export function webViewOrigins(record: SiteKeys): WebViewOrigins {
   const ownSites = sites.map(addressOrigin).filter(isWebOrigin);
   const development = record.build === 'production' ? [] : DEVELOPMENT_ORIGINS;
   const firstParty = [...new Set([...ownSites, ...development])];
+  const cryptoPayment = cryptoPaymentOrigins(record);
   return {
     firstParty,
-    loadable: [...firstParty, ...CARD_PAYMENT_ORIGINS, ...CRYPTO_PAYMENT_ORIGINS, WALLET_SCHEME],
+    cryptoPayment,
+    loadable: [
+      ...new Set([...firstParty, ...CARD_PAYMENT_ORIGINS, ...CRYPTO_PAYMENT_ORIGINS, ...cryptoPayment]),
+      WALLET_SCHEME,
+    ],
   };
 }

@@ -1,5 +1,6 @@
 import { joinPresent } from '@/core/helpers';
 import { dayjs } from '@/core/helpers/dayjs';
+import { formatMoney } from '@/core/helpers/money';
 
 /** The parts of a listing's address that a notice shows, each absent when unknown. */
 export interface AddressParts {
@@ -50,8 +51,4 @@ export const showingDate = (meetingAt: unknown): string => localDate(meetingAt, 
 export const paymentDate = (dueDate: unknown): string => localDate(dueDate, 'MMMM Do YYYY');
 
 /** "$1200.00" for 1200, "$99.50" for "99.5"; empty when the amount is not a number. */
-export function paymentAmount(amount: unknown): string {
-  const source = text(amount);
-  const number = source === undefined ? NaN : Number(source);
-  return Number.isFinite(number) ? `$${number.toFixed(2)}` : '';
-}
+export const paymentAmount = (amount: unknown): string => formatMoney(amount) ?? '';

@@ -236,6 +236,9 @@ describe('the fields of a notice', () => {
     ['99.5', '$99.50'],
     [1234567, '$1234567.00'],
     [0, '$0.00'],
+    // Rounded half up on the decimal, where a float's toFixed gives $1.00 and $2.67.
+    [1.005, '$1.01'],
+    ['2.675', '$2.68'],
     ['twelve', ''],
     [null, ''],
     ['', ''],

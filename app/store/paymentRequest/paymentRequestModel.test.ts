@@ -5,6 +5,7 @@ import { type DataTree } from '@/core/models/dataTree';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import * as endpoints from './paymentRequestEndpoints';
+import { payRequest } from './payRequest';
 
 vi.mock('./paymentRequestEndpoints');
 
@@ -32,7 +33,7 @@ describe('payments', () => {
     const paid = { id: '1201', state_machine: 'paid', paid_at: '2026-03-01 09:00:00' };
     vi.mocked(endpoints.makePaymentRequest).mockResolvedValue(answer({ '1201': paid }));
     const store = setUp();
-    const result = await store.dispatch.paymentRequest.makePayment({
+    const result = await payRequest(store.dispatch, {
       paymentRequestId: '1201',
       paymentMethod: 'crypto',
       cryptoCurrency: 'bitcoin',
@@ -76,13 +77,28 @@ describe('payments', () => {
     vi.mocked(endpoints.makePaymentRequest).mockResolvedValue(result);
     const store = setUp();
     const before = store.getState().data;
-    const paid = await store.dispatch.paymentRequest.makePayment({
+    const paid = await payRequest(store.dispatch, {
       paymentRequestId: '1201',
       paymentMethod: 'upop',
     });
     expect(paid).toHaveProperty('error');
     expect(store.getState().data).toBe(before);
     expect(store.getState().app).toMatchObject({ error: shown, loading: false });
+  });
+
+  it('pays once when Pay Now is pressed again while the payment is out, and again after it', async () => {
+    const paid = { id: '1201', state_machine: 'approved' };
+    vi.mocked(endpoints.makePaymentRequest).mockResolvedValue(answer({ '1201': paid }));
+    const store = setUp();
+    const form = { paymentRequestId: '1201', paymentMethod: 'crypto', cryptoCurrency: 'bitcoin' };
+    const [first, second] = await Promise.all([
+      payRequest(store.dispatch, form),
+      payRequest(store.dispatch, form),
+    ]);
+    expect(endpoints.makePaymentRequest).toHaveBeenCalledTimes(1);
+    expect(second).toBe(first);
+    await payRequest(store.dispatch, form);
+    expect(endpoints.makePaymentRequest).toHaveBeenCalledTimes(2);
   });
 
   it('refreshes one request from the payment_requests branch of the answer', async () => {

@@ -6,15 +6,16 @@ import { type EffectResult } from '@/core/models/standardEffect';
 import { lazyEffects } from '@/store/lazyEffects';
 import type { RootModel } from '@/store/registry';
 
-import type { FeeQuoteRequest, PaymentForm } from './paymentBodies';
+import type { FeeQuoteRequest } from './paymentBodies';
 
 type Id = string | number;
 
 const loadEffects = () => import('./paymentRequestEffects').then((module) => module.paymentRequestEffects);
 
 /**
- * The `paymentRequest` model: fee quotes, paying a request and reading payments back. Its effects
- * load with their first use; the selectors are in `paymentRequestSelectors.ts`.
+ * The `paymentRequest` model: fee quotes, settling and reading payments back. Its effects load
+ * with their first use; the selectors are in `paymentRequestSelectors.ts`. Paying with a card is
+ * `payRequest`, beside the model, so that the card never rides in an action.
  */
 export const paymentRequest = createModel<RootModel>()({
   name: 'paymentRequest',
@@ -37,9 +38,6 @@ export const paymentRequest = createModel<RootModel>()({
         paymentRequestId: Id;
       }): Promise<EffectResult | undefined> {
         return run((effects) => effects.paymentRequestStatus(paymentRequestId));
-      },
-      async makePayment(form: PaymentForm): Promise<EffectResult> {
-        return run((effects) => effects.makePayment(form));
       },
       async settlePayment({ paymentRequestId }: { paymentRequestId: Id }): Promise<EffectResult> {
         return run((effects) => effects.settlePayment(paymentRequestId));
