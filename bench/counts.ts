@@ -199,6 +199,19 @@ export const counts = {
     // Its listing's list, and its latest request when that request is the one that changed.
     goal: { atMost: 2, meaning: "only that request's listing" },
   },
+  roomBurstCommits: {
+    title:
+      'ChatRoom commits (React Profiler) while 1,000 chat events reach the open room in one second, through the live-changes batching',
+    goal: { atMost: 5, meaning: 'one per live-changes batch' },
+  },
+  roomBurstMissing: {
+    title: "events of that burst missing from the room's list",
+    goal: { atMost: 0, meaning: 'all 1,000 shown' },
+  },
+  roomBurstTwice: {
+    title: "events of that burst in the room's list more than once",
+    goal: { atMost: 0, meaning: 'none shown twice' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 
+import { benchNow } from './appClock.ts';
 import { type Comparison } from './comparisons.ts';
 import { roundName, ROUNDS, type Side } from './rounds.ts';
 
@@ -22,6 +23,7 @@ export function benchInterleaved(comparison: Comparison, operations: Record<Side
           bench(roundName(comparison, side, round), operations[side], {
             time: ROUND_MS,
             warmupTime: WARMUP_MS,
+            now: benchNow,
           });
         }
       });

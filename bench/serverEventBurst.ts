@@ -16,9 +16,9 @@ export const BURST_MESSAGES = 1000;
 /** The long burst, measured per message against the usual one. */
 export const LONG_BURST_MESSAGES = 5000;
 const ROOMS = 10;
-const BURST_MS = 1000;
+export const BURST_MS = 1000;
 /** Longer than the batcher's quiet time, so the burst has been applied when it ends. */
-const QUIET_MS = 400;
+export const QUIET_MS = 400;
 
 /** The channel message texts of a burst: one chat event each, spread over the rooms. */
 export function burstTexts(messages: number): string[] {
@@ -41,11 +41,14 @@ export type AdvanceClock = (ms: number) => void;
 
 let rigsOpened = 0;
 
-/** A signed-in store with its channel open, ready to take bursts of the given number of messages. */
-export async function createBurstRig(advance: AdvanceClock, messages = BURST_MESSAGES) {
-  const texts = burstTexts(messages);
-  const store = createTestStore();
-  store.dispatch.data.update('', { session: { id: '1001', uuid: 'bench' } });
+type BenchStore = ReturnType<typeof createTestStore>;
+
+/**
+ * The store's own events channel, open over the in-memory subscriptions, its chat messages
+ * batched into `processAllSSE` as the app's events client does. `deliver` hands the channel one
+ * message text, as the back end would.
+ */
+export async function openBenchChannel(store: BenchStore) {
   const connection = new ServerEventsConnection({
     serverEvents,
     channelServer: 'https://events.bench/sse',
@@ -53,15 +56,15 @@ export async function createBurstRig(advance: AdvanceClock, messages = BURST_MES
     lastEventId: { read: () => Promise.resolve(null), write: () => Promise.resolve() },
   });
   const processAllSSE = (payload: unknown) => store.dispatch({ type: sseMessage('processAllSSE'), payload });
-  // Every store's actions reach the one transport's listeners: this rig's batcher takes only the
-  // messages of its own bursts, as the app's one batcher takes those of its one store.
-  let bursting = false;
+  // Every store's actions reach the one transport's listeners: this channel's batcher takes only
+  // the messages it delivered itself, as the app's one batcher takes those of its one store.
+  let delivering = false;
   const stopListening = listenForChatEvents(
-    (type, callback) => transport.addListener(type, (data) => bursting && callback(data)),
+    (type, callback) => transport.addListener(type, (data) => delivering && callback(data)),
     createEventBatcher(processAllSSE),
   );
-  // A channel of its own: the rig finds the subscription its connection holds now, since a quiet
-  // spell of another rig's bursts makes the keep-alive reopen it.
+  // A channel of its own: it finds the subscription its connection holds now, since a quiet
+  // spell of another channel's bursts makes the keep-alive reopen it.
   const channel = `bench-${(rigsOpened += 1)}`;
   await connection.open(channel);
   const subscription = () => {
@@ -72,16 +75,38 @@ export async function createBurstRig(advance: AdvanceClock, messages = BURST_MES
     return open;
   };
 
+  /** Delivers the `n`th message of a burst. */
+  function deliver(text: string, n: number): void {
+    delivering = true;
+    try {
+      subscription().deliver(text, `${1_800_000_000 + Math.floor(n / 100)}:${n % 100}`);
+    } finally {
+      delivering = false;
+    }
+  }
+
+  function close(): void {
+    stopListening();
+    connection.close();
+  }
+
+  return { deliver, close };
+}
+
+/** A signed-in store with its channel open, ready to take bursts of the given number of messages. */
+export async function createBurstRig(advance: AdvanceClock, messages = BURST_MESSAGES) {
+  const texts = burstTexts(messages);
+  const store = createTestStore();
+  store.dispatch.data.update('', { session: { id: '1001', uuid: 'bench' } });
+  const channel = await openBenchChannel(store);
+
   /** Delivers the burst over one second, then lets the batch apply. */
   function runBurst(): void {
     const gap = BURST_MS / messages;
-    const open = subscription();
-    bursting = true;
     texts.forEach((text, n) => {
-      open.deliver(text, `${1_800_000_000 + Math.floor(n / 100)}:${n % 100}`);
+      channel.deliver(text, n);
       advance(gap);
     });
-    bursting = false;
     advance(QUIET_MS);
   }
 
@@ -100,10 +125,5 @@ export async function createBurstRig(advance: AdvanceClock, messages = BURST_MES
     return { commits, lost: messages - applied };
   }
 
-  function close(): void {
-    stopListening();
-    connection.close();
-  }
-
-  return { texts, runBurst, countBurst, close };
+  return { texts, runBurst, countBurst, close: channel.close };
 }

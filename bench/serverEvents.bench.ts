@@ -1,13 +1,10 @@
-import { vi } from 'vitest';
-
+import { fakeAppClock } from './appClock.ts';
 import { comparisons } from './comparisons.ts';
 import { recordCounts } from './counts.ts';
 import { benchInterleaved } from './interleaved.ts';
 import { createBurstRig, LONG_BURST_MESSAGES } from './serverEventBurst.ts';
 
-// Only the timers the app's code uses are faked: the benchmark's own clock must stay real.
-vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-const advance = (ms: number) => vi.advanceTimersByTime(ms);
+const advance = fakeAppClock();
 
 // The counts come from a fresh store, so that every message of the burst is a new event.
 const counted = await createBurstRig(advance);

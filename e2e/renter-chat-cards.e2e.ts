@@ -1,12 +1,14 @@
 import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { createDemoChats } from '../devserver/demo/demoChats.ts';
 import { chatRoomPages } from './support/chatRoomPages.ts';
 import { shownScreen } from './support/pendingScreens.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 const ROOM_PATH = '/route/chatRoom?timeline=901';
+const invoice = createDemoChats().secureFiles['9602']!.bytes;
 
 describe('the cards of the rented listing’s chat room', () => {
   const rooms = chatRoomPages(ROOM_PATH);
@@ -33,7 +35,7 @@ describe('the cards of the rented listing’s chat room', () => {
     expect(await pending.getByTestId('pendingScreen.params').textContent()).toContain('1101');
   });
 
-  it('downloads the plumber’s invoice with the session, then offers to open it', async () => {
+  it('downloads the plumber’s invoice with the session, then opens it in a new tab on one press', async () => {
     const page = await openRoom('renter');
     const fileCard = shownByTestId(page, 'secureFileCard');
     await fileCard.scrollIntoViewIfNeeded();
@@ -42,5 +44,13 @@ describe('the cards of the rented listing’s chat room', () => {
     await pressAtPace(fileCard);
     expect((await download).status()).toBe(200);
     await expect.poll(() => fileCard.textContent()).toContain('Open File');
+
+    // At once, as a quick reader presses it: the first press of "Open File" is not a repeat.
+    const opened = page.context().waitForEvent('page');
+    await fileCard.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/^blob:/);
+    expect(await tab.locator('body').textContent()).toContain(invoice.toString());
   });
 });

@@ -64,6 +64,18 @@ describe('the press throttle of Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a press soon after its action changed runs', ['download', 'open'], 2],
+    ['a quick double press of one action runs once', ['open', 'open'], 1],
+  ])('%s', (_case, actions, expectedRuns) => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button testID="button" onPress={onPress} pressAction={actions[0]} />);
+    pressAt([0]);
+    rerender(<Button testID="button" onPress={onPress} pressAction={actions[1]} />);
+    pressAt([100]);
+    expect(onPress).toHaveBeenCalledTimes(expectedRuns);
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = vi.fn();
     render(<Button testID="button" onPress={onPress} disabled />);

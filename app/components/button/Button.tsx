@@ -24,6 +24,11 @@ export interface ButtonProps {
   disabled?: boolean;
   /** What the button does, for screen readers, when its content does not say it. */
   accessibilityLabel?: string;
+  /**
+   * What a press does now, for a button whose content turns it into another action: the first
+   * press of a new action is never dropped as a repeat of the last one.
+   */
+  pressAction?: string;
   /** Announced as one tab of a tab list (inside a `MenuBar` given the tab-list role), rather than as a button. */
   tab?: { selected: boolean };
   children?: ReactNode;
@@ -39,9 +44,10 @@ export function Button({
   disabled = false,
   accessibilityLabel,
   tab,
+  pressAction,
   children,
 }: ButtonProps) {
-  const press = useThrottledPress(onPress);
+  const press = useThrottledPress(onPress, undefined, pressAction);
   return (
     <TouchableOpacity
       ref={refs}

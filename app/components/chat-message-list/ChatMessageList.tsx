@@ -38,10 +38,7 @@ export function ChatMessageList<T extends ListMessage>(props: ChatMessageListPro
     () => ({ message: renderMessage, system: renderSystemMessage, day: renderDay }),
     [renderMessage, renderSystemMessage, renderDay],
   );
-  const { listRef, onScroll, onContentSizeChange, atNewestEnd } = useKeptReadingPosition(
-    messages,
-    props.onScroll,
-  );
+  const { onScroll, atNewestEnd, maintainVisibleContentPosition } = useKeptReadingPosition(props.onScroll);
   const pull = usePullAtNewestEnd(atNewestEnd, refreshing, onRefresh);
 
   const renderItem = useCallback(
@@ -80,7 +77,6 @@ export function ChatMessageList<T extends ListMessage>(props: ChatMessageListPro
     <View style={styles.room} testID={props.testID}>
       <View style={styles.list} {...pull}>
         <FlatList
-          ref={listRef}
           inverted
           data={messages}
           renderItem={renderItem}
@@ -91,7 +87,7 @@ export function ChatMessageList<T extends ListMessage>(props: ChatMessageListPro
           ListFooterComponent={oldestEnd}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onContentSizeChange={onContentSizeChange}
+          maintainVisibleContentPosition={maintainVisibleContentPosition}
           contentContainerStyle={{ paddingBottom: props.topInset ?? 0 }}
           keyboardShouldPersistTaps="handled"
           testID="chatMessageList.list"

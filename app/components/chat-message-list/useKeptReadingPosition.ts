@@ -1,8 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-
-import { type ListMessage } from './chatMessageListTypes';
-import { messageKey } from './messageKeys';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** How far a finger drags at the newest end to ask for a refresh. */
 export const PULL_DISTANCE = 60;
@@ -11,20 +8,19 @@ export const PULL_DISTANCE = 60;
 const NEWEST_END_SLACK = 4;
 
 /**
- * New messages join an inverted list at its scroll start, which pushes everything else away:
- * a reader back in the history would see the rows slide. The browser keeps no visible content
- * position, so when the newest row changes while the list is scrolled back, the offset moves by
- * the content's growth. Older pages join at the far end and move nothing.
+ * New messages join an inverted list at its scroll start, ahead of every row read. The phone's
+ * list keeps the first visible row where it stands (`maintainVisibleContentPosition`) unless the
+ * reader is at the newest end; the browser's scroll anchoring does the same for the scroll
+ * container by itself, in the same layout as the new row, so nothing here moves the offset: a
+ * second shift on top of the browser's would slide the rows read by the new row's height.
  */
-export function useKeptReadingPosition<T extends ListMessage>(
-  messages: readonly T[],
+const keepFirstVisibleRow = { minIndexForVisible: 0, autoscrollToTopThreshold: NEWEST_END_SLACK };
+
+/** Follows the scroll offset, so that a pull to refresh knows whether the reader is at the newest end. */
+export function useKeptReadingPosition(
   onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined,
 ) {
-  const listRef = useRef<FlatList<T>>(null);
   const offset = useRef(0);
-  const height = useRef<number | undefined>(undefined);
-  const newestKey = useRef<string | undefined>(undefined);
-  const newest = messages[0] ? messageKey(messages[0]) : undefined;
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -34,20 +30,6 @@ export function useKeptReadingPosition<T extends ListMessage>(
     [onScroll],
   );
 
-  const onContentSizeChange = useCallback(
-    (_width: number, contentHeight: number) => {
-      const grownAtNewestEnd = newestKey.current !== undefined && newestKey.current !== newest;
-      const growth = contentHeight - (height.current ?? contentHeight);
-      if (grownAtNewestEnd && growth > 0 && offset.current > NEWEST_END_SLACK) {
-        offset.current += growth;
-        listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
-      }
-      height.current = contentHeight;
-      newestKey.current = newest;
-    },
-    [newest],
-  );
-
   const atNewestEnd = useCallback(() => offset.current <= NEWEST_END_SLACK, []);
-  return { listRef, onScroll: scrolled, onContentSizeChange, atNewestEnd };
+  return { onScroll: scrolled, atNewestEnd, maintainVisibleContentPosition: keepFirstVisibleRow };
 }

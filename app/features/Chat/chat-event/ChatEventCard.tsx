@@ -21,6 +21,8 @@ export interface ChatEventCardProps {
   tapToView?: string;
   /** What a tap does; without it the card is a plain box. */
   onPress?: () => void;
+  /** What a tap does now, when the card's taps change their meaning (see the kit's `Button`). */
+  pressAction?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function ChatEventCard({
   iconContainerStyle,
   tapToView = '',
   onPress,
+  pressAction,
   testID,
 }: ChatEventCardProps) {
   const tile = <ChatEventIcon key="tile" icon={icon} style={iconContainerStyle} />;
@@ -71,7 +74,7 @@ export function ChatEventCard({
       </View>
     );
   return (
-    <Button style={styles.card} onPress={onPress} testID={testID}>
+    <Button style={styles.card} onPress={onPress} pressAction={pressAction} testID={testID}>
       {content}
     </Button>
   );

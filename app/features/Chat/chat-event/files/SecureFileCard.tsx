@@ -21,7 +21,10 @@ export function getTapLabel(
     : t('b.chat.view.download_file.text', 'Download file');
 }
 
-/** "File Uploaded": downloads the file into the download folder, then opens it. */
+/**
+ * "File Uploaded": downloads the file into the download folder, then opens it. "Open File" is a
+ * new action, so its first press opens the file however soon after the download press it comes.
+ */
 export function SecureFileCard({ side, eventInfo, supportRoom }: ChatCardProps) {
   const { t } = useTranslate();
   const file = useMemo(() => secureFileInfo(eventInfo), [eventInfo]);
@@ -34,6 +37,7 @@ export function SecureFileCard({ side, eventInfo, supportRoom }: ChatCardProps) 
       iconContainerStyle={backgrounds.blue}
       tapToView={getTapLabel(t, state)}
       onPress={state.handleOnPress}
+      pressAction={state.filePath === '' ? 'download' : 'open'}
       testID="secureFileCard"
     />
   );

@@ -63,6 +63,15 @@ describe('the secure file card', () => {
     );
   });
 
+  it('opens the file on the first press of "Open File", however soon after the download press', async () => {
+    const { card, press } = drawFileCard();
+    press();
+    await label('Open File');
+    fireEvent.click(card);
+    await waitFor(() => expect(openedDownloads()).toHaveLength(1));
+    expect(downloadRequests()).toHaveLength(1);
+  });
+
   it.each([
     [{ supportRoom: { id: 12 } }, `${env.BACKEND_SERVER}/secure/support_room/9602`],
     [{ supportRoom: {} }, `${env.BACKEND_SERVER}/secure/chat/9602`],
