@@ -1,4 +1,5 @@
 // The chat screens, loaded together by the route tree's one dynamic import of this file.
+import { ChatRoomSupport as MountedSupportRoom } from '@/features/ChatSupport/room/ChatRoomSupport';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { ChatRoom as MountedRoom } from './chat-room/room/ChatRoom';
@@ -6,3 +7,4 @@ import { ChatRoom as MountedRoom } from './chat-room/room/ChatRoom';
 // The navigator hands a screen its route's props and nothing else.
 
 export const ChatRoom = (props: ScreenProps) => <MountedRoom {...props} />;
+export const ChatRoomSupport = (props: ScreenProps) => <MountedSupportRoom {...props} />;

@@ -6,3 +6,4 @@ import { screenRow } from './routeTable';
 const chatScreens = lazyStack(() => import('@/features/Chat/screens'));
 
 export const ChatRoom = screenRow(chatScreens, 'ChatRoom');
+export const ChatRoomSupport = screenRow(chatScreens, 'ChatRoomSupport');

@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'ChangePhoneNumber',
   'ChatHistoryList',
   'chatRequiredInfoNavigator',
-  'ChatRoomSupport',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadViewNavigator',
