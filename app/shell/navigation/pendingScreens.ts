@@ -4,12 +4,10 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AllChatList',
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
   'ChangePhoneNumber',
-  'ChatHistoryList',
   'chatRequiredInfoNavigator',
   'ChatRoomSupport',
   'CreditCheckFullForm',
@@ -18,7 +16,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'FilteredChatList',
   'ForceEndTenancyView',
   'FullProfileNavigator',
   'IdentificationDocumentView',
