@@ -44,6 +44,8 @@ export interface ListRowProps {
   /** The back's action named for screen readers, which also offer it on the row itself. */
   backActionLabel?: string;
   openLook?: OpenRowLook;
+  /** The row stays closed: it takes no swipe, and a press still opens its record. */
+  swipeDisabled?: boolean;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export function ListRow({
   swipe = DELETE_SWIPE,
   backActionLabel,
   openLook,
+  swipeDisabled = false,
   testID,
 }: ListRowProps) {
   const [isOpen, setOpen] = useState(false);
@@ -84,7 +87,7 @@ export function ListRow({
         style={[styles.front, isOpen && openLook?.front, { transform: [{ translateX: motion.front }] }]}
         accessibilityActions={backActionLabel ? [{ name: BACK_ACTION, label: backActionLabel }] : undefined}
         onAccessibilityAction={onAccessibilityAction}
-        {...motion.panHandlers}
+        {...(swipeDisabled ? {} : motion.panHandlers)}
       >
         <Pressable onPressIn={motion.touchStart} onPress={press} style={isOpen && openLook?.content}>
           {children}

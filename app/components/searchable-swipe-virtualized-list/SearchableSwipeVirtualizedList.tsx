@@ -25,12 +25,20 @@ export interface SearchableSwipeVirtualizedListProps<T extends object> extends O
   /** Told the record of the row whose delete button was pressed, after the row closed. */
   deleteAction?: (record: T) => void;
   style?: StyleProp<ViewStyle>;
+  /** Whether the search bar shows over the rows [true]. */
+  searchShown?: boolean;
+  /** The search bar's placeholder, "Search" unless given. */
+  searchPlaceholder?: string;
   testID?: string;
   /** Taken and ignored, so that it does not reach the platform list. */
   scrollTo?: unknown;
 }
 
 const BATCHING = { first: 6, perBatch: 30 };
+
+/** A record marked `disableLeftSwipe` keeps its row closed. */
+const opensNever = (record: object): boolean =>
+  'disableLeftSwipe' in record && record.disableLeftSwipe === true;
 
 /** A long list of swipeable rows under a collapsing search bar whose text the screen owns. */
 export function SearchableSwipeVirtualizedList<T extends object>({
@@ -41,6 +49,8 @@ export function SearchableSwipeVirtualizedList<T extends object>({
   onRowPress,
   deleteAction,
   style,
+  searchShown = true,
+  searchPlaceholder,
   testID,
   scrollTo: _scrollTo,
   ...listProps
@@ -51,6 +61,7 @@ export function SearchableSwipeVirtualizedList<T extends object>({
     <ListRow
       onRowPress={() => onRowPress(item)}
       backAction={() => deleteAction?.(item)}
+      swipeDisabled={opensNever(item)}
       testID={joinTestID([base, 'entry'])}
     >
       <Row {...item} />
@@ -64,12 +75,18 @@ export function SearchableSwipeVirtualizedList<T extends object>({
       style={style}
       batching={BATCHING}
       keepsKeyboard={false}
-      search={{
-        value: searchString,
-        onChange: setSearchString,
-        placeholder: t('b.component_searchable_swipe_virtualized_list.view.search.placeholder', 'Search'),
-        testID: joinTestID([base, 'hidden']),
-      }}
+      search={
+        searchShown
+          ? {
+              value: searchString,
+              onChange: setSearchString,
+              placeholder:
+                searchPlaceholder ??
+                t('b.component_searchable_swipe_virtualized_list.view.search.placeholder', 'Search'),
+              testID: joinTestID([base, 'hidden']),
+            }
+          : undefined
+      }
     />
   );
 }

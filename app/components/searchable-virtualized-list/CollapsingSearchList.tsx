@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref } from 'react';
+import { type ComponentType, createElement, isValidElement, type ReactNode, type Ref } from 'react';
 import { Animated, type FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { SearchBar } from '@/components/search-bar/SearchBar';
@@ -36,6 +36,13 @@ const AnimatedFlatList = Animated.FlatList as <Row>(
 
 const BlankHeader = () => <View style={styles.blankHeader} />;
 
+/** The caller's header, below the band the bar stands in, so that the first scroll uncovers it whole. */
+function headerUnderBar(header: FlatListProps<unknown>['ListHeaderComponent']) {
+  if (!header) return BlankHeader;
+  const content = isValidElement(header) ? header : createElement(header as ComponentType);
+  return <View style={styles.headerUnderBar}>{content}</View>;
+}
+
 /**
  * A virtualised list under a search bar that slides away as the list scrolls down and comes
  * back as soon as it scrolls up, anywhere in the list; the scroll moves the bar without a
@@ -46,6 +53,7 @@ export function CollapsingSearchList<T>({
   batching,
   keepsKeyboard,
   contentContainerStyle,
+  ListHeaderComponent,
   ...listProps
 }: CollapsingSearchListProps<T>) {
   const { motion, list, onLayout, minContentHeight } = useCollapsingBar<T>();
@@ -68,7 +76,7 @@ export function CollapsingSearchList<T>({
       ) : null}
       <AnimatedFlatList
         ref={list}
-        ListHeaderComponent={BlankHeader}
+        ListHeaderComponent={headerUnderBar(ListHeaderComponent)}
         contentContainerStyle={[{ minHeight: minContentHeight }, contentContainerStyle]}
         onLayout={onLayout}
         onScroll={motion.onScroll}
@@ -107,4 +115,5 @@ const styles = StyleSheet.create({
     ...backgrounds.white,
   },
   blankHeader: { height: HEADER_HEIGHT },
+  headerUnderBar: { marginTop: HEADER_HEIGHT },
 });

@@ -11,3 +11,4 @@ export {
   type SearchableVirtualizedListNewProps,
 } from './SearchableVirtualizedListNew';
 export { searchableListTestID } from './searchTestID';
+export { useOwnSearch } from './useOwnSearch';

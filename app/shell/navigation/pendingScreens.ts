@@ -4,12 +4,10 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AllChatList',
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
   'ChangePhoneNumber',
-  'ChatHistoryList',
   'chatRequiredInfoNavigator',
   'CreditCheckFullForm',
   'Dashboard',
@@ -17,7 +15,6 @@ export const PENDING_SCREENS = [
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'FilteredChatList',
   'ForceEndTenancyView',
   'FullProfileNavigator',
   'IdentificationDocumentView',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dayjs } from '@/core/helpers/dayjs';
 import { currentDateLocale, useTranslate } from '@/core/i18n';
 import { mount, type PropsOf } from '@/core/logic';
 
@@ -8,9 +9,10 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { TopLeftNotification } from '@/components/top-left-notification';
 
+import { chatTimeLabel } from '@/features/Chat/chat-list/chatTimeLabel';
+
 import { SupportLogo } from '../SupportLogo';
 import { chatSupportCardLogic } from './chatSupportCardLogic';
-import { timeLabel } from './timeLabel';
 
 const LOGO_SIZE = 50;
 
@@ -22,13 +24,12 @@ type ChatSupportCardViewProps = PropsOf<typeof chatSupportCardLogic>;
  */
 function ChatSupportCardView({ description }: ChatSupportCardViewProps) {
   const { t } = useTranslate();
-  const time = timeLabel({
-    lastMessageDate: description.lastMessageDate,
-    lastMessageHour: description.lastMessageHour,
-    now: new Date(),
-    locale: currentDateLocale(),
-    yesterday: t('b.chat_support.view.yesterday.text', 'Yesterday'),
-  });
+  const time = chatTimeLabel(
+    description,
+    dayjs(),
+    t('b.chat_support.view.yesterday.text', 'Yesterday'),
+    currentDateLocale(),
+  );
   const preview = description.eventInfo.message;
   return (
     <View style={styles.row} testID="chatSupportCard">

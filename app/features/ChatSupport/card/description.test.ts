@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { descriptionOf } from './description';
-import { timeLabel } from './timeLabel';
 
 type Fields = Record<string, unknown>;
 
@@ -64,27 +63,5 @@ describe('the support card record', () => {
 
   it('a last message without text gives an empty event info', () => {
     expect(descriptionOf(room([message('1', { event_info: 'junk' })]), WELCOME).eventInfo).toEqual({});
-  });
-});
-
-describe('the time label', () => {
-  // A fixed clock: Wednesday, 11 March 2026, 00:30 on the device.
-  const now = new Date(2026, 2, 11, 0, 30);
-  const label = (lastMessageDate: string | undefined, locale: 'en' | 'zh-cn' = 'en') =>
-    timeLabel({ lastMessageDate, lastMessageHour: '12:05 AM', now, locale, yesterday: 'Yesterday' });
-
-  it.each([
-    { date: '2026-03-11 00:05:00', shown: '12:05 AM' },
-    { date: '2026-03-10 23:59:00', shown: 'Yesterday' },
-    { date: '2026-03-08 09:00:00', shown: 'Sun.' },
-    { date: '2026-03-01 09:00:00', shown: '3-01' },
-    { date: undefined, shown: '' },
-    { date: 'junk', shown: '' },
-  ])('$date shows "$shown"', ({ date, shown }) => {
-    expect(label(date)).toBe(shown);
-  });
-
-  it('names the weekday in Chinese for a Chinese interface', () => {
-    expect(label('2026-03-08 09:00:00', 'zh-cn')).toBe('周日.');
   });
 });

@@ -1,0 +1,6 @@
+export {
+  SearchableSwipeList,
+  type SearchableSwipeListProps,
+  SWIPE_ROW_HEIGHT,
+  type SwipeListItem,
+} from './SearchableSwipeList';
