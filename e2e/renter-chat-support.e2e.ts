@@ -87,8 +87,9 @@ describe('the renter and the help desk', () => {
     const notice = page.getByTestId('notice-message');
     await notice.waitFor({ state: 'visible' });
     expect(await page.getByTestId('notice-message-text').textContent()).toBe(`Pemuhome: ${AGENT_TEXT}`);
-
     await untilStill(page);
+    await keepPicture(page, 'renter-support-notice-en.png');
+
     await notice.tap();
     await shownByTestId(page, 'chatRoomSupport').getByText(AGENT_TEXT).waitFor();
     await pressBack(page);
