@@ -16,6 +16,7 @@ import {
   harwoodPhotos,
   moreBuildings,
 } from './demoBuildings.ts';
+import { chatListListings, chatListRenters, chatListUnits } from './demoChatLists.ts';
 import { createDemoChats, type DemoChats } from './demoChats.ts';
 import {
   type ContractRecord,
@@ -470,6 +471,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...editorDemo.users,
+      ...chatListRenters(),
     },
     passwords: {
       [renterId]: demoPassword,
@@ -586,6 +588,7 @@ export function createDemoData(): DemoData {
       ...pages.units,
       ...editorDemo.units,
       ...flowsDemo.units,
+      ...chatListUnits(),
       ...videosDemo.units,
     },
     listings: {
@@ -646,6 +649,7 @@ export function createDemoData(): DemoData {
       ...pages.listings,
       ...editorDemo.listings,
       ...flowsDemo.listings,
+      ...chatListListings(),
       ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),
