@@ -16,6 +16,7 @@ import {
   harwoodPhotos,
   moreBuildings,
 } from './demoBuildings.ts';
+import { chatListListings, chatListRenters, chatListUnits } from './demoChatLists.ts';
 import { createDemoChats, type DemoChats } from './demoChats.ts';
 import {
   type ContractRecord,
@@ -473,6 +474,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...editorDemo.users,
+      ...chatListRenters(),
     },
     passwords: {
       [renterId]: demoPassword,
@@ -589,6 +591,7 @@ export function createDemoData(): DemoData {
       ...pages.units,
       ...editorDemo.units,
       ...flowsDemo.units,
+      ...chatListUnits(),
       ...videosDemo.units,
     },
     listings: {
@@ -649,6 +652,7 @@ export function createDemoData(): DemoData {
       ...pages.listings,
       ...editorDemo.listings,
       ...flowsDemo.listings,
+      ...chatListListings(),
       ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),

@@ -13,6 +13,22 @@ import {
   startHistoryDeletion,
 } from './historyDeletion';
 
+const without = (rooms: readonly ChatRoomRow[], gone: readonly ChatRoomRow[]) =>
+  rooms.filter((room) => !gone.some((deleted) => String(deleted.timelineRoom) === String(room.timelineRoom)));
+
+/** The lists over a new history group: a deletion still on its way stays out of the shown rows. */
+function withHistory(
+  lists: HistoryLists<ChatRoomRow>,
+  history: readonly ChatRoomRow[],
+): HistoryLists<ChatRoomRow> {
+  const shown = without(history, lists.pending.deleted);
+  return {
+    shown,
+    confirmed: { deleted: lists.confirmed.deleted, remaining: without(history, lists.confirmed.deleted) },
+    pending: { deleted: lists.pending.deleted, remaining: shown },
+  };
+}
+
 const storedRooms = (value: unknown): readonly ChatRoomRow[] => (Array.isArray(value) ? value : []);
 
 const selectPage = (state: RootState) => state.chatList.currentPageHistory;
@@ -37,7 +53,7 @@ export function useHistoryRows(history: readonly ChatRoomRow[]) {
   if (seen.page !== page || seen.status !== status) {
     setSeen({ page, status });
     let next = lists;
-    if (seen.page !== page) next = historyListsOf(history, next.confirmed.deleted);
+    if (seen.page !== page) next = withHistory(next, history);
     if (seen.status !== status && (status === 'done' || status === 'error')) {
       next = settleHistoryDeletion(next, status);
     }
