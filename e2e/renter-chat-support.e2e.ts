@@ -65,6 +65,9 @@ describe('the renter and the help desk', () => {
     const welcome = room.getByText('Welcome to the Pemuhome!');
     await welcome.waitFor();
     expect(await top(page, 'supportWelcomeCard')).toBeLessThan(await top(page, 'supportRoom.item.8101'));
+    await welcome.scrollIntoViewIfNeeded();
+    await untilStill(page);
+    await keepPicture(page, 'renter-support-room-top-en.png');
 
     await room.getByPlaceholder('Type your message...').fill('need\nhelp');
     await room.getByTestId('sendButton').click();

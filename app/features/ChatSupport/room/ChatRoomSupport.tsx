@@ -135,6 +135,7 @@ function ChatRoomSupportView(props: ChatRoomSupportViewProps) {
           isLoadingEarlier={paging.loading}
           onLoadEarlier={paging.loadEarlier}
           extraData={extraData}
+          topInset={16}
           renderComposer={(composer) => <AttachingComposer composer={composer} userId={userId} />}
           renderSend={(composer) => (
             <SendButton text={composer.text} onSend={composer.sendText} containerStyle={styles.send}>
