@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
+import { openFrom } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
+import {
+  openApplicationFromCard,
+  openShowingsChatRoom,
+  openShowingsFromCard,
+  SHOWINGS_NOW,
+} from './support/showingsChatRoom.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 describe('a landlord at the showings and an application, from the chat room', () => {
@@ -12,7 +18,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
   it('sees the schedule in Chinese, hands the bare application over to the web and copies its applicant', async () => {
     const { context, page, problems } = await openShowingsChatRoom(phone, 'landlord', { inChinese: true });
 
-    await shownByTestId(page, 'pendingRoom.showings').click();
+    await openShowingsFromCard(phone.baseUrl, page);
     const schedule = shownByTestId(page, 'showings');
     await schedule.waitFor();
     await expect.poll(() => schedule.textContent()).toContain('设置可看房时间');
@@ -24,7 +30,7 @@ describe('a landlord at the showings and an application, from the chat room', ()
       if (new URL(request.url()).pathname.startsWith('/applications/'))
         applicationRequests.push(request.url());
     });
-    await shownByTestId(page, 'pendingRoom.application').click();
+    await openApplicationFromCard(phone.baseUrl, page, '7000');
     const handOff = shownByTestId(page, 'applicationHandOff');
     await handOff.waitFor();
     expect(await handOff.textContent()).toContain('Oops! Applications cannot be viewed on the mobile app.');
@@ -37,9 +43,11 @@ describe('a landlord at the showings and an application, from the chat room', ()
     expect(applicationRequests).toHaveLength(1);
     await web.close();
 
-    // Back in the room, the applicant is copied to another listing of the company.
+    // Back in the room, the applicant is copied to another listing of the company: no built screen
+    // leads there yet, so the correspondent's pending profile, a neighbour of the room, opens it.
     await shownByTestId(page, 'applicationHandOff.back').click();
-    await shownByTestId(page, 'pendingRoom.copy').click();
+    await shownByTestId(page, 'correspondentHeader').click();
+    await openFrom(page, 'profileNoContact', 'copyTenancyApplicationList', { applicationId: '7000' });
     const copy = shownByTestId(page, 'copyApplicant');
     await copy.waitFor();
     await shownByTestId(page, 'copyUnit.680.applied').waitFor();
@@ -64,12 +72,8 @@ describe('a landlord at the showings and an application, from the chat room', ()
       if (new URL(request.url()).pathname.startsWith('/applications/'))
         applicationRequests.push(request.url());
     });
-    await shownByTestId(page, 'pendingScreen.paramsField')
-      .locator('xpath=descendant-or-self::input')
-      .fill(
-        JSON.stringify({ screen: 'tenancyApplication', params: { listingId: '680', applicationId: '7099' } }),
-      );
-    await shownByTestId(page, 'pendingScreen.route.tenancyApplication').click();
+    // The card of an application the back end no longer holds.
+    await openApplicationFromCard(phone.baseUrl, page, '7099');
     const missing = shownByTestId(page, 'applicationMissing');
     await missing.waitFor();
     expect(await missing.textContent()).toContain('Invalid Application');
@@ -84,7 +88,7 @@ describe('a landlord keeping the showings of a listing', () => {
 
   it('sees a booking arrive, the attendee, a delay, and the past showings', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
-    await shownByTestId(page, 'pendingRoom.showings').click();
+    await openShowingsFromCard(phone.baseUrl, page);
     const count = shownByTestId(page, 'showings.slot.8003.count');
     await count.waitFor();
     expect(await count.textContent()).toContain('0');
@@ -122,7 +126,7 @@ describe('a landlord keeping the showings of a listing', () => {
 
   it('refuses a slot that starts in the past without asking the back end, then adds one', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'landlord');
-    await shownByTestId(page, 'pendingRoom.showings').click();
+    await openShowingsFromCard(phone.baseUrl, page);
     const schedule = shownByTestId(page, 'showings');
     await schedule.waitFor();
     const created: { body: string | null }[] = [];

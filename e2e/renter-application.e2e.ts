@@ -5,7 +5,12 @@ import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { keepPicture } from './support/pictures.ts';
 import { countRequests } from './support/requestCounter.ts';
-import { openShowingsChatRoom, setShowingsClock, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
+import {
+  inviteRenterToApply,
+  openShowingsChatRoom,
+  setShowingsClock,
+  SHOWINGS_NOW,
+} from './support/showingsChatRoom.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const RENTER = '1001';
@@ -83,7 +88,10 @@ describe('a renter applying from the chat room', () => {
       inChinese: true,
       serverClock: false,
     });
-    await shownByTestId(page, 'pendingRoom.application').click();
+    // The renter's phone number is not known, so the room's own "Apply to Listing" asks for it first;
+    // the landlord's invitation card opens the application without it.
+    await inviteRenterToApply(phone.baseUrl);
+    await page.getByText('申请邀请').last().click();
     await shownByTestId(page, 'applicationStart').waitFor();
     await expect.poll(() => shownByTestId(page, 'applicationStart').textContent()).toContain('完善我的资料');
     await keepPicture(page, 'renter-application-start-zh.png');
@@ -100,7 +108,8 @@ describe('a renter applying from the chat room', () => {
     const applications = countRequests(context, APPLY_PATH);
     const idSends = countRequests(context, ID_PATH);
 
-    await shownByTestId(page, 'pendingRoom.application').click();
+    await inviteRenterToApply(phone.baseUrl);
+    await page.getByText('Invitation to Apply').last().click();
     const start = shownByTestId(page, 'applicationStart');
     await start.waitFor();
     await expect.poll(() => shownByTestId(page, 'completionRing.percentage').textContent()).toBe('70%');

@@ -5,14 +5,14 @@ import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilStill } from './support/settle.ts';
-import { openShowingsChatRoom } from './support/showingsChatRoom.ts';
+import { openShowingsChatRoom, SHOWINGS_NOW } from './support/showingsChatRoom.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 describe('a renter booking a showing from the chat room', () => {
   const phone = debugPhone();
 
   it('books 10:00 tomorrow, keeps it as a calendar file, cancels it and sees the time again', async () => {
-    const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inRoom: true });
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
 
     await shownByTestId(page, 'chatRoom.showing').click();
     const list = shownByTestId(page, 'bookShowing');
@@ -75,7 +75,7 @@ describe('a renter whose list changes behind it', () => {
   const phone = debugPhone();
 
   it('is told a deleted time is gone, and sees a new one arrive', async () => {
-    const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inRoom: true });
+    const { page, problems } = await openShowingsChatRoom(phone, 'renter');
     await shownByTestId(page, 'chatRoom.showing').click();
     await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
 
@@ -99,16 +99,10 @@ describe('a renter whose list changes behind it', () => {
 describe('a renter at the showings in Chinese', () => {
   const phone = debugPhone();
 
-  it('reads the booked screen without a booking, the times, a booking and the cancel question', async () => {
+  it('reads the times, a booking, the cancel question, and the booked screen once the landlord took the time away', async () => {
     const { page, problems } = await openShowingsChatRoom(phone, 'renter', { inChinese: true });
 
-    await shownByTestId(page, 'pendingRoom.booked').click();
-    const booked = shownByTestId(page, 'showingConfirmed');
-    await booked.waitFor();
-    await expect.poll(() => booked.textContent()).toContain('您还没有预约这个房源的看房。');
-    await keepPicture(page, 'renter-showing-none-zh.png');
-
-    await shownByTestId(page, 'showingConfirmed.book').click();
+    await shownByTestId(page, 'chatRoom.showing').click();
     const list = shownByTestId(page, 'bookShowing');
     await list.waitFor();
     await shownByTestId(page, 'bookShowing.slot.8003').waitFor();
@@ -119,6 +113,8 @@ describe('a renter at the showings in Chinese', () => {
 
     await shownByTestId(page, 'bookShowing.slot.8003.check.checkBoxUnchecked').click({ force: true });
     await shownByTestId(page, 'bookShowing.confirm').click();
+    const booked = shownByTestId(page, 'showingConfirmed');
+    await booked.waitFor();
     await expect.poll(() => booked.textContent()).toContain('看房已预约');
     expect(await booked.textContent()).toContain('三月08上午10:00');
     await keepPicture(page, 'renter-showing-booked-zh.png');
@@ -128,6 +124,18 @@ describe('a renter at the showings in Chinese', () => {
     // The question fades in.
     await untilStill(page);
     await keepPicture(page, 'renter-cancel-showing-zh.png');
+    await shownByTestId(page, 'cancelShowing.no').click();
+    await shownByTestId(page, 'cancelShowing.no').waitFor({ state: 'detached' });
+
+    // The landlord takes the booked time away: the booked screen says there is none, and offers the times.
+    expect(await asLandlord(phone.baseUrl, 'DELETE', '/appointments/8003')).toBe(200);
+    await expect.poll(() => booked.textContent()).toContain('您还没有预约这个房源的看房。');
+    await keepPicture(page, 'renter-showing-none-zh.png');
+    // "Book Showing" takes the place of "Cancel Showing" in one button, which lets a second press
+    // through only once the page's standing clock has moved on.
+    await page.clock.setFixedTime(new Date(Date.parse(SHOWINGS_NOW) + 1_000));
+    await shownByTestId(page, 'showingConfirmed.book').click();
+    await shownByTestId(page, 'bookShowing').waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -42,6 +42,15 @@ function ofRecord(
   };
 }
 
+/** A quick reply: its keeper only; one that no one keeps is left to the route (a 404). */
+const templateKeeper: WriteRule = (demo, session, request) => {
+  const id = paramOf(request, 'templateId');
+  const keepers = Object.entries(demo.chats.templates).filter(([, list]) =>
+    list.some((template) => template.id === id),
+  );
+  return keepers.every(([keeperId]) => keeperId === session.id);
+};
+
 const listingHolder = ofRecord((demo) => demo.listings, 'listingId', holdsListing);
 const listingParty = ofRecord(
   (demo) => demo.listings,
@@ -166,6 +175,10 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /chatbots/:id/upload/secure': signedIn,
   'PUT /chatbots/:id/update': signedIn,
   'POST /translate/support_message/:lang': signedIn,
+  'POST /canned_templates': landlord,
+  'PUT /canned_templates/:templateId': templateKeeper,
+  'DELETE /canned_templates/:templateId': templateKeeper,
+  'PUT /canned_templates/sort/:templateId/position/:order': templateKeeper,
   'POST /problem_reports/create': signedIn,
 
   'POST /appointments/:slotId/subscribe': renter,

@@ -26,6 +26,7 @@ import { paymentRoutes } from './payments.ts';
 import { payoutRoutes } from './payouts.ts';
 import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
+import { quickReplyRoutes } from './quickReplies.ts';
 import { registrationRoutes } from './registration.ts';
 import { remoteAssistRoutes } from './remoteAssist.ts';
 import { rentalSearchRoutes } from './rentalSearch.ts';
@@ -55,6 +56,7 @@ export const apiRoutes: readonly RouteModule[] = [
   chatSendRoutes,
   chatFileRoutes,
   supportRoomRoutes,
+  quickReplyRoutes,
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,

@@ -153,14 +153,6 @@ describe('chat routes', () => {
     expect(answer.json()).toEqual({ 7603: { translated_text: text } });
   });
 
-  it.each([
-    { actor: 'landlord' as const, ids: ['9801', '9802'] },
-    { actor: 'renter' as const, ids: [] },
-  ])('lists the quick replies of the $actor', async ({ actor, ids }) => {
-    const templates = (await get('/canned_templates', actor)).json() as { id: string }[];
-    expect(templates.map((template) => template.id)).toEqual(ids);
-  });
-
   it("deletes a room once, and hides other people's rooms", async () => {
     const remove = () =>
       app.inject({ method: 'DELETE', url: '/timeline/901', cookies: signedInAs('landlord') });

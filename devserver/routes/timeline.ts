@@ -155,9 +155,6 @@ export const timelineRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
-  // The user's quick replies, in their order; none for a user who keeps none.
-  app.get('/canned_templates', async (request) => demo.chats.templates[userOf(request.cookies).id] ?? []);
-
   // What a `be_callback` event names: the room as a server event would have carried it.
   app.get<RoomParams>('/timeline/:room/callback', async (request) => {
     const session = userOf(request.cookies);

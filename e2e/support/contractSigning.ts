@@ -74,23 +74,26 @@ export async function sendNewDraft(page: Page): Promise<string> {
 const DRAFT_ROOM = '760';
 
 /**
- * Opens the contract's view: from the chat room of the drafts' listing, through its quick reply
- * bar's pending templates screen (a neighbour of the contract screens in the room's stack), or
- * from the pending listing dashboard on show, as its contract tiles do.
+ * Opens the contract's view: for the renter, from the chat room of the drafts' listing, through
+ * its options' listing and that listing's "Contract" shortcut; or from the pending listing
+ * dashboard on show, as its contract tiles do.
  */
 export async function openContract(
   page: Page,
   contractId: string,
   from: 'chat' | 'listingDashboard' = 'chat',
 ): Promise<void> {
-  const params = { screen: 'contractViewSelect', params: { contractId } };
   if (from === 'listingDashboard') {
+    const params = { screen: 'contractViewSelect', params: { contractId } };
     await openFrom(page, 'listingDashboard', 'contractViewSelect', params);
     return;
   }
   await page.goto(`/route/chatRoom?timeline=${DRAFT_ROOM}`);
-  await page.locator('[data-testid="quickReply.edit"]:visible').click();
-  await openFrom(page, 'quickReplyTemplate', 'contractViewSelect', params);
+  await shownByTestId(page, 'chatRoom.options').click();
+  await shownByTestId(page, 'chatOptions.viewListing').click();
+  const shortcut = shownByTestId(page, 'chatListingShortcuts.contract');
+  await expect.poll(() => pressable(shortcut)).toBe(true);
+  await shortcut.click();
 }
 
 /** Ticks the section's required confirmation on the details step. */

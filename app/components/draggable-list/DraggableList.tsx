@@ -57,8 +57,8 @@ export interface DraggableListProps<T> {
   keyOf: (item: T) => string;
   /** Draws one row; keep it stable (a `useCallback`) so that a drop redraws only rows that moved. */
   renderItem: (info: DraggableRowInfo<T>) => ReactElement;
-  /** The one height every row takes. */
-  rowHeight: number;
+  /** The one height every row takes; without it each row takes its own, measured as it is laid out. */
+  rowHeight?: number;
   /** Hears the new order once a row was dropped at another place. */
   onReorder: (next: readonly T[], from: number, to: number) => void;
   header?: ReactNode;
@@ -70,31 +70,38 @@ export interface DraggableListProps<T> {
 
 interface RowProps<T> {
   item: T;
+  itemKey: string;
   index: number;
   count: number;
-  rowHeight: number;
+  rowHeight: number | undefined;
   drag: DragState | null;
   renderItem: (info: DraggableRowInfo<T>) => ReactElement;
   motion: DragMotion;
   move: (from: number, to: number) => void;
+  measured: (key: string, height: number) => void;
 }
 
 const shiftIn = (props: RowProps<unknown>) =>
   props.drag && props.drag.from !== props.index
-    ? shiftOf(props.index, props.drag.from, props.drag.to, props.rowHeight)
+    ? shiftOf(props.index, props.drag.from, props.drag.to, props.drag.size)
     : 0;
 const liftedIn = (props: RowProps<unknown>) => props.drag?.from === props.index;
 
 function RowView<T>(props: RowProps<T>) {
-  const { item, index, count, rowHeight, renderItem, motion, move } = props;
+  const { item, itemKey, index, count, rowHeight, renderItem, motion, move, measured } = props;
   const responder = useMemo(() => motion.grab(index), [motion, index]);
   const isActive = liftedIn(props as RowProps<unknown>);
   const moveUp = useCallback(() => move(index, index - 1), [move, index]);
   const moveDown = useCallback(() => move(index, index + 1), [move, index]);
   const translateY = isActive ? motion.lifted : shiftIn(props as RowProps<unknown>);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => measured(itemKey, event.nativeEvent.layout.height),
+    [measured, itemKey],
+  );
   return (
     <Animated.View
       {...responder.panHandlers}
+      onLayout={rowHeight === undefined ? onLayout : undefined}
       style={[{ height: rowHeight, transform: [{ translateY }] }, isActive ? LIFTED : null]}
     >
       {renderItem({ item, index, count, isActive, moveUp, moveDown })}
@@ -108,6 +115,7 @@ const Row = memo(
   (before, after) =>
     before.item === after.item &&
     before.index === after.index &&
+    before.rowHeight === after.rowHeight &&
     before.count === after.count &&
     before.renderItem === after.renderItem &&
     liftedIn(before) === liftedIn(after) &&
@@ -117,7 +125,8 @@ const Row = memo(
 /**
  * A one-column list whose rows lift on a long press, follow the finger, push their neighbours
  * aside, scroll the list near its edges and drop in place, handing back the new order. Every row
- * is drawn at once and has one height, so a drag never waits for a row to be made.
+ * is drawn at once, so a drag never waits for a row to be made; rows share one height or are
+ * measured as they are laid out.
  */
 export function DraggableList<T>({
   data,
@@ -132,16 +141,29 @@ export function DraggableList<T>({
   testID,
 }: DraggableListProps<T>) {
   const [drag, setDrag] = useState<DragState | null>(null);
-  const latest = useRef({ data, onReorder });
+  const latest = useRef({ data, onReorder, keyOf, rowHeight });
   const [motion] = useState(() => createDragMotion(setDrag));
+  const heightsByKey = useRef(new Map<string, number>());
   const move = useCallback((from: number, to: number) => {
     const { data: list, onReorder: report } = latest.current;
     const next = moveItem(from, to, list);
     if (next !== list) report(next, from, to);
   }, []);
+  const configure = useCallback(() => {
+    const { data: list, keyOf: keyOfItem, rowHeight: height } = latest.current;
+    const heights = list.map((item) => height ?? heightsByKey.current.get(keyOfItem(item)) ?? 0);
+    motion.configure({ heights, onDrop: move });
+  }, [motion, move]);
+  const measured = useCallback(
+    (key: string, height: number) => {
+      heightsByKey.current.set(key, height);
+      configure();
+    },
+    [configure],
+  );
   useLayoutEffect(() => {
-    latest.current = { data, onReorder };
-    motion.configure({ count: data.length, rowHeight, onDrop: move });
+    latest.current = { data, onReorder, keyOf, rowHeight };
+    configure();
   });
   useEffect(() => () => motion.cancel(), [motion]);
   // The scroll view, measured on the page once laid out: a layout event of the browser build
@@ -183,6 +205,7 @@ export function DraggableList<T>({
         {data.map((item, index) => (
           <Row
             key={keyOf(item)}
+            itemKey={keyOf(item)}
             item={item}
             index={index}
             count={data.length}
@@ -191,6 +214,7 @@ export function DraggableList<T>({
             renderItem={renderItem}
             motion={motion}
             move={move}
+            measured={measured}
           />
         ))}
       </View>

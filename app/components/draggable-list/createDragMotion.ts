@@ -12,16 +12,17 @@ const EDGE_ZONE = 0.1;
 const EDGE_SPEED = 10;
 const FRAME_MS = 16;
 
-/** A drag in progress: the lifted row's place and the place it would drop on. */
+/** A drag in progress: the lifted row's place, its height and the place it would drop on. */
 export interface DragState {
   from: number;
   to: number;
+  size: number;
 }
 
 /** What the motion asks of its list, given again on every draw. */
 export interface DragHost {
-  count: number;
-  rowHeight: number;
+  /** The height of each row, in order. */
+  heights: readonly number[];
   onDrop: (from: number, to: number) => void;
 }
 
@@ -38,10 +39,10 @@ export type DragMotion = ReturnType<typeof createDragMotion>;
  * drops where it is released; a finger that moves first is left to the list's scroll.
  */
 export function createDragMotion(onDrag: (drag: DragState | null) => void) {
-  let host: DragHost = { count: 0, rowHeight: 1, onDrop: () => undefined };
+  let host: DragHost = { heights: [], onDrop: () => undefined };
   let scroller: Scroller | null = null;
   const lifted = new Animated.Value(0);
-  const gesture = { active: null as number | null, hovered: 0, dy: 0, pageY: 0, scrollAtLift: 0 };
+  const gesture = { active: null as number | null, hovered: 0, size: 0, dy: 0, pageY: 0, scrollAtLift: 0 };
   const list = { scrollY: 0, top: 0, height: 0 };
   let timer: ReturnType<typeof setTimeout> | undefined;
   let edgeTimer: ReturnType<typeof setInterval> | undefined;
@@ -50,10 +51,10 @@ export function createDragMotion(onDrag: (drag: DragState | null) => void) {
   const follow = () => {
     if (gesture.active === null) return;
     lifted.setValue(offset());
-    const to = dropIndex(gesture.active, offset(), host.rowHeight, host.count);
+    const to = dropIndex(gesture.active, offset(), host.heights);
     if (to === gesture.hovered) return;
     gesture.hovered = to;
-    onDrag({ from: gesture.active, to });
+    onDrag({ from: gesture.active, to, size: gesture.size });
   };
   const edgeScroll = () => {
     const step = edgeScrollStep(gesture.pageY - list.top, list.height, EDGE_ZONE, EDGE_SPEED);
@@ -64,9 +65,10 @@ export function createDragMotion(onDrag: (drag: DragState | null) => void) {
   };
   const lift = (index: number) => {
     timer = undefined;
-    Object.assign(gesture, { active: index, hovered: index, dy: 0, scrollAtLift: list.scrollY });
+    const size = host.heights[index] ?? 0;
+    Object.assign(gesture, { active: index, hovered: index, size, dy: 0, scrollAtLift: list.scrollY });
     lifted.setValue(0);
-    onDrag({ from: index, to: index });
+    onDrag({ from: index, to: index, size });
     edgeTimer = setInterval(edgeScroll, FRAME_MS);
   };
   const putDown = (drop: boolean) => {
@@ -111,7 +113,7 @@ export function createDragMotion(onDrag: (drag: DragState | null) => void) {
   return {
     lifted,
     grab,
-    /** The list's length, row height and drop handler as last drawn. */
+    /** The rows' heights and the drop handler as last drawn. */
     configure: (next: DragHost) => {
       host = next;
     },

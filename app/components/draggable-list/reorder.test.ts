@@ -33,7 +33,20 @@ describe('dropIndex', () => {
     ['far beyond the bottom', 0, 5000, 4, 3],
     ['an empty list', 0, 100, 0, 0],
   ])('%s', (_case, from, offset, count, expected) => {
-    expect(dropIndex(from, offset, 274, count)).toBe(expected);
+    expect(dropIndex(from, offset, Array<number>(count).fill(274))).toBe(expected);
+  });
+
+  // A short row of 50 between an open one of 200 and short ones.
+  it.each([
+    ['past half the short row below', 0, 30, 1],
+    ['not yet past half the open row below', 1, 90, 1],
+    ['past half the open row below', 1, 110, 2],
+    ['past the open row and half the next', 1, 230, 3],
+    ['past half the open row above', 3, -130, 2],
+    ['past the open row and half the short one above', 3, -230, 1],
+    ['past every row above', 3, -400, 0],
+  ])('%s', (_case, from, offset, expected) => {
+    expect(dropIndex(from, offset, [50, 50, 200, 50])).toBe(expected);
   });
 });
 

@@ -10,19 +10,30 @@ export function moveItem<T>(from: number, to: number, list: readonly T[]): reado
   return next;
 }
 
-/** The place a dragged row lands on: its start moved by whole rows, rounded, within the list. */
-export function dropIndex(from: number, offset: number, rowHeight: number, count: number): number {
-  if (count === 0 || rowHeight <= 0) return from;
-  return Math.min(count - 1, Math.max(0, from + Math.round(offset / rowHeight)));
+/**
+ * The place a dragged row lands on: it passes a neighbour once it has moved more than half of that
+ * neighbour's height beyond it, rows keeping the heights given, within the list.
+ */
+export function dropIndex(from: number, offset: number, heights: readonly number[]): number {
+  const step = offset > 0 ? 1 : -1;
+  let to = from;
+  let passed = 0;
+  for (let next = from + step; next >= 0 && next < heights.length; next += step) {
+    const height = heights[next] ?? 0;
+    if (height <= 0 || Math.abs(offset) <= passed + height / 2) break;
+    passed += height;
+    to = next;
+  }
+  return to;
 }
 
 /**
  * How far a row other than the dragged one stands aside while the dragged row hovers at `to`:
- * one row up or down for those between, none for the others.
+ * the dragged row's height up or down for those between, none for the others.
  */
-export function shiftOf(index: number, from: number, to: number, rowHeight: number): number {
-  if (from < to && index > from && index <= to) return -rowHeight;
-  if (from > to && index >= to && index < from) return rowHeight;
+export function shiftOf(index: number, from: number, to: number, draggedHeight: number): number {
+  if (from < to && index > from && index <= to) return -draggedHeight;
+  if (from > to && index >= to && index < from) return draggedHeight;
   return 0;
 }
 

@@ -6,6 +6,7 @@ import { AllChatList as MountedAllChatList } from './chat-list/AllChatList';
 import { ChatHistoryList as MountedHistory } from './chat-list/ChatHistoryList';
 import { FilteredChatList as MountedFilteredList } from './chat-list/FilteredChatList';
 import { ChatRoom as MountedRoom } from './chat-room/room/ChatRoom';
+import { QuickReplyTemplate as MountedTemplates } from './quick-reply/QuickReplyTemplate';
 
 // The navigator hands a screen its route's props and nothing else.
 
@@ -14,3 +15,4 @@ export const AllChatList = (props: ScreenProps) => <MountedAllChatList {...props
 export const FilteredChatList = (props: ScreenProps) => <MountedFilteredList {...props} />;
 export const ChatHistoryList = (props: ScreenProps) => <MountedHistory {...props} />;
 export const ChatRoomSupport = (props: ScreenProps) => <MountedSupportRoom {...props} />;
+export const QuickReplyTemplate = (props: ScreenProps) => <MountedTemplates {...props} />;

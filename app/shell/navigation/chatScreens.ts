@@ -10,3 +10,4 @@ export const AllChatList = screenRow(chatScreens, 'AllChatList');
 export const FilteredChatList = screenRow(chatScreens, 'FilteredChatList');
 export const ChatHistoryList = screenRow(chatScreens, 'ChatHistoryList');
 export const ChatRoomSupport = screenRow(chatScreens, 'ChatRoomSupport');
+export const QuickReplyTemplate = screenRow(chatScreens, 'QuickReplyTemplate');

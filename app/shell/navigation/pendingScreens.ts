@@ -44,7 +44,6 @@ export const PENDING_SCREENS = [
   'ProfileView',
   'PublicPreferences',
   'PublicProfile',
-  'QuickReplyTemplate',
   'RentalInfo',
   'ResourcesView',
   'RoommateForm',

@@ -18,3 +18,22 @@ export function templateList(answer: unknown): QuickReplyTemplate[] | undefined 
   if (!Array.isArray(answer)) return undefined;
   return answer.filter(isTemplate).map(({ id, content }) => ({ id, content }));
 }
+
+const sameId = (one: QuickReplyTemplate, other: QuickReplyTemplate) => String(one.id) === String(other.id);
+
+/**
+ * The stored templates with an addition's answer merged in by id: the answer may be the new
+ * template alone or the whole list. A template already stored takes the answer's text in its
+ * place, a new one goes last. An answer holding no template gives nothing.
+ */
+export function mergedTemplates(stored: unknown, answer: unknown): QuickReplyTemplate[] | undefined {
+  const answered = templateList(Array.isArray(answer) ? answer : [answer]);
+  if (!answered?.length) return undefined;
+  const merged = templateList(stored) ?? [];
+  for (const template of answered) {
+    const index = merged.findIndex((kept) => sameId(kept, template));
+    if (index === -1) merged.push(template);
+    else merged[index] = template;
+  }
+  return merged;
+}

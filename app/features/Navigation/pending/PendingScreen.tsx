@@ -21,7 +21,6 @@ import { type ScreenProps } from '../screenProps';
 import { DebugRouteList } from './DebugRouteList';
 import { paramsLines } from './paramsText';
 import { PendingResourcesEntries } from './PendingResourcesEntries';
-import { PendingRoomEntries } from './PendingRoomEntries';
 import { screenUnderRoute } from './screenUnderRoute';
 
 /** Props of `PendingScreen`: the route's, and what its row in the route table says. */
@@ -33,8 +32,6 @@ export interface PendingScreenProps extends ScreenProps {
   /** Offers "Log Out", so that signing out stays reachable. */
   signOut?: boolean;
 }
-
-const roomOf = (params: unknown): unknown => (params as { timelineId?: unknown } | undefined)?.timelineId;
 
 /** Who is signed in, beside "Log Out". */
 function SignedInAs() {
@@ -112,10 +109,6 @@ export function PendingScreen({
             <Text style={styles.param}>{t('b.navigation.view.pending_no_params.text', 'None')}</Text>
           )}
         </View>
-        {/* Any pending screen given a room offers, in debug builds, what the room's cards lead to. */}
-        {env.debug && roomOf(route.params) !== undefined ? (
-          <PendingRoomEntries timelineId={roomOf(route.params)} />
-        ) : null}
         {env.debug && route.name === 'resourcesView' ? (
           <PendingResourcesEntries
             listingId={(route.params as { listingId?: unknown } | undefined)?.listingId}

@@ -1,5 +1,5 @@
 import { ChatRoomListing } from '../chatListingScreens';
-import { ChatRoom, FilteredChatList } from '../chatScreens';
+import { ChatRoom, FilteredChatList, QuickReplyTemplate } from '../chatScreens';
 import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
 import {
   InviteRenterEmail,
@@ -89,7 +89,7 @@ export const listingFormNavigator: NavigatorTable = {
 /** Everything reachable from a conversation, with the same names for both roles. */
 const commonChatRoomRoutes: readonly RouteRow[] = [
   route('chatRoom', ChatRoom),
-  route('quickReplyTemplate', pending('QuickReplyTemplate')),
+  route('quickReplyTemplate', QuickReplyTemplate),
   problemReports,
   route('showings', nested(showingsNavigator)),
   route('tenantShowings', showing.AppointmentList),
