@@ -86,6 +86,11 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ['POST /timeline/:room/upload/secure', '/timeline/unknown/upload/secure', signedIn],
   ['POST /timeline/:room/invite/application', '/timeline/unknown/invite/application', landlord],
   ['POST /translate/timeline_message/:lang', '/translate/timeline_message/en', signedIn],
+  ['PUT /chatbots/:id/user', '/chatbots/unknown/user', signedIn],
+  ['POST /chatbots/:id/upload/img', '/chatbots/unknown/upload/img', signedIn],
+  ['POST /chatbots/:id/upload/secure', '/chatbots/unknown/upload/secure', signedIn],
+  ['PUT /chatbots/:id/update', '/chatbots/unknown/update', signedIn],
+  ['POST /translate/support_message/:lang', '/translate/support_message/en', signedIn],
   ['POST /canned_templates', '/canned_templates', landlord],
   ['PUT /canned_templates/:templateId', '/canned_templates/9801', landlord],
   [

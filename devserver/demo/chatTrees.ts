@@ -29,3 +29,29 @@ export function chatBranches(demo: DemoData, rooms: DemoRoom[], userId: string):
     ),
   };
 }
+
+/** How many rooms of a long list the session and each page bring. */
+export const CHAT_LIST_PAGE_SIZE = 20;
+
+const newestFirst = (rooms: DemoRoom[]) =>
+  [...rooms].sort((a, b) => (a.last_event < b.last_event ? 1 : a.last_event > b.last_event ? -1 : 0));
+
+/** Page `page` (from 1, the session's) of a long list of the user's open rooms, newest first. */
+export function listPage(
+  demo: DemoData,
+  userId: string,
+  list: 'inquiry' | 'rented',
+  page: number,
+): DemoRoom[] {
+  const rooms = newestFirst(roomsOf(demo, userId, false).filter((room) => room.pagedList === list));
+  return rooms.slice((page - 1) * CHAT_LIST_PAGE_SIZE, page * CHAT_LIST_PAGE_SIZE);
+}
+
+/** The open rooms a session brings: every room outside the long lists, and the first page of each list. */
+export function sessionRooms(demo: DemoData, userId: string): DemoRoom[] {
+  return [
+    ...roomsOf(demo, userId, false).filter((room) => room.pagedList === undefined),
+    ...listPage(demo, userId, 'inquiry', 1),
+    ...listPage(demo, userId, 'rented', 1),
+  ];
+}

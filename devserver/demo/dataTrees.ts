@@ -1,5 +1,5 @@
 import { contactDetailsFor, listingsHeldBy } from '../routes/contactDetails.ts';
-import { type ChatBranches, chatBranches, roomsOf } from './chatTrees.ts';
+import { type ChatBranches, chatBranches, sessionRooms } from './chatTrees.ts';
 import {
   offeredListingIds,
   type TenancyBranches,
@@ -20,6 +20,7 @@ import {
   type UserRecord,
 } from './demoData.ts';
 import { type DemoFile } from './demoListings.ts';
+import { supportRoomTree } from './demoSupport.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
 
@@ -30,6 +31,7 @@ export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<t
   companies: Record<string, CompanyRecord>;
   agreements: Record<string, AgreementRecord>;
   user_flags: Record<string, FlagRecord>;
+  support_room: ReturnType<typeof supportRoomTree>;
   buildings: Record<string, BuildingRecord>;
   units: Record<string, UnitRecord>;
   listings: Record<string, ListingRecord>;
@@ -70,9 +72,11 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     unitList.some((unit) => unit.building_id === building.id),
   );
   const contracts = visibleContracts(demo, session.id, listings);
+  const rooms = sessionRooms(demo, session.id);
   const userIds = new Set([
     session.id,
     ...listingList.flatMap((listing) => [...listing.listing_tenants, ...listing.listing_landlords]),
+    ...rooms.flatMap((room) => room.participants),
   ]);
   const users = pick(demo.users, (user) => userIds.has(user.id));
   const userList = Object.values(users);
@@ -98,7 +102,8 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     units,
     listings,
     contracts,
-    ...chatBranches(demo, roomsOf(demo, session.id, false), session.id),
+    ...chatBranches(demo, rooms, session.id),
+    support_room: supportRoomTree(demo.support, session.id),
     ...profile,
     // The photos and videos of the units in the tree, which the listing screens and the editor read.
     files: { ...profile.files, unit: mapValues(units, (unit) => demo.files.unit[unit.id] ?? {}) },

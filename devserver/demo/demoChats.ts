@@ -1,3 +1,5 @@
+import { chatListRooms } from './demoChatLists.ts';
+
 /**
  * The demo chat rooms and their events. Rooms are shared by their two people; each person reads
  * them from their own side (who "them" is, and whether they have read it).
@@ -17,6 +19,8 @@ export interface DemoRoom {
   locked?: boolean;
   /** Who has not read the room's last events. */
   unreadBy: string[];
+  /** A room of the landlord's long lists: the session brings the newest 20 of its list, the pages the rest. */
+  pagedList?: 'inquiry' | 'rented';
 }
 
 /** A chat event, keyed by its id within its room. */
@@ -133,8 +137,10 @@ const PLUMBER_INVOICE =
  * address and a message in Chinese) and a chat the landlord has left.
  */
 export function createDemoChats(): DemoChats {
+  const lists = chatListRooms();
   return {
     rooms: {
+      ...lists.rooms,
       '901': {
         timeline_room: '901',
         listing_id: '601',
@@ -175,6 +181,7 @@ export function createDemoChats(): DemoChats {
       },
     },
     events: {
+      ...lists.events,
       '901': eventsById(
         chatEvent('9101', '901', renterId, 'Hi Daniel, the dishwasher is leaking.', '2026-02-03 17:55:00'),
         chatEvent(

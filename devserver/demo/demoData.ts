@@ -16,6 +16,7 @@ import {
   harwoodPhotos,
   moreBuildings,
 } from './demoBuildings.ts';
+import { chatListListings, chatListRenters, chatListUnits } from './demoChatLists.ts';
 import { createDemoChats, type DemoChats } from './demoChats.ts';
 import {
   type ContractRecord,
@@ -45,6 +46,7 @@ import {
   lockedRenterUser,
 } from './demoLockedRenter.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
+import { createDemoSupport, type DemoSupport } from './demoSupport.ts';
 import {
   createSearchData,
   favouriteListingIds,
@@ -250,6 +252,8 @@ export interface DemoData extends DemoContracts {
   listings: Record<string, ListingRecord>;
   contracts: Record<string, ContractRecord>;
   chats: DemoChats;
+  /** The help desk: each user's support room and its messages. */
+  support: DemoSupport;
   /** The tenancy act of each listing's region, by act id. */
   acts: Record<string, ActRecord>;
   brokers: DemoListings['brokers'];
@@ -470,6 +474,7 @@ export function createDemoData(): DemoData {
         company_id: null,
       },
       ...editorDemo.users,
+      ...chatListRenters(),
     },
     passwords: {
       [renterId]: demoPassword,
@@ -586,6 +591,7 @@ export function createDemoData(): DemoData {
       ...pages.units,
       ...editorDemo.units,
       ...flowsDemo.units,
+      ...chatListUnits(),
       ...videosDemo.units,
     },
     listings: {
@@ -646,11 +652,13 @@ export function createDemoData(): DemoData {
       ...pages.listings,
       ...editorDemo.listings,
       ...flowsDemo.listings,
+      ...chatListListings(),
       ...videosDemo.listings,
     },
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
     chats: createDemoChats(),
+    support: createDemoSupport(),
     profiles: createDemoProfiles(),
     acts: createDemoActs(),
     ...listingExtras,

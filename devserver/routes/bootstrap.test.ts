@@ -57,6 +57,7 @@ describe('session bootstrap', () => {
     'payment_requests',
     'profile_progress',
     'session',
+    'support_room',
     'timeline_events2',
     'timelines',
     'units',
@@ -72,6 +73,9 @@ describe('session bootstrap', () => {
     'users',
   ];
   const landlordBranches = [...branches, 'company_users', 'listing_contract_addendum_templates'].sort();
+
+  const numbers = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
 
   it.each([
     {
@@ -102,15 +106,19 @@ describe('session bootstrap', () => {
       listingIds: [
         ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '620', '640'],
         ...['680', '681', '682', '683', '684', '685', '686'],
+        // The tenants' and past tenants' listings of the long chat lists.
+        ...['690', '691', '692', '693', '694', '695', '696'],
         ...['3000', '3001', '3010', '3011'],
       ],
       unitIds: [
         ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '420', '440'],
         ...['480', '481', '482', '483', '484', '485', '486'],
+        ...['490', '491', '492', '493', '494', '495', '496'],
         ...['560', '561', '570', '571'],
       ],
       buildingIds: ['301', '311', '320', '350'],
-      userIds: ['1001', '2001', '2002', '2141'],
+      // The renters of the newest 20 inquiries, and the tenants and past tenants of the long lists.
+      userIds: ['1001', ...numbers(1700, 1719), ...numbers(1745, 1781), '2001', '2002', '2141'],
       companyIds: ['501', '540'],
     },
   ] as const)(

@@ -40,6 +40,7 @@ import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { stripeConnectRoutes } from './stripeConnect.ts';
+import { supportRoomRoutes } from './supportRooms.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
 
@@ -58,6 +59,7 @@ export const apiRoutes: readonly RouteModule[] = [
   timelineRoutes,
   chatSendRoutes,
   chatFileRoutes,
+  supportRoomRoutes,
   quickReplyRoutes,
   renterMatchRoutes,
   cachedListRoutes,

@@ -14,6 +14,34 @@ describe('chat routes', () => {
   afterEach(() => app.close());
 
   const get = (url: string, actor: ActorName) => app.inject({ url, cookies: signedInAs(actor) });
+  const numbers = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
+  const roomIds = async (url: string) => Object.keys((await get(url, 'landlord')).json().timelines).sort();
+  const isLongListRoom = (id: string) => Number(id) >= 2200 && Number(id) < 2300;
+
+  it.each([
+    { list: 'inquiries', path: '/timeline/inq/next', pages: [numbers(2220, 2239), numbers(2240, 2244), []] },
+    { list: 'tenants', path: '/timeline/ten/next', pages: [numbers(2265, 2269), []] },
+  ])('pages the $list from page 2, 20 rooms a page, then an empty page', async ({ path, pages }) => {
+    for (const [index, rooms] of pages.entries()) {
+      expect(await roomIds(`${path}/${index + 2}`)).toEqual(rooms);
+    }
+    expect((await get(`${path}/two`, 'landlord')).statusCode).toBe(422);
+  });
+
+  it('brings the newest 20 of each long list in the session, and not a deleted room', async () => {
+    const session = async () =>
+      Object.keys((await get('/users/bootstrap/session', 'landlord')).json().timelines).filter(
+        isLongListRoom,
+      );
+    expect(await session()).toEqual([...numbers(2200, 2219), ...numbers(2245, 2264)]);
+    expect(
+      (await app.inject({ method: 'DELETE', url: '/timeline/2203', cookies: signedInAs('landlord') }))
+        .statusCode,
+    ).toBe(200);
+    expect(await session()).toEqual([...numbers(2200, 2202), ...numbers(2204, 2220), ...numbers(2245, 2264)]);
+    expect(await roomIds('/timeline/inq/next/2')).toEqual(numbers(2221, 2240));
+  });
 
   it.each([
     // The renter has not read the open room; the landlord has not read the closed one, which only
@@ -28,14 +56,15 @@ describe('chat routes', () => {
         history_count: 0,
       },
     },
+    // The landlord's long lists leave every third room unread: 9 tenants, 15 inquiries, 4 past ones.
     {
       actor: 'landlord' as const,
       expected: {
-        unread_rented_rooms: [],
-        unread_history_rooms: ['902'],
-        unread_timeline_rooms: ['902'],
-        unread_count: 1,
-        history_count: 1,
+        unread_history_rooms: ['902', '2270', '2273', '2276', '2279'],
+        unread_count: 29,
+        rented_count: 9,
+        inquiry_count: 15,
+        history_count: 5,
       },
     },
   ])('counts the unread rooms of the $actor', async ({ actor, expected }) => {
@@ -66,8 +95,8 @@ describe('chat routes', () => {
     });
 
     const page1 = (await get('/timeline/history/next/1', 'landlord')).json();
-    expect(Object.keys(page1.timelines)).toEqual(['902']);
-    expect(Object.keys(page1.users).sort()).toEqual(['1001', '2001']);
+    expect(Object.keys(page1.timelines)).toEqual(['902', ...numbers(2270, 2281)]);
+    expect(Object.keys(page1.users).sort()).toEqual(['1001', ...numbers(1770, 1781), '2001']);
     expect((await get('/timeline/history/next/2', 'landlord')).json()).toEqual({
       timelines: {},
       timeline_events2: {},
@@ -179,6 +208,7 @@ describe('cached list routes', () => {
           '620',
           '640',
         ],
+        ...['690', '691', '692', '693', '694', '695', '696'],
         ...['3000', '3001', '3010', '3011'],
       ],
     },
@@ -195,7 +225,7 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 18 },
+      { id: '2001', listings_count: 25 },
       { id: '2002', listings_count: 3 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);

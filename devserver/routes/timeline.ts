@@ -1,4 +1,4 @@
-import { chatBranches, roomsOf, viewOf } from '../demo/chatTrees.ts';
+import { chatBranches, listPage, roomsOf, viewOf } from '../demo/chatTrees.ts';
 import { type DemoRoom } from '../demo/demoChats.ts';
 import { type DemoData } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -67,6 +67,25 @@ export const timelineRoutes: RouteModule = (app, { demo }) => {
     const session = userOf(request.cookies);
     return timelineStats(demo, session.id, session.operation_type === 'landlord');
   });
+
+  // The long lists from page 2 (the session brings page 1), 20 rooms a page; past the end a page is empty.
+  const listPages = [
+    ['/timeline/inq/next/:page', 'inquiry'],
+    ['/timeline/ten/next/:page', 'rented'],
+  ] as const;
+  for (const [path, list] of listPages) {
+    app.get<{ Params: { page: string } }>(path, async (request) => {
+      const session = userOf(request.cookies);
+      if (!/^\d{1,6}$/.test(request.params.page)) {
+        throw new ApiError(422, {
+          message: 'Ask for a page by its number.',
+          fields: { pageNumber: 'page:invalid' },
+        });
+      }
+      const rooms = listPage(demo, session.id, list, Number(request.params.page));
+      return roomPages(demo, rooms, session.id, (room) => eventPage(demo, room));
+    });
+  }
 
   // All closed chats fit on the first page; later pages are empty, which ends the paging.
   app.get<{ Params: { page: string } }>('/timeline/history/next/:page', async (request) => {

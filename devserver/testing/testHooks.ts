@@ -2,12 +2,14 @@ import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
+import { restoreSupport } from '../demo/demoSupport.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
+import { publishAgentMessage } from '../routes/supportRooms.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
 import { type PlannedFailure } from './plannedFailures.ts';
@@ -41,6 +43,14 @@ const cryptoProgressSchema = {
     type: 'object',
     required: ['progress'],
     properties: { progress: { type: 'string', enum: ['payment_pending', 'payment_incomplete', 'paid'] } },
+  },
+} as const;
+
+const agentMessageSchema = {
+  body: {
+    type: 'object',
+    required: ['message'],
+    properties: { message: { type: 'string', minLength: 1, maxLength: 1500 } },
   },
 } as const;
 
@@ -159,6 +169,17 @@ export const testHookRoutes: RouteModule = (app, context) => {
     charges: demo.paymentCharges,
   }));
 
+  // An agent of the help desk writes in the user's support room: stored, and pushed as `support_chat`.
+  app.post<{ Params: { userId: string }; Body: { message: string } }>(
+    '/__test__/support/:userId/agent',
+    { schema: agentMessageSchema },
+    async (request) => {
+      const { userId } = request.params;
+      if (!Object.hasOwn(demo.users, userId)) throw new ApiError(404, { message: 'No such user.' });
+      return publishAgentMessage(context, userId, request.body.message);
+    },
+  );
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
@@ -168,6 +189,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetMatches(demo);
     restoreChats(demo.chats);
     restorePayments(demo);
+    restoreSupport(demo.support);
     return { ok: true };
   });
 };

@@ -7,19 +7,40 @@ export interface SlideContainerProps {
   currentSlide: string;
   /** Slides, each carrying an `id`. */
   children: ReactNode;
+  /**
+   * How many slides on each side of the shown one stay drawn, hidden, so that they keep their own
+   * state (a list's scroll and search); none by default.
+   */
+  keptNeighbours?: number;
   style?: StyleProp<ViewStyle>;
 }
 
+type Slide = ReactElement<{ id?: string }>;
+
 /**
- * Shows the child whose `id` equals `currentSlide`; the others are not drawn, so a slide shown
- * again starts from what its owner keeps.
+ * Shows the child whose `id` equals `currentSlide`; the others are not drawn (unless kept as
+ * neighbours), so a slide shown again starts from what its owner keeps.
  */
-export function SlideContainer({ currentSlide, children, style }: SlideContainerProps) {
-  const slide = Children.toArray(children).find(
-    (child): child is ReactElement<{ id?: string }> =>
-      isValidElement<{ id?: string }>(child) && child.props.id === currentSlide,
+export function SlideContainer({ currentSlide, children, keptNeighbours = 0, style }: SlideContainerProps) {
+  const slides = Children.toArray(children).filter((child): child is Slide => isValidElement(child));
+  const current = slides.findIndex((slide) => slide.props.id === currentSlide);
+  return (
+    <View style={[styles.container, style]}>
+      {current < 0
+        ? null
+        : slides.map((slide, index) =>
+            index === current ? (
+              <View key={slide.key ?? index} style={styles.container}>
+                {slide}
+              </View>
+            ) : Math.abs(index - current) <= keptNeighbours ? (
+              <View key={slide.key ?? index} style={styles.hidden}>
+                {slide}
+              </View>
+            ) : null,
+          )}
+    </View>
   );
-  return <View style={[styles.container, style]}>{slide ?? null}</View>;
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1 }, hidden: { display: 'none' } });

@@ -6,4 +6,8 @@ import { screenRow } from './routeTable';
 const chatScreens = lazyStack(() => import('@/features/Chat/screens'));
 
 export const ChatRoom = screenRow(chatScreens, 'ChatRoom');
+export const AllChatList = screenRow(chatScreens, 'AllChatList');
+export const FilteredChatList = screenRow(chatScreens, 'FilteredChatList');
+export const ChatHistoryList = screenRow(chatScreens, 'ChatHistoryList');
+export const ChatRoomSupport = screenRow(chatScreens, 'ChatRoomSupport');
 export const QuickReplyTemplate = screenRow(chatScreens, 'QuickReplyTemplate');

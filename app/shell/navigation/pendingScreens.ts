@@ -4,21 +4,17 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AllChatList',
   'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
   'ChangePhoneNumber',
-  'ChatHistoryList',
   'chatRequiredInfoNavigator',
-  'ChatRoomSupport',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadViewNavigator',
   'EmergencyContactFullForm',
   'EmployerFullForm',
   'EndTenancyRequestView',
-  'FilteredChatList',
   'ForceEndTenancyView',
   'FullProfileNavigator',
   'IdentificationDocumentView',

@@ -79,7 +79,7 @@ export const chatList = createModel<RootModel>()({
       async getTimelineNextHistory(_payload: void, rootState): Promise<void> {
         const page = rootState.chatList.currentPageHistory ?? 1;
         if (page === 1) dispatch.app.showLoading();
-        await standardEffect(
+        const result = await standardEffect(
           dispatch,
           async () => {
             const answer = answerData(
@@ -87,12 +87,22 @@ export const chatList = createModel<RootModel>()({
             );
             if (isRecord(answer)) mergeHistoryPage(answer);
             dispatch.chatList.update('currentPageHistory', page + 1);
+            return answer;
           },
           { overlay: false },
         );
         // Hidden whichever page it was: a later page may have started while the first still showed it.
         dispatch.app.hideLoading();
+        // The history list ends its fetch on these.
+        if (result.error === undefined) dispatch.chatList.done({ data: result.data });
+        else dispatch.chatList.error({ data: result.error });
       },
+
+      /** Marks the end of a history fetch that brought `data`. */
+      done(_answer: { data: unknown }): void {},
+
+      /** Marks the end of a failed history fetch. */
+      error(_answer: { data: unknown }): void {},
 
       /** Deletes a room and records how it went; the rooms in the data tree are left to the caller. */
       async deleteTimeline({ timelineRoomId }: { timelineRoomId: string }): Promise<void> {

@@ -1,5 +1,5 @@
 import { ChatRoomListing } from '../chatListingScreens';
-import { ChatRoom, QuickReplyTemplate } from '../chatScreens';
+import { ChatRoom, FilteredChatList, QuickReplyTemplate } from '../chatScreens';
 import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
 import {
   InviteRenterEmail,
@@ -146,7 +146,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('stripeConnected', pending('StripeConnected')),
   chatRoomSupport,
   route('verifyListing', nested(verifyListingNavigator)),
-  route('chatFilteredList', pending('FilteredChatList')),
+  route('chatFilteredList', FilteredChatList),
   route('contractForm', nested(contractFormNavigator)),
   listingOverview,
   listingLandlordsSelect,
@@ -166,7 +166,7 @@ export const filteredChatNavigator: NavigatorTable = {
   name: 'filteredChatNavigator',
   kind: 'stack',
   routes: [
-    route('chatList', pending('FilteredChatList')),
+    route('chatList', FilteredChatList),
     route('chatRoom', nested(landlordChatRoom)),
     chatRoomSupport,
     route('verifyListing', nested(verifyListingNavigator)),

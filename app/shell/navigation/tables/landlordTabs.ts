@@ -1,3 +1,4 @@
+import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import {
@@ -59,8 +60,8 @@ const landlordChatNavigator: NavigatorTable = {
   name: 'landlordChatNavigator',
   kind: 'stack',
   routes: [
-    route('chatList', pending('AllChatList')),
-    route('chatHistory', pending('ChatHistoryList')),
+    route('chatList', AllChatList),
+    route('chatHistory', ChatHistoryList),
     route('chatRoom', nested(landlordChatRoom)),
     chatRoomSupport,
     viewPaymentRequest,

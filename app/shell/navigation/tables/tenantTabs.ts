@@ -1,3 +1,4 @@
+import { AllChatList } from '../chatScreens';
 import { ContractHistory, ContractListingInfo } from '../contractScreens';
 import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
@@ -115,7 +116,7 @@ const tenantChatNavigator: NavigatorTable = {
   name: 'tenantChatNavigator',
   kind: 'stack',
   routes: [
-    route('chatList', pending('AllChatList')),
+    route('chatList', AllChatList),
     route('chatRoom', nested(tenantChatRoom)),
     chatRoomSupport,
     listingOverview,

@@ -84,6 +84,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   listingPreview: 'ListingPreview',
   chatRoom: 'ChatRoom',
   chatLoadingPage: 'ChatRoom',
+  chatList: 'AllChatList',
+  filteredChatList: 'FilteredChatList',
+  chatHistoryList: 'ChatHistoryList',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */
