@@ -1,5 +1,7 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startWindowMetrics } from '@/platform/safe-area';
 
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
@@ -61,8 +63,11 @@ export function OverlayShell({
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
   const servicesRun = signedIn && !deferServices;
+  // Known before the first drawing, so that everything draws at once rather than after the
+  // provider's own measuring; it measures again as usual and follows every change.
+  const [initialMetrics] = useState(startWindowMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
       {servicesRun ? <LazyServerEventsClient /> : null}
