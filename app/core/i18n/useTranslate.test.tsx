@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +8,7 @@ import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import { i18n } from './i18n';
 import { setupI18n } from './setupI18n';
+import { Trans } from './Trans';
 import { useTranslate } from './useTranslate';
 
 const tables = {
