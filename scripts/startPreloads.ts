@@ -6,12 +6,12 @@
 import { type OutputBundle, type OutputChunk } from 'rolldown';
 import { type HtmlTagDescriptor, type Plugin } from 'vite';
 
-/** The chunk a lazily imported module starts, found by the end of the module's path. */
+/** The chunk that holds a module, found by the end of the module's path. */
 function chunkOf(bundle: OutputBundle, moduleEnd: string): OutputChunk {
   for (const file of Object.values(bundle)) {
-    if (file.type === 'chunk' && file.isDynamicEntry && file.facadeModuleId?.endsWith(moduleEnd)) return file;
+    if (file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(moduleEnd))) return file;
   }
-  throw new Error(`No lazily loaded chunk starts at ${moduleEnd}: the start-up preloads are out of date.`);
+  throw new Error(`No chunk holds ${moduleEnd}: the start-up modules are out of date.`);
 }
 
 /** `fileNames` with every script each of them imports, and theirs. */
