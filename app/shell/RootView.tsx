@@ -19,6 +19,7 @@ import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { useFirstScreenShown } from './useFirstScreenShown';
+import { useVisitorSearchWarmUp } from './warmVisitorSearch';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
@@ -46,6 +47,7 @@ export function RootView(props: RootViewProps) {
     isInitialized = false,
     deviceOrientation = '',
     firstLoadFailure,
+    userId,
   } = props;
   const dispatch = useDispatch<AppDispatch>();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
@@ -64,6 +66,8 @@ export function RootView(props: RootViewProps) {
     // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
     if (firstScreenShown) void loadLineIcons();
   }, [firstScreenShown]);
+
+  useVisitorSearchWarmUp(userId === undefined || userId === null || userId === '', firstScreenShown);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');

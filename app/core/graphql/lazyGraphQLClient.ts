@@ -13,3 +13,6 @@ export function lazyGraphQLClient(environment: EnvironmentRecord): LazyValue<Apo
     return createGraphQLClient(environment);
   });
 }
+
+/** Loads the client's code ahead of the first view that asks for the client, which is not made yet. */
+export const preloadGraphQLCode = (): Promise<void> => import('./createGraphQLClient').then(() => undefined);
