@@ -43,7 +43,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2048,
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
-      modulePreload: { resolveDependencies: preloads.resolveDependencies },
+      // Every browser the app supports reads `modulepreload` links itself.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [

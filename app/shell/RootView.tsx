@@ -19,7 +19,7 @@ import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { useFirstScreenShown } from './useFirstScreenShown';
-import { useVisitorSearchWarmUp } from './warmVisitorSearch';
+import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.

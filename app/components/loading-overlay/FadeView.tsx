@@ -5,7 +5,7 @@ interface FadeViewProps {
   visible?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** Length of a whole fade in milliseconds; a fade from part-way takes its share of it. */
+  /** Length of a fade in milliseconds. */
   duration?: number;
   /** Called when a fade-out has finished and the children are no longer drawn. */
   onHidden?: () => void;
@@ -27,22 +27,13 @@ export function FadeView({
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    const toValue = visible ? 1 : 0;
-    let fade: Animated.CompositeAnimation | undefined;
-    // At the same pace whatever the start: a veil hidden before it had faded far in goes at once.
-    opacity.stopAnimation((from) => {
-      fade = Animated.timing(opacity, {
-        toValue,
-        duration: duration * Math.abs(toValue - from),
-        useNativeDriver: false,
-      });
-    });
-    fade?.start(({ finished }) => {
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false });
+    fade.start(({ finished }) => {
       if (!finished || visible) return;
       setShown(false);
       onHidden?.();
     });
-    return () => fade?.stop();
+    return () => fade.stop();
   }, [opacity, visible, duration, onHidden]);
 
   if (!shown) return null;
