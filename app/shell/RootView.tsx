@@ -59,8 +59,13 @@ export function RootView(props: RootViewProps) {
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
     void dispatch.agreements.check();
-    prefetchBannerPictures();
   }, [dispatch]);
+
+  // After the first screen, or at once when the first load failed and a banner may have to say so.
+  const bannersDue = firstScreenShown || firstLoadFailure !== undefined;
+  useEffect(() => {
+    if (bannersDue) prefetchBannerPictures();
+  }, [bannersDue]);
 
   useEffect(() => {
     // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
