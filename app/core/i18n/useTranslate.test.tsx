@@ -99,6 +99,15 @@ describe('rich text through Trans', () => {
     },
   );
 
+  it('draws the rich text again when the language changes', async () => {
+    await startIn('en');
+    render(<Agreement openTerms={vi.fn()} openPrivacy={vi.fn()} />);
+
+    await act(() => i18n.changeLanguage('zh'));
+
+    expect(screen.getByTestId('agreement').textContent).toBe('我接受隐私政策和条款。');
+  });
+
   it.each([
     { language: 'en', count: 1, text: '1 item' },
     { language: 'en', count: 2, text: '2 items' },
