@@ -7,6 +7,8 @@ import { type FirstLoadFailure } from '@/core/models/appModel';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
+import { preloadRootRunners } from '@/store/createAppStore';
+
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
@@ -70,6 +72,8 @@ export function RootView(props: RootViewProps) {
   useEffect(() => {
     // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
     if (firstScreenShown) void loadLineIcons();
+    // A port request made before would have loaded them itself.
+    if (firstScreenShown) void preloadRootRunners();
   }, [firstScreenShown]);
 
   useVisitorSearchWarmUp(userId === undefined || userId === null || userId === '', firstScreenShown);

@@ -3,7 +3,14 @@ import selectPlugin from '@rematch/select';
 import { type Middleware } from 'redux';
 
 import { env, type EnvironmentRecord } from '@/core/env';
-import { configure, configureStore, type LazyTasks, type RootTasks, transport } from '@/core/logic';
+import {
+  configure,
+  configureStore,
+  type LazyTasks,
+  preloadTaskRunner,
+  type RootTasks,
+  transport,
+} from '@/core/logic';
 import { isPortAction } from '@/core/ports/portActions';
 import { redact } from '@/core/redact';
 import {
@@ -22,6 +29,10 @@ const rootRunners: LazyTasks = {
   load: () => import('@/core/store/rootRunners').then((runners) => runners.rootRunners),
   wakesOn: isPortAction,
 };
+
+/** Loads the port runners ahead of the first port request, which then goes out at once. */
+export const preloadRootRunners = (): Promise<unknown> =>
+  Promise.all([rootRunners.load(), preloadTaskRunner()]);
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {

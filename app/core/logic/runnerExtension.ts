@@ -13,6 +13,9 @@ export interface LazyTasks {
 /** The root tasks: started with the store, or loaded with the first action they take. */
 export type RootTasks = readonly Saga[] | LazyTasks;
 
+/** Loads the tasks' runner ahead of the first action that needs it. */
+export const preloadTaskRunner = (): Promise<void> => import('./taskRunner').then(() => undefined);
+
 /** The store extension that runs the root tasks, and the call that starts them once the store is built. */
 export interface RunnerExtension {
   middleware: Middleware;
