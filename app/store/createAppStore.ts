@@ -3,14 +3,8 @@ import selectPlugin from '@rematch/select';
 import { type Middleware } from 'redux';
 
 import { env, type EnvironmentRecord } from '@/core/env';
-import {
-  configure,
-  configureStore,
-  type LazyTasks,
-  preloadTaskRunner,
-  type RootTasks,
-  transport,
-} from '@/core/logic';
+import { configure, configureStore, type LazyTasks, type RootTasks, transport } from '@/core/logic';
+import { preloadTaskRunner } from '@/core/logic/runnerExtension';
 import { isPortAction } from '@/core/ports/portActions';
 import { redact } from '@/core/redact';
 import {
