@@ -30,6 +30,17 @@ export const aliases = {
   '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/shims/svgTouchSound.ts', import.meta.url)),
 };
 
+/**
+ * The modules that start-up imports lazily at once, beside the store's start (`startApp`): the
+ * route tree, the bottom of the signed-out stack and the signed-out first screens. The page
+ * announces their scripts, so that they download with the entry script.
+ */
+export const startUpModules = [
+  'app/shell/navigation/NavigationTree.tsx',
+  'app/features/Navigation/landing.ts',
+  'app/public-features/Auth/firstScreens.ts',
+];
+
 /** The app's two translation tables, which load from the start in a chunk of their own. */
 export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;
 

@@ -8,6 +8,7 @@ import {
   pickBuildVariables,
   sideEffectFreeHelpers,
   sideEffectFreeViews,
+  startUpModules,
   translationTables,
   webExtensions,
 } from './build.config.ts';
@@ -15,6 +16,7 @@ import { loadedPreloads } from './scripts/loadedPreloads.ts';
 import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { parsedJsonPlugin } from './scripts/parsedJson.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
+import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 
 export default defineConfig(({ mode }) => {
   const buildName = buildNameFor(mode);
@@ -29,6 +31,7 @@ export default defineConfig(({ mode }) => {
       react(),
       precompressPlugin(),
       preloads.plugin,
+      startPreloadsPlugin('web/index.html', startUpModules),
     ],
     resolve: { alias: aliases, extensions: webExtensions },
     define: buildDefines(buildName, variables, buildName === 'development'),
@@ -40,7 +43,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2048,
       // Pictures are files of their own, cached for good, rather than text inside the scripts.
       assetsInlineLimit: 0,
-      modulePreload: { resolveDependencies: preloads.resolveDependencies },
+      // Every browser the app supports reads `modulepreload` links itself.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [
@@ -49,9 +53,17 @@ export default defineConfig(({ mode }) => {
           ],
         },
         output: {
-          // The translation tables load from the start, in a script of their own: it stays cached
-          // across releases that change no text, and the first-load benchmark can tell it apart.
-          codeSplitting: { groups: [{ name: 'translations', test: translationTables }] },
+          codeSplitting: {
+            groups: [
+              // The translation tables load from the start, in a script of their own: it stays
+              // cached across releases that change no text, and the first-load benchmark can tell
+              // it apart.
+              { name: 'translations', test: translationTables, priority: 2 },
+              // Everything else the entry script imports comes in one script rather than dozens of
+              // small shared ones: it compresses better and starts without a cascade of requests.
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
+          },
         },
       },
     },

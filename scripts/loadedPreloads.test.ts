@@ -3,10 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import { loadedPreloads } from './loadedPreloads.ts';
 
-const chunk = (fileName: string, imports: string[]) => ({ type: 'chunk', fileName, imports });
+const chunk = (fileName: string, imports: string[], isEntry = false) => ({
+  type: 'chunk',
+  fileName,
+  imports,
+  isEntry,
+});
 
 /** The navigation script imports the kit, which imports React; a screen needs React, the kit and its own helper. */
 const BUNDLE = {
+  'index.js': chunk('index.js', ['kit.js'], true),
   'nav.js': chunk('nav.js', ['kit.js']),
   'kit.js': chunk('kit.js', ['react.js']),
   'react.js': chunk('react.js', []),
@@ -28,6 +34,12 @@ describe('the preload lists of lazy imports', () => {
   ])('from %s keep only what is not loaded yet', (_case, host, kept) => {
     const deps = ['kit.js', 'react.js', 'helper.js', 'screen.js'];
     expect(finishedPreloads().resolveDependencies('screen.js', deps, { hostId: host })).toEqual(kept);
+  });
+
+  it('gives lazy imports of the entry script no list', () => {
+    expect(
+      finishedPreloads().resolveDependencies('screen.js', ['helper.js'], { hostId: 'index.js' }),
+    ).toEqual([]);
   });
 
   it('keeps every dependency before the bundle is finished', () => {

@@ -2,6 +2,11 @@
  * Leaves out of each lazy import's preload list the scripts its importing script has already
  * loaded: a script runs only after everything it statically imports, so asking for those again
  * only lengthens the list that every lazy import carries in the script.
+ *
+ * The entry script carries no lists at all: they would weigh on the first screen for imports that
+ * wait until later (the models' effects, the services after the first screen), and what start-up
+ * imports at once is announced in the page instead (`startPreloads.ts`). Such a lazy script asks
+ * for its own imports as it arrives.
  */
 import { type OutputBundle } from 'rolldown';
 import { type Plugin } from 'vite';
@@ -39,6 +44,8 @@ export function loadedPreloads(): {
     },
     resolveDependencies(_file, deps, { hostId }) {
       if (!bundle) return deps;
+      const host = bundle[hostId];
+      if (host?.type === 'chunk' && host.isEntry) return [];
       let loaded = loadedBy.get(hostId);
       if (!loaded) {
         loaded = staticallyLoaded(bundle, hostId);

@@ -1,5 +1,7 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startWindowMetrics } from '@/platform/safe-area';
 
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
 
@@ -16,6 +18,7 @@ import { LazyServerEventsClient } from './LazyServerEventsClient';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
+import { useOpenedByLink } from './useOpenedByLink';
 import { VideoUploadBar } from './VideoUploadBar';
 
 export interface OverlayShellProps {
@@ -33,8 +36,8 @@ export interface OverlayShellProps {
   isInitialized?: boolean;
   /**
    * True until the first screen is on show: a signed-in user's event channel and notice banner,
-   * and the alert dialog unless an alert is raised, wait, so that their code (with the event
-   * checks) does not load before it.
+   * the alert dialog unless an alert is raised, and the link handler unless a link opened the app,
+   * wait, so that their code (with the event checks) does not load before it.
    */
   deferServices?: boolean;
   clearError: () => void;
@@ -61,8 +64,14 @@ export function OverlayShell({
 }: OverlayShellProps) {
   const signedIn = isSet(userId);
   const servicesRun = signedIn && !deferServices;
+  // Known before the first drawing, so that everything draws at once rather than after the
+  // provider's own measuring; it measures again as usual and follows every change.
+  const [initialMetrics] = useState(startWindowMetrics);
+  const openedByLink = useOpenedByLink();
+  // The link handler's code waits for the first screen, unless a link opened the app.
+  const followsLinks = isInitialized && (openedByLink || !deferServices);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <VideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
       {servicesRun ? <LazyServerEventsClient /> : null}
@@ -79,7 +88,7 @@ export function OverlayShell({
       ) : null}
       <LazyGlobalAlert deferred={deferServices} />
       <AssistedSessionBar />
-      {isInitialized ? <LazyDeepLinkHandler /> : null}
+      {followsLinks ? <LazyDeepLinkHandler /> : null}
       {children}
     </SafeAreaProvider>
   );

@@ -7,6 +7,8 @@ import { type FirstLoadFailure } from '@/core/models/appModel';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
+import { preloadRootRunners } from '@/store/createAppStore';
+
 import { orientation } from '@/platform/orientation';
 
 import { loadLineIcons } from '@/components/icon/lineIcons';
@@ -19,6 +21,7 @@ import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { useFirstScreenShown } from './useFirstScreenShown';
+import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
@@ -46,6 +49,7 @@ export function RootView(props: RootViewProps) {
     isInitialized = false,
     deviceOrientation = '',
     firstLoadFailure,
+    userId,
   } = props;
   const dispatch = useDispatch<AppDispatch>();
   const [verifyPhoneOpen, setVerifyPhoneOpen] = useState(false);
@@ -57,13 +61,22 @@ export function RootView(props: RootViewProps) {
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
     void dispatch.agreements.check();
-    prefetchBannerPictures();
   }, [dispatch]);
+
+  // After the first screen, or at once when the first load failed and a banner may have to say so.
+  const bannersDue = firstScreenShown || firstLoadFailure !== undefined;
+  useEffect(() => {
+    if (bannersDue) prefetchBannerPictures();
+  }, [bannersDue]);
 
   useEffect(() => {
     // The visitor's first screen draws no icon; an icon drawn before asks for the set itself.
     if (firstScreenShown) void loadLineIcons();
+    // A port request made before would have loaded them itself.
+    if (firstScreenShown) void preloadRootRunners();
   }, [firstScreenShown]);
+
+  useVisitorSearchWarmUp(userId === undefined || userId === null || userId === '', firstScreenShown);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');

@@ -1,22 +1,32 @@
 import { init } from '@rematch/core';
 import selectPlugin from '@rematch/select';
 import { type Middleware } from 'redux';
-import { type Saga } from 'redux-saga';
 
 import { env, type EnvironmentRecord } from '@/core/env';
-import { configure, configureStore, transport } from '@/core/logic';
+import { configure, configureStore, type LazyTasks, type RootTasks, transport } from '@/core/logic';
+import { preloadTaskRunner } from '@/core/logic/runnerExtension';
+import { isPortAction } from '@/core/ports/portActions';
 import { redact } from '@/core/redact';
 import {
   actionLogger,
   type AppStore,
   draftingPlugin,
-  rootRunners,
   type StoreConfiguration,
   storeConfiguration,
 } from '@/core/store';
 
 import { models as registeredModels, type RootModel } from './registry';
 import { resetSession, type SessionCache, watchSessionUser } from './session';
+
+/** The port runners with the port table, loaded with the first port request: the first screen sends none. */
+const rootRunners: LazyTasks = {
+  load: () => import('@/core/store/rootRunners').then((runners) => runners.rootRunners),
+  wakesOn: isPortAction,
+};
+
+/** Loads the port runners ahead of the first port request, which then goes out at once. */
+export const preloadRootRunners = (): Promise<unknown> =>
+  Promise.all([rootRunners.load(), preloadTaskRunner()]);
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {
@@ -26,7 +36,8 @@ export function storeExtensions(configuration: StoreConfiguration): Middleware[]
 export interface AppStoreOptions {
   environment?: EnvironmentRecord;
   models?: RootModel;
-  tasks?: readonly Saga[];
+  /** The long-running tasks; the app's port runners unless told otherwise. */
+  tasks?: RootTasks;
   /** Caches of server answers beside the store, emptied with its user slices whenever the signed-in user changes. */
   sessionCaches?: readonly SessionCache[];
 }

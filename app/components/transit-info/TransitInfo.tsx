@@ -1,5 +1,6 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { Trans } from '@/core/i18n/Trans';
 
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';

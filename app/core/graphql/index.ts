@@ -1,3 +1,3 @@
 export { emptyGraphQLCache } from './emptyGraphQLCache';
 export { GraphQLProvider } from './GraphQLProvider';
-export { lazyGraphQLClient } from './lazyGraphQLClient';
+export { lazyGraphQLClient, preloadGraphQLClient } from './lazyGraphQLClient';

@@ -1,10 +1,12 @@
 import { type I18nFormatModule, type TOptions } from 'i18next';
 
+import { type LookupOptions } from './lookup';
+
 /**
  * The suffix of the plural form that `count` chooses in `language`: Chinese keeps one form, "_0", for
  * every count; English keeps the base key for 1 and "_plural" for any other count.
  */
-function pluralSuffix(language: string, count: number): string {
+export function pluralSuffix(language: string, count: number): string {
   if (language === 'zh') return '_0';
   return count === 1 ? '' : '_plural';
 }
@@ -21,8 +23,9 @@ type LookupKeysPlugin = I18nFormatModule & {
 };
 
 /**
- * Teaches i18next the tables' plural suffixes, which it no longer reads as plurals: for each language it
- * tries (the current one, then English), the suffixed key is looked up before the base key.
+ * Teaches i18next, which draws the rich texts (`Trans.tsx`), the tables' plural suffixes, which it no
+ * longer reads as plurals: for each language it tries (the current one, then English), the suffixed key
+ * is looked up before the base key.
  */
 export const pluralForms = {
   type: 'i18nFormat',
@@ -37,7 +40,7 @@ export const pluralForms = {
 } satisfies LookupKeysPlugin;
 
 /** Options with `defaultValue_plural` folded into `defaultValue` when `count` is given and is not 1. */
-export function withPluralDefault(options: TOptions): TOptions {
+export function withPluralDefault(options: LookupOptions): LookupOptions {
   const { defaultValue_plural: pluralDefault, ...rest } = options;
   const wantsPlural = typeof rest.count === 'number' && rest.count !== 1;
   return wantsPlural && pluralDefault !== undefined ? { ...rest, defaultValue: pluralDefault } : rest;

@@ -75,3 +75,17 @@ describe('setupI18n', () => {
     expect(translate('b.greeting.view.hello.text', 'Hi')).toBe('你好');
   });
 });
+
+describe('the languages a lookup tries', () => {
+  it.each([
+    { language: 'zh-CN', resolved: 'zh', text: '你好' },
+    { language: 'fr', resolved: 'en', text: 'Hello' },
+    { language: 'en', resolved: 'en', text: 'Hello' },
+  ])('are $language, its base language and English', async ({ language, resolved, text }) => {
+    await start({ stored: language, deviceTag: 'en-US' }).setup;
+
+    expect(i18n.language).toBe(language);
+    expect(i18n.resolvedLanguage).toBe(resolved);
+    expect(translate('b.greeting.view.hello.text', 'Hi')).toBe(text);
+  });
+});

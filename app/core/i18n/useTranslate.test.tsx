@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +8,7 @@ import { createMemoryDeviceLocale } from '@/platform/device-locale/memory';
 
 import { i18n } from './i18n';
 import { setupI18n } from './setupI18n';
+import { Trans } from './Trans';
 import { useTranslate } from './useTranslate';
 
 const tables = {
@@ -98,6 +98,15 @@ describe('rich text through Trans', () => {
       expect(openTerms).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('draws the rich text again when the language changes', async () => {
+    await startIn('en');
+    render(<Agreement openTerms={vi.fn()} openPrivacy={vi.fn()} />);
+
+    await act(() => i18n.changeLanguage('zh'));
+
+    expect(screen.getByTestId('agreement').textContent).toBe('我接受隐私政策和条款。');
+  });
 
   it.each([
     { language: 'en', count: 1, text: '1 item' },

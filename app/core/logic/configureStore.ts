@@ -1,12 +1,10 @@
 import { type Middleware, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-
-import { logger } from '@/core/logger';
 
 import { combineSlices } from './combineSlices';
 import { type LogicState } from './flow';
 import { logicMiddleware } from './logicMiddleware';
 import { rootReducer, rootReducers } from './rootReducer';
+import { type RootTasks, runnerExtension } from './runnerExtension';
 import { transport } from './transport';
 
 /** What the store builder receives from the framework. */
@@ -22,26 +20,25 @@ export interface StoreParts {
 }
 
 /**
- * Builds the store with the framework's parts, then starts the root runners on it.
- * The store configuration is handed through unchanged; the framework reads none of it.
+ * Builds the store with the framework's parts, then starts the root tasks on it (their runner
+ * loads then, see `runnerExtension`). The store configuration is handed through unchanged; the
+ * framework reads none of it.
  */
 export function configureStore<S, C>(
-  tasks: readonly Saga[],
+  tasks: RootTasks,
   configuration: C,
   build: (parts: StoreParts, configuration: C) => S,
 ): S {
-  const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => logger.error('A root runner stopped', error),
-  });
+  const runners = runnerExtension(tasks);
   const store = build(
     {
       rootReducer,
       rootReducers,
       combineReducers: combineSlices,
-      runnerExtension: [logicMiddleware(transport), sagaMiddleware],
+      runnerExtension: [logicMiddleware(transport), runners.middleware],
     },
     configuration,
   );
-  for (const task of tasks) sagaMiddleware.run(task);
+  runners.start();
   return store;
 }

@@ -18,6 +18,7 @@ export { boundFunctions, logicValues, mount, type MountedProps } from './mount';
 export * from './operators';
 export { type DataFlow } from './operators/access';
 export { rootReducer } from './rootReducer';
+export { type LazyTasks, type RootTasks } from './runnerExtension';
 export {
   deleteState,
   patchState,

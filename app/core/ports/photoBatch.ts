@@ -7,11 +7,11 @@ import { isRecord } from '@/core/tree';
 import { photoPicker } from '@/platform/photo-picker';
 import { type PickedImage } from '@/platform/photo-picker/types';
 
+import { PHOTO_BATCH } from './portActions';
 import { createActionType } from './portTable';
 import { type PortAnswerAction } from './portTypes';
 
-/** The action that starts a photo batch; the latest one cancels a batch still running. */
-export const PHOTO_BATCH = 'multi_photo_upload';
+export { PHOTO_BATCH };
 
 const UPLOAD = createActionType('photo_upload');
 const UPLOAD_ANSWERS = [`${UPLOAD}/done`, `${UPLOAD}/error`];

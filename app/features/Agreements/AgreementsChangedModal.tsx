@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { changedAgreements } from '@/store/agreements/changedAgreements';

@@ -1,8 +1,8 @@
-import { Trans } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { userAvatar } from '@/store/myProfile/chatRequiredInfo';

@@ -20,7 +20,7 @@ const GALLERY_APP_NAME = 'PemuhomeComponentGallery';
 export function startGallery(rootTag: HTMLElement | null): void {
   void setupI18n();
   for (const [language, table] of Object.entries(galleryTranslations)) {
-    i18n.addResourceBundle(language, 'translation', table, true, false);
+    i18n.addTexts(language, table);
   }
   // Only the port runner: the listing form page reaches the back end that serves the gallery.
   const store = createAppStore({ tasks: [rootPortTask] });

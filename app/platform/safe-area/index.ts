@@ -14,3 +14,5 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 export function useSafeAreaInsets(): EdgeInsets {
   return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }
+
+export { startWindowMetrics } from './windowMetrics';

@@ -8,6 +8,9 @@ const rentalSearchScreens = lazyStack(() => import('@/pages/RentalSearch/screens
 /** The results list, or the company page while a company is searched. */
 export const ListSearch = screenRow(rentalSearchScreens, 'ListSearch');
 
+/** Loads the results list's code ahead of its first drawing. */
+export const preloadListSearch = (): Promise<void> => rentalSearchScreens.preload();
+
 /** The renter's shortlist, behind its own import: visitors never reach it. */
 const favouriteScreens = lazyStack(() => import('@/pages/ListFavourite/screens'));
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isBlank } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';

@@ -1,8 +1,8 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { mount, type PropsOf } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 

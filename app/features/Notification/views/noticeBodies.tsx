@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
-import { Trans } from 'react-i18next';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 
 import { type AppNotice } from '../AppNotice';
 import { BoldText } from './runs';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type Translate, useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 
 import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch } from '@/core/store';
 
 import { Checkbox } from '@/components/checkbox/Checkbox';

@@ -1,7 +1,7 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch } from '@/core/store';
 
 import { CheckboxSquared } from '@/components/checkbox-squared/CheckboxSquared';

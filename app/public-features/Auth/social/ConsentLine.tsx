@@ -1,7 +1,7 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch } from '@/core/store';
 
 import { Text } from '@/components/text/Text';

@@ -1,5 +1,6 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+
+import { Trans } from '@/core/i18n/Trans';
 
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { SubSectionHeader } from '@/components/sub-section-header/SubSectionHeader';

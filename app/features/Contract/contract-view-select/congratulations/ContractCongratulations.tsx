@@ -1,7 +1,7 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
 import { Image } from '@/components/image/Image';

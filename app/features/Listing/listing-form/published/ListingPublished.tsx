@@ -1,11 +1,11 @@
 import Hourglass from 'lucide-react-native/icons/hourglass';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import { useState } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 import { type AppDispatch } from '@/core/store';
 

@@ -1,7 +1,7 @@
-import { Trans } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
+import { Trans } from '@/core/i18n/Trans';
 
 import { Button } from '@/components/button/Button';
 import { OptionGroup } from '@/components/option-group/OptionGroup';

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { type RootState } from '@/core/store';
+
+/** The hello page, whose "Browse listings" opens the search list. */
+const HELLO_ROUTE = 'hello';
+
+/**
+ * Warms a visitor's search list (`warmVisitorSearch`): as soon as the hello page is open, else
+ * once the first screen (the intro) is on show, so that nothing of it loads before the intro.
+ */
+export function useVisitorSearchWarmUp(visitor: boolean, firstScreenShown: boolean): void {
+  const onHelloPage = useSelector((state: RootState) => state.navigation.route === HELLO_ROUTE);
+  const warm = visitor && (onHelloPage || firstScreenShown);
+  useEffect(() => {
+    // The route tree's own script carries the warm-up, so that it adds no script of its own.
+    if (warm) void import('./navigation/NavigationTree').then(({ warmVisitorSearch }) => warmVisitorSearch());
+  }, [warm]);
+}

@@ -1,0 +1,57 @@
+/**
+ * Announces in the page the scripts that start-up imports lazily at once (the route tree and the
+ * first screens), so that the browser fetches them while the entry script is still being read,
+ * rather than only once it runs and asks for them.
+ */
+import { type OutputBundle, type OutputChunk } from 'rolldown';
+import { type HtmlTagDescriptor, type Plugin } from 'vite';
+
+/** The chunk that holds a module, found by the end of the module's path. */
+function chunkOf(bundle: OutputBundle, moduleEnd: string): OutputChunk {
+  for (const file of Object.values(bundle)) {
+    if (file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(moduleEnd))) return file;
+  }
+  throw new Error(`No chunk holds ${moduleEnd}: the start-up modules are out of date.`);
+}
+
+/** `fileNames` with every script each of them imports, and theirs. */
+function withImports(bundle: OutputBundle, fileNames: readonly string[]): Set<string> {
+  const found = new Set<string>();
+  const waiting = [...fileNames];
+  while (waiting.length > 0) {
+    const fileName = waiting.pop()!;
+    const chunk = bundle[fileName];
+    if (found.has(fileName) || chunk?.type !== 'chunk') continue;
+    found.add(fileName);
+    waiting.push(...chunk.imports);
+  }
+  return found;
+}
+
+/**
+ * The plugin that adds to the page `appPage` (the end of its path) a `modulepreload` link for each chunk of the
+ * modules `startModules` names (ends of their paths, as `app/shell/navigation/NavigationTree.tsx`)
+ * and for what they import, leaving out what the entry script loads anyway.
+ */
+export function startPreloadsPlugin(appPage: string, startModules: readonly string[]): Plugin {
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }): HtmlTagDescriptor[] {
+        // Another page built with the same settings (the benchmark's bare stack) has none of them.
+        if (!bundle || !entry?.facadeModuleId?.endsWith(appPage)) return [];
+        const loadedByEntry = withImports(bundle, [entry.fileName]);
+        const started = startModules.map((moduleEnd) => chunkOf(bundle, moduleEnd).fileName);
+        return [...withImports(bundle, started)]
+          .filter((fileName) => !loadedByEntry.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
