@@ -49,6 +49,11 @@ export class Channel {
     return () => this.streams.delete(stream);
   }
 
+  /** How many clients are listening right now. */
+  openStreams(): number {
+    return this.streams.size;
+  }
+
   /** Ends every open stream, as a server restart or a dropped connection would; answers how many. */
   endStreams(): number {
     const open = [...this.streams];

@@ -1,8 +1,8 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
-import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
+import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
@@ -82,6 +82,10 @@ export const testHookRoutes: RouteModule = (app, context) => {
       return { id: channels.get(request.params.uuid).publish(event).id };
     },
   );
+
+  app.get<{ Params: { uuid: string } }>('/__test__/sse/:uuid/streams', async (request) => ({
+    open: channels.get(request.params.uuid).openStreams(),
+  }));
 
   app.post<{ Params: { uuid: string } }>('/__test__/sse/:uuid/end-streams', async (request) => ({
     ended: channels.get(request.params.uuid).endStreams(),

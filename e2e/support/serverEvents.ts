@@ -21,3 +21,13 @@ export async function publishEvent(
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { id: string }).id;
 }
+
+/** Waits until a client listens on the channel, so that what is published next reaches it. */
+export async function untilListening(baseUrl: string, channel: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${baseUrl}/__test__/sse/${channel}/streams`);
+      return ((await answer.json()) as { open: number }).open;
+    })
+    .toBeGreaterThan(0);
+}

@@ -4,7 +4,7 @@ import { type ActorName, createDemoData, type SignedInActorName } from '../../de
 import { openPage, type PageProblems } from './browser.ts';
 import { demoHeaders } from './demoRequests.ts';
 import { chooseLanguage } from './language.ts';
-import { publishEvent } from './serverEvents.ts';
+import { publishEvent, untilListening } from './serverEvents.ts';
 import { shownByTestId } from './shownViews.ts';
 
 const SHOWINGS_ROOM = '760';
@@ -69,6 +69,7 @@ export async function announceCard(
   card: { eventType: string; referenceId: string; from: SignedInActorName },
 ): Promise<void> {
   const id = String(nextCardId++);
+  await untilListening(baseUrl, sessions[actor].uuid);
   await publishEvent(baseUrl, sessions[actor].uuid, {
     type: 'timeline_event',
     data: {
@@ -114,6 +115,7 @@ export async function openApplicationFromCard(
 
 /** The landlord invites the renter to apply, through the room's own send: the renter's room gets the card. */
 export async function inviteRenterToApply(baseUrl: string): Promise<void> {
+  await untilListening(baseUrl, sessions.renter.uuid);
   const address = new URL(`/timeline/${SHOWINGS_ROOM}/invite/application`, baseUrl);
   address.searchParams.set('passthrough', `invite-${Date.now()}`);
   const answer = await fetch(address, { method: 'POST', headers: demoHeaders('landlord') });
