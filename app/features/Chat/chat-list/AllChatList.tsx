@@ -80,6 +80,7 @@ function AllChatListView({
             fetchNextTimelines={fetchNextTimelinesRented}
             port={RENTED_PORT}
             openHistory={openHistory}
+            isShown={tab === 'rented'}
           />
         ) : null}
         <ChatListBody
@@ -89,6 +90,7 @@ function AllChatListView({
           chatRooms={rooms.published}
           fetchNextTimelines={fetchNextTimelinesInquiry}
           port={INQUIRY_PORT}
+          isShown={tab === 'published'}
         />
       </SlideContainer>
       <NavigationMenu currentRoute="chat" testID="chatList" />

@@ -36,6 +36,11 @@ export interface ChatListBodyProps {
   addEventListener: (type: string, callback: (payload: unknown) => void) => () => void;
   /** Opens the history, from the Tenants list's header. */
   openHistory?: () => void;
+  /**
+   * Whether the body is on show; a body kept hidden beside the shown one has no height, so its
+   * list would take itself to be at its end and fetch pages nobody scrolled to.
+   */
+  isShown?: boolean;
 }
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -68,6 +73,7 @@ export function ChatListBody({
   port,
   addEventListener,
   openHistory,
+  isShown = true,
 }: ChatListBodyProps) {
   const rooms = useMemo(() => listedRooms(chatRooms), [chatRooms]);
   const entries = useMemo(
@@ -125,7 +131,7 @@ export function ChatListBody({
         keyExtractor={entryKey}
         onRowPress={onRowPress}
         deleteAction={onDelete}
-        onEndReached={askForNextPage}
+        onEndReached={isShown ? askForNextPage : undefined}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={header}
         ListFooterComponent={
