@@ -237,6 +237,20 @@ export const comparisons = {
     baseline: 'a conversation of 500',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  chatRoomListMountedRows: {
+    title: 'room rows a chat list mounts (jsdom)',
+    subject: 'a chat list of 1,000 rooms',
+    baseline: 'a chat list of 100 rooms',
+    goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  chatRoomSearchKeystroke: {
+    title: 'one search keystroke in a chat list',
+    subject: 'a chat list of 1,000 rooms',
+    baseline: 'a chat list of 100 rooms',
+    // The search reads every room's text, kept from the first search on, but only a window of
+    // rows is drawn again: a keystroke whose cost followed the rooms would read about 10x.
+    goal: { atMost: 3, meaning: 'far below 10x' },
+  },
   chatRowsMidScroll: {
     title: 'chat rows in the DOM mid-scroll (Chromium, chat message list page)',
     subject: '5,000 messages',

@@ -41,6 +41,7 @@ const timedComparisons: Comparison[] = [
   comparisons.htmlContent,
   comparisons.agreementFill,
   comparisons.searchKeystroke,
+  comparisons.chatRoomSearchKeystroke,
   comparisons.navigationTree,
   comparisons.userViews,
   comparisons.viewRecordUpdate,
@@ -219,6 +220,11 @@ async function main(): Promise<void> {
       goal: comparisons.chatListMountedRows.goal,
     });
     rows.push({
+      benchmark: comparisons.chatRoomListMountedRows.title,
+      ratio: sidesRatio(countsFile, 'chatRoomListMountedRows'),
+      goal: comparisons.chatRoomListMountedRows.goal,
+    });
+    rows.push({
       benchmark: comparisons.stripMountedCells.title,
       ratio: sidesRatio(countsFile, 'stripMountedCells'),
       goal: comparisons.stripMountedCells.goal,
@@ -230,6 +236,7 @@ async function main(): Promise<void> {
       ...timedComparisons,
       ...listComparisons,
       comparisons.chatListMountedRows,
+      comparisons.chatRoomListMountedRows,
       comparisons.stripMountedCells,
       ...firstLoadComparisons,
     ]);

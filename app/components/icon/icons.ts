@@ -48,6 +48,7 @@ import Hand from 'lucide-react-native/icons/hand';
 import Handshake from 'lucide-react-native/icons/handshake';
 import Heart from 'lucide-react-native/icons/heart';
 import HeartOff from 'lucide-react-native/icons/heart-off';
+import History from 'lucide-react-native/icons/history';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
 import ImageIcon from 'lucide-react-native/icons/image';
@@ -192,6 +193,7 @@ const iconSet = {
   send: SendHorizontal,
   sending: Clock,
   goodNews: PartyPopper,
+  history: History,
 };
 
 /** The name of one of the kit's pictures. */

@@ -3,3 +3,4 @@ export { type FollowedTransform, type FollowingViewProps } from './followedTrans
 export { FollowingView } from './FollowingView';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { slideValue } from './slideValue';
+export { grownStyle, useGrowth } from './useGrowth';

@@ -9,14 +9,15 @@ import { borders } from '@/components/theme';
 
 import { fixedRowLayout } from './rowLayout';
 
-/** What every item of the list may carry besides its own fields. */
+/** What an item of the list may carry besides its own fields. */
 export interface SwipeListItem {
   /** The row cannot be swiped open; a press still opens it. */
   disableLeftSwipe?: boolean;
 }
 
 /** Props of `SearchableSwipeList`. */
-export interface SearchableSwipeListProps<T extends SwipeListItem> {
+export interface SearchableSwipeListProps<T extends object> {
+  /** The items, each a `SwipeListItem` besides its own fields. */
   data?: readonly T[];
   /** Picks the items to show from all of them, for the lower-case search text. */
   filterItems: FilterItems<T>;
@@ -52,7 +53,7 @@ const RENDERING = {
  * The chat lists' list: rows of one fixed height, swiped left to uncover a delete button, under
  * a search bar that slides away as the list scrolls down. It searches its own items.
  */
-export function SearchableSwipeList<T extends SwipeListItem>({
+export function SearchableSwipeList<T extends object>({
   data = [],
   filterItems,
   row,

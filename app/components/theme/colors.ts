@@ -109,6 +109,8 @@ export const backgrounds = {
   goodNewsBanner: background('#E6F6EC'),
   /** A chat's cautioning verification banner. */
   cautionBanner: background('#FFF3D6'),
+  /** A chat list row with unread messages. */
+  unreadChat: background('#F1F7FE'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */

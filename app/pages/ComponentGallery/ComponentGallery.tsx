@@ -21,6 +21,7 @@ import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { SearchControlsPage } from './pages/SearchControlsPage';
 import { SignaturesPage } from './pages/SignaturesPage';
+import { SwipeListPage } from './pages/SwipeListPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { useGalleryScreen } from './useGalleryScreen';
 
@@ -41,6 +42,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'contract-details': ContractDetailsPage,
   'chat-message-list': ChatMessageListPage,
   'chat-cards': ChatCardsPage,
+  'swipe-list': SwipeListPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -71,6 +71,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.chat_cards.note',
       'Chat bubbles, sends on their way, notes, and the showing, application, contract and invitation cards',
     ),
+    'swipe-list': t(
+      'b.component_gallery.view.swipe_list.note',
+      'The chat lists’ swipe list over 1,000 conversations: rows, tags, the history bar and the help desk entry',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

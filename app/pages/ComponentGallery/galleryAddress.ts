@@ -18,6 +18,7 @@ export const GALLERY_PAGES = [
   'contract-details',
   'chat-message-list',
   'chat-cards',
+  'swipe-list',
 ] as const;
 
 /** One page of the gallery. */

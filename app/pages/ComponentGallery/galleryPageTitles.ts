@@ -21,5 +21,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'contract-details': t('b.component_gallery.view.contract_details.title', 'Contract details'),
     'chat-message-list': t('b.component_gallery.view.chat_message_list.title', 'Chat message list'),
     'chat-cards': t('b.component_gallery.view.chat_cards.title', 'Chat cards'),
+    'swipe-list': t('b.component_gallery.view.swipe_list.title', 'Chat list rows'),
   };
 }
