@@ -94,6 +94,13 @@ export const comparisons = {
     // The update costs ordering the ids and a lookup per event, not 5,000 time zone conversions.
     goal: { atMost: 0.25, meaning: 'under a quarter of a full build' },
   },
+  supportItemsUpdate: {
+    title: 'a 3,000-message support room after one pushed message',
+    subject: 'messagesSelector, which builds the new item only',
+    baseline: 'building all 3,000 items',
+    // The update costs ordering the ids and a lookup per message, not 3,000 item builds.
+    goal: { atMost: 0.25, meaning: 'under a quarter of a full build' },
+  },
   viewRecordUpdate: {
     title: "1,000 listing view records after one listing's price changes",
     subject: 'listingsSelector, which rebuilds the changed record only',

@@ -185,6 +185,10 @@ export const counts = {
     title: "items built for a 5,000-event chat room's list after one event is merged into it",
     goal: { atMost: 1, meaning: 'only the new event' },
   },
+  supportItemsAfterOnePush: {
+    title: "items built for a 3,000-message support room's list after one pushed message",
+    goal: { atMost: 1, meaning: 'only the new message' },
+  },
   chatRowsAfterOneEvent: {
     title: 'rows and day separators of a 5,000-message chat list drawn again when one message arrives',
     goal: { atMost: 2, meaning: 'its row, at most with a separator' },

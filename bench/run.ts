@@ -46,6 +46,7 @@ const timedComparisons: Comparison[] = [
   comparisons.userViews,
   comparisons.viewRecordUpdate,
   comparisons.chatItemsUpdate,
+  comparisons.supportItemsUpdate,
   comparisons.listingSummaryUpdate,
   comparisons.listingFormRecord,
   comparisons.deckMount,

@@ -3,30 +3,22 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { listingOverview } from './support/shownViews.ts';
-
-/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
 
-/** The landlord in a chat room, through the chat list's pending screen. */
+/** The landlord in the chat-room stack, on its pending rental hub. */
 async function openChatRoom(page: Page): Promise<void> {
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'chat');
-  const chats = shownScreen(page, 'chatList');
-  await chats.waitFor();
-  await chats.waitFor();
-  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  await shownScreen(page, 'chatRoomSupport').waitFor();
+  await openRoomStackNeighbour(page);
 }
 
-/** From the chat room's pending screen, the listing detail of the chat-room stack. */
+/** From the stack's pending rental hub, the listing detail of the chat-room stack. */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  const room = shownScreen(page, 'chatRoomSupport');
+  const room = shownScreen(page, 'rentalInfo');
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -3,11 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { listingOverview } from './support/shownViews.ts';
-
-/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const LISTING = '3010';
 const AGENT = '2002';
@@ -16,10 +13,7 @@ const selection = (page: Page) => page.locator('[data-testid="listingLandlordsSe
 
 /** The landlord's listing shared with the agent, opened from a chat room as one whose landlords only change. */
 async function openListingLandlords(page: Page): Promise<void> {
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'chat');
-  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'chatRoomSupport');
+  const room = await openRoomStackNeighbour(page);
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

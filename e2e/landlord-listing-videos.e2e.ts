@@ -6,11 +6,8 @@ import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-
-/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
+import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 
 const phone = debugPhone();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
@@ -24,10 +21,7 @@ const PROCESSING = 'Recently uploaded videos may take up to 10 minutes to be pro
  */
 async function openEditForm(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'chat');
-  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'chatRoomSupport');
+  const room = await openRoomStackNeighbour(page);
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -4,13 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { untilPicturesShown } from './support/settle.ts';
 import { listingOverview } from './support/shownViews.ts';
-
-/** The chat-room stack opened on a pending screen of it: the room itself is built and needs a room. */
-const ROOM_STACK_NEIGHBOUR = { screen: 'chatRoomSupport' };
 
 const LISTING = '3011';
 const UNIT = '571';
@@ -21,10 +18,7 @@ const card = (page: Page, fileId: string) => reorder(page).getByTestId(`imageReo
 
 /** The landlord's listing with three photos, in its edit form's photos tab, through a chat room. */
 async function openPhotosTab(page: Page): Promise<void> {
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'chat');
-  await openFrom(page, 'chatList', 'chatRoom', ROOM_STACK_NEIGHBOUR);
-  const room = shownScreen(page, 'chatRoomSupport');
+  const room = await openRoomStackNeighbour(page);
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

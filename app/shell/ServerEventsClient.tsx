@@ -1,6 +1,8 @@
 import '@/core/sse/dataTreeEventsLogic';
 // The showings, applications and contracts hear their server and chat events whether or not a screen shows.
 import '@/features/Appointment/appointmentsLogic';
+// The help desk's pushes update the support card and raise their notice on any screen.
+import '@/features/ChatSupport/room/chatSupportRoomLogic';
 import '@/features/Contract/contractLogic';
 import '@/features/TenancyApplication/tenancyApplicationLogic';
 

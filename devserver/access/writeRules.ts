@@ -160,6 +160,12 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /timeline/:room/upload/secure': signedIn,
   'POST /timeline/:room/invite/application': landlord,
   'POST /translate/timeline_message/:lang': signedIn,
+  // The help desk's routes answer only the room's own user, and a 404 to anyone else.
+  'PUT /chatbots/:id/user': signedIn,
+  'POST /chatbots/:id/upload/img': signedIn,
+  'POST /chatbots/:id/upload/secure': signedIn,
+  'PUT /chatbots/:id/update': signedIn,
+  'POST /translate/support_message/:lang': signedIn,
   'POST /problem_reports/create': signedIn,
 
   'POST /appointments/:slotId/subscribe': renter,

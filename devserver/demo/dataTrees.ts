@@ -20,6 +20,7 @@ import {
   type UserRecord,
 } from './demoData.ts';
 import { type DemoFile } from './demoListings.ts';
+import { supportRoomTree } from './demoSupport.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
 
@@ -30,6 +31,7 @@ export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<t
   companies: Record<string, CompanyRecord>;
   agreements: Record<string, AgreementRecord>;
   user_flags: Record<string, FlagRecord>;
+  support_room: ReturnType<typeof supportRoomTree>;
   buildings: Record<string, BuildingRecord>;
   units: Record<string, UnitRecord>;
   listings: Record<string, ListingRecord>;
@@ -101,6 +103,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     listings,
     contracts,
     ...chatBranches(demo, rooms, session.id),
+    support_room: supportRoomTree(demo.support, session.id),
     ...profile,
     // The photos and videos of the units in the tree, which the listing screens and the editor read.
     files: { ...profile.files, unit: mapValues(units, (unit) => demo.files.unit[unit.id] ?? {}) },

@@ -46,6 +46,7 @@ import {
   lockedRenterUser,
 } from './demoLockedRenter.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
+import { createDemoSupport, type DemoSupport } from './demoSupport.ts';
 import {
   createSearchData,
   favouriteListingIds,
@@ -251,6 +252,8 @@ export interface DemoData extends DemoContracts {
   listings: Record<string, ListingRecord>;
   contracts: Record<string, ContractRecord>;
   chats: DemoChats;
+  /** The help desk: each user's support room and its messages. */
+  support: DemoSupport;
   /** The tenancy act of each listing's region, by act id. */
   acts: Record<string, ActRecord>;
   brokers: DemoListings['brokers'];
@@ -655,6 +658,7 @@ export function createDemoData(): DemoData {
     contracts: createDemoContractRecords(),
     ...createDemoContracts(),
     chats: createDemoChats(),
+    support: createDemoSupport(),
     profiles: createDemoProfiles(),
     acts: createDemoActs(),
     ...listingExtras,

@@ -57,6 +57,7 @@ describe('session bootstrap', () => {
     'payment_requests',
     'profile_progress',
     'session',
+    'support_room',
     'timeline_events2',
     'timelines',
     'units',

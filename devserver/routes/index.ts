@@ -35,6 +35,7 @@ import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
+import { supportRoomRoutes } from './supportRooms.ts';
 import { timelineRoutes } from './timeline.ts';
 import { webPageRoutes } from './webPages.ts';
 
@@ -53,6 +54,7 @@ export const apiRoutes: readonly RouteModule[] = [
   timelineRoutes,
   chatSendRoutes,
   chatFileRoutes,
+  supportRoomRoutes,
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,

@@ -1,11 +1,13 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
+import { restoreSupport } from '../demo/demoSupport.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
+import { publishAgentMessage } from '../routes/supportRooms.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
 import { type PlannedFailure } from './plannedFailures.ts';
@@ -31,6 +33,14 @@ const progressSchema = {
     type: 'object',
     required: ['completion_percentage'],
     properties: { completion_percentage: { type: 'integer', minimum: 0, maximum: 100 } },
+  },
+} as const;
+
+const agentMessageSchema = {
+  body: {
+    type: 'object',
+    required: ['message'],
+    properties: { message: { type: 'string', minLength: 1, maxLength: 1500 } },
   },
 } as const;
 
@@ -136,6 +146,17 @@ export const testHookRoutes: RouteModule = (app, context) => {
     },
   );
 
+  // An agent of the help desk writes in the user's support room: stored, and pushed as `support_chat`.
+  app.post<{ Params: { userId: string }; Body: { message: string } }>(
+    '/__test__/support/:userId/agent',
+    { schema: agentMessageSchema },
+    async (request) => {
+      const { userId } = request.params;
+      if (!Object.hasOwn(demo.users, userId)) throw new ApiError(404, { message: 'No such user.' });
+      return publishAgentMessage(context, userId, request.body.message);
+    },
+  );
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
@@ -144,6 +165,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetShowings(context);
     resetMatches(demo);
     restoreChats(demo.chats);
+    restoreSupport(demo.support);
     return { ok: true };
   });
 };

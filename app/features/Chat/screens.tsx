@@ -1,4 +1,5 @@
 // The chat screens, loaded together by the route tree's one dynamic import of this file.
+import { ChatRoomSupport as MountedSupportRoom } from '@/features/ChatSupport/room/ChatRoomSupport';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { AllChatList as MountedAllChatList } from './chat-list/AllChatList';
@@ -12,3 +13,4 @@ export const ChatRoom = (props: ScreenProps) => <MountedRoom {...props} />;
 export const AllChatList = (props: ScreenProps) => <MountedAllChatList {...props} />;
 export const FilteredChatList = (props: ScreenProps) => <MountedFilteredList {...props} />;
 export const ChatHistoryList = (props: ScreenProps) => <MountedHistory {...props} />;
+export const ChatRoomSupport = (props: ScreenProps) => <MountedSupportRoom {...props} />;

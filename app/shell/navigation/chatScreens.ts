@@ -9,3 +9,4 @@ export const ChatRoom = screenRow(chatScreens, 'ChatRoom');
 export const AllChatList = screenRow(chatScreens, 'AllChatList');
 export const FilteredChatList = screenRow(chatScreens, 'FilteredChatList');
 export const ChatHistoryList = screenRow(chatScreens, 'ChatHistoryList');
+export const ChatRoomSupport = screenRow(chatScreens, 'ChatRoomSupport');

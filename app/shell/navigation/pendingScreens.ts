@@ -9,7 +9,6 @@ export const PENDING_SCREENS = [
   'BillingDashboard',
   'ChangePhoneNumber',
   'chatRequiredInfoNavigator',
-  'ChatRoomSupport',
   'CreditCheckFullForm',
   'Dashboard',
   'documentUploadViewNavigator',

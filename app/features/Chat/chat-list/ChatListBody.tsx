@@ -10,11 +10,13 @@ import {
 } from '@/components/searchable-swipe-virtualized-list-navigation';
 import { borders } from '@/components/theme';
 
+import { ChatSupportCard } from '@/features/ChatSupport/card';
+
 import { chatListEntries, entryKey, listedRooms, showsSupportEntry } from './chatListEntries';
 import { ChatListFooter } from './ChatListFooter';
 import { type ChatListEntry, filterChatEntries, isSupportEntry } from './chatListSearch';
 import { type TimelineType } from './chatRowTag';
-import { ChatEmptyState, ChatHistoryHeader, ChatListRow, ChatSupportCard } from './standIns';
+import { ChatEmptyState, ChatHistoryHeader, ChatListRow } from './standIns';
 import { useNextPage } from './useNextPage';
 
 /** What a press on an entry opens: a room by its id, or the support room without one. */

@@ -67,18 +67,6 @@ export function ChatEmptyState({
   );
 }
 
-/** The support room's entry. */
-export function ChatSupportCard() {
-  const { t } = useTranslate();
-  return (
-    <View style={[styles.row, backgrounds.white]} testID="chatSupportCard">
-      <Text style={[fonts.body1, text.semibold]}>
-        {t('b.chat_support.view.pemu_bot.text', 'Pemu Support')}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },

@@ -1,4 +1,5 @@
 import { BuildCarousel, BuildingFullView } from '../buildingScreens';
+import { ChatRoomSupport } from '../chatScreens';
 import {
   LandlordListingPreview,
   ListingCarousel,
@@ -47,7 +48,7 @@ export const landlordListingPreview = route('landlordListingPreview', LandlordLi
 /** "Report a Problem". */
 export const problemReports = route('problemReports', ProblemReportView);
 /** The help-desk room. */
-export const chatRoomSupport = route('chatRoomSupport', pending('ChatRoomSupport'));
+export const chatRoomSupport = route('chatRoomSupport', ChatRoomSupport);
 /** The photo crop. */
 export const imageCropper = route('imageCropper', pending('ImageCropper'));
 

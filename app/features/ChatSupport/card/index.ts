@@ -1,0 +1,1 @@
+export { ChatSupportCard } from './ChatSupportCard';
