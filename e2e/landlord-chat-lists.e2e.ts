@@ -71,9 +71,7 @@ describe('the landlord’s chat lists', () => {
     await wheel(page, -200);
     const field = shownByTestId(page, 'chatList.published.searchableSwipeList.hidden');
     await field.fill('amelia abbott');
-    await expect
-      .poll(() => entryTexts(page, 'published'))
-      .toEqual([expect.stringContaining('Amelia Abbott')]);
+    await expect.poll(() => entryTexts(page, 'published')).toEqual([expect.stringContaining('Amelia A.')]);
     await field.fill('');
     await expect.poll(async () => (await entryTexts(page, 'published'))[0]).toContain('Pemu Support');
 
@@ -86,12 +84,12 @@ describe('the landlord’s chat lists', () => {
     expect(await allLoaded.textContent()).toBe('All timelines have been loaded.');
     expect(pages.map((count) => count())).toEqual([1, 1, 1]);
     // The session's 20 and the demo's own two, then two pages of 20 and 5, and the support room.
-    expect(await entryOf(page, 'published', 'Elena Castillo').count()).toBe(1);
+    expect(await entryOf(page, 'published', 'Elena C.').count()).toBe(1);
   });
 
   it('deletes a tenant’s room after asking, and a past one at once, bringing it back when the server refuses', async () => {
     const { page, context } = await openLists();
-    const row = entryOf(page, 'rented', 'Farid Castillo');
+    const row = entryOf(page, 'rented', 'Farid C.');
     await row.waitFor();
     const deletes = countRequests(context, '/timeline/2245');
     const sessions = countRequests(context, SESSION_PATH);
@@ -107,7 +105,7 @@ describe('the landlord’s chat lists', () => {
 
     await shownByTestId(page, 'chatHistoryHeader').click();
     await shownByTestId(page, 'chatHistoryList').getByText('Chat History').waitFor();
-    const past = entryOf(page, 'history', 'Kira Dubois');
+    const past = entryOf(page, 'history', 'Kira D.');
     await past.waitFor();
     await swipeOpen(page, past);
     await pressDelete(page, 'history');
@@ -120,11 +118,11 @@ describe('the landlord’s chat lists', () => {
       status: 500,
       body: { message: 'The chat could not be removed.' },
     });
-    const refused = entryOf(page, 'history', 'Luca Dubois');
+    const refused = entryOf(page, 'history', 'Luca D.');
     await swipeOpen(page, refused);
     await pressDelete(page, 'history');
     await page.getByTestId('error-message-text').getByText('The chat could not be removed.').waitFor();
     await refused.waitFor();
-    expect(await entryOf(page, 'history', 'Kira Dubois').count()).toBe(0);
+    expect(await entryOf(page, 'history', 'Kira D.').count()).toBe(0);
   });
 });

@@ -40,10 +40,6 @@ function AllChatListView({
   const rented = 'rented' in rooms ? rooms.rented : [];
   const [tab, setTab] = useState<ListTab>(() => firstTabOf(userRole, rented));
   const openChat = useOpenChat(navigation);
-  const openHistory = useCallback(
-    () => navigation.navigate('chatHistory', { screen: 'chatHistory' }),
-    [navigation],
-  );
   const tabs = useMemo(
     () => [
       { id: 'rented', label: t('l.chat.view.navigation_tab_tenants.label', 'Tenants') },
@@ -79,7 +75,6 @@ function AllChatListView({
             chatRooms={rented}
             fetchNextTimelines={fetchNextTimelinesRented}
             port={RENTED_PORT}
-            openHistory={openHistory}
             isShown={tab === 'rented'}
           />
         ) : null}

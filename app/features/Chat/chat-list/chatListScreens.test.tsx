@@ -100,15 +100,15 @@ describe('AllChatList', () => {
     const inquiries = screen.getAllByTestId('chatList.published')[0]!;
     expect(
       within(inquiries)
-        .getAllByText(/Pemu Support|Amelia/)
+        .getAllByText(/Pemu Support|Amelia A\./)
         .map((node) => node.textContent),
-    ).toEqual(['Pemu Support', 'Amelia Abbott']);
+    ).toEqual(['Pemu Support', 'Amelia A.']);
   });
 
   it.each([
     {
       case: 'a room',
-      press: 'Amelia Abbott',
+      press: 'Amelia A.',
       route: ['chatRoom', { screen: 'chatRoom', params: { timelineId: '760' } }],
     },
     { case: 'the support room', press: 'Pemu Support', route: ['chatRoomSupport'] },
@@ -152,7 +152,7 @@ describe('FilteredChatList', () => {
     const stop = transport.addListener('app/ports/timeline_listings', (payload) => asked.push(payload));
     openScreen(FilteredChatList, landlordTree(), { params: { listingId: '680' } });
     stop();
-    expect(screen.getAllByText(/Amelia|Maya/).map((node) => node.textContent)).toEqual(['Amelia Abbott']);
+    expect(screen.getAllByText(/Amelia A\.|Maya C\./).map((node) => node.textContent)).toEqual(['Amelia A.']);
     expect(asked).toEqual([{ parameters: { listingId: '680' } }]);
     expect(screen.queryByTestId('chatList.footer')).toBeNull();
   });
