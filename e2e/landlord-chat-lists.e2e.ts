@@ -76,9 +76,11 @@ describe('the landlord’s chat lists', () => {
     await expect.poll(async () => (await entryTexts(page, 'published'))[0]).toContain('Pemu Support');
 
     const allLoaded = shownByTestId(page, 'chatList.allLoaded');
+    // Down to the end, a little back and down again, until the last page has come.
     for (let turn = 0; turn < 30 && !(await allLoaded.isVisible()); turn += 1) {
       await wheel(page, 3000);
       await untilStill(page);
+      await wheel(page, -300);
     }
     await allLoaded.waitFor();
     expect(await allLoaded.textContent()).toBe('All timelines have been loaded.');
