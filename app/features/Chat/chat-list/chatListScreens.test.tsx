@@ -73,7 +73,10 @@ const isShown = (element: HTMLElement | null) => {
 };
 const shownText = (text: string) => screen.getAllByText(text).filter(isShown);
 const shownList = () =>
-  ['rented', 'published'].filter((id) => isShown(screen.queryAllByTestId(`chatList.${id}`)[0] ?? null));
+  ['rented', 'published'].filter((id) => {
+    const body = screen.queryAllByTestId(`chatList.${id}`)[0];
+    return body !== undefined && isShown(body);
+  });
 
 describe('AllChatList', () => {
   it.each([
@@ -84,11 +87,14 @@ describe('AllChatList', () => {
     expect(shownList()).toEqual(first);
   });
 
-  it('keeps the other tab drawn, hidden, and shows it on a press', () => {
+  it('draws the other tab once it is first shown, and keeps it drawn, hidden, after', () => {
     openScreen(AllChatList, landlordTree());
-    expect(screen.getAllByTestId('chatList.published').length).toBeGreaterThan(0);
-    act(() => screen.getByText('Inquiries').click());
+    expect(screen.queryAllByTestId('chatList.published')).toHaveLength(0);
+    act(() => screen.getByTestId('chatList.tab.published').click());
     expect(shownList()).toEqual(['published']);
+    act(() => screen.getByTestId('chatList.tab.rented').click());
+    expect(shownList()).toEqual(['rented']);
+    expect(screen.queryAllByTestId('chatList.published').length).toBeGreaterThan(0);
   });
 
   it('lists the support room first under Inquiries only, and the history bar above the tenants', () => {
