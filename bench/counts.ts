@@ -193,6 +193,10 @@ export const counts = {
     title: 'rows and day separators of a 5,000-message chat list drawn again when one message arrives',
     goal: { atMost: 2, meaning: 'its row, at most with a separator' },
   },
+  chatListRowsAfterOneMessage: {
+    title: "rows of a 1,000-room chat list drawn again when one room's message arrives",
+    goal: { atMost: 1, meaning: 'that room’s row only' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
