@@ -4,6 +4,7 @@
  * and one new message merged into one room: only that room's row may be drawn again.
  */
 import { act, render } from '@testing-library/react';
+import { type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { vi } from 'vitest';
 
@@ -15,6 +16,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { ChatListBody } from '@/features/Chat/chat-list/ChatListBody';
+import { type ChatListRowProps } from '@/features/Chat/chat-list/ChatListRow';
 
 import { comparisons } from './comparisons.ts';
 import { recordCounts } from './counts.ts';
@@ -22,10 +24,10 @@ import { benchInterleaved } from './interleaved.ts';
 
 let drawnRows = 0;
 vi.mock('@/features/Chat/chat-list/ChatListRow', async (original) => {
-  const row = await original<typeof import('@/features/Chat/chat-list/ChatListRow')>();
+  const row = await original<{ ChatListRow: (props: ChatListRowProps) => ReactNode }>();
   return {
     ...row,
-    ChatListRow: (props: Parameters<typeof row.ChatListRow>[0]) => {
+    ChatListRow: (props: ChatListRowProps) => {
       drawnRows += 1;
       return row.ChatListRow(props);
     },
@@ -98,7 +100,9 @@ function drawnList(rooms: number) {
       <InquiriesList />
     </Provider>,
   );
-  act(() => vi.advanceTimersByTime(3000));
+  act(() => {
+    vi.advanceTimersByTime(3000);
+  });
   return store;
 }
 
