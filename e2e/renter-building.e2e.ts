@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
@@ -144,11 +145,9 @@ describe('the demo landlord on the building screen', () => {
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await shownScreen(page, 'dashboard').waitFor();
-    await pressMenuItem(page, 'chat');
-    const chats = shownScreen(page, 'chatList');
-    await chats.waitFor();
-    await chats.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId: 301 }));
-    await chats.getByTestId('pendingScreen.route.buildingFullView').click();
+    // The chat-room stack's pending rental hub lists the stack's routes, the building among them.
+    await openRoomStackNeighbour(page);
+    await openFrom(page, 'rentalInfo', 'buildingFullView', { buildingId: 301 });
     const rows = buildingFullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();

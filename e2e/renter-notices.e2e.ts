@@ -10,6 +10,7 @@ import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
 import { untilStill } from './support/settle.ts';
+import { shownByTestId } from './support/shownViews.ts';
 
 const demo = createDemoData();
 const RENTER = demo.sessions.renter;
@@ -87,7 +88,7 @@ describe('in-app notices on the renter dashboard', () => {
     await notice.waitFor({ state: 'detached' });
 
     await pressBack(page);
-    await shownScreen(page, 'chatList').waitFor();
+    await shownByTestId(page, 'chatList').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
