@@ -250,6 +250,13 @@ export const comparisons = {
     baseline: 'a chat list of 100 rooms',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  chatListNewMessage: {
+    title: 'one new message merged into a chat list on show (jsdom)',
+    subject: 'a chat list of 1,000 rooms',
+    baseline: 'a chat list of 100 rooms',
+    // The rows are read anew from the tree, but only the changed room's row is drawn again.
+    goal: { atMost: 10, meaning: 'no worse than the rooms' },
+  },
   chatRoomSearchKeystroke: {
     title: 'one search keystroke in a chat list',
     subject: 'a chat list of 1,000 rooms',

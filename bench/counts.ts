@@ -216,6 +216,10 @@ export const counts = {
     title: "events of that burst in the room's list more than once",
     goal: { atMost: 0, meaning: 'none shown twice' },
   },
+  chatListRowsAfterOneMessage: {
+    title: "rows of a 1,000-room chat list drawn again when one room's message arrives",
+    goal: { atMost: 1, meaning: 'that room’s row only' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

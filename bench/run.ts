@@ -42,6 +42,7 @@ const timedComparisons: Comparison[] = [
   comparisons.agreementFill,
   comparisons.searchKeystroke,
   comparisons.chatRoomSearchKeystroke,
+  comparisons.chatListNewMessage,
   comparisons.navigationTree,
   comparisons.userViews,
   comparisons.viewRecordUpdate,

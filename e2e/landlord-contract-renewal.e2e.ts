@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom } from './support/pendingScreens.ts';
+import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
@@ -18,6 +18,7 @@ const CONTRACT = '701';
 /** The landlord on the pending "More Options" of the rented listing, from the chat-room stack. */
 async function openMoreOptions(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
+  await shownScreen(page, 'dashboard').waitFor();
   await openRoomStackNeighbour(page);
   await openFrom(page, 'rentalInfo', 'resourcesView', { listingId: LISTING });
   await shownByTestId(page, 'pendingResources.entries').waitFor();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
@@ -144,9 +144,10 @@ describe('the demo landlord on the building screen', () => {
 
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    const room = await openRoomStackNeighbour(page);
-    await room.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId: 301 }));
-    await room.getByTestId('pendingScreen.route.buildingFullView').click();
+    await shownScreen(page, 'dashboard').waitFor();
+    // The chat-room stack's pending rental hub lists the stack's routes, the building among them.
+    await openRoomStackNeighbour(page);
+    await openFrom(page, 'rentalInfo', 'buildingFullView', { buildingId: 301 });
     const rows = buildingFullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();

@@ -33,7 +33,7 @@ describe('a renter signing the contract a landlord sent', () => {
     const renterContext = await phone.newContext('renter');
     const { page, problems } = await openPage(renterContext, '/');
     await shownByTestId(page, 'pendingScreen.dashboard')
-      .or(shownByTestId(page, 'pendingScreen.chatList'))
+      .or(shownByTestId(page, 'chatList'))
       .first()
       .waitFor();
 

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** Props of `SlideContainer`. */
@@ -8,8 +8,9 @@ export interface SlideContainerProps {
   /** Slides, each carrying an `id`. */
   children: ReactNode;
   /**
-   * How many slides on each side of the shown one stay drawn, hidden, so that they keep their own
-   * state (a list's scroll and search); none by default.
+   * How many slides on each side of the shown one stay drawn, hidden, once they have been shown,
+   * so that they keep their own state (a list's scroll and search); none by default. A slide is
+   * first drawn when it is first shown: a list drawn hidden would lay itself out with no height.
    */
   keptNeighbours?: number;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +25,10 @@ type Slide = ReactElement<{ id?: string }>;
 export function SlideContainer({ currentSlide, children, keptNeighbours = 0, style }: SlideContainerProps) {
   const slides = Children.toArray(children).filter((child): child is Slide => isValidElement(child));
   const current = slides.findIndex((slide) => slide.props.id === currentSlide);
+  const [shownBefore, setShownBefore] = useState<readonly string[]>([currentSlide]);
+  if (!shownBefore.includes(currentSlide)) setShownBefore([...shownBefore, currentSlide]);
+  const kept = (slide: Slide, index: number) =>
+    Math.abs(index - current) <= keptNeighbours && shownBefore.includes(slide.props.id ?? '');
   return (
     <View style={[styles.container, style]}>
       {current < 0
@@ -33,7 +38,7 @@ export function SlideContainer({ currentSlide, children, keptNeighbours = 0, sty
               <View key={slide.key ?? index} style={styles.container}>
                 {slide}
               </View>
-            ) : Math.abs(index - current) <= keptNeighbours ? (
+            ) : kept(slide, index) ? (
               <View key={slide.key ?? index} style={styles.hidden}>
                 {slide}
               </View>

@@ -40,10 +40,6 @@ function AllChatListView({
   const rented = 'rented' in rooms ? rooms.rented : [];
   const [tab, setTab] = useState<ListTab>(() => firstTabOf(userRole, rented));
   const openChat = useOpenChat(navigation);
-  const openHistory = useCallback(
-    () => navigation.navigate('chatHistory', { screen: 'chatHistory' }),
-    [navigation],
-  );
   const tabs = useMemo(
     () => [
       { id: 'rented', label: t('l.chat.view.navigation_tab_tenants.label', 'Tenants') },
@@ -79,7 +75,7 @@ function AllChatListView({
             chatRooms={rented}
             fetchNextTimelines={fetchNextTimelinesRented}
             port={RENTED_PORT}
-            openHistory={openHistory}
+            isShown={tab === 'rented'}
           />
         ) : null}
         <ChatListBody
@@ -89,6 +85,7 @@ function AllChatListView({
           chatRooms={rooms.published}
           fetchNextTimelines={fetchNextTimelinesInquiry}
           port={INQUIRY_PORT}
+          isShown={tab === 'published'}
         />
       </SlideContainer>
       <NavigationMenu currentRoute="chat" testID="chatList" />

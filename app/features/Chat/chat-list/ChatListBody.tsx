@@ -12,11 +12,13 @@ import { borders } from '@/components/theme';
 
 import { ChatSupportCard } from '@/features/ChatSupport/card';
 
+import { ChatListEmptyState } from './ChatEmptyState';
+import { ChatHistoryHeader } from './ChatHistoryHeader';
 import { chatListEntries, entryKey, listedRooms, showsSupportEntry } from './chatListEntries';
 import { ChatListFooter } from './ChatListFooter';
+import { ChatListRow } from './ChatListRow';
 import { type ChatListEntry, filterChatEntries, isSupportEntry } from './chatListSearch';
 import { type TimelineType } from './chatRowTag';
-import { ChatEmptyState, ChatHistoryHeader, ChatListRow } from './standIns';
 import { useNextPage } from './useNextPage';
 
 /** What a press on an entry opens: a room by its id, or the support room without one. */
@@ -36,8 +38,11 @@ export interface ChatListBodyProps {
   /** The action type whose "/done" and "/error" end a fetch; none for a list without pages. */
   port?: string;
   addEventListener: (type: string, callback: (payload: unknown) => void) => () => void;
-  /** Opens the history, from the Tenants list's header. */
-  openHistory?: () => void;
+  /**
+   * Whether the body is on show; a body kept hidden beside the shown one has no height, so its
+   * list would take itself to be at its end and fetch pages nobody scrolled to.
+   */
+  isShown?: boolean;
 }
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -69,7 +74,7 @@ export function ChatListBody({
   fetchNextTimelines,
   port,
   addEventListener,
-  openHistory,
+  isShown = true,
 }: ChatListBodyProps) {
   const rooms = useMemo(() => listedRooms(chatRooms), [chatRooms]);
   const entries = useMemo(
@@ -98,13 +103,7 @@ export function ChatListBody({
     },
     [deleteTimeline],
   );
-  const header = useMemo(
-    () =>
-      userRole === 'landlord' && timelineType === 'rented'
-        ? () => <ChatHistoryHeader onPress={() => openHistory?.()} />
-        : NoHeader,
-    [userRole, timelineType, openHistory],
-  );
+  const header = userRole === 'landlord' && timelineType === 'rented' ? ChatHistoryHeader : NoHeader;
 
   if (rooms.length === 0) {
     return (
@@ -114,7 +113,7 @@ export function ChatListBody({
             <ChatSupportCard />
           </Button>
         ) : null}
-        <ChatEmptyState userRole={userRole} timelineType={timelineType} />
+        <ChatListEmptyState userRole={userRole} timelineType={timelineType} />
       </View>
     );
   }
@@ -127,7 +126,7 @@ export function ChatListBody({
         keyExtractor={entryKey}
         onRowPress={onRowPress}
         deleteAction={onDelete}
-        onEndReached={askForNextPage}
+        onEndReached={isShown ? askForNextPage : undefined}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={header}
         ListFooterComponent={

@@ -73,7 +73,10 @@ const isShown = (element: HTMLElement | null) => {
 };
 const shownText = (text: string) => screen.getAllByText(text).filter(isShown);
 const shownList = () =>
-  ['rented', 'published'].filter((id) => isShown(screen.queryAllByTestId(`chatList.${id}`)[0] ?? null));
+  ['rented', 'published'].filter((id) => {
+    const body = screen.queryAllByTestId(`chatList.${id}`)[0];
+    return body !== undefined && isShown(body);
+  });
 
 describe('AllChatList', () => {
   it.each([
@@ -84,11 +87,14 @@ describe('AllChatList', () => {
     expect(shownList()).toEqual(first);
   });
 
-  it('keeps the other tab drawn, hidden, and shows it on a press', () => {
+  it('draws the other tab once it is first shown, and keeps it drawn, hidden, after', () => {
     openScreen(AllChatList, landlordTree());
-    expect(screen.getAllByTestId('chatList.published').length).toBeGreaterThan(0);
-    act(() => screen.getByText('Inquiries').click());
+    expect(screen.queryAllByTestId('chatList.published')).toHaveLength(0);
+    act(() => screen.getByTestId('chatList.tab.published').click());
     expect(shownList()).toEqual(['published']);
+    act(() => screen.getByTestId('chatList.tab.rented').click());
+    expect(shownList()).toEqual(['rented']);
+    expect(screen.queryAllByTestId('chatList.published').length).toBeGreaterThan(0);
   });
 
   it('lists the support room first under Inquiries only, and the history bar above the tenants', () => {
@@ -100,15 +106,15 @@ describe('AllChatList', () => {
     const inquiries = screen.getAllByTestId('chatList.published')[0]!;
     expect(
       within(inquiries)
-        .getAllByText(/Pemu Support|Amelia/)
+        .getAllByText(/Pemu Support|Amelia A\./)
         .map((node) => node.textContent),
-    ).toEqual(['Pemu Support', 'Amelia Abbott']);
+    ).toEqual(['Pemu Support', 'Amelia A.']);
   });
 
   it.each([
     {
       case: 'a room',
-      press: 'Amelia Abbott',
+      press: 'Amelia A.',
       route: ['chatRoom', { screen: 'chatRoom', params: { timelineId: '760' } }],
     },
     { case: 'the support room', press: 'Pemu Support', route: ['chatRoomSupport'] },
@@ -152,7 +158,7 @@ describe('FilteredChatList', () => {
     const stop = transport.addListener('app/ports/timeline_listings', (payload) => asked.push(payload));
     openScreen(FilteredChatList, landlordTree(), { params: { listingId: '680' } });
     stop();
-    expect(screen.getAllByText(/Amelia|Maya/).map((node) => node.textContent)).toEqual(['Amelia Abbott']);
+    expect(screen.getAllByText(/Amelia A\.|Maya C\./).map((node) => node.textContent)).toEqual(['Amelia A.']);
     expect(asked).toEqual([{ parameters: { listingId: '680' } }]);
     expect(screen.queryByTestId('chatList.footer')).toBeNull();
   });

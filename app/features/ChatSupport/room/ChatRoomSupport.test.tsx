@@ -23,7 +23,13 @@ afterEach(() => stop?.());
 function openRoom(messages: Record<string, Record<string, unknown>>) {
   const setup = supportRoomStore(messages);
   stop = setup.stop;
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() } as unknown as ScreenProps['navigation'];
+  // The landlord's chat tab, whose navigator registers what the room's cards open.
+  const navigation = {
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+    getState: () => ({ routeNames: ['chatList', 'chatRoomSupport', 'viewPaymentRequest', 'verifyListing'] }),
+    getParent: () => undefined,
+  } as unknown as ScreenProps['navigation'];
   const route = { key: 'chatRoomSupport-1', name: 'chatRoomSupport' } as ScreenProps['route'];
   render(
     <Provider store={setup.store}>

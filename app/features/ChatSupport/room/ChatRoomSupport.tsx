@@ -14,6 +14,7 @@ import { backgrounds, borders, fontColors, fonts, text, vw } from '@/components/
 import { type NavigateRequest } from '@/features/Chat/chat-event';
 import { AttachingComposer, ChatUnavailablePage, SendButton } from '@/features/Chat/chat-room/bars';
 import { daySeparatorLabel } from '@/features/Chat/chat-room/daySeparators';
+import { namesOnPath, reachRoute } from '@/features/Navigation/reach';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { SupportLogo } from '../SupportLogo';
@@ -94,8 +95,11 @@ function ChatRoomSupportView(props: ChatRoomSupportViewProps) {
     () => ({
       supportRoom: supportRoom as Record<string, unknown>,
       externalLinkAlert: props.externalLinkAlert,
-      // The screen's own navigator takes the route and its parameters apart.
-      navigate: ({ route, params }: NavigateRequest) => navigation.navigate(route, params),
+      // A card's route, or the stack around the room that holds it where no navigator here does.
+      navigate: (request: NavigateRequest) => {
+        const reached = reachRoute(request, namesOnPath(navigation));
+        if (reached) navigation.navigate(reached.route, reached.params);
+      },
     }),
     [supportRoom, props.externalLinkAlert, navigation],
   );

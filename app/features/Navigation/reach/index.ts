@@ -1,0 +1,1 @@
+export { namesOnPath, type NavigatorOnPath, reachRoute, type RouteRequest } from './reachRoute';
