@@ -3,13 +3,14 @@ import { act, cleanup, render } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { installMemoryStorage } from '@/core/storage';
+import { installMemoryStorage, storageKeys } from '@/core/storage';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { createNavigationTree, NavigationTree } from '@/shell/navigation/NavigationTree';
 import { type NavigatorTable } from '@/shell/navigation/routeTable';
 import { rootNavigator } from '@/shell/navigation/tables/rootStacks';
+import { memberTree } from '@/shell/navigation/testing/treeHarness';
 
 import { comparisons } from './comparisons.ts';
 import { benchInterleaved } from './interleaved.ts';
@@ -34,13 +35,10 @@ const RentalsTabAlone = createNavigationTree(
 );
 
 // A renter with an active contract: the start rules open the rentals tab.
-installMemoryStorage();
+installMemoryStorage({ [storageKeys.introStatus]: 'complete' });
 const store = createTestStore();
-store.dispatch.data.update('', {
-  session: { id: '7', operation_type: 'tenant', registration_complete: '1' },
-  users: { '7': { id: '7', user_type: 'tenant' } },
-  contracts: { c1: { id: 'c1', state_machine: 'active' } },
-});
+store.dispatch.data.update('', memberTree('tenant', { rented: true }));
+store.dispatch.app.update('isInitialized', true);
 
 const isShown = (element: HTMLElement) => {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
@@ -53,6 +51,9 @@ const rentalsShown = () =>
     (element) => isShown(element) && element.textContent === 'Coming soon: Dashboard',
   );
 
+/** Far more turns of the script than drawing the tab takes, so that a tree that never gets there fails. */
+const MAX_TURNS = 100_000;
+
 /** Draws a tree from its landing screen, through the start rules, until the rentals tab shows; then takes it down. */
 async function drawUntilRentals(Tree: () => ReactElement): Promise<void> {
   await act(async () => {
@@ -62,7 +63,8 @@ async function drawUntilRentals(Tree: () => ReactElement): Promise<void> {
       </Provider>,
     );
   });
-  while (!rentalsShown()) {
+  for (let turn = 0; !rentalsShown(); turn += 1) {
+    if (turn > MAX_TURNS) throw new Error('The rentals tab never showed.');
     await act(() => Promise.resolve());
   }
   cleanup();
