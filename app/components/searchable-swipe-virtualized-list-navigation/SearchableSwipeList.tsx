@@ -63,14 +63,14 @@ export function SearchableSwipeList<T extends object>({
   ...listProps
 }: SearchableSwipeListProps<T>) {
   const { t } = useTranslate();
-  const { text, changeText, rows } = useOwnSearch(data, filterItems);
+  const { text, changeText, rows: filteredItems } = useOwnSearch(data, filterItems);
   const framedRow = useMemo(() => framed(row, renderItemHeight), [row, renderItemHeight]);
   const getItemLayout = useMemo(() => fixedRowLayout(renderItemHeight), [renderItemHeight]);
   return (
     <SearchableSwipeVirtualizedList<T>
       {...listProps}
       {...RENDERING}
-      data={rows}
+      data={filteredItems}
       row={framedRow}
       getItemLayout={getItemLayout}
       ListEmptyComponent={listEmptyComponent}

@@ -155,7 +155,7 @@ export const verifiedRequestTypesSelector = createSelector(
 );
 
 /** The verification state of the props' listing. */
-export const verifiedStateSelector = createSelector(
+export const verifiedState = createSelector(
   [listingsOf, propsListingId],
   (listings, listingId) => joinedRecord(listings, listingId).verified_state_machine,
 );

@@ -52,13 +52,22 @@ function CalendarPage({
   );
 }
 
-/** The date tile, and for a delayed showing the strip with the new time under its page. */
-function ShowingTile(props: ShowingCardProps) {
-  const { themeColor, isDelayed = false, changedDetail } = props;
+/** The date tile of a showing on its first time: the calendar page on the theme's fill. */
+function ShowingDateTile(props: ShowingCardProps) {
+  return (
+    <View style={[styles.tile, props.themeColor]}>
+      <CalendarPage {...props} />
+    </View>
+  );
+}
+
+/** The date tile of a delayed showing: the calendar page, and the strip with the new time under it. */
+function ShowingDelayedDateTile(props: ShowingCardProps) {
+  const { themeColor, changedDetail } = props;
   return (
     <View style={[styles.tile, themeColor]}>
       <CalendarPage {...props} />
-      {isDelayed && changedDetail !== undefined && changedDetail !== '' && (
+      {changedDetail !== undefined && changedDetail !== '' && (
         <View style={styles.strip}>
           <Text style={styles.stripText} testID="showingCard.changed">
             {changedDetail}
@@ -89,7 +98,11 @@ function ShowingTitleBox({
  */
 export function ShowingCard(props: ShowingCardProps) {
   const { side, onPress, testID = 'showingCard' } = props;
-  const tile = <ShowingTile key="tile" {...props} />;
+  const tile = props.isDelayed ? (
+    <ShowingDelayedDateTile key="tile" {...props} />
+  ) : (
+    <ShowingDateTile key="tile" {...props} />
+  );
   const titleBox = <ShowingTitleBox key="title" title={props.title} isCancelled={props.isCancelled} />;
   return (
     <View style={styles.box}>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
-import { verifiedStateSelector } from '@/store/listings/listingSelectors';
+import { verifiedState } from '@/store/listings/listingSelectors';
 
 import { backgrounds } from '@/components/theme';
 
@@ -32,7 +32,7 @@ export function DocumentApprovedCard({ side }: ChatCardProps) {
 export function DocumentDeclinedCard({ side, eventInfo, navigate }: ChatCardProps) {
   const { t } = useTranslate();
   const listingId = listingIdOf(eventInfo?.listing_id);
-  const state = useSelector((root: RootState) => verifiedStateSelector(root, { listingId }));
+  const state = useSelector((root: RootState) => verifiedState(root, { listingId }));
   const press = () => {
     if (state !== 'approved' && listingId !== undefined && navigate)
       navigate({ route: 'verifyListing', params: { listingId } });

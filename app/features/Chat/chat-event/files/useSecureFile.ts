@@ -20,7 +20,7 @@ export interface SecureFileState {
 }
 
 /** Whether the file may be written: asks for storage where the system asks at run time. */
-async function mayWrite(): Promise<boolean> {
+async function checkPermission(): Promise<boolean> {
   if (!permissions.asksAtRunTime()) return true;
   try {
     return (await permissions.requestRuntime('storage')) === 'granted';
@@ -67,7 +67,7 @@ export function useSecureFile(file: SecureFileInfo, supportRoom: Fields | undefi
     if (fileId === undefined || running.current) return;
     running.current = true;
     try {
-      if (await mayWrite()) await fetchFile(fileId);
+      if (await checkPermission()) await fetchFile(fileId);
     } finally {
       running.current = false;
     }

@@ -25,17 +25,24 @@ function CalendarDateBadge({ date }: { date: unknown }) {
   );
 }
 
+/** The card's text, left-aligned in semibold. */
+function ExtensionTitleBox() {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.titleBox}>
+      <Text style={styles.title}>
+        {t('b.chat.view.contract_extension_started.text', 'New lease has taken effect')}
+      </Text>
+    </View>
+  );
+}
+
 /** "New lease has taken effect", the same on both sides and not pressable. */
 export function ContractExtensionStartedCard({ eventInfo }: ChatCardProps) {
-  const { t } = useTranslate();
   return (
     <View style={styles.card} testID="contractExtensionStarted">
       <CalendarDateBadge date={eventInfo?.contract_start_date} />
-      <View style={styles.titleBox}>
-        <Text style={styles.title}>
-          {t('b.chat.view.contract_extension_started.text', 'New lease has taken effect')}
-        </Text>
-      </View>
+      <ExtensionTitleBox />
     </View>
   );
 }

@@ -156,14 +156,11 @@ export function AttachmentActions({ onSend }: AttachmentActionsProps) {
     },
   ];
 
+  const onActionsPress = () => setModalVisible(true);
+
   return (
     <>
-      <Button
-        onPress={() => setModalVisible(true)}
-        style={styles.attach}
-        accessibilityLabel="attach"
-        testID="attachments"
-      >
+      <Button onPress={onActionsPress} style={styles.attach} accessibilityLabel="attach" testID="attachments">
         <Icon name="attach" size={22} color={fontColors.regular.color} />
       </Button>
       <BottomSheet isVisible={modalVisible} onClose={resetState} onModalHide={onSheetHidden}>

@@ -10,7 +10,7 @@ export interface MarkTimelineAsReadProps {
 
 const NO_ROOMS: readonly string[] = [];
 
-const unreadRooms = (state: RootState) => state.chatList.timelineStats.unread_timeline_rooms ?? NO_ROOMS;
+const unreadTimelines = (state: RootState) => state.chatList.timelineStats.unread_timeline_rooms ?? NO_ROOMS;
 
 /**
  * Draws nothing; marks the room read whenever the unread list holds it, so a message arriving in
@@ -18,7 +18,7 @@ const unreadRooms = (state: RootState) => state.chatList.timelineStats.unread_ti
  */
 export function MarkTimelineAsRead({ timelineId = '' }: MarkTimelineAsReadProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const unread = useSelector(unreadRooms);
+  const unread = useSelector(unreadTimelines);
   const room = String(timelineId);
   const isUnread = room !== '' && unread.map(String).includes(room);
   useEffect(() => {
