@@ -68,15 +68,15 @@ export interface PromoCode {
 const renterId = '1001';
 const landlordId = '2001';
 
-/** A request of the landlord's to the renter for listing 601, nothing paid yet. */
-function request(
+/** A new request, nothing paid yet: the given fields over the unpaid defaults. */
+export function newPaymentRequest(
   fields: Partial<PaymentRequestRecord> &
-    Pick<PaymentRequestRecord, 'id' | 'description' | 'due_date' | 'requested_amount'>,
+    Pick<
+      PaymentRequestRecord,
+      'id' | 'user_id' | 'tenant_id' | 'listing_id' | 'description' | 'due_date' | 'requested_amount'
+    >,
 ): PaymentRequestRecord {
   return {
-    user_id: landlordId,
-    tenant_id: renterId,
-    listing_id: '601',
     fee: null,
     charged: null,
     percentage_fee: null,
@@ -93,6 +93,14 @@ function request(
     processed_at: null,
     ...fields,
   };
+}
+
+/** A request of the landlord's to the renter for listing 601, nothing paid yet. */
+function request(
+  fields: Partial<PaymentRequestRecord> &
+    Pick<PaymentRequestRecord, 'id' | 'description' | 'due_date' | 'requested_amount'>,
+): PaymentRequestRecord {
+  return newPaymentRequest({ user_id: landlordId, tenant_id: renterId, listing_id: '601', ...fields });
 }
 
 /**

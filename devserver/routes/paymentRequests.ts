@@ -1,5 +1,5 @@
 import { holdsListing, rentsListing } from '../access/recordHolders.ts';
-import { type PaymentRequestRecord } from '../demo/demoPayments.ts';
+import { newPaymentRequest } from '../demo/demoPayments.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { backEndTime, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
@@ -58,7 +58,7 @@ export const paymentRequestRoutes: RouteModule = (app, context) => {
           fields: { due_date: 'due_date:invalid' },
         });
       const id = nextId(demo.paymentRequests);
-      const created: PaymentRequestRecord = {
+      const created = newPaymentRequest({
         id,
         user_id: session.id,
         tenant_id: tenantId,
@@ -66,21 +66,7 @@ export const paymentRequestRoutes: RouteModule = (app, context) => {
         description,
         due_date,
         requested_amount: requested_amount.toFixed(2),
-        fee: null,
-        charged: null,
-        percentage_fee: null,
-        discount_amount: null,
-        paid_at: null,
-        state_machine: 'pending',
-        transaction_info: null,
-        is_locked: '0',
-        locked_reason: null,
-        locked_at: null,
-        payment_async_status: null,
-        payment_transactions: {},
-        payout_process_payout_after: null,
-        processed_at: null,
-      };
+      });
       demo.paymentRequests[id] = created;
       announce.changed(created, 'created', session.id);
       return { [id]: created };
