@@ -1,6 +1,25 @@
+import { type FastifyReply } from 'fastify';
+
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
 import { requireSignedIn } from './signedInActor.ts';
+
+/** A stored secure file as the app downloads it. */
+export interface SecureFile {
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+/** Answers a secure file as an attachment that no cache on the way keeps and no browser sniffs. */
+export function sendSecureFile(reply: FastifyReply, file: SecureFile): FastifyReply {
+  return reply
+    .header('cache-control', 'no-store')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`)
+    .type(file.type)
+    .send(file.bytes);
+}
 
 /**
  * The secure files sent in chats: only the two people of the file's room download one (403 for
@@ -16,11 +35,6 @@ export const chatFileRoutes: RouteModule = (app, { demo }) => {
     if (!room?.participants.includes(session.id)) {
       throw new ApiError(403, { message: 'Only the people of this chat may download its files.' });
     }
-    return reply
-      .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`)
-      .type(file.type)
-      .send(file.bytes);
+    return sendSecureFile(reply, file);
   });
 };

@@ -12,6 +12,7 @@ import {
   supportRoomOf,
 } from '../demo/demoSupport.ts';
 import { type RouteModule, type ServerContext } from '../serverContext.ts';
+import { sendSecureFile } from './chatFiles.ts';
 import { MAX_MESSAGE_LENGTH, MAX_SECURE_FILE_BYTES, safeBaseName } from './chatSends.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, uploadedFilePart } from './multipartBody.ts';
@@ -190,12 +191,7 @@ export const supportRoomRoutes: RouteModule = (app, context) => {
     if (supportRoomOf(demo.support, session.id).id !== file.room) {
       throw new ApiError(403, { message: 'Only the user of this support room may download its files.' });
     }
-    return reply
-      .header('cache-control', 'no-store')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`)
-      .type(file.type)
-      .send(file.bytes);
+    return sendSecureFile(reply, file);
   });
 
   app.post<{ Params: { lang: string }; Body: FormBody<{ message?: unknown; id?: unknown }> }>(
