@@ -1,3 +1,4 @@
+export { afterInteractions } from './afterInteractions';
 export { animateNextLayout } from './animateNextLayout';
 export { type FollowedTransform, type FollowingViewProps } from './followedTransform';
 export { FollowingView } from './FollowingView';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/core/tree';
 
-import { afterInteractions } from '@/features/Listing/listing-form/wizard/afterInteractions';
+import { afterInteractions } from '@/components/motion';
 
 import { hasRooms } from './chatListRules';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/core/tree';
 
-import { afterInteractions } from '@/features/Listing/listing-form/wizard/afterInteractions';
+import { afterInteractions } from '@/components/motion';
 
 /** What the opening needs of the screen. */
 export interface RoomOpening {

@@ -8,6 +8,7 @@ import { type AppDispatch } from '@/core/store';
 import { useChangeEffect } from '@/core/viewState';
 
 import { FooterButton } from '@/components/footer-button/FooterButton';
+import { afterInteractions } from '@/components/motion';
 import { ScreenFooter, ScreenLayout } from '@/components/screen-layout';
 import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { backgrounds, buttons } from '@/components/theme';
@@ -21,7 +22,6 @@ import { INITIAL_VALUES, readListingForm } from '../initialValues';
 import { listingFormLogic } from '../listingFormLogic';
 import { ListingFormSteps } from '../ListingFormSteps';
 import { checkUnitSize, validateStep, WIZARD_STEPS } from '../wizardSteps';
-import { afterInteractions } from './afterInteractions';
 import { PreviewStep } from './PreviewStep';
 import { RelistListingModal } from './RelistListingModal';
 import { type ListingFormHostProps, useLatestFormData } from './useFormData';
