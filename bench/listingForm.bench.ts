@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { formListingSelector, type ListingFormState } from '@/features/Listing/listing-form/formSelectors';
