@@ -17,7 +17,7 @@ export function useCollapsingBar<T>() {
     motion.start(() => list.current);
     return () => motion.stop();
   }, [motion]);
-  const [listHeight, setListHeight] = useState(() => vh(90));
-  const onLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
-  return { motion, list, onLayout, minContentHeight: listHeight + EXTRA_SCROLL + HEADER_HEIGHT };
+  const [listLayout, setListLayout] = useState(() => vh(90));
+  const onLayout = (event: LayoutChangeEvent) => setListLayout(event.nativeEvent.layout.height);
+  return { motion, list, onLayout, minContentHeight: listLayout + EXTRA_SCROLL + HEADER_HEIGHT };
 }
