@@ -6,6 +6,7 @@ import {
   context,
   data,
   eq,
+  expose,
   exposed,
   isDefined,
   isEmpty,
@@ -152,6 +153,9 @@ export const paymentRequestLogic = context(
   selector('mode', modeSelector),
   selector('company', companySelector),
   selector('payments', paymentsHistorySelector),
+  expose('userId', exposed(rootLogic).userId),
+  expose('userRole', exposed(rootLogic).userRole),
+  expose('userPrivilege', exposed(rootLogic).userPrivilege),
 
   action('createRequest', target, all(sendRequest, send(appMessage('startLoading')))),
   action('cancelRequest', data.of<CancelTarget>(), askBeforeCancelling),

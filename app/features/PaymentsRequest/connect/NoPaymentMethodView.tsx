@@ -1,0 +1,4 @@
+/** What a landlord whose company takes no payments yet sees in place of a payment screen. */
+export function NoPaymentMethodView() {
+  return null;
+}

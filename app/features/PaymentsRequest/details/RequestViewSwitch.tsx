@@ -1,0 +1,5 @@
+import { type PaymentViewProps } from '../request-view/paymentViewProps';
+
+export function RequestViewSwitch(_props: PaymentViewProps) {
+  return null;
+}
