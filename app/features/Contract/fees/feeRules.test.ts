@@ -24,6 +24,9 @@ describe('formatAmount', () => {
     ['12', '$12.00'],
     ['0.5', '$0.50'],
     [0, '$0.00'],
+    ['2.675', '$2.68'],
+    [1.005, '$1.01'],
+    ['abc', false],
   ])('%j gives %j', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
   });

@@ -1,9 +1,8 @@
-import { isBlank } from '@/core/helpers';
+import { formatMoney } from '@/core/helpers/money';
 
 import { type Amount } from '@/store/contract/contractForm';
 
-/** The money text of an amount, with two decimals; false for a blank amount. */
+/** The money text of an amount, with two decimals rounded half up; false for a blank or unreadable amount. */
 export function formatAmount(amount: Amount): string | false {
-  if (isBlank(amount)) return false;
-  return `$${Number(amount).toFixed(2)}`;
+  return formatMoney(amount) ?? false;
 }
