@@ -39,13 +39,15 @@ export function NoPaymentMethodView() {
           {t('l.payments_request.empty_payment_methods.no_payment.title', 'No payment method added yet')}
         </Text>
         {isAdministrator ? (
-          <PillButton
-            style={[buttons.primaryNew, styles.settings]}
-            onPress={openPaymentSettings}
-            testID="noPaymentMethod.paymentSettings"
-          >
-            {t('l.payments_request.empty_payment_methods.payment_settings.text', 'Payment Settings')}
-          </PillButton>
+          <View style={styles.settings}>
+            <PillButton
+              style={[buttons.primaryNew, styles.fullWidth]}
+              onPress={openPaymentSettings}
+              testID="noPaymentMethod.paymentSettings"
+            >
+              {t('l.payments_request.empty_payment_methods.payment_settings.text', 'Payment Settings')}
+            </PillButton>
+          </View>
         ) : (
           <Text style={styles.line} testID="noPaymentMethod.contactAdministrator">
             {t(
@@ -64,5 +66,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
   title: { ...fonts.body1, ...fontColors.primaryNew, ...text.bold, ...text.center },
   line: { ...fonts.footnote1, ...fontColors.dark, ...text.center },
-  settings: { width: 200, marginTop: 8 },
+  settings: { width: 200, alignSelf: 'center', marginTop: 8 },
+  fullWidth: { width: '100%' },
 });

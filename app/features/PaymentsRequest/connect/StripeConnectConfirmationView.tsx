@@ -46,21 +46,24 @@ export function StripeConnectConfirmationView({
           )}
         </Text>
       )}
-      <PillButton
-        style={[buttons.primaryNew, styles.ok]}
-        onPress={onClose}
-        testID="stripeConnectConfirmation.ok"
-      >
-        {t('l.payments_request.view.ok.button', 'Ok')}
-      </PillButton>
+      <View style={styles.ok}>
+        <PillButton
+          style={[buttons.primaryNew, styles.fullWidth]}
+          onPress={onClose}
+          testID="stripeConnectConfirmation.ok"
+        >
+          {t('l.payments_request.view.ok.button', 'Ok')}
+        </PillButton>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, gap: 16 },
   picture: { width: 140, height: 140 },
   title: { ...fonts.body1, ...fontColors.primaryNew, ...text.bold, ...text.center },
   line: { ...fonts.footnote1, ...fontColors.dark, ...text.center },
-  ok: { width: 150, marginTop: 16 },
+  ok: { width: 150, alignSelf: 'center', marginTop: 16 },
+  fullWidth: { width: '100%' },
 });
