@@ -173,11 +173,14 @@ describe('connecting Stripe', () => {
     expect(screen.getByTestId('stripeConnect')).toBeTruthy();
   });
 
-  it('says so when the back end names a page the web view may not load', () => {
-    const page = openSettings();
-    page.press('stripeConnect.connect');
-    page.answer('app/ports/get_connect_url/done', { data: { message: 'https://evil.test/connect' } });
-    expect(screen.getByTestId('stripeConnect.unavailable')).toBeTruthy();
-    expect(shownWebView()).toBeUndefined();
-  });
+  it.each([['https://evil.test/connect'], ['javascript:alert(1)'], [undefined], [42]])(
+    'says so when the back end names %j, which the web view may not load',
+    (message) => {
+      const page = openSettings();
+      page.press('stripeConnect.connect');
+      page.answer('app/ports/get_connect_url/done', { data: { message } });
+      expect(screen.getByTestId('stripeConnect.unavailable')).toBeTruthy();
+      expect(shownWebView()).toBeUndefined();
+    },
+  );
 });
