@@ -5,9 +5,10 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressBack, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { countRequests } from './support/requestCounter.ts';
 import { untilAnimationsEnd } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -76,6 +77,19 @@ describe('a company administrator connecting Stripe', () => {
     await shownByTestId(page, 'stripeConnect.page').waitFor({ state: 'detached' });
     expect(await resultView(page).count()).toBe(0);
     await shownByTestId(page, 'stripeConnect').waitFor();
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('abandons the connect when the device back button closes the connect page', async () => {
+    await disconnectStripe(phone.baseUrl);
+    const context = await phone.newContext('landlord');
+    const connects = countRequests(context, '/payment_request/connect');
+    const { page, problems } = await openStripeSetup(context);
+    await openConnectPage(page);
+    await pressBack(page);
+    await shownByTestId(page, 'stripeConnect.page').waitFor({ state: 'detached' });
+    await shownByTestId(page, 'stripeConnect.connect').waitFor();
+    expect(connects()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 
