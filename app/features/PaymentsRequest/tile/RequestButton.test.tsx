@@ -151,11 +151,13 @@ describe('the Payments tile line', () => {
     const short = request('1', { payment_async_status: 'payment_incomplete' });
     const tile = showTile({ requests: [short] });
     expect(tile.line()).toBe('1 payment incomplete');
-    act(() => tile.store.dispatch.data.update('payment_requests', {}));
+    act(() => {
+      tile.store.dispatch.data.update('payment_requests', {});
+    });
     expect(tile.line()).toBe('');
-    act(() =>
-      tile.store.dispatch.data.update('payment_requests', byId(short, request('2', { ...short, id: '2' }))),
-    );
+    act(() => {
+      tile.store.dispatch.data.update('payment_requests', byId(short, { ...short, id: '2' }));
+    });
     expect(tile.line()).toBe('2 payments incomplete');
   });
 });
