@@ -31,17 +31,22 @@ const paid = {
   transaction_info: { charge_id: 'ch_3Q9x', paid_with: 'card' },
 };
 
+/** The completed screen of the route's request; `stored` false leaves the request off the device. */
 function showCompleted(
   request: Record<string, unknown> = paid,
   payee = { first_name: 'Daniel', last_name: 'Okafor' },
+  stored = true,
 ) {
   const store = createTestStore();
   store.dispatch.data.update('', {
-    payment_requests: { [String(request.id)]: request },
+    payment_requests: stored ? { [String(request.id)]: request } : {},
     users: { '2001': { id: '2001', ...payee } },
   });
   const shareFile = vi.spyOn(store.dispatch.files, 'shareFile').mockResolvedValue(undefined);
   const popToTop = vi.spyOn(store.dispatch.navigation, 'popToTop').mockResolvedValue(undefined);
+  const fetchRequest = vi
+    .spyOn(store.dispatch.paymentRequest, 'paymentRequestStatus')
+    .mockResolvedValue(undefined);
   const navigation = { setOptions: vi.fn() } as unknown as ScreenProps['navigation'];
   const route = { key: 'c-1', name: 'completedPaymentRequest', params: { paymentRequestId: request.id } };
   render(
@@ -49,7 +54,7 @@ function showCompleted(
       <PaymentRequestCompleted navigation={navigation} route={route} />
     </Provider>,
   );
-  return { shareFile, popToTop, navigation };
+  return { shareFile, popToTop, fetchRequest, navigation };
 }
 
 const valueOf = (row: string) => screen.getByTestId(`paymentCompleted.${row}`).textContent;
@@ -126,6 +131,22 @@ describe('sharing the receipt', () => {
       type: 'application/pdf',
       extension: 'pdf',
     });
+  });
+});
+
+describe('a request not on the device yet', () => {
+  it('is fetched once, and its receipt is still the route’s', () => {
+    const { fetchRequest, shareFile } = showCompleted({ ...paid, id: '12/../7' }, undefined, false);
+    expect(fetchRequest).toHaveBeenCalledTimes(1);
+    expect(fetchRequest).toHaveBeenCalledWith({ paymentRequestId: '12/../7' });
+    fireEvent.click(screen.getByTestId(/shareGrey/));
+    expect(shareFile.mock.calls[0]?.[0].url).toBe(
+      `${env.BACKEND_SERVER}/payment_request/receipt/tenant/12%2F..%2F7/receipt.pdf`,
+    );
+  });
+
+  it('is not fetched when it is there', () => {
+    expect(showCompleted().fetchRequest).not.toHaveBeenCalled();
   });
 });
 

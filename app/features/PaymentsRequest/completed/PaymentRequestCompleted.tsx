@@ -37,13 +37,17 @@ export function PaymentRequestCompleted({ navigation, route }: ScreenProps) {
   const confirmation = useSelector((state: RootState) =>
     paymentRequestSelectors.paymentConfirmation(state, { route: requestId }),
   );
+  const isStored = confirmation.paymentId !== undefined;
   // Every way out leads to the stack's first screen; a swipe back would return to the paid wizard.
   const leave = useCallback(() => void dispatch.navigation.popToTop(), [dispatch]);
   useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
-  const share = () =>
-    void dispatch.files.shareFile(
-      tenantReceipt(env.BACKEND_SERVER, confirmation.paymentId, confirmation.paidOn),
-    );
+  // Opened before the paid request reached this device (a reload, say): fetch it.
+  useEffect(() => {
+    if (!isStored && requestId !== undefined)
+      void dispatch.paymentRequest.paymentRequestStatus({ paymentRequestId: requestId });
+  }, [dispatch, isStored, requestId]);
+  const share = (id: string | number) => () =>
+    void dispatch.files.shareFile(tenantReceipt(env.BACKEND_SERVER, id, confirmation.paidOn));
   // A payee without a last name is the first name alone, without the blank before the initial.
   const payeeName = confirmation.payeeName.trim();
 
@@ -53,7 +57,7 @@ export function PaymentRequestCompleted({ navigation, route }: ScreenProps) {
       <ScreenHeader>
         <NavigationTitleBar
           title={t('r.payments_request.reply.payment.title', 'Payment')}
-          tools={{ shareGrey: share }}
+          tools={requestId === undefined ? [] : { shareGrey: share(requestId) }}
           testID="paymentCompleted"
         />
       </ScreenHeader>
