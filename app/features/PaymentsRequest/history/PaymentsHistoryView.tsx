@@ -44,7 +44,7 @@ function Section({ heading, empty, children }: { heading: string; empty: string;
 }
 
 /** The listing's upcoming payments and payment history; landlords request a payment from here. */
-export function PaymentsHistoryView({ payments = [], userRole, company, route }: PaymentViewProps) {
+export function PaymentsHistoryView({ payments, userRole, company, route }: PaymentViewProps) {
   const { t } = useTranslate();
   const appDispatch = useDispatch<AppDispatch>();
   const [getPaidOpen, setGetPaidOpen] = useState(false);
