@@ -165,6 +165,16 @@ describe('Request Payment', () => {
     expect(screen.queryByTestId('getPaidDialog')).toBeNull();
   });
 
+  it('leaves the Get Paid dialog by its close icon, and only by it', () => {
+    const { navigate } = showHistory({ methods: [] });
+    fireEvent.click(screen.getByTestId('paymentsHistory.requestPayment'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByTestId('getPaidDialog')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('getPaidDialog.close'));
+    expect(screen.queryByTestId('getPaidDialog')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('is never offered to a renter', () => {
     showHistory({ role: 'tenant' });
     expect(screen.queryByTestId('paymentsHistory.requestPayment')).toBeNull();
