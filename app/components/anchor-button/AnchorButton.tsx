@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -11,8 +12,8 @@ import { backgrounds, borders, fontColors, fonts, isSmallScreen, text, vh } from
 export interface AnchorButtonProps {
   /** The heading. */
   headerText?: string;
-  /** A second line, shown only when not empty. */
-  descriptionText?: string;
+  /** A second line, shown only when not empty: a text, or texts with bold parts. */
+  descriptionText?: ReactNode;
   /** Merged after the description's style. */
   descriptionStyle?: StyleProp<TextStyle>;
   /** A picture that replaces the arrow. */
