@@ -108,7 +108,7 @@ export function CreditCardInput({
   return (
     <View testID="creditCardInput">
       <Fieldset>
-        <View>
+        <View style={styles.numberRow}>
           <MaskedInput
             mask={mask}
             value={cardNumber}
@@ -195,6 +195,7 @@ function CardMessage({ text: message, testID }: { text: string; testID: string }
 }
 
 const styles = StyleSheet.create({
+  numberRow: { width: '100%' },
   flag: { position: 'absolute', right: 0, bottom: 8 },
   message: { ...fonts.caption1, ...text.left, ...fontColors.red, marginTop: 5 },
 });

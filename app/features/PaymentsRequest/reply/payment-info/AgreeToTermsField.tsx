@@ -33,8 +33,10 @@ export function AgreeToTermsField({ agreeTerms, onAgree, testID = 'agreeToTerms'
         <Text style={styles.label}>
           <Trans
             i18nKey="r.payments_request.reply.agree_to_terms.label"
-            defaults="I have read and agree to the<link> Terms & Conditions </link>"
-            components={{ link: <Text style={styles.link} onPress={openTerms} testID={`${testID}.terms`} /> }}
+            defaults="I have read and agree to the<terms> Terms & Conditions </terms>"
+            components={{
+              terms: <Text style={styles.link} onPress={openTerms} testID={`${testID}.terms`} />,
+            }}
           />
         </Text>
       }

@@ -246,6 +246,7 @@ describe('PaymentInfoStep: paying by card or Bitcoin', () => {
     fireEvent.click(screen.getByTestId('paymentInfoStep.agree.notChecked.checkBoxUnchecked'));
     fireEvent.click(screen.getByTestId('paymentInfoStep.agree.terms'));
     expect(calls.agree.mock.calls).toEqual([[true]]);
+    expect(textOf('paymentInfoStep.agree.terms')).toBe(' Terms & Conditions ');
     expect(navigate).toHaveBeenCalledWith({
       route: 'agreementView',
       params: { agreementType: 'terms_conditions' },
