@@ -73,6 +73,7 @@ export function CreditCardInput({
     securityCode: value.securityCode ?? '',
   };
   const { cardNumber, expirationDate, securityCode } = fields;
+  // No autofill hints on the card fields: the browser would offer to keep the card in its own store.
   const [visited, setVisited] = useState(NOT_VISITED);
   const mask = useCardMask(cardNumber);
   const type = detectCardType(cardNumber)?.type;
@@ -115,7 +116,6 @@ export function CreditCardInput({
             onChangeText={change('cardNumber')}
             onBlur={leave('cardNumber')}
             keyboardType="numeric"
-            autoComplete="cc-number"
             placeholder={t('b.component_credit_card_input.edit.card_number.placeholder', 'Card number')}
             label={t('b.component_credit_card_input.edit.card_number.label', 'Card number')}
             hasError={numberMessage !== ''}
@@ -132,7 +132,6 @@ export function CreditCardInput({
           onBlur={leave('expirationDate')}
           keyboardType="numeric"
           maxLength={4}
-          autoComplete="cc-exp"
           placeholder={t(
             'b.component_credit_card_input.edit.expiration_date.placeholder',
             'Expiration date (MMYY)',
@@ -161,7 +160,6 @@ export function CreditCardInput({
           onBlur={leave('securityCode')}
           keyboardType="numeric"
           maxLength={CODE_MAX_LENGTH}
-          autoComplete="cc-csc"
           secureTextEntry
           placeholder={t('b.component_credit_card_input.edit.security_code.placeholder', 'Security code')}
           label={t('b.component_credit_card_input.edit.security_code.label', 'Security code')}
