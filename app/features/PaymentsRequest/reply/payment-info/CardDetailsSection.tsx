@@ -13,7 +13,7 @@ import { type CardChange, CreditCardInput } from '../card/CreditCardInput';
 import { type PaymentFormValues, type SetFieldValue } from '../paymentForm';
 
 /** The card types a renter may pay with, as the card form takes them. */
-export const ACCEPTED_CARD_TYPES = 'unionpay/visa/mastercard/american-express';
+const ACCEPTED_CARD_TYPES = 'unionpay/visa/mastercard/american-express';
 
 /** Props of `CardDetailsSection`. */
 export interface CardDetailsSectionProps {
