@@ -111,6 +111,10 @@ export const backgrounds = {
   cautionBanner: background('#FFF3D6'),
   /** A chat list row with unread messages. */
   unreadChat: background('#F1F7FE'),
+  /** A crypto payout's band once the payout was transferred. */
+  payoutTransferred: background('#0F816C'),
+  /** A crypto payout's band while the payout waits for its day. */
+  payoutScheduled: background('#FED355'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */

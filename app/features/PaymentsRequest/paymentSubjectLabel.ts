@@ -1,4 +1,5 @@
-import { type Translate } from '@/core/i18n';
+/** The one lookup this needs: a key and its English text. */
+type Translate = (key: string, english: string) => string;
 
 /**
  * A stored payment subject as the user reads it: the form's two subjects in the interface

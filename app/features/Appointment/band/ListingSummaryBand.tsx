@@ -1,19 +1,26 @@
-import { type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
-import { mount, type PropsOf } from '@/core/logic';
-import { context, selector } from '@/core/logic';
+import { context, mount, type PropsOf, selector } from '@/core/logic';
+import { type DataTree } from '@/core/models/dataTree';
 
+import { listingSelector } from '@/store/listings/listingSelectors';
+
+import { ShadowCard } from '@/components/shadow-card/ShadowCard';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fontSizes, text } from '@/components/theme';
+import { backgrounds, borders, fontColors, fonts, text, vw } from '@/components/theme';
 
-import { ListingFirstImage } from '@/features/Listing/cover-photo';
-import { formatAddressLine } from '@/features/Listing/overview/formatAddressLine';
+import {
+  ListingFirstImage,
+  UnitAddressDisplayView,
+  UnitInfoDisplayView,
+} from '@/features/Listing/cover-photo';
 
-import { listingInfoSelector } from '../selectors/timeslotSelectors';
-
-/** A light-grey band: the first child as a 60 by 53 thumbnail, then a semibold title and a caption. */
+/**
+ * A light-grey band: the first child as a 60 by 53 thumbnail on a shadow card, then a column
+ * with the second child in semibold footnote type and the third in caption type. A text child
+ * takes the band's type; an element (a name, the address lines) is drawn as it is.
+ */
 export function SummaryBandFrame({
   children,
   style,
@@ -24,47 +31,48 @@ export function SummaryBandFrame({
   const [thumbnail, title, caption] = children;
   return (
     <View style={[styles.band, style]}>
-      <View style={styles.thumbnail}>{thumbnail}</View>
+      <ShadowCard>
+        <View style={[styles.thumbnail, { marginRight: vw(4) }]}>{thumbnail}</View>
+      </ShadowCard>
       <View style={styles.lines}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.caption} numberOfLines={1}>
-          {caption}
-        </Text>
+        {isValidElement(caption) ? (
+          caption
+        ) : (
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+        )}
       </View>
     </View>
   );
 }
 
-const bandLogic = context(selector('listing', listingInfoSelector));
+const NO_TREE: DataTree = {};
+
+/** The listing's view record, from a state that may lack the data tree. */
+const bandListing = (state: { data?: DataTree }, props: { listingId?: string | number }) =>
+  listingSelector({ data: state.data ?? NO_TREE }, props);
+
+const bandLogic = context(selector('listing', bandListing));
 
 function ListingSummaryBandView({
   listing,
-  listingId,
+  listingId = '',
   style,
-}: PropsOf<typeof bandLogic> & { listingId: string | number; style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslate();
-  const unitLine = listing.unitNumber
-    ? `${t('r.tenancy_application.view.unit_number.text', 'Unit')} ${listing.unitNumber}`
-    : listing.buildingName;
-  const address =
-    formatAddressLine({
-      streetNumber: listing.streetNumber,
-      streetName: listing.streetName,
-      buildingName: listing.buildingName,
-      buildingType: listing.buildingType,
-    }) ?? '';
+}: PropsOf<typeof bandLogic> & { listingId?: string | number; style?: StyleProp<ViewStyle> }) {
   return (
     <SummaryBandFrame style={style}>
       <ListingFirstImage listingId={listingId} style={styles.image} optimize={{ crop: '88x88' }} />
-      {unitLine}
-      {address}
+      <UnitInfoDisplayView data={listing} style={styles.title} />
+      <UnitAddressDisplayView data={listing} />
     </SummaryBandFrame>
   );
 }
 
-/** The listing's thumbnail, unit line and address on a light-grey band. */
+/** The listing's first photo, unit line and two address lines on a light-grey band. */
 export const ListingSummaryBand = mount(ListingSummaryBandView, bandLogic);
 
 const styles = StyleSheet.create({
@@ -72,14 +80,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingVertical: 20,
     ...backgrounds.lightGrey,
     borderBottomWidth: 1,
-    ...borders.grey,
+    borderBottomColor: borders.inactive.borderColor,
   },
   thumbnail: { width: 60, height: 53, borderRadius: 4, overflow: 'hidden' },
   image: { width: 60, height: 53 },
-  lines: { flex: 1, marginLeft: 12 },
-  title: { ...text.semibold, fontSize: fontSizes.footnote2 },
-  caption: { fontSize: fontSizes.caption1, color: fontColors.caption.color },
+  lines: { flex: 1 },
+  title: { ...fonts.footnote2, ...text.semibold },
+  caption: { ...fonts.caption1, ...fontColors.dark },
 });

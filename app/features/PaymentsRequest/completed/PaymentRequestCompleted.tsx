@@ -21,8 +21,8 @@ import { HardwareBackHandler } from '@/features/Navigation/back-button/HardwareB
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { receiptFile } from '../receiptFile';
 import { PaymentSummary } from './PaymentSummary';
-import { tenantReceipt } from './tenantReceipt';
 
 const requestIdOf = (params: unknown): string | number | undefined => {
   const id = isRecord(params) ? params.paymentRequestId : undefined;
@@ -47,7 +47,7 @@ export function PaymentRequestCompleted({ navigation, route }: ScreenProps) {
       void dispatch.paymentRequest.paymentRequestStatus({ paymentRequestId: requestId });
   }, [dispatch, isStored, requestId]);
   const share = (id: string | number) => () =>
-    void dispatch.files.shareFile(tenantReceipt(env.BACKEND_SERVER, id, confirmation.paidOn));
+    void dispatch.files.shareFile(receiptFile(env.BACKEND_SERVER, 'tenant', id, confirmation.paidOn));
   // A payee without a last name is the first name alone, without the blank before the initial.
   const payeeName = confirmation.payeeName.trim();
 

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon/Icon';
+import { Text } from '@/components/text/Text';
+import { fontColors, fonts } from '@/components/theme';
+
+/** "Payout fee" and the information icon that opens the fee dialog. */
+export function PayoutFeeLabel({ onInfo, testID }: { onInfo: () => void; testID: string }) {
+  const { t } = useTranslate();
+  const label = t('l.payments_request.view.payout_fee.text', 'Payout fee');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Button onPress={onInfo} accessibilityLabel={label} testID={testID} style={styles.info}>
+        <Icon name="info" size={18} color={fontColors.link.color} />
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...fonts.footnote2 },
+  info: { marginLeft: 6 },
+});
