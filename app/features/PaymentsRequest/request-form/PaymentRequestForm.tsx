@@ -91,6 +91,7 @@ export function PaymentRequestForm(props: RequestFormProps) {
           maxLimit={MAX_REQUEST_AMOUNT}
           beforeRules={upToSecondPoint}
           onChangeText={props.setPaymentAmount}
+          style={styles.amount}
           testID="paymentRequestForm.amount"
         />
         <View style={styles.feeLine}>
@@ -132,8 +133,10 @@ export function PaymentRequestForm(props: RequestFormProps) {
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  heading: { ...fonts.title4, ...text.bold, ...fontColors.regular, marginTop: 8, marginBottom: 16 },
+  heading: { ...fonts.headline, ...text.bold, ...fontColors.regular, marginTop: 8, marginBottom: 16 },
   question: { ...fonts.callout, ...text.semibold, ...fontColors.regular, marginTop: 24, marginBottom: 4 },
-  feeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // In line with the select and the calendar field, which the kit insets a little.
+  amount: { marginHorizontal: 3 },
+  feeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 3 },
   feeLabel: { ...fonts.footnote1, ...fontColors.dark, marginRight: 6 },
 });
