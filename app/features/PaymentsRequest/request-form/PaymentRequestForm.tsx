@@ -19,7 +19,7 @@ import { PAYMENT_SUBJECTS, paymentSubjectLabel } from '../paymentSubjects';
 import { PayoutFeeDialog } from '../payout-fee/PayoutFeeDialog';
 import { type PaymentViewProps } from '../request-view/paymentViewProps';
 import { routeParams } from '../request-view/routeParams';
-import { canSendRequest, MAX_REQUEST_AMOUNT, upToSecondPoint } from './requestAmount';
+import { canSendRequest, MAX_REQUEST_AMOUNT, requestAmountText } from './requestAmount';
 
 type RequestFormProps = Pick<
   PaymentViewProps,
@@ -89,7 +89,7 @@ export function PaymentRequestForm(props: RequestFormProps) {
           placeholder={t('l.payments_request.create.payment_amount.placeholder', 'Payment Amount')}
           prefix="$"
           maxLimit={MAX_REQUEST_AMOUNT}
-          beforeRules={upToSecondPoint}
+          beforeRules={requestAmountText}
           onChangeText={props.setPaymentAmount}
           style={styles.amount}
           testID="paymentRequestForm.amount"

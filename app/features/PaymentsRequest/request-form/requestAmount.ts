@@ -9,7 +9,7 @@ export const MAX_REQUEST_AMOUNT = 25000;
 const MIN_REQUEST_AMOUNT = 1;
 
 /** The typed text up to a second point: that point and what follows it are dropped. */
-export function upToSecondPoint(typed: string): string {
+function upToSecondPoint(typed: string): string {
   const first = typed.indexOf('.');
   const second = first < 0 ? -1 : typed.indexOf('.', first + 1);
   return second < 0 ? typed : typed.slice(0, second);
