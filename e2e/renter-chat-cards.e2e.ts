@@ -20,11 +20,13 @@ describe('the cards of the rented listing’s chat room', () => {
   it('opens the rent request the landlord sent with its ids', async () => {
     const page = await openRoom('renter');
     await card(page, 'Payment Request Received').click();
-    const pending = shownScreen(page, 'viewPaymentRequest');
-    await pending.waitFor();
-    const params = await pending.getByTestId('pendingScreen.params').textContent();
-    expect(params).toContain('1201');
-    expect(params).toContain('601');
+    // The address names the route and its ids.
+    await page.waitForURL(
+      (address) =>
+        address.pathname.endsWith('/view-payment-request') &&
+        address.searchParams.get('requestId') === '1201' &&
+        address.searchParams.get('listingId') === '601',
+    );
   });
 
   it('opens the renter’s end of tenancy request for the landlord to answer', async () => {

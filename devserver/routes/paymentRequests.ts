@@ -37,7 +37,8 @@ const nextId = (requests: Record<string, unknown>) =>
  * not yet paid. Only a landlord of the listing asks, and only its tenant.
  */
 export const paymentRequestRoutes: RouteModule = (app, context) => {
-  const { demo, now } = context;
+  // The clock is read on each request: the test hooks may set it after the routes are made.
+  const { demo } = context;
   const announce = paymentAnnouncer(context);
   const signedIn = (cookies: Record<string, string | undefined>) => demo.sessions[requireSignedIn(cookies)];
 
@@ -52,7 +53,7 @@ export const paymentRequestRoutes: RouteModule = (app, context) => {
       if (!holdsListing(demo, session, listingId) || !tenant || !rentsListing(demo, tenant, listingId))
         throw new ApiError(403, { message: 'Only a landlord of the listing asks its tenant for a payment.' });
       const { description, requested_amount, due_date } = request.body.body;
-      if (due_date < backEndTime(now()).slice(0, 10))
+      if (due_date < backEndTime(context.now()).slice(0, 10))
         throw new ApiError(422, {
           message: 'The due date is in the past.',
           fields: { due_date: 'due_date:invalid' },

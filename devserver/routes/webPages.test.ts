@@ -17,3 +17,10 @@ it('serves the bridge page, which posts a {type, payload} text', async () => {
   expect(response.body).toContain(JSON.stringify(BRIDGE_MESSAGE));
   expect(JSON.parse(BRIDGE_MESSAGE)).toEqual({ type: 'demo_bridge', payload: expect.any(Object) });
 });
+
+it('serves the payment fees page', async () => {
+  const response = await app.inject({ url: '/web/pricing' });
+  expect(response.statusCode).toBe(200);
+  expect(response.headers['content-type']).toContain('text/html');
+  expect(response.body).toContain('2.9% + $0.30');
+});

@@ -25,9 +25,25 @@ export const BRIDGE_PAGE = `<!doctype html>
 </html>
 `;
 
-/** Pages of the web application that the app shows in its web view. */
+/** The public page of payment fees, which the app opens in the device's browser. */
+export const PRICING_PAGE = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Pricing</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+<h1>Payment fees</h1>
+<p>Card payments: 2.9% + $0.30 for each payment.</p>
+<p>Bitcoin payments: 1% for each payment.</p>
+<p>Payouts to a connected Stripe account or a Direct Deposit account follow the fees of the method the renter paid with.</p>
+</body>
+</html>
+`;
+
+/** Pages of the web application that the app shows in its web view, or opens in the browser. */
 export const webPageRoutes: RouteModule = (app) => {
   app.get('/web/demo/bridge', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(BRIDGE_PAGE),
+  );
+  app.get('/web/pricing', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PRICING_PAGE),
   );
 };

@@ -117,6 +117,15 @@ describe('DecimalInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('25000');
     expect(input.value).toBe('25000');
   });
+
+  it('applies a field’s own rule to the typed text before the number rules', () => {
+    const onChange = vi.fn();
+    render(<DecimalInput testID="code" beforeRules={(typed) => typed.slice(0, 3)} onChangeText={onChange} />);
+    const input = screen.getByTestId('code') as HTMLInputElement;
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '9.8765' } });
+    expect(onChange).toHaveBeenLastCalledWith('9.8');
+  });
 });
 
 describe('the switches', () => {

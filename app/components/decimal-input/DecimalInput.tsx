@@ -10,21 +10,24 @@ export interface DecimalInputProps extends Omit<TextInputProps, 'value'>, Number
   value?: string;
   /** Taken from callers; decimals follow `disableDecimals` alone. */
   enableDecimals?: boolean;
+  /** A field's own rule, applied to the typed text before the number rules. */
+  beforeRules?: (typed: string) => string;
 }
 
 const doNothing = () => undefined;
+const asTyped = (typed: string) => typed;
 
 /**
  * The text being edited, shown while it stands for the owner's value (a value set from outside
  * wins); once the field is left it shows the owner's value alone.
  */
-function useNumberDraft(value: string, rules: NumberRules) {
+function useNumberDraft(value: string, rules: NumberRules, beforeRules: (typed: string) => string) {
   const [draft, setDraft] = useState<string | null>(null);
   const shown = draft !== null && draftNumber(draft, rules) === value ? draft : value;
   return {
     shown,
     edit: (typed: string) => {
-      const next = numberDraft(typed, rules);
+      const next = numberDraft(beforeRules(typed), rules);
       // Only while edited: the trimmed text the field reports as it is left must not bring it back.
       setDraft((editing) => (editing === null ? null : next));
       return draftNumber(next, rules);
@@ -44,10 +47,11 @@ export function DecimalInput({
   numberOfDecimals,
   maxLimit,
   enableDecimals: _enableDecimals,
+  beforeRules = asTyped,
   name = 'default',
   ...rest
 }: DecimalInputProps) {
-  const draft = useNumberDraft(value, { disableDecimals, numberOfDecimals, maxLimit });
+  const draft = useNumberDraft(value, { disableDecimals, numberOfDecimals, maxLimit }, beforeRules);
   return (
     <TextInput
       {...rest}

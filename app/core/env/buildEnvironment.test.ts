@@ -95,6 +95,17 @@ describe('the Vimeo player service', () => {
   });
 });
 
+describe('the payment fees page', () => {
+  it.each<[BuildName, Record<string, string>, string]>([
+    ['production', {}, 'https://pemuhome.com/pricing'],
+    ['staging', {}, 'https://staging.pemuhome.com/pricing'],
+    ['demo', {}, `${LOCAL}/web/pricing`],
+    ['demo', { PRICING_PAGE: 'https://fees.test/' }, 'https://fees.test/'],
+  ])('%s with %j is %j', (build, variables, address) => {
+    expect(record({ build, variables }).PRICING_PAGE).toBe(address);
+  });
+});
+
 describe('build variables', () => {
   it('override a server key when set and leave the default when empty', () => {
     expect(record({ variables: { BACKEND_SERVER: 'https://api.test' } }).BACKEND_SERVER).toBe(

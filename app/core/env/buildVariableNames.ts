@@ -12,6 +12,7 @@ export const SERVER_KEYS = [
   'SIGNING_SERVER',
   'PAYMENT_SERVER',
   'VIMEO_PLAYER_SERVER',
+  'PRICING_PAGE',
 ] as const;
 
 /**

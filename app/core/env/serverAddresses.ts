@@ -19,6 +19,7 @@ function hostedServers(domain: string, webServerPath: string): ServerKeys {
     SIGNING_SERVER: `https://sign.${domain}`,
     PAYMENT_SERVER: `https://pay.${domain}`,
     VIMEO_PLAYER_SERVER: VIMEO_PLAYER,
+    PRICING_PAGE: `https://${domain}/pricing`,
   };
 }
 
@@ -41,6 +42,8 @@ export function localServers(origin: string, webServerPath: string): ServerKeys 
     PAYMENT_SERVER: `${origin}/web/pay`,
     // Stands in for Vimeo's player service, answering its configurations with the demo clip.
     VIMEO_PLAYER_SERVER: `${origin}/vimeo`,
+    // The payment fees page, which the app opens in the device's browser.
+    PRICING_PAGE: `${origin}/web/pricing`,
   };
 }
 

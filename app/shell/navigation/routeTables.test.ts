@@ -42,3 +42,41 @@ describe('the route tables', () => {
     expect(knownRouteNames(rootNavigator).has(name)).toBe(known);
   });
 });
+
+/** The payment request routes, each with the mode it fixes. */
+const PAYMENT_MODES: Readonly<Record<string, string>> = {
+  viewPaymentRequest: 'view',
+  createPaymentRequest: 'create',
+  detailPaymentRequest: 'details',
+  historyPaymentRequest: 'history',
+};
+const ALL_PAYMENT_ROUTES = [...Object.keys(PAYMENT_MODES), 'completedPaymentRequest'];
+
+describe('the payment routes', () => {
+  const table = (name: string) => tablesUnder(rootNavigator).find((candidate) => candidate.name === name);
+
+  it.each([
+    ['landlordDashboardNavigator', Object.keys(PAYMENT_MODES)],
+    ['tenantDashboardNavigator', ALL_PAYMENT_ROUTES],
+    ['landlordChatRoom', [...ALL_PAYMENT_ROUTES, 'landlordPaymentNavigator']],
+    ['tenantChatRoom', ALL_PAYMENT_ROUTES],
+    ['landlordChatNavigator', ['viewPaymentRequest']],
+    ['tenantChatNavigator', ['viewPaymentRequest']],
+    ['settingsNavigator', ['landlordPaymentNavigator']],
+  ])('%s registers %j, each request route with its fixed mode', (name, routes) => {
+    const rows = table(name)?.routes ?? [];
+    const registered = rows.filter((row) => routes.includes(row.name));
+    expect(registered.map((row) => row.name).sort()).toEqual([...routes].sort());
+    for (const row of registered) {
+      const mode = PAYMENT_MODES[row.name];
+      if (mode) expect(row.options?.initialParams).toEqual({ mode });
+      if (row.name !== 'landlordPaymentNavigator') expect(row.screen.kind).toBe('screen');
+    }
+  });
+
+  it('opens the payment settings stack on its settings, with the Stripe setup built', () => {
+    const stack = table('landlordPaymentNavigator');
+    expect(stack?.routes[0]?.name).toBe('paymentSettings');
+    expect(stack?.routes.find((row) => row.name === 'stripeSetup')?.screen.kind).toBe('screen');
+  });
+});

@@ -26,6 +26,12 @@ const go =
 const renterOnSearch = memberTree('tenant');
 const renterOnDashboard = memberTree('tenant', { rented: true });
 const landlordOnDashboard = memberTree('landlord', { rented: true });
+/** A landlord whose company is paid out through Stripe, so that the payment screens show their mode's view. */
+const landlordWithStripe = {
+  ...landlordOnDashboard,
+  users: { '7': { id: '7', user_type: 'landlord', company_id: '501' } },
+  companies: { '501': { id: '501', ach_connected: ['stripe'] } },
+};
 /** Two chat rooms, so that the built room screen has a room to open. */
 const withRooms = <T extends object>(tree: T) => ({
   ...tree,
@@ -50,6 +56,24 @@ interface Row {
 }
 
 const rows: Row[] = [
+  {
+    case: 'createPaymentRequest from the landlord’s dashboard opens the request form in its fixed mode',
+    tree: landlordWithStripe,
+    startsOn: 'dashboard',
+    send: go('createPaymentRequest', { listingId: '601', tenantId: '1001' }),
+    endsOn: 'createPaymentRequest',
+    screen: 'PaymentRequestView',
+    params: { mode: 'create', listingId: '601', tenantId: '1001' },
+  },
+  {
+    case: 'a payment request route keeps the mode its caller gives',
+    tree: landlordWithStripe,
+    startsOn: 'dashboard',
+    send: go('historyPaymentRequest', { mode: 'create', listingId: '601', tenantId: '1001' }),
+    endsOn: 'historyPaymentRequest',
+    screen: 'PaymentRequestView',
+    params: { mode: 'create', listingId: '601', tenantId: '1001' },
+  },
   {
     // The detail is built: a listing the tree holds live is shown without a request.
     case: 'listingOverview from the renter’s search shows the listing detail',

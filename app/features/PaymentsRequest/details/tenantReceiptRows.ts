@@ -2,7 +2,7 @@ import { exchangeRateText, formatMoney, moneyDifference, readAmount } from '@/co
 import { isRecord } from '@/core/tree';
 
 import { receiptDay } from '../paymentDates';
-import { paymentSubjectLabel } from '../paymentSubjectLabel';
+import { paymentSubjectLabel } from '../paymentSubjects';
 import { type PaymentRequestViewModel } from '../paymentViewModels';
 import { cryptoTransaction, isCryptoPayment } from './cryptoTransaction';
 import { presentRows, type SummaryRow } from './summaryRow';

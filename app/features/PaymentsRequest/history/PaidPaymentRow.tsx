@@ -9,7 +9,7 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
 import { receiptDay } from '../paymentDates';
-import { paymentSubjectLabel } from '../paymentSubjectLabel';
+import { paymentSubjectLabel } from '../paymentSubjects';
 import { type PaymentHistoryItem } from '../paymentViewModels';
 import { historyRowStyles } from './historyRowStyles';
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
-import { paymentSubjectLabel } from '../paymentSubjectLabel';
+import { paymentSubjectLabel } from '../paymentSubjects';
 import { type PaymentHistoryItem } from '../paymentViewModels';
 import { dueLine } from './historyRows';
 import { historyRowStyles } from './historyRowStyles';

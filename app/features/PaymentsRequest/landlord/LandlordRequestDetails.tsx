@@ -16,7 +16,7 @@ import { type SummaryRow } from '../details/summaryRow';
 import { SummaryRows } from '../details/SummaryRows';
 import { PaymentInfoRow } from '../payment-info-row/PaymentInfoRow';
 import { receiptDay } from '../paymentDates';
-import { paymentSubjectLabel } from '../paymentSubjectLabel';
+import { paymentSubjectLabel } from '../paymentSubjects';
 import { PayoutFeeDialog } from '../payout-fee/PayoutFeeDialog';
 import { type PaymentViewProps } from '../request-view/paymentViewProps';
 import { PayoutFeeLabel } from './PayoutFeeLabel';

@@ -2,7 +2,7 @@ import { formatMoney, readAmount } from '@/core/helpers/money';
 
 import { type SummaryRow } from '../details/summaryRow';
 import { receiptDay } from '../paymentDates';
-import { paymentSubjectLabel } from '../paymentSubjectLabel';
+import { paymentSubjectLabel } from '../paymentSubjects';
 import { type LandlordReceipt } from './landlordReceipt';
 
 type Translate = (key: string, fallback: string) => string;

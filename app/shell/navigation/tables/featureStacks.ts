@@ -9,6 +9,7 @@ import {
   VideoViewWithControls,
 } from '../listingScreens';
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
+import { LandlordSettingsView } from '../paymentScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -140,7 +141,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('notes', pending('ListingNotesView')),
   route('contractHistory', ContractHistory),
   route('paymentSettings', pending('PaymentSettings')),
-  route('stripeSetup', pending('LandlordSettingsView')),
+  route('stripeSetup', LandlordSettingsView),
   route('payoutDeposit', pending('PayoutDeposit')),
   route('payoutConnected', pending('PayoutConnected')),
   route('stripeConnected', pending('StripeConnected')),

@@ -2,6 +2,7 @@ import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
 import { ContractForm, ContractPreview } from '../contractScreens';
 import { PublicListingCarousel } from '../listingScreens';
+import { LandlordSettingsView } from '../paymentScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -94,7 +95,7 @@ export const landlordPaymentNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('paymentSettings', pending('PaymentSettings')),
-    route('stripeSetup', pending('LandlordSettingsView')),
+    route('stripeSetup', LandlordSettingsView),
     route('payoutDeposit', pending('PayoutDeposit')),
     route('payoutConnected', pending('PayoutConnected')),
     route('stripeConnected', pending('StripeConnected')),

@@ -12,6 +12,7 @@ import {
   VideoUrlView,
   VideoViewWithControls,
 } from '../listingScreens';
+import { PaymentRequestCompleted, PaymentRequestView } from '../paymentScreens';
 import { ProblemReportView } from '../rentalSearchScreens';
 import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
 
@@ -52,12 +53,12 @@ export const chatRoomSupport = route('chatRoomSupport', ChatRoomSupport);
 /** The photo crop. */
 export const imageCropper = route('imageCropper', pending('ImageCropper'));
 
-/** A payment request screen in one of its modes. */
-const paymentRequest = (name: string, mode: string) =>
-  route(name, pending('PaymentRequestView'), initial({ mode }));
+/** A payment request screen in one of its modes; a caller's own `mode` wins over the route's. */
+const paymentRequest = (name: string, mode: string) => route(name, PaymentRequestView, initial({ mode }));
 
 export const viewPaymentRequest = paymentRequest('viewPaymentRequest', 'view');
 export const detailPaymentRequest = paymentRequest('detailPaymentRequest', 'details');
 export const historyPaymentRequest = paymentRequest('historyPaymentRequest', 'history');
 export const createPaymentRequest = paymentRequest('createPaymentRequest', 'create');
-export const completedPaymentRequest = route('completedPaymentRequest', pending('PaymentRequestCompleted'));
+/** The renter's receipt of a card payment. */
+export const completedPaymentRequest = route('completedPaymentRequest', PaymentRequestCompleted);

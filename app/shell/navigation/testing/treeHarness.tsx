@@ -87,6 +87,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   chatList: 'AllChatList',
   filteredChatList: 'FilteredChatList',
   chatHistoryList: 'ChatHistoryList',
+  paymentRequestForm: 'PaymentRequestView',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */

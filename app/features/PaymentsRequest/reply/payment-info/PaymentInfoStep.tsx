@@ -11,7 +11,7 @@ import { backgrounds, fonts, text, vh } from '@/components/theme';
 
 import { PaymentInfoRow } from '@/features/PaymentsRequest/payment-info-row/PaymentInfoRow';
 import { localMoment } from '@/features/PaymentsRequest/paymentDates';
-import { paymentSubjectLabel } from '@/features/PaymentsRequest/paymentSubjectLabel';
+import { paymentSubjectLabel } from '@/features/PaymentsRequest/paymentSubjects';
 
 import { type PaymentInfoStepProps, type PaymentMethodKey } from '../paymentForm';
 import { AgreeToTermsField } from './AgreeToTermsField';

@@ -4,11 +4,11 @@ import { translate } from '@/core/i18n';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { paymentSubjectLabel } from './paymentSubjectLabel';
+import { paymentSubjectLabel } from './paymentSubjects';
 
 beforeAll(() => startTranslations('zh'));
 
-describe('paymentSubjectLabel', () => {
+describe('paymentSubjects', () => {
   it.each([
     ['Rent Payment', '房租付款'],
     ['Deposit', '押金'],
