@@ -19,6 +19,10 @@ function mayRead(demo: DemoData, session: SessionRecord, request: PaymentRequest
   return isLandlordOf(demo, session, request) || (copy === 'tenant' && request.tenant_id === session.id);
 }
 
+/** A name as the receipt writes it: "Daniel Okafor"; empty for a missing user. */
+const fullName = (user: { first_name?: string | null; last_name?: string | null } | undefined) =>
+  [user?.first_name, user?.last_name].filter(Boolean).join(' ');
+
 /** The landlord's receipt record, as the payout screens read it. */
 function landlordReceipt(demo: DemoData, request: PaymentRequestRecord) {
   const tenant = demo.users[request.tenant_id];
@@ -26,10 +30,10 @@ function landlordReceipt(demo: DemoData, request: PaymentRequestRecord) {
   const transaction = request.transaction_info;
   return {
     state_machine: request.state_machine,
-    state_machine_cycle: request.processed_at ? 'paid_out' : 'payout_pending',
+    state_machine_cycle: request.processed_at ? 'complete' : 'payment_disbursement_started',
     confirmation_id: transaction?.charge_id ?? null,
-    sent_by: tenant ? { first_name: tenant.first_name, last_name: tenant.last_name } : null,
-    to: landlord ? { first_name: landlord.first_name, last_name: landlord.last_name } : null,
+    sent_by: fullName(tenant),
+    to: fullName(landlord),
     detail: request.description,
     transaction_date: request.paid_at,
     due_date: request.due_date,

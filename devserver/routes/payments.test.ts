@@ -302,7 +302,8 @@ describe('receipts', () => {
     expect((await call('GET', '/payment_request/receipt/landlord/1202', 'landlord')).json()).toMatchObject({
       transaction_date: '2025-08-19 16:20:00',
       payment_amount: '1325.00',
-      sent_by: { first_name: 'Maya' },
+      state_machine_cycle: 'complete',
+      sent_by: 'Maya Chen',
       transaction_fee: '0',
     });
   });
