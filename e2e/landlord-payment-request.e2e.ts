@@ -143,7 +143,7 @@ describe('a landlord requesting a payment of the renter', () => {
     const { page, pageErrors } = await openRentalHub(context);
     await openFrom(page, 'rentalInfo', 'createPaymentRequest', { listingId: LISTING, tenantId: TENANT });
     await form(page).waitFor();
-    await chooseSubject(page, '租金');
+    await chooseSubject(page, '房租付款');
     await amountField(page).fill('1500');
     expect(await form(page).textContent()).toContain('1. 这笔款项的用途是什么？');
     await amountField(page).blur();
