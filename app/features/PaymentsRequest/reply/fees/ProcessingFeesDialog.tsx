@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { linking } from '@/platform/linking';
+
+import { AlertDialog } from '@/components/alert';
+import { Text } from '@/components/text/Text';
+import { fontColors, text } from '@/components/theme';
+
+import { pricingPageAddress } from './pricingPage';
+
+export interface ProcessingFeesDialogProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Why a processing fee is charged, with the pricing page's address as a link to the browser. */
+export function ProcessingFeesDialog({ visible, onClose }: ProcessingFeesDialogProps) {
+  const { t } = useTranslate();
+  const address = pricingPageAddress();
+  const message = (
+    <>
+      {t(
+        'b.payments_request.modal.processing_fees.text',
+        'The processing fee is charged to facilitate your payment through the Pemuhome platform. This fee may be subject to change without notice. Please check the latest fee amount at',
+      )}{' '}
+      <Text
+        style={styles.link}
+        onPress={() => void linking.openURL(address)}
+        testID="processingFees.pricingPage"
+      >
+        {address}
+      </Text>
+      .
+    </>
+  );
+  return (
+    <AlertDialog
+      visible={visible}
+      icon="warning"
+      title={t('b.payments_request.modal.processing_fees.title', 'Processing Fees')}
+      message={message}
+      rightButtonLabel="ok"
+      response={onClose}
+      testID="processingFees"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...fontColors.link, ...text.underline },
+});
