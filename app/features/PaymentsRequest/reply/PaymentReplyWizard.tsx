@@ -46,7 +46,7 @@ import {
 const isRequest = (data: PaymentViewProps['data']): data is PaymentRequestViewModel => 'id' in data;
 
 /** The renter's two-step wizard for paying one payment request. */
-export function PaymentReplyWizard({ data }: PaymentViewProps) {
+export function PaymentReplyWizard({ data }: Pick<PaymentViewProps, 'data'>) {
   if (!isRequest(data)) return <WizardFrame back={undefined} />;
   return <ReplyWizard key={String(data.id)} data={data} />;
 }

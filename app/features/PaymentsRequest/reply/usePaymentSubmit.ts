@@ -50,7 +50,10 @@ export interface PaymentSubmit {
  * the disabled button, so a double press charges once. The card goes to `payRequest` alone and
  * never into an action, the store or a route.
  */
-export function usePaymentSubmit(paymentRequestId: string, openPaymentPage: (address: string) => void): PaymentSubmit {
+export function usePaymentSubmit(
+  paymentRequestId: string,
+  openPaymentPage: (address: string) => void,
+): PaymentSubmit {
   const dispatch = useDispatch<AppDispatch>();
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -64,7 +67,9 @@ export function usePaymentSubmit(paymentRequestId: string, openPaymentPage: (add
         dispatch.app.update('error', untrustedPageMessage());
         return;
       case 'completed':
-        dispatch.navigation.navigate('completedPaymentRequest', { paymentRequestId: outcome.paymentRequestId });
+        dispatch.navigation.navigate('completedPaymentRequest', {
+          paymentRequestId: outcome.paymentRequestId,
+        });
         return;
       case 'stay':
         return;

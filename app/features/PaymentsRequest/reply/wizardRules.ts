@@ -6,7 +6,10 @@ export const CARD_METHOD: PaymentMethodKey = 'visa/mastercard/american-express';
 export const BITCOIN_METHOD: PaymentMethodKey = 'bitcoin';
 
 /** The saved billing address, as the form's address fields hold it. */
-export type BillingAddress = Pick<PaymentFormValues, 'street1' | 'street2' | 'city' | 'state' | 'country' | 'zip'>;
+export type BillingAddress = Pick<
+  PaymentFormValues,
+  'street1' | 'street2' | 'city' | 'state' | 'country' | 'zip'
+>;
 
 export const EMPTY_ADDRESS: BillingAddress = {
   street1: '',

@@ -48,40 +48,42 @@ export function DiscountCodeModal({ onAdd = acceptNothing, onClose = doNothing }
       <View style={styles.centre} pointerEvents="box-none">
         <KeyboardAvoidingBox>
           <View style={styles.card} testID="discountCode">
-          <Button onPress={onClose} style={styles.close} testID="discountCode.close">
-            <Icon name="close" size={20} />
-          </Button>
-          <View style={styles.picture}>
-            <Icon name="info" size={64} />
-          </View>
-          <Text style={styles.title}>{t('r.payments_request.reply.add_discount.text', 'Add Discount')}</Text>
-          <Text style={styles.message}>
-            {t('r.payments_request.reply.enter_your_code.text', 'Enter your discount code below')}
-          </Text>
-          <TextInput
-            value={code}
-            onChangeText={setCode}
-            placeholder={t('r.payments_request.reply.enter_code.placeholder', 'Enter code')}
-            label={t('r.payments_request.reply.enter_code.label', 'Enter code')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            testID="discountCode.input"
-          />
-          {failed ? (
-            <Text style={styles.failure} testID="discountCode.failed">
-              {t('r.payments_request.please_try_again.text', '** Invalid code. Please try again.')}
+            <Button onPress={onClose} style={styles.close} testID="discountCode.close">
+              <Icon name="close" size={20} />
+            </Button>
+            <View style={styles.picture}>
+              <Icon name="info" size={64} />
+            </View>
+            <Text style={styles.title}>
+              {t('r.payments_request.reply.add_discount.text', 'Add Discount')}
             </Text>
-          ) : null}
-          <Actionset style={styles.actions}>
-            <PillButton
-              onPress={() => void add()}
-              disabled={code === '' || busy}
-              style={styles.add}
-              testID="discountCode.add"
-            >
-              {t('r.payments_request.reply.add.button', 'Add')}
-            </PillButton>
-          </Actionset>
+            <Text style={styles.message}>
+              {t('r.payments_request.reply.enter_your_code.text', 'Enter your discount code below')}
+            </Text>
+            <TextInput
+              value={code}
+              onChangeText={setCode}
+              placeholder={t('r.payments_request.reply.enter_code.placeholder', 'Enter code')}
+              label={t('r.payments_request.reply.enter_code.label', 'Enter code')}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              testID="discountCode.input"
+            />
+            {failed ? (
+              <Text style={styles.failure} testID="discountCode.failed">
+                {t('r.payments_request.please_try_again.text', '** Invalid code. Please try again.')}
+              </Text>
+            ) : null}
+            <Actionset style={styles.actions}>
+              <PillButton
+                onPress={() => void add()}
+                disabled={code === '' || busy}
+                style={styles.add}
+                testID="discountCode.add"
+              >
+                {t('r.payments_request.reply.add.button', 'Add')}
+              </PillButton>
+            </Actionset>
           </View>
         </KeyboardAvoidingBox>
       </View>

@@ -12,7 +12,9 @@ export function ProcessingFeesLabel({ onInfo }: { onInfo: () => void }) {
   const { t } = useTranslate();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('r.payments_request.reply.processing_fees.text', 'Processing Fees')}</Text>
+      <Text style={styles.label}>
+        {t('r.payments_request.reply.processing_fees.text', 'Processing Fees')}
+      </Text>
       <Button onPress={onInfo} testID="processingFees.info">
         <Icon name="info" size={16} />
       </Button>

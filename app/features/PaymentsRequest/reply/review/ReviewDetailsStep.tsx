@@ -90,8 +90,14 @@ function CardDetails({ values }: { values: PaymentFormValues }) {
   return (
     <>
       <Subtitle>{t('r.payments_request.reply.card_details.title', 'Card Details')}</Subtitle>
-      <PaymentInfoRow label={t('r.payments_request.reply.first_name.label', 'First name')} value={values.firstName} />
-      <PaymentInfoRow label={t('r.payments_request.reply.last_name.label', 'Last name')} value={values.lastName} />
+      <PaymentInfoRow
+        label={t('r.payments_request.reply.first_name.label', 'First name')}
+        value={values.firstName}
+      />
+      <PaymentInfoRow
+        label={t('r.payments_request.reply.last_name.label', 'Last name')}
+        value={values.lastName}
+      />
       <PaymentInfoRow
         label={t('r.payments_request.reply.card_no.label', 'Card No.')}
         value={maskedCardNumber(values.cardNumber, values.cardMask)}
@@ -115,7 +121,10 @@ function BillingAddressRows({ values }: { values: PaymentFormValues }) {
   return (
     <>
       <Subtitle>{t('r.payments_request.reply.billing_address.title', 'Billing Address')}</Subtitle>
-      <PaymentInfoRow label={t('r.payments_request.reply.address_1.label', 'Street address')} value={values.street1} />
+      <PaymentInfoRow
+        label={t('r.payments_request.reply.address_1.label', 'Street address')}
+        value={values.street1}
+      />
       {values.street2 === '' ? null : (
         <PaymentInfoRow
           label={t('r.payments_request.reply.address_2.label', 'Suite No. / Unit No.')}
@@ -124,7 +133,10 @@ function BillingAddressRows({ values }: { values: PaymentFormValues }) {
         />
       )}
       <PaymentInfoRow label={t('r.payments_request.reply.city.label', 'City')} value={values.city} />
-      <PaymentInfoRow label={t('r.payments_request.reply.state_prov.label', 'State / Prov.')} value={values.state} />
+      <PaymentInfoRow
+        label={t('r.payments_request.reply.state_prov.label', 'State / Prov.')}
+        value={values.state}
+      />
       <PaymentInfoRow
         label={t('r.payments_request.reply.country.label', 'Country')}
         value={values.country.toUpperCase()}

@@ -4,8 +4,9 @@
  * mask only the last four show.
  */
 export function maskedCardNumber(cardNumber: string, cardMask: string): string {
+  if (cardNumber.length <= 4) return cardNumber;
   const stars = cardMask.replaceAll('0', '*');
   const blanks = cardMask.split(' ').length - 1;
-  const shown = Math.max(0, cardNumber.length - 4 + (cardMask === '' ? 0 : blanks));
+  const shown = cardNumber.length - 4 + blanks;
   return `${stars.slice(0, shown)}${cardNumber.slice(-4)}`;
 }

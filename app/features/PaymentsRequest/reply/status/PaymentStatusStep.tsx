@@ -70,7 +70,9 @@ function PaymentSummary({ data }: PaymentStatusStepProps) {
   const summary = statusSummary(data.charge, data.paymentTransactions);
   return (
     <View style={styles.box} testID="paymentStatus.summary">
-      <Text style={styles.boxHeader}>{t('r.payments_request.reply.payment_summary.title', 'Payment Summary')}</Text>
+      <Text style={styles.boxHeader}>
+        {t('r.payments_request.reply.payment_summary.title', 'Payment Summary')}
+      </Text>
       <View style={styles.boxBody}>
         <PaymentInfoRow
           label={t('l.payments_request.view.confirmation_number.text', 'Confirmation No.')}

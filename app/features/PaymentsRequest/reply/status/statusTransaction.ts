@@ -26,7 +26,8 @@ export interface StatusSummary {
   balanceDue: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** What the short payment's summary box lists; a missing amount paid counts as 0, a missing day shows nothing. */
 export function statusSummary(charge: unknown, transactions: unknown): StatusSummary {
