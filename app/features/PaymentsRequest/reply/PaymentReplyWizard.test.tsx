@@ -31,7 +31,13 @@ const FEES = {
     charge: '1543.80',
     ach_info: { percentage_fee: 2.9, fixed_fee: 0.3 },
   },
-  crypto: { amount: '1500', discount: 0, fee: '15', charge: '1515', ach_info: { percentage_fee: 1, fixed_fee: 0 } },
+  crypto: {
+    amount: '1500',
+    discount: 0,
+    fee: '15',
+    charge: '1515',
+    ach_info: { percentage_fee: 1, fixed_fee: 0 },
+  },
 };
 
 const request = (change: Record<string, unknown> = {}) =>
@@ -124,7 +130,9 @@ describe('the payment wizard', () => {
 
   it('fills the form with the saved billing address once it arrives', async () => {
     const { getBillingAddress } = openWizard({ hasAddress: true });
-    await waitFor(() => expect(screen.getByTestId('standIn.street1').textContent).toBe('1280 Harwood Street'));
+    await waitFor(() =>
+      expect(screen.getByTestId('standIn.street1').textContent).toBe('1280 Harwood Street'),
+    );
     expect(getBillingAddress).toHaveBeenCalledOnce();
   });
 
@@ -158,8 +166,16 @@ describe('the payment wizard', () => {
   });
 
   it.each([
-    ['without a hosted page keeps the review, Pay Now enabled again', { message: 'Your card was declined.' }, null],
-    ['with a hosted page of the crypto service opens it', { message: 'Pay on the page.', hosted_url: HOSTED }, HOSTED],
+    [
+      'without a hosted page keeps the review, Pay Now enabled again',
+      { message: 'Your card was declined.' },
+      null,
+    ],
+    [
+      'with a hosted page of the crypto service opens it',
+      { message: 'Pay on the page.', hosted_url: HOSTED },
+      HOSTED,
+    ],
   ])('a failed payment %s', async (_case, error, opened) => {
     const { navigate } = openWizard();
     await reviewCard();
@@ -189,7 +205,10 @@ describe('the payment wizard', () => {
     await press('standIn.agree');
     payRequestMock.mockResolvedValue({ data: { '1201': { transaction_info: { hosted_url: HOSTED } } } });
     await press('paymentReply.payNow');
-    expect(payRequestMock.mock.calls[0]?.[1]).toMatchObject({ paymentMethod: 'crypto', cryptoCurrency: 'bitcoin' });
+    expect(payRequestMock.mock.calls[0]?.[1]).toMatchObject({
+      paymentMethod: 'crypto',
+      cryptoCurrency: 'bitcoin',
+    });
     expect(screen.getByTestId('paymentPageModal.paymentPage')).toBeTruthy();
   });
 

@@ -8,9 +8,9 @@ import { type EffectResult } from '@/core/models/standardEffect';
 import { payRequest } from '@/store/paymentRequest/payRequest';
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { type PaymentMethodOption } from './paymentForm';
 import { TEST_CARD } from './testing/StandInInfoStep';
 import { usePaymentSubmit } from './usePaymentSubmit';
-import { type PaymentMethodOption } from './paymentForm';
 import { CARD_METHOD, EMPTY_ADDRESS, initialPaymentValues } from './wizardRules';
 
 vi.mock('@/store/paymentRequest/payRequest', () => ({ payRequest: vi.fn() }));
