@@ -30,6 +30,7 @@ import { usePaymentFees } from './usePaymentFees';
 import { usePaymentSubmit } from './usePaymentSubmit';
 import { WizardFooter } from './WizardFooter';
 import {
+  addressKey,
   asyncStatusOf,
   backLeaves,
   canContinue,
@@ -100,8 +101,11 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
     if (address !== '') setPages(openedPages(address));
   });
 
-  // The saved address shows in the form once it has arrived.
-  useChangeEffect(() => form.reset(initialPaymentValues(fees.billingAddress)), [fees.billingAddress]);
+  // The saved address shows in the form once it has arrived, and again only when it is another.
+  useChangeEffect(
+    () => form.reset(initialPaymentValues(fees.billingAddress)),
+    [addressKey(fees.billingAddress)],
+  );
   // A crypto payment's status, present or arriving, always shows on the second step.
   useChangeEffect(() => {
     if (asyncStatus === '') return;
@@ -112,6 +116,8 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
   const method = paymentMethods.find((option) => option.key === values.method);
   const feeInfo = method && fees.feesInfo?.[method.feeKey];
   const back = () => {
+    // A dialog or the payment page over the wizard answers the device back button itself.
+    if (feesDialogOpen || discountOpen || pages.open) return;
     if (backLeaves(position, asyncStatus)) void dispatch.navigation.pop();
     else wizard.current?.prev();
   };

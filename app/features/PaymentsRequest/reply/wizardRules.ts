@@ -33,6 +33,10 @@ export function billingAddressOf(answer: unknown): BillingAddress {
   return Object.fromEntries(ADDRESS_FIELDS.map((name) => [name, field(name)])) as BillingAddress;
 }
 
+/** The address as one text, which changes only when one of its fields does. */
+export const addressKey = (address: BillingAddress): string =>
+  ADDRESS_FIELDS.map((name) => address[name]).join('\n');
+
 /** The form as it starts, and starts again whenever the saved address arrives. */
 export function initialPaymentValues(address: BillingAddress): PaymentFormValues {
   return {
