@@ -68,6 +68,7 @@ export function FullScreenModal({
       style={[styles.area, fullHeight]}
       containerStyle={[styles.sheet, fullHeight]}
       contentStyle={styles.content}
+      contentContainerStyle={styles.fill}
     >
       {children}
     </BottomSheet>
@@ -78,4 +79,6 @@ const styles = StyleSheet.create({
   area: { top: 0 },
   sheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   content: { paddingHorizontal: 0, flex: 1 },
+  // The page fills the sheet under its header, so that a web view or a panorama in it has a height.
+  fill: { flex: 1 },
 });
