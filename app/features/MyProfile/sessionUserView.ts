@@ -11,6 +11,12 @@ const userView = userSelectors.userData;
 
 const withTree = (state: LogicStoreState) => ({ data: state.data ?? {} });
 
+/** A store selector over the data tree, read from a logic's view of the store (where the tree may be missing). */
+export const overTree =
+  <T, Props = void>(select: (state: { data: DataTree }, props: Props) => T) =>
+  (state: LogicStoreState, props: Props) =>
+    select(withTree(state), props);
+
 /** The signed-in user's `UserViewModel`, by the user model's rules; the same record while nothing it joins changes. */
 export const sessionUserView = (state: LogicStoreState) =>
   userView(withTree(state), { userId: state.data?.session?.id });
