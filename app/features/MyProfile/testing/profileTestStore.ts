@@ -46,10 +46,8 @@ export const answers = settle;
 
 /** What the fake core was sent: each request's verb, path and parameters, read back as JSON. */
 export const sentRequests = () =>
-  fakeRequestCore
-    .seen()
-    .map(({ method, path, parameters }) => ({
-      method,
-      path,
-      parameters: JSON.parse(JSON.stringify(parameters)),
-    }));
+  fakeRequestCore.seen().map(({ method, path, parameters }) => ({
+    method,
+    path,
+    parameters: JSON.parse(JSON.stringify(parameters)),
+  }));
