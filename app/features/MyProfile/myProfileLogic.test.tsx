@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { mount, type MountedProps, transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { myProfileLogic } from './myProfileLogic';
 import { userLogic } from './userLogic';
@@ -26,7 +26,7 @@ function storeWith() {
 }
 
 interface ProfileViewProps extends MountedProps {
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 const ProfileView = ({ userData }: ProfileViewProps) => (
@@ -36,7 +36,7 @@ const Profile = mount(ProfileView, myProfileLogic);
 
 interface UserCardProps extends MountedProps {
   userId: string;
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 const UserCardView = ({ userData }: UserCardProps) => (

@@ -1,13 +1,14 @@
 import { type DataTree } from '@/core/models/dataTree';
 
 import { dataWithLinkedPeople } from '@/store/deeplinkListing/linkedPeople';
-import { userSelectors } from '@/store/user/userSelectors';
-import { type UserProps } from '@/store/user/userViewSelector';
+import { namespaceUserViewModel } from '@/store/user/userViewModel';
+import { makeUserViewSelector, type UserProps } from '@/store/user/userViewSelector';
 
 /** What a logic sees of the store: any slice may be missing. */
 type LogicStoreState = { data?: DataTree };
 
-const userView = userSelectors.userData;
+/** The namespaces' view records, one per user, built by the user model's own rules. */
+const userView = makeUserViewSelector(namespaceUserViewModel);
 
 const withTree = (state: LogicStoreState) => ({ data: state.data ?? {} });
 

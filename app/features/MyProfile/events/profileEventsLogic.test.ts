@@ -86,8 +86,8 @@ describe('the other profile events', () => {
       'business_licence_state merges the company fields',
       'business_licence_state',
       { '501': { business_licence_verified_state: 'verified' } },
-      (store: Store) => store.getState().data.companies?.['501'],
-      { id: '501', name: 'Harbour Homes', business_licence_verified_state: 'verified' },
+      (store: Store) => store.getState().data.companies,
+      { '501': { id: '501', name: 'Harbour Homes', business_licence_verified_state: 'verified' } },
     ],
     [
       'user_updated merges its partial data tree',

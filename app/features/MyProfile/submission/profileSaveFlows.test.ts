@@ -72,7 +72,7 @@ describe('a full save', () => {
     await answers();
     const { data } = setup.store.getState();
     expect(data.users?.['1001']).toEqual({ ...tree.users['1001'], first_name: 'May' });
-    expect(data.companies?.['9']).toEqual({ id: '9', name: 'Home' });
+    expect(data.companies).toEqual({ '9': { id: '9', name: 'Home' } });
   });
 
   it('that fails shows the banner and leaves the wizard on its page', async () => {
