@@ -4,6 +4,8 @@ import '@/features/Appointment/appointmentsLogic';
 // The help desk's pushes update the support card and raise their notice on any screen.
 import '@/features/ChatSupport/room/chatSupportRoomLogic';
 import '@/features/Contract/contractLogic';
+// The profile's completeness, scores and changed users follow the back end on any screen.
+import '@/features/MyProfile/events/profileEventsLogic';
 import '@/features/PaymentsRequest/paymentRequestLogic';
 import '@/features/TenancyApplication/tenancyApplicationLogic';
 

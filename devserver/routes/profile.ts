@@ -1,4 +1,4 @@
-import { type DemoData, demoPassword } from '../demo/demoData.ts';
+import { demoPassword } from '../demo/demoData.ts';
 import { nextProfileId, type SecureFileRecord } from '../demo/demoProfiles.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -10,9 +10,6 @@ import { recordBodySchema, signedInSession } from './profileAccess.ts';
 import { publishProgress } from './progressEvents.ts';
 
 type Body = Record<string, unknown>;
-
-/** The fields of the user record that `PUT /users/me` may change here. */
-const EDITABLE_USER_FIELDS = ['job_title', 'salary', 'first_time_renter'] as const;
 
 /** A tiny grey picture standing in for a stored document's image. */
 const DOCUMENT_IMAGE = Buffer.from(
@@ -71,23 +68,8 @@ interface IdDocument {
   metadata: { document_type: string };
 }
 
-type Cookies = Record<string, string | undefined>;
-
 /** Two phone pictures, base64 in JSON, pass where the default limit of a megabyte would not. */
 const ID_BODY_LIMIT = 12 * 1024 * 1024;
-
-/**
- * Saves the signed-in user's own fields that a `PUT /users/me` without a new password sends (the
- * job, the salary, the first-rental switch), and answers the user record.
- */
-export function saveOwnFields(demo: DemoData, cookies: Cookies, body: Body) {
-  const session = signedInSession(demo, cookies);
-  const fields = (demo.profiles.userFields[session.id] ??= {});
-  for (const name of EDITABLE_USER_FIELDS) {
-    if (name in body) fields[name] = body[name];
-  }
-  return withProfileFields(demo, demo.users[session.id] ?? { id: session.id });
-}
 
 /** The signed-in user's avatar, identity documents, billing address and account deletion. */
 export const profileRoutes: RouteModule = (app, context) => {

@@ -7,7 +7,8 @@ import { checkPhoneCode } from './auth.ts';
 import { ApiError } from './errors.ts';
 import { type FormFields, formFieldsSchema } from './formFields.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
-import { saveOwnFields } from './profile.ts';
+import { signedInSession } from './profileAccess.ts';
+import { saveProfile } from './profileSave.ts';
 import { setSessionCookies } from './sessionCookies.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
@@ -75,10 +76,11 @@ function signUpRecord(
 const unprovenPhone = () => new ApiError(422, { message: 'Please verify your phone number.' });
 
 /** Sign-up of renters and landlords, their phone codes, the e-mail step before it, and demo booking. */
-export const registrationRoutes: RouteModule = (app, { demo }) => {
+export const registrationRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const isTaken = (email: unknown) => typeof email === 'string' && actorByEmail(demo, email) !== undefined;
 
-  // The same address saves a signed-in user's own fields (`routes/profile.ts`); a registration is
+  // The same address saves a signed-in user's profile (`routes/profileSave.ts`); a registration is
   // the request that sends a new password, and only it is checked as one.
   const registration = signUpSchema('username', ['new_password', 'password_confirm'], {
     company_info: { type: 'object' },
@@ -94,7 +96,9 @@ export const registrationRoutes: RouteModule = (app, { demo }) => {
     },
     async (request) => {
       const { body } = request.body;
-      if (!('new_password' in body)) return saveOwnFields(demo, request.cookies, body);
+      if (!('new_password' in body)) {
+        return saveProfile(context, signedInSession(demo, request.cookies).id, body);
+      }
       const actor = requireSignedIn(request.cookies);
       const { username, new_password, password_confirm, company_info } = body;
       const answer = acceptSignUp(isTaken(username), [new_password, password_confirm]);

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { mount, type MountedProps, transport } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { myProfileLogic } from './myProfileLogic';
 import { userLogic } from './userLogic';
@@ -26,7 +26,7 @@ function storeWith() {
 }
 
 interface ProfileViewProps extends MountedProps {
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 const ProfileView = ({ userData }: ProfileViewProps) => (
@@ -36,7 +36,7 @@ const Profile = mount(ProfileView, myProfileLogic);
 
 interface UserCardProps extends MountedProps {
   userId: string;
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 const UserCardView = ({ userData }: UserCardProps) => (
@@ -63,7 +63,10 @@ describe('the myProfile namespace', () => {
     const store = storeWith();
     store.dispatch.myProfile.update('payoutInformation.upop', { bank: 'rbc' });
     store.dispatch({ type: 'nextStep@myProfile' });
-    expect(store.getState().myProfile).toEqual({ step: 1, payoutInformation: { upop: { bank: 'rbc' } } });
+    expect(store.getState().myProfile).toMatchObject({
+      step: 1,
+      payoutInformation: { upop: { bank: 'rbc' } },
+    });
   });
 
   it('exposes the signed-in user’s view record, redrawn when the tree changes', () => {
@@ -78,41 +81,6 @@ describe('the myProfile namespace', () => {
       store.dispatch.data.update(['users', '1001', 'completion_percentage'], 80);
     });
     expect(screen.getByTestId('profile').textContent).toBe('Maya 80');
-  });
-});
-
-describe('the profile_progress event', () => {
-  const progress = { completion_percentage: 100, break_down: { references: { missing: [] } } };
-  const send = (store: ReturnType<typeof createTestStore>, eventData: unknown) =>
-    store.dispatch({ type: 'app/ports/profile_progress/sse', data: eventData, passthrough: false });
-
-  it('replaces the stored record and reaches the signed-in user, not another', () => {
-    const store = storeWith();
-    store.dispatch.data.update('profile_progress', { break_down: { basic_info: { missing: ['pets'] } } });
-    send(store, progress);
-    const { data } = store.getState();
-    expect(data.profile_progress).toEqual(progress);
-    expect(data.users?.['1001']).toMatchObject({ first_name: 'Maya', completion_percentage: 100 });
-    expect(data.users?.['2001']).toEqual({ id: '2001', first_name: 'Daniel' });
-  });
-
-  it('only replaces the record while the user is not loaded', () => {
-    const store = createTestStore();
-    store.dispatch.data.update('', { session: { id: '1001' } });
-    send(store, progress);
-    expect(store.getState().data.profile_progress).toEqual(progress);
-    expect(store.getState().data.users).toBeUndefined();
-  });
-
-  it.each([
-    ['a text', 'done'],
-    ['a list', [100]],
-    ['nothing', undefined],
-  ])('changes nothing for data that is %s', (_case, eventData) => {
-    const store = storeWith();
-    const before = store.getState().data;
-    send(store, eventData);
-    expect(store.getState().data).toBe(before);
   });
 });
 

@@ -1,69 +1,86 @@
+// The user namespace writes every saved profile into the tree, so it runs wherever saves are sent.
+import './userLogic';
+
+import { trackEvent } from '@/core/analytics';
 import {
   action,
   all,
-  chain,
+  concat,
   context,
   data,
+  effect,
   eq,
   expose,
-  isDefined,
   lift,
   messageTypes,
   namespace,
+  navigation,
   on,
+  selector,
   self,
   send,
   state,
-  variable,
   when,
 } from '@/core/logic';
 import { SESSION_ENDS } from '@/core/models/sessionEnds';
-import { serverEventType } from '@/core/sse/eventTypes';
-import { isRecord } from '@/core/tree';
+
+import { avatarUrlSelector } from '@/store/avatar/avatarUrl';
+import { accountTypeSelector } from '@/store/myProfile/firstCompanyAccountType';
+import { landlordProfileProgressSelector } from '@/store/myProfile/landlordProfileProgress';
+import { profileProgressSelector } from '@/store/myProfile/profileProgress';
+import { secureFileSelector } from '@/store/myProfile/secureFiles';
 
 import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
-import { sessionUserView } from './sessionUserView';
+import { documentFlows } from './documents/documentFlows';
+import { overTree, sessionUserView } from './sessionUserView';
+import { profileAnswerFlows } from './submission/profileAnswerFlows';
+import { profileFormVariables } from './submission/profileFormVariables';
+import { profileSaveFlows } from './submission/profileSaveFlows';
 
 /** What moves the profile wizard: the last page closes it, any other step (or none said) goes on. */
 const stepRequest = data.of<{ isLastWizardPage?: boolean } | undefined>();
 
 const nextPage = lift((step: number) => step + 1);
 
-/** A `profile_progress` event's data when it is a record; anything else changes nothing. */
-const progressRecord = lift((value: unknown) => (isRecord(value) ? value : undefined));
-const progressEvent = data.of<{ data?: unknown }>();
-const sessionUserPath = ['data.users', lift(String)(state.get('data.session.id'))];
-
-/**
- * The back end's new completeness record: it replaces the stored one, and reaches the signed-in
- * user's record (its `completion_percentage`) when that record is loaded.
- */
-const storeProgress = chain(
-  progressRecord(progressEvent.get('data')),
-  when(
-    isDefined(),
-    all(
-      state.update('data.profile_progress'),
-      when(isDefined(state.get(sessionUserPath)), state.patch(sessionUserPath, data)),
-    ),
-  ),
-);
-
 /** The navigation message that pops the current screen. */
 const NAVIGATION_BACK = messageTypes<typeof navigationLogic>('navigation')('navigationBack');
 
+const sessionId = (tree: { data?: { session?: { id?: unknown } } }) => tree.data?.session?.id;
+const sessionRole = (tree: { data?: { session?: { operation_type?: unknown } } }) =>
+  tree.data?.session?.operation_type;
+
+/** "Finish Later": the wizard closes, the close is recorded, and the next opening starts on its first page. */
+const closeWizard = all(
+  navigation.pop(),
+  effect(trackEvent, 'Button', {
+    trackAction: concat('Tenant - Close Wizard: ', state.get('navigation.params.wizardName')),
+    trackLabel: data,
+  }),
+  self.update('step', 0),
+);
+
 /**
- * The `myProfile` namespace, as far as the store models reach it: the profile wizard's page and
- * the signed-in user's view record. It shares the slice of the profile model, whose only key,
- * `payoutInformation`, it never uses.
+ * The `myProfile` namespace: the signed-in user's profile form and its saves, the profile
+ * wizard's page, the document screens' way in, and the answers of the profile and file ports. It
+ * shares the slice of the profile model, whose only key, `payoutInformation`, it never uses.
  */
 export const myProfileLogic = context(
   namespace('myProfile'),
-  variable('step', 0),
+  profileFormVariables,
   on(SESSION_ENDS, self.set({ step: 0 })),
   expose('userData', state.query(sessionUserView)),
-  on(serverEventType('profile_progress'), storeProgress),
+  expose('userRole', state.query(sessionRole)),
+  expose('profileProgress', state.query(overTree(profileProgressSelector))),
+  expose('landlordProfileProgress', state.query(overTree(landlordProfileProgressSelector))),
+  selector('userId', sessionId),
+  selector('userPrivilege', overTree(accountTypeSelector)),
+  selector(
+    'userAvatarUrl',
+    overTree((tree) => avatarUrlSelector(tree, { userId: tree.data.session?.id })),
+  ),
+  selector('secureFiles', overTree(secureFileSelector)),
+  action('populateForm', self.patch('', state.query(sessionUserView))),
   action(
     'nextStep',
     stepRequest,
@@ -73,4 +90,8 @@ export const myProfileLogic = context(
       self.update('step', nextPage(self.get<number>('step'))),
     ),
   ),
+  action('closeWizard', closeWizard),
+  profileSaveFlows,
+  profileAnswerFlows,
+  documentFlows,
 );

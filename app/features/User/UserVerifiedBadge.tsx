@@ -1,6 +1,6 @@
 import { mount } from '@/core/logic';
 
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { VerifiedBadge, type VerifiedBadgeProps } from '@/components/verified-id-icon';
 
@@ -8,7 +8,7 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 
 interface UserBadgeViewProps extends Omit<VerifiedBadgeProps, 'data'> {
   userId?: string | number | null;
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 function UserBadgeView({ userData, userId: _shown, ...rest }: UserBadgeViewProps) {

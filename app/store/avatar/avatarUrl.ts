@@ -1,34 +1,23 @@
-import { createSelector } from 'reselect';
-
-import { type StateWithData } from '@/store/dataTreeReaders';
-
-import { newestFile, type PictureOwner } from './newestFile';
+import { avatarPictures, type AvatarProps, type AvatarState } from './avatarFiles';
 
 /** Whose picture: a user by `userId`, else a pet by `petId`. */
-export interface PictureProps {
-  userId?: string | number | null;
-  petId?: string | number | null;
-}
-
-const ownerOf = (props: PictureProps): [PictureOwner, string | undefined] => {
-  const isUser = props.userId !== undefined && props.userId !== null && props.userId !== '';
-  const id = isUser ? props.userId : props.petId;
-  return [isUser ? 'user' : 'user_pet', id === undefined || id === null ? undefined : String(id)];
-};
+export type PictureProps = AvatarProps;
 
 /**
- * The storage key of the newest picture of a user or a pet, for the thumbnail address; nothing
- * when there is none. A text, so a new file record with the same key changes nothing downstream.
+ * The picture to show of a user or a pet: the given `url`, else the storage key of the newest
+ * file, for the thumbnail address; nothing when there is none. A text, so a new file record with
+ * the same key changes nothing downstream.
  */
-export const avatarUrlSelector = createSelector(
-  [
-    (state: StateWithData) => state.data.files,
-    (state: StateWithData) => state.data.users,
-    (_state: StateWithData, props: PictureProps) => ownerOf(props)[0],
-    (_state: StateWithData, props: PictureProps) => ownerOf(props)[1],
-  ],
-  (files, users, kind, ownerId): string | undefined => {
-    const key = newestFile({ files, users }, kind, ownerId)?.aws_s3_key;
-    return typeof key === 'string' ? key : undefined;
-  },
-);
+export const avatarUrlSelector = (state: AvatarState, props: AvatarProps): string | undefined =>
+  avatarPictures(state, props).url;
+
+/** The id of the newest picture of a user or a pet. */
+export const avatarIdSelector = (state: AvatarState, props: AvatarProps): unknown =>
+  avatarPictures(state, props).id;
+
+const isUser = (props: AvatarProps) =>
+  props.userId !== undefined && props.userId !== null && props.userId !== '';
+
+/** The storage key of a user's first picture (the lowest file id): the one a renter's contracts show. */
+export const avatarRenterSelector = (state: AvatarState, props: AvatarProps): string | undefined =>
+  isUser(props) ? avatarPictures(state, props).firstKey : undefined;

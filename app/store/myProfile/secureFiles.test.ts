@@ -47,8 +47,11 @@ describe('formatSecureFiles', () => {
       },
     ],
     [
-      'identity: the newest tagged file that is not the selfie, even when deleted',
+      'identity: the newest tagged file that is neither the selfie nor deleted',
       {
+        '4': file('4', 'id_verification', 'drivers_licence', {
+          metadata: { document_type: 'drivers_licence' },
+        }),
         '5': file('5', 'id_verification', 'passport', {
           deleted: '1',
           metadata: { document_type: 'passport' },
@@ -57,11 +60,11 @@ describe('formatSecureFiles', () => {
       },
       'verificationId',
       {
-        Url: url('id_verification', '5'),
-        Id: '5',
-        type: 'passport',
+        Url: url('id_verification', '4'),
+        Id: '4',
+        type: 'drivers_licence',
         tag: 'id_verification',
-        passportMeta: { document_type: 'passport' },
+        driversLicenceMeta: { document_type: 'drivers_licence' },
       },
     ],
     ['no files at all', undefined, 'schoolVerification', {}],

@@ -78,8 +78,8 @@ const GROUP_RULES: Record<SecureFileGroupName, GroupRule> = {
   },
 };
 
-// Identity documents stay on record after they are replaced, so a deleted one still counts.
-const isLive = (file: Fields) => file.tag === ID_TAG || !toBool(file.deleted);
+// Deleted documents stay in the branch as the back end sent them; no group shows one.
+const isLive = (file: Fields) => !toBool(file.deleted);
 
 function groupRecord(file: Fields | undefined, withMetadata: boolean): SecureFileGroup {
   if (!file) return {};

@@ -25,6 +25,9 @@ export interface PreferencesSummary {
   transitDistance?: string;
 }
 
+/** The summary in the user namespace's record, which leaves the housing types to the search screens. */
+export type ProfilePreferences = Omit<PreferencesSummary, 'housingType'>;
+
 /** A whole number for a present value; null and absent stay as they are. */
 const presentInt = (value: unknown) => (isNotNil(value) ? toInt(value) : value);
 

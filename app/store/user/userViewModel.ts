@@ -1,5 +1,6 @@
 import { isBlank, isNotNil, toBool, toInt, validDateTime } from '@/core/helpers';
 import { type PhoneCountry, phoneObjectFormatter } from '@/core/helpers/phone';
+import { isRecord } from '@/core/tree';
 
 import { type Fields, recordOr } from '@/store/dataTreeReaders';
 import { isVerified } from '@/store/myProfile/isVerified';
@@ -7,7 +8,7 @@ import { type SecureFileGroups } from '@/store/myProfile/secureFiles';
 import { hidesPhoneNumber, salaryText, timezoneOf } from '@/store/myProfile/userFieldRules';
 
 import { creditScoreDetails } from './creditScoreDetails';
-import { type PreferencesSummary, preferencesSummary } from './preferencesSummary';
+import { type PreferencesSummary, preferencesSummary, type ProfilePreferences } from './preferencesSummary';
 import { type TransitLabels } from './transitLabels';
 
 /** Everything a user's view record joins: the user's record and what the tree holds around it. */
@@ -41,6 +42,9 @@ export interface UserJoins {
   settingSizeUnit: unknown;
   allowDiscovery: unknown;
   labels: TransitLabels;
+  /** The record of `brokers` under the company's `broker_id`, and that broker's files. */
+  broker: Fields | undefined;
+  brokerFiles: unknown;
 }
 
 /** The camelCase record through which every profile screen shows a user. */
@@ -116,6 +120,21 @@ export interface UserViewModel {
   pemuScoreMissing: unknown;
   hidePhoneNumber: boolean;
 }
+
+/** The fields only the `user` namespace's record has, beside those it shares with the model's. */
+export interface NamespaceOnlyFields {
+  companyEmail: unknown;
+  companyPhoneNumber: string | null | undefined;
+  companyPhoneCountry: PhoneCountry;
+  linkedinConnected: unknown;
+  brokerageName: unknown;
+  brokerageLogoKey: unknown;
+}
+
+/** The `user` namespace's record: the model's, its preferences without `housingType`, and its own fields. */
+export type NamespaceUserViewModel = Omit<UserViewModel, 'preferences'> & {
+  preferences: ProfilePreferences;
+} & NamespaceOnlyFields;
 
 /** A conversion of a present value; null and absent stay as they are. */
 const ifPresent =
@@ -208,5 +227,36 @@ export function userViewModel(joins: UserJoins): UserViewModel {
     salarySort: user.salary_sort,
     pemuScoreMissing: joins.pemuScoreMissing,
     hidePhoneNumber: hidesPhoneNumber(user.hide_phone_number),
+  };
+}
+
+const linkedInOf = (pemuScore: unknown) =>
+  recordOr(recordOr(recordOr(recordOr(pemuScore).breakdown).trustworthiness).social_connections).linked_in;
+
+/** The key of a broker's first file: its logo. */
+const firstFileKey = (files: unknown) => recordOr(Object.values(recordOr(files)).find(isRecord)).aws_s3_key;
+
+/**
+ * The `user` namespace's view record of a user: the model's record, with the search preference's
+ * `housingType` left out and the company's contact, the LinkedIn connection and the brokerage added.
+ */
+export function namespaceUserViewModel(joins: UserJoins): NamespaceUserViewModel {
+  const { preferences, ...shared } = userViewModel(joins);
+  const { housingType: _housingType, ...ownPreferences } = preferences;
+  const company = recordOr(joins.company);
+  const companyPhone = phoneObjectFormatter(
+    asText(company.phone_number) ?? '',
+    asText(company.phone_country_code),
+    asText(company.phone_country_code_alpha),
+    true,
+  );
+  return {
+    ...shared,
+    preferences: ownPreferences,
+    companyEmail: company.email,
+    ...companyPhone,
+    linkedinConnected: linkedInOf(joins.pemuScore),
+    brokerageName: recordOr(joins.broker).name,
+    brokerageLogoKey: firstFileKey(joins.brokerFiles),
   };
 }

@@ -37,6 +37,8 @@ function sharedJoins(state: StateWithData) {
     userSearchPreferences: tree.user_search_preferences,
     secureFiles: secureFileSelector(state),
     pemuScoreMissing: recordOr(breakDownOf(state).pemu_score).missing,
+    brokers: branchOf(tree, 'brokers'),
+    brokerFiles: recordOr(recordOr(tree.files).broker),
     settingSizeUnit: tree.session?.setting_size_unit,
     allowDiscovery: tree.session?.allow_discovery,
   };
@@ -62,6 +64,8 @@ const JOIN_NAMES = [
   'settingSizeUnit',
   'allowDiscovery',
   'labels',
+  'broker',
+  'brokerFiles',
 ] as const satisfies readonly (keyof UserJoins)[];
 
 /** The joins in the order of `JOIN_NAMES`: a list, which compares far faster than a record's fields. */
@@ -78,9 +82,13 @@ function sameJoins(a: JoinValues, b: JoinValues): boolean {
 const joinsRecord = (values: JoinValues) =>
   Object.fromEntries(JOIN_NAMES.map((name, index) => [name, values[index]])) as unknown as UserJoins;
 
-/** A selector of `UserViewModel` by `props.userId`, with the count of records it has built. */
-export interface UserViewSelector {
-  (state: StateWithData, props: UserProps): UserViewModel;
+/** The record of `brokers` under the company's `broker_id`. */
+const brokerOf = (tree: { brokers: Readonly<Record<string, Fields>> }, company: Fields | undefined) =>
+  isNotNil(company?.broker_id) ? tree.brokers[String(company.broker_id)] : undefined;
+
+/** A selector of a user's view record by `props.userId`, with the count of records it has built. */
+export interface UserViewSelector<View = UserViewModel> {
+  (state: StateWithData, props: UserProps): View;
   recomputations(): number;
 }
 
@@ -90,7 +98,9 @@ export interface UserViewSelector {
  * or asking for another user in between, gives the same record again. The language is a join
  * too, for the transit labels.
  */
-export function makeUserViewSelector(): UserViewSelector {
+export function makeUserViewSelector<View = UserViewModel>(
+  build: (joins: UserJoins) => View = userViewModel as (joins: UserJoins) => View,
+): UserViewSelector<View> {
   const records = {
     roommates: recordsByOwner(),
     vehicles: recordsByOwner(),
@@ -99,7 +109,7 @@ export function makeUserViewSelector(): UserViewSelector {
     employers: recordsByOwner(),
     pets: recordsByOwner(),
   };
-  const kept = new Map<string, { joins: JoinValues; record: UserViewModel }>();
+  const kept = new Map<string, { joins: JoinValues; record: View }>();
   let built = 0;
   let treeSeen: DataTree | undefined;
   let shared = sharedJoins({ data: {} });
@@ -121,10 +131,11 @@ export function makeUserViewSelector(): UserViewSelector {
       owner === undefined ? reader(undefined, '') : reader(branch, owner);
     const avatarKey =
       owner === undefined ? undefined : newestPicture(tree.avatars[owner], user.avatar)?.aws_s3_key;
+    const company = tree.companies[String(user.company_id)];
     return [
       user,
       professions[String(user.job_title)],
-      tree.companies[String(user.company_id)],
+      company,
       own(records.roommates, tree.roommates),
       own(records.vehicles, tree.vehicles),
       own(records.contacts, tree.contacts),
@@ -140,15 +151,17 @@ export function makeUserViewSelector(): UserViewSelector {
       tree.settingSizeUnit,
       tree.allowDiscovery,
       transitLabels(i18n.language),
+      brokerOf(tree, company),
+      brokerOf(tree, company) === undefined ? undefined : tree.brokerFiles[String(company?.broker_id)],
     ];
   }
 
-  const select = (state: StateWithData, props: UserProps): UserViewModel => {
+  const select = (state: StateWithData, props: UserProps): View => {
     const joins = joinsOf(state, props);
     const key = String(props.userId);
     const before = kept.get(key);
     if (before && sameJoins(before.joins, joins)) return before.record;
-    const record = userViewModel(joinsRecord(joins));
+    const record = build(joinsRecord(joins));
     built += 1;
     kept.set(key, { joins, record });
     return record;

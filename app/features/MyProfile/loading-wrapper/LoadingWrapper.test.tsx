@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { LoadingWrapper } from './LoadingWrapper';
 import { shouldRepopulate } from './shouldRepopulate';
@@ -30,7 +30,7 @@ describe('shouldRepopulate', () => {
 describe('LoadingWrapper', () => {
   it('refills only when a new record arrives that asks for it', () => {
     const populateForm = vi.fn();
-    const first = { pets: two } as unknown as UserViewModel;
+    const first = { pets: two } as unknown as NamespaceUserViewModel;
     const { rerender } = render(
       <LoadingWrapper userData={first} populateForm={populateForm}>
         {null}

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { shouldRepopulate } from './shouldRepopulate';
 
 /** Props of `LoadingWrapper`. */
 export interface LoadingWrapperProps {
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
   populateForm: () => void;
   children: ReactNode;
 }

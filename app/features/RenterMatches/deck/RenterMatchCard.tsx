@@ -4,7 +4,7 @@ import { toInt } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 import { professionKey } from '@/translations/runtimeKeyFamilies';
 
@@ -65,7 +65,7 @@ function RenterMatchCardView({
   onPress,
   userData,
   testID,
-}: RenterMatchCardProps & { userData: UserViewModel }) {
+}: RenterMatchCardProps & { userData: NamespaceUserViewModel }) {
   const { t } = useTranslate();
   const percentage = toInt(userData.completionPercentage);
   const textColour = invited ? fontColors.white : fontColors.regular;

@@ -3,7 +3,7 @@ import { dayjs } from '@/core/helpers/dayjs';
 import { type Translate } from '@/core/i18n';
 import { isRecord } from '@/core/tree';
 
-import { type PreferencesSummary } from '@/store/user/preferencesSummary';
+import { type ProfilePreferences } from '@/store/user/preferencesSummary';
 
 /** One tag of a renter's preferences: a text, or a unit feature drawn by its own name view. */
 export type PreferenceTag = string | { featureNumberId: string };
@@ -18,7 +18,7 @@ export function sizeUnitLabel(unit: unknown, t: Translate): string {
     : t('r.user.view.size_Unit_sqm.text', 'sqm');
 }
 
-function furnishingTag(furnished: PreferencesSummary['furnished'], t: Translate): string {
+function furnishingTag(furnished: ProfilePreferences['furnished'], t: Translate): string {
   if (furnished === 'furnished') return t('r.user.view.furnished.text', 'Furnished');
   if (furnished === 'furnished_unfurnished') {
     return t('r.user.view.furnished_unfurnished.text', 'Furnished / Unfurnished');
@@ -45,7 +45,7 @@ function regionTag(region: unknown): string {
     .join(', ');
 }
 
-function transitTag({ transitProximity, transitDistance }: PreferencesSummary, t: Translate): string {
+function transitTag({ transitProximity, transitDistance }: ProfilePreferences, t: Translate): string {
   if (!transitProximity || !transitDistance) return '';
   const both = t('r.user.view.skytrain_and_bus.text', 'Skytrain & Bus');
   const kind = transitProximity === both ? t('r.user.view.transit.label', 'Transit') : transitProximity;
@@ -54,7 +54,7 @@ function transitTag({ transitProximity, transitDistance }: PreferencesSummary, t
 
 /** The tags of a renter's search preferences, in the order a profile shows them; empty tags are left out. */
 export function preferenceTags(
-  preferences: PreferencesSummary,
+  preferences: ProfilePreferences,
   sizeUnit: unknown,
   t: Translate,
 ): PreferenceTag[] {

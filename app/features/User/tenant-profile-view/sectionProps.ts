@@ -1,4 +1,4 @@
-import { type UserViewModel } from '@/store/user/userViewModel';
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
 /** The keys of what a renter's profile still misses, per part of the profile. */
 export interface MissingItems {
@@ -27,7 +27,7 @@ export interface PlacedSectionProps extends ProfileSectionOptions {
 
 /** A section's props: the renter's record (by `userId`) and the options. */
 export interface ProfileSectionProps extends PlacedSectionProps {
-  userData: UserViewModel;
+  userData: NamespaceUserViewModel;
 }
 
 /** The props of a section that reads only the record. */

@@ -1,0 +1,138 @@
+import { type DemoData } from '../demo/demoData.ts';
+import { progressOf } from '../demo/profileTrees.ts';
+import { type ServerContext } from '../serverContext.ts';
+import { ApiError } from './errors.ts';
+import { publishProgress } from './progressEvents.ts';
+
+type Body = Record<string, unknown>;
+
+const isText = (value: unknown) => value === null || typeof value === 'string';
+const isNumberLike = (value: unknown) =>
+  value === null || typeof value === 'number' || typeof value === 'string';
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The user fields a profile save may change, each with the shape it must have. The e-mail
+ * (`username`) is the demo's sign-in and stays as it is.
+ */
+const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
+  first_name: isText,
+  last_name: isText,
+  preferred_name: isText,
+  phone_number: isText,
+  dob: isText,
+  pet_owner: isNumberLike,
+  job_title: isText,
+  salary: isNumberLike,
+  spoken_languages: isTextList,
+  about_me: isText,
+  work_history_properties_managed: isNumberLike,
+  work_history_year_started: isNumberLike,
+  school_name: isText,
+  school_subject: isText,
+  school_start_date: isText,
+  school_side_working: isNumberLike,
+  identification_type: isText,
+  hide_phone_number: isNumberLike,
+  first_time_renter: isNumberLike,
+  matches_receive_emails: isNumberLike,
+  matches_receive_push_notifications: isNumberLike,
+  matches_receive_text_messages: isNumberLike,
+  activity_receive_emails: isNumberLike,
+  activity_receive_push_notifications: isNumberLike,
+  activity_receive_text_messages: isNumberLike,
+  setting_promo_emails: isNumberLike,
+  setting_reminder_rent_payment: isNumberLike,
+};
+
+/** The company fields a profile save may change; `country_code` is kept as the company's country. */
+const COMPANY_FIELDS = [
+  'business_licence',
+  'name',
+  'email',
+  'phone_number',
+  'unit_number',
+  'address',
+  'city',
+  'zip',
+  'state',
+  'country_code',
+];
+
+/** The fields of a body that the save takes, refused whole when one has the wrong shape. */
+function acceptedUserFields(body: Body): Body {
+  const wrong = Object.keys(USER_FIELDS).filter((name) => name in body && !USER_FIELDS[name]!(body[name]));
+  if (wrong.length > 0) {
+    throw new ApiError(422, {
+      message: 'Some fields could not be saved.',
+      fields: Object.fromEntries(wrong.map((name) => [name, `${name}:invalid`])),
+    });
+  }
+  return Object.fromEntries(
+    Object.keys(USER_FIELDS)
+      .filter((name) => name in body)
+      .map((name) => [name, body[name]]),
+  );
+}
+
+function saveCompanyInfo(demo: DemoData, companyId: string | null | undefined, info: unknown): void {
+  if (!companyId || typeof info !== 'object' || info === null) return;
+  const company = demo.companies[companyId];
+  if (!company) return;
+  const fields = info as Body;
+  for (const name of COMPANY_FIELDS) {
+    if (name in fields && isText(fields[name])) Object.assign(company, { [name]: fields[name] });
+  }
+}
+
+/** The share of a completeness record's points that is filled, as a whole per cent. */
+function completionOf(progress: ReturnType<typeof progressOf>): number {
+  const sections = Object.values(progress.break_down).filter(
+    (section): section is { overall: { filled: number; total: number } } =>
+      typeof section === 'object' && section !== null && 'overall' in section,
+  );
+  const filled = sections.reduce((sum, section) => sum + section.overall.filled, 0);
+  const total = sections.reduce((sum, section) => sum + section.overall.total, 0);
+  return total === 0 ? 0 : Math.floor((filled / total) * 100);
+}
+
+/**
+ * Works out the user's completeness again after a write: the record, and the user's
+ * `completion_percentage` from it (a profile recorded as complete stays complete), then tells the
+ * user's sessions. Gives the record for the answer.
+ */
+export function recomputeProgress(context: Pick<ServerContext, 'demo' | 'channels'>, userId: string) {
+  const { demo } = context;
+  const session = Object.values(demo.sessions).find((each) => each.id === userId) ?? {
+    id: userId,
+    operation_type: demo.users[userId]?.user_type ?? 'tenant',
+  };
+  const progress = progressOf(demo, session as Parameters<typeof progressOf>[1]);
+  const fields = (demo.profiles.userFields[userId] ??= {});
+  if (fields.completion_percentage !== 100) fields.completion_percentage = completionOf(progress);
+  publishProgress(context, userId);
+  return progress;
+}
+
+/**
+ * A profile save of the signed-in user (a whole form or one field): the user's fields and the
+ * company's, then the completeness worked out again. Answers the user with `company_info` and
+ * `avatar`, the answer every sender of the save reads.
+ */
+export function saveProfile(context: Pick<ServerContext, 'demo' | 'channels'>, userId: string, body: Body) {
+  const { demo } = context;
+  const accepted = acceptedUserFields(body);
+  Object.assign((demo.profiles.userFields[userId] ??= {}), accepted);
+  const user = demo.users[userId];
+  saveCompanyInfo(demo, user?.company_id, body.company_info);
+  recomputeProgress(context, userId);
+  const companyId = user?.company_id;
+  const avatars = Object.values(demo.profiles.files.user[userId] ?? {});
+  return {
+    ...(user ?? { id: userId }),
+    ...demo.profiles.userFields[userId],
+    company_info: companyId ? (demo.companies[companyId] ?? null) : null,
+    avatar: avatars.at(-1) ?? null,
+  };
+}
