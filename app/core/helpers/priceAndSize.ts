@@ -12,6 +12,14 @@ function numberFormat(): Intl.NumberFormat {
 }
 
 /**
+ * Makes the device's number format ahead of the first price, as a list about to open does: the
+ * first one made in a page costs the most, while the device's number rules are read.
+ */
+export function prepareNumberFormat(): void {
+  numberFormat();
+}
+
+/**
  * A price as "$" and its number in the device's format ("2500" and 2500 both give $2,500). A
  * missing value, the empty text, 0 and false come back as they are, for the caller to show nothing;
  * a text that is no number comes back as it is too.
