@@ -1,5 +1,4 @@
 import { loadedGraphQLClient } from '@/core/graphql';
-import { prepareNumberFormat } from '@/core/helpers/priceAndSize';
 import { type RootState } from '@/core/store';
 
 import { preloadListSearch } from './rentalSearchScreens';
@@ -7,12 +6,11 @@ import { preloadListSearch } from './rentalSearchScreens';
 /**
  * Loads the code of the search list that "Browse listings" opens and makes the GraphQL client its
  * query needs, so that the list does not wait for one after the other when asked for; given the
- * store's state, asks for the list's first page and makes the number format of its prices as well.
+ * store's state, asks for the list's first page as well.
  */
 export function warmVisitorSearch(state?: RootState): void {
   void preloadListSearch();
   if (!state) return;
-  prepareNumberFormat();
   void Promise.all([
     import('@/features/SearchPreferences/results/prefetchListSearch'),
     loadedGraphQLClient(),
