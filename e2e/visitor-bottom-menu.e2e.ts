@@ -40,7 +40,8 @@ describe('a visitor’s bottom menu', () => {
     const profile = shownScreen(page, 'profile');
     await profile.waitFor();
     // The Profile tab carries the same menu, with Profile active, and Search leads back to the list.
-    expect(await activeMenuItem(page)).toBe('profile');
+    // The stand-in screen's visitor menu arrives on its own, once the screen is drawn.
+    await expect.poll(() => activeMenuItem(page)).toBe('profile');
     await pressMenuItem(page, 'dashboard');
     await page.getByText('Pemuhome Members Only').waitFor();
     await press(page.getByText('Back', { exact: true }));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { type RootState } from '@/core/store';
 
@@ -8,13 +8,18 @@ const HELLO_ROUTE = 'hello';
 
 /**
  * Warms a visitor's search list (`warmVisitorSearch`): as soon as the hello page is open, else
- * once the first screen (the intro) is on show, so that nothing of it loads before the intro.
+ * once the first screen (the intro) is on show, so that nothing of it loads before the intro. The
+ * list's first page is asked for on the hello page only, whose "Browse listings" opens it.
  */
 export function useVisitorSearchWarmUp(visitor: boolean, firstScreenShown: boolean): void {
   const onHelloPage = useSelector((state: RootState) => state.navigation.route === HELLO_ROUTE);
+  const store = useStore<RootState>();
   const warm = visitor && (onHelloPage || firstScreenShown);
   useEffect(() => {
+    if (!warm) return;
     // The route tree's own script carries the warm-up, so that it adds no script of its own.
-    if (warm) void import('./navigation/NavigationTree').then(({ warmVisitorSearch }) => warmVisitorSearch());
-  }, [warm]);
+    void import('./navigation/NavigationTree').then(({ warmVisitorSearch }) =>
+      warmVisitorSearch(onHelloPage ? store.getState() : undefined),
+    );
+  }, [warm, onHelloPage, store]);
 }

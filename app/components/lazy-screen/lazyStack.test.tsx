@@ -62,6 +62,17 @@ describe('lazyStack', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen of a stack already in at once, without a placeholder', async () => {
+    const stack = lazyStack(async () => chatScreens);
+    await stack.preload();
+    expect(stack.loaded()).toBe(true);
+    const ChatList = stack.screen('ChatList');
+
+    render(<ChatList />);
+    expect(screen.getByTestId('chatList').textContent).toBe('rooms');
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+
   it('says when the stack did not arrive, and loads it again on retry', async () => {
     const load = vi.fn<() => Promise<typeof chatScreens>>().mockImplementationOnce(offline);
     load.mockResolvedValue(chatScreens);

@@ -5,6 +5,7 @@ import { lazyValue } from '@/core/lazy';
 import { useNoteScreenDrawn } from './screenDrawn';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { useStackSettled } from './useStackSettled';
 
 /** The names of a stack module's exports that are components. */
 export type ScreenName<Screens> = {
@@ -20,6 +21,8 @@ export interface LazyStack<Screens> {
   screen<Name extends ScreenName<Screens>>(name: Name): ComponentType<PropsOf<Screens[Name]>>;
   /** Starts loading the stack's code ahead of its first screen; settles when it has loaded or failed. */
   preload(): Promise<void>;
+  /** Whether the stack's code is in; never starts a load. */
+  loaded(): boolean;
 }
 
 export interface LazyStackOptions {
@@ -40,8 +43,9 @@ export function lazyStack<Screens>(
   { countsAsShown = true }: LazyStackOptions = {},
 ): LazyStack<Screens> {
   const stack = lazyValue(load);
-  return {
+  const lazy: LazyStack<Screens> = {
     preload: () => stack.preload(),
+    loaded: () => stack.current() !== undefined,
     screen<Name extends ScreenName<Screens>>(name: Name) {
       type Props = PropsOf<Screens[Name]>;
       function LoadedScreen(props: Props) {
@@ -51,11 +55,18 @@ export function lazyStack<Screens>(
         return <Screen {...props} />;
       }
       function LazyScreen(props: Props) {
+        // The placeholder for the stack's own code is drawn here rather than as the fallback, since
+        // React keeps a revealed fallback on show for a moment after the code is in.
+        const settled = useStackSettled(lazy);
         return (
           <ScreenLoadBoundary>
-            <Suspense fallback={<ScreenPlaceholder />}>
-              <LoadedScreen {...props} />
-            </Suspense>
+            {settled ? (
+              <Suspense fallback={<ScreenPlaceholder />}>
+                <LoadedScreen {...props} />
+              </Suspense>
+            ) : (
+              <ScreenPlaceholder />
+            )}
           </ScreenLoadBoundary>
         );
       }
@@ -63,4 +74,5 @@ export function lazyStack<Screens>(
       return LazyScreen;
     },
   };
+  return lazy;
 }

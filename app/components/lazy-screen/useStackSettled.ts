@@ -8,8 +8,9 @@ import { type LazyStack } from './lazyStack';
  * screen back to keep the placeholder on show for a moment (as it does with any revealed fallback).
  */
 export function useStackSettled(stack: LazyStack<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => stack.loaded());
   useEffect(() => {
+    if (settled) return;
     let mounted = true;
     void stack.preload().then(() => {
       if (mounted) setSettled(true);
@@ -17,6 +18,6 @@ export function useStackSettled(stack: LazyStack<unknown>): boolean {
     return () => {
       mounted = false;
     };
-  }, [stack]);
+  }, [stack, settled]);
   return settled;
 }

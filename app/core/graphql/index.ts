@@ -1,3 +1,4 @@
 export { emptyGraphQLCache } from './emptyGraphQLCache';
 export { GraphQLProvider } from './GraphQLProvider';
 export { lazyGraphQLClient, preloadGraphQLClient } from './lazyGraphQLClient';
+export { loadedGraphQLClient, withGraphQLClient } from './withGraphQLClient';

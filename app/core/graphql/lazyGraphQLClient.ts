@@ -22,3 +22,6 @@ export function lazyGraphQLClient(environment: EnvironmentRecord): LazyValue<Apo
  * rather than waiting for the client's code; nothing while no client has been set up.
  */
 export const preloadGraphQLClient = (): Promise<void> => appClient?.preload() ?? Promise.resolve();
+
+/** The app's client if it has been made; never makes it. */
+export const appGraphQLClient = (): ApolloClient | undefined => appClient?.current();

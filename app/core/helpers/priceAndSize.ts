@@ -1,7 +1,23 @@
 import { SQUARE_METRES_PER_SQUARE_FOOT } from './squareFeet';
 
-/** The device's number format: thousands grouped, at most three fraction digits. */
-const numberFormat = () => new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+let deviceNumberFormat: Intl.NumberFormat | undefined;
+
+/**
+ * The device's number format: thousands grouped, at most three fraction digits. Made once, as
+ * making one costs far more than using it and a list formats a price on every card.
+ */
+function numberFormat(): Intl.NumberFormat {
+  deviceNumberFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+  return deviceNumberFormat;
+}
+
+/**
+ * Makes the device's number format ahead of the first price, as a list about to open does: the
+ * first one made in a page costs the most, while the device's number rules are read.
+ */
+export function prepareNumberFormat(): void {
+  numberFormat();
+}
 
 /**
  * A price as "$" and its number in the device's format ("2500" and 2500 both give $2,500). A

@@ -13,12 +13,39 @@ const asLink = (url: string): DynamicLink | null => {
   }
 };
 
+const listeners = new Set<(link: DynamicLink) => void>();
+/** A link that arrived while no one listened (before the link handler loaded), for the first listener. */
+let waitingLink: DynamicLink | null = null;
+let listening = false;
+
 /**
- * Keeps the page's own address as the opening link when it is a "/route/…" link. Called once at
- * start-up: the navigator writes its own addresses into the address bar once it draws.
+ * Takes a "/route/…" history step as the app's link alone. The navigator never hears of it: an
+ * address it did not write makes it start its tree over from the landing screen, whose start
+ * rules could then take the place of the screen the link opens.
+ */
+function onPopState(event: PopStateEvent): void {
+  const link = asLink(window.location.href);
+  if (!link) return;
+  event.stopImmediatePropagation();
+  if (listeners.size === 0) waitingLink = link;
+  listeners.forEach((listener) => listener(link));
+}
+
+/** Listens for history steps ahead of the navigator, which starts listening when it first draws. */
+function listenForLinks(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/**
+ * Keeps the page's own address as the opening link when it is a "/route/…" link, and starts
+ * listening for the links that arrive later. Called once at start-up: the navigator writes its
+ * own addresses into the address bar once it draws.
  */
 export function rememberOpeningLink(): void {
   openingLink = asLink(window.location.href);
+  listenForLinks();
 }
 
 /**
@@ -29,11 +56,13 @@ export function rememberOpeningLink(): void {
 export const dynamicLinks = {
   getInitialLink: () => Promise.resolve(openingLink),
   onLink(listener) {
-    const onPopState = () => {
-      const link = asLink(window.location.href);
-      if (link) listener(link);
+    listenForLinks();
+    listeners.add(listener);
+    const waiting = waitingLink;
+    waitingLink = null;
+    if (waiting) listener(waiting);
+    return () => {
+      listeners.delete(listener);
     };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
   },
 } satisfies DynamicLinksApi;

@@ -1,7 +1,8 @@
+import { getPathFromState } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { addressParams } from './addressParams';
-import { linkingOptions } from './linking';
+import { linkingOptions, linkingScreens } from './linking';
 import { type NavigatorTable } from './routeTable';
 import { rootNavigator } from './tables/rootStacks';
 
@@ -94,6 +95,51 @@ describe('browser addresses', () => {
     };
     walk(rootNavigator, []);
     expect(repeated).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'a stack with a screen over another',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'app',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'tenant',
+                  state: {
+                    index: 0,
+                    routes: [
+                      {
+                        name: 'tabChat',
+                        state: {
+                          index: 1,
+                          routes: [{ name: 'chatList' }, { name: 'chatRoom', params: { timelineId: '4' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      what: 'a navigator whose own state is not in yet',
+      state: { routes: [{ name: 'app', state: { routes: [{ name: 'tenant' }] } }] },
+    },
+    {
+      what: 'a route no table registers',
+      state: { routes: [{ name: 'app', state: { routes: [{ name: 'nowhere', params: { id: '1' } }] } }] },
+    },
+  ])('reads the same address as the whole tree would for $what', ({ state }) => {
+    const wholeTree = getPathFromState(state as never, { screens: linkingScreens(rootNavigator) });
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(wholeTree);
   });
 
   it.each(['/tenant/tab-chat/chat-list', '/route/chatRoom?timeline=1', '/'])(

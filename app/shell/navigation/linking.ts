@@ -21,20 +21,35 @@ export function pathOf(routeName: string): string {
 /**
  * One path per registration, nested as the navigators are. A name the address already holds adds
  * nothing, so that each route name appears once in it: `auth` › `auth` reads `/auth`, and the
- * one-screen stacks named as their screen read as that screen.
+ * one-screen stacks named as their screen read as that screen. Given the states a navigator holds,
+ * only the rows of their routes are taken, level by level: all that an address of them reads.
  */
 export function linkingScreens(
   table: NavigatorTable,
   namesAbove: ReadonlySet<string> = new Set(),
+  states?: readonly AnyState[],
 ): PathConfigMap<ParamListBase> {
+  const held = states && new Set(states.flatMap((state) => state.routes.map((route) => route.name)));
+  const rows = held ? table.routes.filter((row) => held.has(row.name)) : table.routes;
   return Object.fromEntries(
-    table.routes.map((row) => {
+    rows.map((row) => {
       const path = namesAbove.has(row.name) ? '' : pathOf(row.name);
       if (row.screen.kind !== 'navigator') return [row.name, { path }];
-      const screens = linkingScreens(row.screen.table, new Set([...namesAbove, row.name]));
+      const inner = states && innerStates(states, row.name);
+      const screens = linkingScreens(row.screen.table, new Set([...namesAbove, row.name]), inner);
       return [row.name, { path, screens }];
     }),
   );
+}
+
+/**
+ * The states of the routes named `name`; none (every row below) when one of them holds no state of
+ * its own, as a request that names its screen in its parameters does.
+ */
+function innerStates(states: readonly AnyState[], name: string): AnyState[] | undefined {
+  const routes = states.flatMap((state) => state.routes.filter((route) => route.name === name));
+  const inner = routes.map((route) => route.state);
+  return inner.every((state) => state !== undefined) ? inner : undefined;
 }
 
 /** The state with every route's parameters cut down to what an address may show. */
@@ -54,11 +69,12 @@ function withAddressParams(state: AnyState): AnyState {
  * session has loaded, and a history entry from an earlier page load does the same.
  */
 export function linkingOptions(root: NavigatorTable): LinkingOptions<ParamListBase> {
-  const config = { screens: linkingScreens(root) };
   return {
     prefixes: [],
-    config,
     getStateFromPath: () => undefined,
-    getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+    // The paths of the state's own routes only: the whole tree's would be read and checked again
+    // on every change of screen, and the container checks a `config` it is given on every drawing.
+    getPathFromState: (state) =>
+      getPathFromState(withAddressParams(state), { screens: linkingScreens(root, new Set(), [state]) }),
   };
 }

@@ -1,9 +1,14 @@
+import { withGraphQLClient } from '@/core/graphql';
+
 import { lazyStack } from '@/components/lazy-screen';
 
 import { screenRow } from './routeTable';
 
-/** The rental search screens, behind their one dynamic import. */
-const rentalSearchScreens = lazyStack(() => import('@/pages/RentalSearch/screens'));
+/**
+ * The rental search screens, behind their one dynamic import; they come with the GraphQL client
+ * that the list queries with, so that the list draws at once when they arrive.
+ */
+const rentalSearchScreens = lazyStack(() => withGraphQLClient(import('@/pages/RentalSearch/screens')));
 
 /** The results list, or the company page while a company is searched. */
 export const ListSearch = screenRow(rentalSearchScreens, 'ListSearch');

@@ -1,12 +1,18 @@
-import { preloadGraphQLClient } from '@/core/graphql';
+import { loadedGraphQLClient } from '@/core/graphql';
+import { type RootState } from '@/core/store';
 
 import { preloadListSearch } from './rentalSearchScreens';
 
 /**
- * Loads the code of the search list that "Browse listings" opens, and makes the GraphQL client its
- * query needs, so that the list does not wait for one after the other when asked for.
+ * Loads the code of the search list that "Browse listings" opens and makes the GraphQL client its
+ * query needs, so that the list does not wait for one after the other when asked for; given the
+ * store's state, asks for the list's first page as well.
  */
-export function warmVisitorSearch(): void {
+export function warmVisitorSearch(state?: RootState): void {
   void preloadListSearch();
-  void preloadGraphQLClient();
+  if (!state) return;
+  void Promise.all([
+    import('@/features/SearchPreferences/results/prefetchListSearch'),
+    loadedGraphQLClient(),
+  ]).then(([{ prefetchListSearch }, client]) => client && prefetchListSearch(client, state));
 }

@@ -45,11 +45,14 @@ const NO_DATA: readonly ListingFeedItem[] = [];
 const NOTHING: Readonly<Record<string, unknown>> = {};
 const NO_REGIONS: readonly SearchedRegion[] = [];
 
-/** Settings of the virtualised list: windows of 21 screens, batches of 10, pages asked 5 screens ahead. */
+/**
+ * Settings of the virtualised list: a first drawing of four cards (a phone shows three), then
+ * windows of 21 screens, batches of 10, pages asked 5 screens ahead.
+ */
 export const SEARCH_LIST_SETTINGS = {
   windowSize: 21,
   maxToRenderPerBatch: 10,
-  initialNumToRender: 10,
+  initialNumToRender: 4,
   updateCellsBatchingPeriod: 1,
   onEndReachedThreshold: 5,
   scrollEventThrottle: 25,
