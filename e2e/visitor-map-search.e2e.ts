@@ -140,8 +140,9 @@ describe('a visitor searching on the map', () => {
     await openMap(page);
     await answered;
     await mapScreen(page).getByTestId('mapSearch.cluster').first().waitFor();
+    // Leaflet adds the first zoom's markers one after another.
+    await expect.poll(async () => (await markerCircles(page)).length).toBeGreaterThan(1);
     const circles = await markerCircles(page);
-    expect(circles.length).toBeGreaterThan(1);
     expect(overlapping(circles)).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
