@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startCrashReporter } from '@/core/crash/startCrashReporter';
-import { buildEnvironment, env, type EnvironmentRecord } from '@/core/env';
+import { env } from '@/core/env';
 import { logger } from '@/core/logger';
 
-import { createAppStore } from '@/store/createAppStore';
 import { payRequest } from '@/store/paymentRequest/payRequest';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 import { crashReporting } from '@/platform/crash-reporting';
 import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
 
+import { loggingAppStore } from '../testing/loggingAppStore.ts';
 import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
 
 // Paying through the real store and request core against the local back end: the card reaches
@@ -38,12 +36,6 @@ const payment = (cardNumber: string) => ({
   zip: 'V6E 1S5',
 });
 
-const environment = (): EnvironmentRecord => ({
-  ...buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: 'http://localhost' }),
-  debug: true,
-  logActions: true,
-  crashReport: true,
-});
 
 let backEnd: TestBackEnd;
 
@@ -57,16 +49,6 @@ afterEach(async () => {
   await backEnd.stop();
 });
 
-/** The app's store as the renter, every action logged and breadcrumbed as debug builds do. */
-async function renterStore() {
-  createTestStore(); // sets the translations up
-  backEnd.signInAs('renter');
-  const store = createAppStore({ environment: environment(), tasks: [] });
-  startCrashReporter(environment(), 'http://localhost');
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
 
 const charges = async (): Promise<number> =>
   ((await (await fetch(`${env.BACKEND_SERVER}/__test__/payments/charges`)).json()) as { count: number })
@@ -80,7 +62,7 @@ describe('a card payment against the local back end', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Every action as dispatched, before any masking.
     const logged = vi.spyOn(logger, 'debug');
-    const store = await renterStore();
+    const store = await loggingAppStore(backEnd, 'renter');
 
     const [first, second] = await Promise.all([
       payRequest(store.dispatch, payment(CARD.cardNumber)),
@@ -109,7 +91,7 @@ describe('a card payment against the local back end', () => {
   });
 
   it('shows a declined card in the banner, charges nothing and lets the renter pay again', async () => {
-    const store = await renterStore();
+    const store = await loggingAppStore(backEnd, 'renter');
     const declined = await payRequest(store.dispatch, payment('4000 0000 0000 0002'));
     expect(declined.error).toEqual({ message: 'Your card was declined.' });
     expect(store.getState().app.error).toBe('Your card was declined.');

@@ -4,13 +4,9 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startCrashReporter } from '@/core/crash/startCrashReporter';
-import { buildEnvironment, env, type EnvironmentRecord } from '@/core/env';
+import { env } from '@/core/env';
 import { logger } from '@/core/logger';
 import { navigationService } from '@/core/navigation/navigationService';
-
-import { createAppStore } from '@/store/createAppStore';
-import { createTestStore } from '@/store/testing/createTestStore';
 
 import { crashReporting } from '@/platform/crash-reporting';
 import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-reporting/memory';
@@ -19,6 +15,7 @@ import { paymentRequestViewModel } from '@/features/PaymentsRequest/paymentViewM
 import { PaymentReplyWizard } from '@/features/PaymentsRequest/reply/PaymentReplyWizard';
 import { TEST_CARD } from '@/features/PaymentsRequest/reply/testing/StandInInfoStep';
 
+import { loggingAppStore } from '../testing/loggingAppStore.ts';
 import { startTestBackEnd, type TestBackEnd } from '../testing/testBackEnd.ts';
 
 // The card entry as the wizard's own tests drive it: it types the test card into the form.
@@ -35,12 +32,6 @@ const holdsCard = (value: unknown) => {
   return SECRETS.some((secret) => secret.test(text));
 };
 
-const environment = (): EnvironmentRecord => ({
-  ...buildEnvironment({ build: 'qa', platform: 'web', variables: {}, localOrigin: 'http://localhost' }),
-  debug: true,
-  logActions: true,
-  crashReport: true,
-});
 
 let backEnd: TestBackEnd;
 beforeEach(async () => {
@@ -52,15 +43,6 @@ afterEach(async () => {
   await backEnd.stop();
 });
 
-async function renterStore() {
-  createTestStore(); // sets the translations up
-  backEnd.signInAs('renter');
-  const store = createAppStore({ environment: environment(), tasks: [] });
-  startCrashReporter(environment(), 'http://localhost');
-  store.dispatch.app.update('isConnected', true);
-  expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
-  return store;
-}
 
 let pressedAt = 0;
 const press = async (testID: string) => {
@@ -77,7 +59,7 @@ describe('a card payment from the wizard against the local back end', () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     pressedAt = Date.now();
     vi.spyOn(Date, 'now').mockImplementation(() => pressedAt);
-    const store = await renterStore();
+    const store = await loggingAppStore(backEnd, 'renter');
     const stored = store.getState().data.payment_requests as Record<string, Record<string, unknown>>;
     const data = paymentRequestViewModel(stored['1201'] ?? {});
     render(createElement(Provider, { store, children: createElement(PaymentReplyWizard, { data }) }));
