@@ -10,6 +10,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 import { paymentRequestViewModel } from '@/features/PaymentsRequest/paymentViewModels';
 
 import { type FeeInfo, type PaymentFormValues, type PaymentMethodOption } from '../paymentForm';
+import { EMPTY_ADDRESS, initialPaymentValues } from '../wizardRules';
 import { PaymentInfoStep } from './PaymentInfoStep';
 import { METHOD_HOLD_MS } from './useMethodHold';
 
@@ -38,26 +39,7 @@ const CARD_FEES: FeeInfo = {
   ach_info: { percentage_fee: 2.9, fixed_fee: 0.3 },
 };
 
-const emptyForm: PaymentFormValues = {
-  method: '',
-  firstName: '',
-  lastName: '',
-  cardNumber: '',
-  expirationDate: '',
-  securityCode: '',
-  isCardInfoValid: false,
-  isCardFlagValid: false,
-  saveAddress: false,
-  promoCode: '',
-  cardMask: '',
-  cryptoCurrency: 'bitcoin',
-  street1: '',
-  street2: '',
-  city: '',
-  state: '',
-  country: 'ca',
-  zip: '',
-};
+const emptyForm: PaymentFormValues = initialPaymentValues({ ...EMPTY_ADDRESS, country: 'ca' });
 
 interface DrawOptions {
   values?: Partial<PaymentFormValues>;
