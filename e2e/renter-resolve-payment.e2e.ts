@@ -37,7 +37,11 @@ describe('the renter settles a short bitcoin payment', () => {
     expect((await settled).status()).toBe(200);
     const modal = shownByTestId(page, 'paymentPageModal');
     await modal.waitFor();
-    await page.getByText('Payments', { exact: true }).waitFor();
+    // The history under the modal keeps its own "Payments" title: read the modal's.
+    await shownByTestId(page, 'bottomSheet')
+      .filter({ has: modal })
+      .getByText('Payments', { exact: true })
+      .waitFor();
     const hostedPage = modal.locator('iframe');
     await expect
       .poll(() => hostedPage.getAttribute('src'))
