@@ -63,7 +63,8 @@ describe('the renter pays the landlord’s rent request by card', () => {
     const completed = shownByTestId(page, 'paymentCompleted');
     await completed.getByText('Payment Completed').waitFor();
     await completed.getByText('You just made a payment to Daniel O.').waitFor();
-    for (const amount of ['$1500.00', '$43.80', '$1543.80']) await completed.getByText(amount).first().waitFor();
+    for (const amount of ['$1500.00', '$43.80', '$1543.80'])
+      await completed.getByText(amount).first().waitFor();
     expect(await chargeCount(baseUrl)).toBe(1);
 
     // The receipt is shared as the day's file; Done returns to the room the flow started in.
