@@ -28,7 +28,8 @@ describe('the renter settles a short bitcoin payment', () => {
       .waitFor();
     await page.getByText('Payment Incomplete', { exact: true }).waitFor();
     await shownByTestId(page, 'paymentStatus.balanceDue').getByText('Balance due').waitFor();
-    expect(await shownByTestId(page, 'paymentStatus.balanceDue').textContent()).toMatch(/\$\d+\.\d{2}$/);
+    const balanceDue = (await shownByTestId(page, 'paymentStatus.balanceDue').textContent()) ?? '';
+    expect(balanceDue).toMatch(/\$5\.50$/);
 
     const settled = page.waitForResponse((answer) =>
       answer.url().endsWith(`/settlements/make_payment/${INCOMPLETE_REQUEST}`),
@@ -48,6 +49,7 @@ describe('the renter settles a short bitcoin payment', () => {
       .toMatch(new RegExp(`^${rooms.phone.baseUrl}/web/crypto/charges/`));
     const frame = await (await hostedPage.elementHandle())?.contentFrame();
     await frame?.waitForLoadState();
-    expect(await frame?.locator('body').textContent()).toBeTruthy();
+    // The hosted page asks for the balance the status showed, not the whole charge again.
+    expect(await frame?.locator('#amount').textContent()).toBe('$5.50');
   });
 });
