@@ -1,4 +1,3 @@
-
 import { useTranslate } from '@/core/i18n';
 
 import { AlertDialog } from '@/components/alert';
@@ -22,8 +21,7 @@ export function PayoutFeeDialog({ visible, onClose }: PayoutFeeDialogProps) {
         'l.payments_request.modal.based_processing_fees.text',
         'Based on the payment method, the fees charged for each payout may differ. Please refer to the latest fee on',
       )}{' '}
-      <PricingPageLink testID="payoutFee.pricingPage" />
-      .
+      <PricingPageLink testID="payoutFee.pricingPage" />.
     </>
   );
   return (
@@ -37,4 +35,3 @@ export function PayoutFeeDialog({ visible, onClose }: PayoutFeeDialogProps) {
     />
   );
 }
-

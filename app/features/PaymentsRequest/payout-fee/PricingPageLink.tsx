@@ -11,7 +11,12 @@ import { fontColors, text } from '@/components/theme';
 export function PricingPageLink({ testID }: { testID: string }) {
   const page = env.PRICING_PAGE;
   return (
-    <Text style={styles.link} accessibilityRole="link" onPress={() => void linking.openURL(page)} testID={testID}>
+    <Text
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => void linking.openURL(page)}
+      testID={testID}
+    >
       {page}
     </Text>
   );

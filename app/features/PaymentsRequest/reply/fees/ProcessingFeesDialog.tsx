@@ -1,10 +1,8 @@
-
 import { useTranslate } from '@/core/i18n';
 
 import { AlertDialog } from '@/components/alert';
 
 import { PricingPageLink } from '@/features/PaymentsRequest/payout-fee/PricingPageLink';
-
 
 export interface ProcessingFeesDialogProps {
   visible: boolean;
@@ -20,8 +18,7 @@ export function ProcessingFeesDialog({ visible, onClose }: ProcessingFeesDialogP
         'b.payments_request.modal.processing_fees.text',
         'The processing fee is charged to facilitate your payment through the Pemuhome platform. This fee may be subject to change without notice. Please check the latest fee amount at',
       )}{' '}
-      <PricingPageLink testID="processingFees.pricingPage" />
-      .
+      <PricingPageLink testID="processingFees.pricingPage" />.
     </>
   );
   return (
@@ -36,4 +33,3 @@ export function ProcessingFeesDialog({ visible, onClose }: ProcessingFeesDialogP
     />
   );
 }
-
