@@ -59,16 +59,19 @@ describe('the renter pays the landlord’s rent request by card', () => {
     // Both presses land before the answer: the second finds the payment out and charges nothing.
     await wizardButton(page, 'payNow').dblclick();
 
-    await page.getByText('Payment Completed').waitFor();
-    await page.getByText('You just made a payment to Daniel O.').waitFor();
-    for (const amount of ['$1500.00', '$43.80', '$1543.80']) await page.getByText(amount).first().waitFor();
+    // The wizard stays mounted under the completed screen: read the screen on show.
+    const completed = shownByTestId(page, 'paymentCompleted');
+    await completed.getByText('Payment Completed').waitFor();
+    await completed.getByText('You just made a payment to Daniel O.').waitFor();
+    for (const amount of ['$1500.00', '$43.80', '$1543.80'])
+      await completed.getByText(amount).first().waitFor();
     expect(await chargeCount(baseUrl)).toBe(1);
 
     // The receipt is shared as the day's file; Done returns to the room the flow started in.
     const download = page.waitForEvent('download');
-    await pressAtPace(shownByTestId(page, 'titleBar.share.tool'));
+    await pressAtPace(shownByTestId(page, 'paymentCompleted.titleBar.shareGrey.tool'));
     expect((await download).suggestedFilename()).toBe(`Payment Receipt ${receiptToday()}.pdf`);
-    await pressAtPace(page.getByText('Done', { exact: true }));
+    await pressAtPace(shownByTestId(page, 'paymentCompleted.done'));
     await shownByTestId(page, 'chatRoom.list').waitFor();
 
     const landlord = await rooms.openRoom('landlord');

@@ -28,7 +28,8 @@ describe('the renter settles a short bitcoin payment', () => {
       .waitFor();
     await page.getByText('Payment Incomplete', { exact: true }).waitFor();
     await shownByTestId(page, 'paymentStatus.balanceDue').getByText('Balance due').waitFor();
-    expect(await shownByTestId(page, 'paymentStatus.balanceDue').textContent()).toMatch(/\$\d+\.\d{2}$/);
+    const balanceDue = (await shownByTestId(page, 'paymentStatus.balanceDue').textContent()) ?? '';
+    expect(balanceDue).toMatch(/\$5\.50$/);
 
     const settled = page.waitForResponse((answer) =>
       answer.url().endsWith(`/settlements/make_payment/${INCOMPLETE_REQUEST}`),
@@ -37,13 +38,18 @@ describe('the renter settles a short bitcoin payment', () => {
     expect((await settled).status()).toBe(200);
     const modal = shownByTestId(page, 'paymentPageModal');
     await modal.waitFor();
-    await page.getByText('Payments', { exact: true }).waitFor();
+    // The history under the modal keeps its own "Payments" title: read the modal's.
+    await shownByTestId(page, 'bottomSheet')
+      .filter({ has: modal })
+      .getByText('Payments', { exact: true })
+      .waitFor();
     const hostedPage = modal.locator('iframe');
     await expect
       .poll(() => hostedPage.getAttribute('src'))
       .toMatch(new RegExp(`^${rooms.phone.baseUrl}/web/crypto/charges/`));
     const frame = await (await hostedPage.elementHandle())?.contentFrame();
     await frame?.waitForLoadState();
-    expect(await frame?.locator('body').textContent()).toBeTruthy();
+    // The hosted page asks for the balance the status showed, not the whole charge again.
+    expect(await frame?.locator('#amount').textContent()).toBe('$5.50');
   });
 });

@@ -162,7 +162,7 @@ export function createDemoPaymentRequests(): Record<string, PaymentRequestRecord
       payment_transactions: {
         '1': {
           coinbase_code: 'CH_DEMO_1203',
-          coinbase_invoice_last_event: 'charge:unresolved',
+          coinbase_invoice_last_event: 'unresolved',
           crypto_amount_paid: '0.00150000',
           amount_paid: '95.50',
           currency: 'USD',
@@ -171,7 +171,7 @@ export function createDemoPaymentRequests(): Record<string, PaymentRequestRecord
         },
         '2': {
           coinbase_code: 'CH_DEMO_1203',
-          coinbase_invoice_last_event: 'charge:pending',
+          coinbase_invoice_last_event: 'pending',
           crypto_amount_paid: '0',
           amount_paid: '0',
           currency: 'USD',

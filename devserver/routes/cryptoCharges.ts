@@ -23,6 +23,14 @@ const SHORT_BY_CENTS = 450;
 
 const chargedCents = (request: PaymentRequestRecord) => centsOf(request.charged ?? request.requested_amount);
 
+/** What the service has received for the request so far, over all its transactions. */
+const receivedCents = (request: PaymentRequestRecord) =>
+  Object.values(request.payment_transactions).reduce((sum, paid) => sum + centsOf(paid.amount_paid), 0);
+
+/** What is left to pay: the whole charge at first, the balance once a payment came in short. */
+const dueCents = (request: PaymentRequestRecord) =>
+  Math.max(chargedCents(request) - receivedCents(request), 0);
+
 function transaction(
   request: PaymentRequestRecord,
   amountCents: number,
@@ -57,7 +65,7 @@ export function moveCryptoPayment(
   const nextKey = String(Object.keys(transactions).length + 1);
   const announce = paymentAnnouncer(context);
   if (progress === 'paid') {
-    transactions[nextKey] = transaction(request, chargedCents(request), 'charge:confirmed', now());
+    transactions[nextKey] = transaction(request, dueCents(request), 'confirmed', now());
     Object.assign(request, {
       state_machine: 'approved',
       payment_async_status: null,
@@ -71,16 +79,11 @@ export function moveCryptoPayment(
     });
     announce.changed(request, 'approved', request.tenant_id);
   } else if (progress === 'payment_incomplete') {
-    transactions[nextKey] = transaction(
-      request,
-      chargedCents(request) - SHORT_BY_CENTS,
-      'charge:unresolved',
-      now(),
-    );
+    transactions[nextKey] = transaction(request, chargedCents(request) - SHORT_BY_CENTS, 'unresolved', now());
     request.payment_async_status = 'payment_incomplete';
     announce.changed(request, 'underpaid', request.user_id);
   } else {
-    transactions[nextKey] = transaction(request, 0, 'charge:pending', now());
+    transactions[nextKey] = transaction(request, 0, 'pending', now());
     request.payment_async_status = 'payment_pending';
     announce.changed(request, 'pending', request.tenant_id);
   }
@@ -100,7 +103,7 @@ export const cryptoChargeRoutes: RouteModule = (app, { demo }) => {
 <body style="font-family: sans-serif; margin: 16px">
 <h1 style="font-size: 20px">Pay with Bitcoin</h1>
 <p id="description">${escapeHtml(paid.description)}</p>
-<p>Amount due: <strong id="amount">$${escapeHtml(moneyText(chargedCents(paid)))}</strong></p>
+<p>Amount due: <strong id="amount">$${escapeHtml(moneyText(dueCents(paid)))}</strong></p>
 <p>Charge code: <code id="code">${escapeHtml(paid.transaction_info?.code ?? '')}</code></p>
 <p>Send the amount in bitcoin from your wallet; this page follows the payment.</p>
 </body>

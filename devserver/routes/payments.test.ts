@@ -146,6 +146,8 @@ describe('paying a request', () => {
     expect(moved.json()).toMatchObject({ payment_async_status: 'payment_incomplete' });
     const settled = (await call('POST', '/settlements/make_payment/1201', 'renter', settle)).json()['1201'];
     expect(settled.transaction_info.hosted_url).toMatch(/\/web\/crypto\/charges\/ch_demo_1201_2$/);
+    const settlingPage = await app.inject({ url: new URL(settled.transaction_info.hosted_url).pathname });
+    expect(settlingPage.body).toContain('<strong id="amount">$4.50</strong>');
     await app.inject({
       method: 'POST',
       url: '/__test__/payments/1201/crypto',
@@ -155,6 +157,10 @@ describe('paying a request', () => {
       state_machine: 'approved',
       payment_async_status: null,
     });
+    const amountsPaid = Object.values(demo.paymentRequests['1201']?.payment_transactions ?? {}).map(
+      (paid) => paid.amount_paid,
+    );
+    expect(amountsPaid).toEqual(['2672.00', '4.50']);
     expect(await charges()).toBe(1);
   });
 
@@ -215,7 +221,7 @@ describe('the demo requests', () => {
     const short = demo.paymentRequests['1203'];
     expect(short?.payment_async_status).toBe('payment_incomplete');
     expect(Object.values(short?.payment_transactions ?? {})[0]?.coinbase_invoice_last_event).toBe(
-      'charge:unresolved',
+      'unresolved',
     );
   });
 });

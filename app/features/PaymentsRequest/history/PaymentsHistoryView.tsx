@@ -119,7 +119,8 @@ export function PaymentsHistoryView({ payments, userRole, company, route }: Paym
 }
 
 const styles = StyleSheet.create({
-  screen: { ...backgrounds.white },
+  // The footer button's touch area reaches past the screen's edges: clip it, or the page widens.
+  screen: { ...backgrounds.white, overflow: 'hidden' },
   content: { flexGrow: 1 },
   lists: { padding: 20 },
   section: { marginBottom: 20 },

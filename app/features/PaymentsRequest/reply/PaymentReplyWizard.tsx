@@ -213,7 +213,8 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...backgrounds.white, justifyContent: 'flex-start' },
+  // A step sliding in starts a screen's width to the side: clip it, or the page widens under it.
+  screen: { ...backgrounds.white, justifyContent: 'flex-start', overflow: 'hidden' },
   pages: { height: 52 },
   steps: { flex: 1 },
 });

@@ -33,7 +33,7 @@ export function PaymentInfoStep(props: PaymentInfoStepProps) {
   const held = useMethodHold(values.method);
   const method = values.method;
   return (
-    <KeyboardAvoidingBox style={styles.fill}>
+    <KeyboardAvoidingBox style={styles.fill} contentContainerStyle={styles.fill}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="paymentInfoStep">
         <Subtitle>{t('r.payments_request.reply.payment_method.title', 'Payment Method')}</Subtitle>
         <Select
