@@ -26,3 +26,6 @@ export function feeLines(feeInfo: FeeInfo | undefined): FeeLines {
     total: formatMoney(info.charge) ?? '',
   };
 }
+
+/** An amount of a payment step: "$" and two decimals, empty when it does not read. */
+export const amountText = (value: unknown): string => formatMoney(value) ?? '';

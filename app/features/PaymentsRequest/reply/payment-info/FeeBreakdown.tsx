@@ -10,8 +10,8 @@ import { borders, fontColors, fonts, text, vh } from '@/components/theme';
 
 import { PaymentInfoRow } from '@/features/PaymentsRequest/payment-info-row/PaymentInfoRow';
 
+import { amountText, discountText } from '../feeLines';
 import { type FeeInfo } from '../paymentForm';
-import { amountText, discountText } from './feeLines';
 
 /** Props of `FeeBreakdown`. */
 export interface FeeBreakdownProps {

@@ -13,12 +13,12 @@ import { PaymentInfoRow } from '@/features/PaymentsRequest/payment-info-row/Paym
 import { localMoment } from '@/features/PaymentsRequest/paymentDates';
 import { paymentSubjectLabel } from '@/features/PaymentsRequest/paymentSubjects';
 
+import { amountText } from '../feeLines';
 import { type PaymentInfoStepProps, type PaymentMethodKey } from '../paymentForm';
 import { AgreeToTermsField } from './AgreeToTermsField';
 import { BillingAddressSection } from './BillingAddressSection';
 import { CardDetailsSection } from './CardDetailsSection';
 import { FeeBreakdown } from './FeeBreakdown';
-import { amountText } from './feeLines';
 import { useMethodHold } from './useMethodHold';
 
 const CARD_METHOD: PaymentMethodKey = 'visa/mastercard/american-express';

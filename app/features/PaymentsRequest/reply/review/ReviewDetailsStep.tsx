@@ -13,8 +13,8 @@ import { type PaymentRequestViewModel } from '@/features/PaymentsRequest/payment
 
 import { feeLines } from '../feeLines';
 import { ProcessingFeesLabel } from '../fees/ProcessingFeesLabel';
+import { AgreeToTermsField } from '../payment-info/AgreeToTermsField';
 import { type FeeInfo, type PaymentFormValues } from '../paymentForm';
-import { TermsAgreement } from '../TermsAgreement';
 import { CARD_METHOD } from '../wizardRules';
 import { maskedCardNumber } from './maskedCardNumber';
 
@@ -80,7 +80,7 @@ export function ReviewDetailsStep({
       <CardDetails values={values} />
       {values.method === CARD_METHOD ? <BillingAddressRows values={values} /> : null}
       <View style={styles.rule} />
-      <TermsAgreement agreeTerms={agreeTerms} onAgree={onAgree} />
+      <AgreeToTermsField agreeTerms={agreeTerms} onAgree={onAgree} testID="paymentTerms" />
     </ScrollView>
   );
 }
