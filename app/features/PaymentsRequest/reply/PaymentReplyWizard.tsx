@@ -117,7 +117,7 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
   const feeInfo = method && fees.feesInfo?.[method.feeKey];
   const back = () => {
     // A dialog or the payment page over the wizard answers the device back button itself.
-    if (feesDialogOpen || discountOpen || pages.open) return;
+    if (feesDialogOpen || discountOpen || pages.paymentPageOpen) return;
     if (backLeaves(position, asyncStatus)) void dispatch.navigation.pop();
     else wizard.current?.prev();
   };
@@ -136,9 +136,15 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
     return answer;
   };
 
-  const reviewLabel = showsStatus(values.method, asyncStatus)
-    ? t('t.payment_request.reply.payment_status.text', 'Payment status')
-    : t('t.payment_request.reply.review_details.text', 'Review Details');
+  const stepLabels = [
+    { id: 'payment_info', label: t('t.payment_request.reply.payment_info.text', 'Payment Info') },
+    {
+      id: 'review_details',
+      label: showsStatus(values.method, asyncStatus)
+        ? t('t.payment_request.reply.payment_status.text', 'Payment status')
+        : t('t.payment_request.reply.review_details.text', 'Review Details'),
+    },
+  ];
   const steps = [
     {
       content: (
@@ -186,10 +192,7 @@ function ReplyWizard({ data }: { data: PaymentRequestViewModel }) {
       {fees.feesInfo === undefined ? null : (
         <>
           <WizardPages totalTabs={steps.length} currentIndex={position.currentStep} style={styles.pages}>
-            {[
-              { id: 'payment_info', label: t('t.payment_request.reply.payment_info.text', 'Payment Info') },
-              { id: 'review_details', label: reviewLabel },
-            ]}
+            {stepLabels}
           </WizardPages>
           <StepWizard
             ref={wizard}

@@ -14,14 +14,14 @@ import { type CryptoSignInAddresses, watchPaymentPage } from './watchPaymentPage
 
 /** The modal's pages: the hosted payment page and the service's sign-in page, one above the other. */
 export interface PaymentPages {
-  open: boolean;
+  paymentPageOpen: boolean;
   paymentPageUrl: string;
   authPageUrl: string;
   authPageOnTop: boolean;
 }
 
 export const CLOSED_PAGES: PaymentPages = {
-  open: false,
+  paymentPageOpen: false,
   paymentPageUrl: '',
   authPageUrl: '',
   authPageOnTop: false,
@@ -56,12 +56,12 @@ export function PaymentPageModal({ pages, onChange, signInAddresses = buildSignI
       authPageOnTop: step.authPageOnTop ?? shown.authPageOnTop,
     }));
   };
-  const close = () => onChange(() => CLOSED_PAGES);
+  const closePaymentPage = () => onChange(() => CLOSED_PAGES);
   return (
     <FullScreenModal
-      isVisible={pages.open}
+      isVisible={pages.paymentPageOpen}
       title={t('l.payments_request.page_title.payments.title', 'Payments')}
-      tools={{ close }}
+      tools={{ close: closePaymentPage }}
       onClose={stayOpen}
     >
       <View style={styles.body} testID="paymentPageModal">
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
 
 /** The modal open at the hosted page `address`, the sign-in view emptied and lowered. */
 export const openedPages = (address: string): PaymentPages => ({
-  open: true,
+  paymentPageOpen: true,
   paymentPageUrl: address,
   authPageUrl: '',
   authPageOnTop: false,
