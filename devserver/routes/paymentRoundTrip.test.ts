@@ -36,7 +36,6 @@ const payment = (cardNumber: string) => ({
   zip: 'V6E 1S5',
 });
 
-
 let backEnd: TestBackEnd;
 
 beforeEach(async () => {
@@ -48,7 +47,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await backEnd.stop();
 });
-
 
 const charges = async (): Promise<number> =>
   ((await (await fetch(`${env.BACKEND_SERVER}/__test__/payments/charges`)).json()) as { count: number })

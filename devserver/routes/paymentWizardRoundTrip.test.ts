@@ -32,7 +32,6 @@ const holdsCard = (value: unknown) => {
   return SECRETS.some((secret) => secret.test(text));
 };
 
-
 let backEnd: TestBackEnd;
 beforeEach(async () => {
   backEnd = await startTestBackEnd(env.BACKEND_SERVER);
@@ -42,7 +41,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await backEnd.stop();
 });
-
 
 let pressedAt = 0;
 const press = async (testID: string) => {
