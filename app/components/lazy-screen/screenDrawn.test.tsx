@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -39,6 +39,7 @@ describe('useScreenDrawn', () => {
 
     arrive({ Home: () => <Text testID="home">home</Text> });
     await screen.findByTestId('home');
-    expect(drawnFlag()).toBe('true');
+    // The screen notes that it drew once React has committed it.
+    await waitFor(() => expect(drawnFlag()).toBe('true'));
   });
 });
