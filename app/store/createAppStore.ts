@@ -24,9 +24,15 @@ const rootRunners: LazyTasks = {
   wakesOn: isPortAction,
 };
 
-/** Loads the port runners ahead of the first port request, which then goes out at once. */
-export const preloadRootRunners = (): Promise<unknown> =>
-  Promise.all([rootRunners.load(), preloadTaskRunner()]);
+/**
+ * Loads the port runners ahead of the first port request, which then goes out at once. A preload
+ * that fails (offline) changes nothing: the first port request loads them again.
+ */
+export const preloadRootRunners = (): Promise<void> =>
+  Promise.all([rootRunners.load(), preloadTaskRunner()]).then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Extensions that see every action, in this order. */
 export function storeExtensions(configuration: StoreConfiguration): Middleware[] {
