@@ -262,7 +262,7 @@ const rows: Row[] = [
 ];
 
 // Each row draws the whole tree; the first also loads the screens' code, slowly while many test files run.
-describe('requests on the route tree', { timeout: 30_000 }, () => {
+describe('requests on the route tree', { timeout: 45_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });

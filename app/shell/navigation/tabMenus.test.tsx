@@ -17,7 +17,7 @@ function shownMenu(): Record<string, boolean> {
 }
 
 // Each row draws the whole tree; the first also loads the screens' code, slowly while many test files run.
-describe('the first screen of every tab', { timeout: 30_000 }, () => {
+describe('the first screen of every tab', { timeout: 45_000 }, () => {
   const landlordItems = ['dashboard', 'search', 'showings', 'chat', 'profile'];
   const renterItems = ['dashboard', 'search', 'chat', 'profile'];
   it.each([

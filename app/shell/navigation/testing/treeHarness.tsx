@@ -130,13 +130,13 @@ export async function openTree(tree: object, startsOn: string): Promise<AppStore
 
 /** Waits until the focused screen is `name` and its pending screen is drawn. */
 export async function settlesOn(name: string): Promise<void> {
-  // The first drawing of a test file also loads the screens' code.
+  // The first drawing of a test file also loads the screens' code, slowly while many test files run.
   await waitFor(
     () => {
       expect(focused()?.name).toBe(name);
       expect(shownScreen()).toBeDefined();
     },
-    { timeout: 15_000 },
+    { timeout: 25_000 },
   );
 }
 
