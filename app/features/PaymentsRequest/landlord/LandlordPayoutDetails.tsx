@@ -13,10 +13,10 @@ import { DetailsScreen } from '../details/DetailsScreen';
 import { SummaryRows } from '../details/SummaryRows';
 import { PaymentInfoRow } from '../payment-info-row/PaymentInfoRow';
 import { PayoutFeeDialog } from '../payout-fee/PayoutFeeDialog';
+import { PayoutFeeLabel } from '../payout-fee/PayoutFeeLabel';
 import { receiptFile } from '../receiptFile';
 import { type PaymentViewProps } from '../request-view/paymentViewProps';
 import { CryptoPayoutBanner } from './CryptoPayoutBanner';
-import { PayoutFeeLabel } from './PayoutFeeLabel';
 import { payoutClosing, payoutFeeText, payoutRows } from './payoutRows';
 import { useLandlordReceipt } from './useLandlordReceipt';
 

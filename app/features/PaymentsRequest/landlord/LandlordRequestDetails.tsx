@@ -18,8 +18,8 @@ import { PaymentInfoRow } from '../payment-info-row/PaymentInfoRow';
 import { receiptDay } from '../paymentDates';
 import { paymentSubjectLabel } from '../paymentSubjects';
 import { PayoutFeeDialog } from '../payout-fee/PayoutFeeDialog';
+import { PayoutFeeLabel } from '../payout-fee/PayoutFeeLabel';
 import { type PaymentViewProps } from '../request-view/paymentViewProps';
-import { PayoutFeeLabel } from './PayoutFeeLabel';
 
 type Translate = (key: string, fallback: string) => string;
 

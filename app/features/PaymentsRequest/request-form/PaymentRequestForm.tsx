@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-import { Button } from '@/components/button';
 import { CalendarSelector } from '@/components/calendar-selector/CalendarSelector';
 import { DecimalInput } from '@/components/decimal-input/DecimalInput';
 import { FooterButton } from '@/components/footer-button/FooterButton';
-import { Icon } from '@/components/icon/Icon';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Select } from '@/components/select/Select';
 import { Text } from '@/components/text/Text';
@@ -17,6 +15,7 @@ import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
 import { PAYMENT_SUBJECTS, paymentSubjectLabel } from '../paymentSubjects';
 import { PayoutFeeDialog } from '../payout-fee/PayoutFeeDialog';
+import { PayoutFeeLabel } from '../payout-fee/PayoutFeeLabel';
 import { type PaymentViewProps } from '../request-view/paymentViewProps';
 import { routeParams } from '../request-view/routeParams';
 import { canSendRequest, MAX_REQUEST_AMOUNT, requestAmountText } from './requestAmount';
@@ -94,16 +93,13 @@ export function PaymentRequestForm(props: RequestFormProps) {
           style={styles.amount}
           testID="paymentRequestForm.amount"
         />
-        <View style={styles.feeLine}>
-          <Text style={styles.feeLabel}>{t('l.payments_request.view.payout_fee.text', 'Payout fee')}</Text>
-          <Button
-            onPress={() => setShowsFeeInfo(true)}
-            accessibilityLabel={t('l.payments_request.view.payout_fee.text', 'Payout fee')}
-            testID="paymentRequestForm.feeInfo"
-          >
-            <Icon name="info" size={18} color={fontColors.placeholder.color} />
-          </Button>
-        </View>
+        <PayoutFeeLabel
+          onInfo={() => setShowsFeeInfo(true)}
+          testID="paymentRequestForm.feeInfo"
+          style={styles.feeLine}
+          labelStyle={styles.feeLabel}
+          iconColor={fontColors.placeholder.color}
+        />
         <Question>
           {t('l.payments_request.create.request_due_date.text', '3. When is this payment due?')}
         </Question>
@@ -138,5 +134,5 @@ const styles = StyleSheet.create({
   // In line with the select and the calendar field, which the kit insets a little.
   amount: { marginHorizontal: 3 },
   feeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 3 },
-  feeLabel: { ...fonts.footnote1, ...fontColors.dark, marginRight: 6 },
+  feeLabel: { ...fonts.footnote1, ...fontColors.dark },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -7,15 +7,29 @@ import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
+export interface PayoutFeeLabelProps {
+  onInfo: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+}
+
 /** "Payout fee" and the information icon that opens the fee dialog. */
-export function PayoutFeeLabel({ onInfo, testID }: { onInfo: () => void; testID: string }) {
+export function PayoutFeeLabel({
+  onInfo,
+  testID,
+  style,
+  labelStyle,
+  iconColor = fontColors.link.color,
+}: PayoutFeeLabelProps) {
   const { t } = useTranslate();
   const label = t('l.payments_request.view.payout_fee.text', 'Payout fee');
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
       <Button onPress={onInfo} accessibilityLabel={label} testID={testID} style={styles.info}>
-        <Icon name="info" size={18} color={fontColors.link.color} />
+        <Icon name="info" size={18} color={iconColor} />
       </Button>
     </View>
   );
