@@ -7,7 +7,7 @@ import { chooseLanguage } from './support/language.ts';
 import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
+import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -20,7 +20,7 @@ async function openMoreOptions(context: BrowserContext): Promise<{ page: Page; p
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await openRoomStackNeighbour(page);
-  await openFrom(page, 'rentalInfo', 'resourcesView', { listingId: LISTING });
+  await openFrom(page, ROOM_STACK_NEIGHBOUR, 'resourcesView', { listingId: LISTING });
   await shownByTestId(page, 'pendingResources.entries').waitFor();
   return { page, pageErrors: problems.pageErrors };
 }

@@ -5,20 +5,20 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
+import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
 
-/** The landlord in the chat-room stack, on its pending rental hub. */
+/** The landlord in the chat-room stack, on a pending screen of it. */
 async function openChatRoom(page: Page): Promise<void> {
   await openRoomStackNeighbour(page);
 }
 
-/** From the stack's pending rental hub, the listing detail of the chat-room stack. */
+/** From a pending screen of the stack, the listing detail of the chat-room stack. */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  const room = shownScreen(page, 'rentalInfo');
+  const room = shownScreen(page, ROOM_STACK_NEIGHBOUR);
   await room
     .getByTestId('pendingScreen.paramsField')
     .locator('xpath=descendant-or-self::input')

@@ -6,7 +6,7 @@ import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
+import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
@@ -145,9 +145,9 @@ describe('the demo landlord on the building screen', () => {
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await shownScreen(page, 'dashboard').waitFor();
-    // The chat-room stack's pending rental hub lists the stack's routes, the building among them.
+    // A pending screen of the chat-room stack lists the stack's routes, the building among them.
     await openRoomStackNeighbour(page);
-    await openFrom(page, 'rentalInfo', 'buildingFullView', { buildingId: 301 });
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'buildingFullView', { buildingId: 301 });
     const rows = buildingFullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();

@@ -20,7 +20,6 @@ import { NavigationTitleBar } from '../NavigationTitleBar';
 import { type ScreenProps } from '../screenProps';
 import { DebugRouteList } from './DebugRouteList';
 import { paramsLines } from './paramsText';
-import { PendingResourcesEntries } from './PendingResourcesEntries';
 import { screenUnderRoute } from './screenUnderRoute';
 
 /** Props of `PendingScreen`: the route's, and what its row in the route table says. */
@@ -109,11 +108,6 @@ export function PendingScreen({
             <Text style={styles.param}>{t('b.navigation.view.pending_no_params.text', 'None')}</Text>
           )}
         </View>
-        {env.debug && route.name === 'resourcesView' ? (
-          <PendingResourcesEntries
-            listingId={(route.params as { listingId?: unknown } | undefined)?.listingId}
-          />
-        ) : null}
         {env.debug ? (
           <DebugRouteList
             routeNames={navigation.getState().routeNames}

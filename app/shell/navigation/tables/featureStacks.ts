@@ -1,6 +1,7 @@
 import { ChatRoomListing } from '../chatListingScreens';
 import { ChatRoom, FilteredChatList, QuickReplyTemplate } from '../chatScreens';
 import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
+import { MoveOutInformationView } from '../endTenancyScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
@@ -11,8 +12,10 @@ import {
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { ListingPreview } from '../rentalSearchScreens';
+import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
+import { listingOverviewNavigator } from './listingOverviewStack';
 import {
   contractFormNavigator,
   documentUploadViewNavigator,
@@ -103,7 +106,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   createPaymentRequest,
   completedPaymentRequest,
   route('endTenancy', nested(endTenancyNavigator)),
-  route('moveOutInformationView', pending('MoveOutInformationView')),
+  route('moveOutInformationView', MoveOutInformationView),
   route('listingPreview', ListingPreview),
   listingLandlordsDisplay,
   route('profile', pending('UserProfilePage')),
@@ -136,9 +139,9 @@ export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
 
 /** The landlord's chat room. */
 export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
-  route('rentalInfo', pending('RentalInfo')),
-  route('resourcesView', pending('ResourcesView')),
-  route('notes', pending('ListingNotesView')),
+  route('rentalInfo', RentalInfo),
+  route('resourcesView', ResourcesView),
+  route('notes', ListingNotesView),
   route('contractHistory', ContractHistory),
   route('paymentSettings', pending('PaymentSettings')),
   route('stripeSetup', LandlordSettingsView),
@@ -186,7 +189,7 @@ export const listingDashboardNavigator: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('listingDashboard', pending('ListingDashboard')),
-    route('listingOverview', pending('listingOverviewNavigator')),
+    route('listingOverview', nested(listingOverviewNavigator)),
     route('chatFilteredList', nested(filteredChatNavigator)),
     route('tenancyApplicationList', nested(tenancyApplicationListNavigator)),
     route('editProfile', nested(profileNavigator), initial({ isEdited: true })),
@@ -195,7 +198,7 @@ export const listingDashboardNavigator: NavigatorTable = {
     route('copyTenancyApplicationList', showing.CopyTenancyApplicationListView),
     route('listingForm', nested(listingFormNavigator)),
     route('renterMatches', nested(renterMatchesNavigator)),
-    route('notes', pending('ListingNotesView')),
+    route('notes', ListingNotesView),
     route('inviteRenterText', InviteRenterText),
     route('inviteRenterEmail', InviteRenterEmail),
     route('contractForm', nested(contractFormNavigator)),

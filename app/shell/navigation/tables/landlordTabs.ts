@@ -1,6 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
-import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import {
   filteredChatNavigator,
   landlordChatRoom,
@@ -9,6 +9,7 @@ import {
 } from './featureStacks';
 import { verifyListingNavigator } from './neighbourStacks';
 import { documentRows, showingsNavigator } from './profileStacks';
+import { rentedListingNavigator } from './rentedListingStacks';
 import { settingsNavigator } from './settingsStacks';
 import {
   buildingCarousel,
@@ -29,9 +30,10 @@ import {
 const landlordDashboardNavigator: NavigatorTable = {
   name: 'landlordDashboardNavigator',
   kind: 'stack',
+  screenOptions: GESTURES_OFF,
   routes: [
     route('dashboard', pending('Dashboard')),
-    route('landlordRentedListing', pending('landlordRentedListingNavigator')),
+    route('landlordRentedListing', nested(rentedListingNavigator)),
     viewPaymentRequest,
     createPaymentRequest,
     detailPaymentRequest,

@@ -1,6 +1,7 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
 import { ContractForm, ContractPreview } from '../contractScreens';
+import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import * as profile from '../profileScreens';
@@ -84,8 +85,8 @@ export const endTenancyNavigator: NavigatorTable = {
   name: 'endTenancyNavigator',
   kind: 'stack',
   routes: [
-    route('endTenancy', pending('EndTenancyRequestView')),
-    route('forceEndTenancy', pending('ForceEndTenancyView')),
+    route('endTenancy', EndTenancyRequestView),
+    route('forceEndTenancy', ForceEndTenancyView),
   ],
 };
 

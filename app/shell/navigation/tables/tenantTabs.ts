@@ -1,5 +1,6 @@
 import { AllChatList } from '../chatScreens';
 import { ContractHistory, ContractListingInfo } from '../contractScreens';
+import { EndTenancyRequestView, MoveOutInformationView } from '../endTenancyScreens';
 import { ListingCarousel } from '../listingScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
@@ -41,8 +42,9 @@ const tenantDashboardNavigator: NavigatorTable = {
   routes: [
     route('dashboard', pending('Dashboard')),
     problemReports,
-    route('endTenancy', pending('EndTenancyRequestView')),
-    route('moveOutInformationView', pending('MoveOutInformationView')),
+    // The request screen itself, not the end-of-tenancy stack the landlord's stacks hold.
+    route('endTenancy', EndTenancyRequestView),
+    route('moveOutInformationView', MoveOutInformationView),
     // The rented unit's listing information, not the listing detail of the other tabs.
     route('listingOverview', ContractListingInfo),
     landlordListingPreview,
