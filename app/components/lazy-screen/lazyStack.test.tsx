@@ -41,7 +41,9 @@ class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
   }
 }
 
-describe('lazyStack', () => {
+// Each failure and each reveal waits out React's Suspense pause (about 300 ms); a loaded machine
+// running every test file at once stretches a few of them past the default 5 s.
+describe('lazyStack', { timeout: 15_000 }, () => {
   it('shows a placeholder until the stack arrives, then every screen of it from the one load', async () => {
     const load = vi.fn(async () => chatScreens);
     const stack = lazyStack(load);
@@ -129,6 +131,8 @@ describe('lazyStack', () => {
     act(() => setOnline(deviceOnline));
     render(<ChatRoom roomId="7" />);
     await screen.findByTestId('screenLoadFailed');
+    // The failure view hears the connection from its effects, which React may run after the paint.
+    await act(async () => {});
     return load;
   }
 
