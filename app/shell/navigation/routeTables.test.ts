@@ -80,3 +80,51 @@ describe('the payment routes', () => {
     expect(stack?.routes.find((row) => row.name === 'stripeSetup')?.screen.kind).toBe('screen');
   });
 });
+
+describe('the rented listing and end-of-tenancy stacks', () => {
+  const table = (name: string) => tablesUnder(rootNavigator).find((candidate) => candidate.name === name);
+  const row = (tableName: string, routeName: string) =>
+    table(tableName)?.routes.find((candidate) => candidate.name === routeName);
+  const shows = (tableName: string, routeName: string) => {
+    const screen = row(tableName, routeName)?.screen;
+    return screen?.kind === 'navigator' ? screen.table.name : screen?.kind;
+  };
+
+  it.each([
+    ['landlordDashboardNavigator', 'landlordRentedListing', 'rentedListingNavigator'],
+    ['rentedListingNavigator', 'rentalInfo', 'screen'],
+    ['rentedListingNavigator', 'listingOverview', 'listingOverviewNavigator'],
+    ['rentedListingNavigator', 'endTenancy', 'endTenancyNavigator'],
+    ['rentedListingNavigator', 'chatFilteredList', 'filteredChatNavigator'],
+    ['rentedListingNavigator', 'notes', 'screen'],
+    ['listingDashboardNavigator', 'listingOverview', 'listingOverviewNavigator'],
+    ['landlordChatRoom', 'endTenancy', 'endTenancyNavigator'],
+    ['tenantChatRoom', 'endTenancy', 'endTenancyNavigator'],
+    // The tenant's dashboard holds the request screen itself: its callers pass the parameters directly.
+    ['tenantDashboardNavigator', 'endTenancy', 'screen'],
+    ['endTenancyNavigator', 'forceEndTenancy', 'screen'],
+  ])('%s shows %s as %s', (tableName, routeName, shown) => {
+    expect(shows(tableName, routeName)).toBe(shown);
+  });
+
+  it('opens the rented unit on its hub and the listing detail stack on the listing', () => {
+    expect(table('rentedListingNavigator')?.routes[0]?.name).toBe('rentalInfo');
+    expect(table('listingOverviewNavigator')?.routes[0]?.name).toBe('listingOverview');
+    expect(table('endTenancyNavigator')?.routes[0]?.name).toBe('endTenancy');
+  });
+
+  it('turns the back gesture off in the whole dashboard stack and on the two carousels of the listing detail', () => {
+    expect(table('landlordDashboardNavigator')?.screenOptions?.gestures).toBe(false);
+    const gestures = Object.fromEntries(
+      (table('listingOverviewNavigator')?.routes ?? []).map((candidate) => [
+        candidate.name,
+        candidate.options?.gestures,
+      ]),
+    );
+    expect(gestures).toMatchObject({
+      imageCarousel: false,
+      buildingCarousel: false,
+      listingOverview: undefined,
+    });
+  });
+});
