@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type LatestEndTenancyRequest } from '@/store/endTenancy/endTenancyViews';
 
-import { type EndTenancyFacts,endTenancyState } from './endTenancyState';
+import { type EndTenancyFacts, endTenancyState } from './endTenancyState';
 
 const TENANT = '1001';
 const LANDLORD = '2001';
@@ -27,10 +27,16 @@ describe('endTenancyState', () => {
   it.each([
     ['the sender', facts(active(LANDLORD), LANDLORD, 'landlord', 'landlord'), 'requestedByYou', 'edit'],
     [
-      'an approver, even of the tenant’s request',
-      facts(active(TENANT, { [LANDLORD]: null }), LANDLORD, 'landlord', 'tenant'),
+      'an approver who answered, even the tenant’s request',
+      facts(active(TENANT, { [LANDLORD]: 'support_requested' }), LANDLORD, 'landlord', 'tenant'),
       'answeredByYou',
       'view',
+    ],
+    [
+      'an approver still to answer the tenant’s request',
+      facts(active(TENANT, { [LANDLORD]: null }), LANDLORD, 'landlord', 'tenant'),
+      'requestedByTenant',
+      'reply',
     ],
     [
       'a landlord not asked, of the tenant’s request',

@@ -1,4 +1,4 @@
-import { sameId } from '@/core/helpers';
+import { isBlank, sameId } from '@/core/helpers';
 
 import { type LatestEndTenancyRequest } from '@/store/endTenancy/endTenancyViews';
 
@@ -42,12 +42,18 @@ const ROW_MODES: Record<EndTenancyRow, EndTenancyLinkParams['mode']> = {
   none: 'create',
 };
 
-const isApprover = (request: LatestEndTenancyRequest, userId: unknown) =>
-  Object.keys(request.approvers ?? {}).some((approverId) => sameId(approverId, userId));
+/**
+ * Whether the viewer gave their answer. The back end lists everyone asked, with null until they
+ * answer, so being listed is not enough: an approver still to answer is offered the reply.
+ */
+const hasAnswered = (request: LatestEndTenancyRequest, userId: unknown) =>
+  Object.entries(request.approvers ?? {}).some(
+    ([approverId, answer]) => sameId(approverId, userId) && !isBlank(answer),
+  );
 
 function activeRow(request: LatestEndTenancyRequest, facts: EndTenancyFacts): EndTenancyRow {
   if (sameId(request.senderId, facts.userId)) return 'requestedByYou';
-  if (isApprover(request, facts.userId)) return 'answeredByYou';
+  if (hasAnswered(request, facts.userId)) return 'answeredByYou';
   if (sameId(request.senderId, request.tenantId)) return 'requestedByTenant';
   if (facts.senderRole === 'landlord' && facts.userRole === 'landlord') return 'requestedByFellowLandlord';
   return 'requestedByOtherSide';
