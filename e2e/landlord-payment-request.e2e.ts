@@ -87,7 +87,10 @@ describe('a landlord requesting a payment of the renter', () => {
   it('asks for the rent from the rented room’s payments, which then show it due in 3 days', async () => {
     await setServerClock(phone.baseUrl);
     const { page, pageErrors } = await openRoomNeighbour(await phone.newContext('landlord'));
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'historyPaymentRequest', { listingId: LISTING, tenantId: TENANT });
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'historyPaymentRequest', {
+      listingId: LISTING,
+      tenantId: TENANT,
+    });
     await page.getByText('Request Payment', { exact: true }).locator('visible=true').click();
 
     await form(page).waitFor();
@@ -106,7 +109,10 @@ describe('a landlord requesting a payment of the renter', () => {
   it('sends the form from its own route, holding Send back until it is complete, and asks before a half-filled form is left', async () => {
     await setServerClock(phone.baseUrl);
     const { page, pageErrors } = await openRoomNeighbour(await phone.newContext('landlord'));
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', { listingId: LISTING, tenantId: TENANT });
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', {
+      listingId: LISTING,
+      tenantId: TENANT,
+    });
     await form(page).waitFor();
     expect(await pressable(sendButton(page))).toBe(false);
 
@@ -141,7 +147,10 @@ describe('a landlord requesting a payment of the renter', () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
     const { page, pageErrors } = await openRoomNeighbour(context);
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', { listingId: LISTING, tenantId: TENANT });
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', {
+      listingId: LISTING,
+      tenantId: TENANT,
+    });
     await form(page).waitFor();
     await chooseSubject(page, '房租付款');
     await amountField(page).fill('1500');

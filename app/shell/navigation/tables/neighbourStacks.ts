@@ -84,10 +84,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
 export const endTenancyNavigator: NavigatorTable = {
   name: 'endTenancyNavigator',
   kind: 'stack',
-  routes: [
-    route('endTenancy', EndTenancyRequestView),
-    route('forceEndTenancy', ForceEndTenancyView),
-  ],
+  routes: [route('endTenancy', EndTenancyRequestView), route('forceEndTenancy', ForceEndTenancyView)],
 };
 
 /** The landlord's payment settings and payout accounts. */
