@@ -397,4 +397,12 @@ describe('changes of a tenancy’s end', () => {
     expect(demo.endTenancyRequests['1101']).toMatchObject({ state_machine: 'active', end_response: null });
     expect(eventsOf('910').map((event) => event.id)).toEqual(['9261', '9262']);
   });
+
+  it.each([
+    ['1102', 200, { id: '1102', user_id: '2002', state_machine: 'active' }],
+    ['4242', 404, { message: 'No such end of tenancy request.' }],
+  ])('shows request %s as the back end holds it to the test hooks', async (requestId, status, body) => {
+    const answer = await app.inject({ url: `/__test__/end-tenancy/${requestId}` });
+    expect([answer.statusCode, answer.json()]).toEqual([status, expect.objectContaining(body)]);
+  });
 });

@@ -118,4 +118,11 @@ describe('a landlord’s notes on a listing', () => {
     expect((await read('601')).json()).toEqual({ note: STORED });
     expect((await read('608')).json()).toEqual({ note: null });
   });
+
+  it.each([
+    ['601', { '2001': STORED }],
+    ['608', {}],
+  ])('shows the notes on %s to the test hooks', async (listingId, notes) => {
+    expect((await app.inject({ url: `/__test__/listing-notes/${listingId}` })).json()).toEqual({ notes });
+  });
 });
