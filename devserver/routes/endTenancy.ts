@@ -97,6 +97,9 @@ export const endTenancyRoutes: RouteModule = (app, context) => {
         });
       }
       const { listing } = party;
+      if (listing.listing_tenants.length === 0) {
+        throw new ApiError(422, { message: 'This listing has no tenancy to end.' });
+      }
       if (openRequestOf(demo, listing.id)) {
         throw new ApiError(422, { message: 'There is an open request to end this tenancy already.' });
       }
@@ -104,7 +107,8 @@ export const endTenancyRoutes: RouteModule = (app, context) => {
       const created: EndTenancyRequestRecord = {
         id: nextId(demo.endTenancyRequests, 1100),
         user_id: party.userId,
-        tenant_id: listing.listing_tenants[0] ?? '',
+        // A tenant asks for their own tenancy; a landlord for the listing's.
+        tenant_id: party.isLandlord ? (listing.listing_tenants[0] ?? '') : party.userId,
         listing_id: listing.id,
         motive_end_date,
         motive_end_reason,

@@ -118,6 +118,14 @@ describe('refused changes of a tenancy’s end', () => {
       status: 422,
     },
     {
+      case: 'a request for a listing nobody rents',
+      actor: 'landlord',
+      method: 'POST',
+      url: '/listings/602/end_tenancy/request',
+      body: created('2026-10-31', 'Nobody lives here.'),
+      status: 422,
+    },
+    {
       case: 'a day the calendar lacks',
       actor: 'renter',
       method: 'POST',
