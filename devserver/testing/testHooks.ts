@@ -1,5 +1,7 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
+import { restoreEndTenancyRequests } from '../demo/demoContracts.ts';
+import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
@@ -184,6 +186,19 @@ export const testHookRoutes: RouteModule = (app, context) => {
     },
   );
 
+  // What the back end holds of a tenancy's end and a listing's notes, for flows to check a change.
+  app.get<{ Params: { requestId: string } }>('/__test__/end-tenancy/:requestId', async (request) => {
+    const { requestId } = request.params;
+    if (!Object.hasOwn(demo.endTenancyRequests, requestId))
+      throw new ApiError(404, { message: 'No such end of tenancy request.' });
+    return demo.endTenancyRequests[requestId];
+  });
+
+  app.get<{ Params: { listingId: string } }>('/__test__/listing-notes/:listingId', async (request) => {
+    const { listingId } = request.params;
+    return { notes: Object.hasOwn(demo.listingNotes, listingId) ? demo.listingNotes[listingId] : {} };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
@@ -193,6 +208,8 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetMatches(demo);
     restoreChats(demo.chats);
     restorePayments(demo);
+    restoreEndTenancyRequests(demo.endTenancyRequests);
+    restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
     return { ok: true };
   });
