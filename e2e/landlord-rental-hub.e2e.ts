@@ -39,7 +39,7 @@ describe('the landlord’s hub of a rented unit', () => {
       ['rentalInfo.contractTile', 'ContractLease ends Aug 31, 2026'],
       ['rentalInfo.notesTile', 'Notes'],
       ['rentalInfo.moreOptionsTile', 'More Options'],
-    ];
+    ] as const;
     for (const [testID, words] of tiles) {
       expect(await shownByTestId(hub, testID).textContent()).toContain(words);
     }
