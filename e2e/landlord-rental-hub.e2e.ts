@@ -78,6 +78,18 @@ describe('the landlord’s hub of a rented unit', () => {
     await hub.waitFor();
   });
 
+  it('leads to the listing’s detail and to the contract, and back to the hub', async () => {
+    const { page } = await openRoom('landlord');
+    const hub = await openHub(page);
+    await shownByTestId(hub, 'rentalInfo.viewListing').click();
+    await shownByTestId(page, 'listingOverview').waitFor();
+    await shownByTestId(page, 'listingOverview.listingTitle.titleBar.backWhite.tool').click();
+    await hub.waitFor();
+
+    await shownByTestId(hub, 'rentalInfo.contractTile').click();
+    await shownByTestId(page, 'contractSigned').waitFor();
+  });
+
   it('shows the hub in Chinese', async () => {
     const context = await phone.newContext('landlord', 'America/Vancouver');
     await chooseLanguage(context, 'zh');
