@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { hubEntry, openManageRental, roomPath } from './support/manageRental.ts';
+import { hubTile, openManageRental, roomPath } from './support/manageRental.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -17,15 +17,12 @@ const ROOM = '901';
 
 /**
  * The landlord on "More Options" of the rented listing, as he reaches it: the tenancy room's
- * options, "Manage Rental", then the hub's "More Options" tile (its words in the page's language).
+ * options, "Manage Rental", then the hub's "More Options" tile.
  */
-async function openMoreOptions(
-  context: BrowserContext,
-  tileWords = 'More Options',
-): Promise<{ page: Page; pageErrors: string[] }> {
+async function openMoreOptions(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, roomPath(ROOM));
-  await openManageRental(page, tileWords);
-  await hubEntry(page, tileWords).first().click();
+  await openManageRental(page);
+  await hubTile(page, 'moreOptionsTile').click();
   await shownByTestId(page, 'resourcesView').waitFor();
   return { page, pageErrors: problems.pageErrors };
 }
@@ -69,7 +66,7 @@ describe('a landlord renewing the contract of a rented listing', () => {
   it('shows the tile and the history in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const { page, pageErrors } = await openMoreOptions(context, '更多选项');
+    const { page, pageErrors } = await openMoreOptions(context);
     await expect.poll(() => shownByTestId(page, 'contractRenewal').textContent()).toContain('续签合同');
     await keepPicture(page, 'landlord-more-options-zh.png');
     await shownByTestId(page, 'resourcesView.contractHistory').click();
