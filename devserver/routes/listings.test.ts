@@ -179,6 +179,8 @@ describe('the renter’s search', () => {
 describe('re-listing a rented unit', () => {
   it.each([
     { unit: '1204', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
+    { unit: '1406', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
+    { unit: '1710', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
     {
       unit: '803',
       answer: {
@@ -247,7 +249,7 @@ describe('re-listing a rented unit', () => {
     const inside = (await send('POST', '/listings/618/mark_as_rented/with_inquiries', form)).json();
     expect(inside.listing['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(inside.contracts).toEqual({
-      '704': expect.objectContaining({
+      '712': expect.objectContaining({
         listing_id: '618',
         state_machine: 'active',
         contract_type: 'external',
