@@ -14,9 +14,12 @@ export function vancouverDay(days: number, from: Date = new Date()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Vancouver' }).format(day);
 }
 
-/** Today in Vancouver as a receipt names it: "03-07-2026". */
-export function receiptToday(): string {
-  const [year, month, day] = vancouverDay(0).split('-');
+/**
+ * Today as a receipt names it, "03-07-2026": the payment's day in the zone of the flows' phone,
+ * UTC, which the back end's payment time is written in too.
+ */
+export function receiptToday(now: Date = new Date()): string {
+  const [year, month, day] = now.toISOString().slice(0, 10).split('-');
   return `${month}-${day}-${year}`;
 }
 
