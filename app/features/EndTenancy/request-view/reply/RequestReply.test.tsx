@@ -17,7 +17,7 @@ vi.mock('@/store/endTenancy/endTenancyEndpoints');
 vi.mock('@/platform/back-button', () => import('@/platform/back-button/memory'));
 
 beforeAll(async () => {
-  startTranslations('en');
+  await startTranslations('en');
   // The model's effects load on first use: loaded once here, a send reaches the back end at once.
   await import('@/store/endTenancy/endTenancyEffects');
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { isBlank } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
@@ -12,9 +12,9 @@ import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
 import { type RequestReplyProps } from '@/features/EndTenancy/request-view/modeViewProps';
+import { TermsModal } from '@/features/EndTenancy/terms/TermsModal';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
-import { TermsModal } from '../../terms/TermsModal';
 import { RequestSummary } from '../summary/RequestSummary';
 import { AcceptCertifications } from './AcceptCertifications';
 import { ConfirmEndDialog } from './ConfirmEndDialog';
@@ -40,7 +40,8 @@ export function RequestReply({ request, reply }: RequestReplyProps) {
   const [confirming, setConfirming] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const { sending, send } = useSendOnce();
-  const follow = useScrollToEndWhileFocused();
+  const scroll = useRef<ScrollViewInstance>(null);
+  const follow = useScrollToEndWhileFocused(scroll);
 
   // Choosing again the chosen answer keeps it; a typed description stays for a later switch back.
   const choose = (answer: ReplyAnswer) => form.setValue('answer', answer, { shouldDirty: true });
@@ -59,7 +60,7 @@ export function RequestReply({ request, reply }: RequestReplyProps) {
       </ScreenHeader>
       <HardwareBackHandler />
       <ScrollView
-        ref={follow.scroll}
+        ref={scroll}
         onContentSizeChange={follow.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
       >

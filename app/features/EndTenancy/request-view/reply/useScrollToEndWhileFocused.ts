@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 
 /**
@@ -6,12 +6,10 @@ import { type ScrollViewInstance } from 'react-native';
  * again when the content grows under it (the field's own lines, or the layout that follows its
  * first showing).
  */
-export function useScrollToEndWhileFocused() {
-  const scroll = useRef<ScrollViewInstance>(null);
+export function useScrollToEndWhileFocused(scroll: RefObject<ScrollViewInstance | null>) {
   const focused = useRef(false);
   const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
   return {
-    scroll,
     onFocus: () => {
       focused.current = true;
       toEnd();
