@@ -84,6 +84,8 @@ describe('a landlord answering the renter’s request to end the tenancy', () =>
     await expect
       .poll(() => shownByTestId(view, 'requestView.responseFrom').textContent())
       .toMatch(/^Response from\s+\S+/);
+    await untilStill(renter.page);
+    await keepPicture(renter.page, 'renter-end-tenancy-view-en.png');
   });
 
   it('sends nothing when the confirmation is answered "No", and keeps the answer', async () => {
@@ -95,6 +97,16 @@ describe('a landlord answering the renter’s request to end the tenancy', () =>
       if (new URL(request.url()).pathname === ANSWER_PATH) answers += 1;
     });
     await shownByTestId(page, 'requestReply.accepted.press').click();
+    // English words the last certification as its link alone.
+    expect(await shownByTestId(page, 'requestReply.terms').textContent()).toBe('Terms & Conditions');
+    await untilAnimationsEnd(page);
+    await untilStill(page);
+    await keepPicture(page, 'landlord-end-tenancy-agree-en.png');
+    await shownByTestId(page, 'requestReply.terms').click();
+    const terms = shownByTestId(page, 'agreementView');
+    await terms.waitFor();
+    await shownByTestId(page, 'agreementView.titleBar.close.tool').click();
+    await terms.waitFor({ state: 'detached' });
     await shownByTestId(page, 'requestReply.send').click();
     await visibleText(page, 'End Tenancy Confirmation').waitFor();
     await shownByTestId(page, 'confirmEndTenancy.rightButton').click();
