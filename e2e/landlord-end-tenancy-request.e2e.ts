@@ -68,8 +68,12 @@ describe('a landlord asking to end a tenancy', () => {
     const { page } = await openRoom('landlord');
     await page.clock.setSystemTime(new Date(NOW));
     await shownByTestId(page, 'chatRoom.options').click();
-    await page.getByText('Manage Rental', { exact: true }).click();
-    await page.getByText('End this tenancy', { exact: true }).click();
+    await shownByTestId(page, 'chatOptions.manageRental').click();
+    // The link sits in the hub's card, folded until "Show".
+    await shownByTestId(page, 'rentalInfo').getByText('Show', { exact: true }).click();
+    const link = shownByTestId(page, 'rentalInfo.endTenancyLink');
+    expect(await link.textContent()).toBe('End this tenancy');
+    await link.click();
     await form(page).getByText('End Tenancy Request Details').waitFor();
     await fillForm(page);
     expect(await sendRequest(page)).toEqual({
@@ -79,8 +83,8 @@ describe('a landlord asking to end a tenancy', () => {
 
     // Back on the hub, whose link and "More Options" tile read the new request.
     await form(page).waitFor({ state: 'detached' });
-    await page.getByText('(Requested)').waitFor();
-    await page.getByText('More Options', { exact: true }).click();
+    await expect.poll(() => link.textContent()).toBe('End this tenancy (Requested)');
+    await shownByTestId(page, 'rentalInfo.moreOptionsTile').click();
     await expect
       .poll(() => shownByTestId(page, 'endTenancyRequestButton').textContent())
       .toBe('End TenancyAlready requested by you');
