@@ -6,6 +6,7 @@ import { chatRoomPages } from './support/chatRoomPages.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -117,6 +118,24 @@ describe('a landlord asking to end a tenancy', () => {
     expect((await sendRequest(page)).status).toBe(200);
     await shownScreen(page, 'profile').waitFor();
     await renter.page.getByText('End Tenancy Request Received').waitFor();
+  });
+
+  it.each([
+    ['a refusal', 403, 'You may not end this tenancy.'],
+    ['a form error', 422, 'There is an open request to end this tenancy already.'],
+    ['a server error', 500, 'Something went wrong.'],
+  ])('shows %s (%i) in the error banner and keeps the form as it was', async (_case, status, message) => {
+    const { page } = await openRoom('landlord');
+    await openFormFromRoom(page);
+    await fillForm(page);
+    await planAnswer(phone.baseUrl, { method: 'POST', path: CREATE_PATH, status, body: { message } });
+    expect((await sendRequest(page)).status).toBe(status);
+    await expect.poll(() => page.getByTestId('error-message-text').textContent()).toBe(message);
+    expect(await shownByTestId(page, 'endTenancyCreate.details').inputValue()).toBe(REASON);
+    expect(await shownByTestId(page, 'endTenancyCreate.endDate.text').textContent()).toBe(
+      DAY_BEFORE_LEASE_END,
+    );
+    await expect.poll(() => pressable(sendButton(page))).toBe(true);
   });
 
   it('shows the form in Chinese', async () => {
