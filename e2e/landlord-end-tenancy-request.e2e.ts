@@ -7,6 +7,7 @@ import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -89,8 +90,21 @@ describe('a landlord asking to end a tenancy', () => {
     await expect
       .poll(() => shownByTestId(page, 'endTenancyRequestButton').textContent())
       .toBe('End TenancyAlready requested by you');
-
+    await untilStill(page);
+    await keepPicture(page, 'landlord-more-options-requested-en.png');
     await renter.page.getByText('End Tenancy Request Received').waitFor();
+
+    // The tile opens the request as sent, which "Cancel Request" and "Yes" withdraw.
+    await shownByTestId(page, 'endTenancyRequestButton').click();
+    await expect.poll(() => shownByTestId(page, 'endTenancyEdit.details').textContent()).toBe(REASON);
+    expect(await shownByTestId(page, 'endTenancyEdit.endDate').textContent()).toBe(DAY_BEFORE_LEASE_END);
+    await untilStill(page);
+    await keepPicture(page, 'landlord-end-tenancy-edit-en.png');
+    await pressAtPace(shownByTestId(page, 'endTenancyEdit.cancel'));
+    await pressAtPace(shownByTestId(page, 'endTenancyEdit.cancelDialog.leftButton'));
+    await shownByTestId(page, 'endTenancyEdit').waitFor({ state: 'detached' });
+    await expect.poll(() => shownByTestId(page, 'endTenancyRequestButton').textContent()).toBe('End Tenancy');
+    await renter.page.getByText('End Tenancy Request Cancelled').waitFor();
   });
 
   it('asks before an entered form is left, and sends it once answered "No"', async () => {
