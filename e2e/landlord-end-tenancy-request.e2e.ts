@@ -152,6 +152,19 @@ describe('a landlord asking to end a tenancy', () => {
     await expect.poll(() => pressable(sendButton(page))).toBe(true);
   });
 
+  it('says so when the request asked for is gone, and its back tool leads back', async () => {
+    const { page } = await openRoom('landlord');
+    await shownByTestId(page, 'correspondentHeader').click();
+    await openFrom(page, 'profile', 'endTenancy', { screen: 'endTenancy', params: { requestId: '1199' } });
+    const gone = shownByTestId(page, 'endTenancyRequest.unavailable');
+    await gone.getByText('This request is no longer available.').waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'landlord-end-tenancy-request-gone-en.png');
+    await shownByTestId(page, 'endTenancyRequest.unavailable.titleBar.back.backTool.tool').click();
+    await gone.waitFor({ state: 'detached' });
+    await shownScreen(page, 'profile').waitFor();
+  });
+
   it('shows the form in Chinese', async () => {
     const context = await phone.newContext('landlord', 'America/Vancouver');
     await chooseLanguage(context, 'zh');
