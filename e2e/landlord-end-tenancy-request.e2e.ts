@@ -6,6 +6,8 @@ import { chatRoomPages } from './support/chatRoomPages.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { planAnswer } from './support/plannedAnswers.ts';
+import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -68,8 +70,12 @@ describe('a landlord asking to end a tenancy', () => {
     const { page } = await openRoom('landlord');
     await page.clock.setSystemTime(new Date(NOW));
     await shownByTestId(page, 'chatRoom.options').click();
-    await page.getByText('Manage Rental', { exact: true }).click();
-    await page.getByText('End this tenancy', { exact: true }).click();
+    await shownByTestId(page, 'chatOptions.manageRental').click();
+    // The link sits in the hub's card, folded until "Show".
+    await shownByTestId(page, 'rentalInfo').getByText('Show', { exact: true }).click();
+    const link = shownByTestId(page, 'rentalInfo.endTenancyLink');
+    expect(await link.textContent()).toBe('End this tenancy');
+    await link.click();
     await form(page).getByText('End Tenancy Request Details').waitFor();
     await fillForm(page);
     expect(await sendRequest(page)).toEqual({
@@ -79,13 +85,26 @@ describe('a landlord asking to end a tenancy', () => {
 
     // Back on the hub, whose link and "More Options" tile read the new request.
     await form(page).waitFor({ state: 'detached' });
-    await page.getByText('(Requested)').waitFor();
-    await page.getByText('More Options', { exact: true }).click();
+    await expect.poll(() => link.textContent()).toBe('End this tenancy (Requested)');
+    await shownByTestId(page, 'rentalInfo.moreOptionsTile').click();
     await expect
       .poll(() => shownByTestId(page, 'endTenancyRequestButton').textContent())
       .toBe('End TenancyAlready requested by you');
-
+    await untilStill(page);
+    await keepPicture(page, 'landlord-more-options-requested-en.png');
     await renter.page.getByText('End Tenancy Request Received').waitFor();
+
+    // The tile opens the request as sent, which "Cancel Request" and "Yes" withdraw.
+    await shownByTestId(page, 'endTenancyRequestButton').click();
+    await expect.poll(() => shownByTestId(page, 'endTenancyEdit.details').textContent()).toBe(REASON);
+    expect(await shownByTestId(page, 'endTenancyEdit.endDate').textContent()).toBe(DAY_BEFORE_LEASE_END);
+    await untilStill(page);
+    await keepPicture(page, 'landlord-end-tenancy-edit-en.png');
+    await pressAtPace(shownByTestId(page, 'endTenancyEdit.cancel'));
+    await pressAtPace(shownByTestId(page, 'endTenancyEdit.cancelDialog.leftButton'));
+    await shownByTestId(page, 'endTenancyEdit').waitFor({ state: 'detached' });
+    await expect.poll(() => shownByTestId(page, 'endTenancyRequestButton').textContent()).toBe('End Tenancy');
+    await renter.page.getByText('End Tenancy Request Cancelled').waitFor();
   });
 
   it('asks before an entered form is left, and sends it once answered "No"', async () => {
@@ -113,6 +132,37 @@ describe('a landlord asking to end a tenancy', () => {
     expect((await sendRequest(page)).status).toBe(200);
     await shownScreen(page, 'profile').waitFor();
     await renter.page.getByText('End Tenancy Request Received').waitFor();
+  });
+
+  it.each([
+    ['a refusal', 403, 'You may not end this tenancy.'],
+    ['a form error', 422, 'There is an open request to end this tenancy already.'],
+    ['a server error', 500, 'Something went wrong.'],
+  ])('shows %s (%i) in the error banner and keeps the form as it was', async (_case, status, message) => {
+    const { page } = await openRoom('landlord');
+    await openFormFromRoom(page);
+    await fillForm(page);
+    await planAnswer(phone.baseUrl, { method: 'POST', path: CREATE_PATH, status, body: { message } });
+    expect((await sendRequest(page)).status).toBe(status);
+    await expect.poll(() => page.getByTestId('error-message-text').textContent()).toBe(message);
+    expect(await shownByTestId(page, 'endTenancyCreate.details').inputValue()).toBe(REASON);
+    expect(await shownByTestId(page, 'endTenancyCreate.endDate.text').textContent()).toBe(
+      DAY_BEFORE_LEASE_END,
+    );
+    await expect.poll(() => pressable(sendButton(page))).toBe(true);
+  });
+
+  it('says so when the request asked for is gone, and its back tool leads back', async () => {
+    const { page } = await openRoom('landlord');
+    await shownByTestId(page, 'correspondentHeader').click();
+    await openFrom(page, 'profile', 'endTenancy', { screen: 'endTenancy', params: { requestId: '1199' } });
+    const gone = shownByTestId(page, 'endTenancyRequest.unavailable');
+    await gone.getByText('This request is no longer available.').waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'landlord-end-tenancy-request-gone-en.png');
+    await shownByTestId(page, 'endTenancyRequest.unavailable.titleBar.back.backTool.tool').click();
+    await gone.waitFor({ state: 'detached' });
+    await shownScreen(page, 'profile').waitFor();
   });
 
   it('shows the form in Chinese', async () => {
