@@ -1,4 +1,5 @@
 // What the rest of the app places of the end of tenancy; its screens load through `screens.tsx`.
 export { EndTenancyRequestButton } from './tile/EndTenancyRequestButton';
 export { type EndTenancyRow, type EndTenancyState, endTenancyState } from './tile/endTenancyState';
+export { endTenancyTarget } from './tile/endTenancyTarget';
 export { useEndTenancyState, useUserRole } from './tile/useEndTenancyState';

@@ -16,7 +16,7 @@ import { ListingCardComponent } from '@/features/Listing/listing-card';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { endDateText } from '../request-view/endDateText';
+import { endDayText } from '../request-view/endDayText';
 import { requestRouteParams } from '../request-view/requestRoute';
 import { TermsModal } from '../terms/TermsModal';
 
@@ -28,7 +28,7 @@ export function MoveOutInformationView({ route }: ScreenProps) {
   const { t } = useTranslate();
   const [readsTerms, setReadsTerms] = useState(false);
   const params = requestRouteParams(route);
-  const endDate = endDateText(
+  const endDate = endDayText(
     useSelector((state: RootState) => endTenancySelectors.contractEndDate(state, { route: { params } })),
   );
   const listingId = cardId(params.listingId);

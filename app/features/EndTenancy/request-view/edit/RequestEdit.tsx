@@ -12,7 +12,7 @@ import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { type RequestEditProps } from '@/features/EndTenancy/request-view/modeViewProps';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
-import { endDateText } from '../endDateText';
+import { endDayText } from '../endDayText';
 import { effectId } from '../requestRoute';
 import { CancelRequestDialog } from './CancelRequestDialog';
 import { ForceEndLink } from './ForceEndLink';
@@ -49,7 +49,7 @@ export function RequestEdit({ navigation, request, userRole, cancel }: RequestEd
             {t('b.end_tenancy.edit.desired_end_tenancy_date.text', 'Desired tenancy end date')}
           </Text>
           <Text style={styles.date} testID="endTenancyEdit.endDate">
-            {endDateText(request.endDate)}
+            {endDayText(request.endDate)}
           </Text>
         </View>
         <Text style={styles.details} testID="endTenancyEdit.details">

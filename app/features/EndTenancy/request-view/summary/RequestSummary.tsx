@@ -12,7 +12,7 @@ import { Avatar } from '@/features/Avatar/Avatar';
 import { ListingCardComponent } from '@/features/Listing/listing-card';
 import { UserFullName } from '@/features/User/UserFullName';
 
-import { endDayText } from './endDayText';
+import { endDayText } from '../endDayText';
 
 /** Props of `RequestSummary`. */
 export interface RequestSummaryProps {

@@ -8,7 +8,7 @@ import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
-import { useEndTenancyState, useUserRole } from '@/features/EndTenancy';
+import { endTenancyTarget, useEndTenancyState, useUserRole } from '@/features/EndTenancy';
 
 import { endTenancyLinkText } from './endTenancyLinkText';
 
@@ -27,16 +27,10 @@ export function EndTenancyLink({ listingId, disabled = false }: EndTenancyLinkPr
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const { row, link } = useEndTenancyState(listingId);
-  const tenant = useUserRole() === 'tenant';
+  const userRole = useUserRole();
   const state = endTenancyLinkText(t, row, disabled);
   const colour = disabled ? fontColors.darkGrey : fontColors.primaryNew;
-  const open = () => {
-    const params = { ...link, listingId };
-    void dispatch.navigation.navigate({
-      route: 'endTenancy',
-      params: tenant ? params : { screen: 'endTenancy', params },
-    });
-  };
+  const open = () => void dispatch.navigation.navigate(endTenancyTarget(link, listingId, userRole));
   return (
     <Button
       onPress={disabled ? undefined : open}
