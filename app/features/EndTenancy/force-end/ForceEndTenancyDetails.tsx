@@ -68,15 +68,16 @@ export function ForceEndTenancyDetails({ control }: { control: Control<ForceEndV
           name="reasonDetails"
           render={({ field }) => (
             <View>
-              <TextArea
-                value={field.value}
-                onChangeText={(typed) => field.onChange(clippedDetails(typed))}
-                placeholder={t('l.force_end_tenancy.create.enter_text.placeholder', 'Enter text')}
-                placeholderTextColor={fontColors.placeholder.color}
-                maxLength={REASON_MAX_LENGTH}
-                wrapperStyle={styles.box}
-                testID="forceEndTenancy.reasonDetails"
-              />
+              <View style={styles.box}>
+                <TextArea
+                  value={field.value}
+                  onChangeText={(typed) => field.onChange(clippedDetails(typed))}
+                  placeholder={t('l.force_end_tenancy.create.enter_text.placeholder', 'Enter text')}
+                  placeholderTextColor={fontColors.placeholder.color}
+                  maxLength={REASON_MAX_LENGTH}
+                  testID="forceEndTenancy.reasonDetails"
+                />
+              </View>
               <LeftCounter typed={field.value} />
             </View>
           )}
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingTop: vh(3), paddingBottom: 30, gap: 12 },
   title: { ...fonts.headline, ...fontColors.red, ...text.semibold, ...text.left },
   question: { ...fonts.footnote1, ...text.left, marginTop: 8 },
-  box: { flex: 0, height: BOX_HEIGHT },
+  box: { height: BOX_HEIGHT },
   counter: { ...fonts.caption1, ...fontColors.inactive, ...text.right, marginTop: 6 },
   left: { ...text.semibold },
 });
