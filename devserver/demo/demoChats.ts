@@ -86,12 +86,17 @@ export interface DemoChats {
   nextFileId: number;
 }
 
-/** The first id of the events that sends store. */
+/** The first id of the events that sends store; the demo's own rooms 910 and 911 use `9400`–`9499`. */
 export const FIRST_SENT_EVENT_ID = 9300;
 
 const renterId = '1001';
 const landlordId = '2001';
-const names: Record<string, string> = { [renterId]: 'Maya Chen', [landlordId]: 'Daniel Okafor' };
+const agentId = '2002';
+const names: Record<string, string> = {
+  [renterId]: 'Maya Chen',
+  [landlordId]: 'Daniel Okafor',
+  [agentId]: 'Priya Nair',
+};
 const ZONE = 'America/Vancouver';
 
 /** Any letter outside the Latin scripts makes a text `non_latin`. */
@@ -149,6 +154,25 @@ export function createDemoChats(): DemoChats {
         timezone: ZONE,
         closed: false,
         unreadBy: [renterId],
+      },
+      // The tenancy rooms of the renter's other two rentals, 608 and 609.
+      '910': {
+        timeline_room: '910',
+        listing_id: '608',
+        participants: [renterId, landlordId],
+        last_event: '2026-02-20 19:10:00',
+        timezone: ZONE,
+        closed: false,
+        unreadBy: [],
+      },
+      '911': {
+        timeline_room: '911',
+        listing_id: '609',
+        participants: [renterId, landlordId],
+        last_event: '2026-03-02 14:00:00',
+        timezone: ZONE,
+        closed: false,
+        unreadBy: [],
       },
       '902': {
         timeline_room: '902',
@@ -226,6 +250,37 @@ export function createDemoChats(): DemoChats {
           event_type: 'chat_end_tenancy_request_created',
           event_info: { id: '1101', user_id: renterId },
           reference_object_id: '1101',
+        }),
+      ),
+      '910': eventsById(
+        chatEvent(
+          '9401',
+          '910',
+          renterId,
+          'The balcony door sticks a little, no rush.',
+          '2026-02-20 18:45:00',
+        ),
+        chatEvent(
+          '9402',
+          '910',
+          landlordId,
+          'Noted, I will bring some lubricant on Monday.',
+          '2026-02-20 19:10:00',
+        ),
+      ),
+      // The agent, a landlord of 609, asked to end its tenancy; the tenant is to answer.
+      '911': eventsById(
+        chatEvent(
+          '9411',
+          '911',
+          landlordId,
+          'Hi Maya, the owner has news about the suite.',
+          '2026-03-02 13:50:00',
+        ),
+        chatEvent('9412', '911', agentId, '', '2026-03-02 14:00:00', {
+          event_type: 'chat_end_tenancy_request_created',
+          event_info: { id: '1102', user_id: agentId },
+          reference_object_id: '1102',
         }),
       ),
       '902': eventsById(

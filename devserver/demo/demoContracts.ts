@@ -2,7 +2,8 @@
  * The contracts, addendum templates, end-of-tenancy requests and payment requests of the demo.
  * The renter rents listing 601 under the active contract 701, has been sent contract 702 for
  * listing 602 to sign, and asked to end the tenancy of 601; the agent is preparing the draft 703
- * for listing 603. Ids are texts.
+ * for listing 603. She also rents 608 (contract 710, nobody asked to end it) and 609 (contract
+ * 711), whose end the agent, a landlord of 609, has asked for. Ids are texts.
  */
 
 import {
@@ -129,6 +130,14 @@ export interface AddendumTemplateRecord {
 
 export type EndResponse = 'accepted' | 'declined' | 'support_requested';
 
+export type ForceReason = 'tenant_cant_be_reached' | 'eviction_notice_served' | 'other';
+
+/** A landlord's forced end of a tenancy, as the request's read-only view shows it. */
+export interface ForcedEnd {
+  reason: ForceReason;
+  message: string;
+}
+
 export interface EndTenancyRequestRecord {
   id: string;
   user_id: string;
@@ -141,8 +150,8 @@ export interface EndTenancyRequestRecord {
   state_machine: 'active' | 'done' | 'canceled';
   /** Each party who must answer, by user id, with that party's answer. */
   approvers: Record<string, EndResponse | null>;
-  force_requested: string | null;
-  force_reason: string | null;
+  /** Set once a landlord ended the tenancy without an answer: why, and what was done first. */
+  force_requested: ForcedEnd | null;
 }
 
 /** A tenant's application to a listing; the demo keeps only those a landlord added for an outside tenant. */
@@ -242,6 +251,32 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
         },
       ],
       effective_date: '2025-08-18 19:42:10',
+    }),
+    '710': contract({
+      id: '710',
+      listing_id: '608',
+      state_machine: 'active',
+      start_date: '2025-12-01',
+      end_date: '2026-11-30',
+      price: 2450,
+      security_deposit: '1225.00',
+      security_deposit_due_date: '2025-11-20',
+      contract_rentals: [{ user_id: renterId, signature_required: '1' }],
+      contract_landlords: [{ user_id: landlordId }],
+      effective_date: '2025-11-15 16:05:00',
+    }),
+    '711': contract({
+      id: '711',
+      listing_id: '609',
+      state_machine: 'active',
+      start_date: '2026-01-01',
+      end_date: '2026-12-31',
+      price: 3100,
+      security_deposit: '1550.00',
+      security_deposit_due_date: '2025-12-20',
+      contract_rentals: [{ user_id: renterId, signature_required: '1' }],
+      contract_landlords: [{ user_id: landlordId }, { user_id: agentId }],
+      effective_date: '2025-12-10 11:30:00',
     }),
     '702': contract({
       id: '702',
@@ -348,6 +383,44 @@ export function createDemoContractRecords(): Record<string, ContractRecord> {
   };
 }
 
+/** The end-of-tenancy requests the demo starts with: the renter's on 601, the agent's on 609. */
+export function createDemoEndTenancyRequests(): Record<string, EndTenancyRequestRecord> {
+  return {
+    '1101': {
+      id: '1101',
+      user_id: renterId,
+      tenant_id: renterId,
+      listing_id: '601',
+      motive_end_date: '2026-08-31',
+      motive_end_reason: 'I am moving to Toronto for work.',
+      end_response: null,
+      support_description: null,
+      state_machine: 'active',
+      approvers: { [landlordId]: null },
+      force_requested: null,
+    },
+    '1102': {
+      id: '1102',
+      user_id: agentId,
+      tenant_id: renterId,
+      listing_id: '609',
+      motive_end_date: '2026-09-30',
+      motive_end_reason: 'The owner is moving back into the suite.',
+      end_response: null,
+      support_description: null,
+      state_machine: 'active',
+      approvers: { [renterId]: null },
+      force_requested: null,
+    },
+  };
+}
+
+/** Puts the end-of-tenancy requests back as the demo starts, forgetting those made since. */
+export function restoreEndTenancyRequests(requests: Record<string, EndTenancyRequestRecord>): void {
+  for (const id of Object.keys(requests)) delete requests[id];
+  Object.assign(requests, createDemoEndTenancyRequests());
+}
+
 export function createDemoContracts(): DemoContracts {
   return {
     applications: {},
@@ -417,22 +490,7 @@ export function createDemoContracts(): DemoContracts {
         metadata: null,
       },
     },
-    endTenancyRequests: {
-      '1101': {
-        id: '1101',
-        user_id: renterId,
-        tenant_id: renterId,
-        listing_id: '601',
-        motive_end_date: '2026-08-31',
-        motive_end_reason: 'I am moving to Toronto for work.',
-        end_response: null,
-        support_description: null,
-        state_machine: 'active',
-        approvers: { [landlordId]: null },
-        force_requested: null,
-        force_reason: null,
-      },
-    },
+    endTenancyRequests: createDemoEndTenancyRequests(),
     paymentRequests: createDemoPaymentRequests(),
     promoCodes: createDemoPromoCodes(),
     paymentCharges: [],

@@ -46,21 +46,56 @@ describe('demo data', () => {
     },
   );
 
-  it('lets the renter rent a listing of the landlord under an active contract', () => {
+  it('lets the renter rent each of her listings from the landlord under one active contract', () => {
     const { renter, landlord } = demo.sessions;
-    const [listingId] = renter.rentals ?? [];
-    const listing = demo.listings[listingId ?? ''];
-    expect(listing).toMatchObject({ listing_tenants: [renter.id], primary_landlord: landlord.id });
+    const rentals = renter.rentals ?? [];
+    expect(rentals).toEqual(['601', '608', '609']);
     const active = Object.values(demo.contracts).filter((contract) => contract.state_machine === 'active');
-    expect(active).toEqual([
-      expect.objectContaining({
-        listing_id: listingId,
-        state_machine: 'active',
-        contract_rentals: [{ user_id: renter.id, signature_required: '1' }],
-        contract_landlords: [{ user_id: landlord.id }],
-      }),
-    ]);
+    expect(active.map((contract) => contract.listing_id).sort()).toEqual(rentals);
+    for (const listingId of rentals) {
+      expect(demo.listings[listingId]).toMatchObject({
+        state_machine: 'rented',
+        listing_tenants: [renter.id],
+        primary_landlord: landlord.id,
+      });
+      const contract = active.find((candidate) => candidate.listing_id === listingId);
+      expect(contract).toMatchObject({ contract_rentals: [{ user_id: renter.id, signature_required: '1' }] });
+      const landlords = contract?.contract_landlords.map(({ user_id }) => user_id);
+      expect(landlords).toEqual(demo.listings[listingId]?.listing_landlords);
+    }
   });
+
+  it.each([
+    ['601', '901', ['1101']],
+    ['608', '910', []],
+    ['609', '911', ['1102']],
+  ])(
+    'gives rented listing %s the open tenancy room %s and its requests %j',
+    (listingId, roomId, requests) => {
+      const openRooms = Object.values(demo.chats.rooms).filter(
+        (room) => room.listing_id === listingId && !room.closed,
+      );
+      expect(openRooms.map((room) => room.timeline_room)).toEqual([roomId]);
+      const ofListing = Object.values(demo.endTenancyRequests).filter(
+        (request) => request.listing_id === listingId,
+      );
+      expect(ofListing.map((request) => request.id)).toEqual(requests);
+      for (const request of ofListing) {
+        const created = Object.values(demo.chats.events[roomId] ?? {}).filter(
+          (event) => event.event_type === 'chat_end_tenancy_request_created',
+        );
+        expect(created).toEqual([
+          expect.objectContaining({
+            user_id: request.user_id,
+            event_info: { message: '', id: request.id, user_id: request.user_id },
+          }),
+        ]);
+        expect(
+          demo.listings[listingId]?.listing_landlords.concat(demo.listings[listingId]?.listing_tenants ?? []),
+        ).toContain(request.user_id);
+      }
+    },
+  );
 
   it.each(['renter', 'landlord'] as const)('gives the %s a tree of the shape the app reads', (actor) => {
     const tree = sessionTree(demo, actor);

@@ -1,7 +1,7 @@
 /**
  * The people the demo back end knows and the records around them. A renter, a
  * landlord and a staff member can be signed in (they have a session); a visitor has
- * none. The renter rents the landlord's one listing under an active contract; the
+ * none. The renter rents three of the landlord's listings under active contracts; the
  * staff member may open another user's account by remote assist. Ids are texts.
  */
 
@@ -45,6 +45,7 @@ import {
   lockedRenterSession,
   lockedRenterUser,
 } from './demoLockedRenter.ts';
+import { createDemoNotes, type ListingNotes } from './demoNotes.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { createDemoSupport, type DemoSupport } from './demoSupport.ts';
 import {
@@ -279,6 +280,8 @@ export interface DemoData extends DemoContracts {
   firstMessages: Array<{ listing_id: string; sender_id: string; message: string }>;
   /** Listing id → the ids of the similar listings its page offers. */
   similarListings: Record<string, string[]>;
+  /** The landlords' private notes on their listings. */
+  listingNotes: ListingNotes;
 }
 
 const renterId = '1001';
@@ -303,18 +306,18 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
 }
 
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
-/** The cover photo of the rented unit 1204 of The Harwood. */
-function rentedUnitPhotos(): Record<string, DemoFile> {
-  const photo = (id: string, tag: DemoFile['tag'], position: string): DemoFile => ({
-    id,
+/** The cover photo of a rented unit of The Harwood. */
+function rentedUnitPhotos(unitId: string, fileId: string): Record<string, DemoFile> {
+  const cover: DemoFile = {
+    id: fileId,
     reference_type: 'unit',
-    reference_id: '401',
-    tag,
-    aws_s3_key: `units/401/${id}.jpg`,
-    position,
-    location: `https://files.pemuhome.test/units/401/${id}.jpg`,
-  });
-  return { '9820': photo('9820', 'cover_photo', '1') };
+    reference_id: unitId,
+    tag: 'cover_photo',
+    aws_s3_key: `units/${unitId}/${fileId}.jpg`,
+    position: '1',
+    location: `https://files.pemuhome.test/units/${unitId}/${fileId}.jpg`,
+  };
+  return { [fileId]: cover };
 }
 
 export function createDemoData(): DemoData {
@@ -338,7 +341,7 @@ export function createDemoData(): DemoData {
         setting_size_unit: 'sqft',
         phone_number: '+16045550123',
         agreements: acceptedAgreements(),
-        rentals: ['601'],
+        rentals: ['601', '608', '609'],
       },
       landlord: {
         id: landlordId,
@@ -586,6 +589,30 @@ export function createDemoData(): DemoData {
         bedrooms: 0,
         bathrooms: 1,
       },
+      '408': {
+        id: '408',
+        building_id: '301',
+        unit_number: '1406',
+        hide_unit_number: '0',
+        bedrooms: 1,
+        bathrooms: 1,
+        count_bedrooms: '1',
+        count_full_bathrooms: '1',
+        size: '620',
+        unit_type_scope_txt_id: 'entire',
+      },
+      '409': {
+        id: '409',
+        building_id: '301',
+        unit_number: '1710',
+        hide_unit_number: '0',
+        bedrooms: 2,
+        bathrooms: 2,
+        count_bedrooms: '2',
+        count_full_bathrooms: '2',
+        size: '910',
+        unit_type_scope_txt_id: 'entire',
+      },
       ...units,
       ...detail.units,
       ...pages.units,
@@ -634,6 +661,34 @@ export function createDemoData(): DemoData {
           { id: '72', fee_txt_id: 'storage', fee_frequency_txt_id: 'free', fee: '0.00', name: 'Locker' },
         ],
       },
+      // Rented to the renter under contract 710; nobody has asked to end the tenancy.
+      '608': {
+        id: '608',
+        unit_id: '408',
+        state_machine: 'rented',
+        price: 2450,
+        price_frequency: 'monthly',
+        lease_type: 'fixed_term',
+        listing_contract_act_id: '21',
+        primary_landlord: landlordId,
+        listing_landlords: [landlordId],
+        listing_tenants: [renterId],
+        availability_date: '2025-12-01',
+      },
+      // Rented to the renter under contract 711; the co-landlord has asked to end it (request 1102).
+      '609': {
+        id: '609',
+        unit_id: '409',
+        state_machine: 'rented',
+        price: 3100,
+        price_frequency: 'monthly',
+        lease_type: 'fixed_term',
+        listing_contract_act_id: '21',
+        primary_landlord: landlordId,
+        listing_landlords: [landlordId, agentId],
+        listing_tenants: [renterId],
+        availability_date: '2026-01-01',
+      },
       '603': {
         id: '603',
         unit_id: '403',
@@ -670,7 +725,9 @@ export function createDemoData(): DemoData {
         ...pages.unitFiles,
         ...flowsDemo.unitFiles,
         ...videosDemo.unitFiles,
-        '401': rentedUnitPhotos(),
+        '401': rentedUnitPhotos('401', '9820'),
+        '408': rentedUnitPhotos('408', '9821'),
+        '409': rentedUnitPhotos('409', '9822'),
       },
       building: { ...listingExtras.files.building, '301': harwoodPhotos },
     },
@@ -684,6 +741,7 @@ export function createDemoData(): DemoData {
     similarListings: pages.similarListings,
     search: { featured: [] },
     firstMessages: [],
+    listingNotes: createDemoNotes(),
   };
   addAlbertaData(demo);
   addSearchData(demo);

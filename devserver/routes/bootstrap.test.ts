@@ -84,11 +84,11 @@ describe('session bootstrap', () => {
       sessionId: '1001',
       keys: branches,
       // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
-      contracts: ['701', '702'],
-      rentals: ['601'],
+      contracts: ['701', '702', '710', '711'],
+      rentals: ['601', '608', '609'],
       // The showings chat room adds its listing 680, the chat the landlord left its listing 612.
-      listingIds: ['601', '602', '612', '680'],
-      unitIds: ['401', '402', '412', '480'],
+      listingIds: ['601', '602', '608', '609', '612', '680'],
+      unitIds: ['401', '402', '408', '409', '412', '480'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
       companyIds: ['501'],
@@ -98,20 +98,53 @@ describe('session bootstrap', () => {
       actor: 'landlord',
       sessionId: '2001',
       keys: landlordBranches,
-      contracts: ['701', '702'],
+      contracts: ['701', '702', '710', '711'],
       rentals: undefined,
       // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
       // one of unit 440 shared with a landlord of the family company, the Alberta one; then the showings' own,
       // and the one whose videos are edited.
       listingIds: [
-        ...['601', '602', '604', '605', '606', '611', '612', '613', '614', '615', '616', '618', '620', '640'],
+        ...[
+          '601',
+          '602',
+          '604',
+          '605',
+          '606',
+          '608',
+          '609',
+          '611',
+          '612',
+          '613',
+          '614',
+          '615',
+          '616',
+          '618',
+          '620',
+          '640',
+        ],
         ...['680', '681', '682', '683', '684', '685', '686'],
         // The tenants' and past tenants' listings of the long chat lists.
         ...['690', '691', '692', '693', '694', '695', '696'],
         ...['3000', '3001', '3010', '3011'],
       ],
       unitIds: [
-        ...['401', '402', '403', '404', '405', '406', '411', '412', '413', '415', '416', '420', '440'],
+        ...[
+          '401',
+          '402',
+          '403',
+          '404',
+          '405',
+          '406',
+          '408',
+          '409',
+          '411',
+          '412',
+          '413',
+          '415',
+          '416',
+          '420',
+          '440',
+        ],
         ...['480', '481', '482', '483', '484', '485', '486'],
         ...['490', '491', '492', '493', '494', '495', '496'],
         ...['560', '561', '570', '571'],
@@ -158,7 +191,7 @@ describe('session bootstrap', () => {
       expect(tree.listings['602']).toEqual(expect.objectContaining({ unit_id: '402' }));
       expect(Object.keys(tree.units)).toEqual(unitIds);
       expect(Object.keys(tree.buildings)).toEqual(buildingIds);
-      expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101']);
+      expect(Object.keys(tree.end_tenancy_requests)).toEqual(['1101', '1102']);
       expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202', '1203']);
     },
   );
@@ -210,7 +243,7 @@ describe('session bootstrap', () => {
   });
 
   it.each([
-    ['the renter', 'renter', { id: '1001', operation_type: 'tenant', rentals: ['601'] }],
+    ['the renter', 'renter', { id: '1001', operation_type: 'tenant', rentals: ['601', '608', '609'] }],
     ['the landlord', 'landlord', { id: '2001', operation_type: 'landlord', company_id: '501' }],
   ] as const)('refreshes %s with their session record only', async (_name, actor, session) => {
     const response = await app.inject({

@@ -53,7 +53,7 @@ describe('company users against the local back end', () => {
 
     expect(await store.dispatch.landlordsManager.checkUserListings({ id: '2002' })).toEqual({
       data: {
-        listings: ['602', '603', '3010'].map((id) => expect.objectContaining({ id })),
+        listings: ['602', '603', '609', '3010'].map((id) => expect.objectContaining({ id })),
       },
     });
     expect(

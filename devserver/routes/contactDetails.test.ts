@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { type ActorName, createDemoData } from '../demo/demoData.ts';
+import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
 import { signedInAs } from '../testing/testRequests.ts';
 
 const QUERY = `query ($id: Int!) { listingDetail(id: $id) { landlords { id phone_number } } }`;
@@ -45,11 +45,25 @@ describe('a landlord’s number in the listing detail', () => {
 });
 
 describe('the landlords in a renter’s bootstrap', () => {
-  it('leave out the e-mail of a listing the renter was only sent a contract for, keeping their own landlord’s', async () => {
-    const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('renter') });
-    const users = response.json().users as Record<string, { email?: string; phone_number?: string | null }>;
+  // The agent 2002 sent the renter contract 702 and is a landlord of 609, which she rents.
+  it.each<[string, (demo: DemoData) => void, boolean]>([
+    ['a landlord of a listing she rents shows his e-mail', () => undefined, true],
+    [
+      'a landlord who only sent her a contract keeps his e-mail',
+      (demo) => {
+        demo.listings['609']!.listing_landlords = ['2001'];
+      },
+      false,
+    ],
+  ])('%s, beside her own landlord’s', async (_, change, shown) => {
+    const demo = createDemoData();
+    change(demo);
+    const ownApp = await createServer({ distDir: '/nonexistent/dist', testHooks: false, demo });
+    const response = await ownApp.inject({ url: '/users/bootstrap/session', cookies: signedInAs('renter') });
+    await ownApp.close();
+    const users = response.json().users as Record<string, { email?: string }>;
     expect(users['2001']).toMatchObject({ email: 'daniel.okafor@example.com' });
     expect(users['2002']).toBeDefined();
-    expect(users['2002']).not.toHaveProperty('email');
+    expect(users['2002']?.email).toBe(shown ? 'priya.nair@example.com' : undefined);
   });
 });

@@ -1,7 +1,7 @@
-import { type EndResponse, type EndTenancyRequestRecord } from '../demo/demoContracts.ts';
+import { type EndResponse, type EndTenancyRequestRecord, type ForcedEnd } from '../demo/demoContracts.ts';
 import { type SessionRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
-import { backEndTime, nextId, recordOf } from './demoRecords.ts';
+import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
@@ -19,10 +19,7 @@ interface ReplyBody {
   support_description?: string;
 }
 
-interface ForceBody {
-  reason: string;
-  message: string;
-}
+type ForceBody = ForcedEnd;
 
 const createSchema = formBodySchema({
   type: 'object',
@@ -45,7 +42,10 @@ const replySchema = formBodySchema({
 const forceSchema = formBodySchema({
   type: 'object',
   required: ['reason', 'message'],
-  properties: { reason: { type: 'string', minLength: 1 }, message: { type: 'string' } },
+  properties: {
+    reason: { type: 'string', enum: ['tenant_cant_be_reached', 'eviction_notice_served', 'other'] },
+    message: { type: 'string' },
+  },
 });
 
 /** Answers carry the request keyed by id, as the back end's do; a reply answers it in a list. */
@@ -56,7 +56,7 @@ const keyed = (request: EndTenancyRequestRecord) => ({ [request.id]: request });
  * the asker may cancel, and a landlord may end a tenancy whose request went unanswered. Each change
  * is announced on the other parties' event channels as a `be_callback` naming the request.
  */
-export const endTenancyRoutes: RouteModule = (app, { demo, channels, now }) => {
+export const endTenancyRoutes: RouteModule = (app, { demo, channels }) => {
   const signedIn = (cookies: Record<string, string | undefined>) => demo.sessions[requireSignedIn(cookies)];
 
   /** The listing's landlords and tenants; only they may touch its tenancy. */
@@ -116,7 +116,6 @@ export const endTenancyRoutes: RouteModule = (app, { demo, channels, now }) => {
         state_machine: 'active',
         approvers: Object.fromEntries(approvers.map((id) => [id, null])),
         force_requested: null,
-        force_reason: null,
       };
       demo.endTenancyRequests[created.id] = created;
       announce(created, session.id);
@@ -170,8 +169,7 @@ export const endTenancyRoutes: RouteModule = (app, { demo, channels, now }) => {
           message: 'Only a landlord can end a tenancy whose request is still open.',
         });
       }
-      asked.force_requested = backEndTime(now());
-      asked.force_reason = request.body.body.reason;
+      asked.force_requested = { reason: request.body.body.reason, message: request.body.body.message };
       asked.state_machine = 'done';
       announce(asked, session.id);
       return keyed(asked);

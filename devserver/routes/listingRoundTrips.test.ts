@@ -127,7 +127,7 @@ describe('round trips of the listing models', () => {
     expect(listingsOf(landlord)['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
     expect(listingsOf(landlord)['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(landlord.getState().data.contracts).toHaveProperty(
-      '704',
+      '712',
       expect.objectContaining({ listing_id: '618' }),
     );
     expect(landlord.getState().app.error).toBe('');

@@ -247,7 +247,7 @@ describe('re-listing a rented unit', () => {
     const inside = (await send('POST', '/listings/618/mark_as_rented/with_inquiries', form)).json();
     expect(inside.listing['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(inside.contracts).toEqual({
-      '704': expect.objectContaining({
+      '712': expect.objectContaining({
         listing_id: '618',
         state_machine: 'active',
         contract_type: 'external',

@@ -60,7 +60,7 @@ describe('an end-of-tenancy request against the local back end', () => {
     });
     expect(result).toHaveProperty('error');
     expect(renter.getState().app.error).toBe('There is an open request to end this tenancy already.');
-    expect(Object.keys(renter.getState().data.end_tenancy_requests as object)).toEqual(['1101']);
+    expect(Object.keys(renter.getState().data.end_tenancy_requests as object)).toEqual(['1101', '1102']);
   });
 });
 

@@ -33,7 +33,7 @@ describe('the demo tenancies', () => {
       Object.values(demo.contracts)
         .map((contract) => contract.state_machine)
         .sort(),
-    ).toEqual(['active', 'draft', 'sent']);
+    ).toEqual(['active', 'active', 'active', 'draft', 'sent']);
     const templates = Object.values(demo.addendumTemplates);
     expect(templates.some((template) => template.data_type === 'options')).toBe(true);
     expect(templates.some((template) => template.company_id === demo.sessions.landlord.company_id)).toBe(
@@ -184,7 +184,7 @@ describe('end-of-tenancy routes', () => {
 
   it('refuse the renter forcing the end: only a landlord of the listing may', async () => {
     const forced = await call('POST', '/listings/601/end_tenancy/1101/force', 'renter', {
-      reason: 'no_answer',
+      reason: 'tenant_cant_be_reached',
       message: '',
     });
     expect(forced.statusCode).toBe(403);
@@ -193,12 +193,12 @@ describe('end-of-tenancy routes', () => {
 
   it('let the landlord force the end of an open request', async () => {
     const forced = await call('POST', '/listings/601/end_tenancy/1101/force', 'landlord', {
-      reason: 'no_answer',
+      reason: 'tenant_cant_be_reached',
       message: 'No reply.',
     });
     expect(forced.json()['1101']).toMatchObject({
       state_machine: 'done',
-      force_requested: expect.any(String),
+      force_requested: { reason: 'tenant_cant_be_reached', message: 'No reply.' },
     });
   });
 });

@@ -198,6 +198,8 @@ describe('cached list routes', () => {
           '604',
           '605',
           '606',
+          '608',
+          '609',
           '611',
           '612',
           '613',
@@ -215,7 +217,7 @@ describe('cached list routes', () => {
     {
       case: "the company landlord's listings",
       filters: { landlord: { user_id: { $eq: '2002' } } },
-      ids: ['602', '603', '3010'],
+      ids: ['602', '603', '609', '3010'],
     },
     { case: "another user's listings", filters: { landlord: { user_id: { $eq: 7 } } }, ids: [] },
   ])('lists $case of the company', async ({ filters, ids }) => {
@@ -225,8 +227,8 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 25 },
-      { id: '2002', listings_count: 3 },
+      { id: '2001', listings_count: 27 },
+      { id: '2002', listings_count: 4 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
     expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);

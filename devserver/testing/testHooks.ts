@@ -1,5 +1,7 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
+import { restoreEndTenancyRequests } from '../demo/demoContracts.ts';
+import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
@@ -193,6 +195,8 @@ export const testHookRoutes: RouteModule = (app, context) => {
     resetMatches(demo);
     restoreChats(demo.chats);
     restorePayments(demo);
+    restoreEndTenancyRequests(demo.endTenancyRequests);
+    restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
     return { ok: true };
   });
