@@ -207,6 +207,8 @@ export const shades = {
   playDisc: 'rgba(0, 0, 0, 0.55)',
   /** The tint over a cover photo under its title. */
   coverTint: 'rgba(20, 45, 65, 0.6)',
+  /** The dark veil over a rented unit's cover photo under its title and links. */
+  coverVeil: 'rgba(0, 0, 0, 0.3)',
   /** The backdrop behind a screen's own dialog. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** The arrow that points from a notes panel to its header. */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountNumber, exchangeRateText, feeTerms, formatMoney, moneyDifference } from './money';
+import {
+  amountNumber,
+  exchangeRateText,
+  feeTerms,
+  formatMoney,
+  moneyDifference,
+  wholeDollars,
+} from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -21,6 +28,21 @@ describe('formatMoney', () => {
     [{}, undefined],
   ])('writes %j as %j', (value, written) => {
     expect(formatMoney(value)).toBe(written);
+  });
+});
+
+describe('wholeDollars', () => {
+  it.each([
+    [1499.6, '$1500'],
+    ['2650.00', '$2650'],
+    ['2.5', '$3'],
+    [0.4, '$0'],
+    ['', '$0'],
+    [null, '$0'],
+    ['abc', '$0'],
+    [Number.NaN, '$0'],
+  ])('writes %j as %j', (value, written) => {
+    expect(wholeDollars(value)).toBe(written);
   });
 });
 

@@ -38,6 +38,11 @@ export function formatMoney(value: unknown): string | undefined {
   return amount && `$${amount.toFixed(2)}`;
 }
 
+/** "$" and the amount rounded half up to whole dollars: "$1500" for 1499.6; "$0" when it does not read. */
+export function wholeDollars(value: unknown): string {
+  return `$${(readAmount(value) ?? new Decimal(0)).toFixed(0)}`;
+}
+
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
 /**

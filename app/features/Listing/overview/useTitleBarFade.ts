@@ -13,8 +13,15 @@ const FADE = {
   extrapolate: 'clamp',
 } as const;
 
+/** The title's colour over the same distance: see-through at rest, white once the bar is dark. */
+const TITLE_FADE = {
+  inputRange: [0, FADE_DISTANCE],
+  outputRange: [shades.whiteFadeClear, shades.whiteFadeSolid],
+  extrapolate: 'clamp',
+} as const;
+
 /**
- * The title bar's colour as an interpolation of the scroll offset, fed only when the shade changes:
+ * The title bar's colour, and its title's, as an interpolation of the scroll offset, fed only when the shade changes:
  * the browser's animated views draw again for every value they are given, so offsets past the fade
  * distance, which all give the same shade, are never handed on and scrolling further draws nothing.
  */
@@ -30,7 +37,11 @@ export function useTitleBarFade() {
         offset.setValue(next);
       }
     };
-    return { backgroundColor: offset.interpolate(FADE), onScroll };
+    return {
+      backgroundColor: offset.interpolate(FADE),
+      titleColor: offset.interpolate(TITLE_FADE),
+      onScroll,
+    };
   });
   return fade;
 }
