@@ -9,6 +9,7 @@ export const englishOverrides: Readonly<Record<string, string>> = {
   'b.contract.view.monthly.text': 'Monthly',
   'b.contract.view.one_time.text': 'One Time',
   'b.contract.view.weekly.text': 'Weekly',
+  'b.end_tenancy.view.request_pemu_support_extra_info.text': '<terms>Terms & Conditions</terms>',
   'b.listing_landlords_display.view.name.text': 'Name',
   'l.contract.edit.lease_type.label': 'Lease type',
   'l.contract.edit.lease_type.placeholder': 'Lease type',

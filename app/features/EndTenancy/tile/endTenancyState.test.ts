@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type LatestEndTenancyRequest } from '@/store/endTenancy/endTenancyViews';
 
-import { type EndTenancyFacts,endTenancyState } from './endTenancyState';
+import { type EndTenancyFacts, endTenancyState } from './endTenancyState';
 
 const TENANT = '1001';
 const LANDLORD = '2001';

@@ -4,7 +4,7 @@ import { type RootState } from '@/core/store';
 
 import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
 
-import { type EndTenancyState,endTenancyState } from './endTenancyState';
+import { type EndTenancyState, endTenancyState } from './endTenancyState';
 
 /** The viewer's role, `tenant` or `landlord`. */
 export const useUserRole = () => useSelector((state: RootState) => state.data.session?.operation_type);
