@@ -10,6 +10,7 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors, fonts, text, vh } from '@/components/theme';
 
+import { forcedReasonLabel } from '../request-view/view/forcedEnd';
 import {
   charactersLeft,
   clippedDetails,
@@ -18,7 +19,6 @@ import {
   isForceEndReason,
   REASON_MAX_LENGTH,
 } from './forceEndRules';
-import { useReasonLabels } from './useReasonLabels';
 
 /** Four lines of the box's text with its inner padding. */
 const BOX_HEIGHT = 4 * 22 + 20;
@@ -26,7 +26,6 @@ const BOX_HEIGHT = 4 * 22 + 20;
 /** The first step: why the tenancy ends, and what the landlord did to resolve the issue. */
 export function ForceEndTenancyDetails({ control }: { control: Control<ForceEndValues> }) {
   const { t } = useTranslate();
-  const labels = useReasonLabels();
   return (
     <KeyboardAvoidingBox style={styles.fill} contentContainerStyle={styles.fill}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="forceEndTenancy.details">
@@ -51,7 +50,7 @@ export function ForceEndTenancyDetails({ control }: { control: Control<ForceEndV
             >
               {FORCE_END_REASONS.map((reason) => (
                 <Text key={reason} value={reason}>
-                  {labels[reason]}
+                  {forcedReasonLabel(t, reason)}
                 </Text>
               ))}
             </Select>
