@@ -145,9 +145,10 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ],
   ['POST /listings/:listingId/end_tenancy/request', '/listings/601/end_tenancy/request', signedIn],
   ['POST /listings/:listingId/end_tenancy/response', '/listings/601/end_tenancy/response', signedIn],
+  // The route itself decides which side may cancel a request; a request it does not know answers 404.
   [
     'PUT /listings/:listingId/end_tenancy/:requestId/cancel',
-    '/listings/601/end_tenancy/1101/cancel',
+    '/listings/601/end_tenancy/999/cancel',
     signedIn,
   ],
   [
@@ -155,6 +156,7 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
     '/listings/601/end_tenancy/1101/force',
     landlord,
   ],
+  ['PUT /listings/:listingId/notes', '/listings/601/notes', landlord],
   ['POST /payment_request/get_fees', '/payment_request/get_fees', signedIn],
   ['POST /settlements/make_payment/:paymentRequestId', '/settlements/make_payment/999', renter],
   [

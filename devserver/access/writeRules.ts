@@ -218,6 +218,7 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /listings/:listingId/end_tenancy/response': listingParty,
   'PUT /listings/:listingId/end_tenancy/:requestId/cancel': listingParty,
   'POST /listings/:listingId/end_tenancy/:requestId/force': listingHolder,
+  'PUT /listings/:listingId/notes': listingHolder,
   'POST /payment_request/get_fees': signedIn,
   'POST /settlements/make_payment/:paymentRequestId': renter,
   // The route checks that the tenant rents the listing, and that the request is the listing's.

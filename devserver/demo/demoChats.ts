@@ -86,7 +86,10 @@ export interface DemoChats {
   nextFileId: number;
 }
 
-/** The first id of the events that sends store; the demo's own rooms 910 and 911 use `9400`–`9499`. */
+/**
+ * The first id of the events that sends (and the routes' cards) store. The app orders a room's
+ * events by id, so the demo's own events stay below it.
+ */
 export const FIRST_SENT_EVENT_ID = 9300;
 
 const renterId = '1001';
@@ -254,14 +257,14 @@ export function createDemoChats(): DemoChats {
       ),
       '910': eventsById(
         chatEvent(
-          '9401',
+          '9261',
           '910',
           renterId,
           'The balcony door sticks a little, no rush.',
           '2026-02-20 18:45:00',
         ),
         chatEvent(
-          '9402',
+          '9262',
           '910',
           landlordId,
           'Noted, I will bring some lubricant on Monday.',
@@ -271,13 +274,13 @@ export function createDemoChats(): DemoChats {
       // The agent, a landlord of 609, asked to end its tenancy; the tenant is to answer.
       '911': eventsById(
         chatEvent(
-          '9411',
+          '9271',
           '911',
           landlordId,
           'Hi Maya, the owner has news about the suite.',
           '2026-03-02 13:50:00',
         ),
-        chatEvent('9412', '911', agentId, '', '2026-03-02 14:00:00', {
+        chatEvent('9272', '911', agentId, '', '2026-03-02 14:00:00', {
           event_type: 'chat_end_tenancy_request_created',
           event_info: { id: '1102', user_id: agentId },
           reference_object_id: '1102',

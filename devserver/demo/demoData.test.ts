@@ -6,6 +6,7 @@ import { readPartialDataTree } from '@/core/sse/partialDataTree';
 import { ApiError } from '../routes/errors.ts';
 import { requireSignedIn, sessionOf, signedInActor } from '../routes/signedInActor.ts';
 import { sessionTree } from './dataTrees.ts';
+import { FIRST_SENT_EVENT_ID } from './demoChats.ts';
 import { createDemoData } from './demoData.ts';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -76,6 +77,9 @@ describe('demo data', () => {
         (room) => room.listing_id === listingId && !room.closed,
       );
       expect(openRooms.map((room) => room.timeline_room)).toEqual([roomId]);
+      // The app orders a room by event id: what the room starts with comes before anything sent.
+      for (const event of Object.values(demo.chats.events[roomId] ?? {}))
+        expect(Number(event.id)).toBeLessThan(FIRST_SENT_EVENT_ID);
       const ofListing = Object.values(demo.endTenancyRequests).filter(
         (request) => request.listing_id === listingId,
       );

@@ -22,6 +22,7 @@ import { healthRoutes } from './health.ts';
 import { inviteRoutes } from './invites.ts';
 import { listingEditorRoutes } from './listingEditor.ts';
 import { listingMediaRoutes } from './listingMedia.ts';
+import { listingNoteRoutes } from './listingNotes.ts';
 import { listingRoutes } from './listings.ts';
 import { paymentReceiptRoutes } from './paymentReceipts.ts';
 import { paymentRequestRoutes } from './paymentRequests.ts';
@@ -76,6 +77,7 @@ export const apiRoutes: readonly RouteModule[] = [
   contractFileRoutes,
   externalApplicantRoutes,
   endTenancyRoutes,
+  listingNoteRoutes,
   paymentRoutes,
   paymentRequestRoutes,
   paymentReceiptRoutes,

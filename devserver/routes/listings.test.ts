@@ -179,6 +179,8 @@ describe('the renter’s search', () => {
 describe('re-listing a rented unit', () => {
   it.each([
     { unit: '1204', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
+    { unit: '1406', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
+    { unit: '1710', answer: { message_key: 'list_clone_availability_must_end_tenancy' } },
     {
       unit: '803',
       answer: {

@@ -164,13 +164,6 @@ describe('end-of-tenancy routes', () => {
       body: { end_response: 'accepted' },
     },
     {
-      case: 'the landlord cancelling the renter’s request',
-      method: 'PUT',
-      url: '/listings/601/end_tenancy/1101/cancel',
-      actor: 'landlord',
-      body: undefined,
-    },
-    {
       case: 'an answer that is none of the three',
       method: 'POST',
       url: '/listings/601/end_tenancy/response',

@@ -186,6 +186,19 @@ export const testHookRoutes: RouteModule = (app, context) => {
     },
   );
 
+  // What the back end holds of a tenancy's end and a listing's notes, for flows to check a change.
+  app.get<{ Params: { requestId: string } }>('/__test__/end-tenancy/:requestId', async (request) => {
+    const { requestId } = request.params;
+    if (!Object.hasOwn(demo.endTenancyRequests, requestId))
+      throw new ApiError(404, { message: 'No such end of tenancy request.' });
+    return demo.endTenancyRequests[requestId];
+  });
+
+  app.get<{ Params: { listingId: string } }>('/__test__/listing-notes/:listingId', async (request) => {
+    const { listingId } = request.params;
+    return { notes: Object.hasOwn(demo.listingNotes, listingId) ? demo.listingNotes[listingId] : {} };
+  });
+
   app.post('/__test__/reset', async () => {
     requestLog.clear();
     channels.clearHistory();
