@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -6,6 +5,7 @@ import { useTranslate } from '@/core/i18n';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors } from '@/components/theme';
 
+import { useBlankKeepingChange } from '../useBlankKeepingChange';
 import { limitedDetails, MAX_DETAILS_LENGTH } from './createForm';
 
 /** Props of `ReasonBox`. */
@@ -14,28 +14,14 @@ export interface ReasonBoxProps {
   onChange: (details: string) => void;
 }
 
-/**
- * The four-line box for the reason, with its typed count. The kit trims a text when its field is
- * left; a reason of blanks alone still counts as a reason, so the trim that would empty it is let go.
- */
+/** The four-line box for the reason, with its typed count; a reason of blanks alone stays as typed. */
 export function ReasonBox({ value, onChange }: ReasonBoxProps) {
   const { t } = useTranslate();
-  const leaving = useRef(false);
-  const change = (typed: string) => {
-    const emptiedByTrim = leaving.current && typed === '';
-    leaving.current = false;
-    if (!emptiedByTrim) onChange(limitedDetails(typed));
-  };
+  const change = useBlankKeepingChange((typed) => onChange(limitedDetails(typed)));
   return (
     <TextArea
       value={value}
-      onChangeText={change}
-      onFocus={() => {
-        leaving.current = false;
-      }}
-      onBlur={() => {
-        leaving.current = true;
-      }}
+      {...change}
       placeholder={t(
         'b.end_tenancy.creaste.explain_why_end_tenancy.placeholder',
         'Explain why you want to end tenancy',
