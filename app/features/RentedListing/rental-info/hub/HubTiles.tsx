@@ -81,5 +81,5 @@ function Tiles({ params, contract, listingId, availability }: HubTilesProps) {
 export const HubTiles = memo(Tiles);
 
 const styles = StyleSheet.create({
-  tiles: { paddingHorizontal: 16, paddingTop: 8 },
+  tiles: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
 });

@@ -106,7 +106,7 @@ export function RentalInfo({ route }: ScreenProps) {
         />
       </ScrollView>
       <HubTitleBar title={title} backgroundColor={backgroundColor} titleColor={titleColor} />
-      <RelistDialogs listingId={unit.listingId} />
+      <RelistDialogs listingId={unit.listingId} onlyOnRoute="rentalInfo" />
     </ScreenLayout>
   );
 }

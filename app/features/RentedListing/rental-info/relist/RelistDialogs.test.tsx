@@ -108,6 +108,22 @@ describe('the re-listing dialogs', () => {
     },
   );
 
+  it.each([
+    { focused: 'rentalInfo', shown: true },
+    { focused: 'resourcesView', shown: false },
+    { focused: null, shown: true },
+  ])('on the hub, with $focused in focus, shows: $shown', ({ focused, shown }) => {
+    const store = createTestStore();
+    store.dispatch.rentedListing.update({ modalVisible: 'active' });
+    store.dispatch.navigation.updateRoute({ route: focused, params: {} });
+    render(
+      <Provider store={store}>
+        <RelistDialogs listingId="601" onlyOnRoute="rentalInfo" />
+      </Provider>,
+    );
+    expect(screen.queryByText('Active Tenancy!') !== null).toBe(shown);
+  });
+
   it('shows nothing while no dialog is asked for', () => {
     const store = createTestStore();
     render(

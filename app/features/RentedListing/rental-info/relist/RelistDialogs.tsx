@@ -13,6 +13,11 @@ import { relistDialogTexts } from './relistDialogTexts';
 export interface RelistDialogsProps {
   /** The listing "Proceed" re-lists from the "Active Tenancy!" dialog. */
   listingId: unknown;
+  /**
+   * The route of the screen that shows the dialogs, for a screen that can lie under another one
+   * showing them too: they show only while the navigation model has this route in focus.
+   */
+  onlyOnRoute?: string;
 }
 
 /** The company's listings, held only by the manager stack of the profile tab. */
@@ -22,6 +27,10 @@ const COMPANY_LISTINGS = {
 };
 
 const asListingId = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? id : undefined);
+
+/** Whether another screen than `onlyOnRoute` is in focus; before the first report, none is. */
+const isCovered = (focused: string | null, onlyOnRoute: string | undefined) =>
+  onlyOnRoute !== undefined && focused !== null && focused !== onlyOnRoute;
 
 /** What the right button of each dialog does; "denied" has none. */
 function useDialogActions(listingId: unknown): Record<Exclude<RelistDialog, ''>, () => void> {
@@ -39,12 +48,13 @@ function useDialogActions(listingId: unknown): Record<Exclude<RelistDialog, ''>,
  * it for every screen that shows it: the right button first does its dialog's action, "Back" and
  * the device back button do nothing more.
  */
-export function RelistDialogs({ listingId }: RelistDialogsProps) {
+export function RelistDialogs({ listingId, onlyOnRoute }: RelistDialogsProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const dialog = useSelector((state: RootState) => state.rentedListing.modalVisible);
+  const covered = useSelector((state: RootState) => isCovered(state.navigation.route, onlyOnRoute));
   const actions = useDialogActions(listingId);
-  if (dialog === '') return null;
+  if (dialog === '' || covered) return null;
   const texts = relistDialogTexts(t, dialog);
   const answer = (proceed: boolean) => {
     if (proceed) actions[dialog]();
