@@ -4,24 +4,26 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, shownScreen } from './support/pendingScreens.ts';
+import { hubTile, openManageRental, roomPath } from './support/manageRental.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
-import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
-/** The rented listing and its contract in force. */
-const LISTING = '601';
+/** The rented listing's contract in force. */
 const CONTRACT = '701';
+/** The tenancy room of that listing. */
+const ROOM = '901';
 
-/** The landlord on the pending "More Options" of the rented listing, from the chat-room stack. */
+/**
+ * The landlord on "More Options" of the rented listing, as he reaches it: the tenancy room's
+ * options, "Manage Rental", then the hub's "More Options" tile.
+ */
 async function openMoreOptions(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
-  const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
-  await openRoomStackNeighbour(page);
-  await openFrom(page, ROOM_STACK_NEIGHBOUR, 'resourcesView', { listingId: LISTING });
-  await shownByTestId(page, 'pendingResources.entries').waitFor();
+  const { page, problems } = await openPage(context, roomPath(ROOM));
+  await openManageRental(page);
+  await hubTile(page, 'moreOptionsTile').click();
+  await shownByTestId(page, 'resourcesView').waitFor();
   return { page, pageErrors: problems.pageErrors };
 }
 
@@ -45,7 +47,7 @@ describe('a landlord renewing the contract of a rented listing', () => {
     expect(answer.status()).toBe(200);
     await expect.poll(() => shownByTestId(page, 'contractRenewal').textContent()).toContain('Draft');
 
-    await shownByTestId(page, 'pendingResources.contractHistory').click();
+    await shownByTestId(page, 'resourcesView.contractHistory').click();
     const history = shownByTestId(page, 'contractHistory');
     await history.waitFor();
     const current = shownByTestId(history, 'contractHistory.current');
@@ -67,7 +69,7 @@ describe('a landlord renewing the contract of a rented listing', () => {
     const { page, pageErrors } = await openMoreOptions(context);
     await expect.poll(() => shownByTestId(page, 'contractRenewal').textContent()).toContain('续签合同');
     await keepPicture(page, 'landlord-more-options-zh.png');
-    await shownByTestId(page, 'pendingResources.contractHistory').click();
+    await shownByTestId(page, 'resourcesView.contractHistory').click();
     const history = shownByTestId(page, 'contractHistory');
     await expect.poll(() => history.textContent()).toContain('当前合同');
     await untilStill(page);

@@ -20,7 +20,7 @@ import { type ListingId } from './notesAnswers';
 import { useListingNote } from './useListingNote';
 
 /** The longest note the box takes. */
-export const NOTE_MAX_LENGTH = 500;
+const NOTE_MAX_LENGTH = 500;
 /** The share of the screen's height the box keeps while the keyboard is up. */
 const HEIGHT_WITH_KEYBOARD = 0.43;
 

@@ -19,12 +19,13 @@ export const inspectionReportPicture = picture(
     `<path d="M20 17h8M20 26h8" stroke="${line}" stroke-width="2"/>`,
 );
 
-/** A door ajar with a bell above it: the landlord telling the tenant they will come in. */
+/** A notice with a key across it: the landlord telling the tenant when they will let themselves in. */
 export const noticeOfEntryPicture = picture(
-  `<path d="M9 36V8h18v28" fill="${paper}" stroke="${line}" stroke-width="2"/>` +
-    `<path d="M9 8l12 4v24l-12 0z" fill="${paper}" stroke="${line}" stroke-width="2"/>` +
-    `<circle cx="17.5" cy="23" r="1.5" fill="${line}"/>` +
-    `<path d="M30 10a4 4 0 0 1 4 4v3l1.5 2h-11l1.5-2v-3a4 4 0 0 1 4-4z" fill="${paper}" stroke="${accent}" stroke-width="2"/>`,
+  `<path d="M8 4h17l7 7v25H8z" fill="${paper}" stroke="${line}" stroke-width="2"/>` +
+    `<path d="M25 4v7h7" fill="none" stroke="${line}" stroke-width="2"/>` +
+    `<path d="M13 13h8M13 18h14" stroke="${line}" stroke-width="2"/>` +
+    `<circle cx="16" cy="28" r="3.5" fill="${paper}" stroke="${accent}" stroke-width="2"/>` +
+    `<path d="M19.5 28h9M25 28v3M28 28v3" fill="none" stroke="${accent}" stroke-width="2"/>`,
 );
 
 /** A dollar coin under a rising arrow: the rent going up. */
