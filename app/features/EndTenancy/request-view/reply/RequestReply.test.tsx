@@ -74,12 +74,24 @@ const press = (testID: string) =>
 
 const choose = (answer: string) => press(`requestReply.${answer}.press`);
 
-function type(text: string) {
+function supportField(): HTMLElement {
   const box = screen.getByTestId('requestReply.supportText');
   const input = box.tagName === 'TEXTAREA' ? box : box.querySelector('textarea');
   if (!input) throw new Error('The support box has no text field.');
+  return input;
+}
+
+function type(text: string) {
   act(() => {
-    fireEvent.change(input, { target: { value: text } });
+    fireEvent.change(supportField(), { target: { value: text } });
+  });
+}
+
+/** Leaves the box, on which the kit trims its text. */
+function leaveSupportBox() {
+  act(() => {
+    fireEvent.focus(supportField());
+    fireEvent.blur(supportField());
   });
 }
 
@@ -105,6 +117,16 @@ describe('whether Send is enabled', () => {
     { case: 'support without a text', steps: ['support_requested'], enabled: false },
     { case: 'support with one character', steps: ['support_requested', 'type:x'], enabled: true },
     { case: 'support with blanks only', steps: ['support_requested', 'type:   '], enabled: true },
+    {
+      case: 'support with blanks only, the box left',
+      steps: ['support_requested', 'type:   ', 'blur'],
+      enabled: true,
+    },
+    {
+      case: 'support with a text, the box left',
+      steps: ['support_requested', 'type:x ', 'blur'],
+      enabled: true,
+    },
     { case: 'support, typed, then cleared', steps: ['support_requested', 'type:x', 'type:'], enabled: false },
     {
       case: 'support without a text, then declined',
@@ -114,7 +136,8 @@ describe('whether Send is enabled', () => {
   ])('$case: $enabled', ({ steps, enabled }) => {
     showReply();
     for (const step of steps) {
-      if (step.startsWith('type:')) type(step.slice('type:'.length));
+      if (step === 'blur') leaveSupportBox();
+      else if (step.startsWith('type:')) type(step.slice('type:'.length));
       else choose(step);
     }
     expect(sendEnabled()).toBe(enabled);

@@ -6,6 +6,7 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors, fonts, text } from '@/components/theme';
 
+import { useBlankKeepingChange } from '../useBlankKeepingChange';
 import { SUPPORT_TEXT_MAX, supportTextLeft } from './replyForm';
 
 /** Props of `SupportBox`. */
@@ -20,6 +21,8 @@ export interface SupportBoxProps {
 /** What the user tells the support team: a box that takes the focus as it shows, with what can still be typed. */
 export function SupportBox({ value, onChange, onFocus, onBlur }: SupportBoxProps) {
   const { t } = useTranslate();
+  // The platform's limit is not enforced by every keyboard: the text is cut here as well.
+  const typing = useBlankKeepingChange((typed) => onChange(typed.slice(0, SUPPORT_TEXT_MAX)));
   return (
     <View style={styles.part} testID="requestReply.support">
       <Text style={styles.label}>
@@ -27,10 +30,15 @@ export function SupportBox({ value, onChange, onFocus, onBlur }: SupportBoxProps
       </Text>
       <TextArea
         value={value}
-        // The platform's limit is not enforced by every keyboard: the text is cut here as well.
-        onChangeText={(typed) => onChange(typed.slice(0, SUPPORT_TEXT_MAX))}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onChangeText={typing.onChangeText}
+        onFocus={() => {
+          typing.onFocus();
+          onFocus();
+        }}
+        onBlur={() => {
+          typing.onBlur();
+          onBlur();
+        }}
         maxLength={SUPPORT_TEXT_MAX}
         placeholder={t('b.tenancy.view.describe_problem.placeholder', "Tell us what's wrong")}
         autoFocus
