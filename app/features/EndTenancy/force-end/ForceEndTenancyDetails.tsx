@@ -10,6 +10,7 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors, fonts, text, vh } from '@/components/theme';
 
+import { useBlankKeepingChange } from '../request-view/useBlankKeepingChange';
 import { forcedReasonLabel } from '../request-view/view/forcedEnd';
 import {
   charactersLeft,
@@ -65,24 +66,31 @@ export function ForceEndTenancyDetails({ control }: { control: Control<ForceEndV
         <Controller
           control={control}
           name="reasonDetails"
-          render={({ field }) => (
-            <View>
-              <View style={styles.box}>
-                <TextArea
-                  value={field.value}
-                  onChangeText={(typed) => field.onChange(clippedDetails(typed))}
-                  placeholder={t('l.force_end_tenancy.create.enter_text.placeholder', 'Enter text')}
-                  placeholderTextColor={fontColors.placeholder.color}
-                  maxLength={REASON_MAX_LENGTH}
-                  testID="forceEndTenancy.reasonDetails"
-                />
-              </View>
-              <LeftCounter typed={field.value} />
-            </View>
-          )}
+          render={({ field }) => <ReasonDetailsBox value={field.value} onChange={field.onChange} />}
         />
       </ScrollView>
     </KeyboardAvoidingBox>
+  );
+}
+
+/** The four-line box for what was done, with what is left of it; a text of blanks stays as typed. */
+function ReasonDetailsBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { t } = useTranslate();
+  const change = useBlankKeepingChange((typed) => onChange(clippedDetails(typed)));
+  return (
+    <View>
+      <View style={styles.box}>
+        <TextArea
+          value={value}
+          {...change}
+          placeholder={t('l.force_end_tenancy.create.enter_text.placeholder', 'Enter text')}
+          placeholderTextColor={fontColors.placeholder.color}
+          maxLength={REASON_MAX_LENGTH}
+          testID="forceEndTenancy.reasonDetails"
+        />
+      </View>
+      <LeftCounter typed={value} />
+    </View>
   );
 }
 

@@ -107,6 +107,20 @@ describe('the details step', () => {
     expect(isDisabled('continue')).toBe(!continues);
   });
 
+  it.each([
+    { case: 'blanks only', typed: '   ', kept: '   ' },
+    { case: 'a text with a blank after it', typed: 'Wrote twice ', kept: 'Wrote twice' },
+  ])('keeps $case as filled once the box is left', ({ typed, kept }) => {
+    openWizard();
+    pickReason('Other');
+    const box = screen.getByTestId('forceEndTenancy.reasonDetails');
+    fireEvent.focus(box);
+    typeDetails(typed);
+    fireEvent.blur(box);
+    expect(detailsText()).toBe(kept);
+    expect(isDisabled('continue')).toBe(false);
+  });
+
   it('lists the three reasons under a placeholder that cannot be picked', () => {
     openWizard();
     const options = [...document.querySelector('select')!.options].filter((option) => !option.hidden);
