@@ -294,6 +294,6 @@ it.each([
   { case: 'no listing', params: { requestId: '1102' } },
 ])('a route naming $case shows that there is nothing to end', ({ params }) => {
   openWizard(params);
-  expect(byId('missing')?.textContent).toBe('This request is no longer available.');
+  expect(byId('missing')?.textContent).toContain('This request is no longer available.');
   expect(byId('details')).toBeNull();
 });

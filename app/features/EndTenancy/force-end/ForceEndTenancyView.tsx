@@ -10,7 +10,6 @@ import { isRecord } from '@/core/tree';
 import { endTenancySelectors } from '@/store/endTenancy/endTenancySelectors';
 
 import { useSendOnce } from '@/components/helpers/useSendOnce';
-import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { SlideContainer } from '@/components/slide-container';
 import { backgrounds } from '@/components/theme';
@@ -19,6 +18,7 @@ import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { RequestUnavailable } from '../request-view/RequestUnavailable';
 import { TermsModal } from '../terms/TermsModal';
 import { ForceEndDialog, type ForceEndQuestion } from './ForceEndDialog';
 import {
@@ -44,27 +44,17 @@ export function ForceEndTenancyView({ route }: ScreenProps) {
     endTenancySelectors.forceEndRequest(state, { route: { params } }),
   );
   const target = useMemo(() => forceEndTarget(ids), [ids]);
-  return target === undefined ? <MissingRequest /> : <ForceEndWizard target={target} />;
+  const title = useTitle();
+  return target === undefined ? (
+    <RequestUnavailable title={title} testID="forceEndTenancy.missing" />
+  ) : (
+    <ForceEndWizard target={target} />
+  );
 }
 
 function useTitle() {
   const { t } = useTranslate();
   return t('l.force_end_tenancy.page_title.end_tenancy.title', 'End Tenancy');
-}
-
-/** A route that does not name its request and listing: nothing to end, only the way back. */
-function MissingRequest() {
-  const { t } = useTranslate();
-  return (
-    <ScreenLayout style={styles.screen} testID="forceEndTenancy">
-      <ScreenHeader>
-        <NavigationTitleBar title={useTitle()} tools={{ back: true }} />
-      </ScreenHeader>
-      <PlaceholderPage style={styles.fill} testID="forceEndTenancy.missing">
-        {t('l.force_end_tenancy.view.request_missing.text', 'This request is no longer available.')}
-      </PlaceholderPage>
-    </ScreenLayout>
-  );
 }
 
 function ForceEndWizard({ target }: { target: Target }) {

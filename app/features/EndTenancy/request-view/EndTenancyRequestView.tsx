@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { sessionUserId } from '@/store/dataTreeReaders';
@@ -25,6 +26,7 @@ const isStored = (request: Partial<RequestRecord>): request is RequestRecord => 
  * screen in its new mode. Any mode but `create` needs the request itself; a mode nobody draws shows nothing.
  */
 export function EndTenancyRequestView({ navigation, route }: ScreenProps) {
+  const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const params = requestRouteParams(route);
   const props = { route: { params }, approverId: params.approverId };
@@ -49,7 +51,14 @@ export function EndTenancyRequestView({ navigation, route }: ScreenProps) {
       />
     );
   }
-  if (!isStored(request)) return <RequestUnavailable />;
+  if (!isStored(request)) {
+    return (
+      <RequestUnavailable
+        title={t('b.end_tenancy.edit.end_tenancy.title', 'End Tenancy')}
+        testID="endTenancyRequest.unavailable"
+      />
+    );
+  }
   switch (mode) {
     case 'edit':
       return (

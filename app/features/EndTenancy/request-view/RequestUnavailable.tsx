@@ -8,18 +8,23 @@ import { backgrounds } from '@/components/theme';
 
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
-/** What the request screen shows for a request the app does not hold (removed, or a stale link). */
-export function RequestUnavailable() {
+interface RequestUnavailableProps {
+  /** The title of the screen the request was to open on. */
+  title: string;
+  testID: string;
+}
+
+/**
+ * What an end-of-tenancy screen shows for a request the app does not hold (removed, or a stale
+ * link): only the way back.
+ */
+export function RequestUnavailable({ title, testID }: RequestUnavailableProps) {
   const { t } = useTranslate();
   return (
-    <ScreenLayout style={styles.screen} testID="endTenancyRequest.unavailable">
+    <ScreenLayout style={styles.screen} testID={testID}>
       <HardwareBackHandler />
       <ScreenHeader>
-        <NavigationTitleBar
-          title={t('b.end_tenancy.edit.end_tenancy.title', 'End Tenancy')}
-          tools={['back']}
-          testID="endTenancyRequest.unavailable"
-        />
+        <NavigationTitleBar title={title} tools={['back']} testID={testID} />
       </ScreenHeader>
       <PlaceholderPage style={styles.page}>
         {t('b.end_tenancy.view.request_unavailable.text', 'This request is no longer available.')}
