@@ -65,6 +65,9 @@ function demoRoom(index: number, now: dayjs.Dayjs): ChatRoomRow {
   };
 }
 
-/** `count` rooms, newest first. */
-export const demoChatRooms = (count: number, now = dayjs()): ChatRoomRow[] =>
+/**
+ * `count` rooms, newest first, counted back from today's noon: from any hour of the day, the
+ * second room's message then falls on yesterday and the first on today.
+ */
+export const demoChatRooms = (count: number, now = dayjs().startOf('day').add(12, 'hour')): ChatRoomRow[] =>
   Array.from({ length: count }, (_, index) => demoRoom(index, now));
