@@ -2,8 +2,8 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { createDemoChats } from '../devserver/demo/demoChats.ts';
+import { createDemoEndTenancyRequests } from '../devserver/demo/demoContracts.ts';
 import { chatRoomPages } from './support/chatRoomPages.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -32,9 +32,10 @@ describe('the cards of the rented listing’s chat room', () => {
   it('opens the renter’s end of tenancy request for the landlord to answer', async () => {
     const page = await openRoom('landlord');
     await card(page, 'End Tenancy Request Received').click();
-    const pending = shownScreen(page, 'endTenancy');
-    await pending.waitFor();
-    expect(await pending.getByTestId('pendingScreen.params').textContent()).toContain('1101');
+    const reply = shownByTestId(page, 'requestReply');
+    await reply.getByText("What's your answer to this request?").waitFor();
+    // Request 1101, with the renter's own reason.
+    expect(await reply.textContent()).toContain(createDemoEndTenancyRequests()['1101']!.motive_end_reason);
   });
 
   it('downloads the plumber’s invoice with the session, then opens it in a new tab on one press', async () => {
