@@ -35,6 +35,9 @@ const overTree =
   (state: { data?: DataTree }, props: PictureProps) =>
     select({ data: state.data ?? NO_TREE }, props);
 
+/** The picture to show of the view's user or pet. */
+export const avatarPictureUrl = overTree(avatarUrlSelector);
+
 /** The profile's avatar upload, in the profile namespace, which loads with the profile screens. */
 const SAVE_AVATAR = messageType('saveAvatar', 'myProfile');
 
@@ -65,7 +68,7 @@ const pickedRequest = data.of<{ imageUri: string }>();
 export const avatarLogic = context(
   namespace('avatar'),
   variable('pickedAvatar', null as PickedAvatar | null),
-  selector('url', overTree(avatarUrlSelector)),
+  selector('url', avatarPictureUrl),
   selector('fileId', overTree(avatarIdSelector)),
   selector('referenceType', (_state: unknown, props: PictureProps) => referenceOf(props).type),
   selector('referenceId', (_state: unknown, props: PictureProps) => referenceOf(props).id),
