@@ -1,7 +1,7 @@
 import { action, all, chain, choice, data, isDefined, lift, send, state, when } from '@/core/logic';
 import { appMessage } from '@/core/root/appMessages';
 
-import { type AvatarSavePayload,avatarUpload } from './avatarUpload';
+import { type AvatarSavePayload, avatarUpload } from './avatarUpload';
 
 const savePayload = data.of<AvatarSavePayload | undefined>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type AvatarSavePayload,avatarUpload } from './avatarUpload';
+import { type AvatarSavePayload, avatarUpload } from './avatarUpload';
 
 const file = { uri: 'blob:cropped', name: 'avatar.png', type: 'image/jpeg' };
 const body = { reference_type: 'user', reference_id: 1001, tag: 'user_avatar' };
