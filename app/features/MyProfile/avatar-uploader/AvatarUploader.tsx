@@ -19,9 +19,9 @@ import { ActionTracker } from '@/components/title-bar';
 
 import { avatarLogic } from '@/features/Avatar/avatarLogic';
 import { type PickedAvatar } from '@/features/Avatar/avatarTypes';
+import { avatarFilePart, pickedPhoto } from '@/features/Avatar/pickedPhoto';
 
 import { AvatarPreview, PHOTO_RATIO } from './AvatarPreview';
-import { avatarFilePart, pickedPhoto } from './pickedPhoto';
 
 /** Props of `AvatarUploader`. */
 export interface AvatarUploaderProps {

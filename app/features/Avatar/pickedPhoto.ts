@@ -18,3 +18,6 @@ export function pickedPhoto(answer: MediaPickAnswer): PickOutcome {
 
 /** The file part of a cropped profile photo. */
 export const avatarFilePart = (uri: string) => ({ uri, name: 'avatar.png', type: 'image/jpeg' });
+
+/** The file part of a cropped pet photo, which the pet form sends with the pet. */
+export const petAvatarFilePart = (uri: string) => ({ uri, name: 'pet_avatar.png', type: 'image/jpeg' });
