@@ -72,6 +72,13 @@ export const comparisons = {
     // A re-read builds one record and looks the other 999 up; one that rebuilt them all reads 1x.
     goal: { atMost: 0.5, meaning: 'well under rebuilding all' },
   },
+  avatarNamesUpdate: {
+    title: 'one user renamed among 1,000 mounted names and avatars over 10,000 users (jsdom)',
+    subject: 'the rename, with the rows it draws again',
+    baseline: 'mounting the 1,000 rows',
+    // Only the renamed user's row draws again; a rename that drew every row would cost near 1x.
+    goal: { atMost: 0.05, meaning: 'a small part of mounting' },
+  },
   matchListsAfterUnrelated: {
     title: "a listing's 200 suggested renters as card lists, re-read after a chat event",
     subject: 'matchesSelector, memoised on the listing matches and the listing',

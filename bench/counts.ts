@@ -220,6 +220,23 @@ export const counts = {
     title: "rows of a 1,000-room chat list drawn again when one room's message arrives",
     goal: { atMost: 1, meaning: 'that room’s row only' },
   },
+  avatarRowsAfterUnrelated: {
+    title:
+      'rows of 1,000 mounted names and avatars (over 10,000 users and files) drawn again after a change elsewhere in the data tree',
+    goal: { atMost: 0, meaning: 'none drawn again' },
+  },
+  avatarRowsAfterRename: {
+    title: 'the same, drawn again after one of those users is renamed',
+    goal: { atMost: 1, meaning: "only that user's row" },
+  },
+  avatarRowsAfterNewAvatar: {
+    title: 'the same, drawn again after one of those users has a new avatar',
+    goal: { atMost: 1, meaning: "only that user's row" },
+  },
+  avatarRowsAfterPickedPhoto: {
+    title: 'the same, drawn again while a photo picked for upload is previewed',
+    goal: { atMost: 0, meaning: 'none: the preview is the picker’s' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

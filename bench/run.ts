@@ -45,6 +45,7 @@ const timedComparisons: Comparison[] = [
   comparisons.chatListNewMessage,
   comparisons.navigationTree,
   comparisons.userViews,
+  comparisons.avatarNamesUpdate,
   comparisons.viewRecordUpdate,
   comparisons.chatItemsUpdate,
   comparisons.supportItemsUpdate,

@@ -52,3 +52,11 @@ export function rentsListing(demo: DemoData, session: SessionRecord, listingId: 
     (session.rentals?.includes(listingId) === true || listing?.listing_tenants.includes(session.id) === true)
   );
 }
+
+/** The user whose avatar file this is; none for any other file. */
+export function avatarOwnerOf(demo: DemoData, fileId: string): string | undefined {
+  for (const [userId, files] of Object.entries(demo.profiles.files.user)) {
+    if (Object.hasOwn(files, fileId)) return userId;
+  }
+  return undefined;
+}

@@ -2,7 +2,14 @@ import { type FastifyRequest } from 'fastify';
 
 import { ownEntry } from '../demo/demoActors.ts';
 import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
-import { holdsListing, holdsUnit, holdsUnitFile, mayAddUnitTo, rentsListing } from './recordHolders.ts';
+import {
+  avatarOwnerOf,
+  holdsListing,
+  holdsUnit,
+  holdsUnitFile,
+  mayAddUnitTo,
+  rentsListing,
+} from './recordHolders.ts';
 
 /** Whether a signed-in user may make a write; visitors make only the `open` ones. */
 export type WriteRule = (demo: DemoData, session: SessionRecord, request: FastifyRequest) => boolean;
@@ -61,6 +68,8 @@ const unitHolder = ofRecord((demo) => demo.units, 'unitId', holdsUnit);
 const buildingOpen = ofRecord((demo) => demo.buildings, 'buildingId', mayAddUnitTo);
 const fileHolder: WriteRule = (demo, session, request) => {
   const fileId = paramOf(request, 'fileId');
+  const avatarOwner = avatarOwnerOf(demo, fileId);
+  if (avatarOwner !== undefined) return avatarOwner === session.id;
   const known = Object.values(demo.files.unit).some((files) => ownEntry(files, fileId));
   return !known || holdsUnitFile(demo, session, fileId);
 };
@@ -81,9 +90,10 @@ const photoOrder: WriteRule = (demo, session, request) => {
   );
 };
 
-/** An upload to `/files`: a unit's photo only by a landlord holding the unit, else one's own file. */
+/** An upload to `/files`: a unit's photo only by a landlord holding the unit, a user's picture only by that user. */
 const fileUpload: WriteRule = (demo, session, request) => {
   const fields = formBodyOf(request) as { reference_type?: unknown; reference_id?: unknown } | undefined;
+  if (fields?.reference_type === 'user') return String(fields.reference_id ?? '') === session.id;
   if (fields?.reference_type !== 'unit') return true;
   const unitId = String(fields.reference_id ?? '');
   return ownEntry(demo.units, unitId) === undefined || holdsUnit(demo, session, unitId);

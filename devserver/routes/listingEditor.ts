@@ -1,7 +1,8 @@
-import { holdsListing } from '../access/recordHolders.ts';
+import { avatarOwnerOf, holdsListing } from '../access/recordHolders.ts';
 import { type ListingRecord, type SessionRecord, type UnitRecord } from '../demo/demoData.ts';
 import { type DemoFile } from '../demo/demoListings.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { replaceAvatar } from './avatarFiles.ts';
 import { CREATED_ID_FLOOR, nextId } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody } from './multipartBody.ts';
@@ -20,7 +21,8 @@ const LINKS: readonly LinkName[] = ['tour_video', 'tour_3d'];
  * The listing editor's writes: units with their listings saved (the new records first in each
  * answer's partial tree), listings deleted, photos tagged or deleted, and tour links set or removed.
  */
-export const listingEditorRoutes: RouteModule = (app, { demo }) => {
+export const listingEditorRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const buildingOf = (id: string) => {
     const building = demo.buildings[id];
     if (!building) throw new ApiError(404, { message: 'Building not found.' });
@@ -117,11 +119,15 @@ export const listingEditorRoutes: RouteModule = (app, { demo }) => {
     throw new ApiError(404, { message: 'File not found.' });
   };
 
-  app.put<{ Params: { fileId: string }; Body: FormBody<{ tag?: string }> }>(
+  // A unit's photo takes a new tag; a user's avatar, a new picture.
+  app.put<{ Params: { fileId: string }; Body: FormBody<{ tag?: string }> & { file?: Buffer } }>(
     '/files/:fileId',
     { schema: recordBodySchema },
     async (request) => {
-      requireSignedIn(request.cookies);
+      const session = demo.sessions[requireSignedIn(request.cookies)];
+      if (avatarOwnerOf(demo, request.params.fileId) !== undefined) {
+        return replaceAvatar(context, session, request.params.fileId, request.body.file);
+      }
       const { file, owner } = fileOf(request.params.fileId);
       const tagged = { ...file, tag: request.body.body.tag ?? file.tag } as DemoFile;
       const changed: Record<string, DemoFile> = { [file.id]: tagged };

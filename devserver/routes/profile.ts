@@ -2,6 +2,7 @@ import { demoPassword } from '../demo/demoData.ts';
 import { nextProfileId, type SecureFileRecord } from '../demo/demoProfiles.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { storeAvatar } from './avatarFiles.ts';
 import { ApiError } from './errors.ts';
 import { isImageDataUrl, pictureOf } from './imageDataUrl.ts';
 import { storeUnitPhoto } from './listingMedia.ts';
@@ -77,8 +78,8 @@ export const profileRoutes: RouteModule = (app, context) => {
   const { profiles } = demo;
   const userRecord = (userId: string) => withProfileFields(demo, demo.users[userId] ?? { id: userId });
 
-  // The avatar upload: the picture arrives as the file part `file`; only its storage key is kept.
-  // A unit's photo goes the same way, and is kept whole.
+  // The avatar upload: the picture arrives as the file part `file` and is kept, under a key of
+  // its own, for the image server. A unit's photo goes the same way.
   app.put<{ Body: FormBody<Body> & { file?: Buffer } }>(
     '/files',
     { schema: recordBodySchema },
@@ -87,19 +88,7 @@ export const profileRoutes: RouteModule = (app, context) => {
       if (request.body.body.reference_type === 'unit') {
         return storeUnitPhoto(demo, request.body.body, request.body.file);
       }
-      if (!request.body.file?.length) {
-        throw new ApiError(422, { message: 'Please choose a picture.', fields: { file: 'file:required' } });
-      }
-      const id = nextProfileId(profiles);
-      const avatars = (profiles.files.user[session.id] ??= {});
-      avatars[id] = {
-        id,
-        reference_type: 'user',
-        reference_id: session.id,
-        tag: 'user_avatar',
-        aws_s3_key: `demo/avatars/${id}.jpg`,
-      };
-      return { files: { user: { [session.id]: avatars } } };
+      return storeAvatar(context, session, request.body.body, request.body.file);
     },
   );
 

@@ -21,23 +21,22 @@ export interface NameProps {
   userId?: string | number | null;
 }
 
+/** The record of the user the props name; the one empty record for a user the tree lacks. */
+const userRecordOf = (state: Parameters<typeof dataWithLinkedPeople>[0], props: NameProps): Names =>
+  joinedRecord(
+    dataWithLinkedPeople(state).users as Readonly<Record<string, Names>> | undefined,
+    props.userId,
+  );
+
 /**
  * The names of the user the props name, from `data.users` or a deep-linked listing's landlords;
- * empty texts for a user neither holds, so a view never fails on a missing name.
+ * empty texts for a user neither holds, so a view never fails on a missing name. Memoised on the
+ * user's own record: a change of another user, which gives the users branch a new object, keeps
+ * every other name record, so only the changed user's name views draw again.
  */
-export const nameRecordSelector = createSelector(
-  [
-    (state: Parameters<typeof dataWithLinkedPeople>[0]) =>
-      dataWithLinkedPeople(state).users as Readonly<Record<string, Names>> | undefined,
-    (_state: unknown, props: NameProps) => props.userId,
-  ],
-  (users, userId): NameRecord => {
-    const user: Names = joinedRecord(users, userId);
-    return {
-      id: user.id === undefined ? '' : String(user.id as string | number),
-      firstName: nameText(user.first_name),
-      lastName: nameText(user.last_name),
-      preferredName: nameText(user.preferred_name),
-    };
-  },
-);
+export const nameRecordSelector = createSelector([userRecordOf], (user): NameRecord => ({
+  id: user.id === undefined ? '' : String(user.id as string | number),
+  firstName: nameText(user.first_name),
+  lastName: nameText(user.last_name),
+  preferredName: nameText(user.preferred_name),
+}));
