@@ -1,6 +1,6 @@
 import { useTranslate } from '@/core/i18n';
 
-import { AlertDialog } from '@/components/alert';
+import { YesNoDialog } from '../YesNoDialog';
 
 /** The wizard's two questions: leaving with what was entered, and ending the tenancy for good. */
 export type ForceEndQuestion = 'unsaved' | 'confirm';
@@ -35,13 +35,10 @@ export function ForceEndDialog({ question, onYes, onNo }: ForceEndDialogProps) {
   };
   const shown = question === undefined ? undefined : texts[question];
   return (
-    <AlertDialog
+    <YesNoDialog
       visible={question !== undefined}
       title={shown?.title}
       message={shown?.message}
-      leftButtonLabel="yes"
-      rightButtonLabel="no"
-      leftTrigger
       response={(yes) => (yes && question !== undefined ? onYes(question) : onNo())}
       testID={question === undefined ? 'forceEndTenancy' : `forceEndTenancy.${question}`}
     />

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/core/i18n';
 
-import { AlertDialog } from '@/components/alert/AlertDialog';
+import { YesNoDialog } from '@/features/EndTenancy/YesNoDialog';
 
 /** Props of `UnsavedDataDialog`. */
 export interface UnsavedDataDialogProps {
@@ -13,7 +13,7 @@ export interface UnsavedDataDialogProps {
 export function UnsavedDataDialog({ visible, response }: UnsavedDataDialogProps) {
   const { t } = useTranslate();
   return (
-    <AlertDialog
+    <YesNoDialog
       visible={visible}
       response={response}
       title={t('b.end_tenancy.modal.unsaved_warning.title', 'Unsaved Data')}
@@ -21,9 +21,6 @@ export function UnsavedDataDialog({ visible, response }: UnsavedDataDialogProps)
         'b.end_tenancy.modal.unsaved_message.text',
         'Leaving this form will erase all information entered. Are you sure you want to leave?',
       )}
-      leftButtonLabel="yes"
-      rightButtonLabel="no"
-      leftTrigger
       testID="endTenancyCreate.unsaved"
     />
   );

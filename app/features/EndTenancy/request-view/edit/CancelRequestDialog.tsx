@@ -1,6 +1,6 @@
 import { useTranslate } from '@/core/i18n';
 
-import { AlertDialog } from '@/components/alert/AlertDialog';
+import { YesNoDialog } from '@/features/EndTenancy/YesNoDialog';
 
 /** Props of `CancelRequestDialog`. */
 export interface CancelRequestDialogProps {
@@ -13,7 +13,7 @@ export interface CancelRequestDialogProps {
 export function CancelRequestDialog({ visible, response }: CancelRequestDialogProps) {
   const { t } = useTranslate();
   return (
-    <AlertDialog
+    <YesNoDialog
       visible={visible}
       response={response}
       title={t('b.end_tenancy.modal.cancel_request_alert.title', 'Cancel Request')}
@@ -21,9 +21,6 @@ export function CancelRequestDialog({ visible, response }: CancelRequestDialogPr
         'b.end_tenancy.modal.cance_request_message.text',
         'Are you sure you want to cancel your End Tenancy Request?',
       )}
-      leftButtonLabel="yes"
-      rightButtonLabel="no"
-      leftTrigger
       testID="endTenancyEdit.cancelDialog"
     />
   );

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/core/i18n';
 
-import { AlertDialog } from '@/components/alert/AlertDialog';
+import { YesNoDialog } from '@/features/EndTenancy/YesNoDialog';
 
 /** Props of `ConfirmEndDialog`. */
 export interface ConfirmEndDialogProps {
@@ -13,7 +13,7 @@ export interface ConfirmEndDialogProps {
 export function ConfirmEndDialog({ visible, onAnswer }: ConfirmEndDialogProps) {
   const { t } = useTranslate();
   return (
-    <AlertDialog
+    <YesNoDialog
       visible={visible}
       response={onAnswer}
       title={t('b.end_tenancy.modal.confirm_end_tenancy.title', 'End Tenancy Confirmation')}
@@ -21,9 +21,6 @@ export function ConfirmEndDialog({ visible, onAnswer }: ConfirmEndDialogProps) {
         'b.end_tenancy.modal.confirm_end_tenancy_message.text',
         'Are you sure you want to end this tenancy?',
       )}
-      leftButtonLabel="yes"
-      rightButtonLabel="no"
-      leftTrigger
       testID="confirmEndTenancy"
     />
   );
