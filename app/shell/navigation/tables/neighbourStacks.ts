@@ -12,6 +12,7 @@ import {
   buildingCarousel,
   buildingFullView,
   chatRoomSupport,
+  imageCropper,
   listingOverview,
   videoUrlView,
   videoView,
@@ -35,7 +36,7 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
     route('identityVerification', pending('IdentityVerification')),
     route('petsFullForm', pending('PetsFullForm')),
     route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
-    route('imageCropper', pending('ImageCropper')),
+    imageCropper,
     route('employerFullForm', pending('EmployerFullForm')),
     route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
   ],
@@ -84,10 +85,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
 export const endTenancyNavigator: NavigatorTable = {
   name: 'endTenancyNavigator',
   kind: 'stack',
-  routes: [
-    route('endTenancy', EndTenancyRequestView),
-    route('forceEndTenancy', ForceEndTenancyView),
-  ],
+  routes: [route('endTenancy', EndTenancyRequestView), route('forceEndTenancy', ForceEndTenancyView)],
 };
 
 /** The landlord's payment settings and payout accounts. */
