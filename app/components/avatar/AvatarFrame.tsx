@@ -58,7 +58,7 @@ export function AvatarFrame({
   const framed = isLoading ? (
     <View>
       <View style={[styles.spinnerBack, { width: size, height: size, borderRadius: size / 2 }]}>
-        <CircleSpinner size={size} color={fontColors.blue.color} />
+        <CircleSpinner size={size} color={fontColors.blue.color} thickness={6} />
       </View>
       {picture}
     </View>

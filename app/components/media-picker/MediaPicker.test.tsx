@@ -5,6 +5,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { cameraOpenings, setUpMemoryCamera } from '@/platform/camera/memory';
+import { type TakePhotoResult } from '@/platform/camera/types';
 import {
   permissionRequests,
   permissions,
@@ -21,6 +23,7 @@ import { MediaPicker, type MediaPickerHandle } from './MediaPicker';
 
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/memory'));
 vi.mock('@/platform/photo-picker', () => import('@/platform/photo-picker/memory'));
+vi.mock('@/platform/camera', () => import('@/platform/camera/memory'));
 
 beforeAll(() => startTranslations());
 beforeEach(() => {
@@ -42,6 +45,7 @@ function renderPicker() {
       <MediaPicker
         ref={ref}
         title="Select Avatar"
+        takePhotoButtonTitle="Camera"
         chooseFromLibraryButtonTitle="Choose from Camera Roll"
         imageCropper={imageCropper}
       />
@@ -121,6 +125,74 @@ describe('MediaPicker', () => {
     expect(lastPhotoPickOptions()?.maxFiles).toBe(3);
     expect(request.mock.calls).toEqual(requested);
     await waitFor(() => expect(screen.queryByText('Select Avatar')).toBeNull());
+  });
+
+  it.each<{
+    case: string;
+    status: PermissionStatus;
+    afterRequest?: PermissionStatus;
+    taken: TakePhotoResult;
+    answer: unknown;
+  }>([
+    {
+      case: 'granted: a photo',
+      status: 'granted',
+      taken: { status: 'picked', photo: { uri: 'file:///p.jpg', type: 'image/jpeg', width: 4, height: 3 } },
+      answer: { assets: [{ uri: 'file:///p.jpg' }] },
+    },
+    {
+      case: 'unavailable, then granted: a photo',
+      status: 'unavailable',
+      afterRequest: 'granted',
+      taken: { status: 'picked', photo: { uri: 'file:///p.jpg', type: 'image/jpeg', width: 4, height: 3 } },
+      answer: { assets: [{ uri: 'file:///p.jpg' }] },
+    },
+    {
+      case: 'a cancelled photo',
+      status: 'granted',
+      taken: { status: 'cancelled' },
+      answer: { didCancel: true },
+    },
+    {
+      case: 'a simulator without a camera',
+      status: 'granted',
+      taken: { status: 'failed', code: 'camera_unavailable' },
+      answer: { errorCode: 'camera_unavailable' },
+    },
+  ])('camera, $case', async ({ status, afterRequest, taken, answer }) => {
+    setPermissions({ statuses: { camera: status } });
+    vi.spyOn(permissions, 'request').mockResolvedValue(afterRequest ?? 'denied');
+    setUpMemoryCamera(taken);
+    const { imageCropper, open } = renderPicker();
+
+    open();
+    fireEvent.click(screen.getByTestId('mediaPicker.camera'));
+
+    await waitFor(() => expect(imageCropper).toHaveBeenLastCalledWith(answer));
+    expect(cameraOpenings()).toEqual([{ camera: 'back', quality: 1, base64: false, saveToPhotos: true }]);
+  });
+
+  it.each<{ case: string; status: PermissionStatus; alert: string | undefined }>([
+    {
+      case: 'a blocked camera shows its settings alert',
+      status: 'blocked',
+      alert: 'Camera Permissions Denied!',
+    },
+    { case: 'a refused camera leaves it closed', status: 'denied', alert: undefined },
+  ])('$case and takes nothing', async ({ status, alert }) => {
+    setPermissions({ statuses: { camera: status } });
+    setUpMemoryCamera({ status: 'cancelled' });
+    const { store, imageCropper, open } = renderPicker();
+
+    open();
+    fireEvent.click(screen.getByTestId('mediaPicker.camera'));
+
+    await waitFor(() => expect(permissionRequests()).toContain('check:camera'));
+    await act(async () => undefined);
+    expect([cameraOpenings(), imageCropper.mock.calls]).toEqual([[], [[null]]]);
+    expect(store.getState().alert).toMatchObject(
+      alert ? { visible: true, title: alert } : { visible: false },
+    );
   });
 
   it.each<{ case: string; status: PermissionStatus; alert: boolean }>([

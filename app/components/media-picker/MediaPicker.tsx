@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { type UnknownAction } from 'redux';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -11,8 +12,8 @@ import { Modal } from '@/components/modal/Modal';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fonts, kitColors, text } from '@/components/theme';
 
-import { blockedStorageAlert } from './blockedAlerts';
-import { type MediaPickRequest, pickFromLibrary } from './pickFromLibrary';
+import { blockedCameraAlert, blockedStorageAlert } from './blockedAlerts';
+import { type MediaPickOutcome, type MediaPickRequest, pickFromCamera, pickFromLibrary } from './pickMedia';
 
 /** What the owner calls through its reference to open the chooser. */
 export interface MediaPickerHandle {
@@ -22,6 +23,8 @@ export interface MediaPickerHandle {
 /** Props of `MediaPicker`. */
 export interface MediaPickerProps {
   title: string;
+  /** The camera's choice; without it the chooser offers the library only. */
+  takePhotoButtonTitle?: string;
   chooseFromLibraryButtonTitle: string;
   /** Receives every pick's answer, and null once when the picker is first shown. */
   imageCropper: (answer: MediaPickAnswer | null) => void;
@@ -31,9 +34,12 @@ export interface MediaPickerProps {
 
 const ONE_PHOTO: MediaPickRequest = { type: 'photo', limit: 1 };
 
-/** The chooser of where a photo comes from, in a dialog with the owner's title and "Cancel". */
+/**
+ * The chooser of where a photo comes from, the camera or the library, in a dialog with the owner's
+ * title and "Cancel"; a tap outside closes it. A permission blocked for good asks to open the settings.
+ */
 export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(function MediaPicker(
-  { title, chooseFromLibraryButtonTitle, imageCropper, children },
+  { title, takePhotoButtonTitle, chooseFromLibraryButtonTitle, imageCropper, children },
   ref,
 ) {
   const { t } = useTranslate();
@@ -46,13 +52,16 @@ export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(funct
   useImperativeHandle(ref, () => ({ handlePress: setRequest }), []);
 
   const close = () => setRequest(undefined);
-  const chooseLibrary = () => {
-    if (!request) return;
+  const choose = (pick: () => Promise<MediaPickOutcome>, blockedAlert: () => UnknownAction) => {
     close();
-    void pickFromLibrary(request).then((answer) => {
-      if (answer === 'blocked') dispatch(blockedStorageAlert());
+    void pick().then((answer) => {
+      if (answer === 'blocked') dispatch(blockedAlert());
       else if (answer !== 'refused') cropper.current(answer);
     });
+  };
+  const chooseCamera = () => choose(pickFromCamera, blockedCameraAlert);
+  const chooseLibrary = () => {
+    if (request) choose(() => pickFromLibrary(request), blockedStorageAlert);
   };
 
   return (
@@ -68,6 +77,11 @@ export const MediaPicker = forwardRef<MediaPickerHandle, MediaPickerProps>(funct
             <Button onPress={close} style={StyleSheet.absoluteFill} testID="mediaPicker.outside" />
             <View style={styles.card}>
               <Text style={styles.title}>{title}</Text>
+              {takePhotoButtonTitle ? (
+                <Button onPress={chooseCamera} style={styles.choice} testID="mediaPicker.camera">
+                  <Text style={styles.choiceText}>{takePhotoButtonTitle}</Text>
+                </Button>
+              ) : null}
               <Button onPress={chooseLibrary} style={styles.choice} testID="mediaPicker.library">
                 <Text style={styles.choiceText}>{chooseFromLibraryButtonTitle}</Text>
               </Button>

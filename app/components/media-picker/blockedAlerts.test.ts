@@ -4,7 +4,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { blockedCameraAlert, blockedStorageAlert } from './blockedAlerts';
+import { blockedCameraAlert, blockedStorageAlert, simulatorMessageAlert } from './blockedAlerts';
 
 describe('the blocked-permission alerts', () => {
   it.each([
@@ -51,4 +51,17 @@ describe('the blocked-permission alerts', () => {
       });
     },
   );
+});
+
+describe('the simulator message', () => {
+  it.each(['camera_unavailable', 'others'])('names the camera’s code %s, with one OK', (code) => {
+    const store = createTestStore();
+    store.dispatch(simulatorMessageAlert(code));
+    expect(store.getState().alert).toMatchObject({
+      visible: true,
+      title: `Simulator Message: ${code}`,
+      rightButtonLabel: 'ok',
+      leftTrigger: false,
+    });
+  });
 });

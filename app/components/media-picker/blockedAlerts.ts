@@ -32,3 +32,16 @@ export function blockedStorageAlert() {
     translate('b.avatar.view.library_permissions_denied.title', 'Photo Library Permissions Denied!'),
   );
 }
+
+/**
+ * Raised when a camera answers with an error that a person can act on only as a developer (a
+ * simulator without a camera says "camera_unavailable"): the code, with one "OK".
+ */
+export function simulatorMessageAlert(code: string) {
+  const request: AlertRequest = {
+    title: `Simulator Message: ${code}`,
+    rightButtonLabel: 'ok',
+    leftTrigger: false,
+  };
+  return { type: alertMessage('show'), payload: request };
+}

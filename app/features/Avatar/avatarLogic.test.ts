@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { avatarLogic } from './avatarLogic';
+import { referenceOf } from './avatarTypes';
 
 const photo = (id: string, tag = 'photo') => ({ id, reference_type: 'unit', reference_id: '401', tag });
 
@@ -47,5 +48,64 @@ describe('the file handlers', () => {
     const store = storeWithPhotos();
     store.dispatch({ type: 'app/ports/delete_file/done', payload: { data: { id: 7 }, parameters } });
     expect(Object.keys(unitFiles(store) ?? {})).toEqual(left);
+  });
+});
+
+describe('a deleted unit file', () => {
+  it.each([
+    ['a record of files', { '7': { id: '7' }, '9': { id: '9' } }, { '9': { id: '9' } }],
+    ['a list of files', [{ id: 7 }, { id: 9 }], [{ id: 9 }]],
+    ['files without it', { '9': { id: '9' } }, { '9': { id: '9' } }],
+  ])('also leaves the unit’s %s', (_case, files, left) => {
+    const store = storeWithPhotos();
+    store.dispatch.data.update(['units'], { '401': { id: '401', files } });
+    store.dispatch({
+      type: 'app/ports/delete_file/done',
+      payload: { data: {}, parameters: { fileId: 7, referenceType: 'unit', referenceId: 401 } },
+    });
+    expect((store.getState().data.units as Record<string, { files: unknown }>)['401']?.files).toEqual(left);
+  });
+});
+
+describe('the picked photo', () => {
+  it.each([
+    [
+      'a crop shows it',
+      [{ type: 'updatePickedAvatar@avatar', payload: { imageUri: 'blob:c' } }],
+      { file: { uri: 'blob:c' } },
+    ],
+    [
+      'a cancelled crop clears it',
+      [
+        { type: 'updatePickedAvatar@avatar', payload: { imageUri: 'blob:c' } },
+        { type: 'resetPickedAvatar@avatar' },
+      ],
+      null,
+    ],
+    [
+      'a closed picker clears it',
+      [{ type: 'updatePickedAvatar@avatar', payload: { imageUri: 'blob:c' } }, { type: 'cleanup@avatar' }],
+      undefined,
+    ],
+  ])('%s', (_case, actions, picked) => {
+    const store = storeWithPhotos();
+    for (const action of actions) store.dispatch(action);
+    expect((store.getState().avatar as { pickedAvatar?: unknown }).pickedAvatar).toEqual(picked);
+  });
+});
+
+describe('whose file an upload is', () => {
+  it.each([
+    [
+      { userId: '1001', petId: 3 },
+      { type: 'user', id: '1001' },
+    ],
+    [
+      { userId: '', petId: 3 },
+      { type: 'user_pet', id: 3 },
+    ],
+    [{}, { type: 'user_pet', id: undefined }],
+  ])('%j', (props, reference) => {
+    expect(referenceOf(props)).toEqual(reference);
   });
 });

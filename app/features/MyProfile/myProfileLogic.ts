@@ -34,6 +34,7 @@ import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
 import { documentFlows } from './documents/documentFlows';
 import { overTree, sessionUserView } from './sessionUserView';
+import { avatarSaveFlows } from './submission/avatarSaveFlows';
 import { profileAnswerFlows } from './submission/profileAnswerFlows';
 import { profileFormVariables } from './submission/profileFormVariables';
 import { profileSaveFlows } from './submission/profileSaveFlows';
@@ -62,8 +63,9 @@ const closeWizard = all(
 
 /**
  * The `myProfile` namespace: the signed-in user's profile form and its saves, the profile
- * wizard's page, the document screens' way in, and the answers of the profile and file ports. It
- * shares the slice of the profile model, whose only key, `payoutInformation`, it never uses.
+ * wizard's page, the document screens' way in, the avatar upload, and the answers of the profile
+ * and file ports. It shares the slice of the profile model, whose only key, `payoutInformation`,
+ * it never uses.
  */
 export const myProfileLogic = context(
   namespace('myProfile'),
@@ -92,6 +94,7 @@ export const myProfileLogic = context(
   ),
   action('closeWizard', closeWizard),
   profileSaveFlows,
+  avatarSaveFlows,
   profileAnswerFlows,
   documentFlows,
 );

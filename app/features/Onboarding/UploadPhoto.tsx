@@ -11,7 +11,7 @@ import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/Keyboard
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
 import { AvatarUploader } from '@/features/MyProfile/avatar-uploader/AvatarUploader';
@@ -52,6 +52,7 @@ export function UploadPhoto() {
           <AvatarUploader
             userId={userId === undefined ? undefined : String(userId)}
             style={styles.picker}
+            isBordered
             onboarding
             handleOnboarding={returnHere}
             text={
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { ...fonts.body2, ...text.bold, ...text.center, marginBottom: 12 },
   description: { ...fonts.footnote2, ...text.center, marginBottom: 24 },
-  picker: { ...backgrounds.white, ...borders.inactive, borderStyle: 'dashed' },
+  picker: { ...backgrounds.white },
   link: { ...fontColors.link },
 });

@@ -5,6 +5,8 @@ export interface TakePhotoOptions {
   quality: number;
   /** Whether the answer carries the photo's bytes as base64 too. */
   base64: boolean;
+  /** Whether the phone also keeps the photo in its photo library (a browser never does). */
+  saveToPhotos?: boolean;
 }
 
 /** A photo just taken: a file record (`uri`, `type`, `name`) that an upload can send as it is. */

@@ -61,4 +61,6 @@ export const permissions = {
       settings: {},
     };
   },
+  // A page cannot open the browser's site settings; the blocked alert's text says where they are.
+  openSettings: () => Promise.resolve(),
 } satisfies PermissionsApi;

@@ -28,6 +28,9 @@ export const permissions = {
   async checkNotifications() {
     return { status: 'granted', settings: {} };
   },
+  async openSettings() {
+    asked.push('openSettings');
+  },
 } satisfies PermissionsApi;
 
 /** Sets how the device answers: a status per kind, a runtime answer (or failure), runtime asking at all. */
@@ -43,7 +46,7 @@ export function setPermissions(options: {
   if (options.asksAtRunTime !== undefined) runtime = options.asksAtRunTime;
 }
 
-/** What the app asked the device, in order ("check:camera", "runtime:storage", …). */
+/** What the app asked the device, in order ("check:camera", "runtime:storage", "openSettings", …). */
 export function permissionRequests(): readonly string[] {
   return asked;
 }

@@ -24,4 +24,6 @@ export interface PermissionsApi {
   /** Every permission the platform knows, with its status. */
   checkAll(): Promise<Record<string, PermissionStatus>>;
   checkNotifications(): Promise<NotificationPermission>;
+  /** Opens this app's page in the device's settings, where a blocked permission is given back; never rejects. */
+  openSettings(): Promise<void>;
 }

@@ -14,6 +14,7 @@ import { PlatformVideo } from '@/platform/video-player';
 
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
+import { usePickThrottle } from '@/components/media-picker/usePickThrottle';
 import { asPictures } from '@/components/picture';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
@@ -27,7 +28,6 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 import { listingFormLogic } from '../listing-form/listingFormLogic';
 import { LinkPicture } from './LinkPicture';
 import { TourLeavingDialog } from './TourLeavingDialog';
-import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
 import { deleteRecordOf, formMediaOf, pickedVideoAddress } from './videoMedia';
 import { LinkModal, VideoUploadModal } from './VideoModals';

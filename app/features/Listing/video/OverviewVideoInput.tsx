@@ -7,12 +7,12 @@ import { mediaPicker } from '@/platform/media-picker';
 
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
+import { usePickThrottle } from '@/components/media-picker/usePickThrottle';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fontSizes, text } from '@/components/theme';
 
 import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
-import { usePickThrottle } from './usePickThrottle';
 import { pickedVideoAddress, type VideoFile } from './videoMedia';
 import { Video3dLinkModal, VideoLinkModal, VideoUploadModal } from './VideoModals';
 

@@ -11,6 +11,7 @@ import { PlatformVideo } from '@/platform/video-player';
 
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
+import { usePickThrottle } from '@/components/media-picker/usePickThrottle';
 import { SlidePager } from '@/components/slide-pager/SlidePager';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, fontSizes, isNarrowWindow } from '@/components/theme';
@@ -19,7 +20,6 @@ import { playableRendition } from '@/features/Listing/overview/videoLinks';
 
 import { LinkPicture } from './LinkPicture';
 import { TourLeavingDialog } from './TourLeavingDialog';
-import { usePickThrottle } from './usePickThrottle';
 import { useProcessingRetry } from './useProcessingRetry';
 import { pickedVideoAddress, type VideoFile } from './videoMedia';
 import { Video3dLinkModal, VideoLinkModal, VideoUploadModal } from './VideoModals';

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { usePickThrottle } from './usePickThrottle';
 import { RETRY_MS, useProcessingRetry } from './useProcessingRetry';
 
 beforeEach(() => vi.useFakeTimers());
@@ -50,28 +49,5 @@ describe('useProcessingRetry', () => {
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('usePickThrottle', () => {
-  it.each([
-    ['two picks within 750 ms', [0, 400], 1],
-    ['two picks 750 ms apart', [0, 750], 2],
-    ['a burst, then one after the gap from the first taken', [0, 300, 600, 800], 2],
-  ])('%s', (_case, times, taken) => {
-    const handled = vi.fn();
-    let pick: (answer: number) => void = () => undefined;
-    function Picker() {
-      pick = usePickThrottle(handled);
-      return null;
-    }
-    render(<Picker />);
-    let now = 0;
-    for (const at of times) {
-      vi.advanceTimersByTime(at - now);
-      now = at;
-      pick(at);
-    }
-    expect(handled).toHaveBeenCalledTimes(taken);
   });
 });

@@ -9,13 +9,16 @@ import { camera } from '@/platform/camera';
 import { documentPicker } from '@/platform/document-picker';
 import { photoPicker } from '@/platform/photo-picker';
 
-import { alertMessage } from '@/components/alert/alertLogic';
 import { BottomSheet } from '@/components/bottom-sheet';
 import { Button } from '@/components/button';
 import { useThrottledPress } from '@/components/button/useThrottledPress';
 import { Icon } from '@/components/icon/Icon';
 import { type IconName } from '@/components/icon/icons';
-import { blockedCameraAlert, blockedStorageAlert } from '@/components/media-picker/blockedAlerts';
+import {
+  blockedCameraAlert,
+  blockedStorageAlert,
+  simulatorMessageAlert,
+} from '@/components/media-picker/blockedAlerts';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
@@ -106,10 +109,7 @@ export function AttachmentActions({ onSend }: AttachmentActionsProps) {
     const answer = await camera.takePhoto({ camera: 'back', quality: 1, base64: false });
     if (answer.status === 'picked') sendMedia('chat_file_img', answer.photo);
     else if (answer.status === 'failed' && answer.code === 'camera_unavailable')
-      dispatch({
-        type: alertMessage('show'),
-        payload: { title: `Simulator Message: ${answer.code}`, rightButtonLabel: 'ok', leftTrigger: false },
-      });
+      dispatch(simulatorMessageAlert(answer.code));
   };
   const choosePhoto = async () => {
     const status = await mediaPermission('storage', displayModal);
