@@ -2,11 +2,12 @@ import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { clientHeaders } from '../devserver/testing/testRequests.ts';
-import { openOnHello, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
+import { openOnHello, press } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { activeMenuItem } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { registerNewRenter } from './support/renterRegistration.ts';
 
 const SHOTS = process.env.SIGN_UP_SHOTS;
 
@@ -31,29 +32,9 @@ describe('a visitor signing up as a renter', () => {
 
   it('proves a number, registers as a renter and reaches the photo step, then the tabs', async () => {
     const { page, problems } = await openOnHello(await phone.newContext('visitor'));
-    await press(page.getByTestId('helloPage.login'));
-    await press(shownAuthScreen(page, 'passwordLogin').getByTestId('passwordLogin.signUp'));
-    await press(shownAuthScreen(page, 'createAccounts').getByTestId('createAccounts.renter'));
-
-    const entry = shownAuthScreen(page, 'createAccount');
-    await entry.locator('input[data-testid="createAccountPhoneInput.number"]').fill('6045550177');
-    await press(entry.getByTestId('createAccountPhone.actionButton.enabled.Send'));
-    const code = shownAuthScreen(page, 'codePhone');
-    await code.locator('input[data-testid="codePhone.form.code"]').fill('1234');
-
-    const register = shownAuthScreen(page, 'register');
-    await register.getByText('Welcome to Pemuhome').waitFor();
-    await press(register.getByTestId('register.role.tenant'));
-    await typeInto(page, 'registerForm.firstName', 'Noor');
-    await typeInto(page, 'registerForm.lastName', 'Ali');
-    await typeInto(page, 'registerForm.email', 'noor.ali@example.com');
-    await typeInto(page, 'registerForm.newPassword.password', 'Sunny-day-1');
-    await typeInto(page, 'registerForm.newPassword.confirmPassword', 'Sunny-day-1');
-    await press(register.getByTestId('registerForm.agree.checkBoxUnchecked'));
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/register-renter.png` });
-    await press(register.getByTestId('register.create'));
-
-    const photo = shownAuthScreen(page, 'uploadPhoto');
+    const photo = await registerNewRenter(page, async () => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/register-renter.png` });
+    });
     await photo.getByText('Upload your photo').waitFor();
     await press(photo.getByText('Finish Later'));
     // A renter without a finished onboarding goes on to the search set-up.

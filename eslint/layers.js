@@ -47,6 +47,11 @@ const wrappedPackages = [
     message: "Web pages are shown through the kit's WebView, over @/platform/web-view.",
   },
   {
+    wrapper: 'app/platform/image-crop',
+    name: '@react-native-community/image-editor',
+    message: 'Photos are cropped through @/platform/image-crop.',
+  },
+  {
     wrapper: 'app/platform/video-player',
     name: 'react-native-video',
     message: 'Videos are played through @/platform/video-player.',

@@ -87,6 +87,8 @@ import UserX from 'lucide-react-native/icons/user-x';
 import Users from 'lucide-react-native/icons/users';
 import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
+import ZoomIn from 'lucide-react-native/icons/zoom-in';
+import ZoomOut from 'lucide-react-native/icons/zoom-out';
 import { type ComponentType } from 'react';
 import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -194,6 +196,8 @@ const iconSet = {
   sending: Clock,
   goodNews: PartyPopper,
   history: History,
+  zoomIn: ZoomIn,
+  zoomOut: ZoomOut,
 };
 
 /** The name of one of the kit's pictures. */

@@ -17,7 +17,6 @@ export const PENDING_SCREENS = [
   'FullProfileNavigator',
   'IdentificationDocumentView',
   'IdentityVerification',
-  'ImageCropper',
   'InsuranceInfoView',
   'LandlordReferenceFullForm',
   'landlordsManagerNavigator',

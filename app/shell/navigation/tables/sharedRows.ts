@@ -1,5 +1,6 @@
 import { BuildCarousel, BuildingFullView } from '../buildingScreens';
 import { ChatRoomSupport } from '../chatScreens';
+import { ImageCropper } from '../imageCropperScreens';
 import {
   LandlordListingPreview,
   ListingCarousel,
@@ -14,7 +15,7 @@ import {
 } from '../listingScreens';
 import { PaymentRequestCompleted, PaymentRequestView } from '../paymentScreens';
 import { ProblemReportView } from '../rentalSearchScreens';
-import { GESTURES_OFF, initial, pending, route, type RouteRow } from '../routeTable';
+import { GESTURES_OFF, initial, route, type RouteRow } from '../routeTable';
 
 // Registrations that many stacks repeat, each with the screen and options it has everywhere.
 
@@ -51,7 +52,7 @@ export const problemReports = route('problemReports', ProblemReportView);
 /** The help-desk room. */
 export const chatRoomSupport = route('chatRoomSupport', ChatRoomSupport);
 /** The photo crop. */
-export const imageCropper = route('imageCropper', pending('ImageCropper'));
+export const imageCropper = route('imageCropper', ImageCropper);
 
 /** A payment request screen in one of its modes; a caller's own `mode` wins over the route's. */
 const paymentRequest = (name: string, mode: string) => route(name, PaymentRequestView, initial({ mode }));
