@@ -19,6 +19,10 @@ export function restoreAccounts(demo: DemoData): void {
   const newcomerId = fresh.sessions.newcomer.id;
   const blank = fresh.users[newcomerId];
   if (blank) demo.users[newcomerId] = blank;
+  // Its pictures go too: a photo uploaded in one test would let the next skip the photo step.
+  const freshFiles = fresh.profiles.files.user[newcomerId];
+  if (freshFiles) demo.profiles.files.user[newcomerId] = freshFiles;
+  else delete demo.profiles.files.user[newcomerId];
   for (const id of Object.keys(demo.userFlags)) {
     if (!(id in fresh.userFlags)) delete demo.userFlags[id];
   }
