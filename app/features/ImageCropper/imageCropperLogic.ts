@@ -8,9 +8,11 @@ import {
   namespace,
   navigation,
   on,
+  self,
   send,
   variable,
 } from '@/core/logic';
+import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
 import { imageCrop } from '@/platform/image-crop';
 
@@ -41,4 +43,6 @@ export const imageCropperLogic = context(
   action('submitMyAvatar', all(send(saveAvatar), navigation.pop())),
   action('onCancel', all(send(resetPickedAvatar), navigation.pop())),
   on(UPLOAD_ANSWERS, effect(releaseUploaded, data.get('parameters.file.uri'))),
+  // The photo is the user's own.
+  on(SESSION_ENDS, self.update('', { image: null })),
 );
