@@ -2,4 +2,5 @@
 export { EndTenancyRequestButton } from './tile/EndTenancyRequestButton';
 export { type EndTenancyRow, type EndTenancyState, endTenancyState } from './tile/endTenancyState';
 export { endTenancyTarget } from './tile/endTenancyTarget';
+export { NOT_AVAILABLE } from './tile/tileDescription';
 export { useEndTenancyState, useUserRole } from './tile/useEndTenancyState';

@@ -1,9 +1,6 @@
 import { type Translate } from '@/core/i18n';
 
-import { type EndTenancyRow } from '@/features/EndTenancy';
-
-/** Shown in place of any state while the tenancy cannot be ended; the one text without a key. */
-const NOT_AVAILABLE = 'Not Available';
+import { type EndTenancyRow, NOT_AVAILABLE } from '@/features/EndTenancy';
 
 /** The hub's short word for where the end of tenancy stands; none when nothing was asked yet. */
 export function endTenancyLinkText(t: Translate, row: EndTenancyRow, disabled: boolean): string | undefined {
