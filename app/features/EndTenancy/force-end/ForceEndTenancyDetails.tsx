@@ -10,6 +10,7 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors, fonts, text, vh } from '@/components/theme';
 
+import { LeftCounter } from '../request-view/LeftCounter';
 import { useBlankKeepingChange } from '../request-view/useBlankKeepingChange';
 import { forcedReasonLabel } from '../request-view/view/forcedEnd';
 import {
@@ -89,18 +90,13 @@ function ReasonDetailsBox({ value, onChange }: { value: string; onChange: (text:
           testID="forceEndTenancy.reasonDetails"
         />
       </View>
-      <LeftCounter typed={value} />
+      <LeftCounter
+        left={charactersLeft(value)}
+        max={REASON_MAX_LENGTH}
+        emphasised
+        testID="forceEndTenancy.counter"
+      />
     </View>
-  );
-}
-
-/** What may still be written, over the limit: "230/230" for an empty box, "0/230" for a full one. */
-function LeftCounter({ typed }: { typed: string }) {
-  return (
-    <Text style={styles.counter} testID="forceEndTenancy.counter">
-      <Text style={styles.left}>{charactersLeft(typed)}</Text>
-      {`/${REASON_MAX_LENGTH}`}
-    </Text>
   );
 }
 
@@ -110,6 +106,4 @@ const styles = StyleSheet.create({
   title: { ...fonts.headline, ...fontColors.red, ...text.semibold, ...text.left },
   question: { ...fonts.footnote1, ...text.left, marginTop: 8 },
   box: { height: BOX_HEIGHT },
-  counter: { ...fonts.caption1, ...fontColors.inactive, ...text.right, marginTop: 6 },
-  left: { ...text.semibold },
 });

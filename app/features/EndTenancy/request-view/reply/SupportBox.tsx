@@ -6,6 +6,7 @@ import { Text } from '@/components/text/Text';
 import { TextArea } from '@/components/text-area/TextArea';
 import { fontColors, fonts, text } from '@/components/theme';
 
+import { LeftCounter } from '../LeftCounter';
 import { useBlankKeepingChange } from '../useBlankKeepingChange';
 import { SUPPORT_TEXT_MAX, supportTextLeft } from './replyForm';
 
@@ -46,9 +47,11 @@ export function SupportBox({ value, onChange, onFocus, onBlur }: SupportBoxProps
         wrapperStyle={styles.box}
         testID="requestReply.supportText"
       />
-      <Text style={styles.counter} testID="requestReply.supportCounter">
-        {supportTextLeft(value)}
-      </Text>
+      <LeftCounter
+        left={supportTextLeft(value)}
+        max={SUPPORT_TEXT_MAX}
+        testID="requestReply.supportCounter"
+      />
     </View>
   );
 }
@@ -57,5 +60,4 @@ const styles = StyleSheet.create({
   part: { marginTop: 8 },
   label: { ...fonts.footnote2, ...text.semibold, ...fontColors.regular, marginBottom: 8 },
   box: { minHeight: 120 },
-  counter: { ...fonts.caption1, ...fontColors.inactive, textAlign: 'right', marginTop: 6 },
 });

@@ -33,9 +33,8 @@ export function replyOf({ answer, answerDetails }: ReplyValues): { answer: strin
   return answer === SUPPORT_REQUESTED ? { answer, answerDetails } : { answer };
 }
 
-/** The counter under the support box: what can still be typed, over the most. */
-export const supportTextLeft = (typed: string): string =>
-  `${Math.max(SUPPORT_TEXT_MAX - typed.length, 0)}/${SUPPORT_TEXT_MAX}`;
+/** How much may still be typed in the support box. */
+export const supportTextLeft = (typed: string): number => Math.max(SUPPORT_TEXT_MAX - typed.length, 0);
 
 /** Each answer's card label. */
 export function replyOptionLabel(t: Translate, answer: ReplyAnswer): string {
