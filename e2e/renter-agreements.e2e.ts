@@ -3,15 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';
+import { formBodyOf } from './support/formBody.ts';
 import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
-
-/** The JSON text in the `body` field of a multipart request, read as the back end reads it. */
-function formBodyOf(request: Request): unknown {
-  const field = /name="body"\r\n\r\n(.*?)\r\n--/s.exec(request.postData() ?? '');
-  return field ? JSON.parse(field[1]!) : undefined;
-}
 
 describe('a renter opening the app for the first time', () => {
   const phone = phoneBrowser();
