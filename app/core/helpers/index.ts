@@ -23,13 +23,14 @@ export {
   validDateTime,
 } from './dates';
 export { deepEqual } from './deepEqual';
+export { digitsOnly } from './digitsOnly';
 export { EMPTY_LIST, EMPTY_RECORD } from './emptyValues';
 export { type FeeFields, feeFields, type FeeRecord } from './feeFields';
 export { joinedRecord } from './joinedRecord';
 export { keyedSelector } from './keyedSelector';
 export { mapPresent } from './mapPresent';
 export { isOwnKey } from './ownKey';
-export { defaultTo, isBlank, isEmptyValue, isNotNil } from './presence';
+export { allFilled, defaultTo, hasAnyValue, isBlank, isEmptyValue, isNotNil } from './presence';
 export { formatPrice, sizeForUnit } from './priceAndSize';
 export { type FoldStep, reduceOrEmpty } from './reduceOrEmpty';
 export { sameId } from './sameId';

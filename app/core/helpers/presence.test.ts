@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { defaultTo, isBlank, isEmptyValue, isNotNil } from './index';
+import { allFilled, defaultTo, hasAnyValue, isBlank, isEmptyValue, isNotNil } from './index';
 
 describe('the rules for none and empty', () => {
   it.each<{ value: unknown; notNil: boolean; blank: boolean; empty: boolean }>([
@@ -31,5 +31,19 @@ describe('defaultTo', () => {
     ['value', 'value'],
   ])('%j gives %j', (value, result) => {
     expect(defaultTo('fallback')(value)).toBe(result);
+  });
+});
+
+describe('allFilled and hasAnyValue', () => {
+  it.each<{ values: unknown[]; all: boolean; any: boolean }>([
+    { values: ['Rex', 'dog'], all: true, any: true },
+    { values: [0, false], all: true, any: true },
+    { values: ['Rex', ''], all: false, any: true },
+    { values: [null, undefined, ''], all: false, any: false },
+    { values: [undefined, 0], all: false, any: true },
+    { values: [], all: true, any: false },
+  ])('$values: allFilled $all, hasAnyValue $any', ({ values, all, any }) => {
+    expect(allFilled(values)).toBe(all);
+    expect(hasAnyValue(values)).toBe(any);
   });
 });

@@ -11,6 +11,12 @@ export function isBlank(value: unknown): value is null | undefined | '' {
   return !isNotNil(value) || value === '';
 }
 
+/** True when every value is set: null, absent and the empty text are not; 0 and false are. */
+export const allFilled = (values: readonly unknown[]): boolean => values.every((value) => !isBlank(value));
+
+/** True when at least one value is set, by the same rule as `allFilled`. */
+export const hasAnyValue = (values: readonly unknown[]): boolean => values.some((value) => !isBlank(value));
+
 /** True for the empty text, an empty list and an empty record; none (null or absent) is not empty. */
 export function isEmptyValue(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
