@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { openOnHello, press } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
+import { chooseLanguage } from './support/language.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -128,6 +129,18 @@ describe('a new renter cropping a profile photo', () => {
     await photoStep.getByText('Upload your photo').waitFor();
     expect(await pressable(photoStep.getByTestId('uploadPhoto.continue'))).toBe(false);
     expect(uploads).toEqual([]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('draws the crop screen in Chinese', async () => {
+    const context = await phone.newContext('visitor');
+    await chooseLanguage(context, 'zh');
+    const { page, problems } = await openOnHello(context);
+    await registerNewRenter(page);
+
+    const cropper = await pickWidePhoto(page, '从相册中选择');
+    await cropper.getByText('调整照片位置').waitFor();
+    await keepPicture(page, 'renter-image-cropper-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -26,7 +26,8 @@ export async function registerNewRenter(
 
   const entry = shownAuthScreen(page, 'createAccount');
   await entry.locator('input[data-testid="createAccountPhoneInput.number"]').fill(NEW_RENTER.phone);
-  await press(entry.getByTestId('createAccountPhone.actionButton.enabled.Send'));
+  // The send button's id ends in its label, which follows the language.
+  await press(entry.locator('[data-testid^="createAccountPhone.actionButton.enabled."]'));
   const code = shownAuthScreen(page, 'codePhone');
   await code.locator('input[data-testid="codePhone.form.code"]').fill(NEW_RENTER.code);
 
