@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
-import { type AvatarUrl, avatarSource } from './avatarSource';
+import { avatarSource, type AvatarUrl } from './avatarSource';
 
 describe('the address an avatar loads', () => {
   it.each<[string, AvatarUrl, { uri?: string }]>([
