@@ -2,3 +2,4 @@ export { initializeFirebaseAnalytics } from './initializeFirebaseAnalytics';
 export { screenName } from './screenName';
 export { setCurrentScreen } from './setCurrentScreen';
 export { trackEvent } from './trackEvent';
+export { trackEventStep } from './trackEventStep';

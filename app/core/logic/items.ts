@@ -43,7 +43,10 @@ export type LogicItem =
 /** Where the logic keeps its state: the store slice of this name. Its actions are reached as `action@name`. */
 export const namespace = <const N extends string>(name: N): NamespaceItem<N> => ({ kind: 'namespace', name });
 
-/** A value of the logic's own slice, with its initial value. Mounted views also get a setter `setName`. */
+/**
+ * A value of the logic's own slice, with its initial value. Mounted views get a setter `setName`,
+ * and the message `setName@namespace` writes its payload there.
+ */
 export const variable = <const N extends string, T>(name: N, initial: T): VariableItem<N, T> => ({
   kind: 'variable',
   name,

@@ -127,6 +127,20 @@ describe('items', () => {
     expect(store.sliceOf('other')).toEqual({ n: 1 });
   });
 
+  it('give each variable a setter message whose payload is the new value, unless an action has its name', () => {
+    const ns = unique('setters');
+    const store = createLogicTestStore();
+    context(
+      namespace(ns),
+      variable('step', 3),
+      variable('loading', false),
+      action('setLoading', self.update('loading', 'by the action')),
+    );
+    store.dispatch({ type: messageType('setStep', ns), payload: 0 });
+    store.dispatch({ type: messageType('setLoading', ns), payload: true });
+    expect(store.sliceOf(ns)).toEqual({ step: 0, loading: 'by the action' });
+  });
+
   it('reach another logic’s exposures and variables through exposed', () => {
     const source = unique('source');
     const reader = unique('reader');

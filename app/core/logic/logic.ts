@@ -1,11 +1,12 @@
 import { type AnyStep, type Flow } from './flow';
 import { type LogicItem, type LogicSelector } from './items';
 import {
-  type ActionsOfItems,
   type ExposedOfItems,
+  type MessagesOfItems,
   type NamespaceOfItems,
   type PropsOfItems,
 } from './logicTypes';
+import { self } from './operators/access';
 
 export interface Handler {
   readonly namespace: string | undefined;
@@ -41,7 +42,7 @@ export type LogicOf<Items extends readonly LogicItem[]> = Logic<{
   props: PropsOfItems<Items>;
   exposed: ExposedOfItems<Items>;
   namespace: NamespaceOfItems<Items>;
-  actions: ActionsOfItems<Items>;
+  actions: MessagesOfItems<Items>;
 }>;
 
 type TypesOf<L extends Logic> = NonNullable<L['__types']>;
@@ -55,7 +56,7 @@ export type ExposedOf<L extends Logic> = TypesOf<L>['exposed'];
 /** The name of the logic's namespace. */
 export type NamespaceOf<L extends Logic> = TypesOf<L>['namespace'];
 
-/** The names of the logic's actions. */
+/** The names of the logic's messages: its actions and its variables' setters. */
 export type ActionNameOf<L extends Logic> = keyof TypesOf<L>['actions'] & string;
 
 declare const builtMessage: unique symbol;
@@ -110,5 +111,29 @@ export function buildLogic(items: readonly LogicItem[]): Logic {
       for (const type of item.types) handlers.push({ namespace: name, type, flow: item.flow });
     }
   }
+  handlers.push(...setterHandlers(name, variables, actions));
   return { name, variables, selectors, exposures, actions, handlers };
+}
+
+/** The name of a variable's setter: `setStep` for `step`. */
+export const setterName = (variableName: string) =>
+  `set${variableName.charAt(0).toUpperCase()}${variableName.slice(1)}`;
+
+/**
+ * Each variable's setter as a message, `setStep@myProfile`, whose payload becomes the value; an
+ * action of the setter's name wins, as it does for mounted views.
+ */
+function setterHandlers(
+  name: string | undefined,
+  variables: Readonly<Record<string, unknown>>,
+  actions: Readonly<Record<string, AnyStep>>,
+): Handler[] {
+  if (name === undefined) return [];
+  return Object.keys(variables)
+    .filter((variableName) => !(setterName(variableName) in actions))
+    .map((variableName) => ({
+      namespace: name,
+      type: messageType(setterName(variableName), name),
+      flow: self.update([variableName]),
+    }));
 }

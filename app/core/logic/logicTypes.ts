@@ -50,6 +50,13 @@ type SetterOfItem<I> =
       ? SetterOfItem<E>
       : Empty;
 
+type SetterDataOfItem<I> =
+  I extends VariableItem<infer N, infer T>
+    ? { [K in `set${Capitalize<N>}`]: T }
+    : I extends readonly (infer E)[]
+      ? SetterDataOfItem<E>
+      : Empty;
+
 type ExposedOfItem<I> =
   I extends VariableItem<infer N, infer T>
     ? { [K in N]: Flow<T> }
@@ -88,6 +95,15 @@ export type ExposedOfItems<Items extends readonly LogicItem[]> = Simplify<
 /** Each action's name with the data it takes. */
 export type ActionsOfItems<Items extends readonly LogicItem[]> = Simplify<
   UnionToIntersection<ActionsOfItem<Items[number]>>
+>;
+
+/**
+ * Each message the namespace takes with its data: its actions, and each variable's setter with the
+ * variable's value (an action of the setter's name wins).
+ */
+export type MessagesOfItems<Items extends readonly LogicItem[]> = Simplify<
+  ActionsOfItems<Items> &
+    Omit<UnionToIntersection<SetterDataOfItem<Items[number]>>, keyof ActionsOfItems<Items>>
 >;
 
 /** The namespace's name; `never` for a logic without one. */

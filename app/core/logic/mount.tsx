@@ -5,7 +5,7 @@ import { type Dispatch } from 'redux';
 import { isRecord } from '@/core/tree';
 
 import { evaluate, type LogicState, type Run } from './flow';
-import { type Logic, messageType, type PropsOf } from './logic';
+import { type Logic, messageType, type PropsOf, setterName } from './logic';
 import { updateState } from './stateActions';
 import { transport } from './transport';
 
@@ -29,8 +29,6 @@ export function logicValues(logic: Logic, state: LogicState, props: object): Rec
   return values;
 }
 
-const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
-
 /** A call with one argument gives that argument as data; several give the list of them. */
 const callData = (args: unknown[]) => (args.length > 1 ? args : args[0]);
 
@@ -42,7 +40,7 @@ export function boundFunctions(logic: Logic, dispatch: Dispatch): Record<string,
   const functions: Record<string, unknown> = {};
   const namespace = logic.name ?? '';
   for (const name of Object.keys(logic.variables)) {
-    functions[`set${capitalize(name)}`] = (value: unknown) => dispatch(updateState([namespace, name], value));
+    functions[setterName(name)] = (value: unknown) => dispatch(updateState([namespace, name], value));
   }
   for (const name of Object.keys(logic.actions)) {
     functions[name] = (...args: unknown[]) =>

@@ -115,6 +115,12 @@ describe('message types', () => {
     expect(chatListMessage('fetchListingTimeline')).toBe('fetchListingTimeline@chatList');
   });
 
+  it('name each variable’s setter too', () => {
+    expect(visitMessage('setLast')).toBe('setLast@typingVisits');
+    // @ts-expect-error a setter of a variable the logic lacks
+    expect(visitMessage('setFirst')).toBe('setFirst@typingVisits');
+  });
+
   it('refuse an action the logic lacks and another namespace', () => {
     // @ts-expect-error a misspelt action name
     expect(visitMessage('remembr')).toBe('remembr@typingVisits');

@@ -1,8 +1,8 @@
 import { context, mount, namespace, selector } from '@/core/logic';
 import { type DataTree } from '@/core/models/dataTree';
 
+import { avatarContractSelector } from '@/store/avatar/avatarContractSelector';
 import { type PictureProps } from '@/store/avatar/avatarUrl';
-import { contractAvatarUrl } from '@/store/avatar/contractAvatarUrl';
 
 import { AvatarImage, type AvatarImageProps } from '@/components/avatar';
 
@@ -12,7 +12,7 @@ const NO_TREE: DataTree = {};
 export const avatarContractLogic = context(
   namespace('avatarContract'),
   selector('url', (state: { data?: DataTree }, props: PictureProps) =>
-    contractAvatarUrl({ data: state.data ?? NO_TREE }, props),
+    avatarContractSelector({ data: state.data ?? NO_TREE }, props),
   ),
 );
 

@@ -1,27 +1,7 @@
 // The user namespace writes every saved profile into the tree, so it runs wherever saves are sent.
 import './userLogic';
 
-import { trackEvent } from '@/core/analytics';
-import {
-  action,
-  all,
-  concat,
-  context,
-  data,
-  effect,
-  eq,
-  expose,
-  lift,
-  messageTypes,
-  namespace,
-  navigation,
-  on,
-  selector,
-  self,
-  send,
-  state,
-  when,
-} from '@/core/logic';
+import { action, context, expose, namespace, on, selector, self, state } from '@/core/logic';
 import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
 import { avatarUrlSelector } from '@/store/avatar/avatarUrl';
@@ -30,36 +10,21 @@ import { landlordProfileProgressSelector } from '@/store/myProfile/landlordProfi
 import { profileProgressSelector } from '@/store/myProfile/profileProgress';
 import { secureFileSelector } from '@/store/myProfile/secureFiles';
 
-import { type navigationLogic } from '@/features/Navigation/navigationLogic';
+import { languages } from '@/data/languages';
+import { professions } from '@/data/professions';
 
 import { documentFlows } from './documents/documentFlows';
+import { profileHandOvers } from './profileHandOvers';
 import { overTree, sessionUserView } from './sessionUserView';
 import { avatarSaveFlows } from './submission/avatarSaveFlows';
 import { profileAnswerFlows } from './submission/profileAnswerFlows';
 import { profileFormVariables } from './submission/profileFormVariables';
 import { profileSaveFlows } from './submission/profileSaveFlows';
-
-/** What moves the profile wizard: the last page closes it, any other step (or none said) goes on. */
-const stepRequest = data.of<{ isLastWizardPage?: boolean } | undefined>();
-
-const nextPage = lift((step: number) => step + 1);
-
-/** The navigation message that pops the current screen. */
-const NAVIGATION_BACK = messageTypes<typeof navigationLogic>('navigation')('navigationBack');
+import { wizardFlows } from './submission/wizardFlows';
 
 const sessionId = (tree: { data?: { session?: { id?: unknown } } }) => tree.data?.session?.id;
 const sessionRole = (tree: { data?: { session?: { operation_type?: unknown } } }) =>
   tree.data?.session?.operation_type;
-
-/** "Finish Later": the wizard closes, the close is recorded, and the next opening starts on its first page. */
-const closeWizard = all(
-  navigation.pop(),
-  effect(trackEvent, 'Button', {
-    trackAction: concat('Tenant - Close Wizard: ', state.get('navigation.params.wizardName')),
-    trackLabel: data,
-  }),
-  self.update('step', 0),
-);
 
 /**
  * The `myProfile` namespace: the signed-in user's profile form and its saves, the profile
@@ -82,17 +47,11 @@ export const myProfileLogic = context(
     overTree((tree) => avatarUrlSelector(tree, { userId: tree.data.session?.id })),
   ),
   selector('secureFiles', overTree(secureFileSelector)),
+  selector('professions', () => professions),
+  selector('allLanguages', () => languages),
   action('populateForm', self.patch('', state.query(sessionUserView))),
-  action(
-    'nextStep',
-    stepRequest,
-    when(
-      eq(stepRequest.get('isLastWizardPage'), true),
-      send(NAVIGATION_BACK),
-      self.update('step', nextPage(self.get<number>('step'))),
-    ),
-  ),
-  action('closeWizard', closeWizard),
+  wizardFlows,
+  profileHandOvers,
   profileSaveFlows,
   avatarSaveFlows,
   profileAnswerFlows,

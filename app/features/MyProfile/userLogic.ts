@@ -12,6 +12,9 @@ import {
   when,
 } from '@/core/logic';
 
+import { languages } from '@/data/languages';
+import { professions } from '@/data/professions';
+
 import { savedProfile } from './savedProfile';
 import { userViewOf } from './sessionUserView';
 
@@ -34,10 +37,14 @@ const storeSavedProfile = chain(
 
 /**
  * The `user` namespace: the user views' record of any user, by `userId`, in the user model's
- * slice, and the saved profile written back into the tree.
+ * slice, the reference tables its views label with, and the saved profile written back into the
+ * tree. The signed-in user's id and role are not given here: its views are given `userId` as the
+ * id of the user they show.
  */
 export const userLogic = context(
   namespace('user'),
   selector('userData', userViewOf),
+  selector('allLanguages', () => languages),
+  selector('professions', () => professions),
   on('app/ports/update_profile/done', saved, storeSavedProfile),
 );

@@ -28,26 +28,22 @@ function ownerOf(props: AvatarProps): [PictureOwner, string | undefined] {
 const byId = (a: Fields, b: Fields) =>
   Number(a.id) - Number(b.id) || String(a.id).localeCompare(String(b.id));
 
-/** A user's own `avatar` record, from the tree's users, else the deep-linked listing's. */
-function userAvatarRecord(users: unknown, linkedUsers: unknown, userId: string): Fields | undefined {
-  const own = recordOr(recordOr(users)[userId]).avatar;
-  if (isRecord(own)) return own;
-  const linked = recordOr(recordOr(linkedUsers)[userId]).avatar;
-  return isRecord(linked) ? linked : undefined;
-}
+/** The owner's own entry of a branch keyed by owner id; undefined without an owner. */
+const entryOf = (branch: unknown, ownerId: string | undefined): unknown =>
+  ownerId === undefined ? undefined : recordOr(branch)[ownerId];
 
-/** The avatar files of an owner, oldest first: its files in `files`, else a user's own `avatar` record. */
-function ownerFiles(
-  files: unknown,
-  users: unknown,
-  linkedUsers: unknown,
-  [kind, ownerId]: [PictureOwner, string | undefined],
-): readonly Fields[] {
-  if (ownerId === undefined) return [];
-  const stored = Object.values(recordOr(recordOr(recordOr(files)[kind])[ownerId])).filter(isRecord);
-  if (stored.length > 0) return [...stored].sort(byId);
-  const own = kind === 'user' ? userAvatarRecord(users, linkedUsers, ownerId) : undefined;
-  return own ? [own] : [];
+/** The owner's stored files, oldest first. */
+const storedFiles = (files: unknown): readonly Fields[] =>
+  [...Object.values(recordOr(files)).filter(isRecord)].sort(byId);
+
+/**
+ * The avatar files of an owner, oldest first: its files in `files`, else a user's own `avatar`
+ * record, from the tree's users, else the deep-linked listing's.
+ */
+function ownerFiles(stored: readonly Fields[], ownAvatar: unknown, linkedAvatar: unknown): readonly Fields[] {
+  if (stored.length > 0) return stored;
+  if (isRecord(ownAvatar)) return [ownAvatar];
+  return isRecord(linkedAvatar) ? [linkedAvatar] : [];
 }
 
 const keyText = (file: Fields | undefined) =>
@@ -63,20 +59,29 @@ export interface AvatarPictures {
   firstKey: string | undefined;
 }
 
+/**
+ * One owner's selector. It reads only that owner's entries (its files, a user's own record and the
+ * deep-linked listing's record of it), which keep their identity while another owner changes, so
+ * such a change gives the same answer without working it out again.
+ */
 function makeOwnerSelector(props: AvatarProps) {
-  const owner = ownerOf(props);
+  const [kind, ownerId] = ownerOf(props);
+  const userId = kind === 'user' ? ownerId : undefined;
   const url = isGiven(props.url) ? String(props.url) : undefined;
   return createSelector(
     [
-      (state: AvatarState) => state.data.files,
-      (state: AvatarState) => state.data.users,
-      (state: AvatarState) => state.deeplinkListing?.users,
+      (state: AvatarState) => entryOf(recordOr(state.data.files)[kind], ownerId),
+      (state: AvatarState) => recordOr(entryOf(state.data.users, userId)).avatar,
+      (state: AvatarState) => recordOr(entryOf(state.deeplinkListing?.users, userId)).avatar,
     ],
-    (files, users, linkedUsers): AvatarPictures => {
-      const pictures = ownerFiles(files, users, linkedUsers, owner);
-      const newest = pictures.at(-1);
-      const stored = owner[0] === 'user' && owner[1] !== undefined ? ownerFiles(files, {}, {}, owner) : [];
-      return { url: url ?? keyText(newest), id: newest?.id, firstKey: keyText(stored[0]) };
+    (files, ownAvatar, linkedAvatar): AvatarPictures => {
+      const stored = storedFiles(files);
+      const newest = ownerFiles(stored, ownAvatar, linkedAvatar).at(-1);
+      return {
+        url: url ?? keyText(newest),
+        id: newest?.id,
+        firstKey: userId === undefined ? undefined : keyText(stored[0]),
+      };
     },
   );
 }

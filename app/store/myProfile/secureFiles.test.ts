@@ -4,7 +4,12 @@ import { env } from '@/core/env';
 
 import { type StateWithData } from '@/store/dataTreeReaders';
 
-import { formatSecureFiles, metadataSelector, secureDocumentTypeSeletor } from './secureFiles';
+import {
+  formatSecureFileSelector,
+  metadataSelector,
+  secureDocumentTypeSeletor,
+  secureFileSelector,
+} from './secureFiles';
 
 const file = (id: string, tag: string, documentType: string, extra: object = {}) => ({
   id,
@@ -17,7 +22,7 @@ const file = (id: string, tag: string, documentType: string, extra: object = {})
 
 const url = (tag: string, id: string) => `${env.BACKEND_SERVER}/secure/${tag}/${id}/form.png`;
 
-describe('formatSecureFiles', () => {
+describe('formatSecureFileSelector', () => {
   it.each([
     [
       'the newest document of a group, skipping a deleted newer one',
@@ -75,7 +80,9 @@ describe('formatSecureFiles', () => {
       { Url: url('school_verification', '9'), Id: '9', type: 'school_letter', tag: 'school_verification' },
     ],
   ])('%s', (_case, files, group, expected) => {
-    expect(formatSecureFiles(files)[group as keyof ReturnType<typeof formatSecureFiles>]).toEqual(expected);
+    expect(
+      formatSecureFileSelector(files)[group as keyof ReturnType<typeof formatSecureFileSelector>],
+    ).toEqual(expected);
   });
 });
 
@@ -119,5 +126,40 @@ describe('the document selectors', () => {
     ],
   ] as const)('give the metadata of %s', (type, expected) => {
     expect(metadataSelector(state, { type })).toEqual(expected);
+  });
+});
+
+describe('deleted-flagged documents', () => {
+  const deleted = { deleted: '1', metadata: { insurance_company_name: 'Gone', policy_number: 'X-1' } };
+  const state: StateWithData = {
+    data: {
+      user_secure_files: {
+        '5': file('5', 'school_verification', 'school_id'),
+        '8': file('8', 'income_verification', 'payslip', deleted),
+        '9': file('9', 'insurance_info', 'insurance_info', deleted),
+        '10': file('10', 'school_verification', 'school_letter', { deleted: 1 }),
+      },
+    },
+  };
+
+  it.each([
+    ['the groups', () => secureFileSelector(state).incomeVerification, {}],
+    [
+      'the groups, falling back to the older live one',
+      () => secureFileSelector(state).schoolVerification.Id,
+      '5',
+    ],
+    [
+      'the document kinds',
+      () => secureDocumentTypeSeletor(state),
+      { incomeDocumentType: undefined, employmentDocumentType: undefined, schoolDocumentType: 'school_id' },
+    ],
+    [
+      'the metadata',
+      () => metadataSelector(state, { type: 'insuranceInfo' }),
+      { imageUri: undefined, documentType: undefined, insuranceCompany: undefined, policyNumber: undefined },
+    ],
+  ])('are skipped by %s', (_case, select, expected) => {
+    expect(select()).toEqual(expected);
   });
 });

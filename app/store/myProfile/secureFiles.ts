@@ -96,7 +96,7 @@ function groupRecord(file: Fields | undefined, withMetadata: boolean): SecureFil
 }
 
 /** The newest document of each group in a collection of secure files (a list, or a record by id). */
-export function formatSecureFiles(collection: unknown): SecureFileGroups {
+export function formatSecureFileSelector(collection: unknown): SecureFileGroups {
   const newestFirst = [...toList(collection)].reverse().filter(isRecord);
   const live = newestFirst.filter(isLive);
   const entries = Object.entries(GROUP_RULES).map(([name, { matches, withMetadata }]) => [
@@ -109,7 +109,7 @@ export function formatSecureFiles(collection: unknown): SecureFileGroups {
 /** The signed-in user's secure-file groups, from `user_secure_files`. */
 export const secureFileSelector = createSelector(
   [(state: StateWithData) => state.data.user_secure_files],
-  formatSecureFiles,
+  formatSecureFileSelector,
 );
 
 /** The kinds of the income, employment and school documents on file. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { creditScoreDetails } from './creditScoreDetails';
+import { pickTrustworthinessLabels } from './pickTrustworthinessLabels';
 import { preferencesSummary } from './preferencesSummary';
 import { type TransitLabels } from './transitLabels';
 
@@ -48,7 +48,7 @@ describe('preferencesSummary', () => {
   });
 });
 
-describe('creditScoreDetails', () => {
+describe('pickTrustworthinessLabels', () => {
   const labelled = {
     score: 710,
     breakdown: {
@@ -61,7 +61,7 @@ describe('creditScoreDetails', () => {
   };
 
   it('keeps only the four shown labels and every other part', () => {
-    expect(creditScoreDetails(labelled)).toEqual({
+    expect(pickTrustworthinessLabels(labelled)).toEqual({
       score: 710,
       breakdown: {
         trustworthiness: { points: 3, labels: { income: 'a', verified_id: 'b', social_media: 'd' } },
@@ -75,6 +75,6 @@ describe('creditScoreDetails', () => {
     ['a record without labels', { score: 1, breakdown: { trustworthiness: {} } }],
     ['no record', undefined],
   ])('gives %s back unchanged', (_case, record) => {
-    expect(creditScoreDetails(record)).toBe(record);
+    expect(pickTrustworthinessLabels(record)).toBe(record);
   });
 });

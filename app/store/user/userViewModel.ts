@@ -7,7 +7,7 @@ import { isVerified } from '@/store/myProfile/isVerified';
 import { type SecureFileGroups } from '@/store/myProfile/secureFiles';
 import { hidesPhoneNumber, salaryText, timezoneOf } from '@/store/myProfile/userFieldRules';
 
-import { creditScoreDetails } from './creditScoreDetails';
+import { pickTrustworthinessLabels } from './pickTrustworthinessLabels';
 import { type PreferencesSummary, preferencesSummary, type ProfilePreferences } from './preferencesSummary';
 import { type TransitLabels } from './transitLabels';
 
@@ -173,7 +173,7 @@ export function userViewModel(joins: UserJoins): UserViewModel {
     aboutMe: user.about_me,
     languages: user.spoken_languages ?? [],
     creditRating: recordOr(joins.pemuScore).credit_rating,
-    creditScoreDetails: creditScoreDetails(joins.pemuScore),
+    creditScoreDetails: pickTrustworthinessLabels(joins.pemuScore),
     petOwner: ifPresent(toInt)(user.pet_owner),
     unitNumber: company.unit_number,
     address: company.address,

@@ -2,7 +2,7 @@ import { EMPTY_RECORD, isNotNil } from '@/core/helpers';
 import { i18n } from '@/core/i18n';
 import { type DataTree } from '@/core/models/dataTree';
 
-import { newestPicture } from '@/store/avatar/newestFile';
+import { avatarUrlSelector } from '@/store/avatar/avatarUrl';
 import { branchOf, type Fields, recordOr, type StateWithData } from '@/store/dataTreeReaders';
 import { breakDownOf } from '@/store/myProfile/profileProgress';
 import { secureFileSelector } from '@/store/myProfile/secureFiles';
@@ -31,7 +31,6 @@ function sharedJoins(state: StateWithData) {
     contacts: branchOf(tree, 'user_contacts'),
     employers: branchOf(tree, 'user_employers'),
     pets: branchOf(tree, 'user_pets'),
-    avatars: recordOr(recordOr(tree.files).user),
     pemuScores: recordOr(tree.pemu_score),
     socialMedia: recordOr(tree.user_social_media_tokens),
     userSearchPreferences: tree.user_search_preferences,
@@ -129,8 +128,6 @@ export function makeUserViewSelector<View = UserViewModel>(
     const owner = isNotNil(user.id) ? String(user.id) : undefined;
     const own = (reader: ReturnType<typeof recordsByOwner>, branch: Readonly<Record<string, Fields>>) =>
       owner === undefined ? reader(undefined, '') : reader(branch, owner);
-    const avatarKey =
-      owner === undefined ? undefined : newestPicture(tree.avatars[owner], user.avatar)?.aws_s3_key;
     const company = tree.companies[String(user.company_id)];
     return [
       user,
@@ -142,7 +139,7 @@ export function makeUserViewSelector<View = UserViewModel>(
       own(records.landlords, tree.contacts),
       own(records.employers, tree.employers),
       own(records.pets, tree.pets),
-      typeof avatarKey === 'string' ? avatarKey : undefined,
+      avatarUrlSelector(state, { userId }),
       tree.userSearchPreferences,
       tree.secureFiles,
       owner === undefined ? undefined : tree.pemuScores[owner],

@@ -2,7 +2,7 @@ import { action, all, chain, data, lift, messageType, navigation, on, self, send
 import { appMessage } from '@/core/root/appMessages';
 
 import {
-  formatSecureFiles,
+  formatSecureFileSelector,
   metadataSelector,
   secureDocumentTypeSeletor,
   secureFileSelector,
@@ -48,7 +48,7 @@ const dropDeletedDocument = chain(
   lift(withoutDocument)(state.get('data.user_secure_files'), deleteAnswer.get('data.id')),
   all(
     state.update('data.user_secure_files', data),
-    self.update('userSecureFiles', lift(formatSecureFiles)(data)),
+    self.update('userSecureFiles', lift(formatSecureFileSelector)(data)),
   ),
 );
 

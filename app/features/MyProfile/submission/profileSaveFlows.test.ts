@@ -38,14 +38,22 @@ function setUp() {
 
 type Setup = ReturnType<typeof setUp>;
 
+const startLoadingAction = { type: 'startLoading@app' };
+
 const slice = ({ store }: Setup) => store.getState().myProfile as Record<string, unknown>;
 
 describe('a full save', () => {
   it.each([
-    ['a plain save leaves the screen', undefined, 0, 1],
-    ['a page that is not the last moves the wizard on', { isLastWizardPage: false }, 1, 0],
-    ['the last page closes the wizard', { isLastWizardPage: true }, 0, 1],
-  ])('%s', async (_case, payload, step, back) => {
+    ['a plain save leaves the screen', undefined, 0, 1, 'navigationBack@navigation'],
+    [
+      'a page that is not the last moves the wizard on',
+      { isLastWizardPage: false },
+      1,
+      0,
+      'nextStep@myProfile',
+    ],
+    ['the last page closes the wizard', { isLastWizardPage: true }, 0, 1, 'navigationBack@navigation'],
+  ])('%s', async (_case, payload, step, back, callback) => {
     const setup = setUp();
     const closed = heard('navigationBack@navigation');
     setup.store.dispatch({ type: 'submit@myProfile', payload });
@@ -55,7 +63,7 @@ describe('a full save', () => {
     expect(request).toMatchObject({
       method: 'PUT',
       path: '/users/me',
-      parameters: { body: { first_name: 'Maya', last_name: 'Chen', username: 'maya@example.com' } },
+      parameters: { body: { first_name: 'Maya', last_name: 'Chen', username: 'maya@example.com' }, callback },
     });
     expect({ step: slice(setup).step, back: closed.payloads.length }).toEqual({ step, back });
     expect(setup.store.getState().app.loading).toBe(false);
@@ -73,6 +81,19 @@ describe('a full save', () => {
     const { data } = setup.store.getState();
     expect(data.users?.['1001']).toEqual({ ...tree.users['1001'], first_name: 'May' });
     expect(data.companies).toEqual({ '9': { id: '9', name: 'Home' } });
+  });
+
+  it('of a renter whose answer has no company changes no company record', async () => {
+    const setup = setUp();
+    const { company_info: _company, ...renter } = savedUser;
+    fakeRequestCore.answer('PUT', '/users/me', answered({ ...renter, first_name: 'May' }));
+    setup.store.dispatch({ type: 'submit@myProfile' });
+    await answers();
+    const { data } = setup.store.getState();
+    expect({ name: data.users?.['1001']?.first_name, companies: data.companies }).toEqual({
+      name: 'May',
+      companies: undefined,
+    });
   });
 
   it('that fails shows the banner and leaves the wizard on its page', async () => {
@@ -111,6 +132,30 @@ describe('a live save', () => {
         callback: 'setNotLoading@myProfile',
       },
     ]);
+  });
+
+  it.each([
+    [
+      'a school name of spaces, sent as null whatever the profession',
+      { schoolName: '  ' },
+      { school_name: null, company_info: { email: null }, hide_phone_number: 0 },
+    ],
+    [
+      'the first-time switch turned off',
+      { isFirstTime: false },
+      { company_info: { email: null }, first_time_renter: 0, hide_phone_number: 0 },
+    ],
+    [
+      'another field, which sends no first_time_renter',
+      { aboutMe: 'I garden.' },
+      { about_me: 'I garden.', company_info: { email: null }, hide_phone_number: 0 },
+    ],
+  ])('of %s sends exactly that field', async (_case, fields, body) => {
+    const setup = setUp();
+    setup.store.dispatch({ type: 'liveSaveSubmit@myProfile', payload: fields });
+    await answers();
+    expect(sentRequests().map(({ parameters }) => parameters.body)).toEqual([body]);
+    expect(slice(setup).liveSaveLabel).toBe(false);
   });
 
   it('that fails clears the label too', async () => {
@@ -211,6 +256,51 @@ describe('the answers of the profile and file ports', () => {
     banner.stop();
     expect(slice(setup).settingPromoEmails).toBe(false);
     expect(banner.payloads).toEqual([{ error: 'No.' }]);
+  });
+
+  it.each([
+    ['sent as 0 turns back on', { activity_receive_emails: 0 }, 'activityEmails', true],
+    [
+      'sent as the text "1" turns back off',
+      { matches_receive_text_messages: '1' },
+      'matchesTextMessages',
+      false,
+    ],
+    [
+      'without a value sent stays as it is',
+      { setting_reminder_rent_payment: undefined },
+      'settingReminderPaymentEmail',
+      'kept',
+    ],
+  ])('restore a failed switch that was %s', async (_case, body, variable, expected) => {
+    const setup = setUp();
+    setup.store.dispatch.myProfile.update(variable, 'kept');
+    fakeRequestCore.answer('PUT', '/users/me', refused({ message: 'No.' }));
+    setup.store.dispatch({
+      type: 'app/ports/update_profile_notification',
+      payload: { parameters: { body } },
+    });
+    await answers();
+    expect(slice(setup)[variable]).toBe(expected);
+  });
+
+  it.each([
+    ['a saved profile sends its callback with the answer', answered(savedUser), 'updateSession@myProfile', 1],
+    ['a failed one sends none', refused({ message: 'No.' }), 'updateSession@myProfile', 0],
+    ['a callback that is no logic message is never sent', answered(savedUser), 'app/ports/bootstrap', 0],
+  ])('%s, and the overlay comes down', async (_case, answer, callback, times) => {
+    const setup = setUp();
+    fakeRequestCore.answer('PUT', '/users/me', answer);
+    const sent = heard(callback);
+    setup.store.dispatch(startLoadingAction);
+    setup.store.dispatch({
+      type: 'app/ports/update_profile',
+      payload: { parameters: { body: { first_name: 'Maya' }, callback } },
+    });
+    await answers();
+    sent.stop();
+    expect(sent.payloads).toMatchObject(Array.from({ length: times }, () => ({ data: savedUser })));
+    expect(setup.store.getState().app.loading).toBe(false);
   });
 
   it('merge a switch change into the signed-in user and send its callback', async () => {

@@ -1,26 +1,15 @@
-import {
-  action,
-  all,
-  chain,
-  choice,
-  data,
-  type Flow,
-  lift,
-  messageType,
-  self,
-  send,
-  when,
-} from '@/core/logic';
+import { action, all, chain, choice, data, type Flow, lift, messageType, self, send } from '@/core/logic';
 import { appMessage } from '@/core/root/appMessages';
 
 import { employerWizardSave, type EmploymentSave, incomeWizardSave, professionSave } from './employmentSaves';
 import { liveSubmitBody, submitProfileBody } from './profileBodies';
 import { type LiveSaveFields, type ProfileForm } from './profileForm';
-import { isLogicMessage, wizardCallback } from './wizardCallback';
+import { wizardCallback } from './wizardCallback';
 
 /** A message of the profile namespace itself, named without its logic, which is built from these flows. */
-export const myProfileMessage = <A extends 'liveSave' | 'setLoading' | 'setNotLoading'>(actionName: A) =>
-  messageType(actionName, 'myProfile');
+export const myProfileMessage = <A extends 'liveSave' | 'setLoading' | 'setNotLoading' | 'setStep'>(
+  actionName: A,
+) => messageType(actionName, 'myProfile');
 
 /** A message of the secure document logic, whose namespace is built elsewhere. */
 const documentUploadMessage = <A extends string>(actionName: A) => messageType(actionName, 'documentUpload');
@@ -57,7 +46,8 @@ const startLoading = send(appMessage('startLoading'));
 
 const liveSaveRequest = data.of<LiveSaveFields>();
 
-const wizardSubmitRequest = data.of<{ isLastWizardPage?: boolean; whichContextToUse?: string }>();
+/** PUT /users/me with the one changed field; its success clears the "Saving" label. */
+const liveSubmit = updateProfile(lift(liveSubmitBody)(liveSaveRequest), myProfileMessage('setNotLoading'));
 
 /** The saves of the profile form: whole pages, the employment and income pages, and single fields. */
 export const profileSaveFlows = [
@@ -66,23 +56,7 @@ export const profileSaveFlows = [
   action('submitEmployerWizard', wizardRequest, all(startLoading, sendEmploymentSave(employerWizardSave))),
   action('submitIncomeWizard', wizardRequest, all(startLoading, sendEmploymentSave(incomeWizardSave))),
   action('liveSaveSubmit', liveSaveRequest, send(myProfileMessage('liveSave'))),
-  action(
-    'liveSave',
-    liveSaveRequest,
-    all(
-      send(myProfileMessage('setLoading')),
-      updateProfile(lift(liveSubmitBody)(liveSaveRequest), myProfileMessage('setNotLoading')),
-    ),
-  ),
+  action('liveSave', liveSaveRequest, all(send(myProfileMessage('setLoading')), liveSubmit)),
   action('setLoading', self.update('liveSaveLabel', true)),
   action('setNotLoading', self.update('liveSaveLabel', false)),
-  // The page names its save; only a logic message is sent, never a request or an effect.
-  action(
-    'wizardSubmit',
-    wizardSubmitRequest,
-    when(
-      lift(isLogicMessage)(wizardSubmitRequest.get('whichContextToUse')),
-      send(lift(String)(wizardSubmitRequest.get('whichContextToUse')), data),
-    ),
-  ),
 ];

@@ -8,7 +8,7 @@ const SHOWN_LABELS = ['income', 'employers', 'verified_id', 'social_media'] as c
  * missing one stays absent); every other part is as it was. A record without labels, or none,
  * is given back unchanged.
  */
-export function creditScoreDetails<T>(score: T): T {
+export function pickTrustworthinessLabels<T>(score: T): T {
   if (!isRecord(score) || !isRecord(score.breakdown) || !isRecord(score.breakdown.trustworthiness))
     return score;
   const { trustworthiness } = score.breakdown;

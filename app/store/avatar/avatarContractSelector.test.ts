@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { contractAvatarUrl } from './contractAvatarUrl';
+import { avatarContractSelector } from './avatarContractSelector';
 
 const picture = (id: string) => ({ id, aws_s3_key: `avatars/${id}.png`, tag: 'user_avatar' });
 
@@ -16,6 +16,6 @@ describe('the picture a contract shows of a user', () => {
     ['a renter sees nothing of a user without pictures', 'tenant', { userId: 8 }, undefined],
     ['nothing without a user', 'tenant', {}, undefined],
   ])('%s', (_, role, props, key) => {
-    expect(contractAvatarUrl({ data: tree(role) }, props)).toBe(key);
+    expect(avatarContractSelector({ data: tree(role) }, props)).toBe(key);
   });
 });
