@@ -33,6 +33,7 @@ import { secureFileSelector } from '@/store/myProfile/secureFiles';
 import { type navigationLogic } from '@/features/Navigation/navigationLogic';
 
 import { documentFlows } from './documents/documentFlows';
+import { linkedinFlows } from './linkedin/linkedinFlows';
 import { overTree, sessionUserView } from './sessionUserView';
 import { avatarSaveFlows } from './submission/avatarSaveFlows';
 import { profileAnswerFlows } from './submission/profileAnswerFlows';
@@ -97,4 +98,5 @@ export const myProfileLogic = context(
   avatarSaveFlows,
   profileAnswerFlows,
   documentFlows,
+  linkedinFlows,
 );
