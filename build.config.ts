@@ -5,7 +5,7 @@
  */
 import { fileURLToPath } from 'node:url';
 
-import { BUILD_VARIABLE_NAMES } from './app/core/env/buildVariableNames.ts';
+import { BROWSER_BUILD_VARIABLE_NAMES } from './app/core/env/buildVariableNames.ts';
 import { isDebugBuild } from './app/core/env/debugBuilds.ts';
 import { type BuildName } from './app/core/env/environmentRecord.ts';
 
@@ -59,9 +59,10 @@ export const sideEffectFreeHelpers = /[\\/]app[\\/]core[\\/]helpers[\\/](?!dayjs
 export const sideEffectFreeViews =
   /[\\/]app[\\/](components|features|public-features)[\\/](?![\w./-]*Logic\.tsx?$)[\w./-]+$/;
 
+/** The build variables a browser build takes in; phone-only ones (the LinkedIn client secret) never. */
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
-  for (const name of BUILD_VARIABLE_NAMES) {
+  for (const name of BROWSER_BUILD_VARIABLE_NAMES) {
     const value = source[name];
     if (value !== undefined) picked[name] = value;
   }

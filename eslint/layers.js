@@ -52,6 +52,11 @@ const wrappedPackages = [
     message: 'Photos are cropped through @/platform/image-crop.',
   },
   {
+    wrapper: 'app/platform/linkedin-auth',
+    name: 'react-native-app-auth',
+    message: 'LinkedIn is authorised through @/platform/linkedin-auth.',
+  },
+  {
     wrapper: 'app/platform/video-player',
     name: 'react-native-video',
     message: 'Videos are played through @/platform/video-player.',

@@ -56,6 +56,8 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ['PUT /users/devices', '/users/devices', everyone],
   ['PUT /users/me', '/users/me', signedIn],
   ['PUT /files', '/files', signedIn],
+  ['POST /users/social_media/linked_in', '/users/social_media/linked_in', signedIn],
+  ['DELETE /users/social_media/:id', '/users/social_media/999', signedIn],
   ['POST /secure/id_verification', '/secure/id_verification', signedIn],
   ['POST /requests/users/remove', '/requests/users/remove', signedIn],
   ['POST /users/change_request_phone/step/password', '/users/change_request_phone/step/password', signedIn],

@@ -74,6 +74,13 @@ const fileHolder: WriteRule = (demo, session, request) => {
   return !known || holdsUnitFile(demo, session, fileId);
 };
 
+/** A LinkedIn connection: its owner only; one that does not exist is left to the route (a 404). */
+const connectionOwner = ofRecord(
+  (demo) => demo.profiles.socialMediaTokens,
+  'id',
+  (demo, session, id) => demo.profiles.socialMediaTokens[id]?.user_id === session.id,
+);
+
 /** A unit saved into a building: the landlord holds the unit and may add units to the building. */
 const unitSave: WriteRule = (demo, session, request) =>
   unitHolder(demo, session, request) && buildingOpen(demo, session, request);
@@ -139,6 +146,8 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'DELETE /flags/users': signedIn,
   'PUT /users/devices': 'open',
   'PUT /users/me': signedIn,
+  'POST /users/social_media/linked_in': signedIn,
+  'DELETE /users/social_media/:id': connectionOwner,
   'PUT /files': fileUpload,
   'POST /secure/id_verification': signedIn,
   'POST /requests/users/remove': signedIn,

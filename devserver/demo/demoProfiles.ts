@@ -89,6 +89,16 @@ export interface FileRecord {
   aws_s3_key: string;
 }
 
+/** A user's connected LinkedIn account, as the back end answers it: never with its token. */
+export interface SocialMediaTokenRecord {
+  id: string;
+  user_id: string;
+  provider: 'linked_in';
+  /** The token's lifetime in seconds, as the app sent it. */
+  expires_in: number;
+  connected_at: string;
+}
+
 export type SearchPreferenceRecord = Record<string, unknown> & { id: string; user_id: string; hash: string };
 
 /** A company's direct-deposit account as the back end shows it: the numbers masked. */
@@ -118,6 +128,10 @@ export interface DemoProfiles {
   /** Company id → its connected payout methods' accounts. */
   /** Company id → its payout accounts; the company record's `ach_connected` lists the connected ones. */
   payouts: Record<string, { upop?: PayoutAccount; stripe?: Record<string, string> }>;
+  /** Connection id → a user's LinkedIn connection; one per user. */
+  socialMediaTokens: Record<string, SocialMediaTokenRecord>;
+  /** Connection id → the access token sent for it; kept apart so that no answer carries it. */
+  socialMediaSecrets: Record<string, string>;
   /** User id → billing address. */
   billingAddresses: Record<string, Record<string, string>>;
   /** User id → the profile fields of that user's record beside its names (job, salary, verification). */
@@ -305,6 +319,8 @@ export function createDemoProfiles(): DemoProfiles {
       [companyId]: { stripe: { account_id: 'acct_demo_harbourview', email: 'payouts@harbourview.example' } },
     },
     billingAddresses: {},
+    socialMediaTokens: {},
+    socialMediaSecrets: {},
     userFields: {
       [renterId]: {
         job_title: 'designer_artist',

@@ -30,6 +30,10 @@ function group(listed: readonly Item[], complete: boolean) {
   };
 }
 
+/** The user's LinkedIn connection, if any. */
+export const linkedinOf = (profiles: DemoProfiles, userId: string) =>
+  Object.values(ownedBy(profiles.socialMediaTokens, userId))[0];
+
 /** How complete a renter's profile is, worked out from the records the demo holds now. */
 export function renterProgress(profiles: DemoProfiles, userId: string) {
   const has = (records: Record<string, Owned>) => Object.keys(ownedBy(records, userId)).length > 0;
@@ -42,7 +46,7 @@ export function renterProgress(profiles: DemoProfiles, userId: string) {
   const pemuItems: Item[] = [
     { key: 'identity_verified_state', points: 2, done: fields.identity_verified_state === 'verified' },
     { key: 'income_verification', points: 3, done: has(profiles.secureFiles) },
-    { key: 'social_media', points: 2, done: false },
+    { key: 'social_media', points: 2, done: linkedinOf(profiles, userId) !== undefined },
     { key: 'credit_check', points: 3, done: false },
   ];
   return {
@@ -104,6 +108,7 @@ export function profileBranches(demo: DemoData, session: SessionRecord) {
     user_contacts: ownedBy(profiles.contacts, userId),
     user_vehicles: ownedBy(profiles.vehicles, userId),
     user_secure_files: ownedBy(profiles.secureFiles, userId),
+    user_social_media_tokens: { [userId]: linkedinOf(profiles, userId) ?? {} },
     files: {
       user_pet: Object.fromEntries(
         Object.keys(ownedBy(profiles.pets, userId)).map((petId) => [

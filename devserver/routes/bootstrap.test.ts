@@ -69,6 +69,7 @@ describe('session bootstrap', () => {
     'user_roommates',
     'user_search_preferences',
     'user_secure_files',
+    'user_social_media_tokens',
     'user_vehicles',
     'users',
   ];

@@ -40,6 +40,7 @@ import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
 import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
+import { socialMediaRoutes } from './socialMedia.ts';
 import { stripeConnectRoutes } from './stripeConnect.ts';
 import { supportRoomRoutes } from './supportRooms.ts';
 import { timelineRoutes } from './timeline.ts';
@@ -65,6 +66,7 @@ export const apiRoutes: readonly RouteModule[] = [
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,
+  socialMediaRoutes,
   renterRecordRoutes,
   payoutRoutes,
   searchPreferenceRoutes,

@@ -11,6 +11,7 @@ import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
+import { restoreSocialMedia } from '../routes/socialMedia.ts';
 import { publishAgentMessage } from '../routes/supportRooms.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
@@ -211,6 +212,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreEndTenancyRequests(demo.endTenancyRequests);
     restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
+    restoreSocialMedia(demo);
     return { ok: true };
   });
 };

@@ -39,6 +39,7 @@ function baseRecord(
     X_API_KEY: setting(variables, 'X_API_KEY') ?? '',
     LINKEDIN_CLIENT_ID: setting(variables, 'LINKEDIN_CLIENT_ID') ?? '',
     LINKEDIN_CLIENT_SECRET: setting(variables, 'LINKEDIN_CLIENT_SECRET') ?? '',
+    LINKEDIN_REDIRECT_URL: setting(variables, 'LINKEDIN_REDIRECT_URL') ?? '',
     HERE_MAPS_APP_ID: setting(variables, 'HERE_MAPS_APP_ID') ?? '',
     HERE_MAPS_APP_CODE: setting(variables, 'HERE_MAPS_APP_CODE') ?? '',
     HERE_MAPS_GEOCODER_SERVER: 'https://geocoder.api.here.com/6.2/geocode.json',

@@ -24,6 +24,7 @@ export const BUILD_VARIABLE_NAMES = [
   'X_API_KEY',
   'LINKEDIN_CLIENT_ID',
   'LINKEDIN_CLIENT_SECRET',
+  'LINKEDIN_REDIRECT_URL',
   'HERE_MAPS_APP_ID',
   'HERE_MAPS_APP_CODE',
   'CRASH_REPORT_PROJECT_ADDRESS',
@@ -35,3 +36,14 @@ export const BUILD_VARIABLE_NAMES = [
   'APPLE_AUTH_REDIRECT_URI_SIGN_UP',
   'DEEP_LINK_ORIGINS',
 ] as const;
+
+/**
+ * Build variables that only phone builds read. Anyone can read a browser bundle, so the browser
+ * build never takes them in, whatever its environment holds.
+ */
+export const PHONE_ONLY_VARIABLE_NAMES: readonly string[] = ['LINKEDIN_CLIENT_SECRET'];
+
+/** The build variables the browser build takes in. */
+export const BROWSER_BUILD_VARIABLE_NAMES = BUILD_VARIABLE_NAMES.filter(
+  (name) => !PHONE_ONLY_VARIABLE_NAMES.includes(name),
+);

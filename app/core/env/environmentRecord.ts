@@ -31,7 +31,10 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   API_VERSION: number;
   X_API_KEY: string;
   LINKEDIN_CLIENT_ID: string;
+  /** Empty in browser builds, which never carry it. */
   LINKEDIN_CLIENT_SECRET: string;
+  /** The redirect address registered for the LinkedIn application. */
+  LINKEDIN_REDIRECT_URL: string;
   HERE_MAPS_APP_ID: string;
   HERE_MAPS_APP_CODE: string;
   HERE_MAPS_GEOCODER_SERVER: string;

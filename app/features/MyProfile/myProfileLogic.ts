@@ -14,6 +14,7 @@ import { languages } from '@/data/languages';
 import { professions } from '@/data/professions';
 
 import { documentFlows } from './documents/documentFlows';
+import { linkedinFlows } from './linkedin/linkedinFlows';
 import { profileHandOvers } from './profileHandOvers';
 import { overTree, sessionUserView } from './sessionUserView';
 import { avatarSaveFlows } from './submission/avatarSaveFlows';
@@ -56,4 +57,5 @@ export const myProfileLogic = context(
   avatarSaveFlows,
   profileAnswerFlows,
   documentFlows,
+  linkedinFlows,
 );
