@@ -7,8 +7,6 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { type ScreenProps } from '@/features/Navigation/screenProps';
-
 import { UserProfilePage } from './UserProfilePage';
 
 vi.mock('@/platform/back-button', () => import('@/platform/back-button/memory'));
@@ -30,14 +28,9 @@ function openProfile(params: Record<string, unknown> | undefined, testID?: strin
   const store = createTestStore();
   store.dispatch.data.update('', { session: { id: '2001' }, users: { '1003': robert } });
   const actions = registerFakeNavigator();
-  const navigation = { setOptions: vi.fn() } as unknown as ScreenProps['navigation'];
   render(
     <Provider store={store}>
-      <UserProfilePage
-        navigation={navigation}
-        route={{ key: 'p-1', name: 'profile', params }}
-        testID={testID}
-      />
+      <UserProfilePage route={{ key: 'p-1', name: 'profile', params }} testID={testID} />
     </Provider>,
   );
   return { pops: () => actions.filter((action) => action.type === 'POP').length };

@@ -51,7 +51,7 @@ function routeUserId(params: unknown): string | number | undefined {
 }
 
 /** Another user's profile, read-only, for the user the route's `userId` names; `close` pops it. */
-export function UserProfilePage({ route, testID }: ScreenProps & { testID?: string }) {
+export function UserProfilePage({ route, testID }: Pick<ScreenProps, 'route'> & { testID?: string }) {
   return <ProfilePage userId={routeUserId(route.params)} testID={testID} />;
 }
 
