@@ -1,6 +1,33 @@
+export { abbreviatedNameOf } from './abbreviatedName';
 export { firstWord } from './firstWord';
-export { abbreviatedNameOf, UserAbbreviatedName } from './UserAbbreviatedName';
+export { preferredNameBracket } from './preferredNameBracket';
+export {
+  BasicContactInfoView,
+  formatSalaryRange,
+  Header,
+  HeaderWithMissingScore,
+  type MissingItems,
+  normalizeLabel,
+  type PlacedSectionProps,
+  ProfileSubHeader,
+  TenantApplicationView,
+  type TenantApplicationViewProps,
+  TenantBasicInfoView,
+  UserAvatar,
+  UserBasicInfo,
+  UserContactInfo,
+  UserPets,
+  UserPreferences,
+  UserProfessionNoFiles,
+  UserProfileCompletion,
+  UserUsername,
+} from './tenant-profile-view';
+export { UserAbbreviatedName } from './UserAbbreviatedName';
+export { contractNameOf, UserContractName } from './UserContractName';
 export { UserFirstName } from './UserFirstName';
 export { FirstNameText, UserFirstNameText } from './UserFirstNameText';
 export { fullLegalNameOf, FullName, fullNameOf, UserFullLegalName, UserFullName } from './UserFullName';
+export { UserFullWithPreferredName } from './UserFullWithPreferredName';
+export { UserLastName } from './UserLastName';
+export { UserProfilePage } from './UserProfilePage';
 export { UserVerifiedBadge } from './UserVerifiedBadge';

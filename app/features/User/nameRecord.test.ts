@@ -19,7 +19,7 @@ describe('the name record', () => {
 
   it('names a user the tree lacks with empty texts, the same object each time', () => {
     const first = nameRecordSelector(stateOf({}), { userId: '9' });
-    expect(first).toEqual({ id: '', firstName: '', lastName: '', preferredName: '' });
+    expect(first).toEqual({ id: '', firstName: '', lastName: '', preferredName: '', abbreviatedName: '' });
     expect(nameRecordSelector(stateOf({ '1001': maya }), { userId: '8' })).toBe(first);
   });
 });

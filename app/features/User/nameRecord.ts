@@ -4,12 +4,15 @@ import { joinedRecord } from '@/core/helpers';
 
 import { dataWithLinkedPeople } from '@/store/deeplinkListing/linkedPeople';
 
+import { abbreviatedNameOf } from './abbreviatedName';
+
 /** The names of one user, as the name views show them. */
 export interface NameRecord {
   id: string;
   firstName: string;
   lastName: string;
   preferredName: string;
+  abbreviatedName: string;
 }
 
 type Names = { id?: unknown; first_name?: unknown; last_name?: unknown; preferred_name?: unknown };
@@ -34,9 +37,15 @@ const userRecordOf = (state: Parameters<typeof dataWithLinkedPeople>[0], props: 
  * user's own record: a change of another user, which gives the users branch a new object, keeps
  * every other name record, so only the changed user's name views draw again.
  */
-export const nameRecordSelector = createSelector([userRecordOf], (user): NameRecord => ({
-  id: user.id === undefined ? '' : String(user.id as string | number),
-  firstName: nameText(user.first_name),
-  lastName: nameText(user.last_name),
-  preferredName: nameText(user.preferred_name),
-}));
+export const nameRecordSelector = createSelector([userRecordOf], (user): NameRecord => {
+  const names = {
+    firstName: nameText(user.first_name),
+    lastName: nameText(user.last_name),
+    preferredName: nameText(user.preferred_name),
+  };
+  return {
+    id: user.id === undefined ? '' : String(user.id as string | number),
+    ...names,
+    abbreviatedName: abbreviatedNameOf(names),
+  };
+});

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { abbreviatedNameOf } from './abbreviatedName';
 import { firstWord } from './firstWord';
-import { abbreviatedNameOf } from './UserAbbreviatedName';
 import { UserFirstName } from './UserFirstName';
 import { UserFirstNameText } from './UserFirstNameText';
 import { FullName, UserFullLegalName, UserFullName } from './UserFullName';
@@ -68,7 +68,7 @@ describe('the user name views', () => {
     ['no last name', { preferredName: '', firstName: 'Maya', lastName: '' }, 'Maya'],
     ['no name at all', { preferredName: '', firstName: '', lastName: '' }, ''],
   ])('abbreviates %s', (_case, names, short) => {
-    expect(abbreviatedNameOf({ id: '7', ...names })).toBe(short);
+    expect(abbreviatedNameOf(names)).toBe(short);
   });
 
   it.each([

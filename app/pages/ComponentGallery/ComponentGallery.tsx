@@ -19,6 +19,7 @@ import { ListingCardsPage } from './pages/ListingCardsPage';
 import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
+import { ProfilePagePage } from './pages/ProfilePagePage';
 import { SearchControlsPage } from './pages/SearchControlsPage';
 import { SignaturesPage } from './pages/SignaturesPage';
 import { SwipeListPage } from './pages/SwipeListPage';
@@ -43,6 +44,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'chat-message-list': ChatMessageListPage,
   'chat-cards': ChatCardsPage,
   'swipe-list': SwipeListPage,
+  'profile-page': ProfilePagePage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

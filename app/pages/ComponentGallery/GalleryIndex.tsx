@@ -75,6 +75,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.swipe_list.note',
       'The chat lists’ swipe list over 1,000 conversations: rows, tags, the history bar and the help desk entry',
     ),
+    'profile-page': t(
+      'b.component_gallery.view.profile_page.note',
+      'Another user’s profile as the chat opens it: the name with the preferred one, the contact block and the basic information',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

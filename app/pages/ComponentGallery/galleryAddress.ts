@@ -19,6 +19,7 @@ export const GALLERY_PAGES = [
   'chat-message-list',
   'chat-cards',
   'swipe-list',
+  'profile-page',
 ] as const;
 
 /** One page of the gallery. */

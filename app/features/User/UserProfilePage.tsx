@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { mount } from '@/core/logic';
+import { isRecord } from '@/core/tree';
+
+import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
+
+import { joinTestID } from '@/components/helpers/joinTestID';
+import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { backgrounds, shadows } from '@/components/theme';
+
+import { userLogic } from '@/features/MyProfile/userLogic';
+import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
+
+import { TenantBasicInfoView } from './tenant-profile-view/TenantBasicInfoView';
+import { UserAbbreviatedName } from './UserAbbreviatedName';
+
+interface ProfilePageViewProps {
+  userId?: string | number | null;
+  userData: NamespaceUserViewModel;
+  testID?: string;
+}
+
+function ProfilePageView({ userData, testID }: ProfilePageViewProps) {
+  const screenID = joinTestID([testID, 'userProfilePage']);
+  return (
+    <ScreenLayout style={styles.screen} testID={screenID}>
+      <HardwareBackHandler />
+      <ScreenHeader style={styles.header}>
+        <NavigationTitleBar
+          title={<UserAbbreviatedName userId={userData.id} testID={joinTestID([screenID, 'title'])} />}
+          tools={['close']}
+          testID={screenID}
+        />
+      </ScreenHeader>
+      <TenantBasicInfoView
+        userData={userData}
+        userId={userData.id}
+        testID={joinTestID([testID, 'profilePage'])}
+      />
+    </ScreenLayout>
+  );
+}
+
+const ProfilePage = mount(ProfilePageView, userLogic);
+
+/** The user a route names: its `userId` parameter, a text or a number. */
+function routeUserId(params: unknown): string | number | undefined {
+  const userId = isRecord(params) ? params.userId : undefined;
+  return typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
+}
+
+/** Another user's profile, read-only, for the user the route's `userId` names; `close` pops it. */
+export function UserProfilePage({ route, testID }: Pick<ScreenProps, 'route'> & { testID?: string }) {
+  return <ProfilePage userId={routeUserId(route.params)} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, ...backgrounds.white },
+  // Raised above the scrolling profile, its shadow falling on the content.
+  header: {
+    ...backgrounds.white,
+    zIndex: 1,
+    shadowColor: shadows.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});
