@@ -7,8 +7,9 @@ import { createDemoData, type DemoData } from './demoData.ts';
  */
 export function restoreProfiles(demo: DemoData): void {
   const fresh = createDemoData();
-  // In place: the route modules hold on to the profiles record itself.
-  Object.assign(demo.profiles, fresh.profiles);
+  // In place: the route modules hold on to the profiles record itself. Ids go on counting, so
+  // that a picture uploaded after the reset never takes the key of one uploaded before it.
+  Object.assign(demo.profiles, { ...fresh.profiles, lastId: demo.profiles.lastId });
   for (const { id } of Object.values(fresh.sessions)) {
     const user = fresh.users[id];
     if (!user) continue;
