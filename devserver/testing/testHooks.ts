@@ -4,6 +4,7 @@ import { restoreEndTenancyRequests } from '../demo/demoContracts.ts';
 import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
+import { restoreProfiles } from '../demo/profileRestore.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
@@ -16,6 +17,7 @@ import { publishAgentMessage } from '../routes/supportRooms.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
 import { type PlannedFailure } from './plannedFailures.ts';
+import { PROFILE_EVENT_TYPES, publishProfileEvent } from './profileEvents.ts';
 
 const publishSchema = {
   body: {
@@ -38,6 +40,14 @@ const progressSchema = {
     type: 'object',
     required: ['completion_percentage'],
     properties: { completion_percentage: { type: 'integer', minimum: 0, maximum: 100 } },
+  },
+} as const;
+
+const profileEventSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'data'],
+    properties: { type: { type: 'string', enum: PROFILE_EVENT_TYPES }, data: { type: 'object' } },
   },
 } as const;
 
@@ -163,6 +173,17 @@ export const testHookRoutes: RouteModule = (app, context) => {
     },
   );
 
+  // The back end tells a user of a change to the profile, the tenant scores or the company's licence.
+  app.post<{ Params: { userId: string }; Body: { type: string; data: Record<string, unknown> } }>(
+    '/__test__/profile-events/:userId',
+    { schema: profileEventSchema },
+    async (request) => {
+      const { userId } = request.params;
+      if (!Object.hasOwn(demo.users, userId)) throw new ApiError(404, { message: 'No such user.' });
+      return { ids: publishProfileEvent(context, userId, request.body) };
+    },
+  );
+
   // The crypto-payment service reports on a request's coin payment: pending, short, or paid.
   app.post<{ Params: { paymentRequestId: string }; Body: { progress: CryptoProgress } }>(
     '/__test__/payments/:paymentRequestId/crypto',
@@ -205,6 +226,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     channels.clearHistory();
     failures.clear();
     restoreAccounts(demo);
+    restoreProfiles(demo);
     resetShowings(context);
     resetMatches(demo);
     restoreChats(demo.chats);
