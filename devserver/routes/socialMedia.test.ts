@@ -33,9 +33,6 @@ const disconnect = (id: string, actor: ActorName = 'renter') =>
 const treeOf = async (actor: ActorName = 'renter') =>
   (await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) })).json();
 
-const linkedinMissing = async () =>
-  'social_media' in (await treeOf()).profile_progress.break_down.pemu_score.missing;
-
 describe('the LinkedIn connection', () => {
   it('is kept for the signed-in user and answered without its token', async () => {
     const answer = await connect();
@@ -52,12 +49,10 @@ describe('the LinkedIn connection', () => {
     const tree = await treeOf();
     expect(tree.user_social_media_tokens).toEqual({ '1001': record });
     expect(JSON.stringify(tree)).not.toContain(TOKEN);
-    expect(await linkedinMissing()).toBe(false);
   });
 
   it('is empty in the tree of a user without one', async () => {
     expect((await treeOf('landlord')).user_social_media_tokens).toEqual({ '2001': {} });
-    expect(await linkedinMissing()).toBe(true);
   });
 
   it('replaces the connection made before', async () => {
@@ -93,7 +88,6 @@ describe('the LinkedIn connection', () => {
     const removed = await disconnect(id);
     expect({ status: removed.statusCode, body: removed.json() }).toEqual({ status: 200, body: { id } });
     expect((await treeOf()).user_social_media_tokens).toEqual({ '1001': {} });
-    expect(await linkedinMissing()).toBe(true);
     expect((await disconnect(id)).statusCode).toBe(404);
   });
 

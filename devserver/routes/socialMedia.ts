@@ -6,7 +6,7 @@ import { backEndTime } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody } from './multipartBody.ts';
 import { signedInSession } from './profileAccess.ts';
-import { recomputeProgress } from './profileSave.ts';
+import { recomputeProgress } from './progressEvents.ts';
 
 interface LinkedinBody {
   token: string;
