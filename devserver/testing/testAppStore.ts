@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import { type BuildName, buildEnvironment } from '@/core/env';
+import { buildEnvironment, type BuildName } from '@/core/env';
 import { rootPortTask } from '@/core/ports/portTasks';
 
 import { createAppStore } from '@/store/createAppStore';
