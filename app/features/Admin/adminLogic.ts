@@ -16,5 +16,5 @@ export const adminLogic = context(
   variable('searchString', ''),
   selector('allUsers', allUsersSelector),
   action('devLogin', phoneRequest, send('app/ports/dev_bootstrap', { parameters: { phone: phoneRequest } })),
-  on(SESSION_ENDS, self.update('searchString', '')),
+  on(SESSION_ENDS, self.update('', { searchString: '' })),
 );
