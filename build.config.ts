@@ -5,6 +5,7 @@
  */
 import { fileURLToPath } from 'node:url';
 
+import { isAdminBuild } from './app/core/env/adminBuilds.ts';
 import { BROWSER_BUILD_VARIABLE_NAMES } from './app/core/env/buildVariableNames.ts';
 import { isDebugBuild } from './app/core/env/debugBuilds.ts';
 import { type BuildName } from './app/core/env/environmentRecord.ts';
@@ -72,13 +73,15 @@ export function pickBuildVariables(source: Record<string, string | undefined>): 
 /**
  * Compile-time constants: the build name and variables that `app/core/env/env.ts` reads,
  * `__DEBUG_TOOLS__` (the environment record's `debug`, known at build time so that the bundler
- * drops what only debug builds use) and `__DEV__` for React Native libraries.
+ * drops what only debug builds use), `__ADMIN_TOOLS__` (likewise its `isAdmin`, for the developer
+ * login) and `__DEV__` for React Native libraries.
  */
 export function buildDefines(buildName: BuildName, variables: Record<string, string>, dev: boolean) {
   return {
     __APP_BUILD__: JSON.stringify(buildName),
     __BUILD_VARIABLES__: JSON.stringify(variables),
     __DEBUG_TOOLS__: JSON.stringify(isDebugBuild(buildName)),
+    __ADMIN_TOOLS__: JSON.stringify(isAdminBuild(buildName)),
     __DEV__: JSON.stringify(dev),
     // Some React Native libraries still read Node's `global`.
     global: 'globalThis',

@@ -5,3 +5,5 @@ declare const __BUILD_VARIABLES__: Record<string, string>;
 declare const __DEV__: boolean;
 /** The build's `debug` flag, fixed at build time so that debug-only code is left out of other builds. */
 declare const __DEBUG_TOOLS__: boolean;
+/** The build's `isAdmin` flag, fixed at build time so that the developer login is left out of other builds. */
+declare const __ADMIN_TOOLS__: boolean;

@@ -5,6 +5,7 @@ import { guardWrites } from './access/writeGuard.ts';
 import { createDemoData, type DemoData } from './demo/demoData.ts';
 import { serveAppFiles } from './routes/appFiles.ts';
 import { demoSignInRoutes } from './routes/demoSignIn.ts';
+import { devBootstrapRoutes } from './routes/devBootstrap.ts';
 import { handleError } from './routes/errors.ts';
 import { apiRoutes } from './routes/index.ts';
 import { acceptMultipartBodies } from './routes/multipartBody.ts';
@@ -20,6 +21,11 @@ export interface ServerOptions {
   distDir: string;
   /** Mounts the `/__test__/*` routes. */
   testHooks: boolean;
+  /**
+   * Development mode: mounts GET `/dev/bootstrap/:phone`, the developer login that signs anyone
+   * in by phone number. Off, the address answers 404 like any unknown one.
+   */
+  devLogin?: boolean;
   now?: () => Date;
   /** The data the routes serve and change; a fresh `createDemoData()` when left out. */
   demo?: DemoData;
@@ -55,6 +61,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       }
     });
     for (const addRoutes of apiRoutes) addRoutes(api, context);
+    if (options.devLogin) devBootstrapRoutes(api, context);
   });
   sseRoutes(app, context);
   demoSignInRoutes(app, context);

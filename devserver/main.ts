@@ -18,11 +18,13 @@ function portFrom(value: string | undefined): number {
 async function main(): Promise<void> {
   const port = portFrom(process.env.PORT);
   const testHooks = process.env.DEVSERVER_TEST_HOOKS === '1';
+  const devLogin = process.env.DEVSERVER_DEV_LOGIN === '1';
   const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-  const app = await createServer({ distDir, testHooks });
+  const app = await createServer({ distDir, testHooks, devLogin });
   const address = await app.listen({ host, port });
 
-  console.log(`Devserver listening on ${address}${testHooks ? ' (test hooks on)' : ''}`);
+  const modes = [testHooks ? 'test hooks on' : '', devLogin ? 'developer login on' : ''].filter(Boolean);
+  console.log(`Devserver listening on ${address}${modes.length > 0 ? ` (${modes.join(', ')})` : ''}`);
   console.log(`Open ${address} in a browser (demo data: renter, landlord, visitor)`);
   console.log(`Opens as a visitor; open ${address}/demo/sign-in-as/renter (or landlord, visitor) to switch.`);
   console.log(

@@ -46,6 +46,13 @@ export interface VisitorTree {
   user_search_preferences: ReturnType<typeof visitorSearchPreference>;
 }
 
+/** The signed-in user's own record carries their phone number, as the session does. */
+function ownPhone<T extends { id: string }>(record: T, session: SessionRecord): T {
+  return record.id === session.id && session.phone_number
+    ? { ...record, phone_number: session.phone_number }
+    : record;
+}
+
 function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Record<string, T> {
   return Object.fromEntries(Object.entries(records).filter(([, record]) => keep(record)));
 }
@@ -89,7 +96,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   return {
     session,
     users: mapValues(users, (user) => {
-      const record = withProfileFields(demo, user);
+      const record = ownPhone(withProfileFields(demo, user), session);
       // A renter reads the landlords of listings they do not rent without their private contacts.
       return session.operation_type !== 'landlord' && user.user_type === 'landlord'
         ? contactDetailsFor(record, session, listingsHeldBy(demo, user.id))

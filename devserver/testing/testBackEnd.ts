@@ -1,4 +1,4 @@
-import { createServer } from '../createServer.ts';
+import { createServer, type ServerOptions } from '../createServer.ts';
 import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
 import { demoActorCookie } from '../routes/signedInActor.ts';
 
@@ -35,12 +35,14 @@ function keepCookie(jar: Map<string, string>, header: string): void {
  * Starts the local back end on a free port and points the client's `fetch` at it: requests to
  * `clientOrigin` (the back-end address the app was built with) go to the server instead, and the
  * cookies it sets are kept between requests as a browser keeps them (Node's `fetch` keeps none).
+ * `devLogin` runs it in development mode.
  */
 export async function startTestBackEnd(
   clientOrigin: string,
   demo: DemoData = createDemoData(),
+  { devLogin = false }: Pick<ServerOptions, 'devLogin'> = {},
 ): Promise<TestBackEnd> {
-  const server = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo });
+  const server = await createServer({ distDir: '/nonexistent/dist', testHooks: true, demo, devLogin });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const clientFetch = globalThis.fetch;
   const sent: SentRequest[] = [];

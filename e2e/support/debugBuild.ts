@@ -22,15 +22,20 @@ export async function buildApp(mode: string, outDir: string, root?: string): Pro
 /**
  * The devserver serving a build of the given mode, made for this run in a folder of its own, which
  * stopping removes; of the page whose `index.html` is in `root`, the app's `web/` when left out.
+ * `server` says how the devserver runs (development mode).
  */
-export async function startBuiltDevserver(mode: string, root?: string): Promise<RunningDevserver> {
+export async function startBuiltDevserver(
+  mode: string,
+  root?: string,
+  server: Parameters<typeof startDevserver>[1] = {},
+): Promise<RunningDevserver> {
   const distDir = mkdtempSync(path.join(tmpdir(), `pemuhome-${mode}-build-`));
   await buildApp(mode, distDir, root);
-  const server = await startDevserver(distDir);
+  const running = await startDevserver(distDir, server);
   return {
-    baseUrl: server.baseUrl,
+    baseUrl: running.baseUrl,
     stop: async () => {
-      await server.stop();
+      await running.stop();
       rmSync(distDir, { recursive: true, force: true });
     },
   };

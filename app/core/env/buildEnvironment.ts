@@ -1,3 +1,4 @@
+import { isAdminBuild } from './adminBuilds';
 import { SERVER_KEYS } from './buildVariableNames';
 import { isDebugBuild } from './debugBuilds';
 import { deepLinkOrigins } from './deepLinkOrigins';
@@ -50,7 +51,7 @@ function baseRecord(
 
 const BUILD_FLAGS: Record<BuildName, Partial<EnvironmentRecord>> = {
   development: { mockPorts: true },
-  adminDevelopment: { isAdmin: true },
+  adminDevelopment: {},
   staging: {},
   qa: {},
   demo: {},
@@ -123,6 +124,7 @@ export function buildEnvironment({
     ...baseRecord(platform, variables),
     ...BUILD_FLAGS[build],
     debug: isDebugBuild(build),
+    isAdmin: isAdminBuild(build),
     build,
     ...servers,
     ...signInIdentifiers(build, defaults.BACKEND_SERVER, variables),

@@ -10,6 +10,7 @@ import { platformValue } from '@/components/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { PendingScreen } from './navigationScreens';
+import { pendingExtras } from './pendingExtras';
 import { type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
 
 type ScreenComponent = ComponentType<object>;
@@ -48,6 +49,7 @@ const firstScreenKey = (firstScreen?: TabFirstScreen) =>
 
 function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, firstScreen?: TabFirstScreen) {
   return cached(`pending:${standsFor.standsFor}:${firstScreenKey(firstScreen)}`, () => {
+    const Extra = pendingExtras[standsFor.standsFor];
     function Pending(props: object) {
       const screenProps = props as ComponentProps<typeof PendingScreen>;
       return (
@@ -56,7 +58,9 @@ function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, f
           standsFor={standsFor.standsFor}
           menuKey={firstScreen?.menu}
           signOut={firstScreen?.signOut}
-        />
+        >
+          {Extra ? <Extra /> : null}
+        </PendingScreen>
       );
     }
     Pending.displayName = `Pending(${standsFor.standsFor})`;
