@@ -47,7 +47,9 @@ import {
 } from './demoLockedRenter.ts';
 import { createDemoNotes, type ListingNotes } from './demoNotes.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
+import { robertId, robertSession, robertUser } from './demoRobert.ts';
 import { createDemoSupport, type DemoSupport } from './demoSupport.ts';
+import { settleCompletions } from './profileProgress.ts';
 import {
   createSearchData,
   favouriteListingIds,
@@ -58,7 +60,15 @@ import {
 export type { ContractRecord };
 
 export type ActorName =
-  'renter' | 'landlord' | 'staff' | 'newcomer' | 'member' | 'newRenter' | 'lockedRenter' | 'visitor';
+  | 'renter'
+  | 'landlord'
+  | 'staff'
+  | 'newcomer'
+  | 'member'
+  | 'newRenter'
+  | 'lockedRenter'
+  | 'robert'
+  | 'visitor';
 
 /** The actors that have a session. */
 export type SignedInActorName = Exclude<ActorName, 'visitor'>;
@@ -71,6 +81,7 @@ export const actorNames: readonly ActorName[] = [
   'member',
   'newRenter',
   'lockedRenter',
+  'robert',
   'visitor',
 ];
 
@@ -82,6 +93,7 @@ export const signedInActorNames: readonly SignedInActorName[] = [
   'member',
   'newRenter',
   'lockedRenter',
+  'robert',
 ];
 
 /** The one password of every demo user. */
@@ -152,8 +164,8 @@ export interface UserRecord {
 export interface CompanyRecord {
   id: string;
   name: string;
-  /** A business lists for owners; a family lists its own homes. */
-  company_type: 'business' | 'family';
+  /** A business lists for owners; a family lists its own homes; a renter's own record keeps the address. */
+  company_type: 'business' | 'family' | 'personal';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
@@ -163,6 +175,7 @@ export interface CompanyRecord {
   city?: string;
   state?: string;
   zip?: string;
+  country_code?: string;
   email?: string;
   phone_number?: string;
   /** "1" when the company's listings count as verified. */
@@ -292,6 +305,8 @@ const newcomerId = '1002';
 const newRenterId = '1170';
 const agentId = '2002';
 const companyId = '501';
+/** The renter's own record of her address. */
+const renterCompanyId = '511';
 
 /** What both demo users have accepted: the current versions, so no agreement dialog shows. */
 function acceptedAgreements(): Record<string, AcceptedAgreement> {
@@ -398,6 +413,7 @@ export function createDemoData(): DemoData {
         agreements: acceptedAgreements(),
       },
       lockedRenter: lockedRenterSession(acceptedAgreements()),
+      robert: robertSession(acceptedAgreements()),
       // The account the last renter or landlord sign-up of the run made; none until one does.
       member: {
         id: '',
@@ -421,7 +437,7 @@ export function createDemoData(): DemoData {
         last_name: 'Chen',
         preferred_name: 'Maya',
         email: 'maya.chen@example.com',
-        company_id: null,
+        company_id: renterCompanyId,
       },
       [landlordId]: {
         id: landlordId,
@@ -467,6 +483,7 @@ export function createDemoData(): DemoData {
       },
       ...pages.users,
       [lockedRenterId]: lockedRenterUser,
+      [robertId]: { ...robertUser },
       [newcomerId]: {
         id: newcomerId,
         user_type: 'tenant',
@@ -485,6 +502,7 @@ export function createDemoData(): DemoData {
       [staffId]: demoPassword,
       [newRenterId]: demoPassword,
       [lockedRenterId]: demoPassword,
+      [robertId]: demoPassword,
     },
     loginFailures: new Map(),
     loginLinks: new Map(),
@@ -504,6 +522,17 @@ export function createDemoData(): DemoData {
         broker_id: '51',
         account_type: 'business',
         business_licence_verified_state: 'verified',
+      },
+      [renterCompanyId]: {
+        id: renterCompanyId,
+        name: '',
+        company_type: 'personal',
+        account_type: 'personal',
+        address: '2150 York Avenue',
+        city: 'Vancouver',
+        state: 'BC',
+        zip: 'V6K 1C6',
+        country_code: 'CA',
       },
       ...detail.companies,
       ...pages.companies,
@@ -538,6 +567,7 @@ export function createDemoData(): DemoData {
       [landlordId]: onboardedFlags('802'),
       [staffId]: onboardedFlags('803'),
       [lockedRenterId]: onboardedFlags('800'),
+      [robertId]: onboardedFlags('799'),
     },
     buildings: {
       '301': {
@@ -745,8 +775,9 @@ export function createDemoData(): DemoData {
   };
   addAlbertaData(demo);
   addSearchData(demo);
-  demo.profiles.userFields[lockedRenterId] = lockedRenterFields;
+  demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };
   demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
+  settleCompletions(demo);
   return demo;
 }
 

@@ -198,6 +198,18 @@ export function createDemoProfiles(): DemoProfiles {
           country_code: 'CA',
         },
       },
+      '3402': {
+        id: '3402',
+        user_id: renterId,
+        contact_type: 'emergency',
+        first_name: 'Wei',
+        last_name: 'Chen',
+        email: 'wei.chen@example.com',
+        phone_number: '+16045550146',
+        ...phone,
+        relationship: 'family',
+        extra_info: {},
+      },
     },
     vehicles: {
       '3501': {
@@ -253,6 +265,15 @@ export function createDemoProfiles(): DemoProfiles {
         },
       },
       user: {
+        [renterId]: {
+          '3703': {
+            id: '3703',
+            reference_type: 'user',
+            reference_id: renterId,
+            tag: 'user_avatar',
+            aws_s3_key: 'users/1001/avatar.jpg',
+          },
+        },
         '2001': {
           '3702': {
             id: '3702',
@@ -307,6 +328,8 @@ export function createDemoProfiles(): DemoProfiles {
     billingAddresses: {},
     userFields: {
       [renterId]: {
+        about_me: 'Designer, plant keeper and quiet neighbour; Miso the cat comes with me.',
+        dob: '1994-02-11',
         job_title: 'designer_artist',
         salary: '60k-79k',
         pet_owner: 1,

@@ -3,7 +3,7 @@ import { type SessionRecord } from '../demo/demoData.ts';
 import { type FileRecord, nextProfileId } from '../demo/demoProfiles.ts';
 import { type ServerContext } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
-import { recomputeProgress } from './profileSave.ts';
+import { recomputeProgress } from './progressEvents.ts';
 import { MAX_PHOTO_BYTES, pictureType, UPLOAD_KEY_PREFIX, uploadsOf } from './uploadedMedia.ts';
 
 type Context = Pick<ServerContext, 'demo' | 'channels'>;

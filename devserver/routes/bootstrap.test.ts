@@ -91,7 +91,7 @@ describe('session bootstrap', () => {
       unitIds: ['401', '402', '408', '409', '412', '480'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
-      companyIds: ['501'],
+      companyIds: ['501', '511'],
     },
     {
       name: 'the landlord',
@@ -152,7 +152,7 @@ describe('session bootstrap', () => {
       buildingIds: ['301', '311', '320', '350'],
       // The renters of the newest 20 inquiries, and the tenants and past tenants of the long lists.
       userIds: ['1001', ...numbers(1700, 1719), ...numbers(1745, 1781), '2001', '2002', '2141'],
-      companyIds: ['501', '540'],
+      companyIds: ['501', '511', '540'],
     },
   ] as const)(
     'answers $name with their whole tree',

@@ -42,8 +42,8 @@ describe('the renter’s records in the session tree', () => {
       'id_verification',
     ]);
     expect(tree.profile_progress.break_down.pemu_score).toEqual({
-      overall: { filled: 3, total: 10 },
-      missing: { identity_verified_state: 2, social_media: 2, credit_check: 3 },
+      overall: { filled: 30, total: 50 },
+      missing: { identity_verified_state: 20 },
     });
     expect(tree.user_search_preferences).toMatchObject({ id: '3801', count_bedrooms_multiple: ['2'] });
   });
@@ -52,10 +52,8 @@ describe('the renter’s records in the session tree', () => {
     const tree = await treeOf('landlord');
     expect(tree.companies['501'].ach_connected).toEqual(['stripe']);
     expect(tree.user_pets).toEqual({});
-    expect(tree.profile_progress.break_down).toEqual({
-      user: [],
-      company: ['business_licence_verified_state'],
-    });
+    // The company's licence is verified, and the landlord has his photo, story and identity.
+    expect(tree.profile_progress.break_down).toEqual({ user: [], company: [] });
   });
 });
 

@@ -8,7 +8,7 @@ import { isImageDataUrl, pictureOf } from './imageDataUrl.ts';
 import { storeUnitPhoto } from './listingMedia.ts';
 import { type FormBody } from './multipartBody.ts';
 import { recordBodySchema, signedInSession } from './profileAccess.ts';
-import { publishProgress } from './progressEvents.ts';
+import { recomputeProgress } from './progressEvents.ts';
 
 type Body = Record<string, unknown>;
 
@@ -124,8 +124,8 @@ export const profileRoutes: RouteModule = (app, context) => {
         identity_verified_state: 'pending',
         identity_submitted_document: identity?.metadata.document_type ?? null,
       });
-      publishProgress(context, session.id);
-      return { files, users: { [session.id]: userRecord(session.id) } };
+      const progress = recomputeProgress(context, session.id);
+      return { files, users: { [session.id]: userRecord(session.id) }, profile_progress: progress };
     },
   );
 

@@ -33,9 +33,10 @@ describe('PUT /users/me as a profile save', () => {
   });
 
   it('answers a renter without a company with company_info null and a completion worked out again', async () => {
-    const user = (await save({ about_me: 'Quiet, tidy, two cats.' })).json();
+    const user = (await save({ about_me: 'Quiet, tidy, two cats.' }, 'robert')).json();
     expect(user).toMatchObject({ about_me: 'Quiet, tidy, two cats.', company_info: null });
-    expect(typeof user.completion_percentage).toBe('number');
+    // The story fills 3 more of the 87 points that apply to him: 12 in all.
+    expect(user.completion_percentage).toBe(13);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { type DemoData } from '../demo/demoData.ts';
-import { progressOf } from '../demo/profileTrees.ts';
+import { type CompanyRecord, type DemoData, type UserRecord } from '../demo/demoData.ts';
+import { nextProfileId } from '../demo/demoProfiles.ts';
 import { type ServerContext } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
-import { publishProgress } from './progressEvents.ts';
+import { recomputeProgress } from './progressEvents.ts';
 
 type Body = Record<string, unknown>;
 
@@ -76,43 +76,31 @@ function acceptedUserFields(body: Body): Body {
   );
 }
 
-function saveCompanyInfo(demo: DemoData, companyId: string | null | undefined, info: unknown): void {
-  if (!companyId || typeof info !== 'object' || info === null) return;
-  const company = demo.companies[companyId];
-  if (!company) return;
+/**
+ * The company a save's `company_info` goes to: the user's own, or for a renter who gives an
+ * address for the first time a new personal company, which is where a renter's address is kept.
+ */
+function companyFor(demo: DemoData, user: UserRecord | undefined, fields: Body): CompanyRecord | undefined {
+  if (!user) return undefined;
+  if (user.company_id) return demo.companies[user.company_id];
+  if (user.user_type !== 'tenant' || typeof fields.address !== 'string' || fields.address.trim() === '') {
+    return undefined;
+  }
+  const id = nextProfileId(demo.profiles);
+  const company: CompanyRecord = { id, name: '', company_type: 'personal', account_type: 'personal' };
+  demo.companies[id] = company;
+  user.company_id = id;
+  return company;
+}
+
+function saveCompanyInfo(demo: DemoData, user: UserRecord | undefined, info: unknown): void {
+  if (typeof info !== 'object' || info === null) return;
   const fields = info as Body;
+  const company = companyFor(demo, user, fields);
+  if (!company) return;
   for (const name of COMPANY_FIELDS) {
     if (name in fields && isText(fields[name])) Object.assign(company, { [name]: fields[name] });
   }
-}
-
-/** The share of a completeness record's points that is filled, as a whole per cent. */
-function completionOf(progress: ReturnType<typeof progressOf>): number {
-  const sections = Object.values(progress.break_down).filter(
-    (section): section is { overall: { filled: number; total: number } } =>
-      typeof section === 'object' && section !== null && 'overall' in section,
-  );
-  const filled = sections.reduce((sum, section) => sum + section.overall.filled, 0);
-  const total = sections.reduce((sum, section) => sum + section.overall.total, 0);
-  return total === 0 ? 0 : Math.floor((filled / total) * 100);
-}
-
-/**
- * Works out the user's completeness again after a write: the record, and the user's
- * `completion_percentage` from it (a profile recorded as complete stays complete), then tells the
- * user's sessions. Gives the record for the answer.
- */
-export function recomputeProgress(context: Pick<ServerContext, 'demo' | 'channels'>, userId: string) {
-  const { demo } = context;
-  const session = Object.values(demo.sessions).find((each) => each.id === userId) ?? {
-    id: userId,
-    operation_type: demo.users[userId]?.user_type ?? 'tenant',
-  };
-  const progress = progressOf(demo, session as Parameters<typeof progressOf>[1]);
-  const fields = (demo.profiles.userFields[userId] ??= {});
-  if (fields.completion_percentage !== 100) fields.completion_percentage = completionOf(progress);
-  publishProgress(context, userId);
-  return progress;
 }
 
 /**
@@ -125,7 +113,7 @@ export function saveProfile(context: Pick<ServerContext, 'demo' | 'channels'>, u
   const accepted = acceptedUserFields(body);
   Object.assign((demo.profiles.userFields[userId] ??= {}), accepted);
   const user = demo.users[userId];
-  saveCompanyInfo(demo, user?.company_id, body.company_info);
+  saveCompanyInfo(demo, user, body.company_info);
   recomputeProgress(context, userId);
   const companyId = user?.company_id;
   const avatars = Object.values(demo.profiles.files.user[userId] ?? {});

@@ -17,8 +17,8 @@ describe('the profile_progress announcement', () => {
     expect(event?.event).toMatchObject({
       type: 'profile_progress',
       data: {
-        completion_percentage: 70,
-        break_down: { pemu_score: { missing: { identity_verified_state: 2 } } },
+        completion_percentage: 80,
+        break_down: { pemu_score: { missing: { identity_verified_state: 20 } } },
       },
     });
     expect(channels.get(landlord.uuid).messagesAfter(-1)).toEqual([]);

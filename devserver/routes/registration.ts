@@ -9,6 +9,7 @@ import { type FormFields, formFieldsSchema } from './formFields.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { signedInSession } from './profileAccess.ts';
 import { saveProfile } from './profileSave.ts';
+import { recomputeProgress } from './progressEvents.ts';
 import { setSessionCookies } from './sessionCookies.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
@@ -105,6 +106,7 @@ export const registrationRoutes: RouteModule = (app, context) => {
       const company = (company_info ?? {}) as { operation_type?: unknown };
       const role = company.operation_type === 'landlord' ? 'landlord' : 'tenant';
       completeRegistration(demo, actor, signUpRecord(body, role, username, new_password));
+      recomputeProgress(context, demo.sessions[actor].id);
       return answer;
     },
   );

@@ -8,10 +8,12 @@ import {
   type RoommateRecord,
   type VehicleRecord,
 } from '../demo/demoProfiles.ts';
-import { ownedBy, renterProgress, withProfileFields } from '../demo/profileTrees.ts';
+import { ownedBy } from '../demo/ownedRecords.ts';
+import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type FormBody } from './multipartBody.ts';
 import { ownRecord, recordBodySchema, signedInSession } from './profileAccess.ts';
+import { recomputeProgress } from './progressEvents.ts';
 
 type Body = Record<string, unknown>;
 type WithBody = { Body: FormBody<Body> & { file?: Buffer } };
@@ -34,12 +36,19 @@ const userOf = (demo: DemoData, session: SessionRecord) => ({
 });
 
 /** The roommates, employers, pets, former landlords and vehicles of the signed-in renter. */
-export const renterRecordRoutes: RouteModule = (app, { demo }) => {
+export const renterRecordRoutes: RouteModule = (app, context) => {
+  const { demo } = context;
   const { profiles } = demo;
-  const changed = (session: SessionRecord) => ({
-    users: userOf(demo, session),
-    profile_progress: renterProgress(profiles, session.id),
-  });
+  /** After every write: the completeness worked out again and announced; the answer's tree carries it. */
+  const changed = (session: SessionRecord) => {
+    const progress = recomputeProgress(context, session.id);
+    return { users: userOf(demo, session), profile_progress: progress };
+  };
+  /** The same, for the writes whose answer is the record alone. */
+  const recorded = <T>(session: SessionRecord, answer: T): T => {
+    recomputeProgress(context, session.id);
+    return answer;
+  };
 
   const roommate = (id: string, session: SessionRecord, body: Body): RoommateRecord => ({
     id,
@@ -60,20 +69,20 @@ export const renterRecordRoutes: RouteModule = (app, { demo }) => {
     const session = signedInSession(demo, request.cookies);
     const record = roommate(nextProfileId(profiles), session, request.body.body);
     profiles.roommates[record.id] = record;
-    return record;
+    return recorded(session, record);
   });
   app.put<WithId<'id'>>('/users/roommates/:id', { schema: recordBodySchema }, async (request) => {
     const session = signedInSession(demo, request.cookies);
     ownRecord(profiles.roommates, request.params.id, session, 'roommate');
     const record = roommate(request.params.id, session, request.body.body);
     profiles.roommates[record.id] = record;
-    return record;
+    return recorded(session, record);
   });
   app.delete<WithId<'id'>>('/users/roommates/:id', async (request) => {
     const session = signedInSession(demo, request.cookies);
     ownRecord(profiles.roommates, request.params.id, session, 'roommate');
     delete profiles.roommates[request.params.id];
-    return { id: request.params.id };
+    return recorded(session, { id: request.params.id });
   });
 
   const employer = (id: string, session: SessionRecord, body: Body): EmployerRecord => ({
@@ -190,13 +199,13 @@ export const renterRecordRoutes: RouteModule = (app, { demo }) => {
     ownRecord(profiles.contacts, request.params.id, session, 'contact');
     const record = reference(request.params.id, session, request.body.body);
     profiles.contacts[record.id] = record;
-    return { user_contacts: { [record.id]: record } };
+    return { user_contacts: { [record.id]: record }, ...changed(session) };
   });
   app.delete<WithId<'id'>>('/users/contacts/:id', async (request) => {
     const session = signedInSession(demo, request.cookies);
     ownRecord(profiles.contacts, request.params.id, session, 'contact');
     delete profiles.contacts[request.params.id];
-    return { id: request.params.id };
+    return recorded(session, { id: request.params.id });
   });
 
   const vehicle = (id: string, session: SessionRecord, body: Body): VehicleRecord => ({
@@ -214,7 +223,7 @@ export const renterRecordRoutes: RouteModule = (app, { demo }) => {
 
   const saveVehicle = (record: VehicleRecord, session: SessionRecord) => {
     profiles.vehicles[record.id] = record;
-    return { users: userOf(demo, session), user_vehicles: { [record.id]: record } };
+    return { user_vehicles: { [record.id]: record }, ...changed(session) };
   };
 
   app.post<WithBody>('/users/vehicles', { schema: recordBodySchema }, async (request) => {
@@ -231,6 +240,6 @@ export const renterRecordRoutes: RouteModule = (app, { demo }) => {
     const session = signedInSession(demo, request.cookies);
     ownRecord(profiles.vehicles, request.params.id, session, 'vehicle');
     delete profiles.vehicles[request.params.id];
-    return { user_vehicles: ownedBy(profiles.vehicles, session.id) };
+    return recorded(session, { user_vehicles: ownedBy(profiles.vehicles, session.id) });
   });
 };
