@@ -43,60 +43,62 @@ export function PetsForm({ values, setFieldValue, wrapperProps = NO_WRAPPER_PROP
           onChange={(file) => setFieldValue('petAvatar', file)}
         />
       </View>
-      <Fieldset>
-        <TextInput
-          type="capsWords"
-          label={t('r.pets.edit.pet_name.label', "Pet's Name")}
-          placeholder={t('r.pets.edit.pet_name.placeholder', "Pet's Name")}
-          value={values.name}
-          onChangeText={text('name')}
-          testID="petsForm.name"
-        />
-      </Fieldset>
-      <Fieldset>
-        <TextInput
-          label={t('r.pets.edit.type_of_pet.label', 'Type of pet')}
-          placeholder={t('r.pets.edit.type_of_pet.placeholder', 'Type of pet')}
-          value={values.type}
-          onChangeText={text('type')}
-          testID="petsForm.type"
-        />
-      </Fieldset>
-      <Fieldset>
-        <TextInput
-          label={t('r.pets.edit.pet_breed.label', 'Breed')}
-          placeholder={t('r.pets.edit.pet_breed.placeholder', 'Breed')}
-          value={values.breed}
-          onChangeText={text('breed')}
-          testID="petsForm.breed"
-        />
-      </Fieldset>
-      <Fieldset>
-        <TextInput
-          label={t('r.pets.edit.pet_birth_year.label', 'Birth Year')}
-          placeholder={t('r.pets.edit.pet_birth_year.placeholder', 'Birth Year')}
-          keyboardType="number-pad"
-          maxLength={BIRTH_YEAR_LENGTH}
-          value={values.birthYear}
-          onChangeText={digitsOnly((year: string) => setFieldValue('birthYear', year))}
-          testID="petsForm.birthYear"
-        />
-      </Fieldset>
-      <Fieldset>
-        <SelectV3
-          label={t('r.pets.edit.pet_size.label', 'Size')}
-          placeholder={t('r.pets.edit.pet_size.placeholder', 'Size')}
-          value={values.size}
-          onChange={(size) => setFieldValue('size', String(size))}
-          testID="petsForm.size"
-        >
-          {PET_SIZES.map((size) => (
-            <Text key={size} value={size}>
-              {t(petSizeKey(size))}
-            </Text>
-          ))}
-        </SelectV3>
-      </Fieldset>
+      <View style={styles.fields}>
+        <Fieldset>
+          <TextInput
+            type="capsWords"
+            label={t('r.pets.edit.pet_name.label', "Pet's Name")}
+            placeholder={t('r.pets.edit.pet_name.placeholder', "Pet's Name")}
+            value={values.name}
+            onChangeText={text('name')}
+            testID="petsForm.name"
+          />
+        </Fieldset>
+        <Fieldset>
+          <TextInput
+            label={t('r.pets.edit.type_of_pet.label', 'Type of pet')}
+            placeholder={t('r.pets.edit.type_of_pet.placeholder', 'Type of pet')}
+            value={values.type}
+            onChangeText={text('type')}
+            testID="petsForm.type"
+          />
+        </Fieldset>
+        <Fieldset>
+          <TextInput
+            label={t('r.pets.edit.pet_breed.label', 'Breed')}
+            placeholder={t('r.pets.edit.pet_breed.placeholder', 'Breed')}
+            value={values.breed}
+            onChangeText={text('breed')}
+            testID="petsForm.breed"
+          />
+        </Fieldset>
+        <Fieldset>
+          <TextInput
+            label={t('r.pets.edit.pet_birth_year.label', 'Birth Year')}
+            placeholder={t('r.pets.edit.pet_birth_year.placeholder', 'Birth Year')}
+            keyboardType="number-pad"
+            maxLength={BIRTH_YEAR_LENGTH}
+            value={values.birthYear}
+            onChangeText={digitsOnly((year: string) => setFieldValue('birthYear', year))}
+            testID="petsForm.birthYear"
+          />
+        </Fieldset>
+        <Fieldset>
+          <SelectV3
+            label={t('r.pets.edit.pet_size.label', 'Size')}
+            placeholder={t('r.pets.edit.pet_size.placeholder', 'Size')}
+            value={values.size}
+            onChange={(size) => setFieldValue('size', String(size))}
+            testID="petsForm.size"
+          >
+            {PET_SIZES.map((size) => (
+              <Text key={size} value={size}>
+                {t(petSizeKey(size))}
+              </Text>
+            ))}
+          </SelectV3>
+        </Fieldset>
+      </View>
     </Form>
   );
 }
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     marginBottom: 10,
   },
+  fields: { paddingHorizontal: 25 },
 });

@@ -112,7 +112,7 @@ export function PetsFullForm(props: PetsFullFormProps) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  content: { paddingHorizontal: 25, paddingBottom: 30 },
+  content: { paddingBottom: 30 },
   heading: { alignItems: 'center', marginVertical: 20 },
   headingText: { ...fonts.body3, ...text.semibold, marginTop: 10 },
 });
