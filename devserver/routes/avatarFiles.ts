@@ -9,7 +9,7 @@ import { MAX_PHOTO_BYTES, pictureType, UPLOAD_KEY_PREFIX, uploadsOf } from './up
 type Context = Pick<ServerContext, 'demo' | 'channels'>;
 
 /** The picture's kind; a 422 for no file or one that is no picture, a 413 for one too large. */
-function checkedPicture(file: Buffer | undefined): string {
+export function checkedPicture(file: Buffer | undefined): string {
   if (!file?.length) {
     throw new ApiError(422, { message: 'Please choose a picture.', fields: { file: 'file:required' } });
   }

@@ -55,7 +55,9 @@ describe('a pet with a picture, through the store and the request core', () => {
       name: 'Pixel',
       birthYear: 2022,
     });
-    expect(avatarSelectors.avatarURL(store.getState(), { petId })).toMatch(/^demo\/pets\/\d+\.jpg$/);
+    expect(avatarSelectors.avatarURL(store.getState(), { petId })).toMatch(
+      /^uploads\/pets\/\d+\/\d+\.(jpeg|png)$/,
+    );
     expect(userSelectors.userData(store.getState(), { userId: '1001' }).pets.map((pet) => pet.name)).toEqual([
       'Miso',
       'Pixel',

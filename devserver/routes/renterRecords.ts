@@ -2,9 +2,7 @@ import { type DemoData, type SessionRecord } from '../demo/demoData.ts';
 import {
   type ContactRecord,
   type EmployerRecord,
-  type FileRecord,
   nextProfileId,
-  type PetRecord,
   type RoommateRecord,
   type VehicleRecord,
 } from '../demo/demoProfiles.ts';
@@ -12,6 +10,7 @@ import { ownedBy } from '../demo/ownedRecords.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { type FormBody } from './multipartBody.ts';
+import { checkedPet, checkedPetPhoto, keepPetPhoto } from './petRecords.ts';
 import { ownRecord, recordBodySchema, signedInSession } from './profileAccess.ts';
 import { recomputeProgress } from './progressEvents.ts';
 
@@ -119,50 +118,27 @@ export const renterRecordRoutes: RouteModule = (app, context) => {
     return changed(session);
   });
 
-  const pet = (id: string, session: SessionRecord, body: Body): PetRecord => ({
-    id,
-    user_id: session.id,
-    name: text(body.name),
-    type: text(body.type),
-    breed: text(body.breed),
-    birth_year: typeof body.birth_year === 'number' ? body.birth_year : 0,
-    size: text(body.size),
-  });
-
-  /** Keeps a sent picture as the pet's newest file; only its storage key, never its bytes. */
-  const savePicture = (petId: string, picture: Buffer | undefined): Record<string, FileRecord> => {
-    const pictures = (profiles.files.user_pet[petId] ??= {});
-    if (picture && picture.length > 0) {
-      const id = nextProfileId(profiles);
-      pictures[id] = {
-        id,
-        reference_type: 'user_pet',
-        reference_id: petId,
-        tag: 'pet_avatar',
-        aws_s3_key: `demo/pets/${id}.jpg`,
-      };
-    }
-    return pictures;
-  };
-
-  const savePet = (record: PetRecord, picture: Buffer | undefined, session: SessionRecord) => {
+  /** Checks the pet and its photo first (a new pet comes with one), then keeps both. */
+  const savePet = (id: string, session: SessionRecord, body: WithBody['Body'], isNew: boolean) => {
+    const record = checkedPet(id, session, body.body);
+    const photoType = checkedPetPhoto(body.file, isNew);
     profiles.pets[record.id] = record;
     (profiles.userFields[session.id] ??= {}).pet_owner = 1;
     return {
       user_pets: { [record.id]: record },
-      files: { user_pet: { [record.id]: savePicture(record.id, picture) } },
+      files: { user_pet: { [record.id]: keepPetPhoto(demo, record.id, body.file, photoType) } },
       ...changed(session),
     };
   };
 
   app.post<WithBody>('/users/pets', { schema: recordBodySchema }, async (request) => {
     const session = signedInSession(demo, request.cookies);
-    return savePet(pet(nextProfileId(profiles), session, request.body.body), request.body.file, session);
+    return savePet(nextProfileId(profiles), session, request.body, true);
   });
   app.put<WithId<'id'>>('/users/pets/:id', { schema: recordBodySchema }, async (request) => {
     const session = signedInSession(demo, request.cookies);
     ownRecord(profiles.pets, request.params.id, session, 'pet');
-    return savePet(pet(request.params.id, session, request.body.body), request.body.file, session);
+    return savePet(request.params.id, session, request.body, false);
   });
   app.delete<WithId<'id'>>('/users/pets/:id', async (request) => {
     const session = signedInSession(demo, request.cookies);

@@ -28,7 +28,6 @@ export const PENDING_SCREENS = [
   'PaymentSettings',
   'PayoutConnected',
   'PayoutDeposit',
-  'PetsFullForm',
   'PhoneChangeCodePhone',
   'ProfessionFullForm',
   'ProfileView',

@@ -108,8 +108,8 @@ describe('UserPets', () => {
     };
     withStore({ ...renter, pet_owner: 1 }, <UserPets userId={RENTER} />, { user_pets: pets });
     expect(screen.getAllByTestId('petCard').map((card) => card.textContent)).toEqual([
-      'BiscuitDogBeagleMedium',
-      'MisoCatTabbySmall',
+      'BiscuitView photoDogBeagleMedium',
+      'MisoView photoCatTabbySmall',
     ]);
     expect(screen.getAllByTestId('separatedList.separator')).toHaveLength(1);
   });

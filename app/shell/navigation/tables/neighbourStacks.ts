@@ -4,6 +4,7 @@ import { ContractForm, ContractPreview } from '../contractScreens';
 import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
+import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -34,7 +35,7 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
     route('professionFullForm', pending('ProfessionFullForm')),
     route('creditCheckFullForm', pending('CreditCheckFullForm')),
     route('identityVerification', pending('IdentityVerification')),
-    route('petsFullForm', pending('PetsFullForm')),
+    route('petsFullForm', PetsFullForm),
     route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
     imageCropper,
     route('employerFullForm', pending('EmployerFullForm')),

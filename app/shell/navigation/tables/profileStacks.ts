@@ -1,3 +1,4 @@
+import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -40,7 +41,7 @@ export const profileNavigator: NavigatorTable = {
     route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
     route('tenantProfile', pending('FullProfileNavigator')),
     route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
-    route('petsFullForm', pending('PetsFullForm')),
+    route('petsFullForm', PetsFullForm),
     route('professionFullForm', pending('ProfessionFullForm')),
     route('employerFullForm', pending('EmployerFullForm')),
     route('creditCheckFullForm', pending('CreditCheckFullForm')),

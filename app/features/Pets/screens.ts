@@ -1,0 +1,1 @@
+export { PetsFullForm } from './PetsFullForm';
