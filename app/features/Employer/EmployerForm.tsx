@@ -11,7 +11,7 @@ import { SwitchInput } from '@/components/switch-input/SwitchInput';
 import { TextInput } from '@/components/text-input/TextInput';
 
 import { ReferencePicture } from '@/features/Contact/ReferencePicture';
-import { phoneFilter,PhoneInput } from '@/features/Country';
+import { phoneFilter, PhoneInput } from '@/features/Country';
 
 import { type EmployerFormValues, isEmployerComplete } from './employerFormValues';
 import { endAfterStartPicked, endAfterSwitch } from './referenceDates';

@@ -12,7 +12,7 @@ import { TextInput } from '@/components/text-input/TextInput';
 import { fontColors, fonts, text } from '@/components/theme';
 
 import { ReferencePicture } from '@/features/Contact/ReferencePicture';
-import { phoneFilter,PhoneInput } from '@/features/Country';
+import { phoneFilter, PhoneInput } from '@/features/Country';
 
 import { isLandlordReferenceComplete, type LandlordReferenceValues } from './landlordReferenceValues';
 import { ProvinceField } from './ProvinceField';
