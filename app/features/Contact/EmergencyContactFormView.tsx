@@ -10,7 +10,7 @@ import { SelectV3 } from '@/components/select-v3/SelectV3';
 import { Text } from '@/components/text/Text';
 import { TextInput } from '@/components/text-input/TextInput';
 
-import { phoneFilter,PhoneInput } from '@/features/Country';
+import { phoneFilter, PhoneInput } from '@/features/Country';
 
 import { isContactComplete } from './contactCompleteness';
 import { EmergencyContactPicture } from './EmergencyContactPicture';
