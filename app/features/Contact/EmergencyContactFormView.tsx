@@ -56,7 +56,9 @@ export function EmergencyContactFormView({
   setType,
 }: EmergencyContactFormViewProps) {
   const { t } = useTranslate();
-  useEffect(() => setType('emergency'), [setType]);
+  useEffect(() => {
+    setType('emergency');
+  }, [setType]);
   const complete = isContactComplete({ firstName, lastName, email, phoneNumber, relationship });
   const relationshipText = t('r.contact.edit.relationship_type.options', 'Relationship');
   return (
