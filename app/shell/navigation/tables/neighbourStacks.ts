@@ -6,6 +6,7 @@ import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
+import * as references from '../referenceScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -36,10 +37,10 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
     route('creditCheckFullForm', pending('CreditCheckFullForm')),
     route('identityVerification', pending('IdentityVerification')),
     route('petsFullForm', PetsFullForm),
-    route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
+    route('emergencyContactFullForm', references.EmergencyContactFullForm),
     imageCropper,
-    route('employerFullForm', pending('EmployerFullForm')),
-    route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
+    route('employerFullForm', references.EmployerFullForm),
+    route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
   ],
 };
 

@@ -1,5 +1,6 @@
 import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
+import * as references from '../referenceScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import { documentUploadViewNavigator } from './neighbourStacks';
@@ -40,13 +41,13 @@ export const profileNavigator: NavigatorTable = {
     ...documentRows,
     route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
     route('tenantProfile', pending('FullProfileNavigator')),
-    route('emergencyContactFullForm', pending('EmergencyContactFullForm')),
+    route('emergencyContactFullForm', references.EmergencyContactFullForm),
     route('petsFullForm', PetsFullForm),
     route('professionFullForm', pending('ProfessionFullForm')),
-    route('employerFullForm', pending('EmployerFullForm')),
+    route('employerFullForm', references.EmployerFullForm),
     route('creditCheckFullForm', pending('CreditCheckFullForm')),
     route('identityVerification', pending('IdentityVerification')),
-    route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
+    route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
     route('roommateForm', pending('RoommateForm')),
     route('insuranceInfo', pending('InsuranceInfoView')),
     route('automobileForm', pending('AutomobileForm')),

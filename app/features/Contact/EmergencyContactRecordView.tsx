@@ -1,0 +1,27 @@
+import { ContactInfoDisplay } from './ContactInfoDisplay';
+import { type ContactViewRecord } from './contactView';
+
+/** Props of `EmergencyContactRecordView`. */
+export interface EmergencyContactRecordViewProps {
+  /** The contact's view record. */
+  data: ContactViewRecord;
+  testID?: string;
+}
+
+/** An emergency contact, read-only, with its relationship. */
+export function EmergencyContactRecordView({
+  data,
+  testID = 'emergencyContactView',
+}: EmergencyContactRecordViewProps) {
+  return (
+    <ContactInfoDisplay
+      firstName={data.firstName}
+      lastName={data.lastName}
+      email={data.email}
+      phoneNumber={data.phoneNumber}
+      phoneCountry={data.phoneCountry}
+      relations={data.relationshipLabel}
+      testID={testID}
+    />
+  );
+}

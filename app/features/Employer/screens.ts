@@ -1,0 +1,2 @@
+// The employment reference screens, loaded together by the route tree's one dynamic import of this file.
+export { EmployerFullForm } from './EmployerFullForm';

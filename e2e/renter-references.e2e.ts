@@ -1,0 +1,106 @@
+import { type Page, type Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { openPage } from './support/browser.ts';
+import { debugPhone } from './support/debugPhone.ts';
+import { formBodyOf } from './support/formBody.ts';
+import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+/** The text field of a kit input by its test id. */
+const field = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('xpath=descendant-or-self::input').first();
+
+/** A kit switch by its test id; its element's id ends in ".checked" or ".notChecked". */
+const toggle = (page: Page, testID: string, state: 'checked' | 'notChecked') =>
+  page.getByTestId(`${testID}.toggleSwitch.${state}`);
+
+/** The renter on one of the record screens, opened from the Profile tab's pending screen. */
+async function openRecordScreen(page: Page, route: string) {
+  await pressMenuItem(page, 'profile');
+  await openFrom(page, 'profile', route);
+  await page.getByTestId(route).waitFor();
+}
+
+describe('a renter naming contacts and references', () => {
+  const phone = debugPhone();
+  afterEach(() => resetBackEnd(phone.baseUrl));
+
+  it('adds an emergency contact reached by e-mail only', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await openRecordScreen(page, 'emergencyContactFullForm');
+    expect(await page.getByTestId('emergencyContactForm.phone.callingCode').textContent()).toBe('+1');
+    await field(page, 'emergencyContactForm.firstName').fill('Ana');
+    await field(page, 'emergencyContactForm.lastName').fill('Lopez');
+    await page
+      .getByTestId('emergencyContactForm.relationship')
+      .locator('select')
+      .selectOption({ label: 'Friend' });
+    await field(page, 'emergencyContactForm.email').fill('ana@example.com');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && pathOf(request) === '/users/contacts',
+    );
+    await page.getByTestId('emergencyContactFullForm.save').click();
+    const body = formBodyOf(await sent) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      relationship: 'friend',
+      contact_type: 'emergency',
+      email: 'ana@example.com',
+    });
+    expect(body).not.toHaveProperty('phone_number');
+    await page.getByTestId('emergencyContactFullForm').waitFor({ state: 'detached' });
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('saves the first-time renter switch alone', async () => {
+    const context = await phone.newContext('renter');
+    const contacts: string[] = [];
+    context.on('request', (request) => {
+      if (pathOf(request) === '/users/contacts') contacts.push(request.method());
+    });
+    const { page, problems } = await openPage(context, '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await openRecordScreen(page, 'landlordReferenceFullForm');
+    const off = toggle(page, 'landlordReferenceForm.firstTime', 'notChecked');
+    if ((await off.count()) > 0) await off.click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && pathOf(request) === '/users/me',
+    );
+    await page.getByTestId('landlordReferenceFullForm.save').click();
+    expect(formBodyOf(await sent)).toEqual({ first_time_renter: 1 });
+    await page.getByTestId('landlordReferenceFullForm').waitFor({ state: 'detached' });
+    expect(contacts).toEqual([]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('adds a landlord reference of the place the renter lives in now', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await openRecordScreen(page, 'landlordReferenceFullForm');
+    const on = toggle(page, 'landlordReferenceForm.firstTime', 'checked');
+    if ((await on.count()) > 0) await on.click();
+    await field(page, 'landlordReferenceForm.firstName').fill('Ola');
+    await field(page, 'landlordReferenceForm.lastName').fill('Berg');
+    await field(page, 'landlordReferenceForm.email').fill('ola@example.com');
+    await field(page, 'landlordReferenceForm.streetAddress').fill('100 Main St');
+    await field(page, 'landlordReferenceForm.city').fill('Victoria');
+    await page.getByTestId('landlordReferenceForm.province').locator('select').selectOption({ label: 'BC' });
+    await field(page, 'landlordReferenceForm.postalCode').fill('V8V 1A1');
+    await toggle(page, 'landlordReferenceForm.liveHere', 'notChecked').click();
+    await page.getByTestId('landlordReferenceForm.startDate').click();
+    await page.getByTestId('landlordReferenceForm.startDate.picker').fill('2020-01-15');
+    await page.getByTestId('landlordReferenceForm.reasonForLeaving').fill('Still here');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && pathOf(request) === '/users/contacts',
+    );
+    await page.getByTestId('landlordReferenceFullForm.save').click();
+    const body = formBodyOf(await sent) as { contact_type?: string; extra_info?: Record<string, unknown> };
+    expect(body.contact_type).toBe('landlord');
+    expect(body.extra_info).toMatchObject({ country_code: 'CA', end_date: null, start_date: '2020-01-15' });
+    await page.getByTestId('landlordReferenceFullForm').waitFor({ state: 'detached' });
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
