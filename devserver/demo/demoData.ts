@@ -152,13 +152,14 @@ export interface UserRecord {
 export interface CompanyRecord {
   id: string;
   name: string;
-  /** A business lists for owners; a family lists its own homes. */
-  company_type: 'business' | 'family';
+  /** A business lists for owners; a family lists its own homes; a renter's own record holds their current address. */
+  company_type: 'business' | 'family' | 'personal';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
   account_type?: 'personal' | 'family' | 'business';
   business_licence_verified_state?: 'verified' | 'pending';
+  unit_number?: string;
   address?: string;
   city?: string;
   state?: string;
@@ -292,6 +293,8 @@ const newcomerId = '1002';
 const newRenterId = '1170';
 const agentId = '2002';
 const companyId = '501';
+/** The record of the renter's current address, which the back end keeps as a company of her own. */
+const renterAddressId = '3801';
 
 /** What both demo users have accepted: the current versions, so no agreement dialog shows. */
 function acceptedAgreements(): Record<string, AcceptedAgreement> {
@@ -421,7 +424,7 @@ export function createDemoData(): DemoData {
         last_name: 'Chen',
         preferred_name: 'Maya',
         email: 'maya.chen@example.com',
-        company_id: null,
+        company_id: renterAddressId,
       },
       [landlordId]: {
         id: landlordId,
@@ -504,6 +507,17 @@ export function createDemoData(): DemoData {
         broker_id: '51',
         account_type: 'business',
         business_licence_verified_state: 'verified',
+      },
+      [renterAddressId]: {
+        id: renterAddressId,
+        name: '',
+        company_type: 'personal',
+        account_type: 'personal',
+        unit_number: '',
+        address: '1234 Main Street',
+        city: 'Vancouver',
+        state: 'BC',
+        zip: 'V5K 0A1',
       },
       ...detail.companies,
       ...pages.companies,

@@ -11,6 +11,7 @@ import { companyUserRoutes } from './companyUsers.ts';
 import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
 import { contractSigningRoutes } from './contractSigning.ts';
+import { creditCheckRoutes } from './creditCheck.ts';
 import { cryptoChargeRoutes } from './cryptoCharges.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
@@ -66,6 +67,7 @@ export const apiRoutes: readonly RouteModule[] = [
   cachedListRoutes,
   profileRoutes,
   renterRecordRoutes,
+  creditCheckRoutes,
   payoutRoutes,
   searchPreferenceRoutes,
   registrationRoutes,

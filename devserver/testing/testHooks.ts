@@ -9,6 +9,7 @@ import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
+import { restoreCreditChecks } from '../routes/creditCheck.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
 import { publishAgentMessage } from '../routes/supportRooms.ts';
@@ -211,6 +212,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreEndTenancyRequests(demo.endTenancyRequests);
     restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
+    restoreCreditChecks(demo);
     return { ok: true };
   });
 };
