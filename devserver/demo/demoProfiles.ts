@@ -309,6 +309,7 @@ export function createDemoProfiles(): DemoProfiles {
     billingAddresses: {},
     userFields: {
       [renterId]: {
+        dob: '1994-03-02 00:00:00',
         job_title: 'designer_artist',
         salary: '60k-79k',
         pet_owner: 1,

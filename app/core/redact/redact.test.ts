@@ -55,6 +55,17 @@ describe('redact', () => {
         parameters: { body: { sin: '[redacted]', driver_license: '[redacted]', province: 'BC' } },
       },
     ],
+    [
+      'the value a state change writes into a secret field, and no other',
+      {
+        typed: { type: 'update_state', payload: { path: ['creditCheck', 'sin'], value: '046454286' } },
+        other: { type: 'update_state', payload: { path: ['creditCheck', 'city'], value: 'Vancouver' } },
+      },
+      {
+        typed: { type: 'update_state', payload: { path: ['creditCheck', 'sin'], value: '[redacted]' } },
+        other: { type: 'update_state', payload: { path: ['creditCheck', 'city'], value: 'Vancouver' } },
+      },
+    ],
     ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
     [
       'the hash of a login link inside an address, as a breadcrumb of its request carries it',
