@@ -80,8 +80,13 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   ]);
   const users = pick(demo.users, (user) => userIds.has(user.id));
   const userList = Object.values(users);
-  const companies = pick(demo.companies, (company) =>
-    userList.some((user) => user.company_id === company.id),
+  // A renter's own record holds their current address: only they read it.
+  const ownCompanyId = demo.users[session.id]?.company_id;
+  const companies = pick(
+    demo.companies,
+    (company) =>
+      userList.some((user) => user.company_id === company.id) &&
+      (company.company_type !== 'personal' || company.id === ownCompanyId),
   );
   const mapValues = <T, U>(records: Record<string, T>, map: (record: T) => U) =>
     Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));

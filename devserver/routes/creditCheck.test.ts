@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { type ActorName, createDemoData, type DemoData } from '../demo/demoData.ts';
+import { type ActorName, createDemoData, type DemoData, type SignedInActorName } from '../demo/demoData.ts';
 import { channelEventsSoFar } from '../testing/channelRecorder.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
@@ -38,7 +38,7 @@ const check = async (body: unknown, actor: ActorName = 'renter') =>
     ...(await formWith(body)),
   });
 
-const scoreEvents = async (actor: ActorName) =>
+const scoreEvents = async (actor: SignedInActorName) =>
   (await channelEventsSoFar(base, demo.sessions[actor].uuid)).filter(
     (event) => event.type === 'user_pemu_score_update',
   );

@@ -1,6 +1,6 @@
 import { renterAudience } from '../access/renterDealings.ts';
-import { createDemoProfiles } from '../demo/demoProfiles.ts';
 import { type DemoData } from '../demo/demoData.ts';
+import { createDemoProfiles } from '../demo/demoProfiles.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';

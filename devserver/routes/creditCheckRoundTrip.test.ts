@@ -49,6 +49,7 @@ type Store = Awaited<ReturnType<typeof mayasStore>>['store'];
 const slice = (store: Store) =>
   (store.getState() as RootState & { creditCheck: Record<string, unknown> }).creditCheck;
 const tree = (store: Store) => (store.getState() as RootState).data;
+const scoreOf = (store: Store) => (tree(store).pemu_score as Record<string, unknown> | undefined)?.['1001'];
 const run = (store: Store, type: string, payload?: unknown) => store.dispatch({ type, payload });
 
 /** A value set as the form's setters set it. */
@@ -110,9 +111,7 @@ describe('the credit check against the local back end', () => {
     fillForm(store);
     run(store, 'updateProfile@creditCheck');
 
-    await vi.waitFor(() =>
-      expect(tree(store).pemu_score?.['1001']).toMatchObject({ credit_rating: 'analyzing' }),
-    );
+    await vi.waitFor(() => expect(scoreOf(store)).toMatchObject({ credit_rating: 'analyzing' }));
     const [put, post, ...rest] = apiRequests(from);
     expect(put?.route).toBe('PUT /users/me');
     expect(Object.keys(formFields(put?.form))).toEqual(['body', 'callback']);
@@ -213,7 +212,7 @@ describe('the credit check against the local back end', () => {
     const { store } = await mayasStore({ debug: true, logActions: true });
     fillForm(store);
     run(store, 'updateProfile@creditCheck');
-    await vi.waitFor(() => expect(tree(store).pemu_score?.['1001']).toBeDefined());
+    await vi.waitFor(() => expect(scoreOf(store)).toBeDefined());
 
     expect(JSON.stringify(debug.mock.calls)).toContain('request_credit_check');
     expect(JSON.stringify(debug.mock.calls)).not.toContain(SIN);

@@ -32,9 +32,12 @@ describe('PUT /users/me as a profile save', () => {
     expect(user).toHaveProperty('avatar');
   });
 
-  it('answers a renter without a company with company_info null and a completion worked out again', async () => {
+  it('answers the renter with her current address as company_info and a completion worked out again', async () => {
     const user = (await save({ about_me: 'Quiet, tidy, two cats.' })).json();
-    expect(user).toMatchObject({ about_me: 'Quiet, tidy, two cats.', company_info: null });
+    expect(user).toMatchObject({
+      about_me: 'Quiet, tidy, two cats.',
+      company_info: { id: '3801', address: '1234 Main Street', state: 'BC' },
+    });
     expect(typeof user.completion_percentage).toBe('number');
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { creditCheckProvinces } from './creditCheckProvinces';
 import { creditCheckFormOf, creditCheckFormSelector, splitAddress } from './creditCheckForm';
+import { creditCheckProvinces } from './creditCheckProvinces';
 
 describe('the address split', () => {
   it.each([

@@ -1,37 +1,32 @@
+type Translate = (key: string, defaultText: string) => string;
+
 /** A province or territory the credit check accepts: its two-letter key and its translated name. */
 export interface CreditCheckProvince {
   key: string;
-  translationKey: string;
-  name: string;
+  name: (t: Translate) => string;
 }
 
 /** The provinces and territories in the order the picker lists them (NT stands before NS). */
 export const creditCheckProvinces: readonly CreditCheckProvince[] = [
-  { key: 'AB', translationKey: 'b.credit_check.create.alberta.option', name: 'Alberta' },
-  { key: 'BC', translationKey: 'b.credit_check.create.british_columbia.option', name: 'British Columbia' },
-  { key: 'MB', translationKey: 'b.credit_check.create.manitoba.option', name: 'Manitoba' },
-  { key: 'NB', translationKey: 'b.credit_check.create.new_brunswick.option', name: 'New Brunswick' },
+  { key: 'AB', name: (t) => t('b.credit_check.create.alberta.option', 'Alberta') },
+  { key: 'BC', name: (t) => t('b.credit_check.create.british_columbia.option', 'British Columbia') },
+  { key: 'MB', name: (t) => t('b.credit_check.create.manitoba.option', 'Manitoba') },
+  { key: 'NB', name: (t) => t('b.credit_check.create.new_brunswick.option', 'New Brunswick') },
   {
     key: 'NL',
-    translationKey: 'b.credit_check.create.new_foundland_labrador.option',
-    name: 'New Foundland and Labrador',
+    name: (t) => t('b.credit_check.create.new_foundland_labrador.option', 'New Foundland and Labrador'),
   },
   {
     key: 'NT',
-    translationKey: 'b.credit_check.create.northwest_territories.option',
-    name: 'Northwest Territories',
+    name: (t) => t('b.credit_check.create.northwest_territories.option', 'Northwest Territories'),
   },
-  { key: 'NS', translationKey: 'b.credit_check.create.nova_scotia.option', name: 'Nova Scotia' },
-  { key: 'NU', translationKey: 'b.credit_check.create.nunavut.option', name: 'Nunavut' },
-  { key: 'ON', translationKey: 'b.credit_check.create.ontario.option', name: 'Ontario' },
-  {
-    key: 'PE',
-    translationKey: 'b.credit_check.create.prince_edward_island.option',
-    name: 'Prince Edward Island',
-  },
-  { key: 'QC', translationKey: 'b.credit_check.create.quebec.option', name: 'Quebec' },
-  { key: 'SK', translationKey: 'b.credit_check.create.saskatchewan.option', name: 'Saskatchewan' },
-  { key: 'YT', translationKey: 'b.credit_check.create.yukon.option', name: 'Yukon' },
+  { key: 'NS', name: (t) => t('b.credit_check.create.nova_scotia.option', 'Nova Scotia') },
+  { key: 'NU', name: (t) => t('b.credit_check.create.nunavut.option', 'Nunavut') },
+  { key: 'ON', name: (t) => t('b.credit_check.create.ontario.option', 'Ontario') },
+  { key: 'PE', name: (t) => t('b.credit_check.create.prince_edward_island.option', 'Prince Edward Island') },
+  { key: 'QC', name: (t) => t('b.credit_check.create.quebec.option', 'Quebec') },
+  { key: 'SK', name: (t) => t('b.credit_check.create.saskatchewan.option', 'Saskatchewan') },
+  { key: 'YT', name: (t) => t('b.credit_check.create.yukon.option', 'Yukon') },
 ];
 
 /** Whether the value is one of the province keys; a name such as "British Columbia" is not. */

@@ -1,3 +1,4 @@
+import * as creditCheck from '../creditCheckScreens';
 import * as profile from '../profileScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -43,8 +44,8 @@ export const profileNavigator: NavigatorTable = {
     route('petsFullForm', pending('PetsFullForm')),
     route('professionFullForm', pending('ProfessionFullForm')),
     route('employerFullForm', pending('EmployerFullForm')),
-    route('creditCheckFullForm', pending('CreditCheckFullForm')),
-    route('identityVerification', pending('IdentityVerification')),
+    route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
+    route('identityVerification', creditCheck.IdentityVerification),
     route('landlordReferenceFullForm', pending('LandlordReferenceFullForm')),
     route('roommateForm', pending('RoommateForm')),
     route('insuranceInfo', pending('InsuranceInfoView')),
