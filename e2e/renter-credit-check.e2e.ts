@@ -11,6 +11,8 @@ import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const SIN = '046454286';
 
+/** The element whose test id starts so: the kit's checkboxes add their state to the id they are given. */
+const byPrefix = (page: Page, testID: string) => page.locator(`[data-testid^="${testID}"]:visible`).first();
 const input = (field: Locator) => field.locator('xpath=descendant-or-self::input').first();
 const field = (page: Page, name: string) => input(shownByTestId(page, `creditCheck.creditCheck.${name}`));
 const isPath = (method: string, path: string) => (request: Request) =>
@@ -31,13 +33,13 @@ async function openCreditCheck(phone: ReturnType<typeof debugPhone>, language = 
 
 /** Ticks an agreement inside its dialog, once its text has loaded, and waits for the dialog to close. */
 async function agreeInDialog(page: Page, kind: 'terms' | 'privacy') {
-  await shownByTestId(page, `creditCheck.${kind}.notChecked`).click();
-  const agree = shownByTestId(page, `creditCheck.${kind}.agree.notChecked`);
+  await byPrefix(page, `creditCheck.${kind}.notChecked`).click();
+  const agree = byPrefix(page, `creditCheck.${kind}.agree.notChecked`);
   await agree.waitFor();
   // Opening the dialog never ticks the form's box by itself.
-  expect(await page.locator(`[data-testid="creditCheck.${kind}.checked"]`).count()).toBe(0);
+  expect(await page.locator(`[data-testid^="creditCheck.${kind}.checked"]`).count()).toBe(0);
   await agree.click();
-  await shownByTestId(page, `creditCheck.${kind}.checked`).waitFor();
+  await byPrefix(page, `creditCheck.${kind}.checked`).waitFor();
 }
 
 describe('a renter asking for a credit check', () => {
@@ -46,7 +48,7 @@ describe('a renter asking for a credit check', () => {
   it('gives her SIN, agrees in both dialogs, and sends the flag first and then the check', async () => {
     const { page, problems } = await openCreditCheck(phone);
     expect(await field(page, 'streetName').inputValue()).toBe('Main Street');
-    const province = shownByTestId(page, 'creditCheck.creditCheck.state').locator('select');
+    const province = page.locator('select:visible').first();
     expect(await province.locator('option:checked').textContent()).toBe('British Columbia');
     const verify = shownByTestId(page, 'creditCheck.verify');
     expect(await pressable(verify)).toBe(false);
@@ -79,7 +81,7 @@ describe('a renter asking for a credit check', () => {
     context.on('request', (request) => {
       if (isPath('POST', '/users/credit_check')(request)) checks.push(request);
     });
-    await shownByTestId(page, 'creditCheck.internationalUser').click();
+    await shownByTestId(page, 'creditCheck.internationalUser.toggleSwitch.notChecked').click();
     const done = shownByTestId(page, 'creditCheck.verify');
     await expect.poll(() => done.textContent()).toBe('Done');
     expect(await pressable(done)).toBe(true);

@@ -161,7 +161,7 @@ function CreditCheckFormView(props: CreditCheckFormViewProps) {
           >
             {creditCheckProvinces.map((province) => (
               <Text key={province.key} value={province.key}>
-                {t(province.translationKey, province.name)}
+                {province.name(t)}
               </Text>
             ))}
           </SelectV3>
