@@ -60,7 +60,7 @@ describe('a renter asking for a credit check', () => {
     await shownByTestId(page, 'creditCheck.sin').click();
     await page.getByText('Edit SIN').waitFor();
     await input(shownByTestId(page, 'creditCheck.socialInsuranceForm.sin')).fill(SIN);
-    await shownByTestId(page, 'creditCheck.identityVerification.titleBar.back.tool').click();
+    await byPrefix(page, 'creditCheck.identityVerification.titleBar.back').click();
     await shownByTestId(page, 'creditCheck.sin').getByTestId('radial-checked').waitFor();
 
     await expect.poll(() => pressable(verify)).toBe(true);
@@ -89,6 +89,7 @@ describe('a renter asking for a credit check', () => {
     const put = page.waitForRequest(isPath('PUT', '/users/me'));
     await done.click();
     expect(formBodyOf(await put)).toEqual({ international_user: 1 });
+    await keepPicture(page, 'renter-credit-check-international-en.png');
     await shownScreen(page, 'profile').waitFor();
     expect(checks).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
