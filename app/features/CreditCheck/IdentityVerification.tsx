@@ -14,7 +14,7 @@ import { NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { CREDIT_CHECK_TEST_ID, creditCheckLogic } from './creditCheckLogic';
-import { IDENTITY_KINDS,identityKindOf, type IdentityType } from './identityKinds';
+import { IDENTITY_KINDS, identityKindOf, type IdentityType } from './identityKinds';
 
 type IdentityVerificationViewProps = PropsOf<typeof creditCheckLogic> & MountedProps & ScreenProps;
 
