@@ -54,7 +54,9 @@ function CreditCheckFullFormView(props: CreditCheckFullFormViewProps) {
   const [showNotSavedAlert, setShowNotSavedAlert] = useState(false);
   const wrapperProps = useMemo(() => ({ allowToSave: (complete?: boolean) => setDisabled(!complete) }), []);
   useCloseWhenDone(props);
-  useEffect(() => populateForm(), [populateForm]);
+  useEffect(() => {
+    populateForm();
+  }, [populateForm]);
 
   const verify = () => {
     if (env.gaEnabled) trackEvent('Profile', { trackAction: 'Submit', trackLabel: 'Credit Info' });
