@@ -94,7 +94,10 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   return {
     session,
     users: mapValues(users, (user) => {
-      const record = withProfileFields(demo, user);
+      // Another renter's own address record stays out of the tree, and so does the reference to it.
+      const hidden =
+        user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
+      const record = withProfileFields(demo, hidden ? { ...user, company_id: null } : user);
       // A renter reads the landlords of listings they do not rent without their private contacts.
       return session.operation_type !== 'landlord' && user.user_type === 'landlord'
         ? contactDetailsFor(record, session, listingsHeldBy(demo, user.id))
