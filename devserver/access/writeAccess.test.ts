@@ -75,6 +75,7 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
     [`PUT /users/${kind}/:id`, `/users/${kind}/999`, renter] as const,
     [`DELETE /users/${kind}/:id`, `/users/${kind}/999`, renter] as const,
   ]),
+  ['POST /users/credit_check', '/users/credit_check', renter],
   ['PUT /users/search_preferences', '/users/search_preferences', everyone],
   ['PUT /users/search_preferences/alert/:hash', '/users/search_preferences/alert/unknown', signedIn],
   ['POST /search/price_graph', '/search/price_graph', everyone],

@@ -173,6 +173,7 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /users/vehicles': renter,
   'PUT /users/vehicles/:id': renter,
   'DELETE /users/vehicles/:id': renter,
+  'POST /users/credit_check': renter,
 
   'PUT /users/search_preferences': 'open',
   'PUT /users/search_preferences/alert/:hash': signedIn,

@@ -87,8 +87,13 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   ]);
   const users = pick(demo.users, (user) => userIds.has(user.id));
   const userList = Object.values(users);
-  const companies = pick(demo.companies, (company) =>
-    userList.some((user) => user.company_id === company.id),
+  // A renter's own record holds their current address: only they read it.
+  const ownCompanyId = demo.users[session.id]?.company_id;
+  const companies = pick(
+    demo.companies,
+    (company) =>
+      userList.some((user) => user.company_id === company.id) &&
+      (company.company_type !== 'personal' || company.id === ownCompanyId),
   );
   const mapValues = <T, U>(records: Record<string, T>, map: (record: T) => U) =>
     Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));
@@ -96,7 +101,13 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
   return {
     session,
     users: mapValues(users, (user) => {
-      const record = ownPhone(withProfileFields(demo, user), session);
+      // Another renter's own address record stays out of the tree, and so does the reference to it.
+      const hidden =
+        user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
+      const record = ownPhone(
+        withProfileFields(demo, hidden ? { ...user, company_id: null } : user),
+        session,
+      );
       // A renter reads the landlords of listings they do not rent without their private contacts.
       return session.operation_type !== 'landlord' && user.user_type === 'landlord'
         ? contactDetailsFor(record, session, listingsHeldBy(demo, user.id))

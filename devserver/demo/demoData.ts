@@ -164,13 +164,14 @@ export interface UserRecord {
 export interface CompanyRecord {
   id: string;
   name: string;
-  /** A business lists for owners; a family lists its own homes; a renter's own record keeps the address. */
+  /** A business lists for owners; a family lists its own homes; a renter's own record holds their current address. */
   company_type: 'business' | 'family' | 'personal';
   /** The payment methods the company accepts: "stripe", "upop". */
   ach_connected?: string[];
   broker_id?: string;
   account_type?: 'personal' | 'family' | 'business';
   business_licence_verified_state?: 'verified' | 'pending';
+  unit_number?: string;
   address?: string;
   city?: string;
   state?: string;
@@ -305,7 +306,7 @@ const newcomerId = '1002';
 const newRenterId = '1170';
 const agentId = '2002';
 const companyId = '501';
-/** The renter's own record of her address. */
+/** The renter's own record of her current address, which the back end keeps as a company of her own. */
 const renterCompanyId = '511';
 
 /** What both demo users have accepted: the current versions, so no agreement dialog shows. */
@@ -528,10 +529,11 @@ export function createDemoData(): DemoData {
         name: '',
         company_type: 'personal',
         account_type: 'personal',
-        address: '2150 York Avenue',
+        unit_number: '',
+        address: '1234 Main Street',
         city: 'Vancouver',
         state: 'BC',
-        zip: 'V6K 1C6',
+        zip: 'V5K 0A1',
         country_code: 'CA',
       },
       ...detail.companies,

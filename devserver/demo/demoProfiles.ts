@@ -136,6 +136,8 @@ export interface DemoProfiles {
   billingAddresses: Record<string, Record<string, string>>;
   /** User id → the profile fields of that user's record beside its names (job, salary, verification). */
   userFields: Record<string, Record<string, unknown>>;
+  /** User id → the tenant score the renter's last credit check gave. */
+  creditScores: Record<string, Record<string, unknown>>;
   /** User ids that asked for their account to be deleted. */
   deletionRequests: string[];
   /** The last id handed out, shared by every kind of record here. */
@@ -345,7 +347,7 @@ export function createDemoProfiles(): DemoProfiles {
     userFields: {
       [renterId]: {
         about_me: 'Designer, plant keeper and quiet neighbour; Miso the cat comes with me.',
-        dob: '1994-02-11',
+        dob: '1994-03-02 00:00:00',
         job_title: 'designer_artist',
         salary: '60k-79k',
         pet_owner: 1,
@@ -356,6 +358,7 @@ export function createDemoProfiles(): DemoProfiles {
       },
       '2001': { identity_verified_state: 'verified', completion_percentage: 90 },
     },
+    creditScores: {},
     deletionRequests: [],
     lastId: 3900,
   };

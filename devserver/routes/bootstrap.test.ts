@@ -92,6 +92,7 @@ describe('session bootstrap', () => {
       unitIds: ['401', '402', '408', '409', '412', '480'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
+      // The landlord company of her listings, and the record of her current address.
       companyIds: ['501', '511'],
     },
     {

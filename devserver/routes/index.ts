@@ -11,6 +11,7 @@ import { companyUserRoutes } from './companyUsers.ts';
 import { contractFileRoutes } from './contractFiles.ts';
 import { contractRoutes } from './contracts.ts';
 import { contractSigningRoutes } from './contractSigning.ts';
+import { creditCheckRoutes } from './creditCheck.ts';
 import { cryptoChargeRoutes } from './cryptoCharges.ts';
 import { demoMediaRoutes } from './demoMedia.ts';
 import { deviceRoutes } from './devices.ts';
@@ -68,6 +69,7 @@ export const apiRoutes: readonly RouteModule[] = [
   profileRoutes,
   socialMediaRoutes,
   renterRecordRoutes,
+  creditCheckRoutes,
   payoutRoutes,
   searchPreferenceRoutes,
   registrationRoutes,

@@ -39,6 +39,14 @@ describe('PUT /users/me as a profile save', () => {
     expect(user.completion_percentage).toBe(13);
   });
 
+  it('answers the renter with her current address as company_info', async () => {
+    const user = (await save({ about_me: 'Quiet, tidy, two cats.' })).json();
+    expect(user).toMatchObject({
+      about_me: 'Quiet, tidy, two cats.',
+      company_info: { id: '511', address: '1234 Main Street', state: 'BC' },
+    });
+  });
+
   it.each([
     ['a list of languages that is a text', { spoken_languages: 'en' }, 'spoken_languages'],
     ['a name that is a record', { first_name: { a: 1 } }, 'first_name'],

@@ -36,6 +36,7 @@ const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
   identification_type: isText,
   hide_phone_number: isNumberLike,
   first_time_renter: isNumberLike,
+  international_user: isNumberLike,
   matches_receive_emails: isNumberLike,
   matches_receive_push_notifications: isNumberLike,
   matches_receive_text_messages: isNumberLike,

@@ -5,6 +5,7 @@ import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
 import { restoreProfiles } from '../demo/profileRestore.ts';
+import { restoreCreditChecks } from '../routes/creditCheck.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
@@ -235,6 +236,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
     restoreSocialMedia(demo);
+    restoreCreditChecks(demo);
     return { ok: true };
   });
 };

@@ -44,6 +44,28 @@ describe('redact', () => {
       { tag: 'user_avatar', data: 'avatars/9.jpg' },
       { tag: 'user_avatar', data: 'avatars/9.jpg' },
     ],
+    [
+      'the identity numbers of a credit check, in the form and in the request',
+      {
+        creditCheck: { sin: '046454286', licence: 'D1234-56789', city: 'Vancouver' },
+        parameters: { body: { sin: '046454286', driver_license: 'D1234-56789', province: 'BC' } },
+      },
+      {
+        creditCheck: { sin: '[redacted]', licence: '[redacted]', city: 'Vancouver' },
+        parameters: { body: { sin: '[redacted]', driver_license: '[redacted]', province: 'BC' } },
+      },
+    ],
+    [
+      'the value a state change writes into a secret field, and no other',
+      {
+        typed: { type: 'update_state', payload: { path: ['creditCheck', 'sin'], value: '046454286' } },
+        other: { type: 'update_state', payload: { path: ['creditCheck', 'city'], value: 'Vancouver' } },
+      },
+      {
+        typed: { type: 'update_state', payload: { path: ['creditCheck', 'sin'], value: '[redacted]' } },
+        other: { type: 'update_state', payload: { path: ['creditCheck', 'city'], value: 'Vancouver' } },
+      },
+    ],
     ['card numbers under any name', { value: '4242 4242 4242 4242' }, { value: '[redacted]' }],
     [
       'the hash of a login link inside an address, as a breadcrumb of its request carries it',

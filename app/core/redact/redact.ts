@@ -16,6 +16,15 @@ const taggedSecrets = (record: Record<string, unknown>): readonly string[] =>
     ? (SECRET_FIELDS_BY_TAG[record.tag] ?? [])
     : [];
 
+/**
+ * A state change whose path ends in a secret field (`{ path: ['creditCheck', 'sin'], value }`,
+ * as a form's setter writes it): its `value` is the secret.
+ */
+const writesSecret = (record: Record<string, unknown>) => {
+  const last = Array.isArray(record.path) ? (record.path as unknown[]).at(-1) : undefined;
+  return typeof last === 'string' && isSecretField(last);
+};
+
 /** An action whose payload is itself a secret. */
 const hasSecretPayload = (record: Record<string, unknown>) =>
   typeof record.type === 'string' && SECRET_PAYLOAD_ACTIONS.has(record.type);
@@ -49,8 +58,12 @@ function redactBodyText(text: string, depth: number): string {
 function redactFields(record: Record<string, unknown>, keys: readonly string[], depth: number) {
   const secrets = taggedSecrets(record);
   const secretPayload = hasSecretPayload(record);
+  const secretValue = writesSecret(record);
   const isSecret = (key: string) =>
-    isSecretField(key) || secrets.includes(key) || (secretPayload && key === 'payload');
+    isSecretField(key) ||
+    secrets.includes(key) ||
+    (secretPayload && key === 'payload') ||
+    (secretValue && key === 'value');
   return keys.map((key): [string, unknown] => {
     const field = record[key];
     if (isSecret(key) && field !== null && field !== undefined) return [key, MASK];

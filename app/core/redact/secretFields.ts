@@ -34,6 +34,8 @@ const GROUPS: Record<string, readonly string[]> = {
     'security_code',
   ],
   contractSignatures: ['signature', 'signature_base64_data'],
+  // The renter's identity numbers of a credit check, in the form's names and in the request's.
+  identityNumbers: ['sin', 'licence', 'driver_license'],
 };
 
 export const SECRET_FIELDS: ReadonlySet<string> = new Set(

@@ -1,6 +1,7 @@
 import * as addendums from '../addendumScreens';
 import * as agreements from '../agreementScreens';
 import { ContractForm, ContractPreview } from '../contractScreens';
+import * as creditCheck from '../creditCheckScreens';
 import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens';
 import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
@@ -34,8 +35,8 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
     route('documentUploadFormInitial', profile.DocumentCapture),
     route('documentUploadSelfieInitial', profile.DocumentCapture),
     route('professionFullForm', pending('ProfessionFullForm')),
-    route('creditCheckFullForm', pending('CreditCheckFullForm')),
-    route('identityVerification', pending('IdentityVerification')),
+    route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
+    route('identityVerification', creditCheck.IdentityVerification),
     route('petsFullForm', PetsFullForm),
     route('emergencyContactFullForm', references.EmergencyContactFullForm),
     imageCropper,

@@ -1,3 +1,4 @@
+import * as creditCheck from '../creditCheckScreens';
 import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
@@ -45,8 +46,8 @@ export const profileNavigator: NavigatorTable = {
     route('petsFullForm', PetsFullForm),
     route('professionFullForm', pending('ProfessionFullForm')),
     route('employerFullForm', references.EmployerFullForm),
-    route('creditCheckFullForm', pending('CreditCheckFullForm')),
-    route('identityVerification', pending('IdentityVerification')),
+    route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
+    route('identityVerification', creditCheck.IdentityVerification),
     route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
     route('roommateForm', pending('RoommateForm')),
     route('insuranceInfo', pending('InsuranceInfoView')),

@@ -1,0 +1,8 @@
+// The credit check screens, loaded by the route tree's one dynamic import of this file.
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+import { CreditCheckFullForm as MountedFullForm } from './CreditCheckFullForm';
+import { IdentityVerification as MountedIdentityVerification } from './IdentityVerification';
+
+export const CreditCheckFullForm = (props: ScreenProps) => <MountedFullForm {...props} />;
+export const IdentityVerification = (props: ScreenProps) => <MountedIdentityVerification {...props} />;
