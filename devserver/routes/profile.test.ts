@@ -107,6 +107,13 @@ describe('the renter-record routes', () => {
       { user_contacts: expect.any(Object) },
     ],
     [
+      'a roommate without a phone: no number, not a lone "+1"',
+      'POST',
+      '/users/roommates',
+      { first_name: 'Ana', email: 'ana@example.com' },
+      { first_name: 'Ana', phone_number: '' },
+    ],
+    [
       'a vehicle',
       'POST',
       '/users/vehicles',

@@ -23,9 +23,15 @@ const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const yearOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
-/** "+1" and ten digits as the number with its country, the way the back end stores a phone. */
+/**
+ * "+1" and ten digits as the number with its country, the way the back end stores a phone; no
+ * number stays no number, not a lone "+1".
+ */
 function phoneFields(phone: unknown) {
-  const number = text(phone);
+  const number = text(phone).trim();
+  if (number === '' || number === '+') {
+    return { phone_number: '', phone_country_code: '1', phone_country_code_alpha: 'CA' };
+  }
   const local = number.startsWith('+1') ? number : `+1${number.replace(/^\+/, '')}`;
   return { phone_number: local, phone_country_code: '1', phone_country_code_alpha: 'CA' };
 }
