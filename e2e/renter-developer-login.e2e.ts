@@ -39,8 +39,7 @@ describe('the developer login of an admin build', () => {
     await field.click();
     await page.getByTestId('selectWithSearch.search').fill('okafor');
     await page.getByTestId('selectWithSearch.picker').selectOption({ label: '+16045550187 : landlord' });
-    // The sheet opens partly below this phone's fold, under the picker: its Done takes the press itself.
-    await page.getByTestId('selectWithSearch.done').dispatchEvent('click');
+    await page.getByTestId('selectWithSearch.done').click();
 
     await pressMenuItem(page, 'profile');
     await expect

@@ -12,17 +12,30 @@ const NOTHING_CHOSEN = '';
  * phone picker's own inner padding, which a `<select>` does not have.
  */
 function selectStyle(style: NativePickerProps['style']): CSSProperties {
-  const { color, fontSize, fontWeight, left, right, top, bottom, height, width } = (StyleSheet.flatten(
-    style,
-  ) ?? {}) as TextStyle;
-  const picked = { color, fontSize, fontWeight, left, right, top, bottom, height, width };
+  const { color, fontSize, fontWeight, position, left, right, top, bottom, height, width } =
+    (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const picked = { color, fontSize, fontWeight, position, left, right, top, bottom, height, width };
   return Object.fromEntries(
     Object.entries(picked).filter(([, value]) => value !== undefined),
   ) as CSSProperties;
 }
 
 /**
- * The browser's own `<select>`, filling the box that holds it. Items are told apart by their
+ * A picker placed in the flow takes its height in the layout, as the phone's picker does, and
+ * spans its box's width, which offsets do not stretch it to.
+ */
+const inFlowStyle: CSSProperties = { display: 'block', width: '100%' };
+
+/** The caller's style over the select's own: absolute, filling its box, unless placed in the flow. */
+function fullStyle(style: NativePickerProps['style'], color: string | undefined): CSSProperties {
+  const own = selectStyle(style);
+  const placement = own.position === 'relative' ? inFlowStyle : {};
+  return { ...baseStyle, ...placement, ...own, color: color ?? own.color };
+}
+
+/**
+ * The browser's own `<select>`, filling the box that holds it, or taking its place in the flow
+ * when the style places it `relative`. Items are told apart by their
  * index, so numbers, texts and null survive the round trip through the page unchanged.
  */
 function BrowserPicker({
@@ -64,7 +77,7 @@ function BrowserPicker({
       onChange={change}
       disabled={!enabled}
       data-testid={testID}
-      style={{ ...baseStyle, ...selectStyle(style), color: items[chosen]?.color ?? selectStyle(style).color }}
+      style={fullStyle(style, items[chosen]?.color)}
     >
       {chosen === -1 ? <option value={NOTHING_CHOSEN} disabled hidden /> : null}
       {items.map((item, index) => (
