@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
+import { type RouteParams } from '@/core/navigation/routeRequest';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
@@ -35,7 +36,7 @@ export function LandlordReferenceViewEditable({
   const record = useSelector((state: RootState) =>
     landlordReferencesSelectors.landlordReference(state, { landlordId }),
   );
-  const open = (params: object) => void dispatch.navigation.navigate({ route: REFERENCE_ROUTE, params });
+  const open = (params: RouteParams) => void dispatch.navigation.navigate({ route: REFERENCE_ROUTE, params });
   return (
     <>
       <TwoLabelButton

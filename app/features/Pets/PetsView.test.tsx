@@ -52,12 +52,15 @@ describe('PetsView', () => {
     expect(screen.getByTestId('petCard').textContent).toBe(text);
   });
 
-  it.each(['petCard.viewPhoto', 'petCard.photo.press'])('opens the photo full screen from %s', async (control) => {
-    withStore(<PetsView petId="61" />);
-    expect(screen.queryByTestId('petPhotoModal')).toBeNull();
-    await press(control);
-    expect(screen.getByTestId('petPhotoModal.close')).toBeTruthy();
-  });
+  it.each(['petCard.viewPhoto', 'petCard.photo.press'])(
+    'opens the photo full screen from %s',
+    async (control) => {
+      withStore(<PetsView petId="61" />);
+      expect(screen.queryByTestId('petPhotoModal')).toBeNull();
+      await press(control);
+      expect(screen.getByTestId('petPhotoModal.close')).toBeTruthy();
+    },
+  );
 });
 
 describe('the pet rows', () => {
