@@ -1,5 +1,6 @@
+import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
+
 import { ContactInfoDisplay } from './ContactInfoDisplay';
-import { type ContactViewRecord } from './contactView';
 
 /** Props of `EmergencyContactRecordView`. */
 export interface EmergencyContactRecordViewProps {

@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
+import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
+
 import { Button } from '@/components/button';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
 
 import { fullName } from './contactDisplayText';
-import { type ContactViewRecord } from './contactView';
 
 type Populate = (payload: { contactId?: unknown }) => void;
 

@@ -22,13 +22,15 @@ import { SESSION_ENDS } from '@/core/models/sessionEnds';
 import { appMessage } from '@/core/root/appMessages';
 import showPortError from '@/core/root/showPortError';
 
+import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
+
 import { alertMessage } from '@/components/alert/alertLogic';
 
 import { overTree } from '@/features/MyProfile/sessionUserView';
 import { isLogicMessage, wizardCallback } from '@/features/MyProfile/submission/wizardCallback';
 
 import { contactPort, type ContactSubmission, submitContact } from './contactRequest';
-import { contactSelector, type ContactViewRecord } from './contactView';
+import { contactSelector } from './contactView';
 import { DEFAULT_PHONE_COUNTRY, emptyContactForm } from './emptyContactForm';
 
 const stepRequest = data.of<{ isLastWizardPage?: unknown } | undefined>();

@@ -5,12 +5,12 @@ import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
 import { employersSelectors } from '@/store/employers/employersSelectors';
+import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
 
 import { HorizontalLabeledValue } from '@/components/labeled-value';
 import { fontColors } from '@/components/theme';
 
 import { ContactInfoDisplay } from '@/features/Contact/ContactInfoDisplay';
-import { type ContactViewRecord } from '@/features/Contact/contactView';
 
 import { monthYear } from './referenceDates';
 

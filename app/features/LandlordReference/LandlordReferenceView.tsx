@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
 import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
+import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
 
 import { CollapsibleBox } from '@/components/collapsible-box/CollapsibleBox';
 import { HorizontalLabeledValue } from '@/components/labeled-value';
@@ -13,7 +14,6 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
 import { fullName, phoneLine } from '@/features/Contact/contactDisplayText';
-import { type ContactViewRecord } from '@/features/Contact/contactView';
 import { MonthYearRow } from '@/features/Employer/EmployerView';
 import { isOngoing } from '@/features/Employer/referenceDates';
 

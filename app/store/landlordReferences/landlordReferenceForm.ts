@@ -1,9 +1,8 @@
 import { isBlank } from '@/core/helpers';
-import { phoneObjectFormatter } from '@/core/helpers/phone';
 
 import { type Fields, recordOr } from '@/store/dataTreeReaders';
+import { contactToView } from '@/store/renterRecords/contactRecord';
 import { idParameter, phoneBody, type PhoneFields } from '@/store/renterRecords/formValues';
-import { contactLabels, relationshipLabel } from '@/store/renterRecords/relationshipLabels';
 
 /** The reference form's values, with the first-time-renter switch that stands in for a reference. */
 export interface LandlordReferenceForm extends PhoneFields {
@@ -54,25 +53,11 @@ export const firstTimeBody = (form: LandlordReferenceForm) => ({
   first_time_renter: form.isFirstTime === true ? 1 : 0,
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** A stored reference as the form's values, with the relationship's label. */
 export function referenceToForm(contact: Fields) {
   const extra = recordOr(contact.extra_info);
   return {
-    id: contact.id,
-    userId: contact.user_id,
-    firstName: contact.first_name,
-    lastName: contact.last_name,
-    email: contact.email,
-    contactType: contact.contact_type,
-    ...phoneObjectFormatter(
-      text(contact.phone_number),
-      text(contact.phone_country_code),
-      text(contact.phone_country_code_alpha),
-    ),
-    relationship: contact.relationship,
-    relationshipLabel: relationshipLabel(contactLabels, contact.relationship),
+    ...contactToView(contact),
     city: extra.city,
     endDate: extra.end_date,
     startDate: extra.start_date,
