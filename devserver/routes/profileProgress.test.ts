@@ -157,7 +157,10 @@ describe('every write to the profile or its records', () => {
       'pet_information',
     );
     const answer = await (
-      await send('POST', '/users/pets', { body: json({ name: 'Rex', type: 'dog' }) })
+      await send('POST', '/users/pets', {
+        body: json({ name: 'Rex', type: 'dog', breed: 'beagle', birth_year: 2020, size: 'medium' }),
+        file: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      })
     ).json();
     expect(missingOf(answer.profile_progress).basic_info).not.toContain('pet_information');
     expect(missingOf(answer.profile_progress).basic_info).not.toContain('pet_owner');
