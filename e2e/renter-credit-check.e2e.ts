@@ -1,5 +1,5 @@
 import { type Locator, type Page, type Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
@@ -7,6 +7,7 @@ import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const SIN = '046454286';
@@ -44,6 +45,8 @@ async function agreeInDialog(page: Page, kind: 'terms' | 'privacy') {
 
 describe('a renter asking for a credit check', () => {
   const phone = debugPhone();
+  // A check sent changes Maya's profile; each flow starts from the demo's.
+  afterEach(() => resetBackEnd(phone.baseUrl));
 
   it('gives her SIN, agrees in both dialogs, and sends the flag first and then the check', async () => {
     const { page, problems } = await openCreditCheck(phone);
@@ -52,6 +55,10 @@ describe('a renter asking for a credit check', () => {
     expect(await province.locator('option:checked').textContent()).toBe('British Columbia');
     const verify = shownByTestId(page, 'creditCheck.verify');
     expect(await pressable(verify)).toBe(false);
+    // The form scrolls above the footer: its last fields never sit under "Verify".
+    const form = await shownByTestId(page, 'creditCheck.form').boundingBox();
+    const footer = await verify.boundingBox();
+    expect(form && footer && form.y + form.height).toBeLessThanOrEqual(footer?.y ?? 0);
     await keepPicture(page, 'renter-credit-check-en.png');
 
     await agreeInDialog(page, 'terms');
@@ -95,8 +102,7 @@ describe('a renter asking for a credit check', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
-  // Opening the app in Chinese does not reach the form within the test's time yet.
-  it.skip('draws the form in Chinese', async () => {
+  it('draws the form in Chinese', async () => {
     const { page } = await openCreditCheck(phone, 'zh');
     await page.getByText('信用评分').waitFor();
     await keepPicture(page, 'renter-credit-check-zh.png');

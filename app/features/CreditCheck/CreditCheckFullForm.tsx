@@ -75,8 +75,17 @@ function CreditCheckFullFormView(props: CreditCheckFullFormViewProps) {
           testID={CREDIT_CHECK_TEST_ID}
         />
       </ScreenHeader>
-      <KeyboardAvoidingBox behavior="padding" keyboardVerticalOffset={85} style={styles.fill}>
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+      <KeyboardAvoidingBox
+        behavior="padding"
+        keyboardVerticalOffset={85}
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+      >
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.content}
+          testID={`${CREDIT_CHECK_TEST_ID}.form`}
+        >
           <Text style={styles.heading}>{t('r.credit_check.create.credit_score.text', 'Credit Score')}</Text>
           <CreditCheckForm navigation={navigation} wrapperProps={wrapperProps} />
         </ScrollView>
