@@ -67,6 +67,16 @@ describe('the emergency contact namespace', () => {
     ]);
   });
 
+  it('opens an empty form when the profile asks for a new contact', () => {
+    const setup = profileTestStore(tree());
+    setup.store.dispatch({ type: 'populate@contact', payload: { contactId: '3801' } });
+    setup.store.dispatch({ type: 'createContact@myProfile', payload: { type: 'emergency' } });
+    expect(slice(setup)).toMatchObject({ id: null, firstName: '', email: '', relationship: '' });
+    expect(setup.navigations.at(-1)?.payload).toEqual(
+      expect.objectContaining({ name: 'emergencyContactFullForm', params: { type: 'emergency' } }),
+    );
+  });
+
   it.each([
     ['a press of the screen’s button goes back', undefined, 'navigationBack@navigation'],
     ['a wizard page that is not the last goes on', { isLastWizardPage: false }, 'nextStep@myProfile'],

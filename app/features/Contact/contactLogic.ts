@@ -1,6 +1,7 @@
 import {
   action,
   all,
+  chain,
   context,
   data,
   eq,
@@ -29,7 +30,7 @@ import { alertMessage } from '@/components/alert/alertLogic';
 import { overTree } from '@/features/MyProfile/sessionUserView';
 import { isLogicMessage, wizardCallback } from '@/features/MyProfile/submission/wizardCallback';
 
-import { contactPort, type ContactSubmission, submitContact } from './contactRequest';
+import { type ContactPortRequest, type ContactSubmission, submitContact } from './contactRequest';
 import { contactSelector } from './contactView';
 import { DEFAULT_PHONE_COUNTRY, emptyContactForm } from './emptyContactForm';
 
@@ -48,8 +49,10 @@ const submission = lift((form: ContactSubmission, isLastWizardPage: unknown) => 
 
 const saved = submission(self.get<ContactSubmission>(''), stepRequest.get('isLastWizardPage'));
 
+const portRequest = data.of<ContactPortRequest>();
+
 /** The save goes to the port of a new or of a stored contact. */
-const sendSave = send(lift(contactPort)(saved), { parameters: lift(submitContact)(saved) });
+const sendSave = chain(lift(submitContact)(saved), send(portRequest.get('type'), portRequest.get('payload')));
 
 /** The request's callback, only when it names a logic message. */
 const sendCallback = when(

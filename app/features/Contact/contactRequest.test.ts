@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { isContactComplete } from './contactCompleteness';
-import { contactPort, submitContact } from './contactRequest';
+import { contactRequestOf, sendContact, submitContact } from './contactRequest';
 
 const typed = {
   firstName: 'Li',
@@ -24,7 +24,7 @@ describe('the contact request', () => {
     ['an empty e-mail goes as null', { email: '' }, { email: null }],
     ['an empty relationship goes as "other"', { relationship: '' }, { relationship: 'other' }],
   ])('%s', (_case, change, sent) => {
-    expect(submitContact({ ...typed, ...change }).body).toMatchObject({
+    expect(contactRequestOf({ ...typed, ...change }).body).toMatchObject({
       first_name: 'Li',
       last_name: 'Wei',
       contact_type: 'emergency',
@@ -33,20 +33,29 @@ describe('the contact request', () => {
   });
 
   it.each([[''], [null], [undefined]])('sends no phone number, not even "+", for %s', (phoneNumber) => {
-    expect(submitContact({ ...typed, phoneNumber }).body).not.toHaveProperty('phone_number');
+    expect(contactRequestOf({ ...typed, phoneNumber }).body).not.toHaveProperty('phone_number');
   });
 
   it.each([
     ['a new contact', { id: null }, 'app/ports/create_contact', {}],
     ['a stored contact', { id: '3801' }, 'app/ports/update_contact', { contactId: '3801' }],
   ])('%s goes to its port with its callback', (_case, change, port, address) => {
-    const form = { ...typed, ...change };
-    expect(contactPort(form)).toBe(port);
-    expect(submitContact(form)).toEqual({
-      ...address,
-      callback: 'navigationBack@navigation',
-      body: expect.any(Object),
+    expect(submitContact({ ...typed, ...change })).toEqual({
+      type: port,
+      payload: {
+        parameters: { ...address, callback: 'navigationBack@navigation', body: expect.any(Object) },
+      },
     });
+  });
+
+  it.each([
+    ['no contact id', undefined, 'app/ports/create_contact'],
+    ['an empty contact id', '', 'app/ports/create_contact'],
+    ['a contact id', '3801', 'app/ports/update_contact'],
+    ['a numeric contact id', 3801, 'app/ports/update_contact'],
+  ])('a record with %s goes to %s', (_case, contactId, port) => {
+    const request = { contactId, body: { email: null, relationship: 'other' } };
+    expect(sendContact(request)).toEqual({ type: port, payload: { parameters: request } });
   });
 });
 

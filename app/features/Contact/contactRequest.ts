@@ -15,12 +15,32 @@ export interface ContactSubmission {
   callback?: string;
 }
 
+/** The parameters of a contact's create or update. */
+export interface ContactRequest {
+  /** Only for a stored contact: it addresses the update. */
+  contactId?: unknown;
+  callback?: string;
+  body: {
+    first_name?: string;
+    last_name?: string;
+    email: string | null;
+    phone_number?: string;
+    contact_type?: string;
+    relationship: string;
+  };
+}
+
+/** The port request that saves a contact. */
+export interface ContactPortRequest {
+  type: 'app/ports/create_contact' | 'app/ports/update_contact';
+  payload: { parameters: ContactRequest };
+}
+
 /**
- * The parameters of the contact's create or update: its id for the address, the message to send
- * after success, and the body. An empty e-mail goes as null, an empty number not at all, and an
- * unchosen relationship as "other".
+ * The request record of a contact's save. An empty e-mail goes as null, an empty number not at
+ * all, and an unchosen relationship as "other".
  */
-export function submitContact(form: ContactSubmission) {
+export function contactRequestOf(form: ContactSubmission): ContactRequest {
   return {
     ...idParameter('contactId', form.id, { asNumber: false }),
     callback: form.callback,
@@ -37,6 +57,12 @@ export function submitContact(form: ContactSubmission) {
   };
 }
 
-/** The port a contact's save goes to: an update for a stored contact, else a create. */
-export const contactPort = (form: ContactSubmission) =>
-  isBlank(form.id) ? 'app/ports/create_contact' : 'app/ports/update_contact';
+/** A request record to its port: an update for a record addressing a stored contact, else a create. */
+export const sendContact = (request: ContactRequest): ContactPortRequest => ({
+  type: isBlank(request.contactId) ? 'app/ports/create_contact' : 'app/ports/update_contact',
+  payload: { parameters: request },
+});
+
+/** The save of the form with its callback: its request record, sent to its port. */
+export const submitContact = (form: ContactSubmission): ContactPortRequest =>
+  sendContact(contactRequestOf(form));
