@@ -21,7 +21,7 @@ import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
 
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { AgreementModal } from './AgreementModal';
+import { PrivacyAgreementModal, TermsAgreementModal } from './AgreementModals';
 import { AgreementRow } from './AgreementRow';
 import { isCreditCheckComplete } from './creditCheckCompleteness';
 import { CREDIT_CHECK_TEST_ID, creditCheckLogic } from './creditCheckLogic';
@@ -225,16 +225,14 @@ function CreditCheckFormView(props: CreditCheckFormViewProps) {
               'By clicking verify, I authorize the disclosure of this information by Pemuhome to certain authorized consumer reporting agencies in order to request my credit history information to prepare my Trust Score.',
             )}
           </Text>
-          <AgreementModal
-            kind="terms"
+          <TermsAgreementModal
             isVisible={props.isTermsAndConditionsOpen === true}
             agreed={props.hasAgreedToTerms === true}
             setAgreed={props.setHasAgreedToTerms}
             close={() => props.setIsTermsAndConditionsOpen(false)}
             testID={testID}
           />
-          <AgreementModal
-            kind="privacy"
+          <PrivacyAgreementModal
             isVisible={props.isPrivacyPolicyOpen === true}
             agreed={props.hasAgreedToPolicy === true}
             setAgreed={props.setHasAgreedToPolicy}

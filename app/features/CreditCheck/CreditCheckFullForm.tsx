@@ -1,23 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 import { isRecord } from '@/core/tree';
 
 import { AlertDialog } from '@/components/alert/AlertDialog';
-import { FooterButton } from '@/components/footer-button/FooterButton';
-import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
-import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
-import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { backgrounds } from '@/components/theme';
 
 import { NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
-import { CreditCheckForm } from './CreditCheckForm';
+import { CreditCheckFrame } from './CreditCheckFrame';
 import { CREDIT_CHECK_TEST_ID, creditCheckLogic } from './creditCheckLogic';
 
 type CreditCheckFullFormViewProps = PropsOf<typeof creditCheckLogic> & MountedProps & ScreenProps;
@@ -58,10 +53,6 @@ function CreditCheckFullFormView(props: CreditCheckFullFormViewProps) {
     populateForm();
   }, [populateForm]);
 
-  const verify = () => {
-    if (env.gaEnabled) trackEvent('Profile', { trackAction: 'Submit', trackLabel: 'Credit Info' });
-    updateProfile({});
-  };
   const answer = (leaves: boolean) => {
     setShowNotSavedAlert(false);
     if (leaves) closeCreditCheckForm();
@@ -75,28 +66,18 @@ function CreditCheckFullFormView(props: CreditCheckFullFormViewProps) {
           testID={CREDIT_CHECK_TEST_ID}
         />
       </ScreenHeader>
-      <KeyboardAvoidingBox
-        behavior="padding"
-        keyboardVerticalOffset={85}
-        style={styles.fill}
-        contentContainerStyle={styles.fill}
-      >
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.content}
-          testID={`${CREDIT_CHECK_TEST_ID}.form`}
-        >
-          <Text style={styles.heading}>{t('r.credit_check.create.credit_score.text', 'Credit Score')}</Text>
-          <CreditCheckForm navigation={navigation} wrapperProps={wrapperProps} />
-        </ScrollView>
-      </KeyboardAvoidingBox>
-      <ScreenFooter>
-        <FooterButton disabled={disabled} onPress={verify} testID={`${CREDIT_CHECK_TEST_ID}.verify`}>
-          {internationalUser === true
+      <CreditCheckFrame
+        heading={t('r.credit_check.create.credit_score.text', 'Credit Score')}
+        buttonLabel={
+          internationalUser === true
             ? t('r.credit_check.create.done.button', 'Done')
-            : t('r.credit_check.create.verify.button', 'Verify')}
-        </FooterButton>
-      </ScreenFooter>
+            : t('r.credit_check.create.verify.button', 'Verify')
+        }
+        disabled={disabled}
+        onPress={() => updateProfile({})}
+        wrapperProps={wrapperProps}
+        navigation={navigation}
+      />
       <AlertDialog
         visible={showNotSavedAlert}
         title={t('r.credit_check.unsaved_warning.title', 'Unsaved Data')}
@@ -119,7 +100,4 @@ export const CreditCheckFullForm = mount(CreditCheckFullFormView, creditCheckLog
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 25, paddingBottom: 32 },
-  heading: { ...fonts.body1, ...text.bold, ...fontColors.regular, marginTop: 50, marginBottom: 30 },
 });

@@ -30,7 +30,7 @@ import { overTree } from '@/features/MyProfile/sessionUserView';
 import { isLogicMessage } from '@/features/MyProfile/submission/wizardCallback';
 
 import { type CreditCheckFormRecord, creditCheckFormSelector } from './creditCheckForm';
-import { creditCheckRequestOf, submissionOf } from './creditCheckSubmission';
+import { requestCreditCheck, submissionOf } from './creditCheckSubmission';
 import { type HeldValues } from './creditCheckValues';
 
 /** The root of the form's automation identifiers. */
@@ -133,7 +133,7 @@ const profileUpdated = all(
     eq(answer.get('parameters.body.international_user'), 1),
     all(reset, loadingOff, sendCallback),
     chain(
-      lift(creditCheckRequestOf)(self.get(SUBMITTED), answer.get('parameters.callback')),
+      lift(requestCreditCheck)(self.get(SUBMITTED), answer.get('parameters.callback')),
       when(
         isDefined(),
         send('app/ports/request_credit_check', { parameters: data }),

@@ -63,8 +63,8 @@ export function submissionOf(held: HeldValues, isLastWizardPage: unknown): Submi
   };
 }
 
-/** The credit check request after the profile update; none without a snapshot holding both agreements. */
-export function creditCheckRequestOf(
+/** The parameters of the credit check request after the profile update; none without a snapshot holding both agreements. */
+export function requestCreditCheck(
   snapshot: unknown,
   callback: unknown,
 ): { callback: unknown; body: CreditCheckBody } | undefined {

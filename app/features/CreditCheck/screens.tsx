@@ -6,3 +6,6 @@ import { IdentityVerification as MountedIdentityVerification } from './IdentityV
 
 export const CreditCheckFullForm = (props: ScreenProps) => <MountedFullForm {...props} />;
 export const IdentityVerification = (props: ScreenProps) => <MountedIdentityVerification {...props} />;
+
+// The profile wizard's credit page: a page of the wizard's screen, not a route of its own.
+export { CreditCheckPartialForm } from './CreditCheckPartialForm';

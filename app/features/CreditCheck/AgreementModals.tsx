@@ -11,8 +11,7 @@ import { fontColors, fonts, text } from '@/components/theme';
 
 import { AgreementView } from '@/features/Agreements/AgreementView';
 
-/** Which agreement a dialog shows. */
-export type AgreementKind = 'terms' | 'privacy';
+type AgreementKind = 'terms' | 'privacy';
 
 type Translate = ReturnType<typeof useTranslate>['t'];
 
@@ -37,9 +36,8 @@ const DIALOGS = {
   },
 } as const;
 
-/** Props of `AgreementModal`. */
+/** Props of `TermsAgreementModal` and `PrivacyAgreementModal`. */
 export interface AgreementModalProps {
-  kind: AgreementKind;
   isVisible: boolean;
   agreed: boolean;
   setAgreed: (agreed: boolean) => void;
@@ -52,7 +50,14 @@ export interface AgreementModalProps {
  * text is loaded, so the agreement can be given only after it could be read; the box flips the
  * agreement and closes the sheet. The close tool leaves the agreement and forgets the loaded text.
  */
-export function AgreementModal({ kind, isVisible, agreed, setAgreed, close, testID }: AgreementModalProps) {
+function AgreementModal({
+  kind,
+  isVisible,
+  agreed,
+  setAgreed,
+  close,
+  testID,
+}: AgreementModalProps & { kind: AgreementKind }) {
   const { t } = useTranslate();
   const dialog = DIALOGS[kind];
   const [shown, setShown] = useState(false);
@@ -98,6 +103,14 @@ export function AgreementModal({ kind, isVisible, agreed, setAgreed, close, test
     </FullScreenModal>
   );
 }
+
+/** The terms and conditions, to be agreed to in their own sheet. */
+export const TermsAgreementModal = (props: AgreementModalProps) => <AgreementModal kind="terms" {...props} />;
+
+/** The privacy policy, to be agreed to in its own sheet. */
+export const PrivacyAgreementModal = (props: AgreementModalProps) => (
+  <AgreementModal kind="privacy" {...props} />
+);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
