@@ -66,7 +66,7 @@ export function RentalHistoryFields({ values, setFieldValue, t }: FieldsProps & 
         onChangeText={(typed) => setFieldValue('reasonForLeaving', typed)}
         maxLength={REASON_MAX_LENGTH}
         counterVisible
-        wrapperStyle={{ height: vh(30) }}
+        wrapperStyle={{ minHeight: vh(30) }}
         testID="landlordReferenceForm.reasonForLeaving"
       />
     </>
