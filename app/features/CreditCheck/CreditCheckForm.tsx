@@ -78,7 +78,7 @@ function CreditCheckFormView(props: CreditCheckFormViewProps) {
         {t('r.credit_check.create.i_do_not_live_in_canada.text', 'I do not have a credit history in Canada')}
       </SwitchInput>
       {props.internationalUser === true ? null : (
-        <View>
+        <View style={styles.fields}>
           <SubSectionHeader value={t('r.credit_check.create.my_details.text', 'My Details')} isBordered />
           <FormText
             name="firstName"
@@ -249,6 +249,7 @@ function CreditCheckFormView(props: CreditCheckFormViewProps) {
 export const CreditCheckForm = mount(CreditCheckFormView, creditCheckLogic);
 
 const styles = StyleSheet.create({
+  fields: { gap: 16, marginTop: 16 },
   note: { ...fonts.footnote2, ...fontColors.regular, marginVertical: 10 },
   rule: { marginTop: 16 },
   link: { ...fontColors.link, ...text.semibold },
