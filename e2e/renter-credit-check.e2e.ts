@@ -8,6 +8,7 @@ import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const SIN = '046454286';
@@ -102,9 +103,17 @@ describe('a renter asking for a credit check', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
-  it('draws the form in Chinese', async () => {
-    const { page } = await openCreditCheck(phone, 'zh');
-    await page.getByText('信用评分').waitFor();
-    await keepPicture(page, 'renter-credit-check-zh.png');
+  it.each([
+    ['en', 'Credit Score'],
+    ['zh', '信用评分'],
+  ])('draws the form in %s, down to its agreements', async (language, heading) => {
+    const { page } = await openCreditCheck(phone, language);
+    await page.getByText(heading).waitFor();
+    if (language !== 'en') await keepPicture(page, `renter-credit-check-${language}.png`);
+    await page.mouse.move(195, 422);
+    await page.mouse.wheel(0, 4000);
+    await byPrefix(page, 'creditCheck.privacy.notChecked').waitFor();
+    await untilStill(page);
+    await keepPicture(page, `renter-credit-check-end-${language}.png`);
   });
 });

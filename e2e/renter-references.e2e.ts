@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { chooseLanguage } from './support/language.ts';
+import { nextFrames, openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { untilStill } from './support/settle.ts';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
@@ -101,6 +104,34 @@ describe('a renter naming contacts and references', () => {
     expect(body.contact_type).toBe('landlord');
     expect(body.extra_info).toMatchObject({ country_code: 'CA', end_date: null, start_date: '2020-01-15' });
     await page.getByTestId('landlordReferenceFullForm').waitFor({ state: 'detached' });
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  // Pictures of each form at its top and scrolled to its end, for a look at cut or untranslated texts.
+  it.each([
+    ['en', 'emergencyContactFullForm', 'emergency-contact'],
+    ['zh', 'emergencyContactFullForm', 'emergency-contact'],
+    ['en', 'employerFullForm', 'employment-reference'],
+    ['zh', 'employerFullForm', 'employment-reference'],
+    ['en', 'landlordReferenceFullForm', 'landlord-reference'],
+    ['zh', 'landlordReferenceFullForm', 'landlord-reference'],
+  ])('shows the form in %s: %s', async (language, route, name) => {
+    const context = await phone.newContext('renter');
+    await chooseLanguage(context, language);
+    const { page, problems } = await openPage(context, '/');
+    await shownScreen(page, 'dashboard').waitFor();
+    await openRecordScreen(page, route);
+    // The landlord reference asks for the landlord only once the first-time switch is off.
+    const firstTime = toggle(page, 'landlordReferenceForm.firstTime', 'checked');
+    if ((await firstTime.count()) > 0) await firstTime.click();
+    await untilStill(page);
+    await keepPicture(page, `renter-${name}-${language}.png`);
+    const screen = await page.getByTestId(route).boundingBox();
+    await page.mouse.move((screen?.width ?? 390) / 2, (screen?.height ?? 844) / 2);
+    await page.mouse.wheel(0, 4000);
+    await nextFrames(page);
+    await untilStill(page);
+    await keepPicture(page, `renter-${name}-end-${language}.png`);
     expect(problems.pageErrors).toEqual([]);
   });
 });
