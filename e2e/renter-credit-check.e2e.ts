@@ -38,6 +38,7 @@ async function agreeInDialog(page: Page, kind: 'terms' | 'privacy') {
   await byPrefix(page, `creditCheck.${kind}.notChecked`).click();
   const agree = byPrefix(page, `creditCheck.${kind}.agree.notChecked`);
   await agree.waitFor();
+  await keepPicture(page, `renter-credit-check-${kind}-en.png`);
   // Opening the dialog never ticks the form's box by itself.
   expect(await page.locator(`[data-testid^="creditCheck.${kind}.checked"]`).count()).toBe(0);
   await agree.click();
@@ -68,6 +69,7 @@ describe('a renter asking for a credit check', () => {
     await shownByTestId(page, 'creditCheck.sin').click();
     await page.getByText('Edit SIN').waitFor();
     await input(shownByTestId(page, 'creditCheck.socialInsuranceForm.sin')).fill(SIN);
+    await keepPicture(page, 'renter-credit-check-sin-en.png');
     await byPrefix(page, 'creditCheck.identityVerification.titleBar.back').click();
     await shownByTestId(page, 'creditCheck.sin').getByTestId('radial-checked').waitFor();
 
@@ -93,11 +95,12 @@ describe('a renter asking for a credit check', () => {
     const done = shownByTestId(page, 'creditCheck.verify');
     await expect.poll(() => done.textContent()).toBe('Done');
     expect(await pressable(done)).toBe(true);
+    await untilStill(page);
+    await keepPicture(page, 'renter-credit-check-international-en.png');
 
     const put = page.waitForRequest(isPath('PUT', '/users/me'));
     await done.click();
     expect(formBodyOf(await put)).toEqual({ international_user: 1 });
-    await keepPicture(page, 'renter-credit-check-international-en.png');
     await shownScreen(page, 'profile').waitFor();
     expect(checks).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
