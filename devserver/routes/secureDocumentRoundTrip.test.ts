@@ -82,7 +82,7 @@ describe('secure documents through the store and the local back end', () => {
       payload: { params: [payslip], callback: 'nextStep@myProfile' },
     });
     await until(() => expect(store.getState().myProfile.step).toBe(1));
-    expect(store.getState().data.companies?.['511']).toMatchObject({ id: '511' });
+    expect(store.getState().data.companies).toMatchObject({ '511': { id: '511' } });
     expect(picture(store)).toBeNull();
   });
 
