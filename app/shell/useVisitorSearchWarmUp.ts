@@ -17,8 +17,8 @@ export function useVisitorSearchWarmUp(visitor: boolean, firstScreenShown: boole
   const warm = visitor && (onHelloPage || firstScreenShown);
   useEffect(() => {
     if (!warm) return;
-    // The route tree's own script carries the warm-up, so that it adds no script of its own.
-    void import('./navigation/NavigationTree').then(({ warmVisitorSearch }) =>
+    // Not on the route tree's script: the search screens' registrations would ride on the start.
+    void import('./navigation/warmVisitorSearch').then(({ warmVisitorSearch }) =>
       warmVisitorSearch(onHelloPage ? store.getState() : undefined),
     );
   }, [warm, onHelloPage, store]);
