@@ -36,6 +36,13 @@ describe('the route tables', () => {
     expect(faults).toEqual([]);
   });
 
+  it('name each table that comes with its stacks as the table it brings', () => {
+    const lazy = rowsUnder(rootNavigator).flatMap(({ screen }) =>
+      screen.kind === 'lazyNavigator' ? [screen.table] : [],
+    );
+    expect(lazy.map((table) => table.loaded()?.name)).toEqual(lazy.map((table) => table.name));
+  });
+
   it.each([
     { name: 'CreateLandlordAccount', known: true },
     { name: 'createLandlordAccount', known: false },
