@@ -74,7 +74,7 @@ export interface LazyTable {
   loaded(): NavigatorTable | undefined;
 }
 
-/** A table that `load` brings, as in `lazyTable('tenantSwitch', () => import('./tenantTabs').then(…))`. */
+/** A table that `load` brings, as in `lazyTable('tenant', () => import('./tenantTabs').then(…))`. */
 export function lazyTable(name: string, load: () => Promise<NavigatorTable>): LazyTable {
   let table: NavigatorTable | undefined;
   return {
