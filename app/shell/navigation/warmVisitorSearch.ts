@@ -2,7 +2,6 @@ import { loadedGraphQLClient } from '@/core/graphql';
 import { type RootState } from '@/core/store';
 
 import { preloadListSearch } from './rentalSearchScreens';
-import { preloadSignedOutStacks } from './tables/rootStacks';
 
 /**
  * Loads the code of the search list that "Browse listings" opens, with the signed-out stack's
@@ -11,7 +10,8 @@ import { preloadSignedOutStacks } from './tables/rootStacks';
  * page as well.
  */
 export function warmVisitorSearch(state?: RootState): void {
-  void preloadSignedOutStacks().catch(() => undefined);
+  // The module the signed-out stack's table loads from: its first drawing then finds it in.
+  void import('./tables/signedOutStacks').catch(() => undefined);
   void preloadListSearch();
   if (!state) return;
   void Promise.all([

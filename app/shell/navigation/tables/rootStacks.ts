@@ -9,9 +9,6 @@ import { GESTURES_OFF, lazyTable, type NavigatorTable, nested, pending, route } 
 const authNavigator = lazyTable('authNavigator', () =>
   import('./signedOutStacks').then((tables) => tables.authNavigator),
 );
-/** Loads the signed-out stack's tables ahead of its first drawing, when the hello page comes first. */
-export const preloadSignedOutStacks = (): Promise<unknown> => authNavigator.load();
-
 const onboardingSwitch = lazyTable('onboarding', () =>
   import('./onboardingSteps').then((tables) => tables.onboardingSwitch),
 );
