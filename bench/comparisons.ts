@@ -213,7 +213,8 @@ export const comparisons = {
   },
   firstSearchCard: {
     title: 'The search list’s first card shows, cold',
-    subject: 'the hello page, then "Browse listings", until the first listing card',
+    subject:
+      'the hello page, then "Browse listings", until the first listing card, less the moments between the button showing and the tap',
     baseline: 'the visitor’s intro',
     goal: { atMost: 1.5, meaning: 'at most 1.5x the intro' },
   },

@@ -9,7 +9,14 @@ import { type Browser, type Page, type Request } from 'playwright-core';
 
 import { type ActorName } from '../devserver/demo/demoData.ts';
 import { newPhoneContext } from '../e2e/support/browser.ts';
-import { type ContentProbe, firstScreenProbe, SHOWN_MARK } from './firstScreenProbe.ts';
+import {
+  type ContentProbe,
+  firstScreenProbe,
+  SHOWN_MARK,
+  TAP_TARGET_MARK,
+  TAPPED_MARK,
+  tapProbe,
+} from './firstScreenProbe.ts';
 
 /** The bare stack the app is measured against, built with the app's own settings. */
 export const bareStackRoot = fileURLToPath(new URL('./bare-stack', import.meta.url));
@@ -32,6 +39,12 @@ export interface FirstScreen {
   storedState?: () => void;
   /** Steps a person takes once the page shows, before the content that is timed. */
   steps?: (page: Page) => Promise<void>;
+  /**
+   * What `steps` taps once it shows. The moments between its showing and the tap are the
+   * person's (here the test driver's, slow on a loaded machine), not a wait the app makes: the
+   * time leaves them out, as if the tap came the moment the target showed.
+   */
+  tapTarget?: ContentProbe;
 }
 
 export interface FirstLoad {
@@ -49,6 +62,19 @@ async function gzipped(request: Request): Promise<LoadedScript> {
   return { file, gzipBytes: gzipSync(await response.body()).length };
 }
 
+/** How long after the tap target showed the tap came; none for a screen that taps nothing. */
+async function tapDelay(page: Page, screen: FirstScreen): Promise<number> {
+  if (!screen.tapTarget) return 0;
+  const [targetShown, tapped] = await page.evaluate(
+    (marks) => marks.map((mark) => performance.getEntriesByName(mark)[0]?.startTime),
+    [TAP_TARGET_MARK, TAPPED_MARK],
+  );
+  if (targetShown === undefined || tapped === undefined) {
+    throw new Error(`${screen.path}: the tap target or the tap was not seen.`);
+  }
+  return Math.max(0, tapped - targetShown);
+}
+
 /**
  * Opens `screen` once, in a fresh context (an empty cache), with the CPU slowed `cpuSlowdown`
  * times, and gives the scripts it asked for before its content showed, largest first.
@@ -63,6 +89,10 @@ export async function loadFirstScreen(
   try {
     if (screen.storedState) await context.addInitScript(screen.storedState);
     await context.addInitScript(firstScreenProbe(screen.content));
+    if (screen.tapTarget) {
+      await context.addInitScript(firstScreenProbe(screen.tapTarget, TAP_TARGET_MARK));
+      await context.addInitScript(tapProbe());
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -79,7 +109,7 @@ export async function loadFirstScreen(
       { timeout: LOAD_TIMEOUT_MS },
     );
     shown = true;
-    const shownAtMs = Number(await shownMark.jsonValue());
+    const shownAtMs = Number(await shownMark.jsonValue()) - (await tapDelay(page, screen));
     const scripts = await Promise.all(requests.map(gzipped));
     return { scripts: scripts.sort((a, b) => b.gzipBytes - a.gzipBytes), shownAtMs };
   } finally {

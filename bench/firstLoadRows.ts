@@ -48,6 +48,7 @@ const searchListScreen: FirstScreen = {
   path: '/',
   storedState: INTRO_SEEN,
   steps: (page) => page.getByTestId('helloPage.browseListings').click(),
+  tapTarget: { selector: '[data-testid="helloPage.browseListings"]', veil: LOADING_VEIL },
   content: { selector: '[data-testid="rentalSearch.listView.listingCard"]', veil: LOADING_VEIL },
 };
 

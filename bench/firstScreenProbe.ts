@@ -16,6 +16,9 @@ export interface ContentProbe {
 
 /** The mark the probe sets on the page's performance timeline. */
 export const SHOWN_MARK = 'firstScreenShown';
+/** The marks of a step that taps: its target shown, and the tap itself. */
+export const TAP_TARGET_MARK = 'tapTargetShown';
+export const TAPPED_MARK = 'tapped';
 
 /**
  * The page's own script, written out as text so that nothing the Node side compiles into it runs
@@ -62,6 +65,10 @@ const PROBE_SCRIPT = `(probe, mark) => {
   observer.observe(document, { subtree: true, childList: true });
 }`;
 
-/** The init script that sets the mark when `probe`'s element shows. */
-export const firstScreenProbe = (probe: ContentProbe): string =>
-  `(${PROBE_SCRIPT})(${JSON.stringify(probe)}, ${JSON.stringify(SHOWN_MARK)});`;
+/** The init script that sets `mark` when `probe`'s element shows. */
+export const firstScreenProbe = (probe: ContentProbe, mark = SHOWN_MARK): string =>
+  `(${PROBE_SCRIPT})(${JSON.stringify(probe)}, ${JSON.stringify(mark)});`;
+
+/** The init script that sets the tap mark when the page first hears a finger (or the mouse) go down. */
+export const tapProbe = (): string =>
+  `addEventListener('pointerdown', () => performance.mark(${JSON.stringify(TAPPED_MARK)}), { capture: true, once: true });`;

@@ -8,8 +8,9 @@ import { installMemoryStorage, storageKeys } from '@/core/storage';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { createNavigationTree, NavigationTree } from '@/shell/navigation/NavigationTree';
-import { type NavigatorTable } from '@/shell/navigation/routeTable';
+import { type NavigatorTable, tableOf } from '@/shell/navigation/routeTable';
 import { rootNavigator } from '@/shell/navigation/tables/rootStacks';
+import { loadTablesUnder } from '@/shell/navigation/tableWalk';
 import { memberTree } from '@/shell/navigation/testing/treeHarness';
 
 import { comparisons } from './comparisons.ts';
@@ -23,11 +24,15 @@ function cutDown(table: NavigatorTable, keep: Keep): NavigatorTable {
   const routes = table.routes.flatMap((row) => {
     const inside = keep[row.name];
     if (!inside) return [];
-    if (inside === true || row.screen.kind !== 'navigator') return [row];
-    return [{ ...row, screen: { kind: 'navigator' as const, table: cutDown(row.screen.table, inside) } }];
+    const inner = tableOf(row.screen);
+    if (inside === true || !inner) return [row];
+    return [{ ...row, screen: { kind: 'navigator' as const, table: cutDown(inner, inside) } }];
   });
   return { ...table, name: `${table.name} (cut down)`, initialRouteName: undefined, routes };
 }
+
+// Both trees draw with every table in, as a tree whose tables have come with their stacks.
+await loadTablesUnder(rootNavigator);
 
 /** The tree with the rentals tab alone: the way down to it, the landing screen, and that tab's whole stack. */
 const RentalsTabAlone = createNavigationTree(

@@ -76,7 +76,11 @@ export function RootView(props: RootViewProps) {
     if (firstScreenShown) void preloadRootRunners();
   }, [firstScreenShown]);
 
-  useVisitorSearchWarmUp(userId === undefined || userId === null || userId === '', firstScreenShown);
+  useVisitorSearchWarmUp(
+    userId === undefined || userId === null || userId === '',
+    isInitialized,
+    firstScreenShown,
+  );
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');

@@ -3,23 +3,29 @@ import { useSelector, useStore } from 'react-redux';
 
 import { type RootState } from '@/core/store';
 
+import { visitorSearchWarmUp } from './visitorSearchWarmUp';
+
 /** The hello page, whose "Browse listings" opens the search list. */
 const HELLO_ROUTE = 'hello';
 
-/**
- * Warms a visitor's search list (`warmVisitorSearch`): as soon as the hello page is open, else
- * once the first screen (the intro) is on show, so that nothing of it loads before the intro. The
- * list's first page is asked for on the hello page only, whose "Browse listings" opens it.
- */
-export function useVisitorSearchWarmUp(visitor: boolean, firstScreenShown: boolean): void {
-  const onHelloPage = useSelector((state: RootState) => state.navigation.route === HELLO_ROUTE);
+const onHelloPageOf = (state: RootState) => state.navigation.route === HELLO_ROUTE;
+const introSeenOf = (state: RootState) => state.auth.introStatus === 'complete';
+
+/** Warms a visitor's search list (`warmVisitorSearch`) when `visitorSearchWarmUp` says. */
+export function useVisitorSearchWarmUp(
+  visitor: boolean,
+  initialized: boolean,
+  firstScreenShown: boolean,
+): void {
+  const onHelloPage = useSelector(onHelloPageOf);
+  const introSeen = useSelector(introSeenOf);
   const store = useStore<RootState>();
-  const warm = visitor && (onHelloPage || firstScreenShown);
+  const warmUp = visitorSearchWarmUp({ visitor, initialized, introSeen, onHelloPage, firstScreenShown });
   useEffect(() => {
-    if (!warm) return;
-    // The route tree's own script carries the warm-up, so that it adds no script of its own.
-    void import('./navigation/NavigationTree').then(({ warmVisitorSearch }) =>
-      warmVisitorSearch(onHelloPage ? store.getState() : undefined),
+    if (warmUp === 'none') return;
+    // Not on the route tree's script: the search screens' registrations would ride on the start.
+    void import('./navigation/warmVisitorSearch').then(({ warmVisitorSearch }) =>
+      warmVisitorSearch(warmUp === 'codeAndFirstPage' ? store.getState() : undefined),
     );
-  }, [warm, onHelloPage, store]);
+  }, [warmUp, store]);
 }

@@ -52,6 +52,3 @@ export function createNavigationTree(root: NavigatorTable): () => ReactElement {
 
 /** The app's whole route tree in its container. */
 export const NavigationTree = createNavigationTree(rootNavigator);
-
-// Rides on the tree's script: the shell asks for it once a visitor's first screens are on show.
-export { warmVisitorSearch } from './warmVisitorSearch';

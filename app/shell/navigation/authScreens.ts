@@ -1,13 +1,11 @@
 import { lazyStack } from '@/components/lazy-screen';
 
 import { screenRow } from './routeTable';
-import { signedOutFirstScreens } from './signedOutFirstScreens';
 
 /** The other sign-in screens, behind their one dynamic import. */
 const authScreens = lazyStack(() => import('@/public-features/Auth/screens'));
 
-export const AppIntro = screenRow(signedOutFirstScreens, 'AppIntro');
-export const HelloPage = screenRow(signedOutFirstScreens, 'HelloPage');
+export { AppIntro, HelloPage } from './firstScreenRows';
 export const AutoLogin = screenRow(authScreens, 'AutoLogin');
 export const CodePhone = screenRow(authScreens, 'CodePhone');
 export const CreateAccount = screenRow(authScreens, 'CreateAccount');

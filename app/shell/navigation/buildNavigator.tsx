@@ -3,15 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, useState } from 'react';
+import { type ComponentProps, type ComponentType, type ReactElement, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { lazyStack } from '@/components/lazy-screen';
 import { platformValue } from '@/components/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { PendingScreen } from './navigationScreens';
 import { pendingExtras } from './pendingExtras';
-import { type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
+import { type LazyTable, type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
 
 type ScreenComponent = ComponentType<object>;
 
@@ -68,10 +69,29 @@ function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, f
   });
 }
 
+/**
+ * The navigator of a table that comes with its stacks: until the table is in, the screen's
+ * placeholder shows, or its message with "Try again" when the code does not arrive. The screens
+ * inside count as drawn, not the navigator around them.
+ */
+function lazyNavigatorComponent(table: LazyTable, firstScreen?: TabFirstScreen): ScreenComponent {
+  return cached(`lazyNavigator:${table.name}:${firstScreenKey(firstScreen)}`, () => {
+    const stack = lazyStack(
+      async () => {
+        const TableNavigator = navigatorComponent(await table.load(), firstScreen);
+        return { Navigator: (): ReactElement => <TableNavigator /> };
+      },
+      { countsAsShown: false },
+    );
+    return stack.screen('Navigator');
+  });
+}
+
 function rowComponent(row: RouteRow, firstScreen?: TabFirstScreen): ScreenComponent {
   const { screen } = row;
   if (screen.kind === 'pending') return pendingComponent(screen, firstScreen);
   if (screen.kind === 'navigator') return navigatorComponent(screen.table, row.tab);
+  if (screen.kind === 'lazyNavigator') return lazyNavigatorComponent(screen.table, row.tab);
   return screen.component as ScreenComponent;
 }
 

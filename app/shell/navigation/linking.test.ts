@@ -3,10 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { addressParams } from './addressParams';
 import { linkingOptions, linkingScreens } from './linking';
-import { type NavigatorTable } from './routeTable';
+import { type NavigatorTable, tableOf } from './routeTable';
 import { rootNavigator } from './tables/rootStacks';
+import { loadTablesUnder } from './tableWalk';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
+
+// The tables that come with their stacks, so that every walk below sees the whole tree.
+await loadTablesUnder(rootNavigator);
 
 const linking = linkingOptions(rootNavigator);
 
@@ -85,8 +89,9 @@ describe('browser addresses', () => {
     const walk = (table: NavigatorTable, names: string[]) => {
       for (const row of table.routes) {
         const chainNames = [...names, row.name];
-        if (row.screen.kind === 'navigator') {
-          walk(row.screen.table, chainNames);
+        const inner = tableOf(row.screen);
+        if (inner) {
+          walk(inner, chainNames);
           continue;
         }
         const segments = pathOf(chainNames).split('?')[0]!.split('/').filter(Boolean);

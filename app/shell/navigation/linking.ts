@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { addressParams } from './addressParams';
-import { type NavigatorTable } from './routeTable';
+import { type NavigatorTable, tableOf } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -34,9 +34,11 @@ export function linkingScreens(
   return Object.fromEntries(
     rows.map((row) => {
       const path = namesAbove.has(row.name) ? '' : pathOf(row.name);
-      if (row.screen.kind !== 'navigator') return [row.name, { path }];
+      // A table still loading has drawn nothing below its route yet.
+      const table = tableOf(row.screen);
+      if (!table) return [row.name, { path }];
       const inner = states && innerStates(states, row.name);
-      const screens = linkingScreens(row.screen.table, new Set([...namesAbove, row.name]), inner);
+      const screens = linkingScreens(table, new Set([...namesAbove, row.name]), inner);
       return [row.name, { path, screens }];
     }),
   );

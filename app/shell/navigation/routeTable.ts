@@ -14,6 +14,8 @@ export type RouteScreen =
   | { kind: 'pending'; standsFor: PendingScreenName }
   /** A whole navigator of its own. */
   | { kind: 'navigator'; table: NavigatorTable }
+  /** A whole navigator whose table comes with its stacks, when the route is first drawn. */
+  | { kind: 'lazyNavigator'; table: LazyTable }
   /** A screen that is built: a component registered behind its feature's one dynamic import. */
   | { kind: 'screen'; component: ComponentType<ScreenProps> };
 
@@ -59,6 +61,29 @@ export interface NavigatorTable {
   screenOptions?: RouteOptions & { modal?: boolean };
 }
 
+/**
+ * A navigator table in a module of its own, so that the start does not carry its rows: it loads
+ * when its route is first drawn, or ahead of that through `load`.
+ */
+export interface LazyTable {
+  /** The table's own name, as the loaded table gives it. */
+  readonly name: string;
+  /** Loads the table's module; after a failed load the next call asks again. */
+  load(): Promise<NavigatorTable>;
+  /** The table once loaded, else undefined; never starts a load. */
+  loaded(): NavigatorTable | undefined;
+}
+
+/** A table that `load` brings, as in `lazyTable('tenant', () => import('./tenantTabs').then(…))`. */
+export function lazyTable(name: string, load: () => Promise<NavigatorTable>): LazyTable {
+  let table: NavigatorTable | undefined;
+  return {
+    name,
+    loaded: () => table,
+    load: async () => (table ??= await load()),
+  };
+}
+
 /** A registration of a pending screen. */
 export const pending = (standsFor: PendingScreenName): RouteScreen => ({ kind: 'pending', standsFor });
 
@@ -76,8 +101,17 @@ export const screenRow = <Screens, Name extends ScreenName<Screens>>(
   component: stack.screen(name) as ComponentType<ScreenProps>,
 });
 
-/** A registration of a whole navigator. */
-export const nested = (table: NavigatorTable): RouteScreen => ({ kind: 'navigator', table });
+/** The table a navigator row shows, when it is at hand: a lazy one only once loaded. */
+export function tableOf(screen: RouteScreen): NavigatorTable | undefined {
+  if (screen.kind === 'navigator') return screen.table;
+  return screen.kind === 'lazyNavigator' ? screen.table.loaded() : undefined;
+}
+
+const isLazy = (table: NavigatorTable | LazyTable): table is LazyTable => 'load' in table;
+
+/** A registration of a whole navigator, its table at hand or loaded with its stacks. */
+export const nested = (table: NavigatorTable | LazyTable): RouteScreen =>
+  isLazy(table) ? { kind: 'lazyNavigator', table } : { kind: 'navigator', table };
 
 /** A route row; options only where the tables give them. */
 export const route = (name: string, screen: RouteScreen, options?: RouteOptions): RouteRow =>
@@ -89,3 +123,12 @@ export const GESTURES_OFF: RouteOptions = { gestures: false };
 export const GESTURES_ON: RouteOptions = { gestures: true };
 /** Initial parameters. */
 export const initial = (initialParams: RouteParams): RouteOptions => ({ initialParams });
+
+/** A stack of one screen of the same name, so that a nested request names the route twice. */
+export function oneScreenStack(
+  name: string,
+  screen: RouteScreen,
+  inside?: NavigatorTable['screenOptions'],
+): NavigatorTable {
+  return { name: `${name}Stack`, kind: 'stack', screenOptions: inside, routes: [route(name, screen)] };
+}

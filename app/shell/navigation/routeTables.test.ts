@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { PENDING_SCREENS } from './pendingScreens';
-import { type NavigatorTable } from './routeTable';
+import { type NavigatorTable, tableOf } from './routeTable';
 import { rootNavigator } from './tables/rootStacks';
-import { knownRouteNames, rowsUnder, tablesUnder } from './tableWalk';
+import { knownRouteNames, loadTablesUnder, rowsUnder, tablesUnder } from './tableWalk';
 
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
+
+// The tables that come with their stacks, so that every walk below sees the whole tree.
+await loadTablesUnder(rootNavigator);
 
 const pendingNames = (root: NavigatorTable): ReadonlySet<string> =>
   new Set(rowsUnder(root).flatMap((row) => (row.screen.kind === 'pending' ? [row.screen.standsFor] : [])));
@@ -31,6 +34,13 @@ describe('the route tables', () => {
       ];
     });
     expect(faults).toEqual([]);
+  });
+
+  it('name each table that comes with its stacks as the table it brings', () => {
+    const lazy = rowsUnder(rootNavigator).flatMap(({ screen }) =>
+      screen.kind === 'lazyNavigator' ? [screen.table] : [],
+    );
+    expect(lazy.map((table) => table.loaded()?.name)).toEqual(lazy.map((table) => table.name));
   });
 
   it.each([
@@ -87,7 +97,8 @@ describe('the rented listing and end-of-tenancy stacks', () => {
     table(tableName)?.routes.find((candidate) => candidate.name === routeName);
   const shows = (tableName: string, routeName: string) => {
     const screen = row(tableName, routeName)?.screen;
-    return screen?.kind === 'navigator' ? screen.table.name : screen?.kind;
+    const inner = screen && tableOf(screen);
+    return inner ? inner.name : screen?.kind;
   };
 
   it.each([

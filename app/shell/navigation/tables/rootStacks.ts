@@ -1,77 +1,27 @@
 import * as agreements from '../agreementScreens';
-import * as auth from '../authScreens';
-import { PublicListingCarousel } from '../listingScreens';
+import * as auth from '../firstScreenRows';
 import { LandingScreen } from '../navigationScreens';
-import * as onboarding from '../onboardingScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route, type RouteScreen } from '../routeTable';
-import * as searchPreferences from '../searchPreferenceScreens';
-import { landlordSwitch } from './landlordTabs';
-import { deepLinkListingNavigator, publicSearchNavigator, publicViewAllAlertNavigator } from './publicStacks';
-import {
-  buildingCarousel,
-  buildingFullView,
-  imageCropper,
-  listingOverview,
-  videoUrlView,
-  videoView,
-} from './sharedRows';
-import { tenantSwitch } from './tenantTabs';
+import { GESTURES_OFF, lazyTable, type NavigatorTable, nested, pending, route } from '../routeTable';
 
-/** A stack of one screen of the same name, so that a nested request names the route twice. */
-function oneScreenStack(
-  name: string,
-  screen: RouteScreen,
-  inside?: NavigatorTable['screenOptions'],
-): NavigatorTable {
-  return { name: `${name}Stack`, kind: 'stack', screenOptions: inside, routes: [route(name, screen)] };
-}
-
-/** Every sign-in and sign-up screen of the signed-out area. */
-const authNavigator: NavigatorTable = {
-  name: 'authNavigator',
-  kind: 'stack',
-  initialRouteName: 'hello',
-  routes: [
-    buildingFullView,
-    buildingCarousel(),
-    listingOverview,
-    route('imageCarousel', PublicListingCarousel, GESTURES_OFF),
-    videoView,
-    videoUrlView,
-    route('hello', auth.HelloPage),
-    route('createAccount', auth.CreateAccount),
-    route('createAccounts', auth.CreateAccounts),
-    // The one route name that starts with a capital letter.
-    route('CreateLandlordAccount', auth.CreateLandlordAccount),
-    route('bookaDemo', auth.BookaDemo),
-    route('createAccountSocial', auth.PasswordLogin),
-    route('passwordLogin', auth.PasswordLogin),
-    route('registerRenter', auth.RegisterRenter),
-    route('registerLandlord', auth.RegisterLandlord),
-    route('welcomeUser', auth.WelcomeUser),
-    route('existingSocialAccount', auth.ExistingSocialAccount),
-    route('login', auth.Login),
-    route('autoLogin', auth.AutoLogin, GESTURES_OFF),
-    route('emailLink', auth.EmailLink),
-    route('codePhone', auth.CodePhone),
-    route('validateCode', auth.ValidateCode),
-    route('resetPassword', auth.ResetPassword),
-    route('resetPasswordSent', auth.ResetPasswordSent),
-    route('register', nested(oneScreenStack('register', auth.Register, GESTURES_OFF))),
-    route('publicSearchPage', nested(publicSearchNavigator), GESTURES_OFF),
-    route('publicViewAllAlert', nested(publicViewAllAlertNavigator), GESTURES_OFF),
-    route('deepLinkListing', nested(deepLinkListingNavigator)),
-    route(
-      'onboardingUploadPhoto',
-      nested({
-        name: 'onboardingUploadPhotoStack',
-        kind: 'stack',
-        screenOptions: GESTURES_OFF,
-        routes: [route('uploadPhoto', onboarding.UploadPhoto), imageCropper],
-      }),
-    ),
-  ],
-};
+// The start carries only the tables on the road to the first screens (the root, the app stack and
+// the bottom of the signed-out stack); every other table comes with its stacks, when its route is
+// first drawn. A new table goes into one of the modules loaded here, never into this one.
+const authNavigator = lazyTable('authNavigator', () =>
+  import('./signedOutStacks').then((tables) => tables.authNavigator),
+);
+const onboardingSwitch = lazyTable('onboarding', () =>
+  import('./onboardingSteps').then((tables) => tables.onboardingSwitch),
+);
+const tenantSwitch = lazyTable('tenant', () => import('./tenantTabs').then((tables) => tables.tenantSwitch));
+const landlordSwitch = lazyTable('landlord', () =>
+  import('./landlordTabs').then((tables) => tables.landlordSwitch),
+);
+const passwordCreateStack = lazyTable('passwordCreateStack', () =>
+  import('./signedOutStacks').then((tables) => tables.passwordCreateStack),
+);
+const deepLinkListingNavigator = lazyTable('DeepLinkListingNavigator', () =>
+  import('./publicStacks').then((tables) => tables.deepLinkListingNavigator),
+);
 
 /** The landing screen, the app introduction and the signed-out stack. */
 const authStack: NavigatorTable = {
@@ -81,17 +31,6 @@ const authStack: NavigatorTable = {
     route('landing', LandingScreen),
     route('appIntro', auth.AppIntro, GESTURES_OFF),
     route('auth', nested(authNavigator), GESTURES_OFF),
-  ],
-};
-
-/** The onboarding steps of both roles. */
-const onboardingSwitch: NavigatorTable = {
-  name: 'onboarding',
-  kind: 'switch',
-  routes: [
-    route('quickPass', searchPreferences.SearchPreferencesQuickPass),
-    route('welcomeAboard', onboarding.WelcomeAboard),
-    route('landlordTutorial', onboarding.LandlordWalkthrough),
   ],
 };
 
@@ -117,6 +56,6 @@ export const rootNavigator: NavigatorTable = {
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
     route('deepLinkSettings', pending('UserSettings')),
     route('agreementView', agreements.AgreementView),
-    route('passwordCreate', nested(oneScreenStack('passwordCreate', auth.CreatePassword)), GESTURES_OFF),
+    route('passwordCreate', nested(passwordCreateStack), GESTURES_OFF),
   ],
 };

@@ -13,6 +13,8 @@ import { type AppStore } from '@/core/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { NavigationTree } from '../NavigationTree';
+import { rootNavigator } from '../tables/rootStacks';
+import { loadTablesUnder } from '../tableWalk';
 
 /** A signed-in session of the given role, onboarded, with or without an active contract. */
 export function memberTree(role: 'tenant' | 'landlord', { rented = false, registered = true } = {}) {
@@ -113,6 +115,9 @@ export function shownScreen(): string | undefined {
  * route to show `startsOn`.
  */
 export async function openTree(tree: object, startsOn: string): Promise<AppStore> {
+  // The tables come with their stacks in the app (see lazyTables.test.tsx); here they are in
+  // before the first drawing, so that a test waits only on what it asks for.
+  await loadTablesUnder(rootNavigator);
   installMemoryStorage({ [storageKeys.introStatus]: 'complete' });
   const store = createTestStore();
   store.dispatch.data.update('', tree);
