@@ -1,13 +1,13 @@
 import { context, messageTypes, namespace, on, self, variable } from '@/core/logic';
 import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
-import { type FinishedStroke } from '@/components/sketch-canvas/sketch';
+import { type SketchStroke } from '@/components/sketch-canvas';
 
 /** A picture handed between the capture screens: `uri` is a data URI, or a stored document's address. */
 export type DocumentPicture = { uri?: string };
 
 /** The strokes of a markup, as the sketch canvas lists them. */
-export type MarkupPaths = readonly FinishedStroke[];
+export type MarkupPaths = readonly SketchStroke[];
 
 /** The slice as it starts, and as a session's end leaves it: the pictures are the user's own. */
 const START = {
