@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { type CaptureResult, type OutlinesPicture } from '@/platform/view-capture/types';
+import {
+  type CapturedPicture,
+  type CaptureResult,
+  type OutlinesPicture,
+} from '@/platform/view-capture/types';
 
 import { createSketch } from './sketch';
 import { strokeOutline } from './strokeOutline';
@@ -8,7 +12,7 @@ import { strokeOutline } from './strokeOutline';
 /** Captures that answer only when the test says so, each with a picture naming its strokes. */
 function heldCaptures() {
   const pending: { picture: OutlinesPicture; answer: (result: CaptureResult) => void }[] = [];
-  const capture = (picture: OutlinesPicture | { kind: 'text' }) =>
+  const capture = (picture: CapturedPicture) =>
     new Promise<CaptureResult>((answer) => {
       if (picture.kind === 'outlines') pending.push({ picture, answer });
     });
