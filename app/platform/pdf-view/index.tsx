@@ -45,7 +45,10 @@ function DevicePdfView({
         source={{ uri: source.uri, headers: { ...source.headers }, cache: source.cache ?? true }}
         trustAllCerts={false}
         onLoadComplete={loaded}
-        onError={() => failed('failed')}
+        onError={() => {
+          clearTimeout(timer.current);
+          onError?.('failed');
+        }}
         style={styles.frame}
       />
     </View>
