@@ -36,4 +36,19 @@ export interface PhotoPickerApi {
   toUploadFile(image: PickedImage): PickedImage | FileRecord;
   /** The picked image's bytes as a base64 data URL; undefined when they cannot be read. */
   readAsDataUrl(image: PickedImage): Promise<string | undefined>;
+  /** Opens the photo library for one picture and answers its bytes, re-encoded as a JPEG. */
+  pickOneImage(options: PickOneOptions): Promise<PickOneResult>;
 }
+
+/** How a one-picture pick opens. */
+export interface PickOneOptions {
+  /** JPEG quality from 0 to 1 the picture is encoded at. */
+  quality: number;
+}
+
+/** One picture picked for a document: its JPEG bytes in base64 (no "data:" prefix), never stored on the device. */
+export type PickOneResult =
+  | { status: 'picked'; base64: string }
+  | { status: 'cancelled' }
+  | { status: 'failed'; message: string }
+  | { status: 'unavailable' };

@@ -48,13 +48,21 @@ function mayaSignedIn() {
   store.dispatch.externalContract.setTenantsSignee([{ user_id: '1001' }]);
   // The code that proved her phone when she signed up.
   store.dispatch.auth.setProvenPhoneCode({ phone: '+16045550123', code: '0427' });
+  // A document picture in hand, a credit check's submitted values and her stored documents.
+  store.dispatch(updateState(['documentUpload', 'image'], { uri: 'data:image/jpeg;base64,AAAA' }));
+  store.dispatch(updateState(['creditCheck', 'submitted'], { sin: '046454286' }));
+  store.dispatch.data.patch('user_secure_files', { '3601': { id: '3601', tag: 'income_verification' } });
   return { ...setup, caches, store };
 }
 
 const isEmptied = (store: Store) => {
   const { chatList, allLoadedTimelines, myProfile, preferences } = store.getState();
   const { rentalSearch, deeplinkListing, rentedListing, externalContract, auth } = store.getState();
+  const { documentUpload, creditCheck, data } = store.getState();
   return (
+    Object.keys(documentUpload).length === 0 &&
+    Object.keys(creditCheck).length === 0 &&
+    data.user_secure_files === undefined &&
     auth.provenPhoneCode === undefined &&
     Object.keys(chatList.timelineStats).length === 0 &&
     chatList.currentPageHistory === undefined &&

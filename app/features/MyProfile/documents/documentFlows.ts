@@ -8,11 +8,10 @@ import {
   secureFileSelector,
 } from '@/store/myProfile/secureFiles';
 
+import { documentUploadMessage } from '@/features/DocumentUpload/documentUploadLogic';
+
 import { overTree } from '../sessionUserView';
 import { withoutDocument } from './withoutDocument';
-
-/** A message of the secure document logic, whose namespace is built elsewhere. */
-const documentUploadMessage = <A extends string>(actionName: A) => messageType(actionName, 'documentUpload');
 
 const startLoading = send(appMessage('startLoading'));
 const loadingOff = send(appMessage('setNotLoading'));
@@ -76,6 +75,7 @@ export const documentFlows = [
   action('deleteDocument', all(startLoading, send(documentUploadMessage('deleteDocument')))),
   action('deleteIncomeVerification', send(documentUploadMessage('deleteIncomeVerification'))),
   action('deleteEmploymentVerification', send(documentUploadMessage('deleteEmploymentVerification'))),
+  action('deleteStudentVerification', send(documentUploadMessage('deleteStudentVerification'))),
   action('onInsuranceRequestDone', all(self.update('imageUri', ''), loadingOff, navigation.pop())),
   on(
     'app/ports/send_affordability_verification/done',

@@ -1,0 +1,30 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadingImage } from '@/components/loading-image/LoadingImage';
+
+/** Props of `DocumentImage`. */
+export interface DocumentImageProps {
+  /** A data URI or a stored document's address. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A pressable document picture, as wide as the window, scaled to fit its area without cropping. */
+export function DocumentImage({ uri, style, onPress, testID }: DocumentImageProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity style={style} onPress={onPress} disabled={!onPress} testID={testID}>
+      <LoadingImage source={{ uri }} style={[styles.picture, { width }]} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { flex: 1 } });
