@@ -9,11 +9,11 @@ import { type AppDispatch } from '@/core/store';
 import { PlatformPdfView } from '@/platform/pdf-view';
 import { addressOrigin } from '@/platform/web-view/origins';
 
-import { Button } from '@/components/button';
-import { LoadingImage } from '@/components/loading-image';
 import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
+
+import { DocumentImage } from '@/features/DocumentUpload/DocumentImage';
 
 import { useDocumentContent } from './useDocumentContent';
 
@@ -36,7 +36,6 @@ const backEndOrigins = (): string[] => {
 export function DocumentContentView({ address, testID }: DocumentContentViewProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const window = useWindowDimensions();
   const [content, markUnavailable] = useDocumentContent(address);
   if (content === 'unavailable') {
     return (
@@ -58,14 +57,13 @@ export function DocumentContentView({ address, testID }: DocumentContentViewProp
   const openFullView = () =>
     void dispatch.navigation.navigate({ route: 'documentUploadFullView', params: { image: address } });
   return (
-    <Button onPress={openFullView} style={styles.fill} testID={`${testID}.picture`}>
-      <LoadingImage
-        source={{ uri: address, cache: 'reload' }}
-        style={[styles.fill, { width: window.width }]}
-        resizeMode="contain"
-        onError={markUnavailable}
-      />
-    </Button>
+    <DocumentImage
+      uri={address}
+      style={styles.fill}
+      onPress={openFullView}
+      onError={markUnavailable}
+      testID={`${testID}.picture`}
+    />
   );
 }
 
