@@ -24,7 +24,7 @@ import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { deniedPermissionAlert } from './deniedPermissionAlert';
 import { ForeignCurrencyNotice } from './ForeignCurrencyNotice';
-import { type LibraryPickOptions, pickFromLibrary } from './pickFromLibrary';
+import { createLibraryPick, type LibraryPickOptions } from './pickFromLibrary';
 
 /** Props of `DocumentUploadAddView`: the route's and what the `documentUpload` namespace hands it. */
 export interface DocumentUploadAddViewProps extends ScreenProps {
@@ -53,6 +53,7 @@ export function DocumentUploadAddView(props: DocumentUploadAddViewProps) {
   const { width } = useWindowDimensions();
   const document = useDocumentContext();
   const [noticeOpen, setNoticeOpen] = useState(document.isFinancialDoc);
+  const [pickFromLibrary] = useState(createLibraryPick);
   useEffect(() => {
     if (allowMarkup !== document.isFinancialDoc) setAllowMarkup(document.isFinancialDoc);
   });

@@ -31,8 +31,12 @@ async function pick(onPicked: (base64: string) => void, onRefused: () => void, o
   if (result.status === 'picked') onPicked(result.base64);
 }
 
+/** The library pick: the camera and storage permissions, then one picture from the library as base64. */
+export type PickFromLibrary = (...args: Parameters<typeof pick>) => Promise<void> | undefined;
+
 /**
- * The library pick of the first capture screen: the camera and storage permissions, then one
- * picture from the library as base64. A call within the window of the last run is dropped.
+ * A library pick for one screen: a call within the window of the last run is dropped, so that a
+ * double press opens the library once.
  */
-export const pickFromLibrary = throttle(pick, LIBRARY_PICK_WINDOW_MS, { trailing: false });
+export const createLibraryPick = (): PickFromLibrary =>
+  throttle(pick, LIBRARY_PICK_WINDOW_MS, { trailing: false });
