@@ -69,5 +69,6 @@ export const photoPicker = {
   pickImages,
   toUploadFile: (image) => image,
   readAsDataUrl,
+  asksPermissions: false,
   pickOneImage,
 } satisfies PhotoPickerApi;

@@ -21,6 +21,7 @@ export const photoPicker = {
   toUploadFile: phoneUploadFile,
   // The path stands in for the bytes, so a test can tell two pictures apart by what was sent.
   readAsDataUrl: ({ path, mime }) => Promise.resolve(`data:${mime};base64,${btoa(path)}`),
+  asksPermissions: true,
   pickOneImage(options) {
     oneOpenings.push(options);
     return Promise.resolve(nextOne);

@@ -36,6 +36,11 @@ export interface PhotoPickerApi {
   toUploadFile(image: PickedImage): PickedImage | FileRecord;
   /** The picked image's bytes as a base64 data URL; undefined when they cannot be read. */
   readAsDataUrl(image: PickedImage): Promise<string | undefined>;
+  /**
+   * Whether the library is opened only with the camera and storage permissions granted: a phone's
+   * is; a browser's file dialog needs none, and must open while the press that asked still counts.
+   */
+  readonly asksPermissions: boolean;
   /** Opens the photo library for one picture and answers its bytes, re-encoded as a JPEG. */
   pickOneImage(options: PickOneOptions): Promise<PickOneResult>;
 }

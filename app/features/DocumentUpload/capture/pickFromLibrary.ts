@@ -23,7 +23,10 @@ async function granted(request: typeof RequestCameraPermission): Promise<boolean
 }
 
 async function pick(onPicked: (base64: string) => void, onRefused: () => void, options: LibraryPickOptions) {
-  if (!(await granted(RequestCameraPermission)) || !(await granted(RequestStoragePermission))) {
+  const permitted =
+    !photoPicker.asksPermissions ||
+    ((await granted(RequestCameraPermission)) && (await granted(RequestStoragePermission)));
+  if (!permitted) {
     onRefused();
     return;
   }
