@@ -121,8 +121,9 @@ function MarkupView({
 
   return (
     <ScreenLayout style={backgrounds.black} testID="documentUploadMarkup">
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.black}>
         <NavigationTitleBar
+          style={fontColors.white}
           title={t('r.document_upload.create.markup.title', 'Markup')}
           tools={{ cancelWhite: () => void dispatch.navigation.goBack(), submitWhite: requestSave }}
         />

@@ -1,11 +1,11 @@
-import { useDispatch } from 'react-redux';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '@/core/i18n';
-import { type AppDispatch } from '@/core/store';
 
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
-import { backgrounds } from '@/components/theme';
+import { backgrounds, fontColors } from '@/components/theme';
 
+import { closeCaptureStack } from '@/features/DocumentUpload/context/stackNavigation';
 import { useDocumentContext } from '@/features/DocumentUpload/context/useDocumentContext';
 import { getTitle } from '@/features/DocumentUpload/documentKinds';
 import { NavigationTitleBar } from '@/features/Navigation';
@@ -15,15 +15,18 @@ import { DocumentContentView } from './DocumentContentView';
 /** The capture stack's viewer: the picture a form already holds, with its removal. */
 export function DocumentUploadEditView() {
   const { t } = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
+  // Drawn as the stack's first screen in place of the first capture screen, so it takes the
+  // navigation of the screen it stands in for.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { type, image, onRemove } = useDocumentContext();
-  const close = () => void dispatch.navigation.dismiss();
+  const close = () => closeCaptureStack(navigation);
   // No space between the dash and the word, as the title has always read.
   const title = `${getTitle(type) ?? ''} -${t('r.document_upload.create.preview.title', 'Preview')}`;
   return (
     <ScreenLayout style={backgrounds.black} testID="documentUploadEdit">
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.black}>
         <NavigationTitleBar
+          style={fontColors.white}
           title={title}
           tools={{
             closeWhite: close,

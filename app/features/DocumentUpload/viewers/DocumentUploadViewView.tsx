@@ -1,10 +1,7 @@
-import { useDispatch } from 'react-redux';
-
-import { type AppDispatch } from '@/core/store';
-
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
-import { backgrounds } from '@/components/theme';
+import { backgrounds, fontColors } from '@/components/theme';
 
+import { closeCaptureStack } from '@/features/DocumentUpload/context/stackNavigation';
 import { getTitle } from '@/features/DocumentUpload/documentKinds';
 import { NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
@@ -13,15 +10,15 @@ import { DocumentContentView } from './DocumentContentView';
 import { readDocumentViewParams } from './documentViewParams';
 
 /** Shows a stored document, as a picture or as a PDF. */
-export function DocumentUploadViewView({ route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+export function DocumentUploadViewView({ navigation, route }: ScreenProps) {
   const { type, image } = readDocumentViewParams(route.params);
   return (
     <ScreenLayout style={backgrounds.black} testID="documentUploadView">
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.black}>
         <NavigationTitleBar
+          style={fontColors.white}
           title={getTitle(type) ?? ''}
-          tools={{ closeWhite: () => void dispatch.navigation.dismiss() }}
+          tools={{ closeWhite: () => closeCaptureStack(navigation) }}
         />
       </ScreenHeader>
       <DocumentContentView address={image} testID="documentUploadView.document" />
