@@ -238,6 +238,13 @@ export const comparisons = {
     baseline: '100 cards',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  markupSave: {
+    title: 'saving a markup: its area, picture and strokes drawn again and read back as a PNG',
+    subject: 'an area 2000 wide',
+    baseline: 'an area 1000 wide, of the same shape',
+    // Twice the width is four times the pixels; a save whose cost grew faster than its pixels would read far more.
+    goal: { atMost: 5, meaning: 'near 4x: the pixels of the area' },
+  },
   sketchFrameTime: {
     title:
       '95th-percentile frame time while the mouse draws on the sketch canvas (Chromium, Signatures page)',

@@ -55,6 +55,7 @@ const timedComparisons: Comparison[] = [
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
+  comparisons.markupSave,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

@@ -81,6 +81,15 @@ const connectionOwner = ofRecord(
   (demo, session, id) => demo.profiles.socialMediaTokens[id]?.user_id === session.id,
 );
 
+/** A secure document: its owner only; one that does not exist is left to the route (a 404). */
+const secureDocumentOwner = ofRecord(
+  (demo) => demo.profiles.secureFiles,
+  'id',
+  (demo, session, id) => demo.profiles.secureFiles[id]?.user_id === session.id,
+);
+const renterDocument: WriteRule = (demo, session, request) =>
+  renter(demo, session, request) && secureDocumentOwner(demo, session, request);
+
 /** A unit saved into a building: the landlord holds the unit and may add units to the building. */
 const unitSave: WriteRule = (demo, session, request) =>
   unitHolder(demo, session, request) && buildingOpen(demo, session, request);
@@ -149,7 +158,18 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /users/social_media/linked_in': signedIn,
   'DELETE /users/social_media/:id': connectionOwner,
   'PUT /files': fileUpload,
+  // Identity documents are every user's own; the other secure documents are a renter's.
   'POST /secure/id_verification': signedIn,
+  'PUT /secure/id_verification/:id': secureDocumentOwner,
+  'DELETE /secure/id_verification/:id': secureDocumentOwner,
+  'POST /secure/insurance_info': renter,
+  'PUT /secure/insurance_info/:id': renterDocument,
+  'DELETE /secure/insurance_info/:id': renterDocument,
+  'POST /secure/school_verification': renter,
+  'POST /secure/affordability_verification': renter,
+  'DELETE /secure/income_verification/:id': renterDocument,
+  'DELETE /secure/employment_verification/:id': renterDocument,
+  'DELETE /secure/school_verification/:id': renterDocument,
   'POST /requests/users/remove': signedIn,
   'POST /users/change_request_phone/step/password': signedIn,
   'POST /users/change_request_phone/step/new_phone': signedIn,

@@ -267,6 +267,18 @@ export function createDemoProfiles(): DemoProfiles {
         metadata: { document_type: 'selfie' },
         deleted: '0',
       },
+      // Her employment letter, served as a PDF.
+      '3604': {
+        id: '3604',
+        user_id: renterId,
+        tag: 'employment_verification',
+        document_type: 'job_offer',
+        metadata: {
+          document_type: 'job_offer',
+          user: { job_title: 'designer_artist', company_info: { name: 'Northshore Studio Ltd.' } },
+        },
+        deleted: '0',
+      },
     },
     files: {
       user_pet: {

@@ -39,6 +39,7 @@ import { rentedListingRoutes } from './rentedListings.ts';
 import { renterMatchRoutes } from './renterMatches.ts';
 import { renterRecordRoutes } from './renterRecords.ts';
 import { searchPreferenceRoutes } from './searchPreferences.ts';
+import { secureDocumentRoutes } from './secureDocuments.ts';
 import { showingRoutes } from './showings.ts';
 import { socialLoginRoutes } from './socialLogin.ts';
 import { socialMediaRoutes } from './socialMedia.ts';
@@ -67,6 +68,7 @@ export const apiRoutes: readonly RouteModule[] = [
   renterMatchRoutes,
   cachedListRoutes,
   profileRoutes,
+  secureDocumentRoutes,
   socialMediaRoutes,
   renterRecordRoutes,
   creditCheckRoutes,

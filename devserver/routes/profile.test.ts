@@ -40,6 +40,7 @@ describe('the renter’s records in the session tree', () => {
       'income_verification',
       'id_verification',
       'id_verification',
+      'employment_verification',
     ]);
     expect(tree.profile_progress.break_down.pemu_score).toEqual({
       overall: { filled: 30, total: 50 },
@@ -188,13 +189,16 @@ describe('the profile routes', () => {
     expect(Object.keys((await treeOf()).user_secure_files)).toEqual(before);
   });
 
-  it('serve the image of the renter’s own documents only', async () => {
+  it('serve the image of the renter’s documents to her and the landlords she deals with', async () => {
     const own = await send('GET', '/secure/id_verification/3602/form.png');
     expect([own.statusCode, own.headers['content-type']]).toEqual([200, 'image/png']);
     expect((await send('GET', '/secure/income_verification/3602/form.png')).statusCode).toBe(404);
     expect(
       (await send('GET', '/secure/id_verification/3602/form.png', undefined, 'landlord')).statusCode,
-    ).toBe(404);
+    ).toBe(200);
+    expect((await send('GET', '/secure/id_verification/3602/form.png', undefined, 'robert')).statusCode).toBe(
+      403,
+    );
   });
 
   it.each([

@@ -96,6 +96,77 @@ describe('redact', () => {
     expect(redact(input)).toEqual(expected);
   });
 
+  const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+  const pdf = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+  it.each([
+    ['a picture', picture, `[picture, ${picture.length} bytes]`],
+    ['a PDF', pdf, `[picture, ${pdf.length} bytes]`],
+    ['a marked-up picture inside a sentence', `saved ${picture} twice`, `saved [picture, 39 bytes] twice`],
+    ['two pictures in one text', `${picture}\n${pdf}`, `[picture, 39 bytes]\n[picture, ${pdf.length} bytes]`],
+    ['a picture inside a JSON body', `{"uri":"${picture}"}`, '{"uri":"[picture, 39 bytes]"}'],
+    ['a URI of letters beyond ASCII, counted in bytes', 'data:text/plain,é€😀', '[picture, 25 bytes]'],
+    ['a scheme without content', 'data: none here', 'data: none here'],
+    ['a word that only ends in the scheme', 'metadata:a,b', 'metadata:a,b'],
+    ['many schemes without content, in one pass', 'data:'.repeat(50_000), 'data:'.repeat(50_000)],
+  ])('writes %s as its size', (_case, text, expected) => {
+    expect(redact({ uri: text, step: 2 })).toEqual({ uri: expected, step: 2 });
+  });
+
+  const item = { tag: 'income_verification', data: picture, metadata: { document_type: 'payslip' } };
+
+  it.each([
+    [
+      'the request of a secure port',
+      {
+        type: 'app/ports/send_affordability_verification',
+        payload: { parameters: { callback: 'x@y', body: [item] } },
+      },
+      {
+        type: 'app/ports/send_affordability_verification',
+        payload: { parameters: { callback: 'x@y', body: '[redacted]' } },
+      },
+    ],
+    [
+      'each answer of a secure port',
+      {
+        type: 'app/ports/replace_insurance/error',
+        payload: { parameters: { id: '7', body: item }, data: { id: '7' } },
+      },
+      {
+        type: 'app/ports/replace_insurance/error',
+        payload: { parameters: { id: '7', body: '[redacted]' }, data: { id: '7' } },
+      },
+    ],
+    [
+      'the message that hands the body on',
+      { type: 'sendDocument@myProfile', payload: { type: 'id', params: { body: [item] } } },
+      { type: 'sendDocument@myProfile', payload: { type: 'id', params: '[redacted]' } },
+    ],
+    [
+      'a request to a secure address',
+      {
+        url: 'https://api.example.com/secure/id_verification',
+        method: 'POST',
+        body: '{"tag":"id_verification"}',
+      },
+      { url: 'https://api.example.com/secure/id_verification', method: 'POST', body: '[redacted]' },
+    ],
+  ])('masks the body of %s', (_case, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'another port',
+      { type: 'app/ports/update_profile', payload: { parameters: { body: { city: 'Vancouver' } } } },
+    ],
+    ['another address', { url: '/users/me', body: '{"city":"Vancouver"}' }],
+    ['another message', { type: 'save@form', payload: { params: { city: 'Vancouver' } } }],
+  ])('leaves the body of %s readable', (_case, input) => {
+    expect(JSON.stringify(redact(input))).toContain('Vancouver');
+  });
+
   it('leaves the value it was given untouched', () => {
     const action = { type: 'auth/login', payload: { password: 'hunter2' } };
     redact(action);

@@ -56,3 +56,34 @@ export const SECRET_FIELDS_BY_TAG: Readonly<Record<string, readonly string[]>> =
  * action is written.
  */
 export const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set(['auth/autoLogin']);
+
+/**
+ * The requests of the renter's secure documents, and the messages that hand them their bodies:
+ * in these actions (the port's request and each of its answers) the `body` of the request and
+ * the `params` it is built from never reach a log.
+ */
+export const SECURE_DOCUMENT_PORTS: ReadonlySet<string> = new Set([
+  'send_insurance',
+  'replace_insurance',
+  'delete_insurance',
+  'send_id',
+  'send_id_wizard',
+  'replace_id',
+  'delete_id',
+  'send_student_verification',
+  'send_affordability_verification',
+  'delete_income_verification',
+  'delete_employment_verification',
+  'delete_student_verification',
+]);
+
+/** The actions, in any namespace, whose `params` are a secure document's request. */
+export const SECURE_DOCUMENT_MESSAGES: ReadonlySet<string> = new Set([
+  'sendDocument',
+  'updateDocument',
+  'sendStudentVerification',
+  'sendAffordabilityVerification',
+]);
+
+/** The fields that carry a secure document's body. */
+export const SECURE_BODY_FIELDS: ReadonlySet<string> = new Set(['body', 'params']);

@@ -1,21 +1,40 @@
+import { useDispatch } from 'react-redux';
+
 import { useTranslate } from '@/core/i18n';
+import { type AppDispatch } from '@/core/store';
 
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { backgrounds } from '@/components/theme';
 
+import { useDocumentContext } from '@/features/DocumentUpload/context/useDocumentContext';
+import { getTitle } from '@/features/DocumentUpload/documentKinds';
 import { NavigationTitleBar } from '@/features/Navigation';
 
-/** Shows the picture a form already holds, with its removal. */
+import { DocumentContentView } from './DocumentContentView';
+
+/** The capture stack's viewer: the picture a form already holds, with its removal. */
 export function DocumentUploadEditView() {
   const { t } = useTranslate();
+  const dispatch = useDispatch<AppDispatch>();
+  const { type, image, onRemove } = useDocumentContext();
+  const close = () => void dispatch.navigation.dismiss();
+  // No space between the dash and the word, as the title has always read.
+  const title = `${getTitle(type) ?? ''} -${t('r.document_upload.create.preview.title', 'Preview')}`;
   return (
     <ScreenLayout style={backgrounds.black} testID="documentUploadEdit">
       <ScreenHeader>
         <NavigationTitleBar
-          title={t('r.document_upload.create.preview.title', 'Preview')}
-          tools={['closeWhite', 'remove']}
+          title={title}
+          tools={{
+            closeWhite: close,
+            remove: () => {
+              onRemove();
+              close();
+            },
+          }}
         />
       </ScreenHeader>
+      <DocumentContentView address={image} testID="documentUploadEdit.document" />
     </ScreenLayout>
   );
 }

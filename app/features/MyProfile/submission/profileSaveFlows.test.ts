@@ -214,7 +214,10 @@ describe('the employment and income saves', () => {
     const sent = [
       ...student.payloads.map(() => 'sendStudentVerification@documentUpload'),
       ...affordability.payloads.map(() => 'sendAffordabilityVerification@documentUpload'),
-      ...sentRequests().map(({ method, path }) => `${method} ${path}`),
+      // The secure document logic sends the verification it is handed; only the profile's own count.
+      ...sentRequests()
+        .filter(({ path }) => !path.startsWith('/secure/'))
+        .map(({ method, path }) => `${method} ${path}`),
     ];
     expect(sent).toEqual([expected]);
     for (const payload of [...student.payloads, ...affordability.payloads]) {
