@@ -32,9 +32,9 @@ async function scene(page: Page, [width, height]: readonly [number, number]): Pr
       const grain = context.getImageData(0, 0, w, h);
       for (let at = 0; at < grain.data.length; at += 4) {
         const noise = ((at * 2654435761) % 17) - 8;
-        grain.data[at] += noise;
-        grain.data[at + 1] += noise;
-        grain.data[at + 2] += noise;
+        for (let channel = at; channel < at + 3; channel += 1) {
+          grain.data[channel] = (grain.data[channel] ?? 0) + noise;
+        }
       }
       context.putImageData(grain, 0, 0);
       const blob = await new Promise<Blob>((resolve) =>
