@@ -252,6 +252,23 @@ export const comparisons = {
     baseline: 'the same page idle',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  documentPickBytes: {
+    title: 'bytes of the data URI a picture picked for an ID hands the form (Chromium, Documents page)',
+    subject: 'a 6000 × 4000 photo',
+    baseline: 'a 1600 × 1067 photo of the same scene',
+    // Both are redrawn at most 2000 pixels long: the large one lands at 2000 × 1333, about 1.6
+    // times the small one's pixels; one handed on whole would read about 14x.
+    goal: { atMost: 2, meaning: 'near 1x' },
+  },
+  documentPickTime: {
+    title: 'time from the pick to the preview of that picture (Chromium, Documents page)',
+    subject: 'a 6000 × 4000 photo',
+    baseline: 'a 1600 × 1067 photo of the same scene',
+    // The browser must decode all 24 million pixels of the large photo (alone some 6x the small
+    // one's decode); nothing after the redraw sees more than 2000 pixels a side, so the whole path
+    // stays far below the 14x of the pixels. Measured near 4x.
+    goal: { atMost: 5, meaning: 'well below the 14x of the pixels' },
+  },
   chatListMountedRows: {
     title: 'rows a chat message list mounts (jsdom)',
     subject: 'a conversation of 5,000 messages',

@@ -44,6 +44,9 @@ describe('a renter’s documents, from the gallery’s Documents page', () => {
 
     await choosePhotoBy(page, 'documentUpload.shutter');
     await page.getByText('ID - Preview', { exact: true }).waitFor();
+    // The picture in hand travels in memory only: never in the page's address or its history.
+    expect(page.url()).not.toContain('base64');
+    expect(await page.evaluate(() => JSON.stringify(window.history.state ?? null))).not.toContain('base64');
     expect(await page.getByTestId('documentUploadPreview.markup').count()).toBe(0);
     await page.getByTestId('documentUpload.done').click();
 

@@ -59,7 +59,7 @@ function focusedName(): string | undefined {
 async function open(stack: string, params: object) {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={container}>
+      <NavigationContainer ref={container} onReady={() => navigationService.setTopLevelNavigator(container)}>
         <Root />
       </NavigationContainer>
     </Provider>,
@@ -81,6 +81,25 @@ beforeEach(() => {
 afterEach(() => navigationService.setTopLevelNavigator(null));
 
 describe('the document stacks on a real navigator', { timeout: 20_000 }, () => {
+  it.each([
+    { stack: 'documentUploadFormInitial', type: 'id' },
+    { stack: 'documentUploadSelfieInitial', type: 'selfie' },
+  ])(
+    '$stack with a picture shows it with Remove, which hands the removal back and closes',
+    async ({ stack, type }) => {
+      const onRemove = vi.fn();
+      await open(stack, { type, image: PICTURE, onSubmit: vi.fn(), onRemove });
+
+      await shown('documentUploadEdit');
+      expect(screen.queryByTestId('documentUploadAdd')).toBeNull();
+      expect(screen.queryByTestId('documentUploadTakePhoto.front')).toBeNull();
+      fireEvent.click(screen.getByText('Remove'));
+
+      expect(onRemove).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(focusedName()).toBe('form'));
+    },
+  );
+
   it('opens the selfie stack straight on the front camera and hands the photo back as a JPEG data URI', async () => {
     setUpMemoryCameraView({ shot: { status: 'taken', base64: 'c2VsZmll' } });
     const onSubmit = vi.fn();

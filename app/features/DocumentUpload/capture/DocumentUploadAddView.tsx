@@ -80,7 +80,7 @@ export function DocumentUploadAddView(props: DocumentUploadAddViewProps) {
   const picture = getImage(document.type);
   return (
     <ScreenLayout style={backgrounds.primaryNew} testID="documentUploadAdd">
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.primaryNew}>
         <NavigationTitleBar tools={{ closeWhite: close, privacy: () => openPrivacyPolicy(navigation) }} />
       </ScreenHeader>
       <ScrollView contentContainerStyle={styles.body}>

@@ -87,8 +87,9 @@ export function DocumentUploadTakePhotoView(props: DocumentUploadTakePhotoViewPr
         });
   return (
     <ScreenLayout style={backgrounds.black} testID={`documentUploadTakePhoto.${camera}`}>
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.black}>
         <NavigationTitleBar
+          style={fontColors.white}
           title={title}
           tools={{
             backWhite: () => {

@@ -61,8 +61,9 @@ export function DocumentUploadPreviewView(props: DocumentUploadPreviewViewProps)
   };
   return (
     <ScreenLayout style={backgrounds.primaryNew} testID="documentUploadPreview">
-      <ScreenHeader>
+      <ScreenHeader style={backgrounds.primaryNew}>
         <NavigationTitleBar
+          style={fontColors.white}
           title={t('r.document_upload.create.document_preview.title', {
             defaultValue: '{{documentType}} - Preview',
             documentType: getTitle(type) ?? '',
@@ -116,8 +117,8 @@ export function DocumentUploadPreviewView(props: DocumentUploadPreviewViewProps)
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20, gap: 16, alignItems: 'center' },
-  hint: { ...fonts.body2, ...fontColors.white, ...text.center },
+  body: { flex: 1, paddingVertical: 20, gap: 16, alignItems: 'center' },
+  hint: { ...fonts.body2, ...fontColors.white, ...text.center, paddingHorizontal: 20 },
   picture: { flex: 1, alignSelf: 'stretch' },
   markup: {
     flexDirection: 'row',
