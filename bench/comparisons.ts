@@ -239,12 +239,36 @@ export const comparisons = {
     baseline: '100 cards',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  markupSave: {
+    title: 'saving a markup: its area, picture and strokes drawn again and read back as a PNG',
+    subject: 'an area 2000 wide',
+    baseline: 'an area 1000 wide, of the same shape',
+    // Twice the width is four times the pixels; a save whose cost grew faster than its pixels would read far more.
+    goal: { atMost: 5, meaning: 'near 4x: the pixels of the area' },
+  },
   sketchFrameTime: {
     title:
       '95th-percentile frame time while the mouse draws on the sketch canvas (Chromium, Signatures page)',
     subject: 'a 500-point stroke drawn over 20 finished strokes',
     baseline: 'the same page idle',
     goal: { atMost: 1.5, meaning: 'near 1x' },
+  },
+  documentPickBytes: {
+    title: 'bytes of the data URI a picture picked for an ID hands the form (Chromium, Documents page)',
+    subject: 'a 6000 × 4000 photo',
+    baseline: 'a 1600 × 1067 photo of the same scene',
+    // Both are redrawn at most 2000 pixels long: the large one lands at 2000 × 1333, about 1.6
+    // times the small one's pixels; one handed on whole would read about 14x.
+    goal: { atMost: 2, meaning: 'near 1x' },
+  },
+  documentPickTime: {
+    title: 'time from the pick to the preview of that picture (Chromium, Documents page)',
+    subject: 'a 6000 × 4000 photo',
+    baseline: 'a 1600 × 1067 photo of the same scene',
+    // The browser must decode all 24 million pixels of the large photo (alone some 6x the small
+    // one's decode); nothing after the redraw sees more than 2000 pixels a side, so the whole path
+    // stays far below the 14x of the pixels. Measured near 4x.
+    goal: { atMost: 5, meaning: 'well below the 14x of the pixels' },
   },
   chatListMountedRows: {
     title: 'rows a chat message list mounts (jsdom)',

@@ -181,6 +181,10 @@ export const counts = {
       'finished strokes of a sketch canvas drawn again while a 500-point stroke is drawn over 20 of them',
     goal: { atMost: 0, meaning: 'none: only the live stroke follows the finger' },
   },
+  markupStrokeOutsideCommits: {
+    title: 'commits of a 300-point stroke on the markup screen that draw anything outside its canvas',
+    goal: { atMost: 0, meaning: 'none: the canvas alone follows the finger' },
+  },
   chatItemsAfterOneEvent: {
     title: "items built for a 5,000-event chat room's list after one event is merged into it",
     goal: { atMost: 1, meaning: 'only the new event' },

@@ -23,6 +23,7 @@ import {
   sidesRatio,
 } from './counts.ts';
 import { measureDeckDrag } from './deckDrag.ts';
+import { measureDocumentPick } from './documentPick.ts';
 import { firstLoadComparisons, measureFirstLoads } from './firstLoadRows.ts';
 import { measureListScrolling } from './listScrolling.ts';
 import { measurePriceDrag } from './priceDrag.ts';
@@ -55,6 +56,7 @@ const timedComparisons: Comparison[] = [
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
+  comparisons.markupSave,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
@@ -65,6 +67,8 @@ const listComparisons: Comparison[] = [
   comparisons.deckFrameTime,
   comparisons.sketchFrameTime,
   comparisons.chatRowsMidScroll,
+  comparisons.documentPickBytes,
+  comparisons.documentPickTime,
 ];
 
 function runTimedBenchmarks(reportFile: string, countsFile: string, listCountsFile: string): SummaryRow[] {
@@ -121,7 +125,21 @@ async function measureListRatios(): Promise<SummaryRow[]> {
       'Scrolling back through the chat message list page in Chromium, 5,000 messages against 500...',
     );
     const chat = await withBrowser((browser) => measureChatScrolling(browser, debug.baseUrl));
+    console.log(
+      'Picking a 6000 × 4000 photo for an ID on the Documents page in Chromium, against 1600 × 1067...',
+    );
+    const pick = await withBrowser((browser) => measureDocumentPick(browser, debug.baseUrl));
     return [
+      {
+        benchmark: comparisons.documentPickBytes.title,
+        ratio: pick.bytesRatio,
+        goal: comparisons.documentPickBytes.goal,
+      },
+      {
+        benchmark: comparisons.documentPickTime.title,
+        ratio: pick.timeRatio,
+        goal: comparisons.documentPickTime.goal,
+      },
       {
         benchmark: comparisons.chatRowsMidScroll.title,
         ratio: chat.rowsRatio,

@@ -40,13 +40,16 @@ function sentBody(request: Request): unknown {
   return JSON.parse(content);
 }
 
-/** Takes a picture on the capture screen the row opens, and hands it back to the form. */
-async function capture(page: Page, row: string, picture: typeof ID_PICTURE) {
+/**
+ * Takes a picture on the capture screen the row opens (the library's Upload for the ID, the front
+ * camera's shutter for the selfie), and hands it back to the form from the preview.
+ */
+async function capture(page: Page, row: string, trigger: string, picture: typeof ID_PICTURE) {
   await shownByTestId(page, row).click();
   const chooser = page.waitForEvent('filechooser');
-  await shownByTestId(page, 'documentCapture.upload').click();
+  await shownByTestId(page, trigger).click();
   await (await chooser).setFiles(picture);
-  await shownByTestId(page, 'documentCapture.done').click();
+  await shownByTestId(page, 'documentUpload.done').click();
   await shownByTestId(page, 'applicationWizard.id').waitFor();
 }
 
@@ -123,13 +126,13 @@ describe('a renter applying from the chat room', () => {
     await shownByTestId(page, 'applicationWizard.id').waitFor();
     await keepPicture(page, 'renter-application-wizard-en.png');
 
-    await capture(page, 'identificationDocumentForm.id', ID_PICTURE);
-    await capture(page, 'identificationDocumentForm.selfie', SELFIE_PICTURE);
+    await capture(page, 'identificationDocumentForm.id', 'documentUpload.upload', ID_PICTURE);
+    await capture(page, 'identificationDocumentForm.selfie', 'documentUpload.shutter', SELFIE_PICTURE);
     await shownByTestId(page, 'applicationWizard.id').locator('select').selectOption({ label: 'Passport' });
     const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname === ID_PATH);
     await shownByTestId(page, 'applicationWizard.id.next').click();
     const answer = await sent;
-    // The picker sends each picture shrunk, as a JPEG data URL.
+    // Each picture is redrawn as a JPEG and travels as a data URI.
     const JPEG = 'data:image/jpeg;base64,';
     const documents = sentBody(answer.request()) as { data: string; metadata: object }[];
     expect(documents.map((item) => [item.data.startsWith(JPEG), item.metadata])).toEqual([

@@ -61,6 +61,16 @@ const wrappedPackages = [
     name: 'react-native-video',
     message: 'Videos are played through @/platform/video-player.',
   },
+  {
+    wrapper: 'app/platform/view-capture',
+    name: 'react-native-view-shot',
+    message: 'Views are captured through @/platform/view-capture.',
+  },
+  {
+    wrapper: 'app/platform/pdf-view',
+    name: 'react-native-pdf',
+    message: 'Documents are shown through @/platform/pdf-view.',
+  },
   { wrapper: null, name: 'react-native-web', message: "Import from 'react-native'; the bundler maps it." },
 ];
 

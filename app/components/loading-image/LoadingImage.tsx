@@ -23,6 +23,8 @@ export interface LoadingImageProps {
   blurRadius?: number;
   /** Called with `false` (no longer loading) once the picture has loaded or failed. */
   onLoadEnd?: (isLoading: false) => void;
+  /** Called when the picture cannot be loaded (an error answer, no answer, not a picture). */
+  onError?: () => void;
   /** Drawn over the picture. */
   children?: ReactNode;
   testID?: string;
@@ -46,6 +48,7 @@ export function LoadingImage({
   resizeMode = 'contain',
   blurRadius,
   onLoadEnd,
+  onError,
   children,
   testID,
 }: LoadingImageProps) {
@@ -65,6 +68,7 @@ export function LoadingImage({
       resizeMode={resizeMode}
       blurRadius={blurRadius}
       onLoadEnd={loadEnded}
+      onError={onError}
       testID={testID}
     >
       {loading ? (

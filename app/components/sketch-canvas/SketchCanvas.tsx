@@ -12,24 +12,42 @@ import Svg from 'react-native-svg';
 
 import { fontColors } from '@/components/theme';
 
-import { createSketch, type Sketch } from './sketch';
+import { createSketch, type Sketch, type SketchStroke } from './sketch';
 import { FinishedStrokes, LiveStroke } from './SketchStrokes';
 
 /** What a screen does with the canvas. */
 export interface SketchCanvasHandle {
   /** Empties the canvas; a later stroke reports only the new drawing. */
   clear(): void;
+  /** The strokes drawn, oldest first, as lists of points. */
+  strokes(): readonly SketchStroke[];
+  /** The outlines of the strokes drawn, as SVG path data, oldest first. */
+  outlines(): readonly string[];
+  /** Adds strokes an earlier drawing gave out. */
+  addStrokes(strokes: readonly SketchStroke[]): void;
+  deleteStroke(id: number): void;
+  /** Removes the latest stroke. */
+  undo(): void;
 }
 
 /** Props of `SketchCanvas`. */
 export interface SketchCanvasProps {
   /** The canvas's box; its background colour is the canvas's. */
   style?: StyleProp<ViewStyle>;
-  /** Hears the whole drawing, as a PNG data URL, after each finished stroke. */
+  /** Hears the whole drawing, as a PNG data URL, after each finished stroke; without it nothing is captured. */
   onChange?: (drawing: { base64DataUrl: string }) => void;
   /** Hears why a drawing could not be captured. */
   onError?: (error: { details: string }) => void;
+  /**
+   * Hears the id of the stroke whose touch a gesture around the canvas (a pinch) took over.
+   * Without it the canvas keeps every touch it starts.
+   */
+  onStrokeTaken?: (id: number) => void;
   penColor?: string;
+  /** The pen's width in points, as it looks on screen. */
+  penWidth?: number;
+  /** How many times the canvas is shown enlarged, so that the pen still looks `penWidth` wide. */
+  scale?: number;
   testID?: string;
   ref?: Ref<SketchCanvasHandle>;
 }
@@ -45,11 +63,11 @@ const drawingResponder = (sketch: Sketch) =>
   PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
+    onPanResponderTerminationRequest: () => sketch.yieldsTouch(),
     onPanResponderGrant: (event) => sketch.add(pointOf(event)),
     onPanResponderMove: (event) => sketch.add(pointOf(event)),
     onPanResponderRelease: () => sketch.finish(),
-    onPanResponderTerminate: () => sketch.finish(),
+    onPanResponderTerminate: () => (sketch.yieldsTouch() ? sketch.taken() : sketch.finish()),
   });
 
 /**
@@ -59,9 +77,12 @@ const drawingResponder = (sketch: Sketch) =>
  */
 export function SketchCanvas({
   style,
-  onChange = doNothing,
+  onChange,
   onError = doNothing,
+  onStrokeTaken,
   penColor = fontColors.black.color,
+  penWidth,
+  scale,
   testID,
   ref,
 }: SketchCanvasProps) {
@@ -69,9 +90,23 @@ export function SketchCanvas({
   const [responder] = useState(() => drawingResponder(sketch));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const strokes = useSyncExternalStore(sketch.subscribe, sketch.strokes);
-  useEffect(() => sketch.listen({ penColor, onChange, onError }), [sketch, penColor, onChange, onError]);
+  useEffect(
+    () => sketch.listen({ penColor, penWidth, scale, onChange, onError, onStrokeTaken }),
+    [sketch, penColor, penWidth, scale, onChange, onError, onStrokeTaken],
+  );
   useEffect(() => () => sketch.dispose(), [sketch]);
-  useImperativeHandle(ref, () => ({ clear: () => sketch.clear() }), [sketch]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => sketch.clear(),
+      strokes: () => sketch.strokes().map(({ id, width, points }) => ({ id, width, points })),
+      outlines: () => sketch.strokes().map(({ outline }) => outline),
+      addStrokes: (kept) => sketch.addStrokes(kept),
+      deleteStroke: (id) => sketch.deleteStroke(id),
+      undo: () => sketch.undo(),
+    }),
+    [sketch],
+  );
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -85,7 +120,7 @@ export function SketchCanvas({
       <View style={styles.drawing} pointerEvents="none">
         <Svg width={size.width} height={size.height}>
           <FinishedStrokes strokes={strokes} color={penColor} />
-          <LiveStroke store={sketch.live} color={penColor} />
+          <LiveStroke store={sketch.live} color={penColor} width={sketch.penWidth} />
         </Svg>
       </View>
     </View>
@@ -94,5 +129,5 @@ export function SketchCanvas({
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden' },
-  drawing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  drawing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -21,8 +21,17 @@ export const FinishedStrokes = memo(function FinishedStrokes({
 });
 
 /** The stroke being drawn: the only part of the canvas that follows the finger. */
-export function LiveStroke({ store, color }: { store: LiveStrokeStore; color: string }) {
+export function LiveStroke({
+  store,
+  color,
+  width,
+}: {
+  store: LiveStrokeStore;
+  color: string;
+  /** The pen's width now, read as each point arrives. */
+  width: () => number;
+}) {
   const points = useSyncExternalStore(store.subscribe, store.points);
   if (points.length === 0) return null;
-  return <Path d={strokeOutline(points, false)} fill={color} testID="sketch.liveStroke" />;
+  return <Path d={strokeOutline(points, false, width())} fill={color} testID="sketch.liveStroke" />;
 }

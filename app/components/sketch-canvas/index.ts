@@ -1,2 +1,3 @@
+export { type SketchStroke } from './sketch';
 export { SketchCanvas, type SketchCanvasHandle, type SketchCanvasProps } from './SketchCanvas';
 export { createLatestCapture, type LatestCapture, useLatestCapture } from './useLatestCapture';

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { type CaptureResult, type OutlinesPicture } from '@/platform/view-capture/types';
+import {
+  type CapturedPicture,
+  type CaptureResult,
+  type OutlinesPicture,
+} from '@/platform/view-capture/types';
 
 import { createSketch } from './sketch';
 import { strokeOutline } from './strokeOutline';
@@ -8,7 +12,7 @@ import { strokeOutline } from './strokeOutline';
 /** Captures that answer only when the test says so, each with a picture naming its strokes. */
 function heldCaptures() {
   const pending: { picture: OutlinesPicture; answer: (result: CaptureResult) => void }[] = [];
-  const capture = (picture: OutlinesPicture | { kind: 'text' }) =>
+  const capture = (picture: CapturedPicture) =>
     new Promise<CaptureResult>((answer) => {
       if (picture.kind === 'outlines') pending.push({ picture, answer });
     });
@@ -104,5 +108,74 @@ describe('a stroke outline', () => {
     const outline = strokeOutline(points, true);
     expect(outline !== '').toBe(drawn);
     if (drawn) expect(outline).toMatch(/^M[-\d.]+,[-\d.]+ Q[-\d., ]+ Z$/);
+  });
+});
+
+describe('strokes as point lists', () => {
+  const drawn = (sketch: ReturnType<typeof createSketch>, count: number) => {
+    for (let stroke = 0; stroke < count; stroke += 1) {
+      sketch.add({ x: 10, y: 10 + stroke * 10 });
+      sketch.add({ x: 60, y: 40 + stroke * 10 });
+      sketch.finish();
+    }
+  };
+  const listening = (extra: { penWidth?: number; scale?: number; onStrokeTaken?: (id: number) => void }) => {
+    const sketch = createSketch(async () => ({ ok: true, dataUrl: 'data:image/png;base64,' }));
+    sketch.listen({ penColor: '#000000', onError: vi.fn(), ...extra });
+    return sketch;
+  };
+
+  it.each([
+    ['undo', (sketch: ReturnType<typeof createSketch>) => sketch.undo(), [1, 2]],
+    [
+      'deleting the middle stroke',
+      (sketch: ReturnType<typeof createSketch>) => sketch.deleteStroke(2),
+      [1, 3],
+    ],
+    [
+      'deleting a stroke that is not there',
+      (sketch: ReturnType<typeof createSketch>) => sketch.deleteStroke(9),
+      [1, 2, 3],
+    ],
+  ])('%s leaves the other strokes', (_case, change, left) => {
+    const sketch = listening({});
+    drawn(sketch, 3);
+    change(sketch);
+    expect(sketch.strokes().map(({ id }) => id)).toEqual(left);
+  });
+
+  it('draws with a wide pen thinner on an enlarged canvas, so that it looks as wide', () => {
+    const sketch = listening({ penWidth: 5, scale: 2 });
+    drawn(sketch, 1);
+    expect(sketch.strokes()[0]?.width).toBe(2.5);
+  });
+
+  it('gives its strokes out and draws them again in another canvas, under ids of its own', () => {
+    const first = listening({ penWidth: 5 });
+    drawn(first, 2);
+    const second = listening({});
+    drawn(second, 1);
+    second.addStrokes(first.strokes());
+    expect(second.strokes().map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(
+      second
+        .strokes()
+        .slice(1)
+        .map(({ outline }) => outline),
+    ).toEqual(first.strokes().map(({ outline }) => outline));
+  });
+
+  it('names the stroke whose touch was taken, and captures nothing for it', () => {
+    const capture = vi.fn(async () => ({ ok: true, dataUrl: 'data:image/png;base64,' }) as const);
+    const sketch = createSketch(capture);
+    const onStrokeTaken = vi.fn();
+    sketch.listen({ penColor: '#000000', onError: vi.fn(), onChange: vi.fn(), onStrokeTaken });
+    drawn(sketch, 1);
+    sketch.add({ x: 5, y: 5 });
+    sketch.add({ x: 30, y: 5 });
+    sketch.taken();
+    expect(onStrokeTaken).toHaveBeenCalledWith(2);
+    expect(capture).toHaveBeenCalledOnce();
+    expect(sketch.yieldsTouch()).toBe(true);
   });
 });

@@ -6,18 +6,21 @@ export interface SketchPoint {
   y: number;
 }
 
-/** A pen of about a ballpoint's width that thins a little as it speeds up. */
-export const PEN: StrokeOptions = { size: 4, thinning: 0.5, smoothing: 0.5, streamline: 0.5 };
+/** A ballpoint's width, in points. */
+export const PEN_WIDTH = 4;
+
+/** A pen that thins a little as it speeds up. */
+export const PEN: StrokeOptions = { size: PEN_WIDTH, thinning: 0.5, smoothing: 0.5, streamline: 0.5 };
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The outline `perfect-freehand` draws round the points, as SVG path data: quadratic curves
- * through the midpoints of its outline, closed. Empty for no points.
+ * The outline `perfect-freehand` draws round the points at a pen's width, as SVG path data:
+ * quadratic curves through the midpoints of its outline, closed. Empty for no points.
  */
-export function strokeOutline(points: readonly SketchPoint[], finished: boolean): string {
+export function strokeOutline(points: readonly SketchPoint[], finished: boolean, width = PEN_WIDTH): string {
   if (points.length === 0) return '';
-  const outline = getStroke([...points], { ...PEN, last: finished });
+  const outline = getStroke([...points], { ...PEN, size: width, last: finished });
   const [first, ...rest] = outline;
   if (!first || rest.length === 0) return '';
   const segments = rest.map(([x, y], index) => {

@@ -17,6 +17,7 @@ const APP_STORE_LINKS: Record<string, string> = {
   android: 'https://play.google.com/store/apps/details?id=com.pemuhome.app',
 };
 const PRODUCT_WEB_SITE = 'https://pemuhome.com';
+const EXCHANGE_RATE_SITE = { name: 'Bank of Canada', url: 'https://www.bankofcanada.ca/rates/exchange/' };
 
 /** A build variable counts only when it is set to a non-empty text. */
 const setting = (variables: BuildVariables, name: string): string | undefined => variables[name] || undefined;
@@ -46,6 +47,8 @@ function baseRecord(
     HERE_MAPS_GEOCODER_SERVER: 'https://geocoder.api.here.com/6.2/geocode.json',
     HERE_MAPS_REVERSE_GEOCODER_SERVER: 'https://reverse.geocoder.api.here.com/6.2/reversegeocode.json',
     CRASH_REPORT_PROJECT_ADDRESS: setting(variables, 'CRASH_REPORT_PROJECT_ADDRESS') ?? '',
+    EXCHANGE_RATE_SITE_NAME: setting(variables, 'EXCHANGE_RATE_SITE_NAME') ?? EXCHANGE_RATE_SITE.name,
+    EXCHANGE_RATE_SITE_URL: setting(variables, 'EXCHANGE_RATE_SITE_URL') ?? EXCHANGE_RATE_SITE.url,
   };
 }
 

@@ -39,6 +39,9 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   HERE_MAPS_APP_CODE: string;
   HERE_MAPS_GEOCODER_SERVER: string;
   HERE_MAPS_REVERSE_GEOCODER_SERVER: string;
+  /** The public exchange-rate web site the foreign-currency notice links to, by name and address. */
+  EXCHANGE_RATE_SITE_NAME: string;
+  EXCHANGE_RATE_SITE_URL: string;
   /** Where crash reports go; empty when the build has none. */
   CRASH_REPORT_PROJECT_ADDRESS: string;
   /** The map tiles' address template (`{z}`, `{x}`, `{y}`); empty draws plain maps and asks for no tiles. */

@@ -15,7 +15,7 @@ import { type AlertRequest } from '@/core/models/alertModel';
 import { SESSION_ENDS } from '@/core/models/sessionEnds';
 
 import { alertMessage } from '@/components/alert';
-import { type FinishedStroke } from '@/components/sketch-canvas/sketch';
+import { type SketchStroke } from '@/components/sketch-canvas';
 
 import { documentAnswerFlows } from './documentAnswerFlows';
 import { type SecureDocumentItem } from './secureDocumentItem';
@@ -24,7 +24,7 @@ import { type SecureDocumentItem } from './secureDocumentItem';
 export type DocumentPicture = { uri?: string };
 
 /** The strokes of a markup, as the sketch canvas lists them. */
-export type MarkupPaths = readonly FinishedStroke[];
+export type MarkupPaths = readonly SketchStroke[];
 
 /** A document sent, replaced or deleted: its kind (`insuranceInfo` or `id`) and the port's parameters. */
 export interface DocumentRequest {

@@ -13,6 +13,7 @@ import { ChatMessageListPage } from './pages/ChatMessageListPage';
 import { ContractDetailsPage } from './pages/ContractDetailsPage';
 import { ContractTermsPage } from './pages/ContractTermsPage';
 import { DisplayPage } from './pages/DisplayPage';
+import { DocumentsPage } from './pages/DocumentsPage';
 import { FormsPage } from './pages/FormsPage';
 import { FoundationsPage } from './pages/FoundationsPage';
 import { ListingCardsPage } from './pages/ListingCardsPage';
@@ -45,6 +46,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'chat-cards': ChatCardsPage,
   'swipe-list': SwipeListPage,
   'profile-page': ProfilePagePage,
+  documents: DocumentsPage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

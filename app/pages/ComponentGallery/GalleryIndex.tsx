@@ -79,6 +79,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.profile_page.note',
       'Another user’s profile as the chat opens it: the name with the preferred one, the contact block and the basic information',
     ),
+    documents: t(
+      'b.component_gallery.view.documents.note',
+      'The document capture, selfie and stored-document stacks over a small form that logs what they hand back',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

@@ -20,6 +20,7 @@ export const GALLERY_PAGES = [
   'chat-cards',
   'swipe-list',
   'profile-page',
+  'documents',
 ] as const;
 
 /** One page of the gallery. */

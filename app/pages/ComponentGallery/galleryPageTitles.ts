@@ -23,5 +23,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'chat-cards': t('b.component_gallery.view.chat_cards.title', 'Chat cards'),
     'swipe-list': t('b.component_gallery.view.swipe_list.title', 'Chat list rows'),
     'profile-page': t('b.component_gallery.view.profile_page.title', 'Profile page'),
+    documents: t('b.component_gallery.view.documents.title', 'Documents'),
   };
 }

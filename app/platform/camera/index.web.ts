@@ -56,3 +56,5 @@ async function takePhoto({ camera: side, base64 }: TakePhotoOptions): Promise<Ta
 
 /** The browser's camera: a file input that asks for a photo from the camera. */
 export const camera = { takePhoto } satisfies CameraApi;
+
+export { CameraView } from './BrowserCameraView.web';

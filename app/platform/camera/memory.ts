@@ -21,3 +21,5 @@ export function setUpMemoryCamera(result: TakePhotoResult): void {
 export function cameraOpenings(): readonly TakePhotoOptions[] {
   return openings;
 }
+
+export { CameraView, cameraViewShots, setUpMemoryCameraView } from './MemoryCameraView';

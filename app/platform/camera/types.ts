@@ -1,3 +1,6 @@
+import { type Ref } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
 /** How the camera opens. */
 export interface TakePhotoOptions {
   camera: 'back' | 'front';
@@ -35,4 +38,28 @@ export type TakePhotoResult =
 /** The device's camera. Asks no permission itself (see `@/platform/permissions`); never throws. */
 export interface CameraApi {
   takePhoto(options: TakePhotoOptions): Promise<TakePhotoResult>;
+}
+
+/** Whether a live camera view can take pictures: "waiting" while its permission or device is being settled. */
+export type CameraStatus = 'ready' | 'notAuthorized' | 'waiting';
+
+/** A picture taken through a camera view: its JPEG bytes in base64, no "data:" prefix. */
+export type CameraShot =
+  { status: 'taken'; base64: string } | { status: 'cancelled' } | { status: 'failed'; message?: string };
+
+/** What a camera view lets its screen do. */
+export interface CameraViewHandle {
+  /** Takes one picture; never rejects. */
+  takePhoto(): Promise<CameraShot>;
+}
+
+/** Props of `CameraView`, the live camera a screen draws its own controls over. */
+export interface CameraViewProps {
+  side: 'back' | 'front';
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  onStatusChange?: (status: CameraStatus) => void;
+  ref?: Ref<CameraViewHandle | null>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }

@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 
-import { type DeviceOS } from './types';
+export { deviceOS, isIOS } from './os';
 
-/** The operating system the app runs on, read once: the one place that asks the platform. */
-export const deviceOS: DeviceOS = Platform.OS;
-
-/** True on iOS only: where a screen takes the iOS or the Android value, everything else takes Android's. */
-export const isIOS = deviceOS === 'ios';
+/** The phone's model name as the device reports it, such as "iPhone SE". */
+export const deviceName: string | undefined = DeviceInfo.getModel();

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { mayOpenPdf } from './pdfAddress';
+import { mayShowPdf } from './pdfAddress';
 import type * as pdfDocumentModule from './pdfDocument';
 import { type OpenedPdf } from './pdfDocument';
 import { type PdfFailure, type PdfViewApi, type PlatformPdfViewProps } from './types';
@@ -15,6 +15,7 @@ const loadPdfDocuments = (): Promise<typeof pdfDocumentModule> => import('./pdfD
 function BrowserPdfView({
   source,
   allowedOrigins,
+  acceptsDataUri,
   onLoadComplete,
   onError,
   style,
@@ -26,7 +27,7 @@ function BrowserPdfView({
   const loaded = useEffectEvent((count: number) => onLoadComplete?.(count));
   const failed = useEffectEvent((failure: PdfFailure) => onError?.(failure));
   const { uri } = source;
-  const allowed = mayOpenPdf(uri, allowedOrigins);
+  const allowed = mayShowPdf(uri, { allowedOrigins, acceptsDataUri });
   const open = useEffectEvent(() => loadPdfDocuments().then(({ openPdf }) => openPdf(source)));
 
   useEffect(() => {

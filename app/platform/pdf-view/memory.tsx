@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { mayOpenPdf } from './pdfAddress';
+import { mayShowPdf } from './pdfAddress';
 import { type PdfFailure, type PdfViewApi, type PlatformPdfViewProps } from './types';
 
 let shown: PlatformPdfViewProps | undefined;
@@ -11,8 +11,8 @@ let shown: PlatformPdfViewProps | undefined;
  * outside its origins as the device's view does, and finishes or fails when a test says so.
  */
 function MemoryPdfView(props: PlatformPdfViewProps) {
-  const { source, allowedOrigins, onError, testID } = props;
-  const allowed = mayOpenPdf(source.uri, allowedOrigins);
+  const { source, allowedOrigins, acceptsDataUri, onError, testID } = props;
+  const allowed = mayShowPdf(source.uri, { allowedOrigins, acceptsDataUri });
   useEffect(() => {
     shown = allowed ? props : undefined;
   });

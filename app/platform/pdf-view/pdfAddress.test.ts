@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { mayOpenPdf } from './pdfAddress';
+import { mayOpenPdf, mayShowPdf, pdfDataBytes } from './pdfAddress';
 
 const BACK_END = ['https://api.pemuhome.com'];
 
@@ -33,5 +33,21 @@ describe('which PDF addresses the view fetches', () => {
         'http://127.0.0.1:8787',
       ]),
     ).toBe(true);
+  });
+});
+
+describe('which documents the view shows', () => {
+  const PDF = 'data:application/pdf;base64,JVBERi0=';
+  it.each([
+    ['a PDF data URI where the view takes one', PDF, true, true],
+    ['a PDF data URI where it does not', PDF, false, false],
+    ['a data URI of another kind', 'data:text/html;base64,PGI+', true, false],
+    ['a document of the back end', 'https://api.pemuhome.com/a.pdf', true, true],
+  ])('%s', (_case, address, acceptsDataUri, shown) => {
+    expect(mayShowPdf(address, { allowedOrigins: BACK_END, acceptsDataUri })).toBe(shown);
+  });
+
+  it('reads the bytes of a PDF data URI', () => {
+    expect(new TextDecoder().decode(pdfDataBytes(PDF))).toBe('%PDF-');
   });
 });

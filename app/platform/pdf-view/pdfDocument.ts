@@ -6,6 +6,7 @@ import {
 } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
+import { isPdfDataUri, pdfDataBytes } from './pdfAddress';
 import { type PdfFailure, type PdfSource } from './types';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
@@ -74,24 +75,57 @@ function openedPdf(task: PDFDocumentLoadingTask, document: PDFDocumentProxy): Op
   };
 }
 
+/** The bytes of a document asked for past every cache, with the session's cookies. */
+async function fetchUncached(source: PdfSource, signal: AbortSignal): Promise<Uint8Array | 'failed'> {
+  try {
+    const answer = await fetch(source.uri, {
+      headers: source.headers,
+      cache: 'no-store',
+      credentials: 'include',
+      signal,
+    });
+    return answer.ok ? new Uint8Array(await answer.arrayBuffer()) : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** PDF.js's loading task: from the bytes in hand, from bytes fetched past every cache, or by address. */
+async function loadingTask(
+  source: PdfSource,
+  signal: AbortSignal,
+): Promise<PDFDocumentLoadingTask | 'failed'> {
+  if (isPdfDataUri(source.uri)) return getDocument({ data: pdfDataBytes(source.uri) });
+  if (source.cache !== false) {
+    return getDocument({ url: source.uri, httpHeaders: source.headers, withCredentials: true });
+  }
+  const bytes = await fetchUncached(source, signal);
+  return typeof bytes === 'string' ? bytes : getDocument({ data: bytes });
+}
+
+async function readDocument(source: PdfSource, signal: AbortSignal): Promise<OpenedPdf | PdfFailure> {
+  const task = await loadingTask(source, signal);
+  if (typeof task === 'string') return task;
+  const document = await task.promise.catch((): 'failed' => 'failed');
+  if (typeof document !== 'string' && !signal.aborted) return openedPdf(task, document);
+  void task.destroy();
+  return signal.aborted ? 'timeout' : 'failed';
+}
+
 /**
  * Fetches and reads a document with PDF.js, in its worker; the reason it is not shown otherwise.
  * The request gives up after the time limit.
  */
 export async function openPdf(source: PdfSource): Promise<OpenedPdf | PdfFailure> {
-  const task = getDocument({
-    url: source.uri,
-    httpHeaders: source.headers,
-    withCredentials: true,
-  });
+  const giveUp = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), LOAD_TIME_LIMIT_MS);
+    timer = setTimeout(() => {
+      giveUp.abort();
+      resolve('timeout');
+    }, LOAD_TIME_LIMIT_MS);
   });
-  const arrived = task.promise.catch((): 'failed' => 'failed');
-  const answer = await Promise.race([arrived, timeLimit]);
+  const answer = await Promise.race([readDocument(source, giveUp.signal), timeLimit]);
   clearTimeout(timer);
-  if (typeof answer !== 'string') return openedPdf(task, answer);
-  void task.destroy();
   return answer;
 }

@@ -5,6 +5,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 export interface PdfSource {
   uri: string;
   headers?: Readonly<Record<string, string>>;
+  /** False: the document is never kept in a cache, by the browser or on the device. */
+  cache?: boolean;
 }
 
 /**
@@ -18,6 +20,8 @@ export interface PlatformPdfViewProps {
   source: PdfSource;
   /** Origins ("https://api.example.com") the document may come from; any other is never fetched. */
   allowedOrigins: readonly string[];
+  /** Also shows a PDF held in memory as a data URI ("data:application/pdf;base64,…"). */
+  acceptsDataUri?: boolean;
   /** Told the number of pages once the document is drawn. */
   onLoadComplete?: (pageCount: number) => void;
   /** Told once when the document cannot be shown. */

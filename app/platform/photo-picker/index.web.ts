@@ -1,8 +1,16 @@
 import { chooseFiles } from '@/platform/files/chooseFiles.web';
 import { type FileRecord } from '@/platform/files/fileRecord';
 
+import { jpegBase64 } from './jpegBase64.web';
 import { shrinkImage, type SizedImage } from './shrinkImage.web';
-import { type PhotoPickerApi, type PhotoPickOptions, type PhotoPickResult, type PickedImage } from './types';
+import {
+  type PhotoPickerApi,
+  type PhotoPickOptions,
+  type PhotoPickResult,
+  type PickedImage,
+  type PickOneOptions,
+  type PickOneResult,
+} from './types';
 
 /** A picked image in the browser is also a file record, so the request core can upload it as it is. */
 export type BrowserPickedImage = PickedImage & FileRecord;
@@ -45,9 +53,22 @@ async function readAsDataUrl({ path }: PickedImage): Promise<string | undefined>
   }
 }
 
-/** The browser's photo picker: a hidden multiple-file input. */
+/** Opens the browser's file dialog for one picture, redrawn as a JPEG of the asked quality. */
+async function pickOneImage({ quality }: PickOneOptions): Promise<PickOneResult> {
+  if (typeof document === 'undefined') return { status: 'unavailable' };
+  const [file] = await chooseFiles({ accept: 'image/*', multiple: false });
+  if (!file) return { status: 'cancelled' };
+  const base64 = await jpegBase64(file, quality);
+  return base64 === undefined
+    ? { status: 'failed', message: 'The picture could not be read.' }
+    : { status: 'picked', base64 };
+}
+
+/** The browser's photo picker: a hidden file input. */
 export const photoPicker = {
   pickImages,
   toUploadFile: (image) => image,
   readAsDataUrl,
+  asksPermissions: false,
+  pickOneImage,
 } satisfies PhotoPickerApi;

@@ -36,4 +36,24 @@ export interface PhotoPickerApi {
   toUploadFile(image: PickedImage): PickedImage | FileRecord;
   /** The picked image's bytes as a base64 data URL; undefined when they cannot be read. */
   readAsDataUrl(image: PickedImage): Promise<string | undefined>;
+  /**
+   * Whether the library is opened only with the camera and storage permissions granted: a phone's
+   * is; a browser's file dialog needs none, and must open while the press that asked still counts.
+   */
+  readonly asksPermissions: boolean;
+  /** Opens the photo library for one picture and answers its bytes, re-encoded as a JPEG. */
+  pickOneImage(options: PickOneOptions): Promise<PickOneResult>;
 }
+
+/** How a one-picture pick opens. */
+export interface PickOneOptions {
+  /** JPEG quality from 0 to 1 the picture is encoded at. */
+  quality: number;
+}
+
+/** One picture picked for a document: its JPEG bytes in base64 (no "data:" prefix), never stored on the device. */
+export type PickOneResult =
+  | { status: 'picked'; base64: string }
+  | { status: 'cancelled' }
+  | { status: 'failed'; message: string }
+  | { status: 'unavailable' };

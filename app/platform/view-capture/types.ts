@@ -23,8 +23,27 @@ export interface TextPicture {
   padding: { top: number; side: number };
 }
 
+/**
+ * A picture with strokes over it, as a zoom area shows it: the area's size, the picture's box in
+ * it, and the strokes' outlines in the picture's own coordinates.
+ */
+export interface MarkupPicture {
+  kind: 'markup';
+  width: number;
+  height: number;
+  /** The area's colour round the picture. */
+  background: string;
+  /** A data URI, or an address of this app's own back end. */
+  uri: string;
+  box: { x: number; y: number; width: number; height: number };
+  paths: readonly string[];
+  color: string;
+  /** The drawn view itself, which a phone photographs instead of drawing it again. */
+  view?: unknown;
+}
+
 /** What a laid-out view draws, as much of it as the capture needs to draw it again. */
-export type CapturedPicture = OutlinesPicture | TextPicture;
+export type CapturedPicture = OutlinesPicture | TextPicture | MarkupPicture;
 
 /** A PNG image data URL ("data:image/png;base64,…"), or why none could be made. */
 export type CaptureResult = { ok: true; dataUrl: string } | { ok: false; reason: string };

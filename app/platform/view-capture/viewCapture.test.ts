@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { drawMarkup } from './drawMarkup';
 import { drawPicture, fittedText } from './drawPicture';
 import { viewCapture } from './index.web';
 import { type TextPicture } from './types';
@@ -78,5 +79,69 @@ describe('the browser capture', () => {
     const result = await viewCapture.capture(TEXT, { quality: 0.8 });
     expect(result.ok).toBe(ok);
     if (result.ok) expect(result.dataUrl).toBe(dataUrl);
+  });
+});
+
+describe('capturing a markup area', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const MARKUP = {
+    kind: 'markup',
+    width: 390,
+    height: 600,
+    background: '#000000',
+    uri: 'data:image/jpeg;base64,AAAA',
+    box: { x: 0, y: 100, width: 390, height: 400 },
+    paths: ['M0,0 Z'],
+    color: '#000000',
+  } as const;
+
+  /** A picture that loads, or fails to, as soon as its address is set. */
+  const stubPicture = (loads: boolean) =>
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload?: () => void;
+        onerror?: () => void;
+        set src(_uri: string) {
+          queueMicrotask(() => (loads ? this.onload?.() : this.onerror?.()));
+        }
+      },
+    );
+
+  it('draws the picture in its box and the strokes moved into it, on the area', () => {
+    vi.stubGlobal('Path2D', class {});
+    const canvas = document.createElement('canvas');
+    const calls: string[] = [];
+    const context = {
+      scale: (x: number) => calls.push(`scale ${x}`),
+      fillRect: (...box: number[]) => calls.push(`fillRect ${box.join(' ')}`),
+      drawImage: (_image: unknown, ...box: number[]) => calls.push(`drawImage ${box.join(' ')}`),
+      translate: (x: number, y: number) => calls.push(`translate ${x} ${y}`),
+      fill: () => calls.push('fill'),
+    } as unknown as CanvasRenderingContext2D;
+    drawMarkup(canvas, context, MARKUP, {} as CanvasImageSource, 2);
+    expect([canvas.width, canvas.height]).toEqual([780, 1200]);
+    expect(calls).toEqual([
+      'scale 2',
+      'fillRect 0 0 390 600',
+      'drawImage 0 100 390 400',
+      'translate 0 100',
+      'fill',
+    ]);
+  });
+
+  it.each([
+    ['a picture that loads', true, true],
+    ['a picture that cannot be loaded', false, false],
+  ])('answers for %s without throwing', async (_case, loads, ok) => {
+    stubPicture(loads);
+    vi.stubGlobal('Path2D', class {});
+    const { context } = recordingContext();
+    const drawing = Object.assign(context, { fillRect: vi.fn(), drawImage: vi.fn(), translate: vi.fn() });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(drawing);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+    const result = await viewCapture.capture(MARKUP, { quality: 1 });
+    expect(result.ok).toBe(ok);
   });
 });

@@ -6,6 +6,8 @@ import {
 import { type ComponentProps, type ComponentType, type ReactElement, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { StackRouteParamsContext } from '@/core/navigation/stackRouteParams';
+
 import { lazyStack } from '@/components/lazy-screen';
 import { platformValue } from '@/components/theme';
 
@@ -117,7 +119,7 @@ export function navigatorComponent(table: NavigatorTable, firstScreen?: TabFirst
       row,
       component: rowComponent(row, row.name === firstRoute ? firstScreen : undefined),
     }));
-    function TableNavigator() {
+    function TableNavigator({ route }: { route?: { params?: unknown } }) {
       const store = useStore();
       // Decided once, when the navigator is first drawn.
       const [initialRouteName] = useState(() => initialRouteOf(table, store.getState()));
@@ -131,20 +133,22 @@ export function navigatorComponent(table: NavigatorTable, firstScreen?: TabFirst
         );
       }
       return (
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, ...stackOptions(table.screenOptions) }}
-        >
-          {screens.map(({ row, component }) => (
-            <Stack.Screen
-              key={row.name}
-              name={row.name}
-              component={component}
-              options={stackOptions(row.options)}
-              initialParams={row.options?.initialParams}
-            />
-          ))}
-        </Stack.Navigator>
+        <StackRouteParamsContext.Provider value={route?.params}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false, ...stackOptions(table.screenOptions) }}
+          >
+            {screens.map(({ row, component }) => (
+              <Stack.Screen
+                key={row.name}
+                name={row.name}
+                component={component}
+                options={stackOptions(row.options)}
+                initialParams={row.options?.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </StackRouteParamsContext.Provider>
       );
     }
     TableNavigator.displayName = `Navigator(${table.name})`;

@@ -15,10 +15,10 @@ import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
+import { documentUploadViewRow } from './documentUploadStacks';
 import { listingOverviewNavigator } from './listingOverviewStack';
 import {
   contractFormNavigator,
-  documentUploadViewNavigator,
   endTenancyNavigator,
   landlordPaymentNavigator,
   renterMatchesNavigator,
@@ -62,7 +62,7 @@ const applicationStack: NavigatorTable = {
   kind: 'stack',
   routes: [
     route('tenancyApplication', showing.TenancyApplicationView),
-    route('documentUploadView', documentUploadViewNavigator),
+    documentUploadViewRow,
     route('contractForm', nested(contractFormNavigator)),
     route('contractPreview', ContractPreview),
   ],
@@ -130,7 +130,7 @@ export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
   videoUrlView,
   route('tenancyApplicationStart', showing.TenancyApplicationStart),
   route('tenancyApplicationPreview', showing.TenancyApplicationPreview),
-  route('documentUploadView', documentUploadViewNavigator),
+  documentUploadViewRow,
   route('tenantProfile', pending('FullProfileNavigator'), initial({ isEdited: true, shouldGoBack: true })),
   route('tenancyApplicationWizard', nested(tenancyApplicationWizardNavigator)),
   buildingFullView,

@@ -1,6 +1,7 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
+import { documentUploadRows } from './documentUploadStacks';
 import {
   filteredChatNavigator,
   landlordChatRoom,
@@ -8,7 +9,7 @@ import {
   listingFormNavigator,
 } from './featureStacks';
 import { verifyListingNavigator } from './neighbourStacks';
-import { documentRows, showingsNavigator } from './profileStacks';
+import { showingsNavigator } from './profileStacks';
 import { rentedListingNavigator } from './rentedListingStacks';
 import { settingsNavigator } from './settingsStacks';
 import {
@@ -86,7 +87,7 @@ const landlordProfileNavigator: NavigatorTable = {
     route('settings', nested(settingsNavigator)),
     imageCropper,
     route('identification', pending('IdentificationDocumentView')),
-    ...documentRows,
+    ...documentUploadRows,
     route('profile', pending('ProfileView')),
     route('landlordProfile', pending('LandlordView')),
     route('listingsManager', pending('listingsManagerNavigator')),

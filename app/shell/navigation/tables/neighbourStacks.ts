@@ -6,11 +6,11 @@ import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens
 import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PetsFullForm } from '../petScreens';
-import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
+import { documentUploadRows, documentUploadViewRow } from './documentUploadStacks';
 import {
   buildingCarousel,
   buildingFullView,
@@ -31,9 +31,7 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
   screenOptions: { animation: 'offOnAndroid' },
   routes: [
     route('tenancyApplicationWizard', showing.TenancyApplicationWizard),
-    route('documentUploadView', pending('documentUploadViewNavigator')),
-    route('documentUploadFormInitial', profile.DocumentCapture),
-    route('documentUploadSelfieInitial', profile.DocumentCapture),
+    ...documentUploadRows,
     route('professionFullForm', pending('ProfessionFullForm')),
     route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
     route('identityVerification', creditCheck.IdentityVerification),
@@ -44,9 +42,6 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
     route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
   ],
 };
-
-/** The stored-document stack, one pending screen until its stack is built. */
-export const documentUploadViewNavigator = pending('documentUploadViewNavigator');
 
 /** The contract editor and its preview. */
 export const contractFormNavigator: NavigatorTable = {
@@ -78,7 +73,7 @@ export const tenancyApplicationListNavigator: NavigatorTable = {
   routes: [
     route('tenancyApplicationList', showing.TenancyApplicationList),
     route('tenancyApplication', showing.TenancyApplicationView),
-    route('documentUploadView', documentUploadViewNavigator),
+    documentUploadViewRow,
     route('contractForm', nested(contractFormNavigator)),
     route('contractPreview', ContractPreview),
   ],

@@ -1,10 +1,9 @@
 import * as creditCheck from '../creditCheckScreens';
 import { PetsFullForm } from '../petScreens';
-import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
-import { documentUploadViewNavigator } from './neighbourStacks';
+import { documentUploadRows } from './documentUploadStacks';
 import { settingsNavigator } from './settingsStacks';
 import {
   buildingCarousel,
@@ -15,13 +14,6 @@ import {
   videoUrlView,
   videoView,
 } from './sharedRows';
-
-/** The document stacks both Profile tabs open. */
-export const documentRows = [
-  route('documentUploadFormInitial', profile.DocumentCapture),
-  route('documentUploadSelfieInitial', profile.DocumentCapture),
-  route('documentUploadView', documentUploadViewNavigator),
-];
 
 /** The renter's Profile tab; also the profile stack that landlord screens open as `editProfile`. */
 export const profileNavigator: NavigatorTable = {
@@ -39,7 +31,7 @@ export const profileNavigator: NavigatorTable = {
     route('settings', nested(settingsNavigator)),
     imageCropper,
     route('identification', pending('IdentificationDocumentView')),
-    ...documentRows,
+    ...documentUploadRows,
     route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
     route('tenantProfile', pending('FullProfileNavigator')),
     route('emergencyContactFullForm', references.EmergencyContactFullForm),

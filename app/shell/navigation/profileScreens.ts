@@ -1,8 +1,0 @@
-import { lazyStack } from '@/components/lazy-screen';
-
-import { screenRow } from './routeTable';
-
-/** The profile screens, behind their one dynamic import. */
-const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
-
-export const DocumentCapture = screenRow(profileScreens, 'DocumentCapture');
