@@ -18,6 +18,9 @@ import { type LazyTable, type NavigatorTable, type RouteRow, type TabFirstScreen
 
 type ScreenComponent = ComponentType<object>;
 
+/** What a navigator drawn as a screen is given: its own route, whose params its screens can read. */
+type TableNavigatorProps = { route?: { params?: unknown } };
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Switch = createSwitchNavigator();
 
@@ -81,7 +84,7 @@ function lazyNavigatorComponent(table: LazyTable, firstScreen?: TabFirstScreen):
     const stack = lazyStack(
       async () => {
         const TableNavigator = navigatorComponent(await table.load(), firstScreen);
-        return { Navigator: (): ReactElement => <TableNavigator /> };
+        return { Navigator: (props: TableNavigatorProps): ReactElement => <TableNavigator {...props} /> };
       },
       { countsAsShown: false },
     );
@@ -119,7 +122,7 @@ export function navigatorComponent(table: NavigatorTable, firstScreen?: TabFirst
       row,
       component: rowComponent(row, row.name === firstRoute ? firstScreen : undefined),
     }));
-    function TableNavigator({ route }: { route?: { params?: unknown } }) {
+    function TableNavigator({ route }: TableNavigatorProps) {
       const store = useStore();
       // Decided once, when the navigator is first drawn.
       const [initialRouteName] = useState(() => initialRouteOf(table, store.getState()));
