@@ -52,7 +52,11 @@ export function ForeignCurrencyNotice({ isVisible, onClose }: ForeignCurrencyNot
             ]}
           />
         </Text>
-        <PillButton style={buttons.primaryNew} onPress={onClose} testID="foreignCurrencyNotice.acknowledge">
+        <PillButton
+          style={[buttons.primaryNew, styles.acknowledge]}
+          onPress={onClose}
+          testID="foreignCurrencyNotice.acknowledge"
+        >
           {t('r.foreign_currency_alert.acknowledge.button', 'I acknowledge')}
         </PillButton>
       </View>
@@ -68,4 +72,5 @@ const styles = StyleSheet.create({
   textMargin: { marginTop: 40, marginBottom: 20 },
   smallTextMargin: { marginTop: 20, marginBottom: 10 },
   link: { ...fontColors.link },
+  acknowledge: { alignSelf: 'center', minWidth: 200 },
 });
