@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toBool } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { isRecord } from '@/core/tree';
 
@@ -13,14 +12,6 @@ export interface LinkedInRowInput {
   viewerIsLandlord: boolean;
   linkedinConnected: unknown;
   socialMedia: unknown;
-}
-
-/** Whether the user's tenant score says their LinkedIn is connected. */
-export function linkedInConnected(scoreRecord: unknown): boolean {
-  const breakdown = isRecord(scoreRecord) ? scoreRecord.breakdown : undefined;
-  const trust = isRecord(breakdown) ? breakdown.trustworthiness : undefined;
-  const connections = isRecord(trust) ? trust.social_connections : undefined;
-  return isRecord(connections) && toBool(connections.linked_in);
 }
 
 /** A connected LinkedIn shows to everybody; a linked account only to viewers who are not landlords. */

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isBlank } from '@/core/helpers';
 import { type Translate, useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
@@ -15,8 +16,9 @@ import { SeparatedList } from './SeparatedList';
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 1;
 
-/** "Yes", "No", or nothing for a question never answered. */
+/** "Yes", "No", or nothing for a question never answered, which leaves the row empty like the others. */
 function petOwnerText(petOwner: unknown, t: Translate): string {
+  if (isBlank(petOwner)) return '';
   if (petOwner === 1) return t('r.user.view.yes.text', 'Yes');
   if (petOwner === 0) return t('r.user.view.no.text', 'No');
   return '';

@@ -1,7 +1,11 @@
 export { formatSalaryRange } from './formatSalaryRange';
+export { includesItem } from './includesItem';
+export { LinkedInAccountRow } from './LinkedInAccountRow';
 export { normalizeLabel } from './normalizeLabel';
-export { Header, HeaderWithMissingScore, ProfileSubHeader } from './SectionHeaders';
+export { profileViewStyles } from './profileViewStyles';
+export { Header, HeaderWithMissingScore, SubHeader } from './SectionHeaders';
 export { type MissingItems, type PlacedSectionProps } from './sectionProps';
+export { SeparatedList } from './SeparatedList';
 export { TenantApplicationView, type TenantApplicationViewProps } from './TenantApplicationView';
 export { TenantBasicInfoView, type TenantBasicInfoViewProps } from './TenantBasicInfoView';
 export { UserAvatar } from './UserAvatar';
