@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { isBlank } from '@/core/helpers';
 import { type Translate, useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
+import { isRecord } from '@/core/tree';
 
 import { HorizontalLabeledValue } from '@/components/labeled-value';
 
@@ -24,6 +25,24 @@ function petOwnerText(petOwner: unknown, t: Translate): string {
   return '';
 }
 
+/** A stable key of a pet entry: its id, whether the entry is the id or the record. */
+function petKey(entry: unknown, index: number): string {
+  if (typeof entry === 'string' || typeof entry === 'number') return String(entry);
+  const id = isRecord(entry) ? entry.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : `pet-${index}`;
+}
+
+/** One card per pet entry, a pet id or a pet record, with a rule between them. */
+export function PetCards({ pets }: { pets: readonly unknown[] }) {
+  return (
+    <SeparatedList>
+      {pets.map((entry, index) => (
+        <PetCard key={petKey(entry, index)} entry={entry} />
+      ))}
+    </SeparatedList>
+  );
+}
+
 /** Whether the user keeps pets, and one card per pet. */
 export function PetsSectionView(props: ProfileSectionProps) {
   const { t } = useTranslate();
@@ -37,11 +56,7 @@ export function PetsSectionView(props: ProfileSectionProps) {
         testID="userPets.owner"
         {...requiredRow(props, missingItems?.basicInfo, 'pet_owner', EDIT_INDEX)}
       />
-      <SeparatedList>
-        {userData.pets.map((pet, index) => (
-          <PetCard key={String(pet.id ?? index)} entry={pet} />
-        ))}
-      </SeparatedList>
+      <PetCards pets={userData.pets} />
     </View>
   );
 }
