@@ -115,7 +115,7 @@ describe('a landlord asking to end a tenancy', () => {
     // Untouched, the back tool leaves at once.
     await shownByTestId(page, 'endTenancyCreate.titleBar.back.backTool.tool').click();
     await form(page).waitFor({ state: 'detached' });
-    await openFrom(page, 'profile', 'endTenancy', {
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
       screen: 'endTenancy',
       params: { mode: 'create', listingId: LISTING },
     });

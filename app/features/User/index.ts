@@ -2,7 +2,6 @@ export { abbreviatedNameOf } from './abbreviatedName';
 export { firstWord } from './firstWord';
 export { preferredNameBracket } from './preferredNameBracket';
 export {
-  BasicContactInfoView,
   formatSalaryRange,
   Header,
   HeaderWithMissingScore,
@@ -16,7 +15,6 @@ export {
   SubHeader,
   TenantApplicationView,
   type TenantApplicationViewProps,
-  TenantBasicInfoView,
   UserAvatar,
   UserBasicInfo,
   UserContactInfo,
