@@ -13,6 +13,7 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 
 import { birthdayText } from './birthdayText';
 import { profileViewStyles } from './profileViewStyles';
+import { rowIcons } from './rowIcons';
 import { SubHeader } from './SectionHeaders';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
 
@@ -38,6 +39,7 @@ export function BasicInfoView(props: ProfileSectionProps) {
       </SubHeader>
       <HorizontalLabeledValue
         label={t('r.user.view.birthday.label', 'Birthday')}
+        icon={rowIcons.birthday}
         value={birthdayText(userData.dateOfBirth, noContact, t)}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userBasicInfo.birthday"
@@ -45,6 +47,7 @@ export function BasicInfoView(props: ProfileSectionProps) {
       />
       <HorizontalLabeledValue
         label={t('r.user.view.languages.label', 'Languages')}
+        icon={rowIcons.language}
         testID="userBasicInfo.languages"
         {...requiredRow(props, basicInfo, 'spoken_languages', EDIT_INDEX)}
       >
@@ -56,6 +59,7 @@ export function BasicInfoView(props: ProfileSectionProps) {
       </HorizontalLabeledValue>
       <VerticalLabeledValue
         label={t('r.user.view.story.label', 'Story')}
+        icon={rowIcons.biography}
         value={typeof userData.aboutMe === 'string' ? userData.aboutMe : ''}
         valueStyle={styles.story}
         testID="userBasicInfo.story"

@@ -11,6 +11,7 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 
 import { PetCard } from './PetCard';
 import { profileViewStyles } from './profileViewStyles';
+import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
 import { SeparatedList } from './SeparatedList';
 
@@ -51,6 +52,7 @@ export function PetsSectionView(props: ProfileSectionProps) {
     <View style={profileViewStyles.containerStyle} testID="userPets">
       <HorizontalLabeledValue
         label={t('r.user.view.pet_owner.label', 'Pet owner')}
+        icon={rowIcons.pets}
         value={petOwnerText(userData.petOwner, t)}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userPets.owner"

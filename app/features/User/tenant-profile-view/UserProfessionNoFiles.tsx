@@ -13,6 +13,7 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 import { formatSalaryRange } from './formatSalaryRange';
 import { LinkedInAccountRow } from './LinkedInAccountRow';
 import { profileViewStyles } from './profileViewStyles';
+import { rowIcons } from './rowIcons';
 import { SubHeader } from './SectionHeaders';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
 
@@ -35,6 +36,7 @@ export function ProfessionNoFilesView(props: ProfileSectionProps) {
       </SubHeader>
       <HorizontalLabeledValue
         label={t('r.user.view.occupation.label', 'Occupation')}
+        icon={rowIcons.work}
         value={isSet(professionId) ? t(professionKey(String(professionId))) : ''}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userProfessionNoFiles.occupation"
@@ -42,6 +44,7 @@ export function ProfessionNoFilesView(props: ProfileSectionProps) {
       />
       <HorizontalLabeledValue
         label={t('r.user.view.salary_range.label', 'Approx. Annual Income')}
+        icon={rowIcons.salary}
         value={formatSalaryRange(userData.salary, '$', t)}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userProfessionNoFiles.income"
