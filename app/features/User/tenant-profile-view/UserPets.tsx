@@ -18,12 +18,10 @@ import { SeparatedList } from './SeparatedList';
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 1;
 
-/** "Yes", "No", or nothing for a question never answered, which leaves the row empty like the others. */
+/** "Yes" for 1, "No" for 0; nothing for a question never answered, an empty row like the others. */
 function petOwnerText(petOwner: unknown, t: Translate): string {
   if (isBlank(petOwner)) return '';
-  if (petOwner === 1) return t('r.user.view.yes.text', 'Yes');
-  if (petOwner === 0) return t('r.user.view.no.text', 'No');
-  return '';
+  return petOwner === 1 ? t('r.user.view.yes.text', 'Yes') : t('r.user.view.no.text', 'No');
 }
 
 /** A stable key of a pet entry: its id, whether the entry is the id or the record. */
