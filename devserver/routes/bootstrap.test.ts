@@ -296,6 +296,16 @@ describe('session bootstrap', () => {
     expect([Object.keys(tree.user_pets), Object.keys(tree.files.user_pet)]).toEqual([row.petIds, row.petIds]);
   });
 
+  it('gives the landlord the photos of the people in the tree, the renter of the suite among them', async () => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
+    ).json();
+    for (const userId of Object.keys(tree.files.user)) expect(tree.users).toHaveProperty([userId]);
+    expect(Object.values(tree.files.user['1001'])).toEqual([
+      expect.objectContaining({ tag: 'user_avatar', reference_id: '1001' }),
+    ]);
+  });
+
   it('refreshes the visitor with an empty session', async () => {
     const response = await app.inject({
       url: '/users/bootstrap/session/refresh',
