@@ -8,6 +8,7 @@ import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
+import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -24,11 +25,11 @@ const REASON = 'Moving for work';
 const form = (page: Page) => shownByTestId(page, 'endTenancyCreate');
 const sendButton = (page: Page) => shownByTestId(page, 'endTenancyCreate.send');
 
-/** The form from room 910's pending tenant profile, whose debug list reaches the room stack's routes. */
+/** The form from a pending screen of the room stack, whose debug list reaches the stack's routes. */
 async function openFormFromRoom(page: Page): Promise<void> {
+  await openRoomStackNeighbour(page);
   await page.clock.setSystemTime(new Date(NOW));
-  await shownByTestId(page, 'correspondentHeader').click();
-  await openFrom(page, 'profile', 'endTenancy', {
+  await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
     screen: 'endTenancy',
     params: { mode: 'create', listingId: LISTING },
   });
@@ -114,7 +115,7 @@ describe('a landlord asking to end a tenancy', () => {
     // Untouched, the back tool leaves at once.
     await shownByTestId(page, 'endTenancyCreate.titleBar.back.backTool.tool').click();
     await form(page).waitFor({ state: 'detached' });
-    await openFrom(page, 'profile', 'endTenancy', {
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
       screen: 'endTenancy',
       params: { mode: 'create', listingId: LISTING },
     });
@@ -130,7 +131,7 @@ describe('a landlord asking to end a tenancy', () => {
     expect(await shownByTestId(page, 'endTenancyCreate.details').inputValue()).toBe(REASON);
 
     expect((await sendRequest(page)).status).toBe(200);
-    await shownScreen(page, 'profile').waitFor();
+    await shownScreen(page, ROOM_STACK_NEIGHBOUR).waitFor();
     await renter.page.getByText('End Tenancy Request Received').waitFor();
   });
 
@@ -154,15 +155,18 @@ describe('a landlord asking to end a tenancy', () => {
 
   it('says so when the request asked for is gone, and its back tool leads back', async () => {
     const { page } = await openRoom('landlord');
-    await shownByTestId(page, 'correspondentHeader').click();
-    await openFrom(page, 'profile', 'endTenancy', { screen: 'endTenancy', params: { requestId: '1199' } });
+    await openRoomStackNeighbour(page);
+    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
+      screen: 'endTenancy',
+      params: { requestId: '1199' },
+    });
     const gone = shownByTestId(page, 'endTenancyRequest.unavailable');
     await gone.getByText('This request is no longer available.').waitFor();
     await untilStill(page);
     await keepPicture(page, 'landlord-end-tenancy-request-gone-en.png');
     await shownByTestId(page, 'endTenancyRequest.unavailable.titleBar.back.backTool.tool').click();
     await gone.waitFor({ state: 'detached' });
-    await shownScreen(page, 'profile').waitFor();
+    await shownScreen(page, ROOM_STACK_NEIGHBOUR).waitFor();
   });
 
   it('shows the form in Chinese', async () => {

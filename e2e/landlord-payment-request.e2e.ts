@@ -33,7 +33,7 @@ async function setServerClock(baseUrl: string): Promise<void> {
   expect(await answer.json()).toEqual({ now: NOW });
 }
 
-/** The landlord on the pending tenant profile of room 901, reached by the room's header, at `NOW`. */
+/** The landlord on a pending screen of the chat-room stack, reached by a room's header, at `NOW`. */
 async function openRoomNeighbour(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(NOW));

@@ -124,7 +124,12 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     support_room: supportRoomTree(demo.support, session.id),
     ...profile,
     // The photos and videos of the units in the tree, which the listing screens and the editor read.
-    files: { ...profile.files, unit: mapValues(units, (unit) => demo.files.unit[unit.id] ?? {}) },
+    files: {
+      ...profile.files,
+      // The photos of the people in the tree, which their avatars and profiles show.
+      user: { ...mapValues(users, (user) => demo.profiles.files.user[user.id] ?? {}), ...profile.files.user },
+      unit: mapValues(units, (unit) => demo.files.unit[unit.id] ?? {}),
+    },
     ...tenancyBranches(demo, session, listings),
   };
 }

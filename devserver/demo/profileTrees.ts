@@ -1,3 +1,4 @@
+import { dealsWithRenter } from '../access/renterDealings.ts';
 import { type DemoData, type SessionRecord } from './demoData.ts';
 import { type DemoProfiles } from './demoProfiles.ts';
 import { ownedBy } from './ownedRecords.ts';
@@ -7,25 +8,32 @@ import { progressOf } from './profileProgress.ts';
 export const linkedinOf = (profiles: DemoProfiles, userId: string) =>
   Object.values(ownedBy(profiles.socialMediaTokens, userId))[0];
 
+/** The pets a session reads: its own, and a landlord's also those of the renters the landlord deals with. */
+function petsSeenBy(demo: DemoData, session: SessionRecord) {
+  return Object.fromEntries(
+    Object.entries(demo.profiles.pets).filter(
+      ([, pet]) => pet.user_id === session.id || dealsWithRenter(demo, session, pet.user_id),
+    ),
+  );
+}
+
 /** The branches of a session tree that hold the signed-in user's profile records. */
 export function profileBranches(demo: DemoData, session: SessionRecord) {
   const { profiles } = demo;
   const userId = session.id;
   const preference = profiles.searchPreferences[userId];
+  const pets = petsSeenBy(demo, session);
   return {
     user_roommates: ownedBy(profiles.roommates, userId),
     user_employers: ownedBy(profiles.employers, userId),
-    user_pets: ownedBy(profiles.pets, userId),
+    user_pets: pets,
     user_contacts: ownedBy(profiles.contacts, userId),
     user_vehicles: ownedBy(profiles.vehicles, userId),
     user_secure_files: ownedBy(profiles.secureFiles, userId),
     user_social_media_tokens: { [userId]: linkedinOf(profiles, userId) ?? {} },
     files: {
       user_pet: Object.fromEntries(
-        Object.keys(ownedBy(profiles.pets, userId)).map((petId) => [
-          petId,
-          profiles.files.user_pet[petId] ?? {},
-        ]),
+        Object.keys(pets).map((petId) => [petId, profiles.files.user_pet[petId] ?? {}]),
       ),
       user: { [userId]: profiles.files.user[userId] ?? {} },
     },

@@ -286,6 +286,26 @@ describe('session bootstrap', () => {
       expect(file.reference_id).toBe(row.unitId);
   });
 
+  it.each([
+    { who: 'the renter, her own', actor: 'renter' as const, petIds: ['3301'] },
+    { who: 'the landlord she rents from, hers', actor: 'landlord' as const, petIds: ['3301'] },
+    { who: 'another renter, none of hers', actor: 'lockedRenter' as const, petIds: [] },
+  ])('gives $who pets, with their photos', async (row) => {
+    const response = await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(row.actor) });
+    const tree = response.json();
+    expect([Object.keys(tree.user_pets), Object.keys(tree.files.user_pet)]).toEqual([row.petIds, row.petIds]);
+  });
+
+  it('gives the landlord the photos of the people in the tree, the renter of the suite among them', async () => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
+    ).json();
+    for (const userId of Object.keys(tree.files.user)) expect(tree.users).toHaveProperty([userId]);
+    expect(Object.values(tree.files.user['1001'])).toEqual([
+      expect.objectContaining({ tag: 'user_avatar', reference_id: '1001' }),
+    ]);
+  });
+
   it('refreshes the visitor with an empty session', async () => {
     const response = await app.inject({
       url: '/users/bootstrap/session/refresh',

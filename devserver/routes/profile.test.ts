@@ -49,10 +49,12 @@ describe('the renter’s records in the session tree', () => {
     expect(tree.user_search_preferences).toMatchObject({ id: '3801', count_bedrooms_multiple: ['2'] });
   });
 
-  it('give the landlord’s company its payout methods and none of the renter’s records', async () => {
+  it('give the landlord’s company its payout methods and, of the renter’s records, only her pets', async () => {
     const tree = await treeOf('landlord');
     expect(tree.companies['501'].ach_connected).toEqual(['stripe']);
-    expect(tree.user_pets).toEqual({});
+    // Her pets show on her profile to the landlord she rents from; her contacts and employers do not.
+    expect(Object.keys(tree.user_pets)).toEqual(['3301']);
+    expect([tree.user_contacts, tree.user_employers]).toEqual([{}, {}]);
     // The company's licence is verified, and the landlord has his photo, story and identity.
     expect(tree.profile_progress.break_down).toEqual({ user: [], company: [] });
   });

@@ -24,9 +24,9 @@ const robert = {
   completion_percentage: 40,
 };
 
-function openProfile(params: Record<string, unknown> | undefined, testID?: string) {
+function openProfile(params: Record<string, unknown> | undefined, testID?: string, tree: object = {}) {
   const store = createTestStore();
-  store.dispatch.data.update('', { session: { id: '2001' }, users: { '1003': robert } });
+  store.dispatch.data.update('', { session: { id: '2001' }, users: { '1003': robert }, ...tree });
   const actions = registerFakeNavigator();
   render(
     <Provider store={store}>
@@ -51,6 +51,21 @@ describe('UserProfilePage', () => {
       body.querySelector('[data-testid="userContactInfo.email"]')?.textContent,
       body.querySelector('[data-testid="userBasicInfo"]') !== null,
     ]).toEqual(['Bob S.', 'Robert James Smith(Bob)', 'robert@example.com', true]);
+  });
+
+  it.each([
+    ['a landlord, without the linked account', 'landlord', false],
+    ['a renter, with the linked account', 'tenant', true],
+  ])('names the languages and shows the sections as %s sees them', (_case, role, linkedIn) => {
+    openProfile({ userId: '1003' }, undefined, {
+      session: { id: '2001', operation_type: role },
+      users: { '1003': { ...robert, spoken_languages: ['fr', 'en'] } },
+      user_social_media_tokens: { '1003': { id: '77', provider: 'linked_in' } },
+    });
+    expect([
+      screen.getByTestId('userBasicInfo.languages').textContent,
+      screen.queryByTestId('linkedInAccountRow') !== null,
+    ]).toEqual(['LanguagesEnglishFrench', linkedIn]);
   });
 
   it('joins the body’s test id to the screen’s', () => {

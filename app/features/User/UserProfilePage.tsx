@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { mount } from '@/core/logic';
+import { type RootState } from '@/core/store';
 import { isRecord } from '@/core/tree';
 
 import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
+
+import { type Language } from '@/data/types';
 
 import { joinTestID } from '@/components/helpers/joinTestID';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
@@ -18,10 +22,14 @@ import { UserAbbreviatedName } from './UserAbbreviatedName';
 interface ProfilePageViewProps {
   userId?: string | number | null;
   userData: NamespaceUserViewModel;
+  allLanguages: readonly Readonly<Language>[];
   testID?: string;
 }
 
-function ProfilePageView({ userData, testID }: ProfilePageViewProps) {
+const viewerRoleOf = (state: RootState) => state.data.session?.operation_type;
+
+function ProfilePageView({ userData, allLanguages, testID }: ProfilePageViewProps) {
+  const viewerRole = useSelector(viewerRoleOf);
   const screenID = joinTestID([testID, 'userProfilePage']);
   return (
     <ScreenLayout style={styles.screen} testID={screenID}>
@@ -36,6 +44,8 @@ function ProfilePageView({ userData, testID }: ProfilePageViewProps) {
       <TenantBasicInfoView
         userData={userData}
         userId={userData.id}
+        userRole={viewerRole}
+        allLanguages={allLanguages}
         testID={joinTestID([testID, 'profilePage'])}
       />
     </ScreenLayout>

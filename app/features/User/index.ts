@@ -2,17 +2,19 @@ export { abbreviatedNameOf } from './abbreviatedName';
 export { firstWord } from './firstWord';
 export { preferredNameBracket } from './preferredNameBracket';
 export {
-  BasicContactInfoView,
   formatSalaryRange,
   Header,
   HeaderWithMissingScore,
+  includesItem,
+  LinkedInAccountRow,
   type MissingItems,
   normalizeLabel,
   type PlacedSectionProps,
-  ProfileSubHeader,
+  profileViewStyles,
+  SeparatedList,
+  SubHeader,
   TenantApplicationView,
   type TenantApplicationViewProps,
-  TenantBasicInfoView,
   UserAvatar,
   UserBasicInfo,
   UserContactInfo,

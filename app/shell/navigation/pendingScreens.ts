@@ -33,7 +33,6 @@ export const PENDING_SCREENS = [
   'TenantListing',
   'TenantResources',
   'TermsAndPrivacyView',
-  'UserProfilePage',
   'UserProfilePageNoContact',
   'UserSettings',
   'VerifyListing',

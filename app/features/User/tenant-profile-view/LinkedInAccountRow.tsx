@@ -1,26 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toBool } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { isRecord } from '@/core/tree';
 
 import { Icon } from '@/components/icon/Icon';
+import { Image } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
+
+import { rowIcons } from './rowIcons';
 
 /** What the LinkedIn row reads. */
 export interface LinkedInRowInput {
   viewerIsLandlord: boolean;
   linkedinConnected: unknown;
   socialMedia: unknown;
-}
-
-/** Whether the user's tenant score says their LinkedIn is connected. */
-export function linkedInConnected(scoreRecord: unknown): boolean {
-  const breakdown = isRecord(scoreRecord) ? scoreRecord.breakdown : undefined;
-  const trust = isRecord(breakdown) ? breakdown.trustworthiness : undefined;
-  const connections = isRecord(trust) ? trust.social_connections : undefined;
-  return isRecord(connections) && toBool(connections.linked_in);
 }
 
 /** A connected LinkedIn shows to everybody; a linked account only to viewers who are not landlords. */
@@ -39,7 +33,10 @@ export function LinkedInAccountRow(input: LinkedInRowInput) {
   if (!showsLinkedIn(input)) return null;
   return (
     <View style={styles.row} testID="linkedInAccountRow">
-      <Text style={styles.label}>{t('r.user.view.linkedin_account.label', 'LinkedIn account')}</Text>
+      <View style={styles.start}>
+        <Image source={rowIcons.linkedIn} style={styles.icon} />
+        <Text style={styles.label}>{t('r.user.view.linkedin_account.label', 'LinkedIn account')}</Text>
+      </View>
       <Icon name="checked" size={18} color={fontColors.brightGreen.color} />
     </View>
   );
@@ -47,5 +44,7 @@ export function LinkedInAccountRow(input: LinkedInRowInput) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 30 },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginRight: 10 },
   label: { ...fonts.footnote1, ...fontColors.regular },
 });

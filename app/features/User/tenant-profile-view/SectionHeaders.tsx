@@ -5,8 +5,15 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { Text } from '@/components/text/Text';
 import { backgrounds, borders, fontColors, fonts, isSmallScreen, text } from '@/components/theme';
 
-/** The large title of a profile part; it takes no style. */
-export function Header({ children }: { children: ReactNode }) {
+/** Props of `Header`: only its text counts. */
+export interface HeaderProps {
+  children: ReactNode;
+  /** Ignored: every profile part's title looks the same. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The large title of a profile part; a style passed to it is ignored. */
+export function Header({ children }: HeaderProps) {
   return (
     <ScreenContent>
       <Text style={styles.header}>{children}</Text>
@@ -43,11 +50,8 @@ export function HeaderWithMissingScore({
   );
 }
 
-/**
- * The bold title of a section over a rule. Named apart from the screen frame's sub-header slot,
- * which is a place on the screen, not a title.
- */
-export function ProfileSubHeader({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+/** The bold title of a section over a rule; not the screen frame's sub-header slot. */
+export function SubHeader({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.subHeader, style]}>
       <Text style={[fonts.body3, text.bold]}>{children}</Text>

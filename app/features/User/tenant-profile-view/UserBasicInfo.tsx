@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
-import { languages } from '@/data/languages';
+import { type Language } from '@/data/types';
 
 import { HorizontalLabeledValue, VerticalLabeledValue } from '@/components/labeled-value';
 import { Text } from '@/components/text/Text';
@@ -13,31 +13,33 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 
 import { birthdayText } from './birthdayText';
 import { profileViewStyles } from './profileViewStyles';
-import { ProfileSubHeader } from './SectionHeaders';
+import { rowIcons } from './rowIcons';
+import { SubHeader } from './SectionHeaders';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 1;
 
-/** The names of the languages the user speaks, in the table's order; unknown ids are left out. */
-export function spokenLanguageNames(spoken: unknown): string[] {
+/** The names of the languages the user speaks, in the table's order; ids the table lacks are left out. */
+export function spokenLanguageNames(spoken: unknown, table: readonly Readonly<Language>[]): string[] {
   const ids = new Set(Array.isArray(spoken) ? spoken.map(String) : []);
-  return languages.filter((language) => ids.has(language.txt_id)).map((language) => language.name);
+  return table.filter((language) => ids.has(language.txt_id)).map((language) => language.name);
 }
 
 /** "About Me": the birthday, the languages and the story. */
 export function BasicInfoView(props: ProfileSectionProps) {
   const { t } = useTranslate();
-  const { userData, missingItems, noContact = false } = props;
+  const { userData, missingItems, noContact = false, allLanguages = [] } = props;
   const basicInfo = missingItems?.basicInfo;
-  const spoken = spokenLanguageNames(userData.languages);
+  const spoken = spokenLanguageNames(userData.languages, allLanguages);
   return (
     <View style={profileViewStyles.containerStyle} testID="userBasicInfo">
-      <ProfileSubHeader style={profileViewStyles.subHeaderStyle}>
+      <SubHeader style={profileViewStyles.subHeaderStyle}>
         {t('r.user.sub_header.about_me.text', 'About Me')}
-      </ProfileSubHeader>
+      </SubHeader>
       <HorizontalLabeledValue
         label={t('r.user.view.birthday.label', 'Birthday')}
+        icon={rowIcons.birthday}
         value={birthdayText(userData.dateOfBirth, noContact, t)}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userBasicInfo.birthday"
@@ -45,6 +47,7 @@ export function BasicInfoView(props: ProfileSectionProps) {
       />
       <HorizontalLabeledValue
         label={t('r.user.view.languages.label', 'Languages')}
+        icon={rowIcons.language}
         testID="userBasicInfo.languages"
         {...requiredRow(props, basicInfo, 'spoken_languages', EDIT_INDEX)}
       >
@@ -56,6 +59,7 @@ export function BasicInfoView(props: ProfileSectionProps) {
       </HorizontalLabeledValue>
       <VerticalLabeledValue
         label={t('r.user.view.story.label', 'Story')}
+        icon={rowIcons.biography}
         value={typeof userData.aboutMe === 'string' ? userData.aboutMe : ''}
         valueStyle={styles.story}
         testID="userBasicInfo.story"

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { toBool } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
@@ -10,9 +11,10 @@ import { HorizontalLabeledValue } from '@/components/labeled-value';
 import { userLogic } from '@/features/MyProfile/userLogic';
 
 import { formatSalaryRange } from './formatSalaryRange';
-import { LinkedInAccountRow, linkedInConnected } from './LinkedInAccountRow';
+import { LinkedInAccountRow } from './LinkedInAccountRow';
 import { profileViewStyles } from './profileViewStyles';
-import { ProfileSubHeader } from './SectionHeaders';
+import { rowIcons } from './rowIcons';
+import { SubHeader } from './SectionHeaders';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
 
 /** Where a required mark of this section leads. */
@@ -29,11 +31,12 @@ export function ProfessionNoFilesView(props: ProfileSectionProps) {
   const { professionId } = userData;
   return (
     <View style={profileViewStyles.containerStyle} testID="userProfessionNoFiles">
-      <ProfileSubHeader style={profileViewStyles.subHeaderStyle}>
+      <SubHeader style={profileViewStyles.subHeaderStyle}>
         {t('r.user.sub_header.financial_details.text', 'Financial Details')}
-      </ProfileSubHeader>
+      </SubHeader>
       <HorizontalLabeledValue
         label={t('r.user.view.occupation.label', 'Occupation')}
+        icon={rowIcons.work}
         value={isSet(professionId) ? t(professionKey(String(professionId))) : ''}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userProfessionNoFiles.occupation"
@@ -41,6 +44,7 @@ export function ProfessionNoFilesView(props: ProfileSectionProps) {
       />
       <HorizontalLabeledValue
         label={t('r.user.view.salary_range.label', 'Approx. Annual Income')}
+        icon={rowIcons.salary}
         value={formatSalaryRange(userData.salary, '$', t)}
         valueStyle={profileViewStyles.rightValueStyle}
         testID="userProfessionNoFiles.income"
@@ -48,7 +52,7 @@ export function ProfessionNoFilesView(props: ProfileSectionProps) {
       />
       <LinkedInAccountRow
         viewerIsLandlord={userRole === 'landlord'}
-        linkedinConnected={linkedInConnected(userData.creditScoreDetails)}
+        linkedinConnected={toBool(userData.linkedinConnected)}
         socialMedia={userData.socialMedia}
       />
     </View>

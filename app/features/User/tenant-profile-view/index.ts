@@ -1,12 +1,15 @@
 export { formatSalaryRange } from './formatSalaryRange';
+export { includesItem } from './includesItem';
+export { LinkedInAccountRow } from './LinkedInAccountRow';
 export { normalizeLabel } from './normalizeLabel';
-export { Header, HeaderWithMissingScore, ProfileSubHeader } from './SectionHeaders';
+export { profileViewStyles } from './profileViewStyles';
+export { Header, HeaderWithMissingScore, SubHeader } from './SectionHeaders';
 export { type MissingItems, type PlacedSectionProps } from './sectionProps';
+export { SeparatedList } from './SeparatedList';
 export { TenantApplicationView, type TenantApplicationViewProps } from './TenantApplicationView';
-export { TenantBasicInfoView, type TenantBasicInfoViewProps } from './TenantBasicInfoView';
 export { UserAvatar } from './UserAvatar';
 export { UserBasicInfo } from './UserBasicInfo';
-export { BasicContactInfoView, UserContactInfo } from './UserContactInfo';
+export { UserContactInfo } from './UserContactInfo';
 export { UserPets } from './UserPets';
 export { UserPreferences } from './UserPreferences';
 export { UserProfessionNoFiles } from './UserProfessionNoFiles';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,11 +8,12 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { layOut } from '@/components/testing/layOut';
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { HeaderWithMissingScore } from './SectionHeaders';
+import { Header, HeaderWithMissingScore } from './SectionHeaders';
+import { type PlacedSectionProps } from './sectionProps';
 import { TagCloud } from './TagCloud';
 import { TenantApplicationView } from './TenantApplicationView';
 import { UserBasicInfo } from './UserBasicInfo';
-import { UserPets } from './UserPets';
+import { PetCards, UserPets } from './UserPets';
 import { UserProfessionNoFiles } from './UserProfessionNoFiles';
 
 const RENTER = '1190';
@@ -96,6 +97,7 @@ describe('UserPets', () => {
     ['no pets', 0, 'Pet ownerNo'],
     ['pets', 1, 'Pet ownerYes'],
     ['an unanswered question', null, 'Pet owner-'],
+    ['a question never asked', undefined, 'Pet owner-'],
   ])('answers for %s', (_case, petOwner, text) => {
     withStore({ ...renter, pet_owner: petOwner }, <UserPets userId={RENTER} />);
     expect(rowText('userPets.owner')).toBe(text);
@@ -115,8 +117,87 @@ describe('UserPets', () => {
   });
 });
 
+describe('PetCards', () => {
+  it('shows a card for each pet id and pet record, in order, with rules only between them', () => {
+    const stored = {
+      '61': { id: '61', user_id: RENTER, name: 'Biscuit', type: 'Dog', breed: 'Beagle', size: 'medium' },
+      '63': { id: '63', user_id: RENTER, name: 'Pepper', type: 'Bird', breed: 'Parrot', size: 'small' },
+    };
+    const given = { id: '62', name: 'Miso', type: 'Cat', breed: 'Tabby', size: 'small' };
+    withStore(renter, <PetCards pets={['61', given, 63]} />, { user_pets: stored });
+    expect(screen.getAllByTestId('petCard').map((card) => card.textContent)).toEqual([
+      'BiscuitView photoDogBeagleMedium',
+      'MisoView photoCatTabbySmall',
+      'PepperView photoBirdParrotSmall',
+    ]);
+    const order = [
+      ...document.querySelectorAll('[data-testid="petCard"], [data-testid="separatedList.separator"]'),
+    ];
+    expect(order.map((element) => element.getAttribute('data-testid'))).toEqual([
+      'petCard',
+      'separatedList.separator',
+      'petCard',
+      'separatedList.separator',
+      'petCard',
+    ]);
+  });
+});
+
+describe('required marks on empty rows', () => {
+  const unanswered = {
+    ...renter,
+    dob: null,
+    spoken_languages: [],
+    about_me: '',
+    pet_owner: null,
+    job_title: null,
+    salary: '',
+  };
+  const sections: Record<string, ComponentType<PlacedSectionProps>> = {
+    userBasicInfo: UserBasicInfo,
+    userPets: UserPets,
+    userProfessionNoFiles: UserProfessionNoFiles,
+  };
+  const rows: [string, 'basicInfo' | 'pemuScore', string, number][] = [
+    ['userBasicInfo.birthday', 'basicInfo', 'dob', 1],
+    ['userBasicInfo.languages', 'basicInfo', 'spoken_languages', 1],
+    ['userBasicInfo.story', 'basicInfo', 'about_me', 1],
+    ['userPets.owner', 'basicInfo', 'pet_owner', 1],
+    ['userProfessionNoFiles.occupation', 'pemuScore', 'job_title', 6],
+    ['userProfessionNoFiles.income', 'pemuScore', 'salary', 6],
+  ];
+  const viewers: [string, boolean, boolean, boolean][] = [
+    ['the renter, the item missing: the dot', true, true, true],
+    ['a landlord, the item missing: a dash', false, true, false],
+    ['the renter, the item not listed: a dash', true, false, false],
+  ];
+
+  it.each(rows.flatMap((row) => viewers.map((viewer) => [...row, ...viewer] as const)))(
+    '%s shows %s',
+    (testID, part, item, index, _viewer, isCurrentUser, listed, dot) => {
+      const Section = sections[testID.split('.')[0] ?? ''];
+      if (!Section) throw new Error(`no section for ${testID}`);
+      const editAt = vi.fn();
+      withStore(
+        unanswered,
+        <Section
+          userId={RENTER}
+          isCurrentUser={isCurrentUser}
+          missingItems={{ [part]: listed ? [item] : [] }}
+          editAt={editAt}
+        />,
+      );
+      const mark = screen.queryByTestId(`${testID}.requiredDot`);
+      expect([mark !== null, rowText(testID)?.endsWith('-')]).toEqual([dot, !dot]);
+      if (mark) fireEvent.click(mark);
+      expect(editAt.mock.calls).toEqual(dot ? [[{ index }]] : []);
+    },
+  );
+});
+
 describe('UserProfessionNoFiles', () => {
   const linked = { '1190': { breakdown: { trustworthiness: { social_connections: { linked_in: true } } } } };
+  const accountLinked = { user_social_media_tokens: { [RENTER]: { id: '77', provider: 'linked_in' } } };
 
   it.each<[string, object, string]>([
     ['an amount band with the dollar sign', renter, 'Approx. Annual Income$150k+'],
@@ -131,12 +212,24 @@ describe('UserProfessionNoFiles', () => {
     ['a landlord, LinkedIn connected', 'landlord', linked, {}, true],
     ['a landlord, nothing linked', 'landlord', {}, {}, false],
     ['the renter, nothing linked', 'tenant', {}, {}, false],
+    ['the renter, an account linked', 'tenant', {}, accountLinked, true],
+    ['a landlord, an account linked but not connected', 'landlord', {}, accountLinked, false],
+    ['a landlord, an account linked and connected', 'landlord', linked, accountLinked, true],
   ])('shows the LinkedIn row to %s: %s', (_case, userRole, pemuScore, more, shown) => {
     withStore(renter, <UserProfessionNoFiles userId={RENTER} userRole={userRole} />, {
       pemu_score: pemuScore,
       ...more,
     });
     expect(screen.queryByTestId('linkedInAccountRow') !== null).toBe(shown);
+  });
+});
+
+describe('Header', () => {
+  it('looks the same whatever style it is given', () => {
+    const title = 'Basic Info';
+    const plain = render(<Header>{title}</Header>).container.innerHTML;
+    const styled = render(<Header style={{ marginTop: 99, backgroundColor: 'red' }}>{title}</Header>);
+    expect(styled.container.innerHTML).toBe(plain);
   });
 });
 

@@ -1,5 +1,9 @@
 import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
+import { type Language } from '@/data/types';
+
+import { includesItem } from './includesItem';
+
 /** The keys of what a renter's profile still misses, per part of the profile. */
 export interface MissingItems {
   basicInfo?: readonly string[];
@@ -18,6 +22,8 @@ export interface ProfileSectionOptions {
   noContact?: boolean;
   /** The viewer's role, "tenant" or "landlord". */
   userRole?: unknown;
+  /** The languages table the spoken languages are named from. */
+  allLanguages?: readonly Readonly<Language>[];
 }
 
 /** What a placed section is given: the renter to show and the options. */
@@ -32,10 +38,6 @@ export interface ProfileSectionProps extends PlacedSectionProps {
 
 /** The props of a section that reads only the record. */
 export type RecordSectionProps = Pick<ProfileSectionProps, 'userData' | 'userId'>;
-
-/** Whether `item` is among the missing keys of one part. */
-export const includesItem = (list: readonly string[] | undefined, item: string): boolean =>
-  list?.includes(item) ?? false;
 
 /** The props of a row whose value the renter may still have to add. */
 export function requiredRow(

@@ -15,6 +15,7 @@ import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
+import { UserProfilePage } from '../userScreens';
 import { documentUploadViewRow } from './documentUploadStacks';
 import { listingOverviewNavigator } from './listingOverviewStack';
 import {
@@ -109,7 +110,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   route('moveOutInformationView', MoveOutInformationView),
   route('listingPreview', ListingPreview),
   listingLandlordsDisplay,
-  route('profile', pending('UserProfilePage')),
+  route('profile', UserProfilePage),
   route('profileNoContact', pending('UserProfilePageNoContact')),
   route('contractViewSelect', nested(contractViewNavigator)),
   route('contractMissing', ContractMissing),

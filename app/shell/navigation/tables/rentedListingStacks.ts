@@ -2,6 +2,7 @@ import { ContractHistory } from '../contractScreens';
 import { MoveOutInformationView } from '../endTenancyScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import { UserProfilePage } from '../userScreens';
 import { contractViewNavigator, filteredChatNavigator } from './featureStacks';
 import { listingOverviewNavigator } from './listingOverviewStack';
 import { contractFormNavigator, endTenancyNavigator, landlordPaymentNavigator } from './neighbourStacks';
@@ -29,7 +30,7 @@ export const rentedListingNavigator: NavigatorTable = {
     route('endTenancy', nested(endTenancyNavigator)),
     route('moveOutInformationView', MoveOutInformationView),
     route('notes', ListingNotesView),
-    route('profile', pending('UserProfilePage')),
+    route('profile', UserProfilePage),
     route('profileNoContact', pending('UserProfilePageNoContact')),
     viewPaymentRequest,
     createPaymentRequest,
