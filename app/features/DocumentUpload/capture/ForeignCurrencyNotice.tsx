@@ -52,13 +52,15 @@ export function ForeignCurrencyNotice({ isVisible, onClose }: ForeignCurrencyNot
             ]}
           />
         </Text>
-        <PillButton
-          style={[buttons.primaryNew, styles.acknowledge]}
-          onPress={onClose}
-          testID="foreignCurrencyNotice.acknowledge"
-        >
-          {t('r.foreign_currency_alert.acknowledge.button', 'I acknowledge')}
-        </PillButton>
+        <View style={styles.acknowledgeRow}>
+          <PillButton
+            style={[buttons.primaryNew, styles.acknowledge]}
+            onPress={onClose}
+            testID="foreignCurrencyNotice.acknowledge"
+          >
+            {t('r.foreign_currency_alert.acknowledge.button', 'I acknowledge')}
+          </PillButton>
+        </View>
       </View>
     </FullScreenModal>
   );
@@ -72,5 +74,6 @@ const styles = StyleSheet.create({
   textMargin: { marginTop: 40, marginBottom: 20 },
   smallTextMargin: { marginTop: 20, marginBottom: 10 },
   link: { ...fontColors.link },
-  acknowledge: { alignSelf: 'center', minWidth: 200 },
+  acknowledgeRow: { alignSelf: 'stretch', alignItems: 'center' },
+  acknowledge: { minWidth: 200 },
 });
