@@ -267,8 +267,8 @@ export const comparisons = {
     baseline: 'a 1600 × 1067 photo of the same scene',
     // The browser must decode all 24 million pixels of the large photo (alone some 6x the small
     // one's decode); nothing after the redraw sees more than 2000 pixels a side, so the whole path
-    // stays far below the 14x of the pixels. Measured near 4x.
-    goal: { atMost: 5, meaning: 'well below the 14x of the pixels' },
+    // stays far below the 14x of the pixels, but not yet near 1x.
+    goal: { atMost: 1.5, meaning: 'near 1x' },
   },
   chatListMountedRows: {
     title: 'rows a chat message list mounts (jsdom)',
