@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   textMargin: { marginTop: 40, marginBottom: 20 },
   smallTextMargin: { marginTop: 20, marginBottom: 10 },
   link: { ...fontColors.link },
-  acknowledgeRow: { alignSelf: 'stretch', alignItems: 'center' },
+  acknowledgeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   acknowledge: { minWidth: 200 },
 });
