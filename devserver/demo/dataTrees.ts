@@ -1,3 +1,4 @@
+import { dealsWithRenter } from '../access/renterDealings.ts';
 import { contactDetailsFor, listingsHeldBy } from '../routes/contactDetails.ts';
 import { type ChatBranches, chatBranches, sessionRooms } from './chatTrees.ts';
 import {
@@ -46,11 +47,23 @@ export interface VisitorTree {
   user_search_preferences: ReturnType<typeof visitorSearchPreference>;
 }
 
-/** The signed-in user's own record carries their phone number, as the session does. */
-function ownPhone<T extends { id: string }>(record: T, session: SessionRecord): T {
-  return record.id === session.id && session.phone_number
-    ? { ...record, phone_number: session.phone_number }
-    : record;
+/**
+ * The phone number a record carries: the signed-in user's own, and a renter's for the landlords
+ * who deal with her; the number itself lives with the user's session.
+ */
+function withPhone<T extends { id: string; user_type?: string }>(
+  demo: DemoData,
+  record: T,
+  session: SessionRecord,
+): T {
+  const renterDealtWith = record.user_type === 'tenant' && dealsWithRenter(demo, session, record.id);
+  const phone =
+    record.id === session.id
+      ? session.phone_number
+      : renterDealtWith
+        ? Object.values(demo.sessions).find((owner) => owner.id === record.id)?.phone_number
+        : undefined;
+  return phone ? { ...record, phone_number: phone } : record;
 }
 
 function pick<T>(records: Record<string, T>, keep: (record: T) => boolean): Record<string, T> {
@@ -104,7 +117,8 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
       // Another renter's own address record stays out of the tree, and so does the reference to it.
       const hidden =
         user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
-      const record = ownPhone(
+      const record = withPhone(
+        demo,
         withProfileFields(demo, hidden ? { ...user, company_id: null } : user),
         session,
       );

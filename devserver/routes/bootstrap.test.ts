@@ -296,6 +296,16 @@ describe('session bootstrap', () => {
     expect([Object.keys(tree.user_pets), Object.keys(tree.files.user_pet)]).toEqual([row.petIds, row.petIds]);
   });
 
+  it.each([
+    { who: 'the renter her own', actor: 'renter' as const, phone: '+16045550123' },
+    { who: 'the landlord she rents from hers', actor: 'landlord' as const, phone: '+16045550123' },
+  ])('gives $who phone number on the renter’s record', async (row) => {
+    const tree = (
+      await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(row.actor) })
+    ).json();
+    expect(tree.users['1001'].phone_number).toBe(row.phone);
+  });
+
   it('gives the landlord the photos of the people in the tree, the renter of the suite among them', async () => {
     const tree = (
       await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs('landlord') })
