@@ -1,10 +1,14 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, beforeEach, expect } from 'vitest';
 
+import { createDemoData } from '../../devserver/demo/demoData.ts';
 import { openPage, type PageProblems } from './browser.ts';
 import { debugPhone } from './debugPhone.ts';
 import { resetBackEnd } from './plannedAnswers.ts';
+import { untilListening } from './serverEvents.ts';
 import { shownByTestId } from './shownViews.ts';
+
+const { sessions } = createDemoData();
 
 /** A chat room opened by one of the demo's two people, in a context of its own. */
 export interface OpenedRoom {
@@ -33,6 +37,8 @@ export function chatRoomPages(roomPath: string) {
     const { page, problems } = await openPage(context, roomPath);
     problemsOf.push(problems);
     await shownByTestId(page, 'chatRoom.list').waitFor();
+    // The room is open once it hears the server's events too: what the other side sends next reaches it.
+    await untilListening(phone.baseUrl, sessions[actor].uuid);
     return { page, context };
   }
 
