@@ -7,11 +7,12 @@ import { apiKeyOf } from '@/core/request/appHeaders';
 
 import { cookieJar } from '@/platform/cookie-jar';
 import { PlatformPdfView } from '@/platform/pdf-view';
-import { addressOrigin } from '@/platform/web-view/origins';
 
 import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts } from '@/components/theme';
+
+import { backEndOrigins } from './backEndOrigins';
 
 /** Props of `PdfView`. */
 export interface PdfViewProps {
@@ -22,12 +23,6 @@ export interface PdfViewProps {
 }
 
 type Shown = 'loading' | 'drawn' | 'failed';
-
-/** The back end's origin: the one place a document may come from. */
-const backEndOrigins = (): string[] => {
-  const origin = addressOrigin(env.BACKEND_SERVER);
-  return origin === undefined ? [] : [origin];
-};
 
 /** The user's key, which the back end asks of every request for a contract's files. */
 function useApiKeyHeader(): Record<string, string> | undefined {

@@ -41,3 +41,7 @@ export function lowerCase(text: string | null | undefined): string | null | unde
 export function lowerCase(text: string | null | undefined): string | null | undefined {
   return text ? text.toLowerCase() : text;
 }
+
+/** A text or a number as text; anything else gives the fallback. */
+export const textOr = <T>(value: unknown, fallback: T): string | T =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;

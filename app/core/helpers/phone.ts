@@ -4,7 +4,8 @@ export interface PhoneCountry {
   calling_code: string;
 }
 
-const DEFAULT_COUNTRY: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
+/** Canada, the country a phone number starts in when none is given. */
+export const DEFAULT_PHONE_COUNTRY: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
 
 type LocalNumber = string | null | undefined;
 
@@ -42,7 +43,7 @@ export function phoneObjectFormatter(
   const country =
     callingCode && countryId
       ? { txt_id: countryId.toLowerCase(), calling_code: callingCode }
-      : DEFAULT_COUNTRY;
+      : DEFAULT_PHONE_COUNTRY;
   const local = phone?.replace(`+${country.calling_code}`, '') ?? phone;
   return isCompany
     ? { companyPhoneNumber: local, companyPhoneCountry: country }

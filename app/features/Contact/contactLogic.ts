@@ -1,3 +1,4 @@
+import { DEFAULT_PHONE_COUNTRY } from '@/core/helpers/phone';
 import {
   action,
   all,
@@ -32,7 +33,7 @@ import { isLogicMessage, wizardCallback } from '@/features/MyProfile/submission/
 
 import { type ContactPortRequest, type ContactSubmission, submitContact } from './contactRequest';
 import { contactSelector } from './contactView';
-import { DEFAULT_PHONE_COUNTRY, emptyContactForm } from './emptyContactForm';
+import { emptyContactForm } from './emptyContactForm';
 
 const stepRequest = data.of<{ isLastWizardPage?: unknown } | undefined>();
 const contactRequest = data.of<{ contactId?: unknown } | undefined>();

@@ -1,5 +1,4 @@
-/** Canada, the phone country a new contact starts with. */
-export const DEFAULT_PHONE_COUNTRY = { txt_id: 'ca', calling_code: '1' };
+import { DEFAULT_PHONE_COUNTRY } from '@/core/helpers/phone';
 
 /** The contact form before anything was typed or populated. */
 export const emptyContactForm = () => ({

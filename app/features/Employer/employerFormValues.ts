@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { hasAnyValue, isBlank } from '@/core/helpers';
-import { type PhoneCountry } from '@/core/helpers/phone';
+import { textOr } from '@/core/helpers/conversions';
+import { DEFAULT_PHONE_COUNTRY, type PhoneCountry } from '@/core/helpers/phone';
 
 import { type EmployerForm } from '@/store/employers/employerForm';
 
@@ -23,11 +24,6 @@ export interface EmployerFormValues extends EmployerForm {
   endDate: string | null;
   currentlyWorkHere: boolean;
 }
-
-const DEFAULT_PHONE_COUNTRY: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
-
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
 
 /** The form's values from a reference's view record, or a new reference's from the empty one. */
 export function employerFormValues(record: Record<string, unknown>): EmployerFormValues {

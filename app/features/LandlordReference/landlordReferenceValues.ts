@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { hasAnyValue } from '@/core/helpers';
-import { type PhoneCountry } from '@/core/helpers/phone';
+import { textOr } from '@/core/helpers/conversions';
+import { DEFAULT_PHONE_COUNTRY, type PhoneCountry } from '@/core/helpers/phone';
 
 import { type LandlordReferenceForm } from '@/store/landlordReferences/landlordReferenceForm';
 
@@ -28,11 +29,6 @@ export interface LandlordReferenceValues extends LandlordReferenceForm {
   currentlyLiveHere: boolean;
   isFirstTime: boolean;
 }
-
-const DEFAULT_PHONE_COUNTRY: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
-
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
 
 /** The form's values from a reference's view record (the empty one for a new reference) and the stored flag. */
 export function landlordReferenceValues(

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 
 import { PlatformPdfView } from '@/platform/pdf-view';
-import { addressOrigin } from '@/platform/web-view/origins';
 
+import { backEndOrigins } from '@/components/pdf-view/backEndOrigins';
 import { Spinner } from '@/components/spinner/Spinner';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
@@ -23,11 +22,6 @@ export interface DocumentContentViewProps {
   address: string;
   testID: string;
 }
-
-const backEndOrigins = (): string[] => {
-  const origin = addressOrigin(env.BACKEND_SERVER);
-  return origin === undefined ? [] : [origin];
-};
 
 /**
  * A document shown by what its address answers: a PDF across the whole window, or a picture that

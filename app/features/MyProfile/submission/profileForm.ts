@@ -1,6 +1,4 @@
-import { type PhoneCountry } from '@/core/helpers/phone';
-
-const CANADA: PhoneCountry = { txt_id: 'ca', calling_code: '1' };
+import { DEFAULT_PHONE_COUNTRY } from '@/core/helpers/phone';
 
 /**
  * The profile form as the `myProfile` slice holds it, with the initial value of every field.
@@ -13,7 +11,7 @@ export const PROFILE_FORM = {
   preferredName: '',
   email: '',
   phoneNumber: '',
-  phoneCountry: CANADA,
+  phoneCountry: DEFAULT_PHONE_COUNTRY,
   dateOfBirth: '',
   aboutMe: '',
   yearStarted: '',
@@ -48,7 +46,7 @@ export const PROFILE_FORM = {
   companyName: undefined as string | null | undefined,
   companyEmail: '',
   companyPhoneNumber: '',
-  companyPhoneCountry: CANADA,
+  companyPhoneCountry: DEFAULT_PHONE_COUNTRY,
   employmentUri: undefined as string | undefined,
   incomeUri: undefined as string | undefined,
   imageUri: undefined as string | undefined,
