@@ -13,7 +13,7 @@ import { platformValue } from '@/components/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { PendingScreen } from './navigationScreens';
-import { pendingExtras } from './pendingExtras';
+import { offersSignOut } from './pendingSignOut';
 import { type LazyTable, type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
 
 type ScreenComponent = ComponentType<object>;
@@ -50,12 +50,11 @@ function cached(key: string, make: () => ScreenComponent): ScreenComponent {
   return component;
 }
 
-const firstScreenKey = (firstScreen?: TabFirstScreen) =>
-  firstScreen ? `${firstScreen.menu}${firstScreen.signOut ? '+signOut' : ''}` : '';
+const firstScreenKey = (firstScreen?: TabFirstScreen) => firstScreen?.menu ?? '';
 
 function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, firstScreen?: TabFirstScreen) {
   return cached(`pending:${standsFor.standsFor}:${firstScreenKey(firstScreen)}`, () => {
-    const Extra = pendingExtras[standsFor.standsFor];
+    const signOut = offersSignOut(standsFor.standsFor);
     function Pending(props: object) {
       const screenProps = props as ComponentProps<typeof PendingScreen>;
       return (
@@ -63,10 +62,8 @@ function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, f
           {...screenProps}
           standsFor={standsFor.standsFor}
           menuKey={firstScreen?.menu}
-          signOut={firstScreen?.signOut}
-        >
-          {Extra ? <Extra /> : null}
-        </PendingScreen>
+          signOut={signOut}
+        />
       );
     }
     Pending.displayName = `Pending(${standsFor.standsFor})`;

@@ -24,7 +24,6 @@ export const PENDING_SCREENS = [
   'PayoutDeposit',
   'PhoneChangeCodePhone',
   'ProfessionFullForm',
-  'ProfileView',
   'PublicPreferences',
   'PublicProfile',
   'RoommateForm',

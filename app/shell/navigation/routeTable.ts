@@ -31,10 +31,9 @@ export interface RouteOptions {
   initialParams?: RouteParams;
 }
 
-/** What a tab's first screen draws: the menu with its item active, and for the Profile tabs "Log Out". */
+/** What a tab's first screen draws: the menu with its item active. */
 export interface TabFirstScreen {
   menu: MenuKey | 'viewAll';
-  signOut?: boolean;
 }
 
 /** One registration of a navigator: a route name, what it shows and its options. */

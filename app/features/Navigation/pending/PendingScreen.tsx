@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,8 +30,6 @@ export interface PendingScreenProps extends ScreenProps {
   menuKey?: MenuKey | 'viewAll';
   /** Offers "Log Out", so that signing out stays reachable. */
   signOut?: boolean;
-  /** Drawn under the content: what the screen it stands for will draw there too. */
-  children?: ReactNode;
 }
 
 /** Who is signed in, beside "Log Out". */
@@ -75,7 +73,6 @@ export function PendingScreen({
   standsFor,
   menuKey,
   signOut = false,
-  children,
 }: PendingScreenProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
@@ -118,7 +115,6 @@ export function PendingScreen({
             params={route.params}
           />
         ) : null}
-        {children}
       </ScreenContent>
       {/* The layout puts only its own slots at the bottom edge, so the footer stands here, not in the menu. */}
       {menuKey ? (

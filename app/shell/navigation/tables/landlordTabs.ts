@@ -1,5 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
+import * as profile from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
 import {
@@ -88,7 +89,7 @@ const landlordProfileNavigator: NavigatorTable = {
     imageCropper,
     route('identification', pending('IdentificationDocumentView')),
     ...documentUploadRows,
-    route('profile', pending('ProfileView')),
+    route('profile', profile.ProfileView),
     route('landlordProfile', pending('LandlordView')),
     route('listingsManager', pending('listingsManagerNavigator')),
     route('landlordsManager', pending('landlordsManagerNavigator')),
@@ -104,6 +105,6 @@ export const landlordSwitch: NavigatorTable = {
     { ...route('tabMyListings', nested(myListingsNavigator)), tab: { menu: 'search' } },
     { ...route('tabShowings', nested(showingsNavigator)), tab: { menu: 'showings' } },
     { ...route('tabChat', nested(landlordChatNavigator)), tab: { menu: 'chat' } },
-    { ...route('tabMyProfile', nested(landlordProfileNavigator)), tab: { menu: 'profile', signOut: true } },
+    { ...route('tabMyProfile', nested(landlordProfileNavigator)), tab: { menu: 'profile' } },
   ],
 };

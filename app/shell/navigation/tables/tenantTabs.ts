@@ -140,7 +140,7 @@ export const tenantSwitch: NavigatorTable = {
     { ...route('tabDashboard', nested(tenantDashboardNavigator)), tab: { menu: 'dashboard' } },
     { ...route('tabRentalSearch', nested(rentalSearchNavigator)), tab: { menu: 'search' } },
     { ...route('tabChat', nested(tenantChatNavigator)), tab: { menu: 'chat' } },
-    { ...route('tabMyProfile', nested(profileNavigator)), tab: { menu: 'profile', signOut: true } },
+    { ...route('tabMyProfile', nested(profileNavigator)), tab: { menu: 'profile' } },
     { ...route('tabViewAllAlertListing', nested(viewAllAlertNavigator)), tab: { menu: 'viewAll' } },
   ],
 };
