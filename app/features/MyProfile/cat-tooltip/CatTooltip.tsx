@@ -91,7 +91,12 @@ export function CatTooltip({ text }: CatTooltipProps) {
         />
       ) : null}
       <View style={styles.place} pointerEvents="box-none">
-        <TooltipBubble text={text} isVisible={ready && bubbleOpen} onClose={() => setBubbleOpen(false)}>
+        <TooltipBubble
+          text={text}
+          isVisible={ready && bubbleOpen}
+          onClose={() => setBubbleOpen(false)}
+          testID="r.my_profile.view.cat_tooltip.bubble"
+        >
           <Pressable
             onPress={() => ready && setBubbleOpen(true)}
             style={styles.cat}

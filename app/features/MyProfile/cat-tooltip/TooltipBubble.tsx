@@ -32,11 +32,23 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * An invisible copy of the bubble, as wide as the window allows, that lays the text out once so
  * the bubble can take the text's own width.
  */
-function MeasuringCopy({ text, onWidth }: { text: string; onWidth: (width: number) => void }) {
+function MeasuringCopy({
+  text,
+  onWidth,
+  testID,
+}: {
+  text: string;
+  onWidth: (width: number) => void;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.measuring, { width: width - MEASURING_MARGIN }]} pointerEvents="none">
-      <Text style={styles.text} onLayout={(event) => widthOf(event) > 0 && onWidth(widthOf(event))}>
+      <Text
+        style={styles.text}
+        onLayout={(event) => widthOf(event) > 0 && onWidth(widthOf(event))}
+        testID={testID}
+      >
         {text}
       </Text>
     </View>
@@ -47,7 +59,13 @@ function MeasuringCopy({ text, onWidth }: { text: string; onWidth: (width: numbe
  * A speech bubble over its anchor, aligned to the anchor's right edge, with an arrow pointing down
  * at it and a close mark at its upper left corner. It sizes itself to its text; a tap closes it.
  */
-export function TooltipBubble({ text, isVisible, onClose, children, testID = 'tooltipBubble' }: TooltipBubbleProps) {
+export function TooltipBubble({
+  text,
+  isVisible,
+  onClose,
+  children,
+  testID = 'tooltipBubble',
+}: TooltipBubbleProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [anchorHeight, setAnchorHeight] = useState<number>();
   const [textWidth, setTextWidth] = useState(0);
@@ -55,8 +73,15 @@ export function TooltipBubble({ text, isVisible, onClose, children, testID = 'to
   const shown = isVisible && anchorHeight !== undefined;
   return (
     <View>
-      <View onLayout={(event) => setAnchorHeight(event.nativeEvent.layout.height)}>{children}</View>
-      {shown && textWidth === 0 ? <MeasuringCopy text={text} onWidth={setTextWidth} /> : null}
+      <View
+        onLayout={(event) => setAnchorHeight(event.nativeEvent.layout.height)}
+        testID={`${testID}.anchor`}
+      >
+        {children}
+      </View>
+      {shown && textWidth === 0 ? (
+        <MeasuringCopy text={text} onWidth={setTextWidth} testID={`${testID}.measure`} />
+      ) : null}
       {shown ? (
         <Pressable
           onPress={onClose}
@@ -92,7 +117,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: kitColors.tooltip,
   },
-  measuring: { position: 'absolute', right: 0, bottom: 0, padding: PADDING, opacity: 0, alignItems: 'flex-start' },
+  measuring: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: PADDING,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
   text: { ...fonts.caption1, ...fontColors.white, textAlign: 'left' },
   arrow: {
     position: 'absolute',

@@ -80,12 +80,7 @@ export function CloseIcon({ size = 18 }: { size?: number }) {
     <View style={{ width: size, height: size }}>
       <Svg width="100%" height="100%" viewBox="0 0 18 18">
         <Circle cx={9} cy={9} r={8} fill={pictureColors.outline} stroke={WHITE} strokeWidth={1.5} />
-        <Path
-          d="M6 6 L12 12 M12 6 L6 12"
-          stroke={WHITE}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-        />
+        <Path d="M6 6 L12 12 M12 6 L6 12" stroke={WHITE} strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
     </View>
   );

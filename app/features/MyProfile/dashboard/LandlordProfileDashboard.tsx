@@ -73,7 +73,10 @@ export function LandlordProfileDashboard({
             ))}
           </View>
         ) : null}
-        <SettingsRow onPress={() => navigation.navigate('settings', { screen: 'settings' })} ruled={assisted} />
+        <SettingsRow
+          onPress={() => navigation.navigate('settings', { screen: 'settings' })}
+          ruled={assisted}
+        />
         {assisted ? (
           <ExitAssistButton label={t('l.my_profile.view.exit_assist.button', 'Exit Pemu Assist')} />
         ) : null}

@@ -26,7 +26,8 @@ export const RENTER_SECTIONS: readonly DashboardSection<keyof RenterSections<unk
   {
     name: 'pemuScore',
     title: (t) => t('r.my_profile.view.pemu_score.title', 'Trust Score'),
-    example: (t) => t('r.my_profile.view.pemu_score.example', 'e.g. Name, Birthday, SIN, Driver’s Licence...'),
+    example: (t) =>
+      t('r.my_profile.view.pemu_score.example', 'e.g. Name, Birthday, SIN, Driver’s Licence...'),
   },
   {
     name: 'reference',
