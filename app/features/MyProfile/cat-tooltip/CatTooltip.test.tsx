@@ -48,14 +48,17 @@ const bubbleShown = () => screen.queryByTestId(BUBBLE) !== null;
 const tap = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('CatTooltip', () => {
-  it.each([
+  it.each<[string, Record<string, string>]>([
     ['nothing is stored', {}],
     ['the stored value is not JSON true', { [KEY]: 'yes' }],
   ])('when %s, wiggles, rises and opens its bubble by itself, once', async (_case, seed) => {
     const storage = await showCat(installMemoryStorage(seed));
     await wait(WIGGLE_MS / 2);
     tap(CAT);
-    expect({ shown: bubbleShown(), stored: storage.entries()[KEY] }).toEqual({ shown: false, stored: seed[KEY] });
+    expect({ shown: bubbleShown(), stored: storage.entries()[KEY] }).toEqual({
+      shown: false,
+      stored: seed[KEY],
+    });
 
     await wait(WIGGLE_MS + RISE_MS);
     expect({ shown: bubbleShown(), stored: storage.entries()[KEY] }).toEqual({ shown: true, stored: 'true' });
