@@ -5,9 +5,10 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressBack, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
+import { openProfileTab, openSettings } from './support/profileTab.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { untilAnimationsEnd } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
@@ -25,8 +26,8 @@ async function disconnectStripe(baseUrl: string): Promise<void> {
 async function openStripeSetup(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'profile');
-  await openFrom(page, 'profile', 'settings');
+  await openProfileTab(page, 'landlord');
+  await openSettings(page);
   await openFrom(page, 'settings', 'landlordPaymentNavigator');
   await openFrom(page, 'paymentSettings', 'stripeSetup');
   return { page, problems };

@@ -4,11 +4,12 @@ import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openProfileTab, openSettings } from './support/profileTab.ts';
 
 describe('a landlord moving between the tabs', () => {
   const phone = debugPhone();
 
-  it('lands on the tenants with the menu, and signs out from the profile', async () => {
+  it('lands on the tenants with the menu, and signs out from the profile’s settings', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
 
     await shownScreen(page, 'dashboard').waitFor();
@@ -21,14 +22,14 @@ describe('a landlord moving between the tabs', () => {
     const viewport = page.viewportSize()!;
     expect(Math.abs(menu!.y + menu!.height - viewport.height)).toBeLessThanOrEqual(1);
 
-    await pressMenuItem(page, 'profile');
-    const profile = shownScreen(page, 'profile');
-    await profile.waitFor();
-    expect(await profile.getByTestId('pendingScreen.signedInAs').textContent()).toBe(
+    await openProfileTab(page, 'landlord');
+    expect(await activeMenuItem(page)).toBe('profile');
+    const settings = await openSettings(page);
+    expect(await settings.getByTestId('pendingScreen.signedInAs').textContent()).toBe(
       'Signed in as Daniel Okafor',
     );
 
-    await profile.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
+    await settings.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
     await shownAuthScreen(page, 'helloPage').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

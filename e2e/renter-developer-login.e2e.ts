@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { startBuiltDevserver } from './support/debugBuild.ts';
 import { distDir, type RunningDevserver } from './support/devserver.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
+import { openProfileTab } from './support/profileTab.ts';
 
 describe('the developer login of an admin build', () => {
   let browser: Browser | undefined;
@@ -26,8 +27,7 @@ describe('the developer login of an admin build', () => {
     const context = await newPhoneContext(browser!, { baseUrl: server!.baseUrl, actor: 'renter' });
     const { page, problems } = await openPage(context, '/');
     await shownScreen(page, 'dashboard').waitFor();
-    await pressMenuItem(page, 'profile');
-    const profile = shownScreen(page, 'profile');
+    const profile = await openProfileTab(page, 'renter');
     const godMode = profile.getByTestId('godMode.button');
     expect(await godMode.textContent()).toBe('Godmode');
 
@@ -41,10 +41,11 @@ describe('the developer login of an admin build', () => {
     await page.getByTestId('selectWithSearch.picker').selectOption({ label: '+16045550187 : landlord' });
     await page.getByTestId('selectWithSearch.done').click();
 
-    await pressMenuItem(page, 'profile');
-    await expect
-      .poll(() => shownScreen(page, 'profile').getByTestId('pendingScreen.signedInAs').textContent())
-      .toBe('Signed in as Daniel Okafor');
+    // The chosen session is the landlord's: the Profile tab shows his dashboard and his name.
+    const landlordProfile = await openProfileTab(page, 'landlord');
+    expect(
+      await landlordProfile.getByTestId('test.l.profile.view.business_header.label.name').textContent(),
+    ).toBe('Dan O.');
     await context.close();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

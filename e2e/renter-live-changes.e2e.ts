@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openProfileTab, openSettings } from './support/profileTab.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
 
@@ -24,11 +25,11 @@ async function endStreams(): Promise<void> {
   expect(((await answer.json()) as { ended: number }).ended).toBeGreaterThan(0);
 }
 
-/** Who the Profile tab says is signed in. */
+/** Who the settings of the Profile tab say is signed in. */
 const signedInAs = (page: Page) =>
   page.locator('[data-testid="pendingScreen.signedInAs"]:visible').textContent();
 
-/** The renter's app, signed in, on the Profile tab, which names the user, with its event stream open. */
+/** The renter's app, signed in, on the Profile tab's settings, which name the user, with its event stream open. */
 async function openSignedIn(context: BrowserContext) {
   const streamOpen = new Promise<void>((resolve) =>
     context.on('response', (response) => {
@@ -37,7 +38,8 @@ async function openSignedIn(context: BrowserContext) {
   );
   const opened = await openPage(context, '/');
   await shownScreen(opened.page, 'dashboard').waitFor();
-  await pressMenuItem(opened.page, 'profile');
+  await openProfileTab(opened.page, 'renter');
+  await openSettings(opened.page);
   await expect.poll(() => signedInAs(opened.page)).toBe('Signed in as Maya Chen');
   await streamOpen;
   return opened;

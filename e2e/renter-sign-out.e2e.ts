@@ -4,10 +4,11 @@ import { createDemoData } from '../devserver/demo/demoData.ts';
 import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
+import { openProfileTab, openSettings } from './support/profileTab.ts';
 
 const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
 const pathOf = (address: string) => new URL(address).pathname;
@@ -35,8 +36,9 @@ describe('a renter signing out', () => {
       body: { message: 'Internal server error' },
     });
     const signOutRequest = page.waitForRequest((request) => pathOf(request.url()) === '/users/logout');
-    await pressMenuItem(page, 'profile');
-    await shownScreen(page, 'profile').getByTestId('pendingScreen.titleBar.logoutRight.tool').tap();
+    await openProfileTab(page, 'renter');
+    const settings = await openSettings(page);
+    await settings.getByTestId('pendingScreen.titleBar.logoutRight.tool').tap();
 
     const request = await signOutRequest;
     expect(request.method()).toBe('POST');

@@ -90,6 +90,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   filteredChatList: 'FilteredChatList',
   chatHistoryList: 'ChatHistoryList',
   paymentRequestForm: 'PaymentRequestView',
+  tenantProfileView: 'ProfileView',
+  landlordProfileDashboard: 'ProfileView',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */

@@ -1,0 +1,26 @@
+import { type Locator, type Page } from 'playwright-core';
+
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+
+/** The Profile tab's dashboard of each role. */
+const DASHBOARDS = { renter: 'tenantProfileView', landlord: 'landlordProfileDashboard' } as const;
+
+/** The dashboard on show, of the renter or the landlord. */
+export const shownDashboard = (page: Page, role: keyof typeof DASHBOARDS): Locator =>
+  page.locator(`[data-testid="${DASHBOARDS[role]}"]:visible`);
+
+/** Opens the Profile tab from the bottom menu and waits for the role's dashboard. */
+export async function openProfileTab(page: Page, role: keyof typeof DASHBOARDS): Promise<Locator> {
+  await pressMenuItem(page, 'profile');
+  const dashboard = shownDashboard(page, role);
+  await dashboard.waitFor();
+  return dashboard;
+}
+
+/** From the dashboard on show, opens the settings, which stand as a pending screen, and gives it. */
+export async function openSettings(page: Page): Promise<Locator> {
+  await page.locator('[data-testid="profileDashboard.settings"]:visible').click();
+  const settings = shownScreen(page, 'settings');
+  await settings.waitFor();
+  return settings;
+}
