@@ -241,6 +241,11 @@ export const counts = {
     title: 'the same, drawn again while a photo picked for upload is previewed',
     goal: { atMost: 0, meaning: 'none: the preview is the picker’s' },
   },
+  profileEventDashboardCommits: {
+    title:
+      "commits of the renter's Profile tab dashboard after a profile_progress event completing a section",
+    goal: { atMost: 1, meaning: 'one: the rows, the bar and the share in one update' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

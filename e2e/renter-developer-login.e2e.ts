@@ -7,7 +7,7 @@ import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
 import { startBuiltDevserver } from './support/debugBuild.ts';
 import { distDir, type RunningDevserver } from './support/devserver.ts';
 import { shownScreen } from './support/pendingScreens.ts';
-import { openProfileTab } from './support/profileTab.ts';
+import { closeFirstCatBubble, openProfileTab } from './support/profileTab.ts';
 
 describe('the developer login of an admin build', () => {
   let browser: Browser | undefined;
@@ -28,6 +28,7 @@ describe('the developer login of an admin build', () => {
     const { page, problems } = await openPage(context, '/');
     await shownScreen(page, 'dashboard').waitFor();
     const profile = await openProfileTab(page, 'renter');
+    await closeFirstCatBubble(page);
     const godMode = profile.getByTestId('godMode.button');
     expect(await godMode.textContent()).toBe('Godmode');
 

@@ -24,3 +24,14 @@ export async function openSettings(page: Page): Promise<Locator> {
   await settings.waitFor();
   return settings;
 }
+
+/**
+ * Waits for the cat's bubble, which opens by itself on a device's first renter dashboard, and
+ * taps it away, as its layer takes every tap on the dashboard while it is open.
+ */
+export async function closeFirstCatBubble(page: Page): Promise<void> {
+  const bubble = page.getByTestId('r.my_profile.view.cat_tooltip.bubble');
+  await bubble.waitFor();
+  await page.getByTestId('r.my_profile.view.cat_tooltip.layer').click();
+  await bubble.waitFor({ state: 'detached' });
+}

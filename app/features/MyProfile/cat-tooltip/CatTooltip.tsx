@@ -104,7 +104,10 @@ export function CatTooltip({ text }: CatTooltipProps) {
             accessibilityRole="button"
           >
             <SupportPicture />
-            <Animated.View style={{ transform: [{ translateY: lift }, { rotate }] }}>
+            <Animated.View
+              style={{ transform: [{ translateY: lift }, { rotate }] }}
+              testID="r.my_profile.view.cat_tooltip.cat"
+            >
               <CatPicture />
             </Animated.View>
           </Pressable>
