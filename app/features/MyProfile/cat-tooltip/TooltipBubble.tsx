@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, kitColors } from '@/components/theme';
+import { fontColors, fonts, kitColors, platformValue } from '@/components/theme';
 
 import { CloseIcon } from './catPictures';
 
@@ -25,6 +25,11 @@ const MEASURING_MARGIN = 46;
 /** Before the text is measured, the bubble takes this share of the window's width. */
 const FIRST_WIDTH_SHARE = 0.675;
 const ARROW = 10;
+/**
+ * On Android, and in the browser, an invisible copy as wide as the window allows measures the text
+ * first, so the bubble's own narrower first width does not wrap it; on iOS the bubble's text reports its width.
+ */
+const MEASURES_WITH_COPY = platformValue({ ios: false, android: true });
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
@@ -79,7 +84,7 @@ export function TooltipBubble({
       >
         {children}
       </View>
-      {shown && textWidth === 0 ? (
+      {shown && MEASURES_WITH_COPY && textWidth === 0 ? (
         <MeasuringCopy text={text} onWidth={setTextWidth} testID={`${testID}.measure`} />
       ) : null}
       {shown ? (
@@ -96,7 +101,11 @@ export function TooltipBubble({
           testID={testID}
           accessibilityRole="button"
         >
-          <Text style={styles.text} testID={`${testID}.text`}>
+          <Text
+            style={styles.text}
+            onLayout={MEASURES_WITH_COPY ? undefined : (event) => setTextWidth(widthOf(event))}
+            testID={`${testID}.text`}
+          >
             {text}
           </Text>
           <View style={styles.arrow} />
