@@ -15,14 +15,20 @@ import { ID_KINDS, type IdKind, idKindLabel } from './identificationKinds';
 
 /** Props of `IdentificationDocumentForm`: the three values with their setters, and the way to the capture screens. */
 export interface IdentificationDocumentFormProps {
-  imageUri: string;
+  /** The document's picture; empty (or none) until it is taken. */
+  imageUri: string | null | undefined;
   setImageUri: (uri: string) => void;
-  selfieUri: string;
+  selfieUri: string | null | undefined;
   setSelfieUri: (uri: string) => void;
-  documentType: IdKind | '';
+  documentType: string | null | undefined;
   setDocumentType: (kind: IdKind) => void;
   navigate: (route: string, params: RouteParams) => void;
 }
+
+type Picked = string | null | undefined;
+
+/** Whether a picture was taken: the capture screens hand back a data address, a removal the empty text. */
+export const isTaken = (uri: Picked): uri is string => typeof uri === 'string' && uri !== '';
 
 const isIdKind = (value: unknown): value is IdKind => ID_KINDS.includes(value as IdKind);
 
@@ -33,7 +39,7 @@ const isIdKind = (value: unknown): value is IdKind => ID_KINDS.includes(value as
 export function IdentificationDocumentForm(props: IdentificationDocumentFormProps) {
   const { imageUri, setImageUri, selfieUri, setSelfieUri, documentType, setDocumentType, navigate } = props;
   const { t } = useTranslate();
-  const capture = (route: string, type: 'id' | 'selfie', image: string, set: (uri: string) => void) =>
+  const capture = (route: string, type: 'id' | 'selfie', image: Picked, set: (uri: string) => void) =>
     navigate(route, { type, image, onSubmit: set, onRemove: () => set('') });
   return (
     <View testID="identificationDocumentForm">
@@ -51,7 +57,8 @@ export function IdentificationDocumentForm(props: IdentificationDocumentFormProp
         <Select
           label={t('b.my_profile.edit.id_type.label', 'ID Type')}
           placeholder={t('b.my_profile.edit.id_type.placeholder', 'ID Type')}
-          value={documentType}
+          value={documentType ?? ''}
+          testID="identificationDocumentForm.type"
           onChange={(picked) => (isIdKind(picked) ? setDocumentType(picked) : undefined)}
         >
           {ID_KINDS.map((kind) => (
@@ -64,21 +71,21 @@ export function IdentificationDocumentForm(props: IdentificationDocumentFormProp
       <Fieldset>
         <TwoLabelButton
           leftLabel={t('b.my_profile.edit.picture_of_id.label', 'Picture of ID')}
-          checked={imageUri !== ''}
+          checked={isTaken(imageUri)}
           onPress={() => capture('documentUploadFormInitial', 'id', imageUri, setImageUri)}
           testID="identificationDocumentForm.id"
         />
       </Fieldset>
-      {imageUri === '' ? null : (
+      {isTaken(imageUri) ? (
         <Fieldset>
           <TwoLabelButton
             leftLabel={t('b.my_profile.edit.picture_of_yourself.label', 'Picture of Yourself')}
-            checked={selfieUri !== ''}
+            checked={isTaken(selfieUri)}
             onPress={() => capture('documentUploadSelfieInitial', 'selfie', selfieUri, setSelfieUri)}
             testID="identificationDocumentForm.selfie"
           />
         </Fieldset>
-      )}
+      ) : null}
     </View>
   );
 }
