@@ -1,5 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
+import { IdentificationDocumentView } from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
 import {
@@ -86,7 +87,7 @@ const landlordProfileNavigator: NavigatorTable = {
   routes: [
     route('settings', nested(settingsNavigator)),
     imageCropper,
-    route('identification', pending('IdentificationDocumentView')),
+    route('identification', IdentificationDocumentView),
     ...documentUploadRows,
     route('profile', pending('ProfileView')),
     route('landlordProfile', pending('LandlordView')),

@@ -1,5 +1,6 @@
 import * as creditCheck from '../creditCheckScreens';
 import { PetsFullForm } from '../petScreens';
+import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -30,13 +31,13 @@ export const profileNavigator: NavigatorTable = {
     buildingCarousel(),
     route('settings', nested(settingsNavigator)),
     imageCropper,
-    route('identification', pending('IdentificationDocumentView')),
+    route('identification', profile.IdentificationDocumentView),
     ...documentUploadRows,
     route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
     route('tenantProfile', pending('FullProfileNavigator')),
     route('emergencyContactFullForm', references.EmergencyContactFullForm),
     route('petsFullForm', PetsFullForm),
-    route('professionFullForm', pending('ProfessionFullForm')),
+    route('professionFullForm', profile.ProfessionFullForm),
     route('employerFullForm', references.EmployerFullForm),
     route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
     route('identityVerification', creditCheck.IdentityVerification),
