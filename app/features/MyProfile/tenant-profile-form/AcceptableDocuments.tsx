@@ -19,6 +19,9 @@ export interface AcceptableDocumentsProps {
 export function AcceptableDocuments({ intro, kinds, testID }: AcceptableDocumentsProps) {
   const { t } = useTranslate();
   const comma = t('r.my_profile.view.comma_space.text', ', ');
+  const and = t('r.my_profile.view.and.text', 'and');
+  // Words are spaced apart; a language written without spaces joins the last paper directly.
+  const beforeLast = `${comma}${and}${/[A-Za-z]$/.test(and) ? ' ' : ''}`;
   const first = kinds.slice(0, -1);
   const last = kinds.at(-1);
   return (
@@ -32,7 +35,7 @@ export function AcceptableDocuments({ intro, kinds, testID }: AcceptableDocument
       ))}
       {last === undefined ? null : (
         <Text>
-          {first.length > 0 ? `${comma}${t('r.my_profile.view.and.text', 'and')} ` : null}
+          {first.length > 0 ? beforeLast : null}
           <Text style={styles.strong}>{financialDocumentLabel(last)}</Text>
         </Text>
       )}

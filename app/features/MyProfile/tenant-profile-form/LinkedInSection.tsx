@@ -57,6 +57,8 @@ export function LinkedInSection({
         checked={isLinkedinConnected(userData)}
         onChange={toggleLinkedinModal}
         source={rowIcons.linkedIn}
+        iconStyle={styles.icon}
+        labelStyle={styles.label}
         testID="linkedinSection.switch"
       >
         {t('r.my_profile.edit.linkedin.text', 'LinkedIn account')}
@@ -75,4 +77,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 10, marginBottom: 20 },
   heading: { ...fonts.body3, ...text.semibold, ...fontColors.regular, marginBottom: 6 },
   line: { ...fonts.footnote2, ...fontColors.dark, marginBottom: 12 },
+  icon: { width: 32, height: 32 },
+  label: { ...fonts.footnote1, flex: 1 },
 });
