@@ -6,10 +6,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '@/store/testing/createTestStore';
 
 import { setUpMemoryLinkedinAuth } from '@/platform/linkedin-auth/memory';
+import { professions } from '@/data/professions';
 
 import { startTranslations } from '@/components/testing/startTranslations';
-
-import { professions } from '@/data/professions';
 
 import { IncomeVerificationForm, type IncomeVerificationFormProps } from './IncomeVerificationForm';
 import { ProfessionForm, type ProfessionFormProps } from './ProfessionForm';
