@@ -165,6 +165,20 @@ describe('a renter verifying his employment, income and identity', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
+  it('turns the LinkedIn switch on in the browser: it stays off and says the phone app connects it', async () => {
+    const context = await phone.newContext('robert');
+    const { page, problems } = await openPage(context, '/');
+    const screen = await openProfileScreen(page, 'professionFullForm', 'professionFullForm');
+    const section = screen.getByTestId('linkedinSection');
+    await section.locator('[data-testid="linkedinSection.switch.toggleSwitch.notChecked"] input').click();
+    const message = section.getByText('LinkedIn can be connected in the Pemuhome phone app.');
+    await message.waitFor();
+    await message.scrollIntoViewIfNeeded();
+    expect(await section.getByTestId('linkedinSection.switch.toggleSwitch.notChecked').count()).toBe(1);
+    await keepPicture(page, 'renter-profession-linkedin-en.png');
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it.each([
     ['professionFullForm', 'professionFullForm', 'renter-profession-form-zh.png', '工作核实'],
     ['identification', 'identificationDocumentView', 'renter-identification-form-zh.png', '身份证件'],
