@@ -4,13 +4,14 @@ import { useTranslate } from '@/core/i18n';
 import { type RouteParams } from '@/core/navigation/routeRequest';
 
 import { Fieldset } from '@/components/form';
-import { Icon } from '@/components/icon/Icon';
 import { Select } from '@/components/select/Select';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
+import { VectorPicture } from '@/components/vector-picture/VectorPicture';
 import { InlineVerifiedIdIcon } from '@/components/verified-id-icon';
 
+import { ID_CARD_PICTURE, ID_CARD_RATIO } from './idCardPicture';
 import { ID_KINDS, type IdKind, idKindLabel } from './identificationKinds';
 
 /** Props of `IdentificationDocumentForm`: the three values with their setters, and the way to the capture screens. */
@@ -43,7 +44,11 @@ export function IdentificationDocumentForm(props: IdentificationDocumentFormProp
     navigate(route, { type, image, onSubmit: set, onRemove: () => set('') });
   return (
     <View testID="identificationDocumentForm">
-      <Icon name="idCard" size={120} color={fontColors.middleBlue.color} style={styles.picture} />
+      <VectorPicture
+        markup={ID_CARD_PICTURE}
+        style={styles.picture}
+        testID="identificationDocumentForm.picture"
+      />
       <Text style={styles.line}>
         {t('b.my_profile.view.become.text', 'Become ')}
         <Text style={styles.strong}>{t('b.my_profile.view.verified.text', 'Verified')}</Text>
@@ -91,7 +96,7 @@ export function IdentificationDocumentForm(props: IdentificationDocumentFormProp
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', marginBottom: 12 },
+  picture: { width: '100%', aspectRatio: ID_CARD_RATIO, marginBottom: 16 },
   line: { ...fonts.footnote2, marginBottom: 8 },
   strong: { ...text.semibold },
   quiet: { ...fontColors.dark },
