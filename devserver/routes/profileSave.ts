@@ -77,16 +77,17 @@ function acceptedUserFields(body: Body): Body {
   );
 }
 
+const isGiven = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
 /**
  * The company a save's `company_info` goes to: the user's own, or for a renter who gives an
- * address for the first time a new personal company, which is where a renter's address is kept.
+ * address or an employer for the first time a new personal company, which is where a renter's
+ * address and employer's name are kept.
  */
 function companyFor(demo: DemoData, user: UserRecord | undefined, fields: Body): CompanyRecord | undefined {
   if (!user) return undefined;
   if (user.company_id) return demo.companies[user.company_id];
-  if (user.user_type !== 'tenant' || typeof fields.address !== 'string' || fields.address.trim() === '') {
-    return undefined;
-  }
+  if (user.user_type !== 'tenant' || !(isGiven(fields.address) || isGiven(fields.name))) return undefined;
   const id = nextProfileId(demo.profiles);
   const company: CompanyRecord = { id, name: '', company_type: 'personal', account_type: 'personal' };
   demo.companies[id] = company;
@@ -94,7 +95,8 @@ function companyFor(demo: DemoData, user: UserRecord | undefined, fields: Body):
   return company;
 }
 
-function saveCompanyInfo(demo: DemoData, user: UserRecord | undefined, info: unknown): void {
+/** Lays a save's `company_info` over the user's company, making a renter's personal one when needed. */
+export function saveCompanyInfo(demo: DemoData, user: UserRecord | undefined, info: unknown): void {
   if (typeof info !== 'object' || info === null) return;
   const fields = info as Body;
   const company = companyFor(demo, user, fields);

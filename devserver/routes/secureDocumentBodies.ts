@@ -76,3 +76,13 @@ export function statedProfileFields(items: readonly SecureItem[]): Record<string
   }
   return fields;
 }
+
+/** The employer's name an employment paper states (`metadata.user.company_info.name`), when one does. */
+export function statedEmployerName(items: readonly SecureItem[]): string | undefined {
+  for (const { metadata } of items) {
+    const user = isRecord(metadata.user) ? metadata.user : {};
+    const company = isRecord(user.company_info) ? user.company_info : {};
+    if (typeof company.name === 'string' && company.name.trim() !== '') return company.name;
+  }
+  return undefined;
+}

@@ -161,6 +161,32 @@ describe('the renter’s uploads', () => {
   });
 
   it.each([
+    [
+      'an employment paper names his employer, kept as his company',
+      [
+        item('employment_verification', 'payslip', {
+          user: { job_title: 'programmer', company_info: { name: 'Northwind Labs' } },
+        }),
+      ],
+      {
+        job_title: 'programmer',
+        salary: undefined,
+        company_info: expect.objectContaining({ name: 'Northwind Labs' }),
+      },
+    ],
+    [
+      'an income paper alone states his income and no company',
+      [item('income_verification', 't4', { user: { salary: '80k-99k' } })],
+      { job_title: undefined, salary: '80k-99k', company_info: {} },
+    ],
+  ])('sent by a renter without a company: %s', async (_case, body, expected) => {
+    const answer = await send('POST', '/secure/affordability_verification', body, 'robert');
+    expect(answer.statusCode).toBe(200);
+    const { job_title, salary, company_info } = answer.json().users['1003'];
+    expect({ job_title, salary, company_info }).toEqual(expected);
+  });
+
+  it.each([
     ['income', '/secure/income_verification/3601', '3601'],
     ['employment', '/secure/employment_verification/3604', '3604'],
     ['identity', '/secure/id_verification/3602', '3602'],

@@ -6,8 +6,15 @@ import { type RouteModule, type ServerContext as Context } from '../serverContex
 import { ApiError } from './errors.ts';
 import { type FormBody } from './multipartBody.ts';
 import { signedInSession } from './profileAccess.ts';
+import { saveCompanyInfo } from './profileSave.ts';
 import { recomputeProgress } from './progressEvents.ts';
-import { type BodyShape, itemsOf, type SecureItem, statedProfileFields } from './secureDocumentBodies.ts';
+import {
+  type BodyShape,
+  itemsOf,
+  type SecureItem,
+  statedEmployerName,
+  statedProfileFields,
+} from './secureDocumentBodies.ts';
 import { maySeeDocument, sendDocument, servedDocument } from './secureDocumentFiles.ts';
 
 /** Two phone pictures, base64 in JSON, pass where the default limit of a megabyte would not. */
@@ -118,6 +125,8 @@ export const secureDocumentRoutes: RouteModule = (app, context) => {
         identityPending(context, session, items);
       }
       Object.assign((demo.profiles.userFields[session.id] ??= {}), statedProfileFields(items));
+      const employer = statedEmployerName(items);
+      if (employer !== undefined) saveCompanyInfo(demo, demo.users[session.id], { name: employer });
       const files = items.map((item) => keep(context, session, nextProfileId(demo.profiles), item));
       return uploadAnswer(context, session, files, path === 'affordability_verification');
     });

@@ -6,3 +6,5 @@ import { screenRow } from './routeTable';
 const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
 
 export const ProfileView = screenRow(profileScreens, 'ProfileView');
+export const IdentificationDocumentView = screenRow(profileScreens, 'IdentificationDocumentView');
+export const ProfessionFullForm = screenRow(profileScreens, 'ProfessionFullForm');

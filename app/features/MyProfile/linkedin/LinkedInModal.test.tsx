@@ -28,7 +28,7 @@ function setUp(isVisible: boolean) {
   return { view, handlers, called };
 }
 
-const PHONE_ONLY = 'LinkedIn can be connected only from the phone app.';
+const PHONE_ONLY = 'LinkedIn can be connected in the Pemuhome phone app.';
 
 describe('LinkedInModal', () => {
   it.each<[string, LinkedinAuthResult, Record<string, unknown[][]>, boolean]>([

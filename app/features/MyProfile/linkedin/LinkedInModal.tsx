@@ -36,7 +36,7 @@ export function LinkedInModal({
   if (!unavailable) return null;
   return (
     <Text style={styles.phoneOnly} testID="linkedinPhoneOnly">
-      {t('b.my_profile.linkedin.phone_app_only.text', 'LinkedIn can be connected only from the phone app.')}
+      {t('b.my_profile.linkedin.phone_app_only.text', 'LinkedIn can be connected in the Pemuhome phone app.')}
     </Text>
   );
 }

@@ -87,7 +87,7 @@ const landlordProfileNavigator: NavigatorTable = {
   routes: [
     route('settings', nested(settingsNavigator)),
     imageCropper,
-    route('identification', pending('IdentificationDocumentView')),
+    route('identification', profile.IdentificationDocumentView),
     ...documentUploadRows,
     route('profile', profile.ProfileView),
     route('landlordProfile', pending('LandlordView')),

@@ -6,6 +6,7 @@ import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens
 import { PublicListingCarousel } from '../listingScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PetsFullForm } from '../petScreens';
+import { ProfessionFullForm } from '../profileScreens';
 import * as references from '../referenceScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -32,7 +33,7 @@ export const tenancyApplicationWizardNavigator: NavigatorTable = {
   routes: [
     route('tenancyApplicationWizard', showing.TenancyApplicationWizard),
     ...documentUploadRows,
-    route('professionFullForm', pending('ProfessionFullForm')),
+    route('professionFullForm', ProfessionFullForm),
     route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
     route('identityVerification', creditCheck.IdentityVerification),
     route('petsFullForm', PetsFullForm),
