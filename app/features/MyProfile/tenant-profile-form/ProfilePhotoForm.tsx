@@ -19,7 +19,8 @@ const { camera: CameraPicture } = asPictures({ camera: Camera });
 export interface ProfilePhotoFormProps {
   /** The address of the renter's stored photo; the form is complete once there is one. */
   userAvatarUrl: string | null | undefined;
-  userId: string | number | null | undefined;
+  /** The signed-in user's id. */
+  userId: unknown;
   wrapperProps?: WrapperProps;
   testID?: string;
 }
@@ -38,7 +39,7 @@ export function ProfilePhotoForm({
   const hasPhoto = !isBlank(userAvatarUrl);
   const uploader = (
     <AvatarUploader
-      userId={isBlank(userId) ? undefined : String(userId)}
+      userId={typeof userId === 'string' || typeof userId === 'number' ? String(userId) : undefined}
       isBordered
       style={styles.uploader}
       text={
