@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -77,6 +77,22 @@ function usePageActions(props: TenantProfileWizardProps): PageActions {
   );
 }
 
+/** The title bar with "Finish Later" over the group's progress, drawn again only when the progress changes. */
+const WizardHeader = memo(function WizardHeader({
+  progress,
+  finishLater,
+}: {
+  progress: number;
+  finishLater: () => void;
+}) {
+  return (
+    <ScreenHeader>
+      <NavigationTitleBar tools={{ finishLater }} testID={TEST_ID} />
+      <ProfileProgressBar progress={progress} testID={`${TEST_ID}.progress`} />
+    </ScreenHeader>
+  );
+});
+
 /**
  * The renter profile wizard: the pages of one group that ask for something still missing, one at
  * a time, under the group's progress and "Finish Later". Each page saves itself; its success
@@ -90,13 +106,11 @@ export function TenantProfileWizard(props: TenantProfileWizardProps) {
   const actions = usePageActions(props);
   const current = pages[step];
   const progress = isWizardName(wizardName) ? profileProgress.scoreTotal[wizardName] / 100 : 0;
-  const finishLater = () => closeWizard(current ? t(current.title.i18nKey, current.title.defaults) : '');
+  const closingTitle = current ? t(current.title.i18nKey, current.title.defaults) : '';
+  const finishLater = useCallback(() => closeWizard(closingTitle), [closeWizard, closingTitle]);
   return (
     <ScreenLayout style={styles.screen} testID={TEST_ID}>
-      <ScreenHeader>
-        <NavigationTitleBar tools={{ finishLater }} testID={TEST_ID} />
-        <ProfileProgressBar progress={progress} testID={`${TEST_ID}.progress`} />
-      </ScreenHeader>
+      <WizardHeader progress={progress} finishLater={finishLater} />
       <SlidePager currentSlide={current?.name} buffer={PAGER_BUFFER} testID={`${TEST_ID}.pages`}>
         {pages.map((page, index) => (
           <WizardSlide

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -41,6 +41,43 @@ function useOnFirstDraw(run: () => void) {
   }, [run]);
 }
 
+/** The icon, the title and the description, drawn again only when they change. */
+const Heading = memo(function Heading({
+  title,
+  description,
+  source,
+  sourceStyle,
+}: Pick<WizardContinuePageProps, 'title' | 'description' | 'source' | 'sourceStyle'>) {
+  return (
+    <ScreenContent>
+      {source ? <Image source={source} style={[styles.icon, sourceStyle]} /> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </ScreenContent>
+  );
+});
+
+/** "Continue", drawn again only when it is enabled or disabled. */
+const Footer = memo(function Footer({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  return (
+    <ScreenFooter>
+      <StickyButton onPress={onPress} disabled={disabled} testID={testID}>
+        {label}
+      </StickyButton>
+    </ScreenFooter>
+  );
+});
+
 /**
  * The frame of a wizard page: the icon, the title and the description over the page's form, and
  * "Continue", enabled exactly while the form last said it is complete.
@@ -58,23 +95,16 @@ export function WizardContinuePage(props: WizardContinuePageProps) {
     <View style={styles.page} testID={testID}>
       <KeyboardAvoidingBox behavior="padding" keyboardVerticalOffset={75} style={styles.page}>
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
-          <ScreenContent>
-            {source ? <Image source={source} style={[styles.icon, sourceStyle]} /> : null}
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {description ? <Text style={styles.description}>{description}</Text> : null}
-          </ScreenContent>
+          <Heading title={title} description={description} source={source} sourceStyle={sourceStyle} />
           {children(wrapperProps)}
         </ScrollView>
       </KeyboardAvoidingBox>
-      <ScreenFooter>
-        <StickyButton
-          onPress={props.continue}
-          disabled={!complete}
-          testID={`${testID ?? 'wizardPage'}.continue`}
-        >
-          {continueText ?? t('r.my_profile.edit.continue.text', 'Continue')}
-        </StickyButton>
-      </ScreenFooter>
+      <Footer
+        label={continueText ?? t('r.my_profile.edit.continue.text', 'Continue')}
+        onPress={props.continue}
+        disabled={!complete}
+        testID={`${testID ?? 'wizardPage'}.continue`}
+      />
     </View>
   );
 }
