@@ -32,7 +32,8 @@ export function ProfileProgressBar({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%' },
+  // Display only: the bar never takes a touch meant for the title bar above it.
+  box: { width: '100%', pointerEvents: 'none' },
   track: { marginTop: 20, height: 4, borderRadius: 2, overflow: 'hidden', ...backgrounds.inactive },
   fill: { height: 4, ...backgrounds.primaryNew },
 });

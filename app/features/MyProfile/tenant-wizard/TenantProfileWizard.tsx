@@ -77,7 +77,7 @@ function usePageActions(props: TenantProfileWizardProps): PageActions {
   );
 }
 
-/** The title bar with "Finish Later" over the group's progress, drawn again only when the progress changes. */
+/** The title bar with "Finish Later", and the group's progress under it, drawn again only when the progress changes. */
 const WizardHeader = memo(function WizardHeader({
   progress,
   finishLater,
@@ -86,10 +86,12 @@ const WizardHeader = memo(function WizardHeader({
   finishLater: () => void;
 }) {
   return (
-    <ScreenHeader>
-      <NavigationTitleBar tools={{ finishLater }} testID={TEST_ID} />
+    <>
+      <ScreenHeader>
+        <NavigationTitleBar tools={{ finishLater }} testID={TEST_ID} />
+      </ScreenHeader>
       <ProfileProgressBar progress={progress} testID={`${TEST_ID}.progress`} />
-    </ScreenHeader>
+    </>
   );
 });
 
