@@ -126,6 +126,15 @@ export const counts = {
     title: "that keystroke's commit time in the wizard (React Profiler) against the details step alone",
     goal: { atMost: 1.5, meaning: 'near the step alone' },
   },
+  profileWizardNeighbourCommits: {
+    title:
+      'commits of the photo and address pages by a keystroke in the renter wizard’s "About…", both mounted beside it',
+    goal: { atMost: 0, meaning: 'none' },
+  },
+  profileWizardKeystrokeCommits: {
+    title: "that keystroke's commit time in the wizard (React Profiler) against the about form alone",
+    goal: { atMost: 1.5, meaning: 'near the form alone' },
+  },
   buildingCardsAfterRename: {
     title: "1,000 bound building cards drawn again after one building's name changes",
     goal: { atMost: 1, meaning: 'only that card' },

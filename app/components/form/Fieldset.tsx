@@ -12,8 +12,9 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { splitTextStyle } from '@/components/helpers';
 import { Image, type KitImageSource } from '@/components/image/Image';
+import { type Picture } from '@/components/picture';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fonts, vw } from '@/components/theme';
+import { backgrounds, fontColors, fonts, vw } from '@/components/theme';
 
 import { type LiveSaveRecord } from './liveSave';
 
@@ -26,6 +27,8 @@ export interface FieldsetProps {
   title?: string;
   /** Icon before the title. */
   source?: KitImageSource;
+  /** A drawn icon before the title, in place of `source`. */
+  picture?: Picture;
   /** Shows the required dot beside the title. */
   isRequired?: boolean;
   /** Style of the body box; its text keys also reach the title and its `width` and `height` size the icon. */
@@ -59,7 +62,7 @@ function rememberedValue() {
 }
 const ICON_SIDE = 32;
 
-function FieldsetTitle({ title, source, isRequired, style, titleStyle }: FieldsetProps) {
+function FieldsetTitle({ title, source, picture: Icon, isRequired, style, titleStyle }: FieldsetProps) {
   const { text, container } = splitTextStyle(style);
   const iconSize = {
     width: (container.width as number | undefined) ?? ICON_SIDE,
@@ -68,7 +71,11 @@ function FieldsetTitle({ title, source, isRequired, style, titleStyle }: Fieldse
   return (
     <View style={[styles.titleBox, titleStyle]}>
       <View style={styles.titleRow}>
-        {source ? <Image source={source} style={iconSize} /> : null}
+        {Icon ? (
+          <Icon width={iconSize.width} height={iconSize.height} color={fontColors.primaryNew.color} />
+        ) : source ? (
+          <Image source={source} style={iconSize} />
+        ) : null}
         <Text style={[fonts.caption1, text, fonts.caption1, styles.titleText]}>{title}</Text>
       </View>
       {isRequired ? <View style={styles.requiredDot} testID="fieldset.required" /> : null}
