@@ -14,7 +14,6 @@ export const PENDING_SCREENS = [
   'IdentificationDocumentView',
   'InsuranceInfoView',
   'landlordsManagerNavigator',
-  'LandlordView',
   'ListingDashboard',
   'listingsManagerNavigator',
   'MyListingsView',

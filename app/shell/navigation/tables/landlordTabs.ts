@@ -1,5 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
+import { LandlordView } from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
 import {
@@ -89,7 +90,7 @@ const landlordProfileNavigator: NavigatorTable = {
     route('identification', pending('IdentificationDocumentView')),
     ...documentUploadRows,
     route('profile', pending('ProfileView')),
-    route('landlordProfile', pending('LandlordView')),
+    route('landlordProfile', LandlordView),
     route('listingsManager', pending('listingsManagerNavigator')),
     route('landlordsManager', pending('landlordsManagerNavigator')),
   ],

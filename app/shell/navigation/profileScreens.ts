@@ -1,0 +1,8 @@
+import { lazyStack } from '@/components/lazy-screen';
+
+import { screenRow } from './routeTable';
+
+/** The profile screens, behind their one dynamic import. */
+const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
+
+export const LandlordView = screenRow(profileScreens, 'LandlordView');
