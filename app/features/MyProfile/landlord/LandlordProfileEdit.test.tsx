@@ -59,7 +59,7 @@ describe('the landlord’s edit page', () => {
   it('still sends the names a verified identity fixes', async () => {
     const { store } = openEditor({ user: { identity_verified_state: 'verified' } });
     fakeRequestCore.answer('PUT', '/users/me', answered({ id: '2001' }));
-    act(() => fireEvent.click(screen.getByTestId('landlordBasicInfo.update')));
+    act(() => void fireEvent.click(screen.getByTestId('landlordBasicInfo.update')));
     await answers();
     expect(sentRequests()[0]?.parameters.body).toMatchObject({ first_name: 'Daniel', last_name: 'Okafor' });
     expect(store.getState().app.loading).toBe(false);
@@ -74,7 +74,7 @@ describe('the landlord’s edit page', () => {
     const row = screen.getByTestId('landlordForm.identification');
     if (label !== undefined) expect(row.textContent).toContain(label);
     expect(row.querySelector('[data-testid="RadialChecked"]') !== null).toBe(checked);
-    act(() => fireEvent.click(row));
+    act(() => void fireEvent.click(row));
     const toIdentification = navigations.filter(
       (action) => (action.payload as { name?: string } | undefined)?.name === 'identification',
     );
@@ -104,7 +104,7 @@ describe('the landlord’s edit page', () => {
   ])('limits %s to %i characters', (_case, field, limit) => {
     openEditor();
     const box = input(field) as HTMLInputElement;
-    act(() => fireEvent.focus(box));
+    act(() => void fireEvent.focus(box));
     expect(box.maxLength).toBe(limit);
   });
 
@@ -121,7 +121,7 @@ describe('the landlord’s edit page', () => {
       ['50-99', false],
       ['100+', false],
     ]);
-    act(() => fireEvent.change(select, { target: { value: options[2]!.value } }));
+    act(() => void fireEvent.change(select, { target: { value: options[2]!.value } }));
     expect((store.getState().myProfile as { propertiesManaged?: unknown }).propertiesManaged).toBe('10-49');
   });
 
@@ -134,7 +134,7 @@ describe('the landlord’s edit page', () => {
   ])('sends the company phone as null for %s', async (_case, company) => {
     openEditor({ company });
     fakeRequestCore.answer('PUT', '/users/me', answered({ id: '2001' }));
-    act(() => fireEvent.click(screen.getByTestId('landlordBasicInfo.update')));
+    act(() => void fireEvent.click(screen.getByTestId('landlordBasicInfo.update')));
     await answers();
     const [request] = sentRequests();
     expect(request).toMatchObject({ method: 'PUT', path: '/users/me' });

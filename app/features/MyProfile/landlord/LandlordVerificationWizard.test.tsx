@@ -102,7 +102,7 @@ describe('the landlord’s verification wizard', () => {
     '"Finish Later" pops, records the close with %s and leaves the step at 0',
     async (_case, wizardName, opening, event) => {
       const { store, navigations } = openWizard(wizardName, opening);
-      act(() => fireEvent.click(finishLater()));
+      act(() => void fireEvent.click(finishLater()));
       await Promise.resolve();
       expect(navigations.map(({ type }) => type)).toEqual(['POP']);
       expect(recordedAnalyticsCalls()).toEqual([{ method: 'logEvent', args: ['Button', event] }]);
@@ -118,14 +118,14 @@ describe('the business licence page', () => {
   it('keeps Update disabled until a licence is typed, then saves it and closes the wizard', async () => {
     const { store, navigations } = openWizard('verifyBusiness');
     expect(update().getAttribute('aria-disabled')).toBe('true');
-    act(() => fireEvent.change(licenceField(), { target: { value: 'BL-1' } }));
+    act(() => void fireEvent.change(licenceField(), { target: { value: 'BL-1' } }));
     expect(update().getAttribute('aria-disabled')).not.toBe('true');
     fakeRequestCore.answer(
       'PUT',
       '/users/me',
       answered({ id: '2001', company_info: { id: '501', business_licence: 'BL-1' } }),
     );
-    act(() => fireEvent.click(update()));
+    act(() => void fireEvent.click(update()));
     await answers();
     const [request] = sentRequests();
     expect(request).toMatchObject({
@@ -142,9 +142,9 @@ describe('the business licence page', () => {
 
   it('stays open with the typed licence and the error when the save fails', async () => {
     const { store, navigations } = openWizard('verifyBusiness');
-    act(() => fireEvent.change(licenceField(), { target: { value: 'BL-1' } }));
+    act(() => void fireEvent.change(licenceField(), { target: { value: 'BL-1' } }));
     fakeRequestCore.answer('PUT', '/users/me', refused({ message: 'The licence could not be saved.' }));
-    act(() => fireEvent.click(update()));
+    act(() => void fireEvent.click(update()));
     await answers();
     expect(navigations.map(({ type }) => type)).not.toContain('POP');
     expect((store.getState().myProfile as { businessLicence?: unknown }).businessLicence).toBe('BL-1');

@@ -41,13 +41,13 @@ export function landlordTree({
   company?: Record<string, unknown> | null;
   breakDown?: { user?: string[]; company?: string[] };
 } = {}): DataTree {
-  const role = user.user_role ?? 'administrator';
+  const role = String(user.user_role ?? 'administrator');
   return {
     session: { id: '2001', operation_type: 'landlord', user_role: role, company_id: '501' },
     users: { '2001': landlordUser(user) },
     companies: company === null ? {} : { '501': landlordCompany(company) },
     profile_progress: { break_down: breakDown },
-  } as DataTree;
+  };
 }
 
 /** The navigator's props of a route with these params; the screens under test only read the route. */
