@@ -24,8 +24,11 @@ async function openProfileTab(phone: ReturnType<typeof debugPhone>, language = '
   return opened;
 }
 
-/** Opens the landlord's profile screen: the page, or with `isEdited` (and a wizard's name) the editor. */
-const openLandlordProfile = (page: Page, params?: object) =>
+/**
+ * Opens the landlord's profile screen: the page, or with `isEdited` (and a wizard's name) the
+ * editor. The parameters are always typed, as the pending screen keeps the last ones.
+ */
+const openLandlordProfile = (page: Page, params: object = {}) =>
   openFrom(page, 'profile', 'landlordProfile', params);
 
 describe('the demo landlord’s profile', () => {
@@ -48,6 +51,7 @@ describe('the demo landlord’s profile', () => {
     await update.click();
     expect(formBodyOf(await put)).toMatchObject({ company_info: { business_licence: 'BL-1' } });
     // The saved wizard closes on its answer.
+    await wizard.waitFor({ state: 'detached' });
     await shownScreen(page, 'profile').waitFor();
 
     await openLandlordProfile(page);
@@ -56,7 +60,12 @@ describe('the demo landlord’s profile', () => {
     await profile.getByTestId('landlordLicence').getByText('Licence Pending').waitFor();
     expect(await profile.getByTestId('companyInfo.licenceState').textContent()).toBe('Verifying');
     expect(await profile.getByTestId('landlordLicence.number').textContent()).toContain('BL-1');
+    expect(await profile.getByTestId('landlordWorkHistory.propertiesManaged').textContent()).toContain(
+      '10-49 Homes',
+    );
     await keepPicture(page, 'landlord-profile-view-en.png');
+    await profile.getByTestId('landlordLicence').scrollIntoViewIfNeeded();
+    await keepPicture(page, 'landlord-profile-view-licence-en.png');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

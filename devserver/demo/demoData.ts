@@ -472,6 +472,8 @@ export function createDemoData(): DemoData {
         user_role: 'administrator',
         identity_verified_state: 'verified',
         about_me: 'I manage the Harbourview homes myself and answer every message within a day.',
+        work_history_year_started: '2012',
+        work_history_properties_managed: '10-49',
       },
       [agentId]: {
         id: agentId,
