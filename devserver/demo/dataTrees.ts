@@ -24,12 +24,13 @@ import { type DemoFile } from './demoListings.ts';
 import { supportRoomTree } from './demoSupport.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
+import { servedCompany, type ServedCompany } from './servedCompany.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
 export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {
   session: SessionRecord;
   users: Record<string, UserRecord>;
-  companies: Record<string, CompanyRecord>;
+  companies: Record<string, ServedCompany>;
   agreements: Record<string, AgreementRecord>;
   user_flags: Record<string, FlagRecord>;
   support_room: ReturnType<typeof supportRoomTree>;
@@ -127,7 +128,7 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
         ? contactDetailsFor(record, session, listingsHeldBy(demo, user.id))
         : record;
     }),
-    companies,
+    companies: mapValues(companies, (company) => servedCompany(demo, company)),
     agreements: demo.agreements,
     user_flags: demo.userFlags[session.id] ?? {},
     buildings,

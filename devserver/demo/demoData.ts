@@ -170,7 +170,9 @@ export interface CompanyRecord {
   ach_connected?: string[];
   broker_id?: string;
   account_type?: 'personal' | 'family' | 'business';
-  business_licence_verified_state?: 'verified' | 'pending';
+  business_licence_verified_state?: 'verified' | 'pending' | 'verification_failed';
+  /** The licence number the administrator gave; its state waits for the back office. */
+  business_licence?: string | null;
   unit_number?: string;
   address?: string;
   city?: string;
@@ -321,6 +323,25 @@ function onboardedFlags(flagId: string): Record<string, FlagRecord> {
   return { onboarding_complete: { id: flagId, key_name: 'onboarding_complete', key_value: '1' } };
 }
 
+/** The company's other agents, beside the administrator and the co-landlord: five users in all. */
+function companyColleagues(): Record<string, UserRecord> {
+  const colleague = (id: string, first_name: string, last_name: string): UserRecord => ({
+    id,
+    user_type: 'landlord',
+    first_name,
+    last_name,
+    preferred_name: first_name,
+    email: `${first_name.toLowerCase()}.${last_name.toLowerCase()}@harbourview.example`,
+    company_id: companyId,
+    user_role: 'agent',
+  });
+  return {
+    '2003': colleague('2003', 'Marcus', 'Lee'),
+    '2004': colleague('2004', 'Sofia', 'Rossi'),
+    '2005': colleague('2005', 'Tomas', 'Becker'),
+  };
+}
+
 /** A fresh copy per server, so a route that changes demo data never leaks into another server. */
 /** The cover photo of a rented unit of The Harwood. */
 function rentedUnitPhotos(unitId: string, fileId: string): Record<string, DemoFile> {
@@ -451,6 +472,8 @@ export function createDemoData(): DemoData {
         user_role: 'administrator',
         identity_verified_state: 'verified',
         about_me: 'I manage the Harbourview homes myself and answer every message within a day.',
+        work_history_year_started: '2012',
+        work_history_properties_managed: '10-49',
       },
       [agentId]: {
         id: agentId,
@@ -463,6 +486,7 @@ export function createDemoData(): DemoData {
         user_role: 'agent',
         phone_number: '+16045550142',
       },
+      ...companyColleagues(),
       [staffId]: {
         id: staffId,
         user_type: 'landlord',
@@ -522,7 +546,15 @@ export function createDemoData(): DemoData {
         ach_connected: ['stripe'],
         broker_id: '51',
         account_type: 'business',
-        business_licence_verified_state: 'verified',
+        // No licence number yet: the administrator's dashboard asks him to verify the business.
+        address: '1055 West Hastings Street',
+        unit_number: 'Suite 300',
+        city: 'Vancouver',
+        state: 'BC',
+        zip: 'V6E 2E9',
+        country_code: 'CA',
+        email: 'hello@harbourview.example',
+        phone_number: '+16045550100',
       },
       [renterCompanyId]: {
         id: renterCompanyId,

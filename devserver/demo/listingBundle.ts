@@ -1,4 +1,5 @@
 import { type DemoData, type ListingRecord } from './demoData.ts';
+import { servedCompanyOf } from './servedCompany.ts';
 
 /** The public fields of a landlord, as a listing page shows them. */
 function publicUser(demo: DemoData, userId: string) {
@@ -26,7 +27,7 @@ export function listingBundle(demo: DemoData, listing: ListingRecord) {
   const building = unit && demo.buildings[unit.building_id];
   const landlordIds = [...new Set([listing.primary_landlord, ...listing.listing_landlords])];
   const companyId = demo.users[listing.primary_landlord]?.company_id;
-  const company = companyId ? demo.companies[companyId] : undefined;
+  const company = servedCompanyOf(demo, companyId);
   const brokerId = company?.broker_id;
   return {
     companies: only(companyId, company),

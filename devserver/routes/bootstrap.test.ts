@@ -210,7 +210,13 @@ describe('session bootstrap', () => {
       'quiet_hours_2019',
       'company_501_bikes',
     ]);
-    expect(tree.company_users).toEqual({ '2001': '2001', '2002': '2002' });
+    expect(tree.company_users).toEqual({
+      '2001': '2001',
+      '2002': '2002',
+      '2003': '2003',
+      '2004': '2004',
+      '2005': '2005',
+    });
   });
 
   it('keeps a draft written for a listing of the showings in the landlord’s next tree', async () => {

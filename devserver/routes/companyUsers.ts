@@ -1,5 +1,6 @@
 import { companyUserIds } from '../demo/contractTrees.ts';
 import { type ListingRecord, type SessionRecord, type UserRecord } from '../demo/demoData.ts';
+import { servedCompanyOf } from '../demo/servedCompany.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
@@ -198,7 +199,7 @@ export const companyUserRoutes: RouteModule = (app, { demo }) => {
         listings: { [listing.id]: listing },
         units: unit ? { [unit.id]: unit } : {},
         buildings: building ? { [building.id]: building } : {},
-        companies: { [companyId]: demo.companies[companyId] },
+        companies: { [companyId]: servedCompanyOf(demo, companyId) },
         users,
         contracts: Object.fromEntries(
           Object.values(demo.contracts)

@@ -55,8 +55,11 @@ describe('the renter’s records in the session tree', () => {
     // Her pets show on her profile to the landlord she rents from; her contacts and employers do not.
     expect(Object.keys(tree.user_pets)).toEqual(['3301']);
     expect([tree.user_contacts, tree.user_employers]).toEqual([{}, {}]);
-    // The company's licence is verified, and the landlord has his photo, story and identity.
-    expect(tree.profile_progress.break_down).toEqual({ user: [], company: [] });
+    // The landlord has his photo, story and identity; the company has not given its licence yet.
+    expect(tree.profile_progress.break_down).toEqual({
+      user: [],
+      company: ['business_licence_verified_state'],
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { type CompanyRecord, type DemoData, type UserRecord } from '../demo/demoData.ts';
 import { nextProfileId } from '../demo/demoProfiles.ts';
+import { servedCompanyOf } from '../demo/servedCompany.ts';
 import { type ServerContext } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
 import { recomputeProgress } from './progressEvents.ts';
@@ -95,15 +96,47 @@ function companyFor(demo: DemoData, user: UserRecord | undefined, fields: Body):
   return company;
 }
 
+/** A blank company field reads the same whether it is stored as absent, null or the empty text. */
+const sameValue = (stored: unknown, given: unknown) => (stored ?? '') === (given ?? '');
+
+/** The company fields of a save that would change what the company holds. */
+function changedFields(company: CompanyRecord, fields: Body): string[] {
+  return COMPANY_FIELDS.filter(
+    (name) =>
+      name in fields &&
+      isText(fields[name]) &&
+      !sameValue(company[name as keyof CompanyRecord], fields[name]),
+  );
+}
+
+/**
+ * Only a business company's administrator changes its details. Its agents' forms send the
+ * company's fields as they loaded them, which pass; a changed one is refused.
+ */
+function checkMayChange(user: UserRecord, company: CompanyRecord, changed: readonly string[]): void {
+  if (changed.length === 0 || company.account_type !== 'business' || user.user_role === 'administrator')
+    return;
+  throw new ApiError(403, { message: "Only the company's administrator can change its details." });
+}
+
+/** A new licence number waits for the back office to check it. */
+function applyCompanyFields(company: CompanyRecord, fields: Body, changed: readonly string[]): void {
+  for (const name of changed) Object.assign(company, { [name]: fields[name] });
+  const licence = company.business_licence;
+  if (changed.includes('business_licence') && typeof licence === 'string' && licence.trim() !== '') {
+    company.business_licence_verified_state = 'pending';
+  }
+}
+
 /** Lays a save's `company_info` over the user's company, making a renter's personal one when needed. */
 export function saveCompanyInfo(demo: DemoData, user: UserRecord | undefined, info: unknown): void {
-  if (typeof info !== 'object' || info === null) return;
+  if (typeof info !== 'object' || info === null || !user) return;
   const fields = info as Body;
   const company = companyFor(demo, user, fields);
   if (!company) return;
-  for (const name of COMPANY_FIELDS) {
-    if (name in fields && isText(fields[name])) Object.assign(company, { [name]: fields[name] });
-  }
+  const changed = changedFields(company, fields);
+  checkMayChange(user, company, changed);
+  applyCompanyFields(company, fields, changed);
 }
 
 /**
@@ -114,16 +147,17 @@ export function saveCompanyInfo(demo: DemoData, user: UserRecord | undefined, in
 export function saveProfile(context: Pick<ServerContext, 'demo' | 'channels'>, userId: string, body: Body) {
   const { demo } = context;
   const accepted = acceptedUserFields(body);
-  Object.assign((demo.profiles.userFields[userId] ??= {}), accepted);
   const user = demo.users[userId];
+  // The company is checked first, so that a refused save changes nothing.
   saveCompanyInfo(demo, user, body.company_info);
+  Object.assign((demo.profiles.userFields[userId] ??= {}), accepted);
   recomputeProgress(context, userId);
   const companyId = user?.company_id;
   const avatars = Object.values(demo.profiles.files.user[userId] ?? {});
   return {
     ...(user ?? { id: userId }),
     ...demo.profiles.userFields[userId],
-    company_info: companyId ? (demo.companies[companyId] ?? null) : null,
+    company_info: servedCompanyOf(demo, companyId) ?? null,
     avatar: avatars.at(-1) ?? null,
   };
 }

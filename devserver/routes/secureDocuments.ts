@@ -2,6 +2,7 @@ import { type SessionRecord } from '../demo/demoData.ts';
 import { nextProfileId, type SecureFileRecord } from '../demo/demoProfiles.ts';
 import { ownedBy } from '../demo/ownedRecords.ts';
 import { withProfileFields } from '../demo/profileTrees.ts';
+import { servedCompanyOf } from '../demo/servedCompany.ts';
 import { type RouteModule, type ServerContext as Context } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody } from './multipartBody.ts';
@@ -86,7 +87,7 @@ function uploadAnswer(
   const { demo } = context;
   const user = withProfileFields(demo, demo.users[session.id] ?? { id: session.id });
   const companyId = demo.users[session.id]?.company_id ?? '';
-  const company = Object.hasOwn(demo.companies, companyId) ? demo.companies[companyId] : undefined;
+  const company = servedCompanyOf(demo, companyId);
   const record = {
     ...user,
     files: { user_secure_files: ownedBy(demo.profiles.secureFiles, session.id) },

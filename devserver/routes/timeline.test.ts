@@ -229,6 +229,9 @@ describe('cached list routes', () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
       { id: '2001', listings_count: 27 },
       { id: '2002', listings_count: 4 },
+      { id: '2003', listings_count: 0 },
+      { id: '2004', listings_count: 0 },
+      { id: '2005', listings_count: 0 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
     expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);

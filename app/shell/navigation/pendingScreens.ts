@@ -13,7 +13,6 @@ export const PENDING_SCREENS = [
   'FullProfileNavigator',
   'InsuranceInfoView',
   'landlordsManagerNavigator',
-  'LandlordView',
   'ListingDashboard',
   'listingsManagerNavigator',
   'MyListingsView',

@@ -8,3 +8,4 @@ const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
 export const ProfileView = screenRow(profileScreens, 'ProfileView');
 export const IdentificationDocumentView = screenRow(profileScreens, 'IdentificationDocumentView');
 export const ProfessionFullForm = screenRow(profileScreens, 'ProfessionFullForm');
+export const LandlordView = screenRow(profileScreens, 'LandlordView');

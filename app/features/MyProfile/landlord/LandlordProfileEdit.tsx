@@ -1,11 +1,24 @@
-import { View } from 'react-native';
+import { mount } from '@/core/logic';
 
-/** Props of `LandlordProfileEdit`: the editor face named by `wizardName`, among the profile logic's values. */
-export interface LandlordProfileEditProps {
-  wizardName?: string;
+import { myProfileLogic } from '@/features/MyProfile/myProfileLogic';
+
+import { editorFace } from './editorFace';
+import { LandlordBasicInfoPage } from './LandlordBasicInfoPage';
+import { type LandlordScreenProps, routeParam } from './landlordProfileProps';
+import { LandlordVerificationWizard } from './LandlordVerificationWizard';
+
+/**
+ * The landlord's profile editor: the basic information page, or the verification wizard that
+ * the route's `wizardName` names.
+ */
+function LandlordProfileEditView(props: LandlordScreenProps) {
+  const face = editorFace(routeParam(props.route, 'wizardName'));
+  return face === 'basicInfo' ? (
+    <LandlordBasicInfoPage {...props} />
+  ) : (
+    <LandlordVerificationWizard {...props} wizardName={face.wizard} />
+  );
 }
 
-/** The landlord's profile editor; a stand-in until it is built. */
-export function LandlordProfileEdit({ wizardName }: LandlordProfileEditProps) {
-  return <View testID={`landlordProfileEdit.${wizardName ?? ''}`} />;
-}
+/** The editor on the profile namespace; its host fills the form once when it opens. */
+export const LandlordProfileEdit = mount(LandlordProfileEditView, myProfileLogic);

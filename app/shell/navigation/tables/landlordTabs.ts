@@ -90,7 +90,7 @@ const landlordProfileNavigator: NavigatorTable = {
     route('identification', profile.IdentificationDocumentView),
     ...documentUploadRows,
     route('profile', profile.ProfileView),
-    route('landlordProfile', pending('LandlordView')),
+    route('landlordProfile', profile.LandlordView),
     route('listingsManager', pending('listingsManagerNavigator')),
     route('landlordsManager', pending('landlordsManagerNavigator')),
   ],
