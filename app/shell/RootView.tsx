@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
 import { type FirstLoadFailure } from '@/core/models/appModel';
+import { type RouteRequest } from '@/core/navigation/routeRequest';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
@@ -30,6 +31,14 @@ const NavigationTree = navigationTree.screen('NavigationTree');
 
 /** Starts loading the route tree at once, rather than when the root view first draws. */
 export const preloadNavigationTree = (): Promise<void> => navigationTree.preload();
+
+/** Fetches the code of a start request's screen, from the route tree's script (`preloadStartRoute`). */
+export const preloadStartRoute = (request: RouteRequest): Promise<void> =>
+  import('./navigation/NavigationTree').then(
+    (tree) => tree.preloadStartRoute(request),
+    // The route tree failing to arrive shows its own message when it draws.
+    () => undefined,
+  );
 
 export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
