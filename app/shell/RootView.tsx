@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -27,7 +27,9 @@ import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
 const navigationTree = lazyStack(() => import('./navigation/NavigationTree'), { countsAsShown: false });
-const NavigationTree = navigationTree.screen('NavigationTree');
+// Drawn again only by its own state and the contexts it reads, not by every change of the root's
+// props (the loading flag, the messages): a drawing of the tree draws every screen on show.
+const NavigationTree = memo(navigationTree.screen('NavigationTree'));
 
 /** Starts loading the route tree at once, rather than when the root view first draws. */
 export const preloadNavigationTree = (): Promise<void> => navigationTree.preload();
