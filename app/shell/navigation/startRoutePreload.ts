@@ -1,4 +1,4 @@
-import { resolveRouteRequest,type RouteRequest } from '@/core/navigation/routeRequest';
+import { resolveRouteRequest, type RouteRequest } from '@/core/navigation/routeRequest';
 import { isRecord } from '@/core/tree';
 
 import { type NavigatorTable, type RouteRow, tableOf } from './routeTable';
