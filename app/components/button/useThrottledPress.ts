@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-/** The shortest time between two presses that both get through. */
-export const PRESS_THROTTLE_MS = 250;
+import { PRESS_THROTTLE_MS } from './pressThrottle';
+
+export { PRESS_THROTTLE_MS };
 
 /**
  * A press handler that lets one press through per `intervalMs` and drops the others, with no
