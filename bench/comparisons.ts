@@ -218,6 +218,18 @@ export const comparisons = {
     baseline: 'the visitor’s intro',
     goal: { atMost: 1.5, meaning: 'at most 1.5x the intro' },
   },
+  renterFirstTabShown: {
+    title: 'The renter’s first tab shows, cold',
+    subject: 'the demo build opened by a signed-in renter',
+    baseline: 'the bare stack’s one screen',
+    goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
+  },
+  landlordFirstTabShown: {
+    title: 'The landlord’s first tab shows, cold',
+    subject: 'the demo build opened by a signed-in landlord',
+    baseline: 'the bare stack’s one screen',
+    goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
+  },
   deckMount: {
     title: 'mounting the card deck on its middle card (jsdom)',
     subject: 'a deck of 1,000 cards',

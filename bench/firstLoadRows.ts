@@ -2,8 +2,9 @@
  * The first-load rows of `npm run bench`: the demo build and the bare stack, each built and
  * served by the devserver, opened cold in Chromium. Bytes are taken for the visitor's intro and
  * the signed-in renter's and landlord's first tabs, with everything and without the translation
- * tables; times for the intro against the bare stack, with and without a slowed CPU, and for the
- * search list's first card against the intro.
+ * tables; times for the intro against the bare stack, with and without a slowed CPU, for the
+ * search list's first card against the intro, and for each signed-in first tab against the bare
+ * stack.
  */
 import { type Browser } from 'playwright-core';
 
@@ -142,6 +143,14 @@ async function timedRows({ browser, app, bare }: Sites): Promise<SummaryRow[]> {
     await timedRow(comparisons.firstScreenShown, medianTimes(browser, intro, bareStack)),
     await timedRow(comparisons.firstScreenShownSlowCpu, medianTimes(browser, intro, bareStack, SLOW_CPU)),
     await timedRow(comparisons.firstSearchCard, medianTimes(browser, [app, searchListScreen], intro)),
+    await timedRow(
+      comparisons.renterFirstTabShown,
+      medianTimes(browser, [app, firstTab('renter')], bareStack),
+    ),
+    await timedRow(
+      comparisons.landlordFirstTabShown,
+      medianTimes(browser, [app, firstTab('landlord')], bareStack),
+    ),
   ];
 }
 
@@ -168,4 +177,6 @@ export const firstLoadComparisons: Comparison[] = [
   comparisons.firstScreenShown,
   comparisons.firstScreenShownSlowCpu,
   comparisons.firstSearchCard,
+  comparisons.renterFirstTabShown,
+  comparisons.landlordFirstTabShown,
 ];

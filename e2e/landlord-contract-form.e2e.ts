@@ -1,7 +1,7 @@
 import { type Page, type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts';
+import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
 import {
   DRAFT_LISTING,
   openNewContractForm,

@@ -70,13 +70,7 @@ describe('a landlord’s private notes on a rented listing', () => {
     await tool(page, 'back.backTool').click();
     await hubTile(page, 'notesTile').waitFor();
 
-    // A press that lands while the hub is still settling from the back is not taken: press again until the notes open.
-    await expect
-      .poll(async () => {
-        if (await hubTile(page, 'notesTile').isVisible()) await hubTile(page, 'notesTile').click();
-        return tool(page, 'saveBlue').isVisible();
-      })
-      .toBe(true);
+    await openNotes(page);
     expect(await notesField(page).inputValue()).toBe(STORED);
     // Both openings read the note; nothing was written.
     expect(writes()).toBe(2);

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { PRESS_THROTTLE_MS } from '../app/components/button/useThrottledPress.ts';
+import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';

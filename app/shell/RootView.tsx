@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type MountedProps } from '@/core/logic';
 import { type FirstLoadFailure } from '@/core/models/appModel';
+import { type RouteRequest } from '@/core/navigation/routeRequest';
 import { VerifyPhoneContext } from '@/core/root/VerifyPhoneContext';
 import { type AppDispatch } from '@/core/store';
 
@@ -26,10 +27,20 @@ import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
 const navigationTree = lazyStack(() => import('./navigation/NavigationTree'), { countsAsShown: false });
-const NavigationTree = navigationTree.screen('NavigationTree');
+// Drawn again only by its own state and the contexts it reads, not by every change of the root's
+// props (the loading flag, the messages): a drawing of the tree draws every screen on show.
+const NavigationTree = memo(navigationTree.screen('NavigationTree'));
 
 /** Starts loading the route tree at once, rather than when the root view first draws. */
 export const preloadNavigationTree = (): Promise<void> => navigationTree.preload();
+
+/** Fetches the code of a start request's screen, from the route tree's script (`preloadStartRoute`). */
+export const preloadStartRoute = (request: RouteRequest): Promise<void> =>
+  import('./navigation/NavigationTree').then(
+    (tree) => tree.preloadStartRoute(request),
+    // The route tree failing to arrive shows its own message when it draws.
+    () => undefined,
+  );
 
 export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;

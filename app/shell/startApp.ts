@@ -16,7 +16,8 @@ import { geolocation } from '@/platform/geolocation';
 import { landingStack } from './navigation/navigationScreens';
 import { signedOutFirstScreens } from './navigation/signedOutFirstScreens';
 import { createRoot } from './Root';
-import { preloadNavigationTree, RootView } from './RootView';
+import { preloadNavigationTree, preloadStartRoute, RootView } from './RootView';
+import { preloadStartRouteOnSession } from './startRouteOnSession';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'Pemuhome';
@@ -49,6 +50,8 @@ export function startApp(localOrigin: string): void {
       { name: 'GraphQL cache', clear: () => emptyGraphQLCache(graphQLClient) },
     ],
   });
+  // A signed-in user's tabs and first tab are fetched as soon as the session names them.
+  preloadStartRouteOnSession(store, preloadStartRoute);
   const MountedRoot = mount(RootView, rootLogic);
   geolocation.configure({ authorizationLevel: 'whenInUse' });
   LogBox.ignoreLogs(IGNORED_WARNINGS);

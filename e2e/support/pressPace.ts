@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { PRESS_THROTTLE_MS } from '../../app/components/button/useThrottledPress.ts';
+import { PRESS_THROTTLE_MS } from '../../app/components/button/pressThrottle.ts';
 
 const lastPress = new WeakMap<Page, number>();
 

@@ -1,3 +1,5 @@
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,12 +14,12 @@ afterEach(() => {
 });
 
 /** Presses the button at each of the given times, in milliseconds from the start. */
-function pressAt(times: readonly number[]) {
+function pressAt(times: readonly number[], testID = 'button') {
   for (const time of times) {
     act(() => {
       vi.setSystemTime(time);
     });
-    fireEvent.click(screen.getByTestId('button'));
+    fireEvent.click(screen.getByTestId(testID));
   }
 }
 
@@ -81,5 +83,55 @@ describe('the press throttle of Button', () => {
     render(<Button testID="button" onPress={onPress} disabled />);
     pressAt([0]);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** A hub whose tile opens the notes, and the notes with a back button. */
+function HubAndNotes({ openNotes }: { openNotes: () => void }) {
+  function Hub() {
+    const navigation = useNavigation<StackNavigation>();
+    return (
+      <Button
+        testID="hub.notesTile"
+        onPress={() => {
+          openNotes();
+          navigation.navigate('notes');
+        }}
+      />
+    );
+  }
+  function Notes() {
+    const navigation = useNavigation<StackNavigation>();
+    return <Button testID="notes.back" onPress={() => navigation.goBack()} />;
+  }
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="hub" component={Hub} />
+        <Stack.Screen name="notes" component={Notes} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('the press throttle of a Button on a screen', () => {
+  it.each([
+    ['back from the screen it opened, a quick press opens it again', true, 2],
+    ['without leaving, a quick second press is still a double tap', false, 1],
+  ])('%s', async (_case, leaveAndReturn, expectedOpenings) => {
+    const openNotes = vi.fn();
+    render(<HubAndNotes openNotes={openNotes} />);
+    await act(() => vi.runAllTimersAsync());
+    pressAt([0], 'hub.notesTile');
+    if (leaveAndReturn) {
+      await act(() => vi.runAllTimersAsync());
+      pressAt([60], 'notes.back');
+      await act(() => vi.runAllTimersAsync());
+    }
+    pressAt([120], 'hub.notesTile');
+    expect(openNotes).toHaveBeenCalledTimes(expectedOpenings);
   });
 });

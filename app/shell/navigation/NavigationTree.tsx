@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { navigationService } from '@/core/navigation/navigationService';
+import { type RouteRequest } from '@/core/navigation/routeRequest';
 import { type AppDispatch } from '@/core/store';
 
 import { backgrounds } from '@/components/theme';
@@ -10,6 +11,7 @@ import { backgrounds } from '@/components/theme';
 import { navigatorComponent } from './buildNavigator';
 import { linkingOptions } from './linking';
 import { type NavigatorTable } from './routeTable';
+import { preloadRequest } from './startRoutePreload';
 import { rootNavigator } from './tables/rootStacks';
 
 /** The page title on every route: the product's name, not the route's. */
@@ -52,3 +54,11 @@ export function createNavigationTree(root: NavigatorTable): () => ReactElement {
 
 /** The app's whole route tree in its container. */
 export const NavigationTree = createNavigationTree(rootNavigator);
+
+/**
+ * Fetches the code of the screen a start request opens, every table on its way and its stack,
+ * before the navigators ask for each in turn as they draw. Made here, in the route tree's own
+ * script, so that each import carries the list of the scripts it needs and they come together.
+ */
+export const preloadStartRoute = (request: RouteRequest): Promise<void> =>
+  preloadRequest(rootNavigator, request, () => import('@/features/Navigation/screens'));

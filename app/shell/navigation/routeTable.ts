@@ -16,8 +16,11 @@ export type RouteScreen =
   | { kind: 'navigator'; table: NavigatorTable }
   /** A whole navigator whose table comes with its stacks, when the route is first drawn. */
   | { kind: 'lazyNavigator'; table: LazyTable }
-  /** A screen that is built: a component registered behind its feature's one dynamic import. */
-  | { kind: 'screen'; component: ComponentType<ScreenProps> };
+  /**
+   * A screen that is built: a component registered behind its feature's one dynamic import, and
+   * what fetches that import ahead of the first drawing.
+   */
+  | { kind: 'screen'; component: ComponentType<ScreenProps>; preload?: () => Promise<void> };
 
 /** Per-registration options, as the route tables write them. */
 export interface RouteOptions {
@@ -98,6 +101,7 @@ export const screenRow = <Screens, Name extends ScreenName<Screens>>(
   kind: 'screen',
   // Safe by the constraint on the name.
   component: stack.screen(name) as ComponentType<ScreenProps>,
+  preload: () => stack.preload(),
 });
 
 /** The table a navigator row shows, when it is at hand: a lazy one only once loaded. */
