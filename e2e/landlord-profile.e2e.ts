@@ -5,31 +5,30 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openProfileTab as openDashboard, shownDashboard } from './support/profileTab.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const isPath = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === path;
 
-/** The landlord's Profile tab, from which the flows open the profile's routes. */
+/** The landlord's Profile tab, its dashboard on show. */
 async function openProfileTab(phone: ReturnType<typeof debugPhone>, language = 'en') {
   const context = await phone.newContext('landlord');
   if (language !== 'en') await chooseLanguage(context, language);
   const opened = await openPage(context, '/');
   await shownScreen(opened.page, 'dashboard').waitFor();
-  await pressMenuItem(opened.page, 'profile');
-  await shownScreen(opened.page, 'profile').waitFor();
+  await openDashboard(opened.page, 'landlord');
   return opened;
 }
 
-/**
- * Opens the landlord's profile screen: the page, or with `isEdited` (and a wizard's name) the
- * editor. The parameters are always typed, as the pending screen keeps the last ones.
- */
-const openLandlordProfile = (page: Page, params: object = {}) =>
-  openFrom(page, 'profile', 'landlordProfile', params);
+/** From the dashboard, "View Profile": the landlord's own profile page. */
+const openLandlordProfile = (page: Page) =>
+  shownDashboard(page, 'landlord')
+    .getByTestId('test.l.profile.view.business_header.label.viewProfile')
+    .click();
 
 describe('the demo landlord’s profile', () => {
   const phone = debugPhone();
@@ -38,7 +37,7 @@ describe('the demo landlord’s profile', () => {
 
   it('verifies the business with a licence number, which the profile then shows as pending', async () => {
     const { page, problems } = await openProfileTab(phone);
-    await openLandlordProfile(page, { isEdited: true, wizardName: 'verifyBusiness' });
+    await shownDashboard(page, 'landlord').getByTestId('test.l.profile.view.verifyBusiness.label').click();
     const wizard = shownByTestId(page, 'landlordWizard');
     await wizard.getByText('Finish Later').waitFor();
     const update = shownByTestId(page, 'businessLicenceForm.update');
@@ -52,7 +51,7 @@ describe('the demo landlord’s profile', () => {
     expect(formBodyOf(await put)).toMatchObject({ company_info: { business_licence: 'BL-1' } });
     // The saved wizard closes on its answer.
     await wizard.waitFor({ state: 'detached' });
-    await shownScreen(page, 'profile').waitFor();
+    await shownDashboard(page, 'landlord').waitFor();
 
     await openLandlordProfile(page);
     const profile = shownByTestId(page, 'landlordProfile');

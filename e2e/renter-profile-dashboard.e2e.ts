@@ -73,10 +73,10 @@ describe('a company administrator on the Profile tab', () => {
     expect(await header.getByTestId('test.l.profile.view.business_header.label.company').textContent()).toBe(
       'Harbourview Properties',
     );
-    // The demo company gives no count of its users yet: the person icon stands alone.
     expect(
       await header.getByTestId('test.l.profile.view.business_header.label.userCount').textContent(),
-    ).toBe('');
+    ).toBe('5');
+    await dashboard.getByTestId('test.l.profile.view.verifyBusiness.label').waitFor();
     await keepPicture(page, 'landlord-profile-dashboard.png');
 
     await dashboard.getByTestId('superAdminAccess.manageUsers').click();

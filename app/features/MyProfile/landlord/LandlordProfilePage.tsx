@@ -11,7 +11,9 @@ import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-la
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { backgrounds, fontColors } from '@/components/theme';
 
+import { DevLogin } from '@/features/Admin/DevLogin';
 import { Avatar } from '@/features/Avatar/Avatar';
+import { ownPhoneNumber } from '@/features/MyProfile/dashboard/ownPhoneNumber';
 import { profilePageStyles } from '@/features/MyProfile/profilePageStyles';
 import { BasicContactInfoView } from '@/features/MyProfile/tenantProfileViews';
 import { NavigationMenu, NavigationTitleBar } from '@/features/Navigation';
@@ -68,6 +70,7 @@ export function LandlordProfilePage({ userData }: Pick<LandlordScreenProps, 'use
           <IdentificationSection data={userData} />
           {isBusiness ? <WorkHistorySection data={userData} /> : null}
         </View>
+        {DevLogin ? <DevLogin phoneNumber={ownPhoneNumber(userData)} /> : null}
       </ScrollView>
       <ScreenFooter>
         <NavigationMenu currentRoute="profile" testID="landlordProfile" />
