@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { type WrapperProps } from '@/components/form/liveSave';
-
 import { type Language } from '@/data/types';
+
+import { type WrapperProps } from '@/components/form/liveSave';
 
 /** Props of `AboutYouForm`. */
 export interface AboutYouFormProps {
