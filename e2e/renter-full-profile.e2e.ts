@@ -39,13 +39,15 @@ describe('a renter editing his full profile', () => {
     await saving.waitFor();
     expect(await saving.textContent()).toMatch(/^Saving/);
     await expect.poll(() => held.length).toBe(1);
-    expect(formBodyOf(held[0].request())).toEqual({
+    const [put] = held;
+    if (!put) throw new Error('The live save was not sent.');
+    expect(formBodyOf(put.request())).toEqual({
       preferred_name: 'Bob',
       company_info: { email: null },
       hide_phone_number: 0,
     });
 
-    await held[0].fallback();
+    await put.fallback();
     await saving.waitFor({ state: 'detached' });
     // Leaving the field again unchanged sends nothing more.
     await preferredName.click();

@@ -32,7 +32,7 @@ export async function openFullProfile(page: Page, tab: FullProfileTab = 'basicIn
 
 /** From a tab's view page on show, "Edit" opens the same tab's edit page. */
 export async function editFullProfileTab(page: Page, tab: FullProfileTab): Promise<Locator> {
-  await press(fullProfileView(page, tab).getByText('Edit', { exact: true }));
+  await press(fullProfileView(page, tab).getByTestId('fullProfile.view.titleBar.editBlue.tool'));
   const edit = fullProfileEdit(page, tab);
   await edit.waitFor();
   return edit;

@@ -91,7 +91,7 @@ function ProfileEditPageView(props: ProfileEditPageProps) {
             <ProfileProgressBar progress={completion / 100} />
           </ScreenSubHeader>
         )}
-        <ScrollView bounces={false} keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
           {beforeHeader}
           <HeaderWithMissingScore scoreMissing={scoreMissing} description={description} style={styles.header}>
             {header}

@@ -1,9 +1,10 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, useLayoutEffect } from 'react';
+import { type ComponentProps, type ComponentType, useCallback } from 'react';
 
 import { lazyStack } from '@/components/lazy-screen';
+import { platformValue } from '@/components/theme';
 
 import { InsuranceInfoView } from '@/features/MyProfile/insurance/InsuranceInfoView';
 
@@ -23,6 +24,12 @@ const creditCheckScreens = lazyStack(() => import('@/features/CreditCheck/screen
 const imageCropperScreens = lazyStack(() => import('@/features/ImageCropper/screens'));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** As in the profile's own stack: screens slide in on iOS and appear at once on Android and in the browser. */
+const TAB_STACK_OPTIONS = {
+  headerShown: false,
+  animation: platformValue({ ios: 'default', android: 'none' } as const),
+};
 
 /** One screen of a tab's stack: its route name and what it shows. */
 type StackRow = readonly [
@@ -64,15 +71,23 @@ const TAB_ROUTES: Readonly<Record<FullProfileTab, readonly StackRow[]>> = {
  */
 function tabStack(tab: FullProfileTab): ComponentType<BottomTabScreenProps<ParamListBase>> {
   const rows = TAB_ROUTES[tab];
-  function TabStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
-    // No state yet, or the first screen on show: the bar shows.
-    const focused = getFocusedRouteNameFromRoute(route) ?? tab;
-    useLayoutEffect(() => {
-      const visibility: FullProfileTabOptions = { tabBarVisible: focused === tab };
-      navigation.setOptions(visibility);
-    }, [navigation, focused]);
+  function TabStack({ navigation }: BottomTabScreenProps<ParamListBase>) {
+    // Each screen of the stack that comes on show says whether the bar shows: only the first does.
+    const screenListeners = useCallback(
+      ({ route }: { route: RouteProp<ParamListBase> }) => ({
+        focus: () => {
+          const visibility: FullProfileTabOptions = { tabBarVisible: route.name === tab };
+          navigation.setOptions(visibility);
+        },
+      }),
+      [navigation],
+    );
     return (
-      <Stack.Navigator initialRouteName={tab} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={tab}
+        screenOptions={TAB_STACK_OPTIONS}
+        screenListeners={screenListeners}
+      >
         {rows.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
