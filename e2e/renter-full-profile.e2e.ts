@@ -6,7 +6,10 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
 import { editFullProfileTab, fullProfileView, openFullProfile } from './support/fullProfile.ts';
+import { chooseLanguage } from './support/language.ts';
+import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { untilStill } from './support/settle.ts';
 
 const isProfilePut = (request: Request) =>
   request.method() === 'PUT' && new URL(request.url()).pathname === '/users/me';
@@ -21,7 +24,11 @@ describe('a renter editing his full profile', () => {
     const view = await openFullProfile(page);
     const name = view.getByTestId('userUsername.name');
     expect(await name.textContent()).toBe('Robert James Smith');
+    await untilStill(page);
+    await keepPicture(page, 'renter-full-profile-view-en.png');
     const edit = await editFullProfileTab(page, 'basicInfo');
+    await untilStill(page);
+    await keepPicture(page, 'renter-full-profile-edit-en.png');
 
     // The answer waits until the title bar has been seen saving.
     const held: Route[] = [];
@@ -60,6 +67,21 @@ describe('a renter editing his full profile', () => {
     await expect
       .poll(async () => (await shownName.innerText()).replace(/\s+/g, ' '))
       .toBe('Robert James Smith (Bob)');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('shows the Basic Info tab and its edit page in Chinese', async () => {
+    const context = await phone.newContext('robert');
+    await chooseLanguage(context, 'zh');
+    const { page, problems } = await openPage(context, '/');
+    const view = await openFullProfile(page);
+    await view.getByText('还差90%', { exact: true }).waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'renter-full-profile-view-zh.png');
+    const edit = await editFullProfileTab(page, 'basicInfo');
+    await edit.getByText('我的信息', { exact: true }).waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'renter-full-profile-edit-zh.png');
     expect(problems.pageErrors).toEqual([]);
   });
 });
