@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { press } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
+import { editFullProfileTab, fullProfileEdit, openFullProfile } from './support/fullProfile.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -59,11 +59,11 @@ const notedFileParts = (page: Page) =>
 const isPetPost = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/users/pets';
 
-/** Robert's pet form, opened from the Profile tab's pending screen. */
+/** Robert's pet form, opened from the "Pet Info" row of his full profile's Basic Info edit page. */
 async function openPetForm(page: Page): Promise<Locator> {
-  // A renter without a rental starts on the search; the menu is the way to the Profile tab.
-  await pressMenuItem(page, 'profile');
-  await openFrom(page, 'profile', 'petsFullForm');
+  await openFullProfile(page);
+  const edit = await editFullProfileTab(page, 'basicInfo');
+  await press(edit.getByTestId('petsFullFormView'));
   const form = page.locator('[data-testid="petsFullForm"]:visible');
   await form.getByTestId('petsForm.name').waitFor();
   return form;
@@ -127,7 +127,8 @@ describe('a renter adding a pet', () => {
     ]);
     const [photos] = Object.values(stored.files.user_pet);
     expect(Object.values(photos ?? {})).toEqual([expect.objectContaining({ tag: 'pet_avatar' })]);
-    await shownScreen(page, 'profile').waitFor();
+    // Back on the edit page, which fills its form again as it regains focus: Rex has his row.
+    await fullProfileEdit(page, 'basicInfo').getByText('Rex', { exact: true }).waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

@@ -10,8 +10,6 @@ export const PENDING_SCREENS = [
   'ChangePhoneNumber',
   'chatRequiredInfoNavigator',
   'Dashboard',
-  'FullProfileNavigator',
-  'InsuranceInfoView',
   'landlordsManagerNavigator',
   'ListingDashboard',
   'listingsManagerNavigator',

@@ -9,3 +9,5 @@ export const ProfileView = screenRow(profileScreens, 'ProfileView');
 export const IdentificationDocumentView = screenRow(profileScreens, 'IdentificationDocumentView');
 export const ProfessionFullForm = screenRow(profileScreens, 'ProfessionFullForm');
 export const LandlordView = screenRow(profileScreens, 'LandlordView');
+export const FullProfileNavigator = screenRow(profileScreens, 'FullProfileNavigator');
+export const InsuranceInfoView = screenRow(profileScreens, 'InsuranceInfoView');

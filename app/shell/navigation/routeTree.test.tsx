@@ -99,7 +99,7 @@ const rows: Row[] = [
     startsOn: 'rentalSearchPage',
     send: go('tenantProfile'),
     endsOn: 'tenantProfile',
-    screen: 'FullProfileNavigator',
+    screen: '',
     params: { isEdited: true, shouldGoBack: true },
   },
   {
@@ -109,7 +109,7 @@ const rows: Row[] = [
     before: [[go('tabMyProfile'), 'profile']],
     send: go('tenantProfile', { anchor: 'pets' }),
     endsOn: 'tenantProfile',
-    screen: 'FullProfileNavigator',
+    screen: '',
     params: { anchor: 'pets' },
   },
   {

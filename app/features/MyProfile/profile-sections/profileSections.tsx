@@ -1,18 +1,6 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { PendingSection } from '@/features/Navigation/pending/PendingSection';
 
-/** Props of `BasicInfoEdit`. */
-export interface BasicInfoEditProps {
-  /** Inside a wizard: no title bar and no progress bar of its own. */
-  isWizard?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
-}
-
-/** The renter's basic information, edited. */
-export function BasicInfoEdit(_props: BasicInfoEditProps) {
-  return <PendingSection standsFor="BasicInfoEdit" />;
-}
+export { BasicInfoEdit, type BasicInfoEditProps } from '@/features/MyProfile/full-profile/BasicInfoEdit';
 
 /** The renter's financial details: profession, income and their documents. */
 export function FinancialDetailsSection() {

@@ -3,7 +3,6 @@
  * pending section, which names it, until its piece of work builds it and removes it from here.
  */
 export const PENDING_SECTIONS = [
-  'BasicInfoEdit',
   'EmploymentReferencesSection',
   'FinancialDetailsSection',
   'LandlordReferencesSection',

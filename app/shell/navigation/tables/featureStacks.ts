@@ -11,6 +11,7 @@ import {
 } from '../listingScreens';
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { LandlordSettingsView } from '../paymentScreens';
+import { FullProfileNavigator } from '../profileScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
@@ -132,7 +133,7 @@ export const tenantChatRoom = chatRoomStack('tenantChatRoom', [
   route('tenancyApplicationStart', showing.TenancyApplicationStart),
   route('tenancyApplicationPreview', showing.TenancyApplicationPreview),
   documentUploadViewRow,
-  route('tenantProfile', pending('FullProfileNavigator'), initial({ isEdited: true, shouldGoBack: true })),
+  route('tenantProfile', FullProfileNavigator, initial({ isEdited: true, shouldGoBack: true })),
   route('tenancyApplicationWizard', nested(tenancyApplicationWizardNavigator)),
   buildingFullView,
   buildingCarousel('gesturesOff'),

@@ -34,7 +34,7 @@ export const profileNavigator: NavigatorTable = {
     route('identification', profile.IdentificationDocumentView),
     ...documentUploadRows,
     route('profile', profile.ProfileView, initial({ shouldGoBack: true })),
-    route('tenantProfile', pending('FullProfileNavigator')),
+    route('tenantProfile', profile.FullProfileNavigator),
     route('emergencyContactFullForm', references.EmergencyContactFullForm),
     route('petsFullForm', PetsFullForm),
     route('professionFullForm', profile.ProfessionFullForm),
@@ -43,7 +43,7 @@ export const profileNavigator: NavigatorTable = {
     route('identityVerification', creditCheck.IdentityVerification),
     route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
     route('roommateForm', pending('RoommateForm')),
-    route('insuranceInfo', pending('InsuranceInfoView')),
+    route('insuranceInfo', profile.InsuranceInfoView),
     route('automobileForm', pending('AutomobileForm')),
   ],
 };

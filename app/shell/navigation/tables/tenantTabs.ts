@@ -2,6 +2,7 @@ import { AllChatList } from '../chatScreens';
 import { ContractHistory, ContractListingInfo } from '../contractScreens';
 import { EndTenancyRequestView, MoveOutInformationView } from '../endTenancyScreens';
 import { ListingCarousel } from '../listingScreens';
+import { FullProfileNavigator } from '../profileScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
 import {
   GESTURES_OFF,
@@ -85,7 +86,7 @@ const searchRoutes = {
   buildingFullView,
   listingOverview,
   buildingCarousel: buildingCarousel('gesturesOff'),
-  tenantProfile: route('tenantProfile', pending('FullProfileNavigator'), {
+  tenantProfile: route('tenantProfile', FullProfileNavigator, {
     ...GESTURES_OFF,
     initialParams: { isEdited: true, shouldGoBack: true },
   }),

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { type ScreenProps } from '@/features/Navigation/screenProps';
+
+/** A tab of the renter's full profile. */
+export function References(_props: Partial<ScreenProps>) {
+  return <View testID="fullProfile.references" />;
+}
