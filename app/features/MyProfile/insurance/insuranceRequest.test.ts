@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
+import { type RequestMethod } from '@/core/request';
+
 import { answered, fakeRequestCore } from '@/store/testing/fakeRequestCore';
 
 import { answers, profileTestStore, sentRequests } from '../testing/profileTestStore';
@@ -22,7 +24,7 @@ const typed = { insuranceCompany: 'Harbour Mutual', policyNumber: 'HM-22' };
 
 describe('the insurance request of Update', () => {
   // The request core fills the path's `%id%` from the parameters.
-  it.each<[string, InsuranceForm, string, string, object]>([
+  it.each<[string, InsuranceForm, RequestMethod, string, object]>([
     [
       'no stored document: a new one with its picture',
       { ...typed, imageUri: NEW_PICTURE },

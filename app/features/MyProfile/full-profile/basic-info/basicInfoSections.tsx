@@ -66,7 +66,7 @@ interface AboutMeSectionProps extends LiveSaveProps {
   languages: readonly string[];
   allLanguages: readonly Readonly<Language>[];
   aboutMe: string;
-  petOwner?: number | null;
+  petOwner: number | null | undefined;
   setDateOfBirth: (value: string) => void;
   setLanguages: (value: readonly string[]) => void;
   setAboutMe: (value: string) => void;
