@@ -2,6 +2,10 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 
 import { PendingSection } from '@/features/Navigation/pending/PendingSection';
 
+export { EmploymentReferencesSection } from './EmploymentReferencesSection';
+export { FinancialDetailsSection } from './FinancialDetailsSection';
+export { LandlordReferencesSection } from './LandlordReferencesSection';
+
 /** Props of `BasicInfoEdit`. */
 export interface BasicInfoEditProps {
   /** Inside a wizard: no title bar and no progress bar of its own. */
@@ -12,19 +16,4 @@ export interface BasicInfoEditProps {
 /** The renter's basic information, edited. */
 export function BasicInfoEdit(_props: BasicInfoEditProps) {
   return <PendingSection standsFor="BasicInfoEdit" />;
-}
-
-/** The renter's financial details: profession, income and their documents. */
-export function FinancialDetailsSection() {
-  return <PendingSection standsFor="FinancialDetailsSection" />;
-}
-
-/** The renter's employment references with their forms. */
-export function EmploymentReferencesSection() {
-  return <PendingSection standsFor="EmploymentReferencesSection" />;
-}
-
-/** The renter's landlord references with their forms. */
-export function LandlordReferencesSection() {
-  return <PendingSection standsFor="LandlordReferencesSection" />;
 }

@@ -4,9 +4,6 @@
  */
 export const PENDING_SECTIONS = [
   'BasicInfoEdit',
-  'EmploymentReferencesSection',
-  'FinancialDetailsSection',
-  'LandlordReferencesSection',
 ] as const;
 
 /** The name of a section that the pending section stands in for. */
