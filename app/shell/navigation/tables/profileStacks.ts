@@ -1,5 +1,6 @@
 import * as creditCheck from '../creditCheckScreens';
 import { PetsFullForm } from '../petScreens';
+import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
@@ -33,7 +34,7 @@ export const profileNavigator: NavigatorTable = {
     route('identification', pending('IdentificationDocumentView')),
     ...documentUploadRows,
     route('profile', pending('ProfileView'), initial({ shouldGoBack: true })),
-    route('tenantProfile', pending('FullProfileNavigator')),
+    route('tenantProfile', profile.FullProfileNavigator),
     route('emergencyContactFullForm', references.EmergencyContactFullForm),
     route('petsFullForm', PetsFullForm),
     route('professionFullForm', pending('ProfessionFullForm')),
