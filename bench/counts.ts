@@ -241,6 +241,10 @@ export const counts = {
     title: 'the same, drawn again while a photo picked for upload is previewed',
     goal: { atMost: 0, meaning: 'none: the preview is the picker’s' },
   },
+  hiddenTabsAfterProgress: {
+    title: "commits in the full profile's hidden tabs after a profile_progress event",
+    goal: { atMost: 0, meaning: 'none: only the tab on show draws' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;
