@@ -48,7 +48,8 @@ interface Row {
   before?: readonly [Step, string][];
   send: Step;
   endsOn: string;
-  screen: string;
+  /** The pending screen on show at the end; a built screen has none. */
+  screen?: string;
   params?: object;
   holderParams?: object;
   /** A route the request must not have opened anywhere, under the focused screen either. */
@@ -109,7 +110,6 @@ const rows: Row[] = [
     before: [[go('tabMyProfile'), 'profile']],
     send: go('tenantProfile', { anchor: 'pets' }),
     endsOn: 'tenantProfile',
-    screen: 'FullProfileNavigator',
     params: { anchor: 'pets' },
   },
   {
