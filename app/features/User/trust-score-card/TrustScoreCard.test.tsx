@@ -7,7 +7,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { scoreCardFor,type ScoreCardName } from './scoreCardChoice';
+import { scoreCardFor, type ScoreCardName } from './scoreCardChoice';
 import { TrustScoreCard, type TrustScoreCardProps } from './TrustScoreCard';
 
 beforeEach(async () => {
