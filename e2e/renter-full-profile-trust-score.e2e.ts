@@ -36,6 +36,9 @@ async function storeEmploymentPaper(baseUrl: string): Promise<string> {
   return Object.keys(files).at(-1) ?? '';
 }
 
+/** The "Edit" tool of the title bar on show. */
+const editTool = (page: Page) => page.locator('[data-testid$=".titleBar.editBlue"]:visible');
+
 /** Robert on his full profile's Trust Score tab. */
 async function openTrustScore(page: Page) {
   // A renter without a rental starts on the search; the menu is the way to the Profile tab.
@@ -70,7 +73,7 @@ describe("Robert's Trust Score tab", () => {
   it('opens the employment verification from the profession row of its edit page', async () => {
     const { page, problems } = await openPage(await phone.newContext('robert'), '/');
     await openTrustScore(page);
-    await page.getByTestId('pemuScoreView.editBlue').click();
+    await editTool(page).click();
     await page.getByTestId('pemuScoreEdit').waitFor();
     expect(await page.getByTestId('financialDetails.profession').textContent()).toBe(
       'Profession InfoProvide',
@@ -106,7 +109,7 @@ describe("Robert's Trust Score tab", () => {
     const view = page_.endsWith('View') ? page_ : page_.replace(/Edit$/, 'View');
     await page.getByTestId(view).waitFor();
     if (page_.endsWith('Edit')) {
-      await page.getByTestId(`${view}.editBlue`).click();
+      await editTool(page).click();
       await page.getByTestId(page_).waitFor();
     }
     await untilStill(page);

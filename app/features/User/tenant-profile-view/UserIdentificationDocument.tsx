@@ -54,8 +54,7 @@ export function IdentificationDocumentSectionView(props: ProfileSectionProps) {
           <Text style={profileViewStyles.valueStyle}>
             {t('r.user.view.id_verifying.text', 'Verifying...')}
           </Text>
-        ) : null}
-        {!pending && userData.isVerified ? (
+        ) : userData.isVerified ? (
           <View style={styles.verified}>
             <Icon name="radialChecked" size={16} color={fontColors.brightGreen.color} />
             <Text style={profileViewStyles.valueStyle}>{idKindName(t, userData.userIdType)}</Text>

@@ -55,8 +55,7 @@ export function ReferencesSectionView(props: ProfileSectionProps) {
               <LandlordReferenceView key={landlordId} landlordId={landlordId} />
             ))}
           </SeparatedList>
-        ) : null}
-        {landlordIds.length === 0 && firstTimeRenter ? (
+        ) : firstTimeRenter ? (
           <Text style={profileViewStyles.valueStyle}>
             {t('r.user.view.first_time_renter.text', "I'm a First Time Renter")}
           </Text>
