@@ -36,8 +36,9 @@ async function storeEmploymentPaper(baseUrl: string): Promise<string> {
   return Object.keys(files).at(-1) ?? '';
 }
 
-/** The "Edit" tool of the title bar on show. */
-const editTool = (page: Page) => page.locator('[data-testid$=".titleBar.editBlue"]:visible');
+/** The "Edit" tool of the title bar on show, the read-only page's one "Edit". */
+const editTool = (page: Page, language = 'en') =>
+  page.getByText(language === 'zh' ? '编辑' : 'Edit', { exact: true }).first();
 
 /** Robert on his full profile's Trust Score tab. */
 async function openTrustScore(page: Page) {
@@ -109,7 +110,7 @@ describe("Robert's Trust Score tab", () => {
     const view = page_.endsWith('View') ? page_ : page_.replace(/Edit$/, 'View');
     await page.getByTestId(view).waitFor();
     if (page_.endsWith('Edit')) {
-      await editTool(page).click();
+      await editTool(page, language).click();
       await page.getByTestId(page_).waitFor();
     }
     await untilStill(page);
