@@ -255,6 +255,10 @@ export const counts = {
       "commits of the renter's Profile tab dashboard after a profile_progress event completing a section",
     goal: { atMost: 1, meaning: 'one: the rows, the bar and the share in one update' },
   },
+  hiddenTabsAfterProgress: {
+    title: "commits in the full profile's hidden tabs after a profile_progress event",
+    goal: { atMost: 0, meaning: 'none: only the tab on show draws' },
+  },
 } satisfies Record<string, CountMeasure>;
 
 export type CountName = keyof typeof counts;

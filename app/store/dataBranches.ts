@@ -1,6 +1,7 @@
+import { toBool } from '@/core/helpers';
 import { isRecord } from '@/core/tree';
 
-import { branchOf, type Fields, type StateWithData } from './dataTreeReaders';
+import { branchOf, type Fields, recordOr, type StateWithData } from './dataTreeReaders';
 
 /** The signed-in user's stored search preference; undefined when the tree holds none. */
 export function searchPreferenceRecordOf(state: StateWithData): Fields | undefined {
@@ -20,3 +21,7 @@ export function recordOf(state: StateWithData, branch: string, id: unknown): Fie
 /** The stored value of one of the signed-in user's flags, as the back end sent it. */
 export const userFlagValueOf = (state: StateWithData, key: string): unknown =>
   state.data.user_flags?.[key]?.key_value;
+
+/** Whether the signed-in renter has handed in everything their tenant score asks for. */
+export const trustScoreSubmittedOf = (state: StateWithData): boolean =>
+  toBool(recordOr(state.data.trust_score).submitted);

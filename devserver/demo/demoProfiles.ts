@@ -4,6 +4,8 @@
  * company's payout accounts. Ids are texts; the renter is user 1001 and the landlord's company 501.
  */
 
+import { robertId } from './demoRobert.ts';
+
 export interface RoommateRecord {
   id: string;
   user_id: string;
@@ -136,7 +138,7 @@ export interface DemoProfiles {
   billingAddresses: Record<string, Record<string, string>>;
   /** User id → the profile fields of that user's record beside its names (job, salary, verification). */
   userFields: Record<string, Record<string, unknown>>;
-  /** User id → the tenant score the renter's last credit check gave. */
+  /** User id → the renter's tenant score: what the last credit check gave, or the demo's own. */
   creditScores: Record<string, Record<string, unknown>>;
   /** User ids that asked for their account to be deleted. */
   deletionRequests: string[];
@@ -370,7 +372,8 @@ export function createDemoProfiles(): DemoProfiles {
       },
       '2001': { identity_verified_state: 'verified', completion_percentage: 90 },
     },
-    creditScores: {},
+    // Robert's profile holds too little for a score.
+    creditScores: { [robertId]: { credit_rating: 'not enough' } },
     deletionRequests: [],
     lastId: 3900,
   };

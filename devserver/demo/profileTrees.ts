@@ -38,6 +38,10 @@ export function profileBranches(demo: DemoData, session: SessionRecord) {
       user: { [userId]: profiles.files.user[userId] ?? {} },
     },
     profile_progress: progressOf(demo, userId),
+    // The user's own tenant score, keyed by the user as the score events key it.
+    pemu_score: Object.hasOwn(profiles.creditScores, userId)
+      ? { [userId]: profiles.creditScores[userId] }
+      : {},
     user_search_preferences: preference ?? {},
   };
 }

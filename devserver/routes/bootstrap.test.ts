@@ -55,6 +55,7 @@ describe('session bootstrap', () => {
     'listings',
     'listings_appointments',
     'payment_requests',
+    'pemu_score',
     'profile_progress',
     'session',
     'support_room',
@@ -198,6 +199,14 @@ describe('session bootstrap', () => {
       expect(Object.keys(tree.payment_requests)).toEqual(['1201', '1202', '1203']);
     },
   );
+
+  it.each([
+    ['robert', { '1003': { credit_rating: 'not enough' } }],
+    ['renter', {}],
+  ] as const)('gives %s only their own tenant score', async (actor, scores) => {
+    const tree = (await app.inject({ url: '/users/bootstrap/session', cookies: signedInAs(actor) })).json();
+    expect(tree.pemu_score).toEqual(scores);
+  });
 
   it('gives the landlord the live and archived templates of everyone and their company, and the company users', async () => {
     const tree = (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
 import { type ActorName, createDemoData, type DemoData, type SignedInActorName } from '../demo/demoData.ts';
+import { createDemoProfiles } from '../demo/demoProfiles.ts';
 import { channelEventsSoFar } from '../testing/channelRecorder.ts';
 import { formWith, signedInAs } from '../testing/testRequests.ts';
 
@@ -86,7 +87,7 @@ describe('POST /users/credit_check', () => {
   it('is forgotten by the test reset, with the profile’s flag', async () => {
     await check(MAYAS_CHECK);
     await app.inject({ method: 'POST', url: '/__test__/reset' });
-    expect(demo.profiles.creditScores).toEqual({});
+    expect(demo.profiles.creditScores).toEqual(createDemoProfiles().creditScores);
     expect(demo.profiles.userFields['1001']).not.toHaveProperty('pemu_verified_state');
   });
 });

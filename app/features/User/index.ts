@@ -1,6 +1,10 @@
 export { abbreviatedNameOf } from './abbreviatedName';
+export { AutomobileEditView } from './AutomobileEditView';
+export { AutomobileFullFormView } from './AutomobileFullFormView';
 export { firstWord } from './firstWord';
 export { preferredNameBracket } from './preferredNameBracket';
+export { RoommateEditView } from './RoommateEditView';
+export { RoommatefullFromView } from './RoommatefullFromView';
 export {
   formatSalaryRange,
   Header,
@@ -18,12 +22,20 @@ export {
   UserAvatar,
   UserBasicInfo,
   UserContactInfo,
+  UserCurrentAddress,
+  UserEmergencyContact,
+  UserExtraInfo,
+  UserIdentificationDocument,
+  UserPemuScore,
   UserPets,
   UserPreferences,
+  UserProfession,
   UserProfessionNoFiles,
   UserProfileCompletion,
+  UserReferences,
   UserUsername,
 } from './tenant-profile-view';
+export { TrustScoreCard, type TrustScoreCardProps } from './trust-score-card/TrustScoreCard';
 export { UserAbbreviatedName } from './UserAbbreviatedName';
 export { contractNameOf, UserContractName } from './UserContractName';
 export { UserFirstName } from './UserFirstName';

@@ -48,7 +48,8 @@ interface Row {
   before?: readonly [Step, string][];
   send: Step;
   endsOn: string;
-  screen: string;
+  /** The pending screen on show at the end; a built screen has none. */
+  screen?: string;
   params?: object;
   holderParams?: object;
   /** A route the request must not have opened anywhere, under the focused screen either. */

@@ -10,8 +10,15 @@ export { TenantApplicationView, type TenantApplicationViewProps } from './Tenant
 export { UserAvatar } from './UserAvatar';
 export { UserBasicInfo } from './UserBasicInfo';
 export { UserContactInfo } from './UserContactInfo';
+export { UserCurrentAddress } from './UserCurrentAddress';
+export { UserEmergencyContact } from './UserEmergencyContact';
+export { UserExtraInfo } from './UserExtraInfo';
+export { UserIdentificationDocument } from './UserIdentificationDocument';
+export { UserPemuScore } from './UserPemuScore';
 export { UserPets } from './UserPets';
 export { UserPreferences } from './UserPreferences';
+export { UserProfession } from './UserProfession';
 export { UserProfessionNoFiles } from './UserProfessionNoFiles';
 export { UserProfileCompletion } from './UserProfileCompletion';
+export { UserReferences } from './UserReferences';
 export { UserUsername } from './UserUsername';
