@@ -5,6 +5,7 @@ import { type AppStore } from '@/core/store';
 
 import {
   focused,
+  focusedRoute,
   memberTree,
   namesInState,
   openTree,
@@ -278,10 +279,11 @@ describe('requests on the route tree', { timeout: 45_000 }, () => {
     }
     await request(() => row.send(store));
     if (row.screen) await settlesOn(row.endsOn);
-    expect(focused()?.name).toBe(row.endsOn);
+    const landed = row.screen ? focused() : focusedRoute(row.endsOn);
+    expect(landed?.name).toBe(row.endsOn);
     if (row.screen) expect(shownScreen()).toBe(row.screen);
-    expect(focused()?.params).toEqual(row.params ?? {});
-    if (row.holderParams) expect(focused()?.holderParams).toMatchObject(row.holderParams);
+    expect(landed?.params).toEqual(row.params ?? {});
+    if (row.holderParams) expect(landed?.holderParams).toMatchObject(row.holderParams);
     if (row.nowhere) expect(namesInState()).not.toContain(row.nowhere);
     expect(reports).not.toHaveBeenCalled();
   });

@@ -37,8 +37,8 @@ interface ShownRoute {
   state?: { index?: number; routes: ShownRoute[] };
 }
 
-/** The focused screen: its route name and parameters, and the parameters of the route that holds its navigator. */
-export function focused() {
+/** The focused routes, from the root's down to the focused screen. */
+function focusedPath(): ShownRoute[] {
   const path: ShownRoute[] = [];
   let state = navigationService.state() as ShownRoute['state'];
   while (state) {
@@ -46,8 +46,28 @@ export function focused() {
     path.push(route);
     state = route.state;
   }
-  const leaf = path.at(-1);
-  return leaf && { name: leaf.name, params: leaf.params ?? {}, holderParams: path.at(-2)?.params ?? {} };
+  return path;
+}
+
+/** A focused route as the tests read it: its name and parameters, and those of the route holding it. */
+const shownAt = (path: readonly ShownRoute[], index: number) => {
+  const route = path[index];
+  return route && { name: route.name, params: route.params ?? {}, holderParams: path[index - 1]?.params ?? {} };
+};
+
+/** The focused screen: its route name and parameters, and the parameters of the route that holds its navigator. */
+export function focused() {
+  const path = focusedPath();
+  return shownAt(path, path.length - 1);
+}
+
+/**
+ * The focused route of that name, the focused screen itself or a route whose own navigator holds
+ * it: a built screen with tabs or a stack of its own focuses a route inside it once it draws.
+ */
+export function focusedRoute(name: string) {
+  const path = focusedPath();
+  return shownAt(path, path.findLastIndex((route) => route.name === name));
 }
 
 /** Every route name anywhere in the navigation state, hidden navigators included. */
