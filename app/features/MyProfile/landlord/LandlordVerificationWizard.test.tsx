@@ -47,7 +47,7 @@ function openWizard(
 }
 
 const PAGE_IDS = {
-  identification: 'identificationDocumentView.wizard',
+  identification: 'identificationDocumentView',
   businessLicence: 'businessLicenceForm',
 };
 
