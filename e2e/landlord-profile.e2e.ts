@@ -7,8 +7,8 @@ import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
 import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openProfileTab as openDashboard, shownDashboard } from './support/profileTab.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { openProfileTab as openDashboard, shownDashboard } from './support/profileTab.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
 const isPath = (method: string, path: string) => (request: Request) =>

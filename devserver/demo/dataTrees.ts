@@ -10,7 +10,6 @@ import {
 import {
   type AgreementRecord,
   type BuildingRecord,
-  type CompanyRecord,
   type ContractRecord,
   type DemoData,
   type FlagRecord,
@@ -24,7 +23,7 @@ import { type DemoFile } from './demoListings.ts';
 import { supportRoomTree } from './demoSupport.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
-import { servedCompany, type ServedCompany } from './servedCompany.ts';
+import { type ServedCompany,servedCompany } from './servedCompany.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
 export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {

@@ -5,7 +5,6 @@ import { UserExtraInfo } from '@/features/User';
 
 import { myProfileLogic } from '../myProfileLogic';
 import { ProfileViewPage } from './ProfileViewPage';
-import { useOpenEditPage } from './useOpenEditPage';
 
 type TabPageProps = Pick<PropsOf<typeof myProfileLogic>, 'userData' | 'userRole'>;
 
@@ -13,10 +12,7 @@ type TabPageProps = Pick<PropsOf<typeof myProfileLogic>, 'userData' | 'userRole'
 function ExtraInfoViewPage({ userData, userRole }: TabPageProps) {
   const { t } = useTranslate();
   return (
-    <ProfileViewPage
-      tab="extraInfo"
-      header={t('r.my_profile.view.extra_info.text', 'Extra Info')}
-    >
+    <ProfileViewPage tab="extraInfo" header={t('r.my_profile.view.extra_info.text', 'Extra Info')}>
       <UserExtraInfo userId={userData.id} userRole={userRole} isCurrentUser />
     </ProfileViewPage>
   );

@@ -5,8 +5,8 @@ import { myProfileLogic } from '../myProfileLogic';
 import { FinancialDetailsSection } from '../profile-sections/profileSections';
 import { GetVerifiedSection } from './GetVerifiedSection';
 import { ProfileEditPage } from './ProfileEditPage';
-import { type TabEditPageProps } from './tabEditPageProps';
 import { ScoreSection } from './ScoreSection';
+import { type TabEditPageProps } from './tabEditPageProps';
 
 type TabPageProps = Pick<PropsOf<typeof myProfileLogic>, 'profileProgress'> & TabEditPageProps;
 

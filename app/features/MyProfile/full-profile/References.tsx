@@ -1,8 +1,8 @@
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
+import { useProfileProps } from './profileProps';
 import { ReferencesEdit } from './ReferencesEdit';
 import { ReferencesView } from './ReferencesView';
-import { useProfileProps } from './profileProps';
 
 /** The References tab: its edit page when the profile was opened to edit, else its read-only page. */
 export function References({ navigation }: Partial<ScreenProps>) {

@@ -52,7 +52,9 @@ function focusedPath(): ShownRoute[] {
 /** A focused route as the tests read it: its name and parameters, and those of the route holding it. */
 const shownAt = (path: readonly ShownRoute[], index: number) => {
   const route = path[index];
-  return route && { name: route.name, params: route.params ?? {}, holderParams: path[index - 1]?.params ?? {} };
+  return (
+    route && { name: route.name, params: route.params ?? {}, holderParams: path[index - 1]?.params ?? {} }
+  );
 };
 
 /** The focused screen: its route name and parameters, and the parameters of the route that holds its navigator. */
@@ -67,7 +69,10 @@ export function focused() {
  */
 export function focusedRoute(name: string) {
   const path = focusedPath();
-  return shownAt(path, path.findLastIndex((route) => route.name === name));
+  return shownAt(
+    path,
+    path.findLastIndex((route) => route.name === name),
+  );
 }
 
 /** Every route name anywhere in the navigation state, hidden navigators included. */
