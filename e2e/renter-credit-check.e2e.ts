@@ -1,11 +1,12 @@
 import { type Locator, type Page, type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { press } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
+import { editFullProfileTab, fullProfileEdit, openFullProfile } from './support/fullProfile.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -20,14 +21,17 @@ const field = (page: Page, name: string) => input(shownByTestId(page, `creditChe
 const isPath = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === path;
 
-/** Maya's credit check, opened from the Profile tab's pending screen and filled from her profile. */
+/**
+ * Maya's credit check, opened from the credit row of her full profile's Trust Score edit page and
+ * filled from her profile.
+ */
 async function openCreditCheck(phone: ReturnType<typeof debugPhone>, language = 'en') {
   const context = await phone.newContext('renter');
   if (language !== 'en') await chooseLanguage(context, language);
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
-  await pressMenuItem(page, 'profile');
-  await openFrom(page, 'profile', 'creditCheckFullForm');
+  await openFullProfile(page, 'pemuScore');
+  const edit = await editFullProfileTab(page, 'pemuScore');
+  await press(edit.getByTestId('financialDetails.credit'));
   await shownByTestId(page, 'creditCheck').waitFor();
   await expect.poll(() => field(page, 'streetNumber').inputValue()).toBe('1234');
   return { context, page, problems };
@@ -43,6 +47,12 @@ async function agreeInDialog(page: Page, kind: 'terms' | 'privacy') {
   expect(await page.locator(`[data-testid^="creditCheck.${kind}.checked"]`).count()).toBe(0);
   await agree.click();
   await byPrefix(page, `creditCheck.${kind}.checked`).waitFor();
+}
+
+/** Sent, the check closes onto the Trust Score edit page it was opened from. */
+async function backOnEditPage(page: Page) {
+  await shownByTestId(page, 'creditCheck').waitFor({ state: 'detached' });
+  await fullProfileEdit(page, 'pemuScore').waitFor();
 }
 
 describe('a renter asking for a credit check', () => {
@@ -81,7 +91,7 @@ describe('a renter asking for a credit check', () => {
     expect(formBodyOf(profileUpdate)).toEqual({ international_user: 0 });
     expect(profileUpdate.postData()).not.toContain(SIN);
     expect(formBodyOf(await post)).toMatchObject({ street_number: '1234', province: 'BC', sin: SIN });
-    await shownScreen(page, 'profile').waitFor();
+    await backOnEditPage(page);
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -101,7 +111,7 @@ describe('a renter asking for a credit check', () => {
     const put = page.waitForRequest(isPath('PUT', '/users/me'));
     await done.click();
     expect(formBodyOf(await put)).toEqual({ international_user: 1 });
-    await shownScreen(page, 'profile').waitFor();
+    await backOnEditPage(page);
     expect(checks).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
   });

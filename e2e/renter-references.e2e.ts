@@ -1,11 +1,18 @@
 import { type Page, type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { press } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
+import {
+  editFullProfileTab,
+  fullProfileEdit,
+  type FullProfileTab,
+  openFullProfile,
+} from './support/fullProfile.ts';
 import { chooseLanguage } from './support/language.ts';
-import { nextFrames, openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { nextFrames } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -20,11 +27,40 @@ const field = (page: Page, testID: string) =>
 const toggle = (page: Page, testID: string, state: 'checked' | 'notChecked') =>
   page.getByTestId(`${testID}.toggleSwitch.${state}`);
 
-/** The renter on one of the record screens, opened from the Profile tab's pending screen. */
-async function openRecordScreen(page: Page, route: string) {
-  await pressMenuItem(page, 'profile');
-  await openFrom(page, 'profile', route);
+/** Where each record form opens from: the full profile's tab and the row of its edit page. */
+type RecordRow = { route: string; tab: FullProfileTab; row: string };
+
+/** Maya holds one record of each kind: her edit pages offer to add another. */
+const ADD_EMERGENCY_CONTACT: RecordRow = {
+  route: 'emergencyContactFullForm',
+  tab: 'basicInfo',
+  row: 'emergencyContactRow.add',
+};
+const ADD_EMPLOYER: RecordRow = { route: 'employerFullForm', tab: 'reference', row: 'employerRow.add' };
+const ADD_LANDLORD: RecordRow = {
+  route: 'landlordReferenceFullForm',
+  tab: 'reference',
+  row: 'landlordReferenceRow.add',
+};
+/** Robert has no landlord reference yet: his row asks for one, and its form offers the first-time switch. */
+const PROVIDE_LANDLORD: RecordRow = {
+  route: 'landlordReferenceFullForm',
+  tab: 'reference',
+  row: 'landlordReferenceRow.provide',
+};
+
+/** The renter on one of the record screens, opened from its row on the full profile's edit page. */
+async function openRecordScreen(page: Page, { route, tab, row }: RecordRow) {
+  await openFullProfile(page, tab);
+  const edit = await editFullProfileTab(page, tab);
+  await press(edit.getByTestId(row));
   await page.getByTestId(route).waitFor();
+}
+
+/** Saved, the form closes onto the edit page it was opened from. */
+async function backOnEditPage(page: Page, { route, tab }: RecordRow) {
+  await page.getByTestId(route).waitFor({ state: 'detached' });
+  await fullProfileEdit(page, tab).waitFor();
 }
 
 describe('a renter naming contacts and references', () => {
@@ -33,8 +69,7 @@ describe('a renter naming contacts and references', () => {
 
   it('adds an emergency contact reached by e-mail only', async () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await openRecordScreen(page, 'emergencyContactFullForm');
+    await openRecordScreen(page, ADD_EMERGENCY_CONTACT);
     expect(await page.getByTestId('emergencyContactForm.phone.callingCode').textContent()).toBe('+1');
     await field(page, 'emergencyContactForm.firstName').fill('Ana');
     await field(page, 'emergencyContactForm.lastName').fill('Lopez');
@@ -54,19 +89,20 @@ describe('a renter naming contacts and references', () => {
       email: 'ana@example.com',
     });
     expect(body).not.toHaveProperty('phone_number');
-    await page.getByTestId('emergencyContactFullForm').waitFor({ state: 'detached' });
+    await backOnEditPage(page, ADD_EMERGENCY_CONTACT);
+    // The edit page lists the new contact under the one Maya had.
+    await fullProfileEdit(page, 'basicInfo').getByText('Ana Lopez', { exact: true }).waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('saves the first-time renter switch alone', async () => {
-    const context = await phone.newContext('renter');
+    const context = await phone.newContext('robert');
     const contacts: string[] = [];
     context.on('request', (request) => {
       if (pathOf(request) === '/users/contacts') contacts.push(request.method());
     });
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await openRecordScreen(page, 'landlordReferenceFullForm');
+    await openRecordScreen(page, PROVIDE_LANDLORD);
     const off = toggle(page, 'landlordReferenceForm.firstTime', 'notChecked');
     if ((await off.count()) > 0) await off.click();
     const sent = page.waitForRequest(
@@ -74,15 +110,16 @@ describe('a renter naming contacts and references', () => {
     );
     await page.getByTestId('landlordReferenceFullForm.save').click();
     expect(formBodyOf(await sent)).toEqual({ first_time_renter: 1 });
-    await page.getByTestId('landlordReferenceFullForm').waitFor({ state: 'detached' });
+    await backOnEditPage(page, PROVIDE_LANDLORD);
+    // His references now name him a first-time renter.
+    await fullProfileEdit(page, 'reference').getByTestId('landlordReferenceRow.firstTime').waitFor();
     expect(contacts).toEqual([]);
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('adds a landlord reference of the place the renter lives in now', async () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await openRecordScreen(page, 'landlordReferenceFullForm');
+    await openRecordScreen(page, ADD_LANDLORD);
     const on = toggle(page, 'landlordReferenceForm.firstTime', 'checked');
     if ((await on.count()) > 0) await on.click();
     await field(page, 'landlordReferenceForm.firstName').fill('Ola');
@@ -103,30 +140,30 @@ describe('a renter naming contacts and references', () => {
     const body = formBodyOf(await sent) as { contact_type?: string; extra_info?: Record<string, unknown> };
     expect(body.contact_type).toBe('landlord');
     expect(body.extra_info).toMatchObject({ country_code: 'CA', end_date: null, start_date: '2020-01-15' });
-    await page.getByTestId('landlordReferenceFullForm').waitFor({ state: 'detached' });
+    await backOnEditPage(page, ADD_LANDLORD);
+    await fullProfileEdit(page, 'reference').getByText('Ola Berg', { exact: true }).waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 
   // Pictures of each form at its top and scrolled to its end, for a look at cut or untranslated texts.
   it.each([
-    ['en', 'emergencyContactFullForm', 'emergency-contact'],
-    ['zh', 'emergencyContactFullForm', 'emergency-contact'],
-    ['en', 'employerFullForm', 'employment-reference'],
-    ['zh', 'employerFullForm', 'employment-reference'],
-    ['en', 'landlordReferenceFullForm', 'landlord-reference'],
-    ['zh', 'landlordReferenceFullForm', 'landlord-reference'],
-  ])('shows the form in %s: %s', async (language, route, name) => {
+    ['en', 'emergency-contact', ADD_EMERGENCY_CONTACT],
+    ['zh', 'emergency-contact', ADD_EMERGENCY_CONTACT],
+    ['en', 'employment-reference', ADD_EMPLOYER],
+    ['zh', 'employment-reference', ADD_EMPLOYER],
+    ['en', 'landlord-reference', ADD_LANDLORD],
+    ['zh', 'landlord-reference', ADD_LANDLORD],
+  ])('shows the form in %s: %s', async (language, name, recordRow) => {
     const context = await phone.newContext('renter');
     await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await openRecordScreen(page, route);
+    await openRecordScreen(page, recordRow);
     // The landlord reference asks for the landlord only once the first-time switch is off.
     const firstTime = toggle(page, 'landlordReferenceForm.firstTime', 'checked');
     if ((await firstTime.count()) > 0) await firstTime.click();
     await untilStill(page);
     await keepPicture(page, `renter-${name}-${language}.png`);
-    const screen = await page.getByTestId(route).boundingBox();
+    const screen = await page.getByTestId(recordRow.route).boundingBox();
     await page.mouse.move((screen?.width ?? 390) / 2, (screen?.height ?? 844) / 2);
     await page.mouse.wheel(0, 4000);
     await nextFrames(page);
