@@ -1,6 +1,7 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { checkLicence } from './support/backOffice.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
@@ -138,6 +139,8 @@ describe('a landlord going through the suggested renters of a listing', () => {
   });
 
   it('removes a shortlisted renter after asking, the first time, and writes to a suggested one', async () => {
+    // Writing to a renter asks for a verified business licence, which the demo company has still to get.
+    await checkLicence(phone.baseUrl, '501', 'verified');
     const context = await phone.newContext('landlord');
     const page = await openMatches(context);
     await shownByTestId(matchesScreen(page), 'matchCard.1193').waitFor();

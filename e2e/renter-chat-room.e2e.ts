@@ -30,7 +30,10 @@ describe('a renter and a landlord in the chat room of the showings listing', () 
     await expect.poll(() => shownByTestId(page, 'correspondentHeader').textContent()).toContain('Dan');
     expect(await shownByTestId(page, 'chatRoom.apply').textContent()).toBe('Apply to Listing');
     expect(await shownByTestId(page, 'chatRoom.showing').textContent()).toBe('Book Showing');
-    expect(await shownByTestId(page, 'chatVerificationBanner.warning').textContent()).toContain('heads up');
+    // The demo landlord's company has still to get its licence verified: his account is not verified.
+    expect(await shownByTestId(page, 'chatVerificationBanner.warning').textContent()).toContain(
+      'This landlord does not have a verified account',
+    );
 
     // The send waits until the test lets it go, so that the sending mark can be seen.
     let letGo: () => void = () => undefined;

@@ -44,6 +44,14 @@ const progressSchema = {
   },
 } as const;
 
+const licenceCheckSchema = {
+  body: {
+    type: 'object',
+    required: ['state'],
+    properties: { state: { enum: ['verified', 'verification_failed', 'pending'] } },
+  },
+} as const;
+
 const profileEventSchema = {
   body: {
     type: 'object',
@@ -173,6 +181,17 @@ export const testHookRoutes: RouteModule = (app, context) => {
       return { completion_percentage: request.body.completion_percentage };
     },
   );
+
+  // The back office has checked a company's business licence: only it moves the licence's state.
+  app.post<{
+    Params: { companyId: string };
+    Body: { state: 'verified' | 'verification_failed' | 'pending' };
+  }>('/__test__/companies/:companyId/licence', { schema: licenceCheckSchema }, async (request) => {
+    const company = demo.companies[request.params.companyId];
+    if (!company) throw new ApiError(404, { message: 'No such company.' });
+    company.business_licence_verified_state = request.body.state;
+    return { business_licence_verified_state: request.body.state };
+  });
 
   // The back end tells a user of a change to the profile, the tenant scores or the company's licence.
   app.post<{ Params: { userId: string }; Body: { type: string; data: Record<string, unknown> } }>(
