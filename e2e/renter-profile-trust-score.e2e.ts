@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
+import { editFullProfileTab, fullProfileEdit, openFullProfile } from './support/fullProfile.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { countRequests } from './support/requestCounter.ts';
@@ -42,13 +42,28 @@ function documentsOf(answer: Response) {
   return items.map(({ tag, data, metadata }) => ({ tag, jpeg: data.startsWith(JPEG), metadata }));
 }
 
-/** Opens one of the Profile tab's screens from its pending root, as Robert. */
-async function openProfileScreen(page: Page, route: string, testID: string): Promise<Locator> {
-  // A renter without a rental starts on the search; the menu is the way to the Profile tab.
-  await pressMenuItem(page, 'profile');
-  await openFrom(page, 'profile', route);
+/** The row of the Trust Score tab's edit page that opens each screen. */
+const ROW_OPENING = {
+  professionFullForm: 'financialDetails.profession',
+  identification: 'getVerified.id',
+} as const;
+
+/** The Trust Score tab's edit page on show. */
+const trustScoreEdit = (page: Page) => fullProfileEdit(page, 'pemuScore');
+
+/** Opens a screen of the Trust Score tab as Robert would: full profile, Edit, then the screen's row. */
+async function openProfileScreen(
+  page: Page,
+  route: keyof typeof ROW_OPENING,
+  testID: string,
+): Promise<Locator> {
+  await openFullProfile(page, 'pemuScore');
+  const edit = await editFullProfileTab(page, 'pemuScore');
+  await edit.getByTestId(ROW_OPENING[route]).click();
   const screen = shownByTestId(page, testID);
   await screen.waitFor();
+  // The screen stands over the edit page, which shows again once it leaves.
+  expect(await trustScoreEdit(page).count()).toBe(0);
   return screen;
 }
 
@@ -122,8 +137,9 @@ describe('a renter verifying his employment, income and identity', () => {
         },
       },
     ]);
-    // The screen closes once the papers are in.
+    // The screen closes once the papers are in, back on the edit page it was opened from.
     await screen.waitFor({ state: 'hidden' });
+    await trustScoreEdit(page).waitFor();
     expect(sends()).toBe(1);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
@@ -151,8 +167,9 @@ describe('a renter verifying his employment, income and identity', () => {
 
     const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname === ID_PATH);
     await update.click();
-    // The screen leaves while the pictures travel.
+    // The screen leaves for the edit page while the pictures travel.
     await screen.waitFor({ state: 'hidden' });
+    await trustScoreEdit(page).waitFor();
     const answer = await sent;
     expect(answer.status()).toBe(200);
     const items = formBodyOf(answer.request()) as { data: string; metadata: object }[];
@@ -179,7 +196,7 @@ describe('a renter verifying his employment, income and identity', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
-  it.each([
+  it.each<[keyof typeof ROW_OPENING, string, string, string]>([
     ['professionFullForm', 'professionFullForm', 'renter-profession-form-zh.png', '工作核实'],
     ['identification', 'identificationDocumentView', 'renter-identification-form-zh.png', '身份证件'],
   ])('draws %s in Chinese', async (route, testID, picture, heading) => {

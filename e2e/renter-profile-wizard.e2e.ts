@@ -6,9 +6,9 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
+import { closeFirstCatBubble, openProfileTab } from './support/profileTab.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -51,12 +51,30 @@ async function basicPointsFilled(page: Page, baseUrl: string): Promise<number> {
 /** The wizard's page on show, by its name. */
 const wizardPage = (page: Page, name: string) => shownByTestId(page, `${WIZARD}.${name}`);
 
+/**
+ * Robert's Profile tab dashboard, ready for taps: his incomplete profile's first dashboard on a new
+ * browser opens the cat's bubble, whose layer takes every tap until it is closed.
+ */
+async function openDashboard(page: Page): Promise<Locator> {
+  const dashboard = await openProfileTab(page, 'renter');
+  await closeFirstCatBubble(page);
+  return dashboard;
+}
+
+/** From the dashboard, the basic information row, pressed by its title, opens the wizard's photo page. */
+async function pressBasicInformation(dashboard: Locator, title: string): Promise<Locator> {
+  const row = dashboard.getByTestId('tenantProfileView.section.basicInfo');
+  await press(row.getByText(title, { exact: true }));
+  const photoPage = wizardPage(dashboard.page(), 'profilePhoto');
+  await photoPage.waitFor();
+  return photoPage;
+}
+
 /** Robert's "Basic Information" wizard, opened from the Profile tab's dashboard row. */
-async function openBasicInformation(page: Page): Promise<void> {
-  await pressMenuItem(page, 'profile');
-  await page.getByText('Profile Completion').first().waitFor();
-  await press(page.getByText('Basic Information', { exact: true }).first());
-  await wizardPage(page, 'profilePhoto').waitFor();
+async function openBasicInformation(page: Page): Promise<Locator> {
+  const dashboard = await openDashboard(page);
+  await dashboard.getByText('Profile Completion').first().waitFor();
+  return pressBasicInformation(dashboard, 'Basic Information');
 }
 
 /** Picks the portrait from the library, uploads its crop as the avatar and waits for the answer. */
@@ -103,9 +121,7 @@ describe('a renter completing the basic information of his profile', () => {
     const context = await phone.newContext('robert');
     const { page, problems } = await openPage(context, '/');
     const before = await basicPointsFilled(page, phone.baseUrl);
-    await openBasicInformation(page);
-
-    const photoPage = wizardPage(page, 'profilePhoto');
+    const photoPage = await openBasicInformation(page);
     await photoPage.getByText('Add a profile photo').waitFor();
     const photoContinue = photoPage.getByTestId(`${WIZARD}.profilePhoto.continue`);
     expect(await pressable(photoContinue)).toBe(false);
@@ -179,9 +195,7 @@ describe('a renter completing the basic information of his profile', () => {
     const context = await phone.newContext('robert');
     await chooseLanguage(context, 'zh');
     const { page, problems } = await openPage(context, '/');
-    await pressMenuItem(page, 'profile');
-    await press(page.getByText('基本信息', { exact: true }).first());
-    const photoPage = wizardPage(page, 'profilePhoto');
+    const photoPage = await pressBasicInformation(await openDashboard(page), '基本信息');
     await photoPage.getByText('添加头像').waitFor();
     await untilStill(page);
     await keepPicture(page, 'renter-profile-wizard-photo-zh.png');
