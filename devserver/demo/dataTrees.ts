@@ -23,7 +23,7 @@ import { type DemoFile } from './demoListings.ts';
 import { supportRoomTree } from './demoSupport.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
-import { type ServedCompany,servedCompany } from './servedCompany.ts';
+import { type ServedCompany, servedCompany } from './servedCompany.ts';
 
 /** What a session bootstrap answers: every record the signed-in user may see, by branch. */
 export interface SessionTree extends ChatBranches, TenancyBranches, ReturnType<typeof profileBranches> {

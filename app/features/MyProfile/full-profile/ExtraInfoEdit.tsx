@@ -4,8 +4,8 @@ import { AutomobileInfoSection } from './AutomobileInfoSection';
 import { ExtraInfoDescription } from './ExtraInfoDescription';
 import { InsuranceInfoSection } from './InsuranceInfoSection';
 import { ProfileEditPage } from './ProfileEditPage';
-import { type TabEditPageProps } from './tabEditPageProps';
 import { RoommateInfoSection } from './RoommateInfoSection';
+import { type TabEditPageProps } from './tabEditPageProps';
 
 /** The Extra Info tab edited: roommates, insurance and vehicles, each opening its own form. */
 export function ExtraInfoEdit({ screenProps, navigation }: TabEditPageProps) {
