@@ -7,7 +7,7 @@
 import '@/core/root/rootLogic';
 import '@/features/MyProfile/events/profileEventsLogic';
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -25,9 +25,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { ExtraInfo } from '@/features/MyProfile/full-profile/ExtraInfo';
-import { PemuScore } from '@/features/MyProfile/full-profile/PemuScore';
-import { References } from '@/features/MyProfile/full-profile/References';
+import { TAB_STACKS } from '@/features/MyProfile/full-profile/tabStacks';
 
 import { recordCounts } from './counts.ts';
 
@@ -51,21 +49,23 @@ const progress = (filled: number) => ({
 /** The hidden tabs' commits, by tab. */
 let hiddenCommits: string[] = [];
 
-/** A tab's screen inside a Profiler of its own. */
-const profiled = (id: string, Screen: ComponentType) =>
-  function ProfiledTab() {
+type TabScreenProps = BottomTabScreenProps<ParamListBase>;
+
+/** A tab's stack, as the full profile mounts it, inside a Profiler of its own. */
+const profiled = (id: string, Stack: ComponentType<TabScreenProps>) =>
+  function ProfiledTab(props: TabScreenProps) {
     return (
       <Profiler id={id} onRender={() => void hiddenCommits.push(id)}>
-        <Screen />
+        <Stack {...props} />
       </Profiler>
     );
   };
 
 const Tabs = createBottomTabNavigator();
 const HIDDEN_TABS = {
-  pemuScore: profiled('pemuScore', PemuScore),
-  reference: profiled('reference', References),
-  extraInfo: profiled('extraInfo', ExtraInfo),
+  pemuScore: profiled('pemuScore', TAB_STACKS.pemuScore),
+  reference: profiled('reference', TAB_STACKS.reference),
+  extraInfo: profiled('extraInfo', TAB_STACKS.extraInfo),
 };
 
 function OnShow() {
@@ -86,7 +86,7 @@ async function mountProfile() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="basicInfo" component={OnShow} />
           {Object.entries(HIDDEN_TABS).map(([name, component]) => (
             <Tabs.Screen key={name} name={name} component={component} />

@@ -1,5 +1,5 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, type ComponentType, useCallback } from 'react';
 
@@ -67,11 +67,14 @@ const TAB_ROUTES: Readonly<Record<FullProfileTab, readonly StackRow[]>> = {
 
 /**
  * The stack of one tab, without a header of its own. It hides the tab bar while a screen is
- * pushed over its first one, so that forms and documents take the whole height.
+ * pushed over its first one, so that forms and documents take the whole height. A tab not on show
+ * draws nothing, so that a change of the profile draws only the tab on show: the tab navigator
+ * keeps the stack's screens, which come back with it.
  */
 function tabStack(tab: FullProfileTab): ComponentType<BottomTabScreenProps<ParamListBase>> {
   const rows = TAB_ROUTES[tab];
-  function TabStack({ navigation }: BottomTabScreenProps<ParamListBase>) {
+  function TabStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+    const onShow = useNavigationState((state) => state.routes[state.index]?.key === route.key);
     // Each screen of the stack that comes on show says whether the bar shows: only the first does.
     const screenListeners = useCallback(
       ({ route }: { route: RouteProp<ParamListBase> }) => ({
@@ -82,6 +85,7 @@ function tabStack(tab: FullProfileTab): ComponentType<BottomTabScreenProps<Param
       }),
       [navigation],
     );
+    if (!onShow) return null;
     return (
       <Stack.Navigator
         initialRouteName={tab}
