@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -7,10 +6,7 @@ import { type AppDispatch, type RootState } from '@/core/store';
 
 import { landlordReferencesSelectors } from '@/store/landlordReferences/landlordReferencesSelectors';
 
-import { Button } from '@/components/button';
-import { Text } from '@/components/text/Text';
-import { fontColors, fonts } from '@/components/theme';
-import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
+import { EditableRecordRow } from '@/components/two-label-button/EditableRecordRow';
 
 import { fullName } from '@/features/Contact/contactDisplayText';
 
@@ -38,28 +34,20 @@ export function LandlordReferenceViewEditable({
   );
   const open = (params: RouteParams) => void dispatch.navigation.navigate({ route: REFERENCE_ROUTE, params });
   return (
-    <>
-      <TwoLabelButton
-        leftLabel={fullName(record.firstName, record.lastName)}
-        rightLabel={t('l.landlord_reference.view.edit.button', 'Edit')}
-        onPress={() => open({ landlordId, hideSwitch: true })}
-        testID={`landlordReferenceRow.${String(landlordId)}`}
-      />
-      {isLastIndex ? (
-        <Button
-          onPress={() => open({ hideSwitch: true })}
-          style={styles.add}
-          testID="landlordReferenceRow.add"
-        >
-          <Text style={[fonts.caption1, fontColors.link]}>
-            {t('l.landlord_reference.view.add_another_reference.button', 'Add another reference')}
-          </Text>
-        </Button>
-      ) : null}
-    </>
+    <EditableRecordRow
+      label={fullName(record.firstName, record.lastName)}
+      editLabel={t('l.landlord_reference.view.edit.button', 'Edit')}
+      onEdit={() => open({ landlordId, hideSwitch: true })}
+      add={
+        isLastIndex
+          ? {
+              label: t('l.landlord_reference.view.add_another_reference.button', 'Add another reference'),
+              onPress: () => open({ hideSwitch: true }),
+              testID: 'landlordReferenceRow.add',
+            }
+          : undefined
+      }
+      testID={`landlordReferenceRow.${String(landlordId)}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  add: { paddingVertical: 12 },
-});

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -6,10 +5,7 @@ import { type AppDispatch, type RootState } from '@/core/store';
 
 import { automobilesSelectors } from '@/store/automobiles/automobilesSelectors';
 
-import { Button } from '@/components/button';
-import { Text } from '@/components/text/Text';
-import { fontColors, fonts } from '@/components/theme';
-import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
+import { EditableRecordRow } from '@/components/two-label-button/EditableRecordRow';
 
 import { vehicleName } from './vehicleName';
 
@@ -33,29 +29,23 @@ export function AutomobileEditView({
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((state: RootState) => automobilesSelectors.automobile(state, { vehicleId }));
+  const open = (params: { vehicleId?: string | number | null }) =>
+    void dispatch.navigation.navigate({ route: ROUTE, params });
   return (
-    <>
-      <TwoLabelButton
-        leftLabel={vehicleName(record)}
-        rightLabel={t('r.automobile.edit.edit.label', 'Edit')}
-        onPress={() => void dispatch.navigation.navigate({ route: ROUTE, params: { vehicleId } })}
-        testID={`automobileRow.${String(vehicleId)}`}
-      />
-      {isLastIndex && !disableAdd ? (
-        <Button
-          onPress={() => void dispatch.navigation.navigate({ route: ROUTE, params: {} })}
-          style={styles.add}
-          testID="automobileRow.add"
-        >
-          <Text style={[fonts.caption1, fontColors.link]}>
-            {t('r.automobile.create.add_automobile.button', 'Add another automobile')}
-          </Text>
-        </Button>
-      ) : null}
-    </>
+    <EditableRecordRow
+      label={vehicleName(record)}
+      editLabel={t('r.automobile.edit.edit.label', 'Edit')}
+      onEdit={() => open({ vehicleId })}
+      add={
+        isLastIndex && !disableAdd
+          ? {
+              label: t('r.automobile.create.add_automobile.button', 'Add another automobile'),
+              onPress: () => open({}),
+              testID: 'automobileRow.add',
+            }
+          : undefined
+      }
+      testID={`automobileRow.${String(vehicleId)}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  add: { paddingVertical: 12 },
-});

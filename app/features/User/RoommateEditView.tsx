@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -6,10 +5,7 @@ import { type AppDispatch, type RootState } from '@/core/store';
 
 import { roommatesSelectors } from '@/store/roommates/roommatesSelectors';
 
-import { Button } from '@/components/button';
-import { Text } from '@/components/text/Text';
-import { fontColors, fonts } from '@/components/theme';
-import { TwoLabelButton } from '@/components/two-label-button/TwoLabelButton';
+import { EditableRecordRow } from '@/components/two-label-button/EditableRecordRow';
 
 import { fullName } from '@/features/Contact/contactDisplayText';
 
@@ -33,29 +29,23 @@ export function RoommateEditView({
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((state: RootState) => roommatesSelectors.roommate(state, { roommateId }));
+  const open = (params: { roommateId?: string | number | null }) =>
+    void dispatch.navigation.navigate({ route: ROUTE, params });
   return (
-    <>
-      <TwoLabelButton
-        leftLabel={fullName(record.firstName, record.lastName)}
-        rightLabel={t('r.roommate.edit.edit.label', 'Edit')}
-        onPress={() => void dispatch.navigation.navigate({ route: ROUTE, params: { roommateId } })}
-        testID={`roommateRow.${String(roommateId)}`}
-      />
-      {isLastIndex && !disableAdd ? (
-        <Button
-          onPress={() => void dispatch.navigation.navigate({ route: ROUTE, params: {} })}
-          style={styles.add}
-          testID="roommateRow.add"
-        >
-          <Text style={[fonts.caption1, fontColors.link]}>
-            {t('r.roommate.create.add_roommate.button', 'Add another roommate')}
-          </Text>
-        </Button>
-      ) : null}
-    </>
+    <EditableRecordRow
+      label={fullName(record.firstName, record.lastName)}
+      editLabel={t('r.roommate.edit.edit.label', 'Edit')}
+      onEdit={() => open({ roommateId })}
+      add={
+        isLastIndex && !disableAdd
+          ? {
+              label: t('r.roommate.create.add_roommate.button', 'Add another roommate'),
+              onPress: () => open({}),
+              testID: 'roommateRow.add',
+            }
+          : undefined
+      }
+      testID={`roommateRow.${String(roommateId)}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  add: { paddingVertical: 12 },
-});
