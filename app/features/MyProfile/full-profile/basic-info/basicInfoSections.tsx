@@ -1,13 +1,14 @@
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
-import { type Language } from '@/data/types';
-
 import { type LiveSaveRecord } from '@/components/form/liveSave';
 
 import { myProfileLogic } from '@/features/MyProfile/myProfileLogic';
-import { AboutYouForm } from '@/features/MyProfile/tenant-profile-form/AboutYouForm';
-import { CurrentAddressForm } from '@/features/MyProfile/tenant-profile-form/CurrentAddressForm';
+import { AboutYouForm, type AboutYouFormProps } from '@/features/MyProfile/tenant-profile-form/AboutYouForm';
+import {
+  CurrentAddressForm,
+  type CurrentAddressFormProps,
+} from '@/features/MyProfile/tenant-profile-form/CurrentAddressForm';
 import { ProfilePhotoForm } from '@/features/MyProfile/tenant-profile-form/ProfilePhotoForm';
 
 import { ProfileFormSection } from '../ProfileFormSection';
@@ -61,17 +62,8 @@ function MyDetailsSectionView({
 /** The renter's names, e-mail and phone, each saved as it is left. */
 export const MyDetailsSection = mount(MyDetailsSectionView, myProfileLogic);
 
-interface AboutMeSectionProps extends LiveSaveProps {
-  dateOfBirth: string;
-  languages: readonly string[];
-  allLanguages: readonly Readonly<Language>[];
-  aboutMe: string;
-  petOwner: number | null | undefined;
-  setDateOfBirth: (value: string) => void;
-  setLanguages: (value: readonly string[]) => void;
-  setAboutMe: (value: string) => void;
-  setPetOwner: (value: number | null | undefined) => void;
-}
+/** The about form's values and setters, saved field by field. */
+type AboutMeSectionProps = Omit<AboutYouFormProps, 'wrapperProps' | 'testID'> & LiveSaveProps;
 
 function AboutMeSectionView({ liveSaveSubmit, ...form }: AboutMeSectionProps) {
   const { t } = useTranslate();
@@ -97,20 +89,8 @@ function PetsSectionView({ pets }: { pets?: readonly unknown[] }) {
 /** The renter's pets, each opened in its own form. */
 export const PetsSection = mount(PetsSectionView, myProfileLogic);
 
-interface CurrentAddressSectionProps extends LiveSaveProps {
-  country: string;
-  address: string;
-  unitNumber: string;
-  city: string;
-  state: string;
-  zip: string;
-  setCountry: (value: string) => void;
-  setAddress: (value: string) => void;
-  setUnitNumber: (value: string) => void;
-  setCity: (value: string) => void;
-  setState: (value: string) => void;
-  setZip: (value: string) => void;
-}
+/** The address form's values and setters, saved field by field. */
+type CurrentAddressSectionProps = Omit<CurrentAddressFormProps, 'wrapperProps' | 'testID'> & LiveSaveProps;
 
 function CurrentAddressSectionView({ liveSaveSubmit, ...form }: CurrentAddressSectionProps) {
   const { t } = useTranslate();
