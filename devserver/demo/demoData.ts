@@ -18,6 +18,7 @@ import {
 } from './demoBuildings.ts';
 import { chatListListings, chatListRenters, chatListUnits } from './demoChatLists.ts';
 import { createDemoChats, type DemoChats } from './demoChats.ts';
+import { createCompanyUsersDemo } from './demoCompanyUsers.ts';
 import {
   type ContractRecord,
   createDemoContractRecords,
@@ -362,6 +363,7 @@ export function createDemoData(): DemoData {
   const detail = createListingDetailDemo();
   const pages = createListingPagesDemo();
   const editorDemo = createListingEditorDemo();
+  const companyUsersDemo = createCompanyUsersDemo();
   const flowsDemo = createLandlordFlowsDemo();
   const videosDemo = createListingVideosDemo();
   const demo: DemoData = {
@@ -681,6 +683,7 @@ export function createDemoData(): DemoData {
       ...detail.units,
       ...pages.units,
       ...editorDemo.units,
+      ...companyUsersDemo.units,
       ...flowsDemo.units,
       ...chatListUnits(),
       ...videosDemo.units,
@@ -770,6 +773,7 @@ export function createDemoData(): DemoData {
       ...detail.listings,
       ...pages.listings,
       ...editorDemo.listings,
+      ...companyUsersDemo.listings,
       ...flowsDemo.listings,
       ...chatListListings(),
       ...videosDemo.listings,

@@ -32,7 +32,7 @@ const familyMember = (id: string, first_name: string, fields: Partial<UserRecord
 /** A fresh copy per server, as `createDemoData` makes it. */
 export function createListingEditorDemo() {
   const companies: Record<string, CompanyRecord> = {
-    [familyId]: { id: familyId, name: 'Okafor Family', company_type: 'family' },
+    [familyId]: { id: familyId, name: 'Okafor Family', company_type: 'family', account_type: 'family' },
   };
   const users: Record<string, UserRecord> = {
     '2140': familyMember('2140', 'Ada', { user_role: 'administrator' }),

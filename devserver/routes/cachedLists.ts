@@ -1,6 +1,7 @@
-import { type DemoData, type ListingRecord } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { supportedAct } from './actChecks.ts';
+import { companyAdministrator, companyListings } from './companyAdministration.ts';
+import { companyListingAnswer, companyUserAnswer } from './companyAnswers.ts';
 import { ApiError } from './errors.ts';
 import { listingApplicationList } from './listingApplications.ts';
 import { recordsOf } from './showings.ts';
@@ -23,22 +24,11 @@ const resourceQuerySchema = {
   },
 } as const;
 
-function companyListings(demo: DemoData, companyId: string, landlordId: unknown): ListingRecord[] {
-  const inCompany = (listing: ListingRecord) =>
-    listing.listing_landlords.some((id) => demo.users[id]?.company_id === companyId);
-  const byLandlord = (listing: ListingRecord) =>
-    landlordId === undefined || listing.listing_landlords.includes(String(landlordId));
-  return Object.values(demo.listings).filter((listing) => inCompany(listing) && byLandlord(listing));
-}
-
 /** The act records and the v2 lists that screens read through the query cache. */
 export const cachedListRoutes: RouteModule = (app, context) => {
   const { demo } = context;
-  const companyOf = (cookies: Record<string, string | undefined>) => {
-    const { company_id } = demo.sessions[requireSignedIn(cookies)];
-    if (!company_id) throw new ApiError(403, { message: 'Only a business account has a company.' });
-    return company_id;
-  };
+  const companyOf = (cookies: Record<string, string | undefined>) =>
+    companyAdministrator(demo, cookies).company_id;
 
   app.get<{ Params: { actId: string } }>('/contracts/act/:actId', async (request) => {
     requireSignedIn(request.cookies);
@@ -90,12 +80,7 @@ export const cachedListRoutes: RouteModule = (app, context) => {
     const landlords = Object.values(demo.users).filter(
       (user) => user.company_id === companyId && user.user_type === 'landlord',
     );
-    return {
-      users: landlords.map((user) => ({
-        ...user,
-        listings_count: companyListings(demo, companyId, user.id).length,
-      })),
-    };
+    return { data: { users: landlords.map((user) => companyUserAnswer(demo, companyId, user)) } };
   });
 
   app.post<{ Body: ResourceQueryBody }>(
@@ -105,9 +90,12 @@ export const cachedListRoutes: RouteModule = (app, context) => {
       const companyId = companyOf(request.cookies);
       const listings = companyListings(demo, companyId, request.body.filters?.landlord?.user_id?.$eq);
       const buildingIds = new Set(listings.map((listing) => demo.units[listing.unit_id]?.building_id));
+      const buildings = Object.values(demo.buildings).filter((building) => buildingIds.has(building.id));
       return {
-        listings,
-        buildings: Object.values(demo.buildings).filter((building) => buildingIds.has(building.id)),
+        data: {
+          listings: listings.map((listing) => companyListingAnswer(demo, listing)),
+          buildings: buildings.map((building) => ({ ...building, id: Number(building.id) })),
+        },
       };
     },
   );

@@ -1,13 +1,18 @@
 import { companyUserIds } from '../demo/contractTrees.ts';
-import { type ListingRecord, type SessionRecord, type UserRecord } from '../demo/demoData.ts';
+import { type SessionRecord, type UserRecord } from '../demo/demoData.ts';
 import { servedCompanyOf } from '../demo/servedCompany.ts';
 import { type RouteModule } from '../serverContext.ts';
+import { bindingContracts, companyAdministrator, companyMember } from './companyAdministration.ts';
 import { nextId, recordOf } from './demoRecords.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { requireSignedIn } from './signedInActor.ts';
 
 type UserParams = { Params: { userId: string } };
+
+const ownAccount = 'You are not allowed to delete your own account.';
+const boundByContract =
+  'This user is a landlord of a contract that is still running, so the account cannot be deleted.';
 
 interface LandlordUserBody {
   first_name: string;
@@ -50,24 +55,13 @@ const landlordsSchema = formBodySchema({
  * listings of one handed to another; and which of them hold a listing.
  */
 export const companyUserRoutes: RouteModule = (app, { demo }) => {
-  const administrator = (
-    cookies: Record<string, string | undefined>,
-  ): SessionRecord & { company_id: string } => {
-    const session = demo.sessions[requireSignedIn(cookies)];
-    if (session.user_role !== 'administrator' || !session.company_id) {
-      throw new ApiError(403, { message: "Only a company's administrator manages its users." });
-    }
-    return session as SessionRecord & { company_id: string };
-  };
-
-  const memberOf = (companyId: string, userId: string): UserRecord => {
-    const user = recordOf(demo.users, userId, 'user');
-    if (user.company_id !== companyId) throw new ApiError(404, { message: 'No such user.' });
-    return user;
-  };
-
-  const listingsHeldBy = (userId: string): ListingRecord[] =>
+  const administrator = (cookies: Record<string, string | undefined>) => companyAdministrator(demo, cookies);
+  const memberOf = (companyId: string, userId: string) => companyMember(demo, companyId, userId);
+  const listingsHeldBy = (userId: string) =>
     Object.values(demo.listings).filter((listing) => listing.listing_landlords.includes(userId));
+  const refuseSelf = (user: UserRecord, session: SessionRecord) => {
+    if (user.id === session.id) throw new ApiError(403, { message: ownAccount });
+  };
 
   const checkUsernameFree = (username: string, exceptId?: string) => {
     const taken = Object.values(demo.users).some(
@@ -127,7 +121,8 @@ export const companyUserRoutes: RouteModule = (app, { demo }) => {
   app.delete<UserParams>('/users/:userId', async (request) => {
     const session = administrator(request.cookies);
     const user = memberOf(session.company_id, request.params.userId);
-    if (user.id === session.id) throw new ApiError(422, { message: 'You cannot remove yourself.' });
+    refuseSelf(user, session);
+    if (bindingContracts(demo, user.id).length > 0) throw new ApiError(422, { message: boundByContract });
     if (listingsHeldBy(user.id).length > 0) {
       throw new ApiError(422, { message: 'Hand this user’s listings to someone else first.' });
     }
@@ -138,7 +133,11 @@ export const companyUserRoutes: RouteModule = (app, { demo }) => {
   app.get<UserParams>('/users/:userId/check/listings', async (request) => {
     const session = administrator(request.cookies);
     const user = memberOf(session.company_id, request.params.userId);
-    return { listings: listingsHeldBy(user.id) };
+    const bound = bindingContracts(demo, user.id).length > 0;
+    return {
+      contract: { result: bound, message: bound ? boundByContract : '' },
+      listing: { result: listingsHeldBy(user.id).length > 0 },
+    };
   });
 
   // Every listing and contract of the old holder goes to the new one, who keeps any they had.
@@ -148,7 +147,8 @@ export const companyUserRoutes: RouteModule = (app, { demo }) => {
       const session = administrator(request.cookies);
       const old = memberOf(session.company_id, request.params.oldUserId);
       const next = memberOf(session.company_id, request.params.newUserId);
-      if (old.id === next.id || old.id === session.id) {
+      refuseSelf(old, session);
+      if (old.id === next.id) {
         throw new ApiError(422, { message: 'Choose another user to hand the listings to.' });
       }
       const swap = (ids: string[]) => [...new Set(ids.map((id) => (id === old.id ? next.id : id)))];

@@ -52,9 +52,7 @@ describe('company users against the local back end', () => {
     });
 
     expect(await store.dispatch.landlordsManager.checkUserListings({ id: '2002' })).toEqual({
-      data: {
-        listings: ['602', '603', '609', '3010'].map((id) => expect.objectContaining({ id })),
-      },
+      data: { contract: expect.objectContaining({ result: true }), listing: { result: true } },
     });
     expect(
       await store.dispatch.landlordsManager.reassignListings({ oldUserId: '2002', newUserId: newId }),

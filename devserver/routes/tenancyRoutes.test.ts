@@ -220,7 +220,7 @@ describe('company user routes', () => {
       url: '/users/2001',
       actor: 'landlord',
       body: undefined,
-      status: 422,
+      status: 403,
     },
     {
       case: 'a listing landlord outside the company',

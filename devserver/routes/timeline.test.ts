@@ -211,7 +211,7 @@ describe('cached list routes', () => {
           '640',
         ],
         ...['690', '691', '692', '693', '694', '695', '696'],
-        ...['3000', '3001', '3010', '3011'],
+        ...['3000', '3001', '3010', '3011', '3540'],
       ],
     },
     {
@@ -222,16 +222,16 @@ describe('cached list routes', () => {
     { case: "another user's listings", filters: { landlord: { user_id: { $eq: 7 } } }, ids: [] },
   ])('lists $case of the company', async ({ filters, ids }) => {
     const answer = (await postJson('/v2/company/listings', { ...wholeList, filters })).json();
-    expect(answer.listings.map((listing: { id: string }) => listing.id)).toEqual(ids);
+    expect(answer.data.listings.map((listing: { id: number }) => String(listing.id))).toEqual(ids);
   });
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
-    expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 27 },
-      { id: '2002', listings_count: 4 },
-      { id: '2003', listings_count: 0 },
-      { id: '2004', listings_count: 0 },
-      { id: '2005', listings_count: 0 },
+    expect((await postJson('/v2/company/landlords', wholeList)).json().data.users).toMatchObject([
+      { id: 2001, listings_count: 27, user_role: 'administrator', username: 'daniel.okafor@example.com' },
+      { id: 2002, listings_count: 4 },
+      { id: 2003, listings_count: 1 },
+      { id: 2004, listings_count: 0 },
+      { id: 2005, listings_count: 0 },
     ]);
     expect((await postJson('/v2/company/landlords', wholeList, 'renter')).statusCode).toBe(403);
     expect((await postJson('/v2/listings/601/applications', { pagination: {} })).statusCode).toBe(422);
