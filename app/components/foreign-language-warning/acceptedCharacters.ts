@@ -10,7 +10,8 @@ const isAcceptedCode = (code: number): boolean =>
   (code >= 0x20 && code <= 0x7f) ||
   (code >= 0x2018 && code <= 0x201d);
 
-const hasOnlyAcceptedCharacters = (text: string): boolean =>
+/** Whether every character of the text is one the back end accepts. */
+export const hasOnlyAcceptedCharacters = (text: string): boolean =>
   [...text].every((character) => isAcceptedCode(character.codePointAt(0)!));
 
 /** The texts as they are checked: joined with commas, none as an empty text, and a blank at the end. */

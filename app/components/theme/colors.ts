@@ -142,6 +142,8 @@ export const borders = {
   buttonGrey: solidBorder('#d9d7d7'),
   /** A thin line between rows or under a field. */
   divider: solidBorder('#CCCCCC'),
+  /** The line under each user of a company's user list. */
+  userRow: solidBorder('#DDDDDD'),
   /** The line under a page's tab row and between its tabs. */
   tabDivider: solidBorder('#E5E5E5'),
 } as const;

@@ -1,4 +1,5 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
+import { LandlordsManagerList, ListingsManagerList } from '../companyScreens';
 import { VideoView } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -9,6 +10,7 @@ import {
   listingDashboardNavigator,
   listingFormNavigator,
 } from './featureStacks';
+import { listingOverviewNavigator } from './listingOverviewStack';
 import { verifyListingNavigator } from './neighbourStacks';
 import { showingsNavigator } from './profileStacks';
 import { rentedListingNavigator } from './rentedListingStacks';
@@ -22,6 +24,7 @@ import {
   historyPaymentRequest,
   imageCarousel,
   imageCropper,
+  listingLandlordsSelect,
   listingOverview,
   videoUrlView,
   videoView,
@@ -79,6 +82,28 @@ const landlordChatNavigator: NavigatorTable = {
   ],
 };
 
+/** The company's listings, or one company user's. */
+const listingsManagerNavigator: NavigatorTable = {
+  name: 'listingsManagerNavigator',
+  kind: 'stack',
+  routes: [
+    route('listingsManagerList', ListingsManagerList),
+    route('listingOverview', nested(listingOverviewNavigator)),
+    route('listingForm', nested(listingFormNavigator)),
+    listingLandlordsSelect,
+  ],
+};
+
+/** The company's users, and the listings of each. */
+const landlordsManagerNavigator: NavigatorTable = {
+  name: 'landlordsManagerNavigator',
+  kind: 'stack',
+  routes: [
+    route('landlordsManagerList', LandlordsManagerList),
+    route('listingsManagerFilteredList', nested(listingsManagerNavigator)),
+  ],
+};
+
 /** The landlord's own profile, settings and company management. */
 const landlordProfileNavigator: NavigatorTable = {
   name: 'landlordProfileNavigator',
@@ -91,8 +116,8 @@ const landlordProfileNavigator: NavigatorTable = {
     ...documentUploadRows,
     route('profile', profile.ProfileView),
     route('landlordProfile', profile.LandlordView),
-    route('listingsManager', pending('listingsManagerNavigator')),
-    route('landlordsManager', pending('landlordsManagerNavigator')),
+    route('listingsManager', nested(listingsManagerNavigator)),
+    route('landlordsManager', nested(landlordsManagerNavigator)),
   ],
 };
 

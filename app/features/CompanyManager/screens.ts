@@ -1,0 +1,2 @@
+export { ListingsManagerList } from './listings-manager/ListingsManagerList';
+export { LandlordsManagerList } from './users-manager/LandlordsManagerList';
