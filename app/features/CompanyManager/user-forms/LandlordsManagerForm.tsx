@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { companyLandlordsKey, useCompanyLandlords } from '@/core/cachedQueries';
@@ -12,8 +13,10 @@ import { sessionUserId } from '@/store/dataTreeReaders';
 import { AlertDialog } from '@/components/alert';
 import { submitAttempt } from '@/components/form/submitAttempt';
 import { zodFormResolver } from '@/components/form/zodFormResolver';
+import { Spinner } from '@/components/spinner/Spinner';
+import { backgrounds, fontColors } from '@/components/theme';
 
-import { companyUsersOf } from '../companyAnswers';
+import { type CompanyUser, companyUsersOf } from '../companyAnswers';
 import { withEditedUser } from './editedUserCache';
 import { LandlordUserPage } from './LandlordUserPage';
 import { landlordUserSchema, type LandlordUserValues, valuesOfUser } from './landlordUserValues';
@@ -27,23 +30,21 @@ export interface LandlordsManagerFormProps {
   onClose: () => void;
 }
 
-/**
- * "Edit User": a company user's record from the company users list (asked for when it is not at
- * hand), saved by "UPDATE". Administrators giving up their own privilege confirm it first. Only a
- * save that went through rewrites the cached list, so the users screen shows the new values at once.
- */
-export function LandlordsManagerForm({ landlordId, onSubmit, onClose }: LandlordsManagerFormProps) {
+interface EditUserPageProps extends LandlordsManagerFormProps {
+  user: CompanyUser | undefined;
+}
+
+/** The edit form over one record's values; a new record draws it afresh, as its fields keep what they show. */
+function EditUserPage({ landlordId, user, onSubmit, onClose }: EditUserPageProps) {
   const { t } = useTranslate();
   const queryCache = useQueryCache();
   const signedInId = useSelector(sessionUserId);
-  const users = companyUsersOf(useCompanyLandlords().data);
-  const user = users.find((entry) => sameId(entry.id, landlordId));
-  const initial = useMemo(() => valuesOfUser(user), [user]);
   const schema = useMemo(() => landlordUserSchema(t), [t]);
-  const form = useForm<LandlordUserValues>({ defaultValues: initial, resolver: zodFormResolver(schema) });
+  const form = useForm<LandlordUserValues>({
+    defaultValues: valuesOfUser(user),
+    resolver: zodFormResolver(schema),
+  });
   const [confirming, setConfirming] = useState(false);
-  const { reset } = form;
-  useEffect(() => reset(initial), [initial, reset]);
 
   const submit = () =>
     submitAttempt(form, async (values) => {
@@ -88,3 +89,25 @@ export function LandlordsManagerForm({ landlordId, onSubmit, onClose }: Landlord
     </LandlordUserPage>
   );
 }
+
+/**
+ * "Edit User": a company user's record from the company users list (asked for when it is not at
+ * hand), saved by "UPDATE". Administrators giving up their own privilege confirm it first. Only a
+ * save that went through rewrites the cached list, so the users screen shows the new values at once.
+ */
+export function LandlordsManagerForm(props: LandlordsManagerFormProps) {
+  const query = useCompanyLandlords();
+  const user = companyUsersOf(query.data).find((entry) => sameId(entry.id, props.landlordId));
+  if (query.isLoading) {
+    return (
+      <View style={styles.loading} testID="landlordsManagerForm.loading">
+        <Spinner size="large" color={fontColors.spinner.color} />
+      </View>
+    );
+  }
+  return <EditUserPage key={JSON.stringify(user ?? null)} user={user} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', ...backgrounds.lightGrey },
+});
