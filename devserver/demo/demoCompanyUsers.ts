@@ -4,7 +4,7 @@
  * hands the draft to another user. Priya Nair (2002) is bound by the contracts she signed.
  */
 
-import { type ListingRecord, type UnitRecord } from './demoData.ts';
+import { createDemoData, type DemoData, type ListingRecord, type UnitRecord } from './demoData.ts';
 import { listing } from './demoListings.ts';
 
 const holderId = '2003';
@@ -31,4 +31,37 @@ export function createCompanyUsersDemo() {
     }),
   };
   return { units, listings };
+}
+
+/**
+ * Puts back the company's users and who holds which listing and contract, as a test that added,
+ * edited, removed or handed over users found them.
+ */
+export function restoreCompanyUsers(demo: DemoData): void {
+  const fresh = createDemoData();
+  const freshSession = fresh.sessions.landlord;
+  Object.assign(demo.sessions.landlord, {
+    first_name: freshSession.first_name,
+    last_name: freshSession.last_name,
+    user_role: freshSession.user_role,
+  });
+  const companyId = freshSession.company_id;
+  for (const [id, user] of Object.entries(demo.users)) {
+    if (user.company_id === companyId && !(id in fresh.users)) delete demo.users[id];
+  }
+  for (const [id, user] of Object.entries(fresh.users)) {
+    if (user.company_id === companyId) demo.users[id] = user;
+  }
+  for (const [id, listing] of Object.entries(fresh.listings)) {
+    const held = demo.listings[id];
+    if (held)
+      Object.assign(held, {
+        primary_landlord: listing.primary_landlord,
+        listing_landlords: listing.listing_landlords,
+      });
+  }
+  for (const [id, contract] of Object.entries(fresh.contracts)) {
+    const held = demo.contracts[id];
+    if (held) held.contract_landlords = contract.contract_landlords;
+  }
 }

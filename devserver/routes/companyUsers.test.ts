@@ -56,11 +56,20 @@ describe('company user management', () => {
     expect(users.map((user: { id: number }) => user.id)).toEqual([2001, 2002, 2004, 2005]);
   });
 
+  it('puts the users and their listings back on a test reset', async () => {
+    await send('DELETE', '/users/2003/target_user/2004');
+    await send('DELETE', '/users/2005');
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect(demo.listings['3540']).toMatchObject({ primary_landlord: '2003', listing_landlords: ['2003'] });
+    const users = (await send('POST', '/v2/company/landlords', WHOLE_LIST)).json().data.users;
+    expect(users.map((user: { id: number }) => user.id)).toEqual([2001, 2002, 2003, 2004, 2005]);
+  });
+
   it.each(['/v2/company/landlords', '/v2/company/listings'])(
     'answers %s to the company’s administrators only',
     async (url) => {
       expect((await send('POST', url, WHOLE_LIST)).statusCode).toBe(200);
-      demo.sessions.landlord.user_role = 'agent';
+      demo.sessions.landlord.user_role = null;
       expect((await send('POST', url, WHOLE_LIST)).statusCode).toBe(403);
     },
   );

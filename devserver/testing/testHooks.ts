@@ -1,5 +1,6 @@
 import { restoreAccounts } from '../demo/demoAccounts.ts';
 import { restoreChats } from '../demo/demoChats.ts';
+import { restoreCompanyUsers } from '../demo/demoCompanyUsers.ts';
 import { restoreEndTenancyRequests } from '../demo/demoContracts.ts';
 import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
@@ -246,6 +247,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     channels.clearHistory();
     failures.clear();
     restoreAccounts(demo);
+    restoreCompanyUsers(demo);
     restoreProfiles(demo);
     resetShowings(context);
     resetMatches(demo);
