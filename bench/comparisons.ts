@@ -321,6 +321,14 @@ export const comparisons = {
     baseline: 'a strip of 50 units',
     goal: { atMost: 1.5, meaning: 'near 1x' },
   },
+  companyListingsSearch: {
+    title: "one keystroke in the company listings manager's search",
+    subject: '2,000 listings in 600 buildings grouped and searched',
+    baseline: '200 listings in 60 buildings',
+    // Each keystroke reads every listing once and finds its building by id; a search that scanned
+    // the buildings per listing would grow a hundredfold here.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold company' },
+  },
   showingGroups: {
     title: "a listing's day groups of showings rebuilt after one delay",
     subject: 'regrouping that listing, 40 of 2,000 slots over 50 listings',

@@ -57,6 +57,7 @@ const timedComparisons: Comparison[] = [
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
   comparisons.markupSave,
+  comparisons.companyListingsSearch,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
