@@ -96,5 +96,5 @@ export function CompanyListingSlides({
 
 const styles = StyleSheet.create({
   slides: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingBottom: 30 },
 });

@@ -33,15 +33,18 @@ function BuildingCardView({ group, onListingPress, hideLandlord }: ListingsManag
   );
   return (
     <View style={styles.card} testID={`listingsManager.building.${group.id}`}>
-      <ShadowCard>
-        <BuildingCardWithoutImage
-          name={group.name ?? undefined}
-          streetAddress={group.full_street_name ?? undefined}
-          city={group.city ?? undefined}
-          state={group.state ?? undefined}
-          zip={group.zip ?? undefined}
-        />
-      </ShadowCard>
+      <View style={styles.buildingFrame}>
+        <ShadowCard>
+          <BuildingCardWithoutImage
+            name={group.name ?? undefined}
+            streetAddress={group.full_street_name ?? undefined}
+            city={group.city ?? undefined}
+            state={group.state ?? undefined}
+            zip={group.zip ?? undefined}
+            style={styles.building}
+          />
+        </ShadowCard>
+      </View>
       <HorizontalFeaturedList
         items={group.listings}
         itemsPerColumn={3}
@@ -57,4 +60,7 @@ export const ListingsManagerBuildingCard = memo(BuildingCardView);
 
 const styles = StyleSheet.create({
   card: { marginTop: 20 },
+  // The strip below sets its own side space, the card takes the same.
+  buildingFrame: { marginHorizontal: 25 },
+  building: { alignSelf: 'stretch', paddingHorizontal: 15, justifyContent: 'center' },
 });

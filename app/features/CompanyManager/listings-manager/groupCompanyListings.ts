@@ -40,12 +40,12 @@ const searchHashOf = (building: CompanyBuilding, listing: CompanyListing) =>
     listing.units?.unit_number,
   ]) ?? '';
 
-/** Plain comparison of the upper-case texts, without the rules of any language. */
-const bySortHash = (a: BuildingGroup, b: BuildingGroup) => {
-  const left = a.sortHash.toUpperCase();
-  const right = b.sortHash.toUpperCase();
-  return left < right ? -1 : left > right ? 1 : 0;
-};
+/** The groups ordered by their upper-case `sortHash`, compared as plain texts without the rules of any language. */
+function bySortHash(groups: Iterable<BuildingGroup>): BuildingGroup[] {
+  const keyed = [...groups].map((group) => ({ key: group.sortHash.toUpperCase(), group }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map(({ group }) => group);
+}
 
 function groupTab(
   listings: readonly CompanyListing[],
@@ -68,7 +68,7 @@ function groupTab(
     }
     group.listings.push({ ...listing, searchHash });
   }
-  return [...groups.values()].sort(bySortHash);
+  return bySortHash(groups.values());
 }
 
 /**
