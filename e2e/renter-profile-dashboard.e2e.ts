@@ -2,7 +2,8 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { pressBack, shownScreen } from './support/pendingScreens.ts';
+import { shownCompanyListings, shownUserManagement } from './support/companyManager.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { closeFirstCatBubble, openProfileTab, shownDashboard } from './support/profileTab.ts';
@@ -80,11 +81,11 @@ describe('a company administrator on the Profile tab', () => {
     await keepPicture(page, 'landlord-profile-dashboard.png');
 
     await dashboard.getByTestId('superAdminAccess.manageUsers').click();
-    await shownScreen(page, 'landlordsManager').waitFor();
+    await shownUserManagement(page).waitFor();
     await pressBack(page);
     await shownDashboard(page, 'landlord').waitFor();
     await dashboard.getByTestId('myProfile.listingManagerListLink').click();
-    await shownScreen(page, 'listingsManager').waitFor();
+    await shownCompanyListings(page).waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
