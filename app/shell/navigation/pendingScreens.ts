@@ -11,7 +11,6 @@ export const PENDING_SCREENS = [
   'chatRequiredInfoNavigator',
   'Dashboard',
   'landlordsManagerNavigator',
-  'ListingDashboard',
   'listingsManagerNavigator',
   'MyListingsView',
   'PasswordRequest',
