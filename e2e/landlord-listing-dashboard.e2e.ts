@@ -52,6 +52,10 @@ describe('a landlord on the dashboard of a listing', () => {
     // The refusal puts the switch back where the listing stands: still hidden.
     await hideSwitch(page, 'checked').waitFor();
     await shownByTestId(page, 'listingDashboard.hiddenTag').waitFor();
+    // Asked again, the back end shows it: the listing leaves the demo as it found it.
+    await hideSwitch(page, 'checked').click();
+    await hideSwitch(page, 'notChecked').waitFor();
+    await expect.poll(() => shownByTestId(page, 'listingDashboard.hiddenTag').count()).toBe(0);
 
     await shownByTestId(page, 'listingDashboard.insightsToggle').getByText('Show').click();
     const insights = shownByTestId(page, 'listingInsights');

@@ -105,6 +105,7 @@ export function ListingDashboard({ route }: ScreenProps) {
           <SwitchInput
             checked={hideSwitch.isHidden}
             onChange={(isHidden) => void hideSwitch.toggle(isHidden)}
+            style={styles.hideRow}
             labelStyle={fontColors.white}
             testID="listingDashboard.hide"
           >
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
+  hideRow: { flex: 0, paddingBottom: 0 },
   insights: { ...backgrounds.lightBlue, borderRadius: 10, padding: 16 },
   insightsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   insightsTitle: { ...fonts.footnote1, ...text.semibold, ...fontColors.primaryNew },
