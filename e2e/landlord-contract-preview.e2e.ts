@@ -17,6 +17,9 @@ import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
+/** A published listing of the landlord's without a contract. */
+const UNCONTRACTED_LISTING = '618';
+
 /** The renter's event channel, on which the local back end announces the sent contract. */
 const RENTER_CHANNEL = `/sse/${createDemoData().sessions.renter.uuid}`;
 
@@ -164,9 +167,9 @@ describe('a landlord previewing and sending a new contract', () => {
   });
 
   it('reads the details in Chinese', async () => {
-    // A draft of the Harwood listing, its only contract, saved before the app loads its tree.
+    // A draft of a listing that has no other contract (the first test sent the Harwood's), saved before the app loads its tree.
     const form = await formWith(contractBody);
-    const created = await fetch(`${phone.baseUrl}/contracts/listings/${DRAFT_LISTING}`, {
+    const created = await fetch(`${phone.baseUrl}/contracts/listings/${UNCONTRACTED_LISTING}`, {
       method: 'POST',
       headers: { ...demoHeaders('landlord'), ...form.headers },
       body: form.payload,
@@ -174,7 +177,7 @@ describe('a landlord previewing and sending a new contract', () => {
     expect(created.ok).toBe(true);
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const { page, problems } = await openListingDashboard(context, DRAFT_LISTING);
+    const { page, problems } = await openListingDashboard(context, UNCONTRACTED_LISTING);
     // The listing's draft opens in the form.
     await pressListingTile(page, 'contracts');
     await pressAtPace(shownByTestId(page, 'contractForm.preview'));

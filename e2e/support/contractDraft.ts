@@ -49,9 +49,12 @@ function applicantOf(applicationId: string): string {
   return String(applicant);
 }
 
-/** On the new contract's parties tab, names the applicant as the signing tenant. */
+/** On the contract's parties tab, names the applicant as the signing tenant unless a saved draft already does. */
 async function signApplicant(page: Page, userId: string): Promise<void> {
-  await shownByTestId(page, 'tenantsSelection.signing.add').click();
+  const add = shownByTestId(page, 'tenantsSelection.signing.add');
+  await add.waitFor();
+  if ((await shownByTestId(page, `tenantsSelection.signing.${userId}`).count()) > 0) return;
+  await add.click();
   await shownByTestId(page, 'selectTenantOptions.list').click();
   await shownByTestId(page, `selectApplicants.${userId}`).click();
   await shownByTestId(page, 'selectApplicants.titleBar.saveBlue.tool').click();
@@ -59,9 +62,9 @@ async function signApplicant(page: Page, userId: string): Promise<void> {
 }
 
 /**
- * From the landlord's dashboard of a listing without a contract, opens a new contract through the
- * Contracts tile and names the application's renter as its signing tenant, as the application
- * would, then waits for the form's tabs (unless told not to).
+ * From the landlord's dashboard of a listing without a contract past its draft, opens the
+ * contract form through the Contracts tile and names the application's renter as its signing
+ * tenant, as the application would, then waits for the form's tabs (unless told not to).
  */
 export async function openNewContractForm(
   page: Page,
