@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HARWOOD_LISTING } from '../devserver/demo/demoShowings.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openListingDashboard } from './support/listingDashboard.ts';
-import { openFrom } from './support/pendingScreens.ts';
+import { openListingDashboard, pressListingTile } from './support/listingDashboard.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -16,10 +15,7 @@ async function openApplicationList(phone: ReturnType<typeof debugPhone>, inChine
   const context = await phone.newContext('landlord');
   if (inChinese) await chooseLanguage(context, 'zh');
   const { page, problems } = await openListingDashboard(context, HARWOOD_LISTING);
-  await openFrom(page, 'listingDashboard', 'tenancyApplicationList', {
-    screen: 'tenancyApplicationList',
-    params: { listingId: HARWOOD_LISTING },
-  });
+  await pressListingTile(page, 'applications');
   const list = shownByTestId(page, 'applicantList');
   await list.waitFor();
   return { page, problems, list };

@@ -1,6 +1,7 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { HARWOOD_LISTING } from '../devserver/demo/demoShowings.ts';
 import { openPage } from './support/browser.ts';
 import { openNewContractForm, pressFormTab } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
@@ -10,7 +11,8 @@ import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 
-const LISTING = '601';
+// A listing without a contract: its Contracts tile opens a new one.
+const LISTING = HARWOOD_LISTING;
 
 /** The landlord on the addendum template selection of a new contract's addendums tab, from the listing's dashboard. */
 async function openTemplateSelection(context: BrowserContext) {

@@ -19,6 +19,9 @@ import { pressAtPace } from './support/pressPace.ts';
 import { untilAnimationsEnd, untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
+/** A published listing of the landlord's without a contract. */
+const UNCONTRACTED_LISTING = '618';
+
 /** The standard template that fills in the rent. */
 const RENT_TEMPLATE = '11';
 
@@ -193,8 +196,9 @@ describe('a landlord drafting a tenancy agreement for an application', () => {
   it('draws the terms tab, the pet editor and the template selection in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const { page, problems } = await openListingDashboard(context, DRAFT_LISTING);
-    await openNewContractForm(page);
+    // A listing without a contract: the first test's draft of the Harwood's would open instead.
+    const { page, problems } = await openListingDashboard(context, UNCONTRACTED_LISTING);
+    await openNewContractForm(page, { listingId: UNCONTRACTED_LISTING, applicationId: null });
     await pressFormTab(page, 'terms');
     await termsPicker(page, 'lease_type').waitFor();
     await untilStill(page);

@@ -10,13 +10,15 @@ import { acceptPreviewTerms, previewSendBar, previewTermsTick } from './support/
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openListingDashboard } from './support/listingDashboard.ts';
-import { openFrom, shownScreen } from './support/pendingScreens.ts';
+import { openListingDashboard, pressListingTile, shownListingDashboard } from './support/listingDashboard.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
+
+/** A published listing of the landlord's without a contract. */
+const UNCONTRACTED_LISTING = '618';
 
 /** The renter's event channel, on which the local back end announces the sent contract. */
 const RENTER_CHANNEL = `/sse/${createDemoData().sessions.renter.uuid}`;
@@ -156,7 +158,7 @@ describe('a landlord previewing and sending a new contract', () => {
     await sendBar(page, 'send').dispatchEvent('click');
     release();
     expect((await sent).status()).toBe(200);
-    await shownScreen(page, 'listingDashboard').waitFor();
+    await shownListingDashboard(page).waitFor();
     expect(await shownContractForm(page).count()).toBe(0);
     expect(sends).toHaveLength(2);
     // The renter's app heard of the sent contract and fetched it.
@@ -165,21 +167,19 @@ describe('a landlord previewing and sending a new contract', () => {
   });
 
   it('reads the details in Chinese', async () => {
-    // A draft of the landlord's listing 602, saved before the app loads its tree.
+    // A draft of a listing that has no other contract (the first test sent the Harwood's), saved before the app loads its tree.
     const form = await formWith(contractBody);
-    const created = await fetch(`${phone.baseUrl}/contracts/listings/602`, {
+    const created = await fetch(`${phone.baseUrl}/contracts/listings/${UNCONTRACTED_LISTING}`, {
       method: 'POST',
       headers: { ...demoHeaders('landlord'), ...form.headers },
       body: form.payload,
     });
-    const { id: contractId } = (await created.json()) as { id: string };
+    expect(created.ok).toBe(true);
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const { page, problems } = await openListingDashboard(context, '602');
-    await openFrom(page, 'listingDashboard', 'contractForm', {
-      screen: 'contractForm',
-      params: { listingId: '602', contractId },
-    });
+    const { page, problems } = await openListingDashboard(context, UNCONTRACTED_LISTING);
+    // The listing's draft opens in the form.
+    await pressListingTile(page, 'contracts');
     await pressAtPace(shownByTestId(page, 'contractForm.preview'));
     const preview = shownByTestId(page, 'contractPreview');
     await expect.poll(() => preview.textContent()).toContain('查看详情');

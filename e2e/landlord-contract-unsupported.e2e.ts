@@ -4,8 +4,8 @@ import { ALBERTA_LISTING } from '../devserver/demo/demoAlberta.ts';
 import { openNewContractForm } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openListingDashboard } from './support/listingDashboard.ts';
-import { pressBack, shownScreen } from './support/pendingScreens.ts';
+import { openListingDashboard, shownListingDashboard } from './support/listingDashboard.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilAnimationsEnd, untilStill } from './support/settle.ts';
@@ -28,7 +28,7 @@ describe('a landlord opening a contract for a listing in a region without contra
     await untilStill(page);
     await keepPicture(page, 'landlord-contract-unsupported-en.png');
     await shownByTestId(notice, 'noContractSupport.ok').click();
-    await shownScreen(page, 'listingDashboard').waitFor();
+    await shownListingDashboard(page).waitFor();
     await expect.poll(() => shownByTestId(page, 'contractForm').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
@@ -45,7 +45,7 @@ describe('a landlord opening a contract for a listing in a region without contra
     await untilStill(page);
     await keepPicture(page, 'landlord-contract-unsupported-zh.png');
     await pressBack(page);
-    await shownScreen(page, 'listingDashboard').waitFor();
+    await shownListingDashboard(page).waitFor();
     await expect.poll(() => shownByTestId(page, 'contractForm').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openListingDashboard } from './support/listingDashboard.ts';
+import { inviteFromListingDashboard, openListingDashboard } from './support/listingDashboard.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
@@ -55,7 +55,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('invites from the listing’s dashboard: a refused text keeps the number, a sent one empties it', async () => {
     const { page } = await openListingDashboard(await phone.newContext('landlord'), '605');
-    await openFrom(page, 'listingDashboard', 'inviteRenterText');
+    await inviteFromListingDashboard(page, 'text');
     const invite = page.locator('[data-testid="inviteRenterText"]:visible');
     await invite.getByText('Listing ID:').waitFor();
     expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain('605');
@@ -78,7 +78,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     expect(await pressable(invite.getByTestId('inviteRenterText.invite'))).toBe(false);
 
     await page.keyboard.press('Escape');
-    await openFrom(page, 'listingDashboard', 'inviteRenterEmail');
+    await inviteFromListingDashboard(page, 'email');
     const email = page.locator('[data-testid="inviteRenterEmail"]:visible');
     const address = email.getByTestId('inviteRenterEmail.email').locator('xpath=descendant-or-self::input');
     const button = email.getByTestId('inviteRenterEmail.invite');

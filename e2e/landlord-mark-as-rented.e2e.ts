@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { markListingRented } from './support/listingDashboard.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -31,7 +32,7 @@ async function openForm(context: BrowserContext): Promise<{ page: Page; pageErro
     screen: 'listingDashboard',
     params: { listingId: LISTING },
   });
-  await openFrom(page, 'listingDashboard', 'markAsRentedView');
+  await markListingRented(page, 'inquirers');
   await shownByTestId(page, 'markAsRented').waitFor();
   return { page, pageErrors: problems.pageErrors };
 }

@@ -5,6 +5,7 @@ import { checkLicence } from './support/backOffice.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { pressListingTile } from './support/listingDashboard.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -25,10 +26,7 @@ async function openMatches(context: BrowserContext): Promise<Page> {
     screen: 'listingDashboard',
     params: { listingId: LISTING },
   });
-  await openFrom(page, 'listingDashboard', 'renterMatches', {
-    screen: 'renterMatches',
-    params: { matchType: 'matches', listingId: LISTING },
-  });
+  await pressListingTile(page, 'suggestedTenants');
   return page;
 }
 

@@ -1,5 +1,6 @@
 import { amenityNames } from '../demo/demoBuildings.ts';
 import { type DemoData, type ListingRecord, type SessionRecord, type UnitRecord } from '../demo/demoData.ts';
+import { demoListingInsights } from '../demo/demoListingInsights.ts';
 import { contactDetailsFor } from '../routes/contactDetails.ts';
 
 /** The types `listingDetail` answers with: who manages a listing, as anyone may read it. */
@@ -426,6 +427,6 @@ export function listingDetail(
       links?.[field] ? [{ link_url: links[field].link_url, link_type: type }] : [],
     ),
     similarListings: similar.map((similarId) => similarCard(demo, similarId)).filter(Boolean),
-    metadata: { avg_price: listing.price, difference: 0 },
+    metadata: own(demoListingInsights, String(id)) ?? { avg_price: listing.price, difference: 0 },
   };
 }

@@ -17,7 +17,7 @@ export const schema = buildSchema(`
   type Query {
     apiVersion: String
     building(input: BuildingInput!): Building
-    listingDetail(id: Int!): ListingDetail
+    listingDetail(id: Int): ListingDetail
     listSearch: ListSearch
     companyListSearch: CompanyListSearch
     mapSearch(input: MapSearchInput!): MapSearch
@@ -39,7 +39,8 @@ export function rootValueOf(demo: DemoData) {
   return {
     apiVersion: () => '1',
     building: (args: Parameters<typeof buildingAnswer>[1]) => buildingAnswer(demo, args),
-    listingDetail: ({ id }: { id: number }, { viewer }: QueryContext) => listingDetail(demo, id, viewer),
+    listingDetail: ({ id }: { id?: number | null }, { viewer }: QueryContext) =>
+      id === undefined || id === null ? null : listingDetail(demo, id, viewer),
     ...searchResolvers(demo),
     ...searchPreferenceResolvers(demo),
   };

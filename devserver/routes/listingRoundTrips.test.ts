@@ -126,10 +126,10 @@ describe('round trips of the listing models', () => {
     await landlord.dispatch.externalContract.getMaskAsRentedWithInquiries({ listingId: '618', body: form });
     expect(listingsOf(landlord)['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
     expect(listingsOf(landlord)['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
-    expect(landlord.getState().data.contracts).toHaveProperty(
-      '712',
-      expect.objectContaining({ listing_id: '618' }),
-    );
+    expect(landlord.getState().data.contracts).toMatchObject({
+      '712': { listing_id: '612', state_machine: 'history', contract_type: 'external' },
+      '713': { listing_id: '618' },
+    });
     expect(landlord.getState().app.error).toBe('');
   });
 });

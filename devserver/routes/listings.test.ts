@@ -240,6 +240,13 @@ describe('re-listing a rented unit', () => {
   it('marks a listing rented without and with its inquiries', async () => {
     const outside = (await send('POST', '/listings/612/mark_as_rented/without_inquiries')).json();
     expect(outside.listing['612']).toMatchObject({ state_machine: 'rented', marked_as_rented: '1' });
+    expect(outside.contracts).toEqual({
+      '712': expect.objectContaining({
+        listing_id: '612',
+        state_machine: 'history',
+        contract_type: 'external',
+      }),
+    });
     const form = {
       ...rentedForm,
       lease_type: 'fixed',
@@ -249,7 +256,7 @@ describe('re-listing a rented unit', () => {
     const inside = (await send('POST', '/listings/618/mark_as_rented/with_inquiries', form)).json();
     expect(inside.listing['618']).toMatchObject({ state_machine: 'rented', listing_tenants: ['1001'] });
     expect(inside.contracts).toEqual({
-      '712': expect.objectContaining({
+      '713': expect.objectContaining({
         listing_id: '618',
         state_machine: 'active',
         contract_type: 'external',

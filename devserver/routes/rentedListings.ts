@@ -125,8 +125,20 @@ export const rentedListingRoutes: RouteModule = (app, { demo }) => {
     '/listings/:listingId/mark_as_rented/without_inquiries',
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.params.listingId);
+      // Rented to someone the app never saw: its record of that tenancy is an external one, in history.
+      const id = nextId(demo.contracts);
+      const rented = contract({
+        id,
+        listing_id: listing.id,
+        state_machine: 'history',
+        contract_type: 'external',
+        price: listing.price,
+        price_frequency: listing.price_frequency,
+        contract_landlords: listing.listing_landlords.map((user_id) => ({ user_id })),
+      });
+      demo.contracts[id] = rented;
       Object.assign(listing, { state_machine: 'rented', marked_as_rented: '1' });
-      return { listing: { [listing.id]: listing } };
+      return { listing: { [listing.id]: listing }, contracts: { [id]: rented } };
     },
   );
 

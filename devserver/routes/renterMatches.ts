@@ -6,6 +6,7 @@ import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { showingsOf } from './showings.ts';
 import { requireSignedIn } from './signedInActor.ts';
+import { markMatchesVisited } from './visitedMatchesCookie.ts';
 
 type Cookies = Record<string, string | undefined>;
 type RenterParams = { Params: { listingId: string; userId: string } };
@@ -80,20 +81,24 @@ const chatSchema = formBodySchema({
 export const renterMatchRoutes: RouteModule = (app, context) => {
   const { demo } = context;
 
-  app.get<{ Params: { listingId: string } }>('/users/bootstrap/listings/:listingId', async (request) => {
-    const { listingId } = request.params;
-    listingLandlord(context, request.cookies, listingId);
-    const state = matchesOf(demo);
-    const record = listingMatches(state, listingId);
-    const ids = Object.keys(record.matches);
-    return {
-      users: Object.fromEntries(ids.flatMap((id) => (state.users[id] ? [[id, state.users[id]]] : []))),
-      files: {
-        user: Object.fromEntries(ids.flatMap((id) => (state.avatars[id] ? [[id, state.avatars[id]]] : []))),
-      },
-      listing_matches: { [listingId]: record },
-    };
-  });
+  app.get<{ Params: { listingId: string } }>(
+    '/users/bootstrap/listings/:listingId',
+    async (request, reply) => {
+      const { listingId } = request.params;
+      listingLandlord(context, request.cookies, listingId);
+      markMatchesVisited(request.cookies, reply, listingId);
+      const state = matchesOf(demo);
+      const record = listingMatches(state, listingId);
+      const ids = Object.keys(record.matches);
+      return {
+        users: Object.fromEntries(ids.flatMap((id) => (state.users[id] ? [[id, state.users[id]]] : []))),
+        files: {
+          user: Object.fromEntries(ids.flatMap((id) => (state.avatars[id] ? [[id, state.avatars[id]]] : []))),
+        },
+        listing_matches: { [listingId]: record },
+      };
+    },
+  );
 
   for (const [action, outcome] of [
     ['invite', 'invite'],

@@ -1,7 +1,12 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { DEMO_RENTER_APPLICATION, HARWOOD_LISTING } from '../../devserver/demo/demoShowings.ts';
-import { openFrom } from './pendingScreens.ts';
+import { createDemoData } from '../../devserver/demo/demoData.ts';
+import {
+  createShowingsState,
+  DEMO_RENTER_APPLICATION,
+  HARWOOD_LISTING,
+} from '../../devserver/demo/demoShowings.ts';
+import { pressListingTile } from './listingDashboard.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** The listing and the application whose new contract the flows draft. */
@@ -30,24 +35,43 @@ export const termsPicker = (page: Page, name: string): Locator =>
 
 /** Which new contract the form opens for: the listing, and the application it names (null: none). */
 export interface NewContractOptions {
+  /** The listing whose dashboard is on show; its Contracts tile opens the form. */
   listingId?: string;
   applicationId?: string | null;
   /** Wait for the form's tabs; false when the form is expected to show its notice instead. */
   awaitTabs?: boolean;
 }
 
+/** The renter who made a demo application. */
+function applicantOf(applicationId: string): string {
+  const applicant = createShowingsState(createDemoData(), new Date()).applications[applicationId]?.user_id;
+  if (applicant === undefined) throw new Error(`The demo has no application ${applicationId}`);
+  return String(applicant);
+}
+
+/** On the contract's parties tab, names the applicant as the signing tenant unless a saved draft already does. */
+async function signApplicant(page: Page, userId: string): Promise<void> {
+  const add = shownByTestId(page, 'tenantsSelection.signing.add');
+  await add.waitFor();
+  if ((await shownByTestId(page, `tenantsSelection.signing.${userId}`).count()) > 0) return;
+  await add.click();
+  await shownByTestId(page, 'selectTenantOptions.list').click();
+  await shownByTestId(page, `selectApplicants.${userId}`).click();
+  await shownByTestId(page, 'selectApplicants.titleBar.saveBlue.tool').click();
+  await shownByTestId(page, `tenantsSelection.signing.${userId}`).waitFor();
+}
+
 /**
- * From the landlord's pending dashboard of the listing, opens a new contract for the application,
- * as the application's "Tenancy Agreement" does, and waits for the form's tabs (unless told not to).
+ * From the landlord's dashboard of a listing without a contract past its draft, opens the
+ * contract form through the Contracts tile and names the application's renter as its signing
+ * tenant, as the application would, then waits for the form's tabs (unless told not to).
  */
 export async function openNewContractForm(
   page: Page,
-  { listingId = DRAFT_LISTING, applicationId = DRAFT_APPLICATION, awaitTabs = true }: NewContractOptions = {},
+  { applicationId = DRAFT_APPLICATION, awaitTabs = true }: NewContractOptions = {},
 ): Promise<void> {
-  await openFrom(page, 'listingDashboard', 'contractForm', {
-    screen: 'contractForm',
-    params: applicationId === null ? { listingId } : { listingId, applicationId },
-  });
+  await pressListingTile(page, 'contracts');
+  if (applicationId !== null) await signApplicant(page, applicantOf(applicationId));
   if (awaitTabs) await formTab(page, 'parties').waitFor();
   else await shownContractForm(page).waitFor();
 }

@@ -9,7 +9,7 @@ import {
   termsPicker,
 } from './contractDraft.ts';
 import { acceptPreviewTerms, previewSendBar } from './contractPreview.ts';
-import { openFrom } from './pendingScreens.ts';
+import { pressListingTile } from './listingDashboard.ts';
 import { planAnswer } from './plannedAnswers.ts';
 import { pressAtPace } from './pressPace.ts';
 import { pressable, shownByTestId } from './shownViews.ts';
@@ -84,8 +84,8 @@ export async function openContract(
   from: 'chat' | 'listingDashboard' = 'chat',
 ): Promise<void> {
   if (from === 'listingDashboard') {
-    const params = { screen: 'contractViewSelect', params: { contractId } };
-    await openFrom(page, 'listingDashboard', 'contractViewSelect', params);
+    // The listing's one contract, past its draft, opens in its view.
+    await pressListingTile(page, 'contracts');
     return;
   }
   await page.goto(`/route/chatRoom?timeline=${DRAFT_ROOM}`);

@@ -32,6 +32,8 @@ export interface AlertDialogProps {
   icon?: string;
   /** Shows a close button that calls it instead of answering. */
   closeAction?: () => void;
+  /** Called by the device back button instead of answering false, for a dialog whose false answer acts. */
+  onBackButton?: () => void;
   /** The card fills the screen and the buttons stack. */
   fullScreen?: boolean;
   /** Each button takes the whole width of its row. */
@@ -52,6 +54,7 @@ function Dialog({
   leftTrigger = false,
   icon = 'warning',
   closeAction,
+  onBackButton,
   fullScreen = false,
   fullButton = false,
   backgroundStyle,
@@ -63,7 +66,12 @@ function Dialog({
     fullButton && styles.fullButton,
   ];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => response(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBackButton ?? (() => response(false))}
+    >
       <View style={[styles.backdrop, backgroundStyle]}>
         <View
           style={[styles.card, fullScreen && [styles.fullScreenCard, { width: vw(100), height: vh(100) }]]}

@@ -16,6 +16,8 @@ export const InviteRenterEmail = (props: ScreenProps) => <MountedInviteRenterEma
 
 export const ListingOverview = (props: ScreenProps) => <ListingOverviewScreen {...props} />;
 
+export { ListingDashboard } from './listing-dashboard/ListingDashboard';
+
 export const LandlordListingPreview = (props: ScreenProps) => <LandlordListingPreviewScreen {...props} />;
 
 export { ListingCarousel } from './carousel/ListingCarousel';

@@ -14,6 +14,7 @@ const publicListingScreens = lazyStack(() => import('@/public-features/Listing/s
 export const InviteRenterText = screenRow(listingScreens, 'InviteRenterText');
 export const InviteRenterEmail = screenRow(listingScreens, 'InviteRenterEmail');
 export const ListingOverview = screenRow(listingScreens, 'ListingOverview');
+export const ListingDashboard = screenRow(listingScreens, 'ListingDashboard');
 export const ListingLandlordsDisplayPublic = screenRow(publicListingScreens, 'ListingLandlordsDisplayPublic');
 export const LandlordListingPreview = screenRow(listingScreens, 'LandlordListingPreview');
 export const ListingCarousel = screenRow(listingScreens, 'ListingCarousel');

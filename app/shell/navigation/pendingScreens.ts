@@ -10,7 +10,6 @@ export const PENDING_SCREENS = [
   'ChangePhoneNumber',
   'chatRequiredInfoNavigator',
   'Dashboard',
-  'ListingDashboard',
   'MyListingsView',
   'PasswordRequest',
   'PaymentSettings',

@@ -145,7 +145,8 @@ const rows: Row[] = [
   },
   {
     case: 'editProfile from the listing dashboard opens the profile stack to edit only',
-    tree: landlordOnDashboard,
+    // A listing the tree holds already: the dashboard asks nothing of the back end for it.
+    tree: { ...landlordOnDashboard, listings: { '4': { id: '4', live_data: true } } },
     startsOn: 'dashboard',
     before: [
       [go('tabMyListings'), 'myListings'],

@@ -34,6 +34,10 @@ function firstContract(answer: unknown): [string, unknown] | undefined {
 export const externalContractEffects = (dispatch: AppDispatch) => {
   const mergeListing = mergeListingInto(dispatch);
   const dataOrNull = (result: EffectResult) => (result.error === undefined ? result : null);
+  const fileFirstContract = (answer: unknown) => {
+    const contract = firstContract(answer);
+    if (contract && isRecord(contract[1])) dispatch.data.patch(['contracts', contract[0]], contract[1]);
+  };
 
   return {
     /** Marks the listing rented to an outside tenant, then shows the landlord's rental history. */
@@ -43,6 +47,8 @@ export const externalContractEffects = (dispatch: AppDispatch) => {
           await endpoints.maskAsRentedWithoutInquiries({ parameters: { listingId } }),
         );
         mergeListing(listingId, listingOf(answer, listingId));
+        // The record of the outside tenancy, which the dashboard's history lists.
+        fileFirstContract(answer);
         dispatch.navigation.navigate({
           route: 'tabDashboard',
           params: { screen: 'dashboard', params: { currentTab: 'history' } },
@@ -65,8 +71,7 @@ export const externalContractEffects = (dispatch: AppDispatch) => {
           await endpoints.maskAsRentedWithInquiries({ parameters: { listingId, body } }),
         );
         mergeListing(listingId, listingOf(answer, listingId));
-        const contract = firstContract(answer);
-        if (contract && isRecord(contract[1])) dispatch.data.patch(['contracts', contract[0]], contract[1]);
+        fileFirstContract(answer);
         await dispatch.navigation.resetToLandlordTab({
           tab: 'tabDashboard',
           state: { index: 0, routes: [{ name: 'dashboard', params: {} }] },

@@ -59,6 +59,18 @@ describe('marking a listing rented', () => {
     ]);
   });
 
+  it('to an outside tenant files the answer’s external contract, which the rental history lists', async () => {
+    const external = { id: '3901', listing_id: '601', state_machine: 'history', contract_type: 'external' };
+    fakeRequestCore.answer(
+      'POST',
+      '/listings/%listingId%/mark_as_rented/without_inquiries',
+      answered({ listing: { '601': { state_machine: 'rented' } }, contracts: { '3901': external } }),
+    );
+    const { store } = listingsStore(listingTree());
+    await store.dispatch.externalContract.getMaskAsRentedWithoutInquiries('601');
+    expect(store.getState().data.contracts).toMatchObject({ '3901': external });
+  });
+
   it('to tenants among its inquiries sends the form, files the new contract and resets the dashboard', async () => {
     fakeRequestCore.answer(
       'POST',

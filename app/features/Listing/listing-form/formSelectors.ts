@@ -164,12 +164,13 @@ export const imagesSelector = (state: ListingFormState, props?: ListingFormProps
 export const coverPhotoSelector = (state: ListingFormState, props?: ListingFormProps) =>
   coverOf(imagesSelector(state, props), { orFirst: false });
 
+/** The user flag that skips the confirmation after publishing a listing of a building in this state. */
+export const skipConfirmationFlagOf = (buildingState: unknown) =>
+  buildingState === 'active' ? 'skip_listing_published_confirmation' : 'skip_listing_pending_confirmation';
+
 /** Whether the user asked to skip the confirmation after publishing, for this building's state. */
 export function skipConfirmationSelector(state: ListingFormState, props?: ListingFormProps): boolean {
-  const key =
-    formListingSelector(state, props).buildingState === 'active'
-      ? 'skip_listing_published_confirmation'
-      : 'skip_listing_pending_confirmation';
+  const key = skipConfirmationFlagOf(formListingSelector(state, props).buildingState);
   return toBool(state.data?.user_flags?.[key]?.key_value);
 }
 

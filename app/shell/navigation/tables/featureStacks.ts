@@ -5,6 +5,7 @@ import { MoveOutInformationView } from '../endTenancyScreens';
 import {
   InviteRenterEmail,
   InviteRenterText,
+  ListingDashboard,
   ListingForm,
   ListingPublished,
   VideoViewWithControls,
@@ -190,7 +191,7 @@ export const listingDashboardNavigator: NavigatorTable = {
   name: 'listingDashboardNavigator',
   kind: 'stack',
   routes: [
-    route('listingDashboard', pending('ListingDashboard')),
+    route('listingDashboard', ListingDashboard),
     route('listingOverview', nested(listingOverviewNavigator)),
     route('chatFilteredList', nested(filteredChatNavigator)),
     route('tenancyApplicationList', nested(tenancyApplicationListNavigator)),

@@ -109,6 +109,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   searchList: 'ListSearch',
   companyPageList: 'ListSearch',
   listingPreview: 'ListingPreview',
+  listingDashboard: 'ListingDashboard',
   chatRoom: 'ChatRoom',
   chatLoadingPage: 'ChatRoom',
   chatList: 'AllChatList',

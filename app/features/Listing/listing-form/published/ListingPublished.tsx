@@ -23,6 +23,7 @@ import { NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { listingFormLogic } from '../listingFormLogic';
+import { skipFlagsToWrite } from './skipFlags';
 
 const pictures = asPictures({ pending: Hourglass, published: PartyPopper });
 
@@ -69,8 +70,11 @@ function ListingPublishedView({
 
   const saveSkipChoice = () => {
     if (!skipConfirmation) return;
-    if (isPending) toggleSkipPendingConfirmation();
-    toggleSkipPublishedConfirmation();
+    const write = {
+      skip_listing_pending_confirmation: toggleSkipPendingConfirmation,
+      skip_listing_published_confirmation: toggleSkipPublishedConfirmation,
+    };
+    skipFlagsToWrite(listing.listingStatus, listing.buildingState).forEach((flag) => write[flag]());
   };
   const leave = () => {
     saveSkipChoice();
