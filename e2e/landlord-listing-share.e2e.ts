@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
 import { openShareSheet, reopenShareSheet } from './support/listingVerification.ts';
+import { untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
 const LISTING = '601';
@@ -26,6 +27,7 @@ it('copies the listing’s web address, confirms it once, and a reopened sheet c
 
   await page.keyboard.press('Escape');
   await confirmation.waitFor({ state: 'detached' });
+  await untilStill(page);
   await reopenShareSheet(page);
   expect(await shownByTestId(page, 'shareConfirmation').count()).toBe(0);
 });

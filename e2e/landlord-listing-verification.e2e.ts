@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
@@ -7,11 +7,18 @@ import { shownScreen } from './support/pendingScreens.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
-/** The verification state the back end keeps for the listing. */
+/** Types a code the way a landlord does: a tap on the boxes, which lands on the field laid invisibly over them, then the digits. */
+async function typeCode(codePage: Locator, code: string): Promise<void> {
+  const area = (await codePage.getByTestId('verifyListingCode.code.codeBoxes').boundingBox())!;
+  await codePage.page().mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await codePage.page().keyboard.type(code);
+}
+
+/** The verification state the back end keeps for the listing, read from its page's bundle. */
 async function verifiedState(page: Page, listingId: string): Promise<unknown> {
   const answer = await page.context().request.get(new URL(`/web/listings/${listingId}`, page.url()).href);
-  const bundle = (await answer.json()) as { listings?: Record<string, { verified_state_machine?: unknown }> };
-  return bundle.listings?.[listingId]?.verified_state_machine;
+  const bundle = (await answer.json()) as { listings?: { verified_state_machine?: unknown } };
+  return bundle.listings?.verified_state_machine;
 }
 
 describe('a landlord verifying a listing', () => {
@@ -27,10 +34,9 @@ describe('a landlord verifying a listing', () => {
     await postcard.getByText('Enter Code').click();
 
     const codePage = shownByTestId(page, 'verifyListingCode');
-    const code = codePage.getByTestId('verifyListingCode.code');
-    await code.pressSequentially('111111');
+    await typeCode(codePage, '111111');
     await codePage.getByText('** Wrong code. Please try again. 4 attempts left.').waitFor();
-    await code.pressSequentially('042715');
+    await typeCode(codePage, '042715');
     const verified = shownByTestId(page, 'listingVerifiedModal');
     await verified.getByText('Congratulations!').waitFor();
     await verified.getByText('OK').click();

@@ -7,7 +7,7 @@ import { PillButton } from '@/components/buttons';
 import { FullScreenModal } from '@/components/full-screen-modal/FullScreenModal';
 import { asPictures } from '@/components/picture';
 import { Text } from '@/components/text/Text';
-import { backgrounds, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, buttons, fontColors, fonts, text } from '@/components/theme';
 
 const { address: AddressPicture } = asPictures({ address: MapPin });
 
@@ -39,13 +39,17 @@ export function ConfirmAddressModal({ fullAddress, onAnswer, onClose }: ConfirmA
         <Text style={styles.address} testID="confirmAddressModal.address">
           {fullAddress}
         </Text>
-        <View style={styles.buttons}>
-          <PillButton onPress={() => onAnswer(true)} testID="confirmAddressModal.yes">
+        <View style={styles.buttonColumn}>
+          <PillButton
+            onPress={() => onAnswer(true)}
+            style={buttons.primaryNew}
+            testID="confirmAddressModal.yes"
+          >
             {t('l.verify_listing.view.yes_confirm.button', 'Yes, I confirm')}
           </PillButton>
           <PillButton
             onPress={() => onAnswer(false)}
-            style={styles.secondary}
+            style={buttons.transparentNew}
             testID="confirmAddressModal.support"
           >
             {t('l.verify_listing.view.no_get_support.button', 'No, get support')}
@@ -68,6 +72,5 @@ const styles = StyleSheet.create({
   title: { ...fonts.body2, ...text.bold, ...fontColors.dark, textAlign: 'center' },
   text: { ...fonts.footnote1, ...fontColors.regular, textAlign: 'center' },
   address: { ...fonts.footnote1, ...text.semibold, ...fontColors.dark, textAlign: 'center' },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 8 },
-  secondary: { ...backgrounds.white, ...fontColors.primaryNew },
+  buttonColumn: { alignItems: 'center', gap: 12, marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import { PillButton } from '@/components/buttons';
 import { FullScreenModal } from '@/components/full-screen-modal/FullScreenModal';
 import { asPictures } from '@/components/picture';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
+import { buttons, fontColors, fonts, text } from '@/components/theme';
 
 const { verified: VerifiedPicture } = asPictures({ verified: BadgeCheck });
 
@@ -33,7 +33,7 @@ export function ListingVerifiedModal({ onOk }: ListingVerifiedModalProps) {
           )}
         </Text>
         <View style={styles.buttonRow}>
-          <PillButton onPress={onOk} testID="listingVerifiedModal.ok">
+          <PillButton onPress={onOk} style={buttons.primaryNew} testID="listingVerifiedModal.ok">
             {t('l.listing_verification_code.view.ok.button', 'OK')}
           </PillButton>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '@/components/buttons';
 import { Text } from '@/components/text/Text';
-import { backgrounds, borders, fontColors, fonts, text } from '@/components/theme';
+import { backgrounds, borders, buttons, fontColors, fonts, text } from '@/components/theme';
 
 /** Props of `VerificationCard`. */
 export interface VerificationCardProps {
@@ -30,7 +30,14 @@ export function VerificationCard({
       <Text style={styles.heading}>{heading}</Text>
       <View style={styles.body}>{children}</View>
       <View style={styles.buttonRow}>
-        <PillButton onPress={onPress} disabled={disabled} testID={`${testID}.button`}>
+        {/* Keyed by its label: "Request" turning into "Enter Code" is a new button, whose first press counts. */}
+        <PillButton
+          key={button}
+          onPress={onPress}
+          disabled={disabled}
+          style={buttons.primaryNew}
+          testID={`${testID}.button`}
+        >
           {button}
         </PillButton>
       </View>
@@ -39,7 +46,7 @@ export function VerificationCard({
 }
 
 /** The card's text style, for the texts a card is given. */
-export const cardText = { ...fonts.footnote1, ...fontColors.regular };
+export const cardText = { ...fonts.footnote1, ...fontColors.regular, flexShrink: 1 };
 
 const styles = StyleSheet.create({
   card: {

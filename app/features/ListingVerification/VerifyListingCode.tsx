@@ -125,7 +125,8 @@ export function VerifyListingCode({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  content: { paddingHorizontal: 30, paddingVertical: 30, gap: 16, alignItems: 'center' },
+  // Narrow enough sides for six boxes on a small phone.
+  content: { paddingHorizontal: 16, paddingVertical: 30, gap: 16, alignItems: 'center' },
   title: { ...fonts.subhead, ...text.bold, ...fontColors.dark, textAlign: 'center' },
   text: { ...fonts.footnote1, ...fontColors.regular, textAlign: 'center' },
   error: { ...fonts.footnote1, ...fontColors.red, textAlign: 'center' },

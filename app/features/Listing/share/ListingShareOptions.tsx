@@ -133,14 +133,16 @@ export function ListingShareOptions({
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: 20, paddingBottom: 20 },
+  rows: { paddingBottom: 20 },
+  // A thin line under each row, not a box around it.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
     ...borders.grey,
+    borderWidth: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   label: { ...fonts.footnote1, ...fontColors.dark },
 });
