@@ -81,14 +81,17 @@ export function VerifyListingCode({ route }: ScreenProps) {
             'Enter the 6-digit code on the postcard we sent you',
           )}
         </Text>
-        <CodeInput
-          ref={field}
-          value={code}
-          onChange={onType}
-          codeLength={POSTCARD_CODE_LENGTH}
-          keyboardType="number-pad"
-          testID={`${TEST_ID}.code`}
-        />
+        {/* As wide as the window: the field hidden over the boxes is, and a narrower frame would scroll them aside on focus. */}
+        <View style={styles.codeRow}>
+          <CodeInput
+            ref={field}
+            value={code}
+            onChange={onType}
+            codeLength={POSTCARD_CODE_LENGTH}
+            keyboardType="number-pad"
+            testID={`${TEST_ID}.code`}
+          />
+        </View>
         {left === MAX_CODE_ATTEMPTS ? null : (
           <Text style={styles.error} testID={`${TEST_ID}.error`}>
             <Trans
@@ -125,9 +128,9 @@ export function VerifyListingCode({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
-  // Narrow enough sides for six boxes on a small phone.
-  content: { paddingHorizontal: 16, paddingVertical: 30, gap: 16, alignItems: 'center' },
-  title: { ...fonts.subhead, ...text.bold, ...fontColors.dark, textAlign: 'center' },
-  text: { ...fonts.footnote1, ...fontColors.regular, textAlign: 'center' },
-  error: { ...fonts.footnote1, ...fontColors.red, textAlign: 'center' },
+  content: { paddingVertical: 30, gap: 16, alignItems: 'center' },
+  title: { ...fonts.subhead, ...text.bold, ...fontColors.dark, textAlign: 'center', paddingHorizontal: 20 },
+  text: { ...fonts.footnote1, ...fontColors.regular, textAlign: 'center', paddingHorizontal: 20 },
+  codeRow: { alignSelf: 'stretch' },
+  error: { ...fonts.footnote1, ...fontColors.red, textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -96,6 +96,7 @@ export function ShareConfirmationContent({ postType }: ShareConfirmationContentP
         <View style={styles.buttonRow}>
           <FooterButton
             onPress={() => void linking.openURL(SHARE_SITE_ADDRESSES[shown])}
+            style={styles.wide}
             testID="shareConfirmation.openSite"
           >
             {texts.button}
@@ -111,4 +112,5 @@ const styles = StyleSheet.create({
   title: { ...fonts.title3, ...text.bold, ...fontColors.dark, textAlign: 'center' },
   instruction: { ...fonts.footnote2, ...fontColors.regular, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', marginTop: 8 },
+  wide: { flex: 1 },
 });
