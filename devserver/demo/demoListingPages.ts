@@ -202,7 +202,7 @@ export function createListingPagesDemo() {
         allow_cats: '2',
         allow_dogs: '0',
         max_occupancy: '3',
-        verified_state_machine: 'verified',
+        verified_state_machine: 'approved',
         // No answer either way: the page reads "Furniture Available".
         furnished: null,
         custom_features: [{ name: 'Harbour view', type: 'private' }],

@@ -20,9 +20,10 @@ export interface ListingDetails {
   custom_features?: Array<{ name: string; type?: 'private' | 'shared' }>;
   custom_utilities?: Array<{ name: string; type: 'included' | 'shared' | 'metered' }>;
   wizard_step?: string;
-  verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'verified' | 'approved';
+  verified_state_machine?: 'unverified' | 'pending_review' | 'code_sent' | 'approved';
   created_at?: string;
-  verified_request_types?: string[];
+  /** The verification methods requested: a proof document (`file_upload`) and the postcard (`mail`). */
+  verified_request_types?: Array<'file_upload' | 'mail'>;
   marked_as_rented?: '0' | '1';
   view_count?: number;
   listing_utilities?: Record<string, { txt_id: string; type: 'included' | 'shared' | 'metered' }>;
@@ -80,8 +81,11 @@ export interface ListingAlert {
   listing_ids?: string[];
 }
 
-/** The code every demo listing verification accepts, as the text a landlord types. */
-export const listingVerificationCode = '0427';
+/** The postcard code every demo listing verification accepts, as the text a landlord types: six digits, the first a zero. */
+export const listingVerificationCode = '042715';
+
+/** How many wrong postcard codes a listing takes before it must request a new postcard. */
+export const listingVerificationMaxAttempts = 5;
 
 const landlordId = '2001';
 const renterId = '1001';

@@ -297,7 +297,7 @@ function similarCard(demo: DemoData, listingId: string): Fields | undefined {
     ],
     company: { listings_pre_approved: company?.listings_pre_approved ?? '0' },
     unit_type_scope_txt_id: scopes[unit.unit_type_scope_txt_id ?? 'entire'] ?? 'ENTIRE',
-    verified_state_machine: listing.verified_state_machine === 'verified' ? 'approved' : 'unverified',
+    verified_state_machine: listing.verified_state_machine === 'approved' ? 'approved' : 'unverified',
     is_hidden: listing.is_hidden === '1',
   };
 }
@@ -364,7 +364,7 @@ export function listingDetail(
     account_type: company?.account_type,
     description: listing.description ?? null,
     state_machine: listing.state_machine,
-    verified_state_machine: listing.verified_state_machine === 'verified' ? 'approved' : 'unverified',
+    verified_state_machine: listing.verified_state_machine === 'approved' ? 'approved' : 'unverified',
     is_hidden: listing.is_hidden === '1',
     price: listing.price,
     price_frequency: listing.price_frequency,

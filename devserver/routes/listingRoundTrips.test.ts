@@ -68,20 +68,20 @@ describe('round trips of the listing models', () => {
     expect(renter.getState().rentalSearch.loadingFavourites).toEqual({});
   });
 
-  it('verifies a listing with the code 0427, after a wrong code that the screen reports', async () => {
+  it('verifies a listing with the code 042715, sent as its text, after a wrong code that the screen reports', async () => {
     const landlord = await signedInStore('landlord');
     await landlord.dispatch.listings.generateListingVerificationCode({ listingId: '612' });
     expect(listingsOf(landlord)['612']).toMatchObject({ verified_state_machine: 'code_sent' });
 
     const wrong = await landlord.dispatch.listings.validateListingVerificationCode({
       listingId: '612',
-      code: '0428',
+      code: '042716',
     });
     expect(wrong).toEqual({ error: expect.objectContaining({ attempts_count: 1 }) });
     expect(landlord.getState().app.error).toBe('');
 
-    await landlord.dispatch.listings.validateListingVerificationCode({ listingId: '612', code: '0427' });
-    expect(listingsOf(landlord)['612']).toMatchObject({ verified_state_machine: 'verified' });
+    await landlord.dispatch.listings.validateListingVerificationCode({ listingId: '612', code: '042715' });
+    expect(listingsOf(landlord)['612']).toMatchObject({ verified_state_machine: 'approved' });
   });
 
   it.each([

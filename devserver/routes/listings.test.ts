@@ -71,20 +71,38 @@ describe('the listing page', () => {
 });
 
 describe('verifying a listing', () => {
-  it('sends a code and accepts "0427" as text, counting the wrong tries before', async () => {
+  it('sends a postcard and accepts "042715" as text, counting the wrong tries before', async () => {
     const requested = await send('POST', '/listings/verify/request_token', { listing_id: 612 });
-    expect(requested.json().listings['612']).toMatchObject({ verified_state_machine: 'code_sent' });
+    expect(requested.json().listings['612']).toMatchObject({
+      verified_state_machine: 'code_sent',
+      verified_request_types: ['mail'],
+    });
 
     for (const [code, attempts] of [
-      [427, 1],
-      ['4270', 2],
+      [42715, 1],
+      ['42715', 2],
+      ['111111', 3],
     ] as const) {
       const wrong = await send('POST', '/listings/verify/validate_token', { listing_id: 612, code });
       expect(wrong.statusCode).toBe(422);
       expect(wrong.json()).toMatchObject({ attempts_count: attempts });
     }
-    const right = await send('POST', '/listings/verify/validate_token', { listing_id: 612, code: '0427' });
-    expect(right.json().listings['612']).toMatchObject({ verified_state_machine: 'verified' });
+    const right = await send('POST', '/listings/verify/validate_token', { listing_id: 612, code: '042715' });
+    expect(right.json().listings['612']).toMatchObject({ verified_state_machine: 'approved' });
+  });
+
+  it('refuses even the right code once five are used, until a new postcard is requested', async () => {
+    await send('POST', '/listings/verify/request_token', { listing_id: 618 });
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await send('POST', '/listings/verify/validate_token', { listing_id: 618, code: '000000' });
+    }
+    const spent = await send('POST', '/listings/verify/validate_token', { listing_id: 618, code: '042715' });
+    expect(spent.statusCode).toBe(422);
+    expect(spent.json()).toMatchObject({ attempts_count: 5 });
+
+    await send('POST', '/listings/verify/request_token', { listing_id: 618 });
+    const right = await send('POST', '/listings/verify/validate_token', { listing_id: 618, code: '042715' });
+    expect(right.json().listings['618']).toMatchObject({ verified_state_machine: 'approved' });
   });
 
   it('takes a document, and refuses a listing of another landlord', async () => {
@@ -94,7 +112,10 @@ describe('verifying a listing', () => {
       cookies: signedInAs('landlord'),
       ...(await multipart({ listingId: '612', file: new Blob(['%PDF'], { type: 'application/pdf' }) })),
     });
-    expect(upload.json().listings['612']).toMatchObject({ verified_state_machine: 'pending_review' });
+    expect(upload.json().listings['612']).toMatchObject({
+      verified_state_machine: 'pending_review',
+      verified_request_types: ['file_upload'],
+    });
     expect((await send('POST', '/listings/verify/request_token', { listing_id: 603 })).statusCode).toBe(403);
   });
 });

@@ -1,5 +1,9 @@
 import { type DemoData, type ListingRecord, type SessionRecord } from '../demo/demoData.ts';
-import { type DemoFile, listingVerificationCode } from '../demo/demoListings.ts';
+import {
+  type DemoFile,
+  listingVerificationCode,
+  listingVerificationMaxAttempts,
+} from '../demo/demoListings.ts';
 import { listingBundle } from '../demo/listingBundle.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
@@ -70,12 +74,19 @@ export function ownListing(demo: DemoData, cookies: Cookies, listingId: unknown)
 const isLandlordOf = (listing: ListingRecord, session: SessionRecord | null) =>
   session !== null && listing.listing_landlords.includes(session.id);
 
+/** Adds a verification method to those the listing has requested. */
+function requestMethod(listing: ListingRecord, method: 'file_upload' | 'mail'): void {
+  listing.verified_request_types = [...new Set([...(listing.verified_request_types ?? []), method])];
+}
+
 /** The answer the verification steps give: the listing with its new verification state. */
 const verificationAnswer = (listing: ListingRecord) => ({ listings: { [listing.id]: listing } });
 
 /**
  * A listing's public page, share and apply links, photo order, verification, hiding and problem
- * reports. The verification code is `listingVerificationCode`, compared as the text it is.
+ * reports. The postcard code is `listingVerificationCode`, compared as the text it is, so a code
+ * sent as a number loses its leading zero and is wrong. Wrong codes are counted per listing; once
+ * `listingVerificationMaxAttempts` are used, every code is refused until a new postcard is requested.
  */
 export const listingRoutes: RouteModule = (app, context) => {
   const { demo } = context;
@@ -132,7 +143,7 @@ export const listingRoutes: RouteModule = (app, context) => {
     if (!fields?.file)
       throw new ApiError(422, { message: 'Please choose a document.', fields: { file: 'file:required' } });
     listing.verified_state_machine = 'pending_review';
-    listing.verified_request_types = [...new Set([...(listing.verified_request_types ?? []), 'document'])];
+    requestMethod(listing, 'file_upload');
     return verificationAnswer(listing);
   });
 
@@ -142,7 +153,8 @@ export const listingRoutes: RouteModule = (app, context) => {
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.body.body.listing_id);
       listing.verified_state_machine = 'code_sent';
-      listing.verified_request_types = [...new Set([...(listing.verified_request_types ?? []), 'code'])];
+      requestMethod(listing, 'mail');
+      demo.verificationAttempts.delete(listing.id);
       return verificationAnswer(listing);
     },
   );
@@ -152,13 +164,16 @@ export const listingRoutes: RouteModule = (app, context) => {
     { schema: validateSchema },
     async (request) => {
       const listing = ownListing(demo, request.cookies, request.body.body.listing_id);
+      const used = demo.verificationAttempts.get(listing.id) ?? 0;
+      if (used >= listingVerificationMaxAttempts) {
+        throw new ApiError(422, { message: 'Please request a new postcard.', attempts_count: used });
+      }
       if (request.body.body.code !== listingVerificationCode) {
-        const attempts = (demo.verificationAttempts.get(listing.id) ?? 0) + 1;
-        demo.verificationAttempts.set(listing.id, attempts);
-        throw new ApiError(422, { message: 'That code is not right.', attempts_count: attempts });
+        demo.verificationAttempts.set(listing.id, used + 1);
+        throw new ApiError(422, { message: 'That code is not right.', attempts_count: used + 1 });
       }
       demo.verificationAttempts.delete(listing.id);
-      listing.verified_state_machine = 'verified';
+      listing.verified_state_machine = 'approved';
       return verificationAnswer(listing);
     },
   );

@@ -6,6 +6,7 @@ import { restoreNotes } from '../demo/demoNotes.ts';
 import { restorePayments } from '../demo/demoPayments.ts';
 import { restoreSupport } from '../demo/demoSupport.ts';
 import { restoreProfiles } from '../demo/profileRestore.ts';
+import { verificationRestorer } from '../demo/verificationRestore.ts';
 import { restoreCreditChecks } from '../routes/creditCheck.ts';
 import { type CryptoProgress, moveCryptoPayment } from '../routes/cryptoCharges.ts';
 import { ApiError } from '../routes/errors.ts';
@@ -96,6 +97,7 @@ const failNextSchema = {
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
 export const testHookRoutes: RouteModule = (app, context) => {
   const { demo, channels, requestLog, failures } = context;
+  const restoreVerification = verificationRestorer(demo);
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -258,6 +260,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreSupport(demo.support);
     restoreSocialMedia(demo);
     restoreCreditChecks(demo);
+    restoreVerification();
     return { ok: true };
   });
 };

@@ -237,6 +237,10 @@ export const pictureColors = {
   ringTrack: '#C8C8C8',
   ringStart: '#3E5B77',
   ringEnd: '#7494AC',
+  /** The classifieds sites' own colours, on the share confirmation's mock-ups of their forms. */
+  craigslist: '#5E2A84',
+  kijiji: '#373373',
+  facebook: '#1877F2',
 } as const;
 
 /** The two-colour headers of the partner companies' pages, in the order the page reads them. */

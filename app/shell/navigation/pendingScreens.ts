@@ -26,8 +26,6 @@ export const PENDING_SCREENS = [
   'TermsAndPrivacyView',
   'UserProfilePageNoContact',
   'UserSettings',
-  'VerifyListing',
-  'VerifyListingCode',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

@@ -123,14 +123,18 @@ export const listingsEffects = (dispatch: AppDispatch) => {
       if (target.kind === 'webPage') await linking.openURL(target.address);
     },
 
-    /** The share text with the listing's app link; null when it cannot be had. */
+    /**
+     * The share text with the listing's app link; null when it cannot be had. Only a text raises
+     * the share confirmation: a failure must not confirm a copy that never happened.
+     */
     async getShareableListingUrl({ listingId }: { listingId: ListingId }): Promise<string | null> {
       const result = await standardEffect(dispatch, async () => {
         const answer = answerData(await endpoints.generateDeepLink({ parameters: { listingId } }));
         return isRecord(answer) && typeof answer.message === 'string' ? answer.message : null;
       });
-      dispatch.listings.setShowShareConfirmation(true);
-      return result.data ?? null;
+      const text = result.data ?? null;
+      if (text !== null) dispatch.listings.setShowShareConfirmation(true);
+      return text;
     },
 
     /** Saves a new photo order and merges the answered files into the unit's photos. */
@@ -191,7 +195,10 @@ export const listingsEffects = (dispatch: AppDispatch) => {
       return result;
     },
 
-    /** Makes the ad of a listing for an outside site, puts it on the clipboard and gives it. */
+    /**
+     * Makes the ad of a listing for an outside site, puts it on the clipboard and gives it; only
+     * then is the share confirmation raised.
+     */
     async getExternalLink(
       { listingId, type }: { listingId: ListingId; type: string },
       rootState: RootState,
@@ -210,7 +217,7 @@ export const listingsEffects = (dispatch: AppDispatch) => {
         await clipboard.setText(text);
         return text;
       });
-      dispatch.listings.setShowShareConfirmation(true);
+      if (result.data !== undefined) dispatch.listings.setShowShareConfirmation(true);
       return result.data;
     },
 

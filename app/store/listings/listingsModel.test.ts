@@ -212,15 +212,20 @@ describe('sharing a listing', () => {
       outcome: 'an answer',
       plan: answered({ message: 'See https://app.test/l/601' }),
       text: 'See https://app.test/l/601',
+      confirmed: true,
     },
-    { outcome: 'an Error body', plan: refused({ message: 'Busy' }, 500), text: null },
-    { outcome: 'no answer', plan: undefined, text: null },
-  ])('gives the share text on $outcome ($text) and raises the share confirmation', async ({ plan, text }) => {
-    fakeRequestCore.answer('GET', '/campaign/app/listing/%listingId%/link', plan);
-    const { store } = listingsStore(listingTree());
-    await expect(store.dispatch.listings.getShareableListingUrl({ listingId: '601' })).resolves.toBe(text);
-    expect(store.getState().listings.showShareConfirmation).toBe(true);
-  });
+    { outcome: 'an Error body', plan: refused({ message: 'Busy' }, 500), text: null, confirmed: false },
+    { outcome: 'no answer', plan: undefined, text: null, confirmed: false },
+    { outcome: 'an answer without a text', plan: answered({}), text: null, confirmed: false },
+  ])(
+    'gives the share text on $outcome ($text) and raises the share confirmation: $confirmed',
+    async ({ plan, text, confirmed }) => {
+      fakeRequestCore.answer('GET', '/campaign/app/listing/%listingId%/link', plan);
+      const { store } = listingsStore(listingTree());
+      await expect(store.dispatch.listings.getShareableListingUrl({ listingId: '601' })).resolves.toBe(text);
+      expect(store.getState().listings.showShareConfirmation).toBe(confirmed);
+    },
+  );
 
   it('copies the Kijiji ad of a listing without photos and saves nothing to the gallery', async () => {
     fakeRequestCore.answer(
@@ -288,16 +293,19 @@ describe('sharing a listing', () => {
       shown: 'Not your listing',
     },
     { case: 'no answer', type: 'kijiji', plan: undefined, shown: NO_ANSWER },
-  ])('for $case shows "$shown", copies nothing and gives nothing', async ({ type, plan, shown }) => {
-    fakeRequestCore.answer('GET', '/campaign/%campaign%/listings/%listingId%/link', plan);
-    const { store } = listingsStore(listingTree());
-    await expect(
-      store.dispatch.listings.getExternalLink({ listingId: '601', type }),
-    ).resolves.toBeUndefined();
-    expect(store.getState().app).toMatchObject({ error: shown, loading: false });
-    expect(copiedTexts()).toEqual([]);
-    expect(store.getState().listings.showShareConfirmation).toBe(true);
-  });
+  ])(
+    'for $case shows "$shown", copies nothing, gives nothing and confirms nothing',
+    async ({ type, plan, shown }) => {
+      fakeRequestCore.answer('GET', '/campaign/%campaign%/listings/%listingId%/link', plan);
+      const { store } = listingsStore(listingTree());
+      await expect(
+        store.dispatch.listings.getExternalLink({ listingId: '601', type }),
+      ).resolves.toBeUndefined();
+      expect(store.getState().app).toMatchObject({ error: shown, loading: false });
+      expect(copiedTexts()).toEqual([]);
+      expect(store.getState().listings.showShareConfirmation).toBe(false);
+    },
+  );
 });
 
 describe('changing a listing', () => {

@@ -12,7 +12,8 @@ import { borders, fontColors, fonts } from '@/components/theme';
 import { ActionTracker } from '@/components/title-bar';
 
 import { ShareConfirmationModal } from './ShareConfirmationModal';
-import { useShareListingLink } from './useShareListingLink';
+import { type ShareSite } from './shareSites';
+import { useListingShareCopies } from './useListingShareCopies';
 
 const pictures = asPictures({ text: MessageSquare, email: Mail, copy: Copy });
 
@@ -33,7 +34,11 @@ interface ShareRow {
   onPress: () => void;
 }
 
-/** The sheet of ways to pass a listing on: invitations by text or e-mail, and its web address. */
+/**
+ * The sheet of ways to pass a listing on: invitations by text or e-mail, the ad text for one of
+ * three classifieds sites, and its web address. Every row closes the sheet first; a copy then
+ * opens the confirmation below, which follows the store's share flag.
+ */
 export function ListingShareOptions({
   listingId,
   isVisible,
@@ -42,11 +47,17 @@ export function ListingShareOptions({
   goToInviteRenterViaEmail,
 }: ListingShareOptionsProps) {
   const { t } = useTranslate();
-  const { confirming, closeConfirmation, share } = useShareListingLink(listingId);
-  const shareAddress = () => {
-    onClose();
-    void share();
-  };
+  const { postType, copyAd, copyAddress, closeConfirmation } = useListingShareCopies(listingId);
+  const copyRow = (site: ShareSite, id: string, label: string): ShareRow => ({
+    id,
+    label,
+    picture: 'copy',
+    trackLabel: 'Post',
+    onPress: () => {
+      onClose();
+      copyAd(site);
+    },
+  });
 
   const rows: ShareRow[] = [
     {
@@ -69,12 +80,18 @@ export function ListingShareOptions({
         goToInviteRenterViaEmail();
       },
     },
+    copyRow('craigslist', 'craigslist', t('l.listing.view.copy_to_craigslist.text', 'Copy to Craigslist')),
+    copyRow('kijiji', 'kijiji', t('l.listing.view.copy_to_kijiji.text', 'Copy to Kijiji')),
+    copyRow('facebook', 'facebook', t('l.listing.view.copy_to_facebook.text', 'Copy to Facebook')),
     {
       id: 'listingUrl',
       label: t('l.listing.view.share_listing_url.text', 'Share Listing URL'),
       picture: 'copy',
       trackLabel: 'Post',
-      onPress: shareAddress,
+      onPress: () => {
+        onClose();
+        void copyAddress();
+      },
     },
   ];
 
@@ -84,6 +101,7 @@ export function ListingShareOptions({
         isVisible={isVisible}
         onClose={onClose}
         title={t('l.listing.modal.share_listing.title', 'Share listing')}
+        icon="share"
       >
         <View style={styles.rows} testID="listingShareOptions">
           {rows.map((row) => {
@@ -109,24 +127,22 @@ export function ListingShareOptions({
           })}
         </View>
       </BottomSheet>
-      <ShareConfirmationModal
-        tools={{ close: closeConfirmation }}
-        postType="url"
-        isShareConfirmationOpen={confirming}
-      />
+      <ShareConfirmationModal tools={{ close: closeConfirmation }} postType={postType ?? ''} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: 20, paddingBottom: 20 },
+  rows: { paddingBottom: 20 },
+  // A thin line under each row, not a box around it.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
     ...borders.grey,
+    borderWidth: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   label: { ...fonts.footnote1, ...fontColors.dark },
 });

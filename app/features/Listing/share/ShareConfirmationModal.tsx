@@ -1,49 +1,34 @@
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { useTranslate } from '@/core/i18n';
+import { type RootState } from '@/core/store';
 
 import { FullScreenModal } from '@/components/full-screen-modal/FullScreenModal';
-import { asPictures } from '@/components/picture';
-import { Text } from '@/components/text/Text';
-import { fontColors, fonts, text } from '@/components/theme';
 
-const { check: CheckPicture } = asPictures({ check: CircleCheck });
+import { ShareConfirmationContent } from './ShareConfirmationContent';
 
 /** Props of `ShareConfirmationModal`. */
 export interface ShareConfirmationModalProps {
+  /** The title bar's tools; `close` also answers the device back button. */
   tools: { close: () => void };
-  postType?: 'url';
-  isShareConfirmationOpen: boolean;
+  /** What was copied: a site (`craigslist`, `kijiji`, `facebook`) or `url`; empty draws no body. */
+  postType?: string;
+  /** The owner's own open flag; without it the confirmation follows the store's share flag. */
+  isShareConfirmationOpen?: boolean;
 }
 
-/** The sheet that tells what a share put on the clipboard: the listing's web address. */
+const selectShowShareConfirmation = (state: RootState) => state.listings.showShareConfirmation;
+
+/** The page over the screen that tells what a share put on the clipboard and, for a site, opens its form. */
 export function ShareConfirmationModal({
   tools,
-  postType = 'url',
+  postType,
   isShareConfirmationOpen,
 }: ShareConfirmationModalProps) {
-  const { t } = useTranslate();
+  const storeFlag = useSelector(selectShowShareConfirmation);
+  const isVisible = isShareConfirmationOpen ?? storeFlag;
   return (
-    <FullScreenModal isVisible={isShareConfirmationOpen} onClose={tools.close} tools={tools}>
-      {postType === 'url' ? (
-        <View style={styles.content} testID="shareConfirmation">
-          <CheckPicture width={50} height={50} color={fontColors.primaryNew.color} />
-          <Text style={styles.title}>{t('l.listing.view.web_url_copied.text', 'Web URL Copied!')}</Text>
-          <Text style={styles.instruction}>
-            {t(
-              'l.listing.view.paste_web_url_instructions.text',
-              "Paste the URL to share the listing with any renter that's interested!",
-            )}
-          </Text>
-        </View>
-      ) : null}
+    <FullScreenModal isVisible={isVisible} onClose={tools.close} tools={tools}>
+      <ShareConfirmationContent postType={postType} />
     </FullScreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, gap: 16 },
-  title: { ...fonts.title3, ...text.bold, ...fontColors.dark, textAlign: 'center' },
-  instruction: { ...fonts.footnote2, ...fontColors.regular, textAlign: 'center' },
-});

@@ -4,6 +4,7 @@ import { ContractForm, ContractPreview } from '../contractScreens';
 import * as creditCheck from '../creditCheckScreens';
 import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens';
 import { PublicListingCarousel } from '../listingScreens';
+import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
@@ -105,8 +106,8 @@ export const verifyListingNavigator: NavigatorTable = {
   name: 'verifyListingNavigator',
   kind: 'stack',
   routes: [
-    route('verifyListing', pending('VerifyListing')),
-    route('verifyListingCode', pending('VerifyListingCode')),
+    route('verifyListing', VerifyListing),
+    route('verifyListingCode', VerifyListingCode),
     chatRoomSupport,
   ],
 };

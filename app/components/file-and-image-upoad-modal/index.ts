@@ -1,0 +1,3 @@
+export { FileAndImageUploadModal, type FileAndImageUploadModalProps } from './FileAndImageUploadModal';
+export { type PermissionError } from './permissionErrors';
+export { type UploadSource, type UploadType } from './uploadSource';

@@ -1,0 +1,2 @@
+export { VerifyListing } from './VerifyListing';
+export { VerifyListingCode } from './VerifyListingCode';

@@ -1,0 +1,2 @@
+/** The address the verification pages send a landlord who needs help. */
+export const VERIFICATION_SUPPORT_EMAIL = 'support@pemuhome.com';
