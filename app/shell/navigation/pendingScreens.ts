@@ -27,7 +27,6 @@ export const PENDING_SCREENS = [
   'TenantListing',
   'TenantResources',
   'TermsAndPrivacyView',
-  'UserProfilePageNoContact',
   'UserSettings',
   'VerifyListing',
   'VerifyListingCode',
