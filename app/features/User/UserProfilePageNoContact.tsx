@@ -15,6 +15,7 @@ import { backgrounds, shadows } from '@/components/theme';
 import { userLogic } from '@/features/MyProfile/userLogic';
 import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
 
+import { routeUserId } from './routeUserId';
 import { useProfileKeyboardOffset } from './tenant-profile-view/profileKeyboardOffset';
 import { Header } from './tenant-profile-view/SectionHeaders';
 import { UserAvatar } from './tenant-profile-view/UserAvatar';
@@ -24,7 +25,6 @@ import { UserPreferences } from './tenant-profile-view/UserPreferences';
 import { UserProfessionNoFiles } from './tenant-profile-view/UserProfessionNoFiles';
 import { UserProfileCompletion } from './tenant-profile-view/UserProfileCompletion';
 import { UserAbbreviatedName } from './UserAbbreviatedName';
-import { routeUserId } from './routeUserId';
 
 const SCREEN_ID = 'userProfilePageNoContact';
 

@@ -30,7 +30,10 @@ function Hint() {
       <Trans
         i18nKey="r.my_profile.view.upload_t4_pay_slip_or_job_offer_bank_school_to_get_selected"
         defaults="Give yourself more chances to get selected by landlords by providing a<0> T4 Slip, Pay Slip, Bank Statement, Job Offer Letter </0>or a<1> Enrolment Letter</1>."
-        components={[<Text key="papers" style={text.semibold} />, <Text key="letter" style={text.semibold} />]}
+        components={[
+          <Text key="papers" style={text.semibold} />,
+          <Text key="letter" style={text.semibold} />,
+        ]}
       />
     </Text>
   );
@@ -54,22 +57,24 @@ export function AdditionalDocumentsView(props: ProfileSectionProps) {
         {...requiredMark(props, toBool(userData.internationalUser) && documents.length === 0, EDIT_INDEX)}
         testID="userAdditionalDocuments.documents"
       >
-        {documents.map(({ kind, label, image }) => (
-          <View key={kind} style={styles.row} testID={`userAdditionalDocuments.${kind}`}>
-            <View style={styles.name}>
-              <Icon name="radialChecked" size={16} color={fontColors.brightGreen.color} />
-              <Text style={fonts.footnote1}>{label}</Text>
-            </View>
-            <Button
-              onPress={() => void dispatch.navigation.navigate(secureDocumentRoute(kind, image))}
-              testID={`userAdditionalDocuments.${kind}.view`}
-            >
-              <Text style={[fonts.footnote1, fontColors.link]}>
-                {t('r.user.view.additional_financial_document_view.text', 'View')}
-              </Text>
-            </Button>
-          </View>
-        ))}
+        {documents.length === 0
+          ? null
+          : documents.map(({ kind, label, image }) => (
+              <View key={kind} style={styles.row} testID={`userAdditionalDocuments.${kind}`}>
+                <View style={styles.name}>
+                  <Icon name="radialChecked" size={16} color={fontColors.brightGreen.color} />
+                  <Text style={fonts.footnote1}>{label}</Text>
+                </View>
+                <Button
+                  onPress={() => void dispatch.navigation.navigate(secureDocumentRoute(kind, image))}
+                  testID={`userAdditionalDocuments.${kind}.view`}
+                >
+                  <Text style={[fonts.footnote1, fontColors.link]}>
+                    {t('r.user.view.additional_financial_document_view.text', 'View')}
+                  </Text>
+                </Button>
+              </View>
+            ))}
       </VerticalLabeledValue>
     </View>
   );
