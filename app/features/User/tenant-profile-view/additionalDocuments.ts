@@ -26,7 +26,10 @@ const isPresent = (value: unknown): value is string | number =>
  * The extra papers on file: for each kind, the secure files' `<kind>Id` and `<kind>Url`; a kind
  * without both is not on file.
  */
-export function additionalDocuments(secureFiles: SecureFileGroups | object, t: Translate): AdditionalDocument[] {
+export function additionalDocuments(
+  secureFiles: SecureFileGroups | object,
+  t: Translate,
+): AdditionalDocument[] {
   const files = new Map<string, unknown>(Object.entries(secureFiles));
   return KINDS.flatMap(({ kind, label }) => {
     const id = files.get(`${kind}Id`);

@@ -284,9 +284,7 @@ describe('TenantApplicationView', () => {
       'userIdentificationDocument',
       'userReferences',
       'userExtraInfo',
-    ].map((id) =>
-      view.innerHTML.indexOf(`data-testid="${id}"`),
-    );
+    ].map((id) => view.innerHTML.indexOf(`data-testid="${id}"`));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThanOrEqual(0);
     expect(view.querySelector('[data-testid$=".requiredDot"]')).toBeNull();
