@@ -7,6 +7,9 @@ import { shownByTestId } from './shownViews.ts';
 
 const { sessions } = createDemoData();
 
+/** The room of the demo's rented suite 1204 (listing 601), whose tenant is Maya. */
+const RENTED_ROOM_PATH = '/route/chatRoom?timeline=901';
+
 /** The Harwood listing's room, where the landlord and the renter share no contract. */
 const INQUIRY_ROOM_PATH = '/route/chatRoom?timeline=760';
 
@@ -67,4 +70,21 @@ export async function openBuildingFromRoomListing(page: Page): Promise<void> {
   await shownByTestId(page, 'chatRoom.options').click();
   await shownByTestId(page, 'chatOptions.manageListing').click();
   await shownByTestId(page, 'buildingSummary.info').click();
+}
+
+/**
+ * The payments of the rented suite 1204 with its tenant, as its landlord reaches them: the room,
+ * "Manage Rental", then the hub's payments tile.
+ */
+export async function openRentedSuitePayments(page: Page): Promise<void> {
+  await page.goto(RENTED_ROOM_PATH);
+  await openManageRental(page);
+  await shownByTestId(page, 'paymentsTile').click();
+  await shownByTestId(page, 'paymentsHistory').waitFor();
+}
+
+/** The payment request form of the rented suite 1204, from its payments' "Request Payment". */
+export async function openRentedSuitePaymentForm(page: Page): Promise<void> {
+  await openRentedSuitePayments(page);
+  await shownByTestId(page, 'paymentsHistory.requestPayment').click();
 }
