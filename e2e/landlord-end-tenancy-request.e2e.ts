@@ -4,11 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { chatRoomPages } from './support/chatRoomPages.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
-import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
+import {
+  openEndTenancyFormFromRoom,
+  openGoneEndTenancyRequest,
+  pressEndTenancyLink,
+} from './support/roomRoutes.ts';
 import { untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -25,14 +29,10 @@ const REASON = 'Moving for work';
 const form = (page: Page) => shownByTestId(page, 'endTenancyCreate');
 const sendButton = (page: Page) => shownByTestId(page, 'endTenancyCreate.send');
 
-/** The form from a pending screen of the room stack, whose debug list reaches the stack's routes. */
+/** The form from the room, through the landlord's hub of the rented unit. */
 async function openFormFromRoom(page: Page): Promise<void> {
-  await openRoomStackNeighbour(page);
   await page.clock.setSystemTime(new Date(NOW));
-  await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
-    screen: 'endTenancy',
-    params: { mode: 'create', listingId: LISTING },
-  });
+  await openEndTenancyFormFromRoom(page);
   await form(page).waitFor();
 }
 
@@ -115,10 +115,7 @@ describe('a landlord asking to end a tenancy', () => {
     // Untouched, the back tool leaves at once.
     await shownByTestId(page, 'endTenancyCreate.titleBar.back.backTool.tool').click();
     await form(page).waitFor({ state: 'detached' });
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
-      screen: 'endTenancy',
-      params: { mode: 'create', listingId: LISTING },
-    });
+    await pressEndTenancyLink(page);
     await fillForm(page);
     await untilStill(page);
     await keepPicture(page, 'landlord-end-tenancy-request-en.png');
@@ -131,7 +128,7 @@ describe('a landlord asking to end a tenancy', () => {
     expect(await shownByTestId(page, 'endTenancyCreate.details').inputValue()).toBe(REASON);
 
     expect((await sendRequest(page)).status).toBe(200);
-    await shownScreen(page, ROOM_STACK_NEIGHBOUR).waitFor();
+    await shownByTestId(page, 'rentalInfo').waitFor();
     await renter.page.getByText('End Tenancy Request Received').waitFor();
   });
 
@@ -155,18 +152,14 @@ describe('a landlord asking to end a tenancy', () => {
 
   it('says so when the request asked for is gone, and its back tool leads back', async () => {
     const { page } = await openRoom('landlord');
-    await openRoomStackNeighbour(page);
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'endTenancy', {
-      screen: 'endTenancy',
-      params: { requestId: '1199' },
-    });
+    await openGoneEndTenancyRequest(phone.baseUrl, page, { roomId: '910', requestId: '1199' });
     const gone = shownByTestId(page, 'endTenancyRequest.unavailable');
     await gone.getByText('This request is no longer available.').waitFor();
     await untilStill(page);
     await keepPicture(page, 'landlord-end-tenancy-request-gone-en.png');
     await shownByTestId(page, 'endTenancyRequest.unavailable.titleBar.back.backTool.tool').click();
     await gone.waitFor({ state: 'detached' });
-    await shownScreen(page, ROOM_STACK_NEIGHBOUR).waitFor();
+    await shownByTestId(page, 'chatRoom.list').waitFor();
   });
 
   it('shows the form in Chinese', async () => {

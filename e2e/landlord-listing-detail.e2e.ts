@@ -3,27 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
 
-/** The landlord in the chat-room stack, on a pending screen of it. */
-async function openChatRoom(page: Page): Promise<void> {
-  await openRoomStackNeighbour(page);
-}
-
-/** From a pending screen of the stack, the listing detail of the chat-room stack. */
+/** From the landlord's first screen, the listing detail, through the listing's dashboard. */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  const room = shownScreen(page, ROOM_STACK_NEIGHBOUR);
-  await room
-    .getByTestId('pendingScreen.paramsField')
-    .locator('xpath=descendant-or-self::input')
-    .fill(JSON.stringify({ listingId }));
-  await room.getByTestId('pendingScreen.route.listingOverview').click();
+  await openListingOverviewFromDashboard(page, listingId);
   // All of them are in the highrise, whose name titles the detail once the listing is in.
   await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
 }
@@ -46,7 +35,6 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     },
   ])('opens the right editor from "Edit" on $listing', async ({ listingId, shows }) => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await openChatRoom(page);
     await openListingFromRoom(page, listingId);
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
     expect(await backTool(page).count()).toBe(1);
@@ -57,7 +45,6 @@ describe('the demo landlord on the detail of a listing of their company', () => 
 
   it('shows the default picture on an own listing that has none, under its title bar with the edit tool', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await openChatRoom(page);
     await openListingFromRoom(page, '611');
     await listingOverview(page).getByTestId('listingOverview.noPhotos').waitFor();
     expect(await listingOverview(page).getByText('Make your unit shine').count()).toBe(0);
@@ -69,7 +56,6 @@ describe('the demo landlord on the detail of a listing of their company', () => 
 
   it('offers the back arrow alone on another company’s listing', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
-    await openChatRoom(page);
     await openListingFromRoom(page, '607');
     await backTool(page).waitFor();
     expect(await editTool(page).count()).toBe(0);

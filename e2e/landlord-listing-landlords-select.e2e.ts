@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
+import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 const LISTING = '3010';
@@ -13,12 +13,7 @@ const selection = (page: Page) => page.locator('[data-testid="listingLandlordsSe
 
 /** The landlord's listing shared with the agent, opened from a chat room as one whose landlords only change. */
 async function openListingLandlords(page: Page): Promise<void> {
-  const room = await openRoomStackNeighbour(page);
-  await room
-    .getByTestId('pendingScreen.paramsField')
-    .locator('xpath=descendant-or-self::input')
-    .fill(JSON.stringify({ listingId: LISTING, markAsRented: true }));
-  await room.getByTestId('pendingScreen.route.listingOverview').click();
+  await openListingOverviewFromDashboard(page, LISTING, { markAsRented: true });
   await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
   await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await selection(page).getByText('Landlord Selection').waitFor();

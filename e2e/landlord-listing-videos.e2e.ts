@@ -6,8 +6,8 @@ import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 
 const phone = debugPhone();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
@@ -21,12 +21,7 @@ const PROCESSING = 'Recently uploaded videos may take up to 10 minutes to be pro
  */
 async function openEditForm(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
-  const room = await openRoomStackNeighbour(page);
-  await room
-    .getByTestId('pendingScreen.paramsField')
-    .locator('xpath=descendant-or-self::input')
-    .fill(JSON.stringify({ listingId: '3000' }));
-  await room.getByTestId('pendingScreen.route.listingOverview').click();
+  await openListingOverviewFromDashboard(page, '3000');
   const detail = page.locator('[data-testid="listingOverview"]:visible');
   await detail.getByText('The Harwood', { exact: true }).first().waitFor();
   await detail.locator('[data-testid*="titleBar.editWhite"]').click();

@@ -5,10 +5,10 @@ import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
+import { pressBack, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
-import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
+import { openRentedSuitePaymentForm, openRentedSuitePayments } from './support/roomRoutes.ts';
 import { untilAnimationsEnd, untilStill } from './support/settle.ts';
 import { pressable, shownByTestId } from './support/shownViews.ts';
 
@@ -33,12 +33,11 @@ async function setServerClock(baseUrl: string): Promise<void> {
   expect(await answer.json()).toEqual({ now: NOW });
 }
 
-/** The landlord on a pending screen of the chat-room stack, reached by a room's header, at `NOW`. */
-async function openRoomNeighbour(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
+/** The landlord signed in, at `NOW`. */
+async function openAtNow(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(NOW));
   await shownScreen(page, 'dashboard').waitFor();
-  await openRoomStackNeighbour(page);
   return { page, pageErrors: problems.pageErrors };
 }
 
@@ -86,11 +85,8 @@ describe('a landlord requesting a payment of the renter', () => {
 
   it('asks for the rent from the rented room’s payments, which then show it due in 3 days', async () => {
     await setServerClock(phone.baseUrl);
-    const { page, pageErrors } = await openRoomNeighbour(await phone.newContext('landlord'));
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'historyPaymentRequest', {
-      listingId: LISTING,
-      tenantId: TENANT,
-    });
+    const { page, pageErrors } = await openAtNow(await phone.newContext('landlord'));
+    await openRentedSuitePayments(page);
     await page.getByText('Request Payment', { exact: true }).locator('visible=true').click();
 
     await form(page).waitFor();
@@ -108,11 +104,8 @@ describe('a landlord requesting a payment of the renter', () => {
 
   it('sends the form from its own route, holding Send back until it is complete, and asks before a half-filled form is left', async () => {
     await setServerClock(phone.baseUrl);
-    const { page, pageErrors } = await openRoomNeighbour(await phone.newContext('landlord'));
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', {
-      listingId: LISTING,
-      tenantId: TENANT,
-    });
+    const { page, pageErrors } = await openAtNow(await phone.newContext('landlord'));
+    await openRentedSuitePaymentForm(page);
     await form(page).waitFor();
     expect(await pressable(sendButton(page))).toBe(false);
 
@@ -139,18 +132,15 @@ describe('a landlord requesting a payment of the renter', () => {
     });
     expect((await answered).status()).toBe(200);
     // Sent: the form closes on the hub it was opened from.
-    await shownScreen(page, ROOM_STACK_NEIGHBOUR).waitFor();
+    await shownByTestId(page, 'paymentsHistory').waitFor();
     expect(pageErrors).toEqual([]);
   });
 
   it('shows the form and the payout fee dialog in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const { page, pageErrors } = await openRoomNeighbour(context);
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'createPaymentRequest', {
-      listingId: LISTING,
-      tenantId: TENANT,
-    });
+    const { page, pageErrors } = await openAtNow(context);
+    await openRentedSuitePaymentForm(page);
     await form(page).waitFor();
     await chooseSubject(page, '房租付款');
     await amountField(page).fill('1500');

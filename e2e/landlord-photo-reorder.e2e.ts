@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour } from './support/roomStackNeighbour.ts';
 import { untilPicturesShown } from './support/settle.ts';
 import { listingOverview } from './support/shownViews.ts';
 
@@ -18,12 +18,7 @@ const card = (page: Page, fileId: string) => reorder(page).getByTestId(`imageReo
 
 /** The landlord's listing with three photos, in its edit form's photos tab, through a chat room. */
 async function openPhotosTab(page: Page): Promise<void> {
-  const room = await openRoomStackNeighbour(page);
-  await room
-    .getByTestId('pendingScreen.paramsField')
-    .locator('xpath=descendant-or-self::input')
-    .fill(JSON.stringify({ listingId: LISTING }));
-  await room.getByTestId('pendingScreen.route.listingOverview').click();
+  await openListingOverviewFromDashboard(page, LISTING);
   await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
   await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await page

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
-import { openFrom } from './support/pendingScreens.ts';
+import { openFromListingDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
 import {
   openApplicationFromCard,
@@ -44,10 +44,10 @@ describe('a landlord at the showings and an application, from the chat room', ()
     await web.close();
 
     // Back in the room, the applicant is copied to another listing of the company: no built screen
-    // leads there yet, so the correspondent's pending profile, a neighbour of the room, opens it.
+    // leads there yet, so the listing's pending dashboard, whose stack holds the copy, opens it.
     await shownByTestId(page, 'applicationHandOff.back').click();
-    await shownByTestId(page, 'correspondentHeader').click();
-    await openFrom(page, 'profileNoContact', 'copyTenancyApplicationList', { applicationId: '7000' });
+    await shownByTestId(page, 'chatRoom.back').click();
+    await openFromListingDashboard(page, '680', 'copyTenancyApplicationList', { applicationId: '7000' });
     const copy = shownByTestId(page, 'copyApplicant');
     await copy.waitFor();
     await shownByTestId(page, 'copyUnit.680.applied').waitFor();

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, shownScreen } from './support/pendingScreens.ts';
+import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openRoomStackNeighbour, ROOM_STACK_NEIGHBOUR } from './support/roomStackNeighbour.ts';
+import { openBuildingFromRoomListing } from './support/roomRoutes.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
@@ -145,9 +145,8 @@ describe('the demo landlord on the building screen', () => {
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await shownScreen(page, 'dashboard').waitFor();
-    // A pending screen of the chat-room stack lists the stack's routes, the building among them.
-    await openRoomStackNeighbour(page);
-    await openFrom(page, ROOM_STACK_NEIGHBOUR, 'buildingFullView', { buildingId: 301 });
+    // Their room's listing, then its building.
+    await openBuildingFromRoomListing(page);
     const rows = buildingFullView(page).getByTestId('buildingListing.view');
     await rows.nth(1).waitFor();
     await rows.nth(1).click();

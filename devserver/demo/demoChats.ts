@@ -1,3 +1,4 @@
+import { APPLICANT_ROOM, applicantRoom, applicantRoomEvents } from './demoApplicant.ts';
 import { chatListRooms } from './demoChatLists.ts';
 
 /**
@@ -149,6 +150,7 @@ export function createDemoChats(): DemoChats {
   return {
     rooms: {
       ...lists.rooms,
+      [APPLICANT_ROOM]: applicantRoom,
       '901': {
         timeline_room: '901',
         listing_id: '601',
@@ -209,6 +211,7 @@ export function createDemoChats(): DemoChats {
     },
     events: {
       ...lists.events,
+      [APPLICANT_ROOM]: applicantRoomEvents,
       '901': eventsById(
         chatEvent('9101', '901', renterId, 'Hi Daniel, the dishwasher is leaking.', '2026-02-03 17:55:00'),
         chatEvent(

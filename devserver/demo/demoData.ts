@@ -8,6 +8,7 @@
 import { type LoginLink } from '../routes/loginLinks.ts';
 import { type ActRecord, createDemoActs } from './demoActs.ts';
 import { createAlbertaDemo } from './demoAlberta.ts';
+import { addApplicantData } from './demoApplicant.ts';
 import {
   type BuildingDetails,
   type BuildingListingRow,
@@ -813,6 +814,7 @@ export function createDemoData(): DemoData {
   };
   addAlbertaData(demo);
   addSearchData(demo);
+  addApplicantData(demo);
   demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };
   demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
   settleCompletions(demo);

@@ -1,3 +1,4 @@
+import { applicantApplication } from './demoApplicant.ts';
 import { type DemoData } from './demoData.ts';
 
 /** A showing slot as the back end stores it: wall-clock texts of the listing's city, no zone. */
@@ -192,6 +193,7 @@ function demoApplications(renterId: string): ShowingsState['applications'] {
       favourite: 1,
       user_info: applicant,
     },
+    [applicantApplication.id]: { ...applicantApplication },
     [DEMO_RENTER_APPLICATION]: {
       id: DEMO_RENTER_APPLICATION,
       user_id: renterId,

@@ -154,7 +154,7 @@ describe('session bootstrap', () => {
       ],
       buildingIds: ['301', '311', '320', '350'],
       // The renters of the newest 20 inquiries, and the tenants and past tenants of the long lists.
-      userIds: ['1001', ...numbers(1700, 1719), ...numbers(1745, 1781), '2001', '2002', '2141'],
+      userIds: ['1001', '1004', ...numbers(1700, 1719), ...numbers(1745, 1781), '2001', '2002', '2141'],
       // A renter's own address record stays hers.
       companyIds: ['501', '540'],
     },

@@ -140,7 +140,7 @@ describe('applications', () => {
   it('puts the slots and applications in the bootstrap', async () => {
     const tree = await call('landlord', 'GET', '/users/bootstrap/session');
     expect(Object.keys(tree.body.listings_appointments)).toEqual(['680']);
-    expect(Object.keys(tree.body.applications)).toEqual(['7000', '7001', '7002', '7003']);
+    expect(Object.keys(tree.body.applications)).toEqual(['7000', '7001', '7002', '7003', '7010']);
     expect(tree.body.listings['686'].state_machine).toBe('published');
   });
 });

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { formatPrice, sizeForUnit } from './priceAndSize';
+
+const DeviceNumberFormat = Intl.NumberFormat;
+
+// The device's number format, fixed to English (Canada) whatever the machine running the tests.
+beforeAll(() => {
+  vi.spyOn(Intl, 'NumberFormat').mockImplementation(function englishNumberFormat(_locales, options) {
+    return new DeviceNumberFormat('en-CA', options);
+  });
+});
 
 describe('formatPrice', () => {
   it.each([
@@ -8,6 +17,8 @@ describe('formatPrice', () => {
     ['1500', '$1,500'],
     [' 1500 ', '$1,500'],
     [1234.5, '$1,234.5'],
+    [1234.5678, '$1,234.568'],
+    ['1234.5678', '$1,234.568'],
     [0.1234, '$0.123'],
     [-20, '$-20'],
     [undefined, undefined],
@@ -25,6 +36,7 @@ describe('sizeForUnit', () => {
   it.each([
     ['sqft', 500, 500],
     ['meter', 500, 46],
+    ['sqm', 800, 74],
     ['meter', '500', 46],
     ['meter', 0, 0],
     ['', 500, 500],

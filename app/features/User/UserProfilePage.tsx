@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 
 import { mount } from '@/core/logic';
 import { type RootState } from '@/core/store';
-import { isRecord } from '@/core/tree';
 
 import { type NamespaceUserViewModel } from '@/store/user/userViewModel';
 
@@ -16,6 +15,7 @@ import { backgrounds, shadows } from '@/components/theme';
 import { userLogic } from '@/features/MyProfile/userLogic';
 import { HardwareBackHandler, NavigationTitleBar, type ScreenProps } from '@/features/Navigation';
 
+import { routeUserId } from './routeUserId';
 import { TenantBasicInfoView } from './tenant-profile-view/TenantBasicInfoView';
 import { UserAbbreviatedName } from './UserAbbreviatedName';
 
@@ -53,12 +53,6 @@ function ProfilePageView({ userData, allLanguages, testID }: ProfilePageViewProp
 }
 
 const ProfilePage = mount(ProfilePageView, userLogic);
-
-/** The user a route names: its `userId` parameter, a text or a number. */
-function routeUserId(params: unknown): string | number | undefined {
-  const userId = isRecord(params) ? params.userId : undefined;
-  return typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
-}
 
 /** Another user's profile, read-only, for the user the route's `userId` names; `close` pops it. */
 export function UserProfilePage({ route, testID }: Pick<ScreenProps, 'route'> & { testID?: string }) {

@@ -6,6 +6,7 @@ export { preferredNameBracket } from './preferredNameBracket';
 export { RoommateEditView } from './RoommateEditView';
 export { RoommatefullFromView } from './RoommatefullFromView';
 export {
+  ApplicationProfession,
   formatSalaryRange,
   Header,
   HeaderWithMissingScore,
@@ -19,6 +20,9 @@ export {
   SubHeader,
   TenantApplicationView,
   type TenantApplicationViewProps,
+  TenantProfileView,
+  type TenantProfileViewProps,
+  UserAdditionalDocuments,
   UserAvatar,
   UserBasicInfo,
   UserContactInfo,
@@ -44,4 +48,5 @@ export { fullLegalNameOf, FullName, fullNameOf, UserFullLegalName, UserFullName 
 export { UserFullWithPreferredName } from './UserFullWithPreferredName';
 export { UserLastName } from './UserLastName';
 export { UserProfilePage } from './UserProfilePage';
+export { UserProfilePageNoContact } from './UserProfilePageNoContact';
 export { UserVerifiedBadge } from './UserVerifiedBadge';

@@ -1,1 +1,2 @@
 export { UserProfilePage } from './UserProfilePage';
+export { UserProfilePageNoContact } from './UserProfilePageNoContact';

@@ -24,7 +24,6 @@ export const PENDING_SCREENS = [
   'TenantListing',
   'TenantResources',
   'TermsAndPrivacyView',
-  'UserProfilePageNoContact',
   'UserSettings',
 ] as const;
 

@@ -11,25 +11,32 @@ import { Icon } from '@/components/icon/Icon';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
+/** The document screen's route for a stored document of a kind at its address. */
+export const secureDocumentRoute = (type: string | undefined, image: string) => ({
+  route: 'documentUploadView',
+  params: { screen: 'documentUploadView', params: { type, image } },
+});
+
 /** Props of `DocumentLinkRow`. */
 export interface DocumentLinkRowProps {
   label?: string;
   /** The stored document; the row shows only while it has one. */
   document: SecureFileGroup | undefined;
   testID: string;
+  /** Opens the document instead of the document route: the application hands it to its owner. */
+  onOpen?: (documentType: string, image: string) => void;
 }
 
 /** A stored document's row: a tick, its name and "View", which opens the document. */
-export function DocumentLinkRow({ label, document, testID }: DocumentLinkRowProps) {
+export function DocumentLinkRow({ label, document, testID, onOpen }: DocumentLinkRowProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   if (document?.Id === undefined || document.Url === undefined) return null;
   const { Url: image, type } = document;
-  const open = () =>
-    void dispatch.navigation.navigate({
-      route: 'documentUploadView',
-      params: { screen: 'documentUploadView', params: { type, image } },
-    });
+  const open = () => {
+    if (onOpen) onOpen(type ?? '', image);
+    else void dispatch.navigation.navigate(secureDocumentRoute(type, image));
+  };
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.name}>

@@ -4,18 +4,26 @@ import { useTranslate } from '@/core/i18n';
 
 import { backgrounds } from '@/components/theme';
 
-import { HeaderWithMissingScore } from './SectionHeaders';
+import { Header, HeaderWithMissingScore } from './SectionHeaders';
 import { UserAvatar } from './UserAvatar';
 import { UserBasicInfo } from './UserBasicInfo';
+import { UserContactInfo } from './UserContactInfo';
+import { UserCurrentAddress } from './UserCurrentAddress';
+import { UserEmergencyContact } from './UserEmergencyContact';
+import { UserExtraInfo } from './UserExtraInfo';
+import { UserIdentificationDocument } from './UserIdentificationDocument';
+import { UserPemuScore } from './UserPemuScore';
 import { UserPets } from './UserPets';
-import { UserProfessionNoFiles } from './UserProfessionNoFiles';
+import { ApplicationProfession } from './UserProfession';
+import { UserReferences } from './UserReferences';
+import { UserUsername } from './UserUsername';
 
 /** Props of `TenantApplicationView`. */
 export interface TenantApplicationViewProps {
   userId: string | number;
   userRole?: unknown;
-  /** The listing applied to; its price sets the rent against the renter's income. */
-  listingData: { price?: unknown };
+  /** The listing applied to; its rent is set against the renter's income. */
+  listingData: { price?: unknown; priceFrequency?: unknown };
   /** Opens a stored document of the given kind at its address. */
   handleSecureView: (documentType: string, image: string) => void;
   /** What each part of the profile still misses; no pill without it. */
@@ -23,26 +31,43 @@ export interface TenantApplicationViewProps {
 }
 
 /**
- * A renter's profile as an application shows it, for the embedding screen to scroll: the photo,
- * then the basic information and the financial details. The address, emergency contacts, score,
- * documents, references and extra information join as their sections are built.
+ * A renter's whole profile as an application shows it, for the embedding screen to scroll: the
+ * photo, name and contact, then every part on grey. Nothing is marked as required.
  */
-export function TenantApplicationView({ userId, userRole, scoreMissing }: TenantApplicationViewProps) {
+export function TenantApplicationView({
+  userId,
+  userRole,
+  listingData,
+  handleSecureView,
+  scoreMissing,
+}: TenantApplicationViewProps) {
   const { t } = useTranslate();
   const shown = { userId, userRole };
   return (
     <View testID="tenantApplicationView">
       <UserAvatar userId={userId} />
+      <UserUsername userId={userId} />
+      <UserContactInfo userId={userId} />
       <View style={styles.group}>
         <HeaderWithMissingScore scoreMissing={scoreMissing}>
           {t('r.my_profile.view.basic_info.text', 'Basic Info')}
         </HeaderWithMissingScore>
         <UserBasicInfo {...shown} />
         <UserPets {...shown} />
+        <UserCurrentAddress {...shown} />
+        <UserEmergencyContact {...shown} />
         <HeaderWithMissingScore scoreMissing={scoreMissing}>
           {t('r.my_profile.view.pemu_score.text', 'Trust Score')}
         </HeaderWithMissingScore>
-        <UserProfessionNoFiles {...shown} />
+        <UserPemuScore {...shown} listingData={listingData} />
+        <ApplicationProfession {...shown} handleSecureView={handleSecureView} />
+        <UserIdentificationDocument {...shown} />
+        <HeaderWithMissingScore scoreMissing={scoreMissing}>
+          {t('r.my_profile.view.references.text', 'References')}
+        </HeaderWithMissingScore>
+        <UserReferences {...shown} />
+        <Header>{t('r.my_profile.view.extra_info.text', 'Extra Info')}</Header>
+        <UserExtraInfo {...shown} handleSecureView={handleSecureView} />
       </View>
     </View>
   );

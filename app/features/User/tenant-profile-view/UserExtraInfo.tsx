@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
-import { type AppDispatch, type RootState } from '@/core/store';
+import { type AppDispatch } from '@/core/store';
 
-import { automobilesSelectors } from '@/store/automobiles/automobilesSelectors';
 import { recordOr } from '@/store/dataTreeReaders';
-import { roommatesSelectors } from '@/store/roommates/roommatesSelectors';
 
 import { Button } from '@/components/button';
+import { Icon } from '@/components/icon/Icon';
 import { HorizontalLabeledValue, VerticalLabeledValue } from '@/components/labeled-value';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
 
-import { fullName } from '@/features/Contact/contactDisplayText';
+import { AutomobileView } from '@/features/Automobile';
+import { ExtraInfoDescription } from '@/features/MyProfile/full-profile/ExtraInfoDescription';
 import { userLogic } from '@/features/MyProfile/userLogic';
+import { RoommateView } from '@/features/Roommate';
 
-import { vehicleName } from '../vehicleName';
+import { secureDocumentRoute } from './DocumentLinkRow';
 import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
@@ -30,16 +31,6 @@ export interface ExtraInfoProps extends ProfileSectionProps {
   handleSecureView?: (documentType: string, image: string) => void;
 }
 
-function RoommateName({ roommateId }: { roommateId: string }) {
-  const record = useSelector((state: RootState) => roommatesSelectors.roommate(state, { roommateId }));
-  return <Text style={profileViewStyles.valueStyle}>{fullName(record.firstName, record.lastName)}</Text>;
-}
-
-function VehicleName({ vehicleId }: { vehicleId: string }) {
-  const record = useSelector((state: RootState) => automobilesSelectors.automobile(state, { vehicleId }));
-  return <Text style={profileViewStyles.valueStyle}>{vehicleName(record)}</Text>;
-}
-
 function InsurancePolicy({ userData, isCurrentUser, handleSecureView }: ExtraInfoProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
@@ -48,18 +39,17 @@ function InsurancePolicy({ userData, isCurrentUser, handleSecureView }: ExtraInf
   const image = insurance.Url;
   const meta = recordOr(insurance.insuranceInfoMeta);
   const open = () => {
-    if (isCurrentUser) {
-      void dispatch.navigation.navigate({
-        route: 'documentUploadView',
-        params: { screen: 'documentUploadView', params: { type: 'insuranceInfo', image } },
-      });
-    } else handleSecureView?.('insuranceInfo', image);
+    if (isCurrentUser) void dispatch.navigation.navigate(secureDocumentRoute('insuranceInfo', image));
+    else handleSecureView?.('insuranceInfo', image);
   };
   const company = meta.insurance_company_name;
   const policyNumber = meta.policy_number;
   return (
     <View testID="userExtraInfo.insurancePolicy">
-      <Text style={profileViewStyles.valueStyle}>{typeof company === 'string' ? company : ''}</Text>
+      <View style={styles.company}>
+        <Text style={profileViewStyles.valueStyle}>{typeof company === 'string' ? company : ''}</Text>
+        <Icon name="radialChecked" size={16} color={fontColors.brightGreen.color} />
+      </View>
       <HorizontalLabeledValue
         label={t('r.user.view.insurance_policy_number.label', 'Policy Number')}
         value={typeof policyNumber === 'string' ? policyNumber : ''}
@@ -81,6 +71,7 @@ export function ExtraInfoSectionView(props: ExtraInfoProps) {
   const vehicleIds = recordIdsOf(props.userData.vehicles);
   return (
     <View style={profileViewStyles.containerStyle} testID="userExtraInfo">
+      <ExtraInfoDescription />
       <VerticalLabeledValue
         label={t('r.user.sub_header.roommate_info.text', 'Roommate Info')}
         icon={rowIcons.roommate}
@@ -89,7 +80,7 @@ export function ExtraInfoSectionView(props: ExtraInfoProps) {
         {roommateIds.length > 0 ? (
           <SeparatedList>
             {roommateIds.map((roommateId) => (
-              <RoommateName key={roommateId} roommateId={roommateId} />
+              <RoommateView key={roommateId} roommateId={roommateId} />
             ))}
           </SeparatedList>
         ) : null}
@@ -109,7 +100,7 @@ export function ExtraInfoSectionView(props: ExtraInfoProps) {
         {vehicleIds.length > 0 ? (
           <SeparatedList>
             {vehicleIds.map((vehicleId) => (
-              <VehicleName key={vehicleId} vehicleId={vehicleId} />
+              <AutomobileView key={vehicleId} vehicleId={vehicleId} />
             ))}
           </SeparatedList>
         ) : null}
@@ -123,4 +114,5 @@ export const UserExtraInfo = mount(ExtraInfoSectionView, userLogic);
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end' },
+  company: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

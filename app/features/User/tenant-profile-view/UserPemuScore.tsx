@@ -9,8 +9,13 @@ import { TrustScoreCard } from '../trust-score-card/TrustScoreCard';
 import { profileViewStyles } from './profileViewStyles';
 import { type ProfileSectionProps } from './sectionProps';
 
+/** Props of the score section: an application also gives the listing applied to. */
+export interface PemuScoreSectionProps extends ProfileSectionProps {
+  listingData?: { price?: unknown; priceFrequency?: unknown };
+}
+
 /** A renter's score section: the score card, titled for a renter's own eyes or a landlord's. */
-export function PemuScoreSectionView({ userData, userRole }: ProfileSectionProps) {
+export function PemuScoreSectionView({ userData, userRole, listingData }: PemuScoreSectionProps) {
   const { t } = useTranslate();
   const title =
     userRole === 'tenant'
@@ -29,10 +34,11 @@ export function PemuScoreSectionView({ userData, userRole }: ProfileSectionProps
         internationalUser={userData.internationalUser}
         userRole={userRole}
         userId={userData.id}
+        listingData={listingData}
       />
     </View>
   );
 }
 
-/** The score section of the user `userId` names. */
+/** The score section of the user `userId` names; with `listingData`, as an application shows it. */
 export const UserPemuScore = mount(PemuScoreSectionView, userLogic);

@@ -26,8 +26,13 @@ function furnishingTag(furnished: ProfilePreferences['furnished'], t: Translate)
   return t('r.user.view.unfurnished.text', 'Unfurnished');
 }
 
-/** The move-in day as "MM. D" (2024-07-05 gives "07. 5"); nothing for a value that is no date. */
+/**
+ * The move-in day as "MM. D" (2024-07-05 gives "07. 5"), or the saved words "now" and
+ * "next_month"; nothing for any other value.
+ */
 function moveInTag(date: unknown, t: Translate): string {
+  if (date === 'now') return t('r.user.view.move_in_now.text', 'Move-in now');
+  if (date === 'next_month') return t('r.user.view.move_in_next_month.text', 'Move-in next month');
   if (typeof date !== 'string' || date === '') return '';
   const day = dayjs(date.slice(0, 10), 'YYYY-MM-DD', true);
   if (!day.isValid()) return '';

@@ -262,7 +262,7 @@ describe('TagCloud', () => {
 });
 
 describe('TenantApplicationView', () => {
-  it('stacks the photo, the basic information, the pets and the financial details, with no required marks', () => {
+  it('stacks every part of the profile in order, with no required marks', () => {
     withStore(
       { ...renter, about_me: '' },
       <TenantApplicationView
@@ -273,12 +273,21 @@ describe('TenantApplicationView', () => {
       />,
     );
     const view = screen.getByTestId('tenantApplicationView');
-    const order = ['userAvatar', 'userBasicInfo', 'userPets', 'userProfessionNoFiles'].map((id) =>
-      view.innerHTML.indexOf(`data-testid="${id}"`),
-    );
+    const order = [
+      'userAvatar',
+      'userBasicInfo',
+      'userPets',
+      'userCurrentAddress',
+      'userEmergencyContact',
+      'trustScoreCard',
+      'userProfession',
+      'userIdentificationDocument',
+      'userReferences',
+      'userExtraInfo',
+    ].map((id) => view.innerHTML.indexOf(`data-testid="${id}"`));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThanOrEqual(0);
-    expect(screen.queryByTestId('userBasicInfo.story.requiredDot')).toBeNull();
+    expect(view.querySelector('[data-testid$=".requiredDot"]')).toBeNull();
     expect(screen.queryByTestId('headerWithMissingScore.pill')).toBeNull();
   });
 });

@@ -98,6 +98,36 @@ describe('preferenceTags', () => {
       ['Any price', 'Any bedroom', 'Unfurnished', 'Any bathroom', 'Max. 74 sqm', '5 - 15 min walk from Bus '],
     ],
     [
+      'a move-in of now',
+      { availabilityDate: 'now' },
+      'sqft',
+      ['Any price', 'Any bedroom', 'Unfurnished', 'Move-in now', 'Any bathroom'],
+    ],
+    [
+      'a move-in of next month',
+      { availabilityDate: 'next_month' },
+      'sqft',
+      ['Any price', 'Any bedroom', 'Unfurnished', 'Move-in next month', 'Any bathroom'],
+    ],
+    [
+      'a move-in that is neither a date nor a saved word',
+      { availabilityDate: 'soon' },
+      'sqft',
+      ['Any price', 'Any bedroom', 'Unfurnished', 'Any bathroom'],
+    ],
+    [
+      'both transit kinds at a longer walk',
+      { transitProximity: 'Skytrain & Bus', transitDistance: '5 - 15 min' },
+      'sqft',
+      ['Any price', 'Any bedroom', 'Unfurnished', 'Any bathroom', '5 - 15 min walk from Transit '],
+    ],
+    [
+      'a distance without a transit kind',
+      { transitDistance: '5 - 15 min' },
+      'sqft',
+      ['Any price', 'Any bedroom', 'Unfurnished', 'Any bathroom'],
+    ],
+    [
       'a transit kind without a distance',
       { transitProximity: 'Bus' },
       'sqft',

@@ -39,16 +39,24 @@ export interface ProfileSectionProps extends PlacedSectionProps {
 /** The props of a section that reads only the record. */
 export type RecordSectionProps = Pick<ProfileSectionProps, 'userData' | 'userId'>;
 
-/** The props of a row whose value the renter may still have to add. */
-export function requiredRow(
+/**
+ * The props of a row that may miss a value the renter has to add: the required dot shows on the
+ * renter's own page while `required` holds, and its press opens the edit page at `index`.
+ */
+export function requiredMark(
   { isCurrentUser = false, editAt }: ProfileSectionOptions,
+  required: boolean,
+  index: number,
+) {
+  return { isCurrentUser, required, onRequiredClick: () => editAt?.({ index }) };
+}
+
+/** The props of a row whose value the renter still has to add while `item` is in the missing `list`. */
+export function requiredRow(
+  options: ProfileSectionOptions,
   list: readonly string[] | undefined,
   item: string,
   index: number,
 ) {
-  return {
-    isCurrentUser,
-    required: includesItem(list, item),
-    onRequiredClick: () => editAt?.({ index }),
-  };
+  return requiredMark(options, includesItem(list, item), index);
 }

@@ -30,6 +30,8 @@ export interface TrustScoreCardProps {
   userId?: unknown;
   /** The renter has no credit history in Canada. */
   internationalUser?: boolean;
+  /** The listing applied to, whose rent the card sets against the renter's income. */
+  listingData?: { price?: unknown; priceFrequency?: unknown };
 }
 
 function CompletedCard() {

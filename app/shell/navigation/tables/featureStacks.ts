@@ -17,7 +17,7 @@ import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
 import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
-import { UserProfilePage } from '../userScreens';
+import { UserProfilePage, UserProfilePageNoContact } from '../userScreens';
 import { documentUploadViewRow } from './documentUploadStacks';
 import { listingOverviewNavigator } from './listingOverviewStack';
 import {
@@ -113,7 +113,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   route('listingPreview', ListingPreview),
   listingLandlordsDisplay,
   route('profile', UserProfilePage),
-  route('profileNoContact', pending('UserProfilePageNoContact')),
+  route('profileNoContact', UserProfilePageNoContact),
   route('contractViewSelect', nested(contractViewNavigator)),
   route('contractMissing', ContractMissing),
 ];

@@ -4,6 +4,7 @@ import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
 import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
 import * as showing from '../showingScreens';
+import { UserProfilePageNoContact } from '../userScreens';
 import { documentUploadRows } from './documentUploadStacks';
 import { settingsNavigator } from './settingsStacks';
 import {
@@ -57,6 +58,6 @@ export const showingsNavigator: NavigatorTable = {
     route('showingsHistory', showing.HistoryAppointmentList, initial({ isHistory: true })),
     route('editAppointment', showing.AppointmentForm, initial({ mode: 'edit' })),
     route('createAppointment', showing.AppointmentForm),
-    route('profileNoContact', pending('UserProfilePageNoContact')),
+    route('profileNoContact', UserProfilePageNoContact),
   ],
 };

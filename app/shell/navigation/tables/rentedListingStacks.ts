@@ -1,8 +1,8 @@
 import { ContractHistory } from '../contractScreens';
 import { MoveOutInformationView } from '../endTenancyScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
-import { type NavigatorTable, nested, pending, route } from '../routeTable';
-import { UserProfilePage } from '../userScreens';
+import { type NavigatorTable, nested, route } from '../routeTable';
+import { UserProfilePage, UserProfilePageNoContact } from '../userScreens';
 import { contractViewNavigator, filteredChatNavigator } from './featureStacks';
 import { listingOverviewNavigator } from './listingOverviewStack';
 import { contractFormNavigator, endTenancyNavigator, landlordPaymentNavigator } from './neighbourStacks';
@@ -31,7 +31,7 @@ export const rentedListingNavigator: NavigatorTable = {
     route('moveOutInformationView', MoveOutInformationView),
     route('notes', ListingNotesView),
     route('profile', UserProfilePage),
-    route('profileNoContact', pending('UserProfilePageNoContact')),
+    route('profileNoContact', UserProfilePageNoContact),
     viewPaymentRequest,
     createPaymentRequest,
     detailPaymentRequest,

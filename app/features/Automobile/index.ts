@@ -1,0 +1,1 @@
+export { AutomobileView, type AutomobileViewProps } from './AutomobileView';

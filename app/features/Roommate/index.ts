@@ -1,0 +1,1 @@
+export { RoommateView, type RoommateViewProps } from './RoommateView';
