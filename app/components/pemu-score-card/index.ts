@@ -6,6 +6,6 @@ export { IncomeToRentRatio } from './IncomeToRentRatio';
 export { ScoreBreakdown, type ScoreListingData } from './ScoreBreakdown';
 export { ScoreCardDetails } from './ScoreCardDetails';
 export { ScoreCardHeader } from './ScoreCardHeader';
-export { type ScoreCardVariant,scoreCardVariant } from './scoreCardVariant';
+export { type ScoreCardVariant, scoreCardVariant } from './scoreCardVariant';
 export { AnalyzingScoreCard, NoAvailableProfileCard, NotEnoughInfoCard } from './ScoreCardVariants';
 export { TrustScoreCard, type TrustScoreCardProps } from './TrustScoreCard';
