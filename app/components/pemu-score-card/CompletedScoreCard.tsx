@@ -17,7 +17,7 @@ import { ScorePill } from './ScorePill';
 export function CompletedScoreCard() {
   const { t } = useTranslate();
   return (
-    <View style={styles.card} testID="trustScoreCard.completed">
+    <View style={styles.card}>
       <VectorPicture markup={completedBadgeMarkup} style={styles.badge} />
       <View style={styles.row}>
         <Text style={styles.title}>{t('r.credit_check.create.pemu_score.title', 'Trust Score')}</Text>
