@@ -8,6 +8,7 @@
 import { type LoginLink } from '../routes/loginLinks.ts';
 import { type ActRecord, createDemoActs } from './demoActs.ts';
 import { createAlbertaDemo } from './demoAlberta.ts';
+import { addApplicantScore } from './demoApplicantScore.ts';
 import {
   type BuildingDetails,
   type BuildingListingRow,
@@ -811,6 +812,7 @@ export function createDemoData(): DemoData {
   addSearchData(demo);
   demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };
   demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
+  addApplicantScore(demo);
   settleCompletions(demo);
   return demo;
 }
