@@ -6,7 +6,7 @@ import { isRecord } from '@/core/tree';
 
 import { Image } from '@/components/image/Image';
 import { Text } from '@/components/text/Text';
-import { fontColors, fonts, scoreColors, text } from '@/components/theme';
+import { fontColors, fonts, scoreColors, shades, text } from '@/components/theme';
 import { InlineVerifiedIdIcon } from '@/components/verified-id-icon';
 
 import { lastUpdatedDay } from './lastUpdated';
@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.575, borderRadius: 10, overflow: 'hidden' },
   pictureContent: { flex: 1, padding: 16, justifyContent: 'space-between' },
   pictureFoot: { gap: 6, alignItems: 'flex-start' },
-  points: { ...fonts.title4, ...text.bold, ...fontColors.white },
+  // White figures on a pale card picture read only over a soft shadow.
+  points: {
+    ...fonts.title4,
+    ...text.bold,
+    ...fontColors.white,
+    textShadowColor: shades.textShadow,
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   maximum: { ...fonts.callout, ...text.regular, ...fontColors.white },
   translucentPill: { backgroundColor: scoreColors.translucentWhite, ...fontColors.primaryNew },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

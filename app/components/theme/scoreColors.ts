@@ -21,8 +21,8 @@ export const scoreColors = {
   /** The card pictures: the analysing card's blues, the missing score's greys, the badge's green. */
   analysingStart: '#5B8DEF',
   analysingEnd: '#A8C7FA',
-  unknownStart: '#D9DEE4',
-  unknownEnd: '#F4F6F8',
+  unknownStart: '#AEB8C4',
+  unknownEnd: '#DDE2E8',
   cardLine: '#FFFFFF',
   badge: '#00C08B',
   tick: '#00D0A6',
