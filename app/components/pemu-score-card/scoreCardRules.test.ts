@@ -7,7 +7,7 @@ import { startTranslations } from '@/components/testing/startTranslations';
 import { detailRows, documentOfKind } from './detailRows';
 import { incomeToRentCheck, type IncomeToRentVerdict } from './incomeToRentCheck';
 import { lastUpdatedDay } from './lastUpdated';
-import { type ScoreCardVariant,scoreCardVariant } from './scoreCardVariant';
+import { type ScoreCardVariant, scoreCardVariant } from './scoreCardVariant';
 
 beforeAll(async () => {
   await startTranslations('en');
