@@ -9,6 +9,7 @@ import { type LoginLink } from '../routes/loginLinks.ts';
 import { type ActRecord, createDemoActs } from './demoActs.ts';
 import { createAlbertaDemo } from './demoAlberta.ts';
 import { addApplicantData } from './demoApplicant.ts';
+import { addApplicantScore } from './demoApplicantScore.ts';
 import {
   type BuildingDetails,
   type BuildingListingRow,
@@ -817,6 +818,7 @@ export function createDemoData(): DemoData {
   addApplicantData(demo);
   demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };
   demo.profiles.searchPreferences[lockedRenterId] = lockedRenterPreference();
+  addApplicantScore(demo);
   settleCompletions(demo);
   return demo;
 }

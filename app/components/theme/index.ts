@@ -11,6 +11,7 @@ export {
 } from './colors';
 export { mergeStyles } from './mergeStyles';
 export { platformValue } from './platformValue';
+export { scoreColors } from './scoreColors';
 export { sharedStyles } from './sharedStyles';
 export { isNarrowWindow, isSmallScreen } from './smallScreen';
 export { type SpaceKey, spacingScale } from './spacingScale';

@@ -39,7 +39,6 @@ export {
   UserReferences,
   UserUsername,
 } from './tenant-profile-view';
-export { TrustScoreCard, type TrustScoreCardProps } from './trust-score-card/TrustScoreCard';
 export { UserAbbreviatedName } from './UserAbbreviatedName';
 export { contractNameOf, UserContractName } from './UserContractName';
 export { UserFirstName } from './UserFirstName';

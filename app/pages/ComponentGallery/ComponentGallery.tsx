@@ -21,6 +21,7 @@ import { ListingFormPage } from './pages/ListingFormPage';
 import { ListsPage } from './pages/ListsPage';
 import { PagingPage } from './pages/PagingPage';
 import { ProfilePagePage } from './pages/ProfilePagePage';
+import { RenterProfilePage } from './pages/RenterProfilePage';
 import { SearchControlsPage } from './pages/SearchControlsPage';
 import { SignaturesPage } from './pages/SignaturesPage';
 import { SwipeListPage } from './pages/SwipeListPage';
@@ -47,6 +48,7 @@ const PAGE_VIEWS: Record<GalleryPage, ComponentType> = {
   'swipe-list': SwipeListPage,
   'profile-page': ProfilePagePage,
   documents: DocumentsPage,
+  'renter-profile': RenterProfilePage,
 };
 
 /** The kit's components on pages of their own, with an index of the pages and a log of the callbacks they make. */

@@ -83,6 +83,10 @@ export function GalleryIndex({ onOpen }: { onOpen: (page: GalleryPage) => void }
       'b.component_gallery.view.documents.note',
       'The document capture, selfie and stored-document stacks over a small form that logs what they hand back',
     ),
+    'renter-profile': t(
+      'b.component_gallery.view.renter_profile.note',
+      'The tenant score card as the renter and a landlord see it, and an applicant’s tenancy application',
+    ),
   };
   return (
     <PaddedScrollView style={styles.scrolled}>

@@ -21,6 +21,7 @@ export const GALLERY_PAGES = [
   'swipe-list',
   'profile-page',
   'documents',
+  'renter-profile',
 ] as const;
 
 /** One page of the gallery. */

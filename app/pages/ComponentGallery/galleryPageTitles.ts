@@ -24,5 +24,6 @@ export function useGalleryPageTitles(): Record<GalleryPage, string> {
     'swipe-list': t('b.component_gallery.view.swipe_list.title', 'Chat list rows'),
     'profile-page': t('b.component_gallery.view.profile_page.title', 'Profile page'),
     documents: t('b.component_gallery.view.documents.title', 'Documents'),
+    'renter-profile': t('b.component_gallery.view.renter_profile.title', 'Renter profile'),
   };
 }

@@ -4,10 +4,9 @@ import { capitalizeWords } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { mount, type PropsOf } from '@/core/logic';
 
+import { TrustScoreCard } from '@/components/pemu-score-card';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts } from '@/components/theme';
-
-import { TrustScoreCard } from '@/features/User';
 
 import { myProfileLogic } from '../myProfileLogic';
 import { ProfileFormSection } from './ProfileFormSection';

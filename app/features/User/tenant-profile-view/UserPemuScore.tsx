@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 import { mount } from '@/core/logic';
 
+import { TrustScoreCard } from '@/components/pemu-score-card';
+
 import { userLogic } from '@/features/MyProfile/userLogic';
 
-import { TrustScoreCard } from '../trust-score-card/TrustScoreCard';
 import { profileViewStyles } from './profileViewStyles';
 import { type ProfileSectionProps } from './sectionProps';
 

@@ -1,8 +1,8 @@
 import { type Translate } from '@/core/i18n';
 
-import { type ScoreCardName } from './scoreCardChoice';
+import { type ScoreCardVariant } from './scoreCardVariant';
 
-/** What a score card says: the rating it names and the sentence under it. */
+/** What a card waiting for a score says: the rating it names and the sentence under it. */
 export interface ScoreCardTexts {
   rating: string;
   description: string;
@@ -44,7 +44,7 @@ function notEnoughInfoDescription(t: Translate, isRenter: boolean, international
 /** The texts of a card that waits for a score, as its viewer reads them. */
 export function waitingCardTexts(
   t: Translate,
-  card: Exclude<ScoreCardName, 'completed'>,
+  card: Exclude<ScoreCardVariant, 'completed'>,
   { userRole, internationalUser = false }: ScoreCardViewer,
 ): ScoreCardTexts {
   const isRenter = userRole === 'tenant';

@@ -1,0 +1,11 @@
+export { CompletedScoreCard } from './CompletedScoreCard';
+export { type DetailRow, detailRows } from './detailRows';
+export { HelperModal, type HelperModalProps } from './helper-modal/HelperModal';
+export { incomeToRentCheck, type IncomeToRentVerdict } from './incomeToRentCheck';
+export { IncomeToRentRatio } from './IncomeToRentRatio';
+export { ScoreBreakdown, type ScoreListingData } from './ScoreBreakdown';
+export { ScoreCardDetails } from './ScoreCardDetails';
+export { ScoreCardHeader } from './ScoreCardHeader';
+export { type ScoreCardVariant, scoreCardVariant } from './scoreCardVariant';
+export { AnalyzingScoreCard, NoAvailableProfileCard, NotEnoughInfoCard } from './ScoreCardVariants';
+export { TrustScoreCard, type TrustScoreCardProps } from './TrustScoreCard';
