@@ -1,0 +1,37 @@
+import { ContactInfoDisplay } from '@/features/Contact/ContactInfoDisplay';
+
+/** A roommate's view record, as the `roommate` selector builds it. */
+export interface RoommateRecord {
+  firstName?: unknown;
+  lastName?: unknown;
+  email?: unknown;
+  phoneNumber?: string | null;
+  phoneCountry?: unknown;
+  relationshipLabel?: string;
+  dateOfBirth?: unknown;
+}
+
+/** Props of the plain `RoommateView`. */
+export interface RoommateViewProps {
+  data: RoommateRecord;
+  testID?: string;
+}
+
+const phoneCountryOf = (country: unknown) =>
+  typeof country === 'object' && country !== null ? (country as { calling_code?: string }) : null;
+
+/** One roommate's details, collapsed behind "View Details", from the record itself. */
+export function RoommateView({ data, testID = 'roommateView' }: RoommateViewProps) {
+  return (
+    <ContactInfoDisplay
+      firstName={data.firstName}
+      lastName={data.lastName}
+      email={data.email}
+      phoneNumber={data.phoneNumber}
+      phoneCountry={phoneCountryOf(data.phoneCountry)}
+      relations={data.relationshipLabel}
+      dateOfBirth={data.dateOfBirth}
+      testID={testID}
+    />
+  );
+}
