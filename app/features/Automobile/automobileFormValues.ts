@@ -44,11 +44,12 @@ export function isValidModelYear(year: string, today: Date = new Date()): boolea
 /**
  * The form's rules, in screen order: make, model, year and ownership are required ("Required"),
  * and a year that is not a model year gets its own message, so that nothing unreadable is sent.
+ * The other fields (and the id) pass through untouched, since the form sends what the rules hand on.
  */
 export function automobileSchema(t: Translate) {
   const required = t('b.components.form.required.text', 'Required');
   const requiredText = z.string({ error: required }).trim().min(1, { error: required });
-  return z.object({
+  return z.looseObject({
     make: requiredText,
     model: requiredText,
     year: requiredText.refine((year) => isValidModelYear(year), {
