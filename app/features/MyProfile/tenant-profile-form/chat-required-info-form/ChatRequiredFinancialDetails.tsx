@@ -47,18 +47,19 @@ export function ChatRequiredFinancialDetails({
         isRequired={isBlank(values.professionId)}
         dataKey="professionId"
       >
-        <Select
-          placeholder={t('r.my_profile.edit.chat_required_info.profession.placeholder', 'Profession Info')}
-          value={values.professionId}
-          onChange={pick('professionId')}
-          testID="chatRequiredInfo.profession"
-        >
-          {Object.values(professions).map(({ txt_id }) => (
-            <Text key={txt_id} value={txt_id}>
-              {t(professionKey(txt_id), txt_id)}
-            </Text>
-          ))}
-        </Select>
+        <View testID="chatRequiredInfo.profession">
+          <Select
+            placeholder={t('r.my_profile.edit.chat_required_info.profession.placeholder', 'Profession Info')}
+            value={values.professionId}
+            onChange={pick('professionId')}
+          >
+            {Object.values(professions).map(({ txt_id }) => (
+              <Text key={txt_id} value={txt_id}>
+                {t(professionKey(txt_id), txt_id)}
+              </Text>
+            ))}
+          </Select>
+        </View>
       </Fieldset>
       <Fieldset
         title={t('r.my_profile.edit.chat_required_info..salary.label', 'Approx. Annual Income is…')}
@@ -66,18 +67,19 @@ export function ChatRequiredFinancialDetails({
         isRequired={isBlank(values.salary)}
         dataKey="salary"
       >
-        <Select
-          placeholder={t('r.my_profile.edit.chat_required_info.icome.placeholder', 'Approx. Annual Income')}
-          value={values.salary}
-          onChange={pick('salary')}
-          testID="chatRequiredInfo.salary"
-        >
-          {SALARY_BANDS.map((band) => (
-            <Text key={band.value} value={band.value}>
-              {band.text()}
-            </Text>
-          ))}
-        </Select>
+        <View testID="chatRequiredInfo.salary">
+          <Select
+            placeholder={t('r.my_profile.edit.chat_required_info.icome.placeholder', 'Approx. Annual Income')}
+            value={values.salary}
+            onChange={pick('salary')}
+          >
+            {SALARY_BANDS.map((band) => (
+              <Text key={band.value} value={band.value}>
+                {band.text()}
+              </Text>
+            ))}
+          </Select>
+        </View>
       </Fieldset>
     </View>
   );
