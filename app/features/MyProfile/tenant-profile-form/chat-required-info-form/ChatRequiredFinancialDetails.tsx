@@ -47,7 +47,7 @@ export function ChatRequiredFinancialDetails({
         isRequired={isBlank(values.professionId)}
         dataKey="professionId"
       >
-        <View testID="chatRequiredInfo.profession">
+        <View style={styles.select} testID="chatRequiredInfo.profession">
           <Select
             placeholder={t('r.my_profile.edit.chat_required_info.profession.placeholder', 'Profession Info')}
             value={values.professionId}
@@ -67,7 +67,7 @@ export function ChatRequiredFinancialDetails({
         isRequired={isBlank(values.salary)}
         dataKey="salary"
       >
-        <View testID="chatRequiredInfo.salary">
+        <View style={styles.select} testID="chatRequiredInfo.salary">
           <Select
             placeholder={t('r.my_profile.edit.chat_required_info.icome.placeholder', 'Approx. Annual Income')}
             value={values.salary}
@@ -87,4 +87,5 @@ export function ChatRequiredFinancialDetails({
 
 const styles = StyleSheet.create({
   details: { marginTop: 16 },
+  select: { width: '100%' },
 });
