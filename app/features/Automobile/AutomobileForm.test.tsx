@@ -185,6 +185,14 @@ describe('editing a vehicle', () => {
     expect(input('colour').value).toBe('Red');
   });
 
+  it('starts again from the stored vehicle when it changes while the screen is open', async () => {
+    const { store } = showForm({ vehicleId: '3501' });
+    expect(input('model').value).toBe('Civic');
+    act(() => void store.dispatch.data.update('user_vehicles', { '3501': { ...CIVIC, model: 'Accord' } }));
+    await waitFor(() => expect(input('model').value).toBe('Accord'));
+    expect(input('make').value).toBe('Honda');
+  });
+
   it.each([
     ['removed', answered({ user_vehicles: {} }), true],
     ['refused', refused({ message: 'No.' }, 500), false],
