@@ -80,7 +80,8 @@ const putsToMe = () =>
     .filter(({ address, init }) => address.endsWith('/users/me') && init?.method === 'PUT')
     .map(({ init }) => JSON.parse(String((init?.body as FormData).get('body'))) as unknown);
 
-describe('"Verify Now" for the locked renter', () => {
+// A whole back end and a signed-in store per test: slow on a busy machine, never waiting on time.
+describe('"Verify Now" for the locked renter', { timeout: 20_000 }, () => {
   it.each([
     ['no photo, profession and band picked', false, true],
     ['a photo and the profession, no band', true, false],
