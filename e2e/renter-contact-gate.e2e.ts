@@ -2,8 +2,8 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownChatRequiredInfo } from './support/chatRequiredInfo.ts';
 import { chooseLanguage } from './support/language.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 
@@ -52,7 +52,7 @@ describe('a renter with discovery on but no photo and no salary', () => {
     await keepPicture(page, 'renter-contact-gate.png');
 
     await page.getByText('Edit Now', { exact: true }).click();
-    await shownScreen(page, 'tenantChatRequiredInfo').waitFor();
+    await shownChatRequiredInfo(page).waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

@@ -4,6 +4,7 @@
  * company's payout accounts. Ids are texts; the renter is user 1001 and the landlord's company 501.
  */
 
+import { applicantRoommates, applicantVehicles } from './demoApplicantRecords.ts';
 import { robertId } from './demoRobert.ts';
 
 export interface RoommateRecord {
@@ -153,6 +154,7 @@ const phone = { phone_country_code: '1', phone_country_code_alpha: 'CA' } as con
 export function createDemoProfiles(): DemoProfiles {
   return {
     roommates: {
+      ...applicantRoommates(),
       '3101': {
         id: '3101',
         user_id: renterId,
@@ -230,6 +232,7 @@ export function createDemoProfiles(): DemoProfiles {
       },
     },
     vehicles: {
+      ...applicantVehicles(),
       '3501': {
         id: '3501',
         user_id: renterId,

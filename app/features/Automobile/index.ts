@@ -1,1 +1,6 @@
-export { AutomobileView, type AutomobileViewProps } from './AutomobileView';
+export { AutomobileEditView, type AutomobileEditViewProps } from './AutomobileEditView';
+export { AutomobileFullFormView } from './AutomobileFullFormView';
+export {
+  StoredAutomobileView as AutomobileView,
+  type StoredAutomobileViewProps as AutomobileViewProps,
+} from './StoredAutomobileView';

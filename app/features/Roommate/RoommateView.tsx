@@ -1,25 +1,37 @@
-import { useSelector } from 'react-redux';
+import { ContactInfoDisplay } from '@/features/Contact/ContactInfoDisplay';
 
-import { type RootState } from '@/core/store';
-
-import { roommatesSelectors } from '@/store/roommates/roommatesSelectors';
-
-import { Text } from '@/components/text/Text';
-import { fonts, text } from '@/components/theme';
-
-import { fullName } from '@/features/Contact/contactDisplayText';
-
-/** Props of `RoommateView`. */
-export interface RoommateViewProps {
-  roommateId?: string | number | null;
+/** A roommate's view record, as the `roommate` selector builds it. */
+export interface RoommateRecord {
+  firstName?: unknown;
+  lastName?: unknown;
+  email?: unknown;
+  phoneNumber?: string | null;
+  phoneCountry?: unknown;
+  relationshipLabel?: string;
+  dateOfBirth?: unknown;
 }
 
-/** One roommate, by id: for now its name alone. */
-export function RoommateView({ roommateId }: RoommateViewProps) {
-  const record = useSelector((state: RootState) => roommatesSelectors.roommate(state, { roommateId }));
+/** Props of the plain `RoommateView`. */
+export interface RoommateViewProps {
+  data: RoommateRecord;
+  testID?: string;
+}
+
+const phoneCountryOf = (country: unknown) =>
+  typeof country === 'object' && country !== null ? (country as { calling_code?: string }) : null;
+
+/** One roommate's details, collapsed behind "View Details", from the record itself. */
+export function RoommateView({ data, testID = 'roommateView' }: RoommateViewProps) {
   return (
-    <Text style={[fonts.footnote1, text.semibold]} testID={`roommateView.${String(roommateId)}`}>
-      {fullName(record.firstName, record.lastName)}
-    </Text>
+    <ContactInfoDisplay
+      firstName={data.firstName}
+      lastName={data.lastName}
+      email={data.email}
+      phoneNumber={data.phoneNumber}
+      phoneCountry={phoneCountryOf(data.phoneCountry)}
+      relations={data.relationshipLabel}
+      dateOfBirth={data.dateOfBirth}
+      testID={testID}
+    />
   );
 }

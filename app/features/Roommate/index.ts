@@ -1,1 +1,6 @@
-export { RoommateView, type RoommateViewProps } from './RoommateView';
+export { RoommateEditView, type RoommateEditViewProps } from './RoommateEditView';
+export { RoommatefullFromView } from './RoommatefullFromView';
+export {
+  StoredRoommateView as RoommateView,
+  type StoredRoommateViewProps as RoommateViewProps,
+} from './StoredRoommateView';

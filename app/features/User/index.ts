@@ -1,10 +1,6 @@
 export { abbreviatedNameOf } from './abbreviatedName';
-export { AutomobileEditView } from './AutomobileEditView';
-export { AutomobileFullFormView } from './AutomobileFullFormView';
 export { firstWord } from './firstWord';
 export { preferredNameBracket } from './preferredNameBracket';
-export { RoommateEditView } from './RoommateEditView';
-export { RoommatefullFromView } from './RoommatefullFromView';
 export {
   ApplicationProfession,
   formatSalaryRange,

@@ -4,11 +4,9 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'AutomobileForm',
   'BillingAddressForm',
   'BillingDashboard',
   'ChangePhoneNumber',
-  'chatRequiredInfoNavigator',
   'Dashboard',
   'MyListingsView',
   'PasswordRequest',
@@ -18,7 +16,6 @@ export const PENDING_SCREENS = [
   'PhoneChangeCodePhone',
   'PublicPreferences',
   'PublicProfile',
-  'RoommateForm',
   'StripeConnected',
   'Support',
   'TenantListing',

@@ -3,7 +3,7 @@ import { mount, type PropsOf } from '@/core/logic';
 
 import { Fieldset, Form } from '@/components/form';
 
-import { AutomobileEditView, AutomobileFullFormView } from '@/features/User';
+import { AutomobileEditView, AutomobileFullFormView } from '@/features/Automobile';
 import { recordIdsOf } from '@/features/User/tenant-profile-view/recordIds';
 import { rowIcons } from '@/features/User/tenant-profile-view/rowIcons';
 

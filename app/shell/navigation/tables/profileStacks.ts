@@ -43,9 +43,9 @@ export const profileNavigator: NavigatorTable = {
     route('creditCheckFullForm', creditCheck.CreditCheckFullForm),
     route('identityVerification', creditCheck.IdentityVerification),
     route('landlordReferenceFullForm', references.LandlordReferenceFullForm),
-    route('roommateForm', pending('RoommateForm')),
+    route('roommateForm', references.RoommateForm),
     route('insuranceInfo', profile.InsuranceInfoView),
-    route('automobileForm', pending('AutomobileForm')),
+    route('automobileForm', references.AutomobileForm),
   ],
 };
 

@@ -14,6 +14,7 @@ import {
   type RouteRow,
 } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
+import { chatRequiredInfoNavigator } from './chatRequiredInfoStack';
 import { contractViewNavigator, tenantChatRoom } from './featureStacks';
 import { profileNavigator } from './profileStacks';
 import { settingsNavigator } from './settingsStacks';
@@ -78,7 +79,7 @@ const searchRoutes = {
   videoView,
   videoUrlView,
   citySelector: route('citySelector', searchPreferences.CitySelector),
-  tenantChatRequiredInfo: route('tenantChatRequiredInfo', pending('chatRequiredInfoNavigator')),
+  tenantChatRequiredInfo: route('tenantChatRequiredInfo', nested(chatRequiredInfoNavigator)),
   listingLandlordsDisplay,
   matchesUserSettings: route('matchesUserSettings', nested(settingsNavigator)),
   searchPreferences: route('searchPreferences', searchPreferences.SearchPreferencesFullForm),

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isBlank } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
@@ -20,7 +21,10 @@ export interface RoommateEditViewProps {
 
 const ROUTE = 'roommateForm';
 
-/** A roommate's row with "Edit"; under the last one, unless adding is closed, "Add another roommate". */
+/**
+ * A roommate's row with "Edit"; under the last one, unless adding is closed, "Add another roommate".
+ * An id that names no stored roommate draws nothing.
+ */
 export function RoommateEditView({
   roommateId,
   isLastIndex = false,
@@ -31,6 +35,8 @@ export function RoommateEditView({
   const record = useSelector((state: RootState) => roommatesSelectors.roommate(state, { roommateId }));
   const open = (params: { roommateId?: string | number | null }) =>
     void dispatch.navigation.navigate({ route: ROUTE, params });
+  // A roommate removed elsewhere (or an id the tree never held) leaves no empty row behind.
+  if (isBlank(record.id)) return null;
   return (
     <EditableRecordRow
       label={fullName(record.firstName, record.lastName)}

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isBlank } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
@@ -7,7 +8,7 @@ import { automobilesSelectors } from '@/store/automobiles/automobilesSelectors';
 
 import { EditableRecordRow } from '@/components/two-label-button/EditableRecordRow';
 
-import { vehicleName } from './vehicleName';
+import { vehicleName } from '@/features/User/vehicleName';
 
 /** Props of `AutomobileEditView`. */
 export interface AutomobileEditViewProps {
@@ -20,7 +21,10 @@ export interface AutomobileEditViewProps {
 
 const ROUTE = 'automobileForm';
 
-/** A vehicle's row with "Edit"; under the last one, unless adding is closed, "Add another automobile". */
+/**
+ * A vehicle's row with "Edit"; under the last one, unless adding is closed, "Add another automobile".
+ * An id that names no stored vehicle draws nothing.
+ */
 export function AutomobileEditView({
   vehicleId,
   isLastIndex = false,
@@ -31,6 +35,8 @@ export function AutomobileEditView({
   const record = useSelector((state: RootState) => automobilesSelectors.automobile(state, { vehicleId }));
   const open = (params: { vehicleId?: string | number | null }) =>
     void dispatch.navigation.navigate({ route: ROUTE, params });
+  // A vehicle removed elsewhere (or an id the tree never held) leaves no empty row behind.
+  if (isBlank(record.id)) return null;
   return (
     <EditableRecordRow
       label={vehicleName(record)}

@@ -1,0 +1,2 @@
+// The vehicle screen, loaded by the route tree's one dynamic import of this file.
+export { AutomobileForm } from './AutomobileForm';
