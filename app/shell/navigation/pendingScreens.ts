@@ -13,7 +13,6 @@ export const PENDING_SCREENS = [
   'landlordsManagerNavigator',
   'ListingDashboard',
   'listingsManagerNavigator',
-  'MyListingsView',
   'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',

@@ -1,5 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { VideoView } from '../listingScreens';
+import { MyListingsView } from '../myListingsScreens';
 import * as profile from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
@@ -48,7 +49,7 @@ const myListingsNavigator: NavigatorTable = {
   name: 'myListingsNavigator',
   kind: 'stack',
   routes: [
-    route('myListings', pending('MyListingsView')),
+    route('myListings', MyListingsView),
     imageCarousel,
     route('listingDashboard', nested(listingDashboardNavigator)),
     route('personalChatFilteredList', nested(filteredChatNavigator)),
