@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openListingEditor, openNewListing } from './support/myListingsTab.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { pressable } from './support/shownViews.ts';
@@ -109,12 +110,8 @@ async function openEditor(
   const context = given ?? (await phone.newContext('landlord'));
   const { page, problems } = await openPage(context, '/');
   await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  if (params) {
-    await page
-      .locator('[data-testid="pendingScreen.paramsField"]:visible')
-      .fill(JSON.stringify({ screen: 'listingForm', params }));
-  }
-  await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+  if (params) await openListingEditor(page, params);
+  else await openNewListing(page);
   return { page, problems };
 }
 

@@ -5,6 +5,7 @@ import { checkLicence } from './support/backOffice.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openMyListing } from './support/myListingsTab.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -21,10 +22,7 @@ async function openMatches(context: BrowserContext): Promise<Page> {
   pageErrors.set(page, problems.pageErrors);
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId: LISTING },
-  });
+  await openMyListing(page, LISTING);
   await openFrom(page, 'listingDashboard', 'renterMatches', {
     screen: 'renterMatches',
     params: { matchType: 'matches', listingId: LISTING },

@@ -1,7 +1,8 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { openPage, type PageProblems } from './browser.ts';
-import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { openMyListing } from './myListingsTab.ts';
+import { pressMenuItem, shownScreen } from './pendingScreens.ts';
 
 /** The landlord on the pending dashboard of one of their listings, from the listings tab; its buttons pass the listing on. */
 export async function openListingDashboard(
@@ -11,11 +12,7 @@ export async function openListingDashboard(
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  // The route holds the dashboard's own stack, whose first screen takes the listing.
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId },
-  });
+  await openMyListing(page, listingId);
   await shownScreen(page, 'listingDashboard').waitFor();
   return { page, problems };
 }
