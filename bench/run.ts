@@ -56,6 +56,7 @@ const timedComparisons: Comparison[] = [
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
+  comparisons.myListingsGroupsAfterPrice,
   comparisons.markupSave,
 ];
 const listComparisons: Comparison[] = [
