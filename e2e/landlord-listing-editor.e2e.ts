@@ -68,7 +68,8 @@ async function chooseTheHarwood(page: Page) {
   await page.getByTestId('addressStep.rentalSpace.entire').click();
   await page.getByTestId('addressStep.searchAddress').click();
   await page.getByTestId('buildingSearch.query').fill('1280 Har');
-  await page.getByText('The Harwood').first().click();
+  // The Listings tab under the editor names the building too: only the search's result is on show.
+  await page.getByText('The Harwood').filter({ visible: true }).first().click();
 }
 
 /** The details step's size, rooms, payment frequency and lease type; the price is the caller's. */

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { openFrom } from './pendingScreens.ts';
+import { nextFrames, openFrom } from './pendingScreens.ts';
 import { shownByTestId } from './shownViews.ts';
 
 const TABS = ['published', 'hidden', 'draft'] as const;
@@ -19,6 +19,40 @@ const listingOnShow = (page: Page, listingId: string): Locator =>
     `[data-testid="unit:${listingId}"]:visible, [data-testid="personalListing.${listingId}"]:visible`,
   );
 
+/** Scrolls a tab's list down by most of its height; false once it is at its end. */
+const scrolledOn = (list: Locator): Promise<boolean> =>
+  list.evaluate((box) => {
+    const scroller = [box, ...box.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (!scroller) return false;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight * 0.8;
+    return scroller.scrollTop > before;
+  });
+
+/** The listing on one tab, scrolling its list down until the list draws it; none when it is not there. */
+async function findOnTab(
+  page: Page,
+  tab: (typeof TABS)[number],
+  listingId: string,
+): Promise<Locator | undefined> {
+  await myListingsTab(page, tab).click();
+  const list = shownByTestId(page, `myListings.${tab}`);
+  await list.waitFor();
+  const listing = listingOnShow(page, listingId).first();
+  for (;;) {
+    await nextFrames(page);
+    if ((await listing.count()) > 0) return listing;
+    if (!(await scrolledOn(list))) break;
+  }
+  // At the end of the list: the rows of the last screens may still be drawing.
+  return listing.waitFor({ timeout: 1_000 }).then(
+    () => listing,
+    () => undefined,
+  );
+}
+
 /**
  * From the Listings tab on show, taps one of the landlord's listings, looking in Published, then
  * Hidden, then Draft: a draft opens the editor, any other listing its dashboard.
@@ -26,15 +60,9 @@ const listingOnShow = (page: Page, listingId: string): Locator =>
 export async function openMyListing(page: Page, listingId: string): Promise<void> {
   await shownByTestId(page, 'myListings').waitFor();
   for (const tab of TABS) {
-    await myListingsTab(page, tab).click();
-    await shownByTestId(page, `myListings.${tab}`).waitFor();
-    const listing = listingOnShow(page, listingId);
-    try {
-      await listing.first().waitFor({ timeout: 2_000 });
-    } catch {
-      continue;
-    }
-    await listing.first().click();
+    const listing = await findOnTab(page, tab, listingId);
+    if (!listing) continue;
+    await listing.click();
     return;
   }
   throw new Error(`Listing ${listingId} is on none of the Listings tab's tabs.`);
