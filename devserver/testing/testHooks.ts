@@ -95,6 +95,8 @@ const failNextSchema = {
 /** Routes that let tests drive and inspect the server; only mounted in test mode. */
 export const testHookRoutes: RouteModule = (app, context) => {
   const { demo, channels, requestLog, failures } = context;
+  // The listings as the demo starts, so that a reset undoes a flow's hide, publish or mark as rented.
+  const startingListings = structuredClone(demo.listings);
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -256,6 +258,8 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreSupport(demo.support);
     restoreSocialMedia(demo);
     restoreCreditChecks(demo);
+    for (const [id, listing] of Object.entries(startingListings))
+      demo.listings[id] = structuredClone(listing);
     return { ok: true };
   });
 };
