@@ -194,6 +194,29 @@ describe('the Listings tab', () => {
   });
 });
 
+describe('"New"', () => {
+  it('opens the editor on the blank form, whatever an earlier listing left in it', async () => {
+    const { store, navigations } = openTab(landlordTree('business', CASES));
+    store.dispatch({
+      type: 'update_state',
+      payload: { path: ['listingForm', 'description'], value: 'Left over' },
+    });
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-testid$="titleBar.trackedNewPill"]')!);
+    });
+    expect(store.getState().listingForm).toMatchObject({
+      description: '',
+      photos: [],
+      wizardStep: '',
+      leaseLength: 'no_minimum',
+    });
+    expect(navigations).toContainEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'listingForm', params: { screen: 'listingForm', params: { notifyBeforeExit: true } } },
+    });
+  });
+});
+
 describe('a personal account’s cards', () => {
   it.each([
     ['a draft', '602', 'draft', 'Draft'],
