@@ -336,6 +336,13 @@ export const comparisons = {
     // A regroup reads the 40 times as instants for their expiry; one that redid every listing reads far above 1x.
     goal: { atMost: 1, meaning: 'under sorting them all' },
   },
+  myListingsGroupsAfterPrice: {
+    title: "the Listings tab's grouping rebuilt after one listing's price changes",
+    subject: 'groupedListingsSelector over 1,000 listings in 100 buildings',
+    baseline: 'the same over 100 listings in 10 buildings',
+    // A regroup walks every listing once and sorts each building's units: ten times the listings, near ten times the cost.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold listings' },
+  },
   paymentViews: {
     title: "100 listings' payments and latest requests re-read after one of 1,000 requests changes",
     subject: 'paymentsHistorySelector and latestPaymentRequestSelector, kept per listing',

@@ -151,6 +151,14 @@ export const counts = {
     title: 'the same, regrouped after one slot is delayed',
     goal: { atMost: 1, meaning: "only that slot's listing" },
   },
+  myListingsGroupsAfterUnrelated: {
+    title: "the Listings tab's grouping of 1,000 listings rebuilt after a change elsewhere in the data tree",
+    goal: { atMost: 0, meaning: 'none: the same value' },
+  },
+  myListingsGroupsAfterPrice: {
+    title: 'the same, rebuilt after one listing’s price changes',
+    goal: { atMost: 1, meaning: 'once' },
+  },
   histogramBarsPerStep: {
     title: 'bars of the 100-bar price histogram drawn again per step of a dragged handle',
     goal: { atMost: 1, meaning: 'only the bar that changes colour' },

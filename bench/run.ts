@@ -56,6 +56,7 @@ const timedComparisons: Comparison[] = [
   comparisons.detailsViewMount,
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
+  comparisons.myListingsGroupsAfterPrice,
   comparisons.markupSave,
   comparisons.companyListingsSearch,
 ];

@@ -6,7 +6,8 @@ import { openPage } from './support/browser.ts';
 import { openNewContractForm, pressFormTab } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openMyListing } from './support/myListingsTab.ts';
+import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -19,10 +20,8 @@ async function openTemplateSelection(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId: LISTING },
-  });
+  // A rented listing is not on the Listings tab: the form opens from a listing's dashboard that is.
+  await openMyListing(page, '605');
   await openNewContractForm(page, { listingId: LISTING, applicationId: null });
   await pressFormTab(page, 'addendums');
   await page.locator('[data-testid="noAddendums.add"]:visible').click();

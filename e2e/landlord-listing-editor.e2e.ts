@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { openListingEditor, openNewListing } from './support/myListingsTab.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { pressable } from './support/shownViews.ts';
@@ -67,7 +68,8 @@ async function chooseTheHarwood(page: Page) {
   await page.getByTestId('addressStep.rentalSpace.entire').click();
   await page.getByTestId('addressStep.searchAddress').click();
   await page.getByTestId('buildingSearch.query').fill('1280 Har');
-  await page.getByText('The Harwood').first().click();
+  // The Listings tab under the editor names the building too: only the search's result is on show.
+  await page.getByText('The Harwood').filter({ visible: true }).first().click();
 }
 
 /** The details step's size, rooms, payment frequency and lease type; the price is the caller's. */
@@ -109,12 +111,8 @@ async function openEditor(
   const context = given ?? (await phone.newContext('landlord'));
   const { page, problems } = await openPage(context, '/');
   await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  if (params) {
-    await page
-      .locator('[data-testid="pendingScreen.paramsField"]:visible')
-      .fill(JSON.stringify({ screen: 'listingForm', params }));
-  }
-  await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+  if (params) await openListingEditor(page, params);
+  else await openNewListing(page);
   return { page, problems };
 }
 

@@ -5,6 +5,7 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { inviteFromListingDashboard, openListingDashboard } from './support/listingDashboard.ts';
+import { openListingEditor } from './support/myListingsTab.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
@@ -17,7 +18,7 @@ async function openListingStack(context: BrowserContext, listingId: string): Pro
   const { page } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingForm', { screen: 'listingPublished', params: { listingId } });
+  await openListingEditor(page, { listingId }, 'listingPublished');
   await page.locator('[data-testid="listingPublished"]:visible').waitFor();
   return page;
 }
@@ -33,10 +34,7 @@ async function openLandlordPage(context: BrowserContext, listingId: string): Pro
   const { page } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingForm', {
-    screen: 'landlordListingPreview',
-    params: { listingId },
-  });
+  await openListingEditor(page, { listingId }, 'landlordListingPreview');
   const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
   await preview.getByTestId('landlordStrip.readBio').click();
   return page;
@@ -122,10 +120,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
     const { page } = await openPage(await phone.newContext('landlord'), '/');
     await shownScreen(page, 'dashboard').waitFor();
     await pressMenuItem(page, 'search');
-    await openFrom(page, 'myListings', 'listingForm', {
-      screen: 'landlordListingPreview',
-      params: { listingId: '607' },
-    });
+    await openListingEditor(page, { listingId: '607' }, 'landlordListingPreview');
     const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
     await preview.getByTestId('landlordStrip.readBio').waitFor();
     // What the landlord page itself asks for, from the press that opens it.

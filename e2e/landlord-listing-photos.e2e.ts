@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
+import { openListingEditor } from './support/myListingsTab.ts';
 
 const phone = debugPhone();
 
@@ -34,13 +35,7 @@ async function openReorder(): Promise<{ page: Page; problems: { pageErrors: stri
   const context = await phone.newContext('landlord');
   const { page, problems } = await openPage(context, '/');
   await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  await page.locator('[data-testid="pendingScreen.paramsField"]:visible').fill(
-    JSON.stringify({
-      screen: 'listingForm',
-      params: { listingId: '601', mode: 'edit', anchor: 'details', rebuildData: true },
-    }),
-  );
-  await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+  await openListingEditor(page, { listingId: '601', mode: 'edit', anchor: 'details', rebuildData: true });
   await page.getByText('Edit Listing').waitFor();
   await page.getByText('Photos', { exact: true }).click();
   await page

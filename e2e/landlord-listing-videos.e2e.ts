@@ -7,6 +7,7 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingOverviewFromDashboard } from './support/ownListing.ts';
+import { openListingEditor } from './support/myListingsTab.ts';
 import { keepPicture } from './support/pictures.ts';
 
 const phone = debugPhone();
@@ -127,10 +128,7 @@ describe('a landlord editing the videos of a listing', () => {
   it("links an online video from the wizard's preview of a draft, then edits it there", async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
     await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-    await page
-      .locator('[data-testid="pendingScreen.paramsField"]:visible')
-      .fill(JSON.stringify({ screen: 'listingForm', params: { listingId: '3001', rebuildData: true } }));
-    await page.locator('[data-testid="pendingScreen.route.listingForm"]:visible').click();
+    await openListingEditor(page, { listingId: '3001', rebuildData: true });
     await onScreen(page, 'overviewVideoInput.add').getByText('Add Video').click();
     for (const choice of ['Upload File', 'Link online video', 'Link 3D video']) {
       await page.getByText(choice, { exact: true }).waitFor();

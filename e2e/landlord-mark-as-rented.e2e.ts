@@ -5,6 +5,7 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { markListingRented } from './support/listingDashboard.ts';
+import { openMyListing } from './support/myListingsTab.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -28,10 +29,7 @@ async function openForm(context: BrowserContext): Promise<{ page: Page; pageErro
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId: LISTING },
-  });
+  await openMyListing(page, LISTING);
   await markListingRented(page, 'inquirers');
   await shownByTestId(page, 'markAsRented').waitFor();
   return { page, pageErrors: problems.pageErrors };

@@ -6,6 +6,7 @@ import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { pressListingTile } from './support/listingDashboard.ts';
+import { openMyListing } from './support/myListingsTab.ts';
 import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -22,10 +23,7 @@ async function openMatches(context: BrowserContext): Promise<Page> {
   pageErrors.set(page, problems.pageErrors);
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId: LISTING },
-  });
+  await openMyListing(page, LISTING);
   await pressListingTile(page, 'suggestedTenants');
   return page;
 }

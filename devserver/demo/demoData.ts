@@ -48,6 +48,7 @@ import {
   lockedRenterSession,
   lockedRenterUser,
 } from './demoLockedRenter.ts';
+import { createMyListingsDemo } from './demoMyListings.ts';
 import { createDemoNotes, type ListingNotes } from './demoNotes.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { robertId, robertSession, robertUser } from './demoRobert.ts';
@@ -814,6 +815,7 @@ export function createDemoData(): DemoData {
     listingNotes: createDemoNotes(),
   };
   addAlbertaData(demo);
+  addMyListingsData(demo);
   addSearchData(demo);
   addApplicantData(demo);
   demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };
@@ -836,6 +838,14 @@ function addAlbertaData(demo: DemoData) {
   addOnce(demo.buildings, alberta.buildings);
   addOnce(demo.units, alberta.units);
   addOnce(demo.listings, alberta.listings);
+}
+
+/** Adds the Listings tab's pending group listing and hidden draft. */
+function addMyListingsData(demo: DemoData) {
+  const mine = createMyListingsDemo(landlordId, companyId);
+  addOnce(demo.buildings, mine.buildings);
+  addOnce(demo.units, mine.units);
+  addOnce(demo.listings, mine.listings);
 }
 
 /**

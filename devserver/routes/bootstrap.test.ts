@@ -129,6 +129,8 @@ describe('session bootstrap', () => {
         // The tenants' and past tenants' listings of the long chat lists.
         ...['690', '691', '692', '693', '694', '695', '696'],
         ...['3000', '3001', '3010', '3011'],
+        // The Listings tab's pending group listing and hidden draft.
+        ...['3420', '3421'],
       ],
       unitIds: [
         ...[
@@ -151,8 +153,9 @@ describe('session bootstrap', () => {
         ...['480', '481', '482', '483', '484', '485', '486'],
         ...['490', '491', '492', '493', '494', '495', '496'],
         ...['560', '561', '570', '571'],
+        ...['3410', '3411'],
       ],
-      buildingIds: ['301', '311', '320', '350'],
+      buildingIds: ['301', '311', '320', '350', '3400'],
       // The renters of the newest 20 inquiries, and the tenants and past tenants of the long lists.
       userIds: ['1001', '1004', ...numbers(1700, 1719), ...numbers(1745, 1781), '2001', '2002', '2141'],
       // A renter's own address record stays hers.

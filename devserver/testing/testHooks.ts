@@ -98,6 +98,8 @@ const failNextSchema = {
 export const testHookRoutes: RouteModule = (app, context) => {
   const { demo, channels, requestLog, failures } = context;
   const restoreVerification = verificationRestorer(demo);
+  // The listings as the demo starts, so that a reset undoes a flow's hide, publish or mark as rented.
+  const startingListings = structuredClone(demo.listings);
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -260,6 +262,8 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreSupport(demo.support);
     restoreSocialMedia(demo);
     restoreCreditChecks(demo);
+    for (const [id, listing] of Object.entries(startingListings))
+      demo.listings[id] = structuredClone(listing);
     restoreVerification();
     return { ok: true };
   });

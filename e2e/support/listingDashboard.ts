@@ -1,6 +1,7 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { openPage, type PageProblems } from './browser.ts';
+import { openMyListing } from './myListingsTab.ts';
 import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
 import { shownByTestId } from './shownViews.ts';
 
@@ -15,11 +16,7 @@ export async function openListingDashboard(
   const { page, problems } = await openPage(context, '/');
   await shownScreen(page, 'dashboard').waitFor();
   await pressMenuItem(page, 'search');
-  // The route holds the dashboard's own stack, whose first screen takes the listing.
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId },
-  });
+  await openMyListing(page, listingId);
   await shownListingDashboard(page).waitFor();
   return { page, problems };
 }

@@ -194,6 +194,8 @@ export const shades = {
   textShadow: 'rgba(0, 0, 0, 0.6)',
   /** The box behind a tag on a photo. */
   photoTag: 'rgba(0, 0, 0, 0.3)',
+  /** The veil over a listing or building card's picture, under its white texts. */
+  cardVeil: 'rgba(0, 0, 0, 0.3)',
   /** The dim behind the photo-order instructions. */
   instructionsDim: 'rgba(73, 73, 73, 0.6)',
   /** A listing card's shade over its photo: top, middle and bottom. */

@@ -8,7 +8,6 @@ export const PENDING_SCREENS = [
   'BillingDashboard',
   'ChangePhoneNumber',
   'Dashboard',
-  'MyListingsView',
   'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',

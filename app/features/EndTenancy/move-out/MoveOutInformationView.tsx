@@ -12,7 +12,7 @@ import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
 
-import { ListingCardComponent } from '@/features/Listing/listing-card';
+import { ListingCardComponent } from '@/features/Listing';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 

@@ -56,6 +56,23 @@ describe('ListingCardComponent', () => {
     expect(drawCard(unit, building)).toEqual([unitLine, '1650 Bayshore Drive', 'Vancouver, V6G 3K2']);
   });
 
+  it('shows the placeholder, "House", no street and the comma alone for a listing not in the store', () => {
+    const store = createTestStore();
+    render(
+      <Provider store={store}>
+        <ListingCardComponent listingId="699" />
+      </Provider>,
+    );
+    const card = screen.getByTestId('listingCardComponent');
+    expect([...card.querySelectorAll('[dir="auto"]')].map((line) => line.textContent)).toEqual([
+      'House',
+      '',
+      ', ',
+    ]);
+    expect(card.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('suitePlaceholder')).toBeTruthy();
+  });
+
   it('shows the listing’s first photo at 88 by 88', () => {
     drawCard({ unit_number: '12' }, {});
     expect(document.querySelector('img')?.getAttribute('src')).toBe(

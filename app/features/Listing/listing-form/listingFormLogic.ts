@@ -12,6 +12,7 @@ import {
   effect,
   eq,
   type Flow,
+  isDefined,
   namespace,
   not,
   on,
@@ -61,6 +62,8 @@ import { createDone, publish, saveAndExit, saveFailed, saveListing, updateDone }
 const loadingOn = send(appMessage('startLoading'));
 // Its type written out, so that it and the logic's, which checks its message, do not wait on each other.
 const rebuildForm: Flow = send(formMessage('rebuildFormData'));
+/** A new listing's editor starts from the blank form: a record rebuilt from no listing lacks the form's own fields. */
+const draftForm: Flow = when(isDefined(data.get('listingId')), rebuildForm, self.update('', INITIAL_VALUES));
 const loadingOff = send(appMessage('setNotLoading'));
 const portError = showPortError;
 
@@ -311,7 +314,7 @@ export const listingFormLogic = context(
   action('refreshMedia', refreshMedia),
 
   on('goToEditListing', all(rebuildForm, editorRoute('edit', 'details'))),
-  on('goToDraftListing', all(rebuildForm, editorRoute(data.get('mode'), data.get('anchor')))),
+  on('goToDraftListing', all(draftForm, editorRoute(data.get('mode'), data.get('anchor')))),
   on(
     'goToDraftListingFromRented',
     all(

@@ -1,6 +1,7 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { LandlordsManagerList, ListingsManagerList } from '../companyScreens';
 import { VideoView } from '../listingScreens';
+import { MyListingsView } from '../myListingsScreens';
 import * as profile from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
@@ -51,7 +52,7 @@ const myListingsNavigator: NavigatorTable = {
   name: 'myListingsNavigator',
   kind: 'stack',
   routes: [
-    route('myListings', pending('MyListingsView')),
+    route('myListings', MyListingsView),
     imageCarousel,
     route('listingDashboard', nested(listingDashboardNavigator)),
     route('personalChatFilteredList', nested(filteredChatNavigator)),

@@ -118,6 +118,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   paymentRequestForm: 'PaymentRequestView',
   tenantProfileView: 'ProfileView',
   landlordProfileDashboard: 'ProfileView',
+  myListings: 'MyListingsView',
+  myListingsEmpty: 'MyListingsView',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */

@@ -9,7 +9,7 @@ import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
 import { Avatar } from '@/features/Avatar/Avatar';
-import { ListingCardComponent } from '@/features/Listing/listing-card';
+import { ListingCardComponent } from '@/features/Listing';
 import { UserFullName } from '@/features/User/UserFullName';
 
 import { endDayText } from '../endDayText';

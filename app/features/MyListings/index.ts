@@ -1,0 +1,2 @@
+export { companyTypeSelector, groupedListingsSelector } from './myListingsSelectors';
+export { MyListingsView } from './MyListingsView';
