@@ -1,4 +1,5 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
+import { Dashboard } from '../dashboardScreens';
 import { VideoView } from '../listingScreens';
 import * as profile from '../profileScreens';
 import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -34,7 +35,7 @@ const landlordDashboardNavigator: NavigatorTable = {
   kind: 'stack',
   screenOptions: GESTURES_OFF,
   routes: [
-    route('dashboard', pending('Dashboard')),
+    route('dashboard', Dashboard),
     route('landlordRentedListing', nested(rentedListingNavigator)),
     viewPaymentRequest,
     createPaymentRequest,

@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+
+import { SearchableVirtualizedListNew } from '@/components/searchable-virtualized-list';
+import { Text } from '@/components/text/Text';
+import { fonts, text } from '@/components/theme';
+
+import { BuildingLandlordCard } from '@/features/Building/cards/BuildingLandlordCard';
+
+import { type TenancyBuildingGroup } from './tenancyGroups';
+import { type TenancyRow } from './tenancyRows';
+import { searchTenancies } from './tenancySearch';
+import { TenantedUnitRow } from './TenantedUnitRow';
+
+/** Props of `TenancyTabList`. */
+export interface TenancyTabListProps {
+  /** The slide container shows the list by this id. */
+  id: string;
+  groups: readonly TenancyBuildingGroup[];
+  /** The tab's name as its label shows it, for the empty list's text. */
+  tabName: string;
+  goToRentalInfo: (row: TenancyRow) => void;
+}
+
+const groupKey = (group: TenancyBuildingGroup) => `building-${String(group.buildingId)}`;
+const listingKey = (row: TenancyRow) => `listing-${row.listingId}`;
+const renderUnit = (row: TenancyRow) => <TenantedUnitRow row={row} />;
+
+const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** One tab of the Tenants dashboard: its buildings under a search of their own. */
+export function TenancyTabList({ id, groups, tabName, goToRentalInfo }: TenancyTabListProps) {
+  const { t } = useTranslate();
+  const filterItems = useMemo(() => searchTenancies(t), [t]);
+  const renderGroup: ListRenderItem<TenancyBuildingGroup> = useCallback(
+    ({ item }) => (
+      <View style={styles.card}>
+        <BuildingLandlordCard<TenancyRow>
+          buildingId={item.buildingId ?? ''}
+          item={{ buildingId: item.buildingId ?? '', units: item.units }}
+          goToRentalInfo={goToRentalInfo}
+          renderListing={renderUnit}
+          listingKeyExtractor={listingKey}
+        />
+      </View>
+    ),
+    [goToRentalInfo],
+  );
+  const empty = (
+    <Text style={styles.empty} testID={`tenantsDashboard.${id}.empty`}>
+      {t('l.dashboard.view.no_units.text', {
+        defaultValue: 'No {{listingState}} Tenants',
+        listingState: capitalized(tabName),
+      })}
+    </Text>
+  );
+  return (
+    <SearchableVirtualizedListNew
+      data={groups}
+      filterItems={filterItems}
+      renderItem={renderGroup}
+      keyExtractor={groupKey}
+      ListEmptyComponent={empty}
+      testID={`tenantsDashboard.${id}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingTop: 12 },
+  empty: { ...fonts.callout, ...text.bold, textAlign: 'center', marginTop: 40 },
+});
