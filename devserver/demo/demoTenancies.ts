@@ -1,7 +1,8 @@
 /**
  * The demo landlord's tenancies beyond the three rented Harwood suites: one upcoming, rented to
  * the demo renter under a signed contract (her second home, not started yet), and two past ones,
- * one of them recorded for an outside tenant. All are in the Harwood.
+ * one of them recorded for an outside tenant. All are in the Harwood. The contracts take free ids
+ * below those the back end gives new contracts, so that the next one made is still 712.
  */
 
 import { contract } from './demoContracts.ts';
@@ -45,8 +46,8 @@ export function addTenancies(demo: DemoData): void {
     '3457': listing('3457', '3456', 'history', { price: 2200 }),
   });
   addOnce(demo.contracts, {
-    '3452': contract({
-      id: '3452',
+    '704': contract({
+      id: '704',
       listing_id: UPCOMING_RENTAL,
       state_machine: 'signed',
       start_date: '2026-09-01',
@@ -55,8 +56,8 @@ export function addTenancies(demo: DemoData): void {
       contract_rentals: [{ user_id: renterId, signature_required: '1' }],
       contract_landlords: [{ user_id: landlordId }],
     }),
-    '3455': contract({
-      id: '3455',
+    '705': contract({
+      id: '705',
       listing_id: EXTERNAL_TENANCY,
       state_machine: 'history',
       contract_type: 'external',
@@ -65,8 +66,8 @@ export function addTenancies(demo: DemoData): void {
       price: 1500,
       contract_landlords: [{ user_id: landlordId }],
     }),
-    '3458': contract({
-      id: '3458',
+    '706': contract({
+      id: '706',
       listing_id: '3457',
       state_machine: 'history',
       start_date: '2023-06-01',

@@ -212,6 +212,7 @@ describe('cached list routes', () => {
         ],
         ...['690', '691', '692', '693', '694', '695', '696'],
         ...['3000', '3001', '3010', '3011'],
+        ...['3451', '3454', '3457'],
       ],
     },
     {
@@ -227,7 +228,7 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().users).toMatchObject([
-      { id: '2001', listings_count: 27 },
+      { id: '2001', listings_count: 30 },
       { id: '2002', listings_count: 4 },
       { id: '2003', listings_count: 0 },
       { id: '2004', listings_count: 0 },
