@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { openNewContractForm, pressFormTab } from './support/contractDraft.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -15,7 +16,7 @@ const LISTING = '601';
 /** The landlord on the addendum template selection of a new contract's addendums tab, from the listing's dashboard. */
 async function openTemplateSelection(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingDashboard', {
     screen: 'listingDashboard',

@@ -2,10 +2,11 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingDashboard } from './support/listingDashboard.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -15,7 +16,7 @@ import { pressable } from './support/shownViews.ts';
 /** The landlord in the listing editor's stack of a listing, on the confirmation shown after publishing it. */
 async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingForm', { screen: 'listingPublished', params: { listingId } });
   await page.locator('[data-testid="listingPublished"]:visible').waitFor();
@@ -31,7 +32,7 @@ async function inviteFromConfirmation(page: Page, row: 'inviteText' | 'inviteEma
 /** The landlord on the public landlord page of another company's listing, from its preview in the listing editor's stack. */
 async function openLandlordPage(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingForm', {
     screen: 'landlordListingPreview',
@@ -120,7 +121,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('shows the other company’s two landlords, the primary one’s story and the company, without asking for phones', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await pressMenuItem(page, 'search');
     await openFrom(page, 'myListings', 'listingForm', {
       screen: 'landlordListingPreview',

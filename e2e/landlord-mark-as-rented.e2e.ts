@@ -2,9 +2,10 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -25,7 +26,7 @@ function nextMonthsFifteenth(): string {
 /** The landlord on the mark-as-rented form of the listing, from its pending dashboard. */
 async function openForm(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openFrom(page, 'myListings', 'listingDashboard', {
     screen: 'listingDashboard',
@@ -89,7 +90,7 @@ describe('a landlord marking a listing rented to one of its inquirers', () => {
     ]) {
       expect(body).toContain(field);
     }
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, shownScreen } from './support/pendingScreens.ts';
@@ -13,7 +14,7 @@ import { buildingFullView } from './support/shownViews.ts';
 /** The building screen on show. */
 /** Opens the building screen from the dashboard tab's pending screen, passing the parameters as JSON. */
 async function openBuilding(page: Page, buildingId: number) {
-  const dashboard = shownScreen(page, 'dashboard');
+  const dashboard = shownDashboard(page);
   await dashboard.waitFor();
   await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
   await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
@@ -144,7 +145,7 @@ describe('the demo landlord on the building screen', () => {
 
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     // A pending screen of the chat-room stack lists the stack's routes, the building among them.
     await openRoomStackNeighbour(page);
     await openFrom(page, ROOM_STACK_NEIGHBOUR, 'buildingFullView', { buildingId: 301 });
