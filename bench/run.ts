@@ -57,6 +57,7 @@ const timedComparisons: Comparison[] = [
   comparisons.matchListsAfterUnrelated,
   comparisons.paymentViews,
   comparisons.markupSave,
+  comparisons.tenancyGroups,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,
