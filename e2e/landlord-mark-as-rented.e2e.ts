@@ -2,7 +2,7 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownDashboard } from './support/dashboardTab.ts';
+import { dashboardTab, shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressMenuItem } from './support/pendingScreens.ts';
@@ -91,6 +91,11 @@ describe('a landlord marking a listing rented to one of its inquirers', () => {
       expect(body).toContain(field);
     }
     await shownDashboard(page).waitFor();
+    // The Tenants dashboard opens on Current, which now counts the listing rented.
+    await dashboardTab(page, 'Current (10)').waitFor();
+    expect(await dashboardTab(page, 'Current (10)').getAttribute('data-testid')).toBe(
+      'listingsManager.tab.current.current',
+    );
     expect(pageErrors).toEqual([]);
   });
 

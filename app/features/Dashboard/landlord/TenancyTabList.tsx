@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
@@ -28,12 +28,19 @@ const groupKey = (group: TenancyBuildingGroup) => `building-${String(group.build
 const listingKey = (row: TenancyRow) => `listing-${row.listingId}`;
 const renderUnit = (row: TenancyRow) => <TenantedUnitRow row={row} />;
 
+/** The space on either side of a building card. */
+const CARD_MARGIN = 16;
+
 const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** One tab of the Tenants dashboard: its buildings under a search of their own. */
 export function TenancyTabList({ id, groups, tabName, goToRentalInfo }: TenancyTabListProps) {
   const { t } = useTranslate();
   const filterItems = useMemo(() => searchTenancies(t), [t]);
+  // The card sizes its strip of units by its own width, so it is given one: left to its content,
+  // a strip of several pages would widen the card, and the card the strip, without end.
+  const { width } = useWindowDimensions();
+  const cardStyle = useMemo(() => ({ width: width - 2 * CARD_MARGIN }), [width]);
   const renderGroup: ListRenderItem<TenancyBuildingGroup> = useCallback(
     ({ item }) => (
       <View style={styles.card}>
@@ -43,10 +50,11 @@ export function TenancyTabList({ id, groups, tabName, goToRentalInfo }: TenancyT
           goToRentalInfo={goToRentalInfo}
           renderListing={renderUnit}
           listingKeyExtractor={listingKey}
+          style={cardStyle}
         />
       </View>
     ),
-    [goToRentalInfo],
+    [goToRentalInfo, cardStyle],
   );
   const empty = (
     <Text style={styles.empty} testID={`tenantsDashboard.${id}.empty`}>
@@ -69,6 +77,6 @@ export function TenancyTabList({ id, groups, tabName, goToRentalInfo }: TenancyT
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 12 },
+  card: { paddingHorizontal: CARD_MARGIN, paddingTop: 12 },
   empty: { ...fonts.callout, ...text.bold, textAlign: 'center', marginTop: 40 },
 });

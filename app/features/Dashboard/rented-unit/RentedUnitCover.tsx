@@ -53,6 +53,7 @@ export function RentedUnitCover({ detail, onOpenListing, onOpenLandlords }: Rent
     <View style={styles.area}>
       <Button onPress={onOpenListing} style={styles.fill} testID="tenantListing.cover">
         <ListingCoverPhoto listingId={idOf(detail.listingId)} style={styles.fill} />
+        <View style={styles.veil} pointerEvents="none" />
       </Button>
       <View style={styles.address} pointerEvents="none">
         <Text style={styles.building} numberOfLines={2}>
@@ -70,8 +71,9 @@ export function RentedUnitCover({ detail, onOpenListing, onOpenLandlords }: Rent
 }
 
 const styles = StyleSheet.create({
-  area: { height: vh(70), width: '100%', backgroundColor: shades.coverVeil },
+  area: { height: vh(70), width: '100%' },
   fill: { width: '100%', height: '100%' },
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: shades.coverVeil },
   address: { position: 'absolute', left: 20, bottom: 20, right: 120 },
   building: { ...fonts.headline, ...text.bold, ...fontColors.white },
   line: { ...fonts.footnote2, ...fontColors.white },

@@ -25,7 +25,7 @@ function Card({ row }: { row: RentalRow }) {
     void dispatch.navigation.navigate({ route: 'tenantListingView', params: { listingId: row.listingId } });
   return (
     <View style={styles.box}>
-      <Button onPress={open} testID={`rental:${String(row.listingId)}`}>
+      <Button onPress={open} style={styles.press} testID={`rental:${String(row.listingId)}`}>
         <ShadowCard>
           <BuildingRenterCard buildingId={idOf(row.buildingId)} detail={detail} style={styles.card} />
         </ShadowCard>
@@ -44,6 +44,7 @@ RentalCard.displayName = 'RentalCard';
 
 const styles = StyleSheet.create({
   box: { marginTop: 16, paddingHorizontal: 16 },
+  press: { alignSelf: 'stretch' },
   card: { height: 130, borderRadius: 8, paddingHorizontal: 12, overflow: 'hidden' },
-  dot: { position: 'absolute', top: -8, right: 8 },
+  dot: { position: 'absolute', top: -8, right: 6 },
 });
