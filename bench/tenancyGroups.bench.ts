@@ -36,7 +36,7 @@ function tenanciesTree(size: number): DataTree {
 
 /** The tree with one contract's price changed, as a contract answer patches it. */
 function withPrice(tree: DataTree, price: number): DataTree {
-  const contracts = tree.contracts as Record<string, object>;
+  const contracts = tree.contracts as Record<string, Record<string, unknown>>;
   const first = Object.keys(contracts)[0]!;
   return { ...tree, contracts: { ...contracts, [first]: { ...contracts[first], price } } };
 }

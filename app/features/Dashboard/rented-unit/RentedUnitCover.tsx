@@ -73,7 +73,7 @@ export function RentedUnitCover({ detail, onOpenListing, onOpenLandlords }: Rent
 const styles = StyleSheet.create({
   area: { height: vh(70), width: '100%' },
   fill: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: shades.coverVeil },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: shades.coverVeil },
   address: { position: 'absolute', left: 20, bottom: 20, right: 120 },
   building: { ...fonts.headline, ...text.bold, ...fontColors.white },
   line: { ...fonts.footnote2, ...fontColors.white },
