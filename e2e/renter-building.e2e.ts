@@ -2,7 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownDashboard } from './support/dashboardTab.ts';
+import { openRentedBuilding, shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, shownScreen } from './support/pendingScreens.ts';
@@ -12,12 +12,24 @@ import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
 /** The building screen on show. */
-/** Opens the building screen from the dashboard tab's pending screen, passing the parameters as JSON. */
+/** The building of the renter's rented listing 601. */
+const HARWOOD = 301;
+
+/** Asks the back end for this building whenever the building screen asks for the Harwood. */
+async function askForBuildingInstead(page: Page, buildingId: number) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    const request = JSON.parse(body) as { variables?: { input?: { building_id?: unknown } } };
+    if (String(request.variables?.input?.building_id) !== String(HARWOOD)) return route.continue();
+    request.variables!.input!.building_id = buildingId;
+    return route.continue({ postData: JSON.stringify(request) });
+  });
+}
+
+/** Opens the building screen from the rented listing's information; another building stands in when asked for. */
 async function openBuilding(page: Page, buildingId: number) {
-  const dashboard = shownDashboard(page);
-  await dashboard.waitFor();
-  await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
+  if (buildingId !== HARWOOD) await askForBuildingInstead(page, buildingId);
+  await openRentedBuilding(page, '601');
   await buildingFullView(page).waitFor();
 }
 

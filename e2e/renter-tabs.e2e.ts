@@ -39,7 +39,7 @@ describe('a renter moving between the tabs', () => {
     await shownDashboard(page).waitFor();
     expect(await menuLabels(page)).toEqual(['Rentals', 'Search', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
-    const badge = page.locator('[data-testid="pendingScreen.navigationMenu.chat.menuItem.badge"]:visible');
+    const badge = page.locator('[data-testid$=".navigationMenu.chat.menuItem.badge"]:visible');
     await expect.poll(() => badge.getAttribute('aria-label')).toBe('2');
 
     await pressMenuItem(page, 'search');

@@ -117,6 +117,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   paymentRequestForm: 'PaymentRequestView',
   tenantProfileView: 'ProfileView',
   landlordProfileDashboard: 'ProfileView',
+  dashboard: 'Dashboard',
+  tenantListing: 'TenantListing',
+  tenantResources: 'TenantResources',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */
