@@ -17,9 +17,7 @@ describe('a landlord moving between the tabs', () => {
     expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
     // The menu sits at the bottom edge, as on the built screens.
-    const menu = await page
-      .locator('[data-testid$=".navigationMenu.dashboard"]:visible')
-      .boundingBox();
+    const menu = await page.locator('[data-testid$=".navigationMenu.dashboard"]:visible').boundingBox();
     const viewport = page.viewportSize()!;
     expect(Math.abs(menu!.y + menu!.height - viewport.height)).toBeLessThanOrEqual(1);
 
