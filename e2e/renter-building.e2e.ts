@@ -2,7 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { openRentedBuilding, shownDashboard } from './support/dashboardTab.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openFrom, shownScreen } from './support/pendingScreens.ts';
@@ -12,7 +12,7 @@ import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
 /** The building screen on show. */
-/** The building of the renter's rented listing 601. */
+/** The building of listing 604. */
 const HARWOOD = 301;
 
 /** Asks the back end for this building whenever the building screen asks for the Harwood. */
@@ -26,10 +26,14 @@ async function askForBuildingInstead(page: Page, buildingId: number) {
   });
 }
 
-/** Opens the building screen from the rented listing's information; another building stands in when asked for. */
+/** Opens the building screen by "Info" on a Harwood listing's page; another building stands in when asked for. */
 async function openBuilding(page: Page, buildingId: number) {
   if (buildingId !== HARWOOD) await askForBuildingInstead(page, buildingId);
-  await openRentedBuilding(page, '601');
+  await shownDashboard(page).waitFor();
+  await page.goto('/route/listing?listingId=604');
+  const detail = page.locator('[data-testid="listingOverview"]:visible');
+  // "Info" in English, "详情" in Chinese.
+  await detail.getByText(/^(Info|详情)$/).click();
   await buildingFullView(page).waitFor();
 }
 

@@ -21,9 +21,3 @@ export async function openRentedListingInfo(page: Page, listingId: string): Prom
   await openRentedUnit(page, listingId);
   await shownByTestId(page, 'tenantListing.cover').click();
 }
-
-/** From My Rentals, the building screen of a rented unit, through "Info" on the listing's information. */
-export async function openRentedBuilding(page: Page, listingId: string): Promise<void> {
-  await openRentedListingInfo(page, listingId);
-  await shownByTestId(page, 'contractListingInfo.listingOverview').getByTestId('aboutBuilding.info').click();
-}
