@@ -329,6 +329,13 @@ export const comparisons = {
     // the buildings per listing would grow a hundredfold here.
     goal: { atMost: 13, meaning: 'near 10x, the tenfold company' },
   },
+  tenancyGroups: {
+    title: "a landlord's Tenants dashboard regrouped after one contract's price changes",
+    subject: 'grouping 1,000 tenancies in 100 buildings',
+    baseline: 'grouping 100 tenancies in 10 buildings',
+    // The grouping reads every tenancy once and sorts each building's few units: linear in them.
+    goal: { atMost: 13, meaning: 'near 10x, the tenfold count' },
+  },
   showingGroups: {
     title: "a listing's day groups of showings rebuilt after one delay",
     subject: 'regrouping that listing, 40 of 2,000 slots over 50 listings',

@@ -143,6 +143,15 @@ export const counts = {
     title: '1,000 bound building cards drawn again after a change elsewhere in the data tree',
     goal: { atMost: 0, meaning: 'none drawn again' },
   },
+  tenancyGroupsAfterUnrelated: {
+    title:
+      "a landlord's 1,000 tenancies regrouped by the Tenants dashboard after a change elsewhere in the tree",
+    goal: { atMost: 0, meaning: 'none regrouped, the same record' },
+  },
+  tenancyGroupsAfterPrice: {
+    title: "the same, regrouped after one contract's price changes",
+    goal: { atMost: 1, meaning: 'once' },
+  },
   showingGroupsAfterUnrelated: {
     title: '50 listings of showing slots (2,000 in all) regrouped after a change elsewhere in the data tree',
     goal: { atMost: 0, meaning: 'none regrouped' },

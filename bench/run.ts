@@ -59,6 +59,7 @@ const timedComparisons: Comparison[] = [
   comparisons.myListingsGroupsAfterPrice,
   comparisons.markupSave,
   comparisons.companyListingsSearch,
+  comparisons.tenancyGroups,
 ];
 const listComparisons: Comparison[] = [
   comparisons.listMountedRows,

@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HARWOOD_LISTING } from '../devserver/demo/demoShowings.ts';
 import { openPage } from './support/browser.ts';
 import { openNewContractForm, pressFormTab } from './support/contractDraft.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openMyListing } from './support/myListingsTab.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -18,7 +19,7 @@ const LISTING = HARWOOD_LISTING;
 /** The landlord on the addendum template selection of a new contract's addendums tab, from the listing's dashboard. */
 async function openTemplateSelection(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   // A rented listing is not on the Listings tab: the form opens from a listing's dashboard that is.
   await openMyListing(page, '605');

@@ -2,10 +2,11 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressBack, shownScreen } from './support/pendingScreens.ts';
+import { openFrom, pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { openProfileTab, openSettings } from './support/profileTab.ts';
@@ -25,7 +26,7 @@ async function disconnectStripe(baseUrl: string): Promise<void> {
 /** The landlord on the Stripe setup, from the settings of the profile tab and the payment settings. */
 async function openStripeSetup(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await openProfileTab(page, 'landlord');
   await openSettings(page);
   await openFrom(page, 'settings', 'landlordPaymentNavigator');

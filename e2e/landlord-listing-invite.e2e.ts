@@ -2,11 +2,12 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { inviteFromListingDashboard, openListingDashboard } from './support/listingDashboard.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -16,7 +17,7 @@ import { pressable } from './support/shownViews.ts';
 /** The landlord in the listing editor's stack of a listing, on the confirmation shown after publishing it. */
 async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openListingEditor(page, { listingId }, 'listingPublished');
   await page.locator('[data-testid="listingPublished"]:visible').waitFor();
@@ -32,7 +33,7 @@ async function inviteFromConfirmation(page: Page, row: 'inviteText' | 'inviteEma
 /** The landlord on the public landlord page of another company's listing, from its preview in the listing editor's stack. */
 async function openLandlordPage(context: BrowserContext, listingId: string): Promise<Page> {
   const { page } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openListingEditor(page, { listingId }, 'landlordListingPreview');
   const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
@@ -118,7 +119,7 @@ describe('a landlord inviting renters and reading the public landlord page', () 
 
   it('shows the other company’s two landlords, the primary one’s story and the company, without asking for phones', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await pressMenuItem(page, 'search');
     await openListingEditor(page, { listingId: '607' }, 'landlordListingPreview');
     const preview = page.locator('[data-testid="landlordListingPreview"]:visible');

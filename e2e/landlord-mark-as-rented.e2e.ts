@@ -2,11 +2,12 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { dashboardTab, shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { markListingRented } from './support/listingDashboard.ts';
 import { openMyListing } from './support/myListingsTab.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';
@@ -27,7 +28,7 @@ function nextMonthsFifteenth(): string {
 /** The landlord on the mark-as-rented form of the listing, from its pending dashboard. */
 async function openForm(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openMyListing(page, LISTING);
   await markListingRented(page, 'inquirers');
@@ -88,7 +89,12 @@ describe('a landlord marking a listing rented to one of its inquirers', () => {
     ]) {
       expect(body).toContain(field);
     }
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
+    // The Tenants dashboard opens on Current, which now counts the listing rented.
+    await dashboardTab(page, 'Current (10)').waitFor();
+    expect(await dashboardTab(page, 'Current (10)').getAttribute('data-testid')).toBe(
+      'listingsManager.tab.current.current',
+    );
     expect(pageErrors).toEqual([]);
   });
 

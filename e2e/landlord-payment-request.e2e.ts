@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack, shownScreen } from './support/pendingScreens.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { openRentedSuitePaymentForm, openRentedSuitePayments } from './support/roomRoutes.ts';
@@ -37,7 +38,7 @@ async function setServerClock(baseUrl: string): Promise<void> {
 async function openAtNow(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
   await page.clock.setFixedTime(new Date(NOW));
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   return { page, pageErrors: problems.pageErrors };
 }
 

@@ -2,10 +2,10 @@ import { type Page, type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard as shownDashboardTab } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { openProfileTab as openDashboard, shownDashboard } from './support/profileTab.ts';
@@ -19,7 +19,7 @@ async function openProfileTab(phone: ReturnType<typeof debugPhone>, language = '
   const context = await phone.newContext('landlord');
   if (language !== 'en') await chooseLanguage(context, language);
   const opened = await openPage(context, '/');
-  await shownScreen(opened.page, 'dashboard').waitFor();
+  await shownDashboardTab(opened.page).waitFor();
   await openDashboard(opened.page, 'landlord');
   return opened;
 }

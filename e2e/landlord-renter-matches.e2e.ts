@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { checkLicence } from './support/backOffice.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { pressListingTile } from './support/listingDashboard.ts';
 import { openMyListing } from './support/myListingsTab.ts';
-import { openFrom, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -21,7 +22,7 @@ const LISTING = '680';
 async function openMatches(context: BrowserContext): Promise<Page> {
   const { page, problems } = await openPage(context, '/');
   pageErrors.set(page, problems.pageErrors);
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openMyListing(page, LISTING);
   await pressListingTile(page, 'suggestedTenants');

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressMenuItem } from './support/pendingScreens.ts';
 import { openProfileTab, openSettings } from './support/profileTab.ts';
 
 describe('a landlord moving between the tabs', () => {
@@ -12,13 +13,11 @@ describe('a landlord moving between the tabs', () => {
   it('lands on the tenants with the menu, and signs out from the profile’s settings', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
 
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await menuLabels(page)).toEqual(['Tenants', 'Listings', 'Showings', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
     // The menu sits at the bottom edge, as on the built screens.
-    const menu = await page
-      .locator('[data-testid="pendingScreen.navigationMenu.dashboard"]:visible')
-      .boundingBox();
+    const menu = await page.locator('[data-testid$=".navigationMenu.dashboard"]:visible').boundingBox();
     const viewport = page.viewportSize()!;
     expect(Math.abs(menu!.y + menu!.height - viewport.height)).toBeLessThanOrEqual(1);
 
@@ -36,7 +35,7 @@ describe('a landlord moving between the tabs', () => {
 
   it('finds the menu on the Showings tab, and Back from it reaches a drawn screen', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
 
     await pressMenuItem(page, 'showings');
     await page.locator('[data-testid="showings"]:visible').waitFor();
@@ -44,7 +43,7 @@ describe('a landlord moving between the tabs', () => {
     expect(await activeMenuItem(page)).toBe('showings');
 
     await page.goBack();
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await activeMenuItem(page)).toBe('dashboard');
     expect(new URL(page.url()).pathname).not.toContain('landing');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });

@@ -2,9 +2,9 @@ import { type Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { formBodyOf } from './support/formBody.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 
@@ -67,7 +67,7 @@ describe('a renter after the terms changed', () => {
     await page.getByTestId('agreementsChangedModal').waitFor({ state: 'detached' });
 
     await page.reload();
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await page.getByTestId('agreementsChangedModal').count()).toBe(0);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

@@ -2,6 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { shownScreen } from './support/pendingScreens.ts';
@@ -11,12 +12,28 @@ import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { buildingFullView } from './support/shownViews.ts';
 
 /** The building screen on show. */
-/** Opens the building screen from the dashboard tab's pending screen, passing the parameters as JSON. */
+/** The building of listing 604. */
+const HARWOOD = 301;
+
+/** Asks the back end for this building whenever the building screen asks for the Harwood. */
+async function askForBuildingInstead(page: Page, buildingId: number) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    const request = JSON.parse(body) as { variables?: { input?: { building_id?: unknown } } };
+    if (String(request.variables?.input?.building_id) !== String(HARWOOD)) return route.continue();
+    request.variables!.input!.building_id = buildingId;
+    return route.continue({ postData: JSON.stringify(request) });
+  });
+}
+
+/** Opens the building screen by "Info" on a Harwood listing's page; another building stands in when asked for. */
 async function openBuilding(page: Page, buildingId: number) {
-  const dashboard = shownScreen(page, 'dashboard');
-  await dashboard.waitFor();
-  await dashboard.getByTestId('pendingScreen.paramsField').fill(JSON.stringify({ buildingId }));
-  await dashboard.getByTestId('pendingScreen.route.buildingFullView').click();
+  if (buildingId !== HARWOOD) await askForBuildingInstead(page, buildingId);
+  await shownDashboard(page).waitFor();
+  await page.goto('/route/listing?listingId=604');
+  const detail = page.locator('[data-testid="listingOverview"]:visible');
+  // "Info" in English, "详情" in Chinese.
+  await detail.getByText(/^(Info|详情)$/).click();
   await buildingFullView(page).waitFor();
 }
 
@@ -144,7 +161,7 @@ describe('the demo landlord on the building screen', () => {
 
   it('opens the overview of their own listing from "View"', async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     // Their room's listing, then its building.
     await openBuildingFromRoomListing(page);
     const rows = buildingFullView(page).getByTestId('buildingListing.view');

@@ -2,7 +2,7 @@ import { type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 
 describe('a renter opening the app', () => {
@@ -21,7 +21,7 @@ describe('a renter opening the app', () => {
     expect(headers).toMatchObject({ 'api-version': '3.29', 'x-src': 'd' });
     expect(headers['x-api-key']).toMatch(/^[0-9a-f]{32}$/);
 
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
@@ -29,7 +29,7 @@ describe('a renter opening the app', () => {
   it('keeps the product name as the page title once the first tab shows, and has an icon', async () => {
     const context = await phone.newContext('renter');
     const { page } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await page.title()).toBe('Pemuhome');
 
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');

@@ -15,6 +15,7 @@ import {
   TENANT_SECTIONS,
   tickSection,
 } from './support/contractSigning.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { openListingDashboard } from './support/listingDashboard.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -32,10 +33,7 @@ describe('a renter signing the contract a landlord sent', () => {
     const { page: landlord } = await openListingDashboard(landlordContext, DRAFT_LISTING);
     const renterContext = await phone.newContext('renter');
     const { page, problems } = await openPage(renterContext, '/');
-    await shownByTestId(page, 'pendingScreen.dashboard')
-      .or(shownByTestId(page, 'chatList'))
-      .first()
-      .waitFor();
+    await shownDashboard(page).or(shownByTestId(page, 'chatList')).first().waitFor();
 
     // The renter's app fetches the contract when the back end announces the send.
     let contractId = '';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { untilStill } from './support/settle.ts';
 
@@ -25,9 +25,9 @@ describe('a renter opening the app from a link', () => {
 
   it('stays on the start screen for a link to an unknown place', async () => {
     const { page, problems } = await openPage(await phone.newContext('renter'), '/route/unknown?x=1');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await untilStill(page);
-    expect(await shownScreen(page, 'dashboard').isVisible()).toBe(true);
+    expect(await shownDashboard(page).isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
 });

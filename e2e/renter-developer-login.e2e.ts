@@ -4,9 +4,9 @@ import { type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, newPhoneContext, openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { startBuiltDevserver } from './support/debugBuild.ts';
 import { distDir, type RunningDevserver } from './support/devserver.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { closeFirstCatBubble, openProfileTab } from './support/profileTab.ts';
 
 describe('the developer login of an admin build', () => {
@@ -26,7 +26,7 @@ describe('the developer login of an admin build', () => {
   it('loads the renter’s session with the users, then signs the chosen landlord in', async () => {
     const context = await newPhoneContext(browser!, { baseUrl: server!.baseUrl, actor: 'renter' });
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     const profile = await openProfileTab(page, 'renter');
     await closeFirstCatBubble(page);
     const godMode = profile.getByTestId('godMode.button');

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
 
@@ -26,7 +26,7 @@ describe('a renter whose first session load fails', () => {
     expect(await page.getByTestId('first-load-failed-retry').textContent()).toBe('Try again');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-    await shownScreen(page, 'dashboard').waitFor({ timeout: 15_000 });
+    await shownDashboard(page).waitFor({ timeout: 15_000 });
     await failed.waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });
@@ -41,7 +41,7 @@ describe('a renter whose first session load fails', () => {
     expect(await page.getByTestId('first-load-failed-retrying').count()).toBe(0);
 
     await page.getByTestId('first-load-failed-retry').tap();
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await page.getByTestId('first-load-failed').waitFor({ state: 'detached' });
     expect(problems.pageErrors).toEqual([]);
   });

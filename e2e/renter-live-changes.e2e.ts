@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { openProfileTab, openSettings } from './support/profileTab.ts';
@@ -37,7 +37,7 @@ async function openSignedIn(context: BrowserContext) {
     }),
   );
   const opened = await openPage(context, '/');
-  await shownScreen(opened.page, 'dashboard').waitFor();
+  await shownDashboard(opened.page).waitFor();
   await openProfileTab(opened.page, 'renter');
   await openSettings(opened.page);
   await expect.poll(() => signedInAs(opened.page)).toBe('Signed in as Maya Chen');

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack, shownScreen } from './support/pendingScreens.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
@@ -64,7 +65,7 @@ async function openDashboard(context: BrowserContext) {
     }),
   );
   const opened = await openPage(context, '/');
-  await shownScreen(opened.page, 'dashboard').waitFor();
+  await shownDashboard(opened.page).waitFor();
   await streamOpen;
   return opened;
 }

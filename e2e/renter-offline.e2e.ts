@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 
 const OFFLINE = 'Sorry, no internet connectivity detected. Please reconnect.';
@@ -12,7 +12,7 @@ describe('a renter losing the connection', () => {
   it('sees the offline error banner, clears it with a tap, and sees it go by itself once back online', async () => {
     const context = await phone.newContext('renter');
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     const banner = page.getByTestId('error-message');
 
@@ -28,7 +28,7 @@ describe('a renter losing the connection', () => {
     await expect.poll(() => banner.getByTestId('error-message-text').textContent()).toBe(OFFLINE);
     await context.setOffline(false);
     await banner.waitFor({ state: 'detached' });
-    expect(await shownScreen(page, 'dashboard').isVisible()).toBe(true);
+    expect(await shownDashboard(page).isVisible()).toBe(true);
     expect(problems.pageErrors).toEqual([]);
   });
 });

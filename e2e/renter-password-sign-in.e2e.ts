@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN, press, shownAuthScreen, signInWithPassword } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem, menuLabels, shownScreen } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
 
@@ -26,7 +27,7 @@ describe('a renter signing in with a password', () => {
   }
 
   async function landsOnRentals(page: Awaited<ReturnType<typeof openPasswordLogin>>['page']) {
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect((await menuLabels(page))[0]).toBe('Rentals');
     expect(await activeMenuItem(page)).toBe('dashboard');
   }

@@ -2,9 +2,9 @@ import { type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { openRentedListingInfo } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
@@ -13,8 +13,7 @@ import { shownByTestId } from './support/shownViews.ts';
 async function openRentedListing(context: BrowserContext): Promise<{ page: Page; pageErrors: string[] }> {
   const { page, problems } = await openPage(context, '/');
   // A renter who rents starts on her rentals.
-  await shownScreen(page, 'dashboard').waitFor();
-  await openFrom(page, 'dashboard', 'listingOverview', { listingId: '601' });
+  await openRentedListingInfo(page, '601');
   await shownByTestId(page, 'contractListingInfo.listingOverview').waitFor();
   return { page, pageErrors: problems.pageErrors };
 }

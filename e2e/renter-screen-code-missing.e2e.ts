@@ -2,7 +2,7 @@ import { type BrowserContext, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
-import { shownScreen } from './support/pendingScreens.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { SESSION_PATH } from './support/plannedAnswers.ts';
 
@@ -35,7 +35,7 @@ describe('a renter whose connection drops the start screen’s code', () => {
     await context.unroute(START_SCREEN_CODE);
     const answered = answeredCode(context);
     await page.getByTestId('screenLoadFailed-retry').click();
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     // The tap fetched the code again rather than reading a kept failure.
     expect(answered.some((path) => path.includes('/NavigationTree-'))).toBe(true);
     expect(problems.pageErrors).toEqual([]);
@@ -60,7 +60,7 @@ describe('a renter whose connection drops the start screen’s code', () => {
     await page.getByTestId('screenLoadFailed-retry').waitFor({ state: 'visible' });
     await context.unroute(START_SCREEN_CODE);
     await context.setOffline(false);
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await page.getByTestId('screenLoadFailed').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });

@@ -2,8 +2,9 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 
 const favouriteWrites = (requests: Request[]) =>
@@ -19,7 +20,7 @@ describe('a renter and the shortlist', () => {
     const sent: Request[] = [];
     context.on('request', (request) => sent.push(request));
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await pressMenuItem(page, 'search');
     const list = page.locator('[data-testid="searchList"]:visible');
     const outlined = list.getByTestId('rentalSearch.listView.listingCard.favourite');

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createDemoData } from '../devserver/demo/demoData.ts';
 import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
@@ -25,7 +25,7 @@ describe('a renter signing out', () => {
       context.on('requestfailed', (request) => pathOf(request.url()) === CHANNEL_PATH && resolve()),
     );
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await streamOpen;
 
@@ -60,7 +60,7 @@ describe('a renter signing out', () => {
     expect((await bootstrapped).status()).toBe(200);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await shownAuthScreen(page, 'appIntro').waitFor();
-    expect(await page.getByTestId('pendingScreen.dashboard').count()).toBe(0);
+    expect(await shownDashboard(page).count()).toBe(0);
 
     expect(problems.pageErrors).toEqual([]);
     // The browser's own note of the failed sign-out request is the only console error.

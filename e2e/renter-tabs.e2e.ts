@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { DOUBLE_PRESS_WAIT_MS } from '../app/core/viewState/useNoDoublePress.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import {
-  activeMenuItem,
-  menuLabels,
-  pressBack,
-  pressMenuItem,
-  shownScreen,
-} from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressBack, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -26,7 +21,7 @@ describe('a renter moving between the tabs', () => {
     const context = await phone.newContext('renter');
     await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await menuLabels(page)).toEqual(labels);
     await keepPicture(page, `renter-rentals-tab-${language}.png`);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
@@ -41,10 +36,10 @@ describe('a renter moving between the tabs', () => {
     });
     const { page, problems } = await openPage(await phone.newContext('renter'), '/');
 
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await menuLabels(page)).toEqual(['Rentals', 'Search', 'Chat', 'Profile']);
     expect(await activeMenuItem(page)).toBe('dashboard');
-    const badge = page.locator('[data-testid="pendingScreen.navigationMenu.chat.menuItem.badge"]:visible');
+    const badge = page.locator('[data-testid$=".navigationMenu.chat.menuItem.badge"]:visible');
     await expect.poll(() => badge.getAttribute('aria-label')).toBe('2');
 
     await pressMenuItem(page, 'search');

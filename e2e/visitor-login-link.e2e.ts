@@ -9,8 +9,9 @@ import {
   typeInto,
 } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { activeMenuItem } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 
@@ -52,7 +53,7 @@ describe('a visitor signing in with an e-mailed login link', () => {
 
     const { hash, link } = await lastLoginLink();
     await followLink(page, link);
-    await shownScreen(page, 'dashboard').waitFor();
+    await shownDashboard(page).waitFor();
     expect(await activeMenuItem(page)).toBe('dashboard');
     expect(page.url()).not.toContain(hash);
     expect(problems.pageErrors).toEqual([]);

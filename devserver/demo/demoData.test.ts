@@ -47,9 +47,9 @@ describe('demo data', () => {
     },
   );
 
-  it('lets the renter rent each of her listings from the landlord under one active contract', () => {
+  it('lets the renter rent each of her current listings from the landlord under one active contract', () => {
     const { renter, landlord } = demo.sessions;
-    const rentals = renter.rentals ?? [];
+    const rentals = (renter.rentals ?? []).filter((id) => demo.listings[id]?.state_machine === 'rented');
     expect(rentals).toEqual(['601', '608', '609']);
     const active = Object.values(demo.contracts).filter((contract) => contract.state_machine === 'active');
     expect(active.map((contract) => contract.listing_id).sort()).toEqual(rentals);
@@ -64,6 +64,14 @@ describe('demo data', () => {
       const landlords = contract?.contract_landlords.map(({ user_id }) => user_id);
       expect(landlords).toEqual(demo.listings[listingId]?.listing_landlords);
     }
+  });
+
+  it('gives the renter an upcoming rental under a signed contract, after her current ones', () => {
+    const { renter } = demo.sessions;
+    expect(renter.rentals).toEqual(['601', '608', '609', '3451']);
+    expect(demo.listings['3451']).toMatchObject({ state_machine: 'upcoming', listing_tenants: [renter.id] });
+    const contracts = Object.values(demo.contracts).filter((contract) => contract.listing_id === '3451');
+    expect(contracts.map((contract) => contract.state_machine)).toEqual(['signed']);
   });
 
   it.each([

@@ -53,6 +53,7 @@ import { createDemoNotes, type ListingNotes } from './demoNotes.ts';
 import { createDemoProfiles, type DemoProfiles } from './demoProfiles.ts';
 import { robertId, robertSession, robertUser } from './demoRobert.ts';
 import { createDemoSupport, type DemoSupport } from './demoSupport.ts';
+import { addTenancies } from './demoTenancies.ts';
 import { settleCompletions } from './profileProgress.ts';
 import {
   createSearchData,
@@ -230,7 +231,7 @@ export interface ListingRecord extends ListingDetails, GroupListingFields {
   id: string;
   unit_id: string;
   /** "pending" while the back end reviews a listing of a new building. */
-  state_machine: 'published' | 'draft' | 'rented' | 'history' | 'pending';
+  state_machine: 'published' | 'draft' | 'rented' | 'upcoming' | 'history' | 'pending';
   price: number;
   price_frequency: 'daily' | 'weekly' | 'monthly' | 'one_time';
   lease_type: LeaseType;
@@ -816,6 +817,7 @@ export function createDemoData(): DemoData {
   };
   addAlbertaData(demo);
   addMyListingsData(demo);
+  addTenancies(demo);
   addSearchData(demo);
   addApplicantData(demo);
   demo.profiles.userFields[lockedRenterId] = { ...lockedRenterFields };

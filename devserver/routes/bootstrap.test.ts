@@ -86,11 +86,11 @@ describe('session bootstrap', () => {
       sessionId: '1001',
       keys: branches,
       // The sent contract 702 shows its listing; the draft 703 of listing 603 stays the agent's.
-      contracts: ['701', '702', '710', '711'],
-      rentals: ['601', '608', '609'],
+      contracts: ['701', '702', '704', '710', '711'],
+      rentals: ['601', '608', '609', '3451'],
       // The showings chat room adds its listing 680, the chat the landlord left its listing 612.
-      listingIds: ['601', '602', '608', '609', '612', '680'],
-      unitIds: ['401', '402', '408', '409', '412', '480'],
+      listingIds: ['601', '602', '608', '609', '612', '680', '3451'],
+      unitIds: ['401', '402', '408', '409', '412', '480', '3450'],
       buildingIds: ['301'],
       userIds: ['1001', '2001', '2002'],
       // The landlord company of her listings, and the record of her current address.
@@ -101,7 +101,7 @@ describe('session bootstrap', () => {
       actor: 'landlord',
       sessionId: '2001',
       keys: landlordBranches,
-      contracts: ['701', '702', '710', '711'],
+      contracts: ['701', '702', '704', '705', '706', '710', '711'],
       rentals: undefined,
       // The landlord's own listings beyond the contracts' hold the past listings of units 402 and 403,
       // one of unit 440 shared with a landlord of the family company, the Alberta one; then the showings' own,
@@ -131,6 +131,8 @@ describe('session bootstrap', () => {
         ...['3000', '3001', '3010', '3011'],
         // The Listings tab's pending group listing and hidden draft.
         ...['3420', '3421'],
+        // The upcoming and past tenancies of the dashboard.
+        ...['3451', '3454', '3457'],
       ],
       unitIds: [
         ...[
@@ -154,6 +156,7 @@ describe('session bootstrap', () => {
         ...['490', '491', '492', '493', '494', '495', '496'],
         ...['560', '561', '570', '571'],
         ...['3410', '3411'],
+        ...['3450', '3453', '3456'],
       ],
       buildingIds: ['301', '311', '320', '350', '3400'],
       // The renters of the newest 20 inquiries, and the tenants and past tenants of the long lists.
@@ -264,7 +267,11 @@ describe('session bootstrap', () => {
   });
 
   it.each([
-    ['the renter', 'renter', { id: '1001', operation_type: 'tenant', rentals: ['601', '608', '609'] }],
+    [
+      'the renter',
+      'renter',
+      { id: '1001', operation_type: 'tenant', rentals: ['601', '608', '609', '3451'] },
+    ],
     ['the landlord', 'landlord', { id: '2001', operation_type: 'landlord', company_id: '501' }],
   ] as const)('refreshes %s with their session record only', async (_name, actor, session) => {
     const response = await app.inject({

@@ -28,12 +28,12 @@ async function call(method: Method, url: string, actor: ActorName, body?: unknow
 }
 
 describe('the demo tenancies', () => {
-  it('hold contracts in draft, sent and active, and templates with one of options', () => {
+  it('hold contracts in draft, sent, signed, active and history, and templates with one of options', () => {
     expect(
       Object.values(demo.contracts)
         .map((contract) => contract.state_machine)
         .sort(),
-    ).toEqual(['active', 'active', 'active', 'draft', 'sent']);
+    ).toEqual(['active', 'active', 'active', 'draft', 'history', 'history', 'sent', 'signed']);
     const templates = Object.values(demo.addendumTemplates);
     expect(templates.some((template) => template.data_type === 'options')).toBe(true);
     expect(templates.some((template) => template.company_id === demo.sessions.landlord.company_id)).toBe(

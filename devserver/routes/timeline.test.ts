@@ -214,6 +214,7 @@ describe('cached list routes', () => {
         ...['3000', '3001', '3010', '3011', '3540'],
         // The Listings tab's pending group listing and hidden draft.
         ...['3420', '3421'],
+        ...['3451', '3454', '3457'],
       ],
     },
     {
@@ -229,7 +230,7 @@ describe('cached list routes', () => {
 
   it('lists the company landlords, and refuses a renter or a body without resources', async () => {
     expect((await postJson('/v2/company/landlords', wholeList)).json().data.users).toMatchObject([
-      { id: 2001, listings_count: 29, user_role: 'administrator', username: 'daniel.okafor@example.com' },
+      { id: 2001, listings_count: 32, user_role: 'administrator', username: 'daniel.okafor@example.com' },
       { id: 2002, listings_count: 4 },
       { id: 2003, listings_count: 1 },
       { id: 2004, listings_count: 0 },

@@ -4,7 +4,7 @@ import type * as Axe from 'axe-core';
 import { type BrowserContext, type Page } from 'playwright-core';
 
 import { openPage, type PageProblems } from './browser.ts';
-import { shownScreen } from './pendingScreens.ts';
+import { shownDashboard } from './dashboardTab.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -49,7 +49,7 @@ export async function firstTabProblems(
   context: BrowserContext,
 ): Promise<{ found: AccessibilityProblem[]; problems: PageProblems }> {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   return { found: await accessibilityProblems(page), problems };
 }

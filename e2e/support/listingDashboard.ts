@@ -1,8 +1,9 @@
 import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { openPage, type PageProblems } from './browser.ts';
+import { shownDashboard } from './dashboardTab.ts';
 import { openMyListing } from './myListingsTab.ts';
-import { openFrom, pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { pressMenuItem } from './pendingScreens.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** The listing dashboard on show. */
@@ -14,7 +15,7 @@ export async function openListingDashboard(
   listingId: string,
 ): Promise<{ page: Page; problems: PageProblems }> {
   const { page, problems } = await openPage(context, '/');
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await openMyListing(page, listingId);
   await shownListingDashboard(page).waitFor();

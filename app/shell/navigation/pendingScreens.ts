@@ -7,7 +7,6 @@ export const PENDING_SCREENS = [
   'BillingAddressForm',
   'BillingDashboard',
   'ChangePhoneNumber',
-  'Dashboard',
   'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',
@@ -17,8 +16,6 @@ export const PENDING_SCREENS = [
   'PublicProfile',
   'StripeConnected',
   'Support',
-  'TenantListing',
-  'TenantResources',
   'TermsAndPrivacyView',
   'UserSettings',
 ] as const;

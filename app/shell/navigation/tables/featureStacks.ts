@@ -1,6 +1,7 @@
 import { ChatRoomListing } from '../chatListingScreens';
 import { ChatRoom, FilteredChatList, QuickReplyTemplate } from '../chatScreens';
 import { ContractHistory, ContractMissing, ContractPreview, ContractViewSelect } from '../contractScreens';
+import { TenantListing } from '../dashboardScreens';
 import { MoveOutInformationView } from '../endTenancyScreens';
 import {
   InviteRenterEmail,
@@ -104,7 +105,7 @@ const commonChatRoomRoutes: readonly RouteRow[] = [
   route('tenancyApplication', nested(applicationStack)),
   viewPaymentRequest,
   detailPaymentRequest,
-  route('tenantListingView', pending('TenantListing')),
+  route('tenantListingView', TenantListing),
   historyPaymentRequest,
   createPaymentRequest,
   completedPaymentRequest,

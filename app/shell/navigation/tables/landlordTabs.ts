@@ -1,5 +1,6 @@
 import { AllChatList, ChatHistoryList } from '../chatScreens';
 import { LandlordsManagerList, ListingsManagerList } from '../companyScreens';
+import { Dashboard } from '../dashboardScreens';
 import { VideoView } from '../listingScreens';
 import { MyListingsView } from '../myListingsScreens';
 import * as profile from '../profileScreens';
@@ -38,7 +39,7 @@ const landlordDashboardNavigator: NavigatorTable = {
   kind: 'stack',
   screenOptions: GESTURES_OFF,
   routes: [
-    route('dashboard', pending('Dashboard')),
+    route('dashboard', Dashboard),
     route('landlordRentedListing', nested(rentedListingNavigator)),
     viewPaymentRequest,
     createPaymentRequest,

@@ -1,5 +1,6 @@
 import { AllChatList } from '../chatScreens';
 import { ContractHistory, ContractListingInfo } from '../contractScreens';
+import { Dashboard, TenantListing, TenantResources } from '../dashboardScreens';
 import { EndTenancyRequestView, MoveOutInformationView } from '../endTenancyScreens';
 import { ListingCarousel } from '../listingScreens';
 import { FullProfileNavigator } from '../profileScreens';
@@ -42,7 +43,7 @@ const tenantDashboardNavigator: NavigatorTable = {
   kind: 'stack',
   screenOptions: { animation: 'offOnAndroid' },
   routes: [
-    route('dashboard', pending('Dashboard')),
+    route('dashboard', Dashboard),
     problemReports,
     // The request screen itself, not the end-of-tenancy stack the landlord's stacks hold.
     route('endTenancy', EndTenancyRequestView),
@@ -56,8 +57,8 @@ const tenantDashboardNavigator: NavigatorTable = {
     createPaymentRequest,
     completedPaymentRequest,
     route('chatRoom', nested(tenantChatRoom)),
-    route('tenantResourcesView', pending('TenantResources')),
-    route('tenantListingView', pending('TenantListing')),
+    route('tenantResourcesView', TenantResources),
+    route('tenantListingView', TenantListing),
     route('contractHistory', ContractHistory),
     route('contractViewSelect', nested(contractViewNavigator)),
     imageCarousel,

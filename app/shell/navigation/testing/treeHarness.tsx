@@ -120,6 +120,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   landlordProfileDashboard: 'ProfileView',
   myListings: 'MyListingsView',
   myListingsEmpty: 'MyListingsView',
+  dashboard: 'Dashboard',
+  tenantListing: 'TenantListing',
+  tenantResources: 'TenantResources',
 };
 
 /** A GraphQL client whose queries never answer: the tree's screens show their empty states. */
