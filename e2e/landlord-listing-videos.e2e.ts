@@ -6,8 +6,8 @@ import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
+import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
 
 const phone = debugPhone();

@@ -4,7 +4,7 @@ import { Dashboard } from '../dashboardScreens';
 import { VideoView } from '../listingScreens';
 import { MyListingsView } from '../myListingsScreens';
 import * as profile from '../profileScreens';
-import { GESTURES_OFF, type NavigatorTable, nested, pending, route } from '../routeTable';
+import { GESTURES_OFF, type NavigatorTable, nested, route } from '../routeTable';
 import { documentUploadRows } from './documentUploadStacks';
 import {
   filteredChatNavigator,

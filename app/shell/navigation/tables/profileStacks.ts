@@ -2,7 +2,7 @@ import * as creditCheck from '../creditCheckScreens';
 import { PetsFullForm } from '../petScreens';
 import * as profile from '../profileScreens';
 import * as references from '../referenceScreens';
-import { initial, type NavigatorTable, nested, pending, route } from '../routeTable';
+import { initial, type NavigatorTable, nested, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import { UserProfilePageNoContact } from '../userScreens';
 import { documentUploadRows } from './documentUploadStacks';

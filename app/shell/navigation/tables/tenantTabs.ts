@@ -5,15 +5,7 @@ import { EndTenancyRequestView, MoveOutInformationView } from '../endTenancyScre
 import { ListingCarousel } from '../listingScreens';
 import { FullProfileNavigator } from '../profileScreens';
 import { FavoritesList, ListingPreview, ListSearch, MapSearchView } from '../rentalSearchScreens';
-import {
-  GESTURES_OFF,
-  GESTURES_ON,
-  type NavigatorTable,
-  nested,
-  pending,
-  route,
-  type RouteRow,
-} from '../routeTable';
+import { GESTURES_OFF, GESTURES_ON, type NavigatorTable, nested, route, type RouteRow } from '../routeTable';
 import * as searchPreferences from '../searchPreferenceScreens';
 import { chatRequiredInfoNavigator } from './chatRequiredInfoStack';
 import { contractViewNavigator, tenantChatRoom } from './featureStacks';
