@@ -12,7 +12,7 @@ export {
   normalizeLabel,
   type PlacedSectionProps,
   profileViewStyles,
-  SeparatedList,
+  ItemSeparatorList,
   SubHeader,
   TenantApplicationView,
   type TenantApplicationViewProps,

@@ -15,7 +15,7 @@ import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
-import { SeparatedList } from './SeparatedList';
+import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 4;
@@ -38,11 +38,11 @@ export function EmergencyContactSectionView(props: ProfileSectionProps) {
         {...requiredRow(props, props.missingItems?.basicInfo, 'emergency_contact', EDIT_INDEX)}
       >
         {contactIds.length > 0 ? (
-          <SeparatedList>
+          <ItemSeparatorList>
             {contactIds.map((contactId) => (
               <ContactCard key={contactId} contactId={contactId} />
             ))}
-          </SeparatedList>
+          </ItemSeparatorList>
         ) : null}
       </VerticalLabeledValue>
     </View>

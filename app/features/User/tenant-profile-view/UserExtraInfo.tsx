@@ -23,7 +23,7 @@ import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps } from './sectionProps';
-import { SeparatedList } from './SeparatedList';
+import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Props of `UserExtraInfo` beside the section's: how another viewer opens the insurance paper. */
 export interface ExtraInfoProps extends ProfileSectionProps {
@@ -78,11 +78,11 @@ export function ExtraInfoSectionView(props: ExtraInfoProps) {
         testID="userExtraInfo.roommates"
       >
         {roommateIds.length > 0 ? (
-          <SeparatedList>
+          <ItemSeparatorList>
             {roommateIds.map((roommateId) => (
               <RoommateView key={roommateId} roommateId={roommateId} />
             ))}
-          </SeparatedList>
+          </ItemSeparatorList>
         ) : null}
       </VerticalLabeledValue>
       <VerticalLabeledValue
@@ -98,11 +98,11 @@ export function ExtraInfoSectionView(props: ExtraInfoProps) {
         testID="userExtraInfo.vehicles"
       >
         {vehicleIds.length > 0 ? (
-          <SeparatedList>
+          <ItemSeparatorList>
             {vehicleIds.map((vehicleId) => (
               <AutomobileView key={vehicleId} vehicleId={vehicleId} />
             ))}
-          </SeparatedList>
+          </ItemSeparatorList>
         ) : null}
       </VerticalLabeledValue>
     </View>

@@ -13,7 +13,7 @@ import { PetCard } from './PetCard';
 import { profileViewStyles } from './profileViewStyles';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
-import { SeparatedList } from './SeparatedList';
+import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 1;
@@ -34,11 +34,11 @@ function petKey(entry: unknown, index: number): string {
 /** One card per pet entry, a pet id or a pet record, with a rule between them. */
 export function PetCards({ pets }: { pets: readonly unknown[] }) {
   return (
-    <SeparatedList>
+    <ItemSeparatorList>
       {pets.map((entry, index) => (
         <PetCard key={petKey(entry, index)} entry={entry} />
       ))}
-    </SeparatedList>
+    </ItemSeparatorList>
   );
 }
 

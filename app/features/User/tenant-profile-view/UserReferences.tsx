@@ -15,7 +15,7 @@ import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
-import { SeparatedList } from './SeparatedList';
+import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 8;
@@ -36,11 +36,11 @@ export function ReferencesSectionView(props: ProfileSectionProps) {
         {...requiredRow(props, missingItems?.reference, 'employment_reference', EDIT_INDEX)}
       >
         {employerIds.length > 0 ? (
-          <SeparatedList>
+          <ItemSeparatorList>
             {employerIds.map((employerId) => (
               <EmployerView key={employerId} employerId={employerId} />
             ))}
-          </SeparatedList>
+          </ItemSeparatorList>
         ) : null}
       </VerticalLabeledValue>
       <VerticalLabeledValue
@@ -50,11 +50,11 @@ export function ReferencesSectionView(props: ProfileSectionProps) {
         {...requiredRow(props, missingItems?.reference, 'landlord_reference', EDIT_INDEX)}
       >
         {landlordIds.length > 0 ? (
-          <SeparatedList>
+          <ItemSeparatorList>
             {landlordIds.map((landlordId) => (
               <LandlordReferenceView key={landlordId} landlordId={landlordId} />
             ))}
-          </SeparatedList>
+          </ItemSeparatorList>
         ) : firstTimeRenter ? (
           <Text style={profileViewStyles.valueStyle}>
             {t('r.user.view.first_time_renter.text', "I'm a First Time Renter")}

@@ -5,7 +5,7 @@ export { normalizeLabel } from './normalizeLabel';
 export { profileViewStyles } from './profileViewStyles';
 export { Header, HeaderWithMissingScore, SubHeader } from './SectionHeaders';
 export { type MissingItems, type PlacedSectionProps } from './sectionProps';
-export { SeparatedList } from './SeparatedList';
+export { ItemSeparatorList } from './ItemSeparatorList';
 export { TenantApplicationView, type TenantApplicationViewProps } from './TenantApplicationView';
 export { TenantProfileView, type TenantProfileViewProps } from './TenantProfileView';
 export { UserAdditionalDocuments } from './UserAdditionalDocuments';

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { borders } from '@/components/theme';
 
 /** Its elements in order, a short rule before each but the first. */
-export function SeparatedList({
+export function ItemSeparatorList({
   children,
   style,
 }: {
