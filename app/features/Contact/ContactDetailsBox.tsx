@@ -9,8 +9,8 @@ import { fontColors } from '@/components/theme';
 
 import { birthdayText, fullName, phoneLine } from './contactDisplayText';
 
-/** Props of `ContactInfoDisplay`: a person's view record and what to show beside it. */
-export interface ContactInfoDisplayProps {
+/** Props of `ContactDetailsBox`: a person's view record and what to show beside it. */
+export interface ContactDetailsBoxProps {
   firstName?: unknown;
   lastName?: unknown;
   email?: unknown;
@@ -29,7 +29,7 @@ export interface ContactInfoDisplayProps {
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** A person's contact details in a collapsible box titled with their name; an empty row shows "-". */
-export function ContactInfoDisplay({
+export function ContactDetailsBox({
   firstName,
   lastName,
   email,
@@ -41,7 +41,7 @@ export function ContactInfoDisplay({
   position,
   children,
   testID = 'contactInfoDisplay',
-}: ContactInfoDisplayProps) {
+}: ContactDetailsBoxProps) {
   const { t } = useTranslate();
   const row = (label: string, value: unknown, wide: boolean, id: string) => (
     <HorizontalLabeledValue

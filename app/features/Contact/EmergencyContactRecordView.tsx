@@ -1,6 +1,6 @@
 import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
 
-import { ContactInfoDisplay } from './ContactInfoDisplay';
+import { ContactDetailsBox } from './ContactDetailsBox';
 
 /** Props of `EmergencyContactRecordView`. */
 export interface EmergencyContactRecordViewProps {
@@ -15,7 +15,7 @@ export function EmergencyContactRecordView({
   testID = 'emergencyContactView',
 }: EmergencyContactRecordViewProps) {
   return (
-    <ContactInfoDisplay
+    <ContactDetailsBox
       firstName={data.firstName}
       lastName={data.lastName}
       email={data.email}

@@ -7,7 +7,7 @@ import { EmergencyContactEmptyRowView, EmergencyContactRowView } from './Emergen
 import { EmergencyContactScreenView } from './EmergencyContactScreenView';
 
 export { fullName, phoneLine } from './contactDisplayText';
-export { ContactInfoDisplay, type ContactInfoDisplayProps } from './ContactInfoDisplay';
+export { ContactDetailsBox, type ContactDetailsBoxProps } from './ContactDetailsBox';
 export { contactMessage } from './contactLogic';
 export { EmergencyContactRecordView } from './EmergencyContactRecordView';
 export { RecordFormScreen } from './RecordFormScreen';

@@ -10,7 +10,7 @@ import { type ContactViewRecord } from '@/store/renterRecords/contactRecord';
 import { HorizontalLabeledValue } from '@/components/labeled-value';
 import { fontColors } from '@/components/theme';
 
-import { ContactInfoDisplay } from '@/features/Contact/ContactInfoDisplay';
+import { ContactDetailsBox } from '@/features/Contact/ContactDetailsBox';
 
 import { monthYear } from './referenceDates';
 
@@ -47,7 +47,7 @@ export function EmployerView({ data, employerId }: EmployerViewProps) {
   const stored = useSelector((state: RootState) => employersSelectors.employer(state, { employerId }));
   const record: EmployerViewRecord = data && !isEmptyValue(data) ? data : stored;
   return (
-    <ContactInfoDisplay
+    <ContactDetailsBox
       firstName={record.firstName}
       lastName={record.lastName}
       email={record.email}
@@ -67,6 +67,6 @@ export function EmployerView({ data, employerId }: EmployerViewProps) {
         date={record.endDate}
         testID="employerView.endDate"
       />
-    </ContactInfoDisplay>
+    </ContactDetailsBox>
   );
 }

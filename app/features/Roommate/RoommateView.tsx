@@ -1,4 +1,4 @@
-import { ContactInfoDisplay } from '@/features/Contact/ContactInfoDisplay';
+import { ContactDetailsBox } from '@/features/Contact/ContactDetailsBox';
 
 /** A roommate's view record, as the `roommate` selector builds it. */
 export interface RoommateRecord {
@@ -23,7 +23,7 @@ const phoneCountryOf = (country: unknown) =>
 /** One roommate's details, collapsed behind "View Details", from the record itself. */
 export function RoommateView({ data, testID = 'roommateView' }: RoommateViewProps) {
   return (
-    <ContactInfoDisplay
+    <ContactDetailsBox
       firstName={data.firstName}
       lastName={data.lastName}
       email={data.email}
