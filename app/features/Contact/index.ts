@@ -6,8 +6,8 @@ import { EmergencyContactRecordView } from './EmergencyContactRecordView';
 import { EmergencyContactEmptyRowView, EmergencyContactRowView } from './EmergencyContactRows';
 import { EmergencyContactScreenView } from './EmergencyContactScreenView';
 
-export { fullName, phoneLine } from './contactDisplayText';
 export { ContactDetailsBox, type ContactDetailsBoxProps } from './ContactDetailsBox';
+export { fullName, phoneLine } from './contactDisplayText';
 export { contactMessage } from './contactLogic';
 export { EmergencyContactRecordView } from './EmergencyContactRecordView';
 export { RecordFormScreen } from './RecordFormScreen';

@@ -19,11 +19,11 @@ import { userLogic } from '@/features/MyProfile/userLogic';
 import { RoommateView } from '@/features/Roommate';
 
 import { secureDocumentRoute } from './DocumentLinkRow';
+import { ItemSeparatorList } from './ItemSeparatorList';
 import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps } from './sectionProps';
-import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Props of `UserExtraInfo` beside the section's: how another viewer opens the insurance paper. */
 export interface ExtraInfoProps extends ProfileSectionProps {

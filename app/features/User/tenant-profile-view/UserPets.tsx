@@ -9,11 +9,11 @@ import { HorizontalLabeledValue } from '@/components/labeled-value';
 
 import { userLogic } from '@/features/MyProfile/userLogic';
 
+import { ItemSeparatorList } from './ItemSeparatorList';
 import { PetCard } from './PetCard';
 import { profileViewStyles } from './profileViewStyles';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
-import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 1;

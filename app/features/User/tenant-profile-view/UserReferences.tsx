@@ -11,11 +11,11 @@ import { EmployerView } from '@/features/Employer';
 import { LandlordReferenceView } from '@/features/LandlordReference';
 import { userLogic } from '@/features/MyProfile/userLogic';
 
+import { ItemSeparatorList } from './ItemSeparatorList';
 import { profileViewStyles } from './profileViewStyles';
 import { recordIdsOf } from './recordIds';
 import { rowIcons } from './rowIcons';
 import { type ProfileSectionProps, requiredRow } from './sectionProps';
-import { ItemSeparatorList } from './ItemSeparatorList';
 
 /** Where a required mark of this section leads. */
 const EDIT_INDEX = 8;
