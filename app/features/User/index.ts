@@ -2,17 +2,18 @@ export { abbreviatedNameOf } from './abbreviatedName';
 export { firstWord } from './firstWord';
 export { preferredNameBracket } from './preferredNameBracket';
 export {
+  ApplicationPemuScore,
   ApplicationProfession,
   formatSalaryRange,
   Header,
   HeaderWithMissingScore,
   includesItem,
+  ItemSeparatorList,
   LinkedInAccountRow,
   type MissingItems,
   normalizeLabel,
   type PlacedSectionProps,
   profileViewStyles,
-  ItemSeparatorList,
   SubHeader,
   TenantApplicationView,
   type TenantApplicationViewProps,

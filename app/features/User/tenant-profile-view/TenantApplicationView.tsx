@@ -12,7 +12,7 @@ import { UserCurrentAddress } from './UserCurrentAddress';
 import { UserEmergencyContact } from './UserEmergencyContact';
 import { UserExtraInfo } from './UserExtraInfo';
 import { UserIdentificationDocument } from './UserIdentificationDocument';
-import { UserPemuScore } from './UserPemuScore';
+import { ApplicationPemuScore } from './UserPemuScore';
 import { UserPets } from './UserPets';
 import { ApplicationProfession } from './UserProfession';
 import { UserReferences } from './UserReferences';
@@ -59,7 +59,7 @@ export function TenantApplicationView({
         <HeaderWithMissingScore scoreMissing={scoreMissing}>
           {t('r.my_profile.view.pemu_score.text', 'Trust Score')}
         </HeaderWithMissingScore>
-        <UserPemuScore {...shown} listingData={listingData} />
+        <ApplicationPemuScore {...shown} listingData={listingData} />
         <ApplicationProfession {...shown} handleSecureView={handleSecureView} />
         <UserIdentificationDocument {...shown} />
         <HeaderWithMissingScore scoreMissing={scoreMissing}>

@@ -15,6 +15,11 @@ export interface PemuScoreSectionProps extends ProfileSectionProps {
   listingData?: { price?: unknown; priceFrequency?: unknown };
 }
 
+/** Props of an application's score section: the listing applied to is always given. */
+export interface ApplicationPemuScoreProps extends PemuScoreSectionProps {
+  listingData: NonNullable<PemuScoreSectionProps['listingData']>;
+}
+
 /** A renter's score section: the score card, titled for a renter's own eyes or a landlord's. */
 export function PemuScoreSectionView({ userData, userRole, listingData }: PemuScoreSectionProps) {
   const { t } = useTranslate();
@@ -41,5 +46,13 @@ export function PemuScoreSectionView({ userData, userRole, listingData }: PemuSc
   );
 }
 
-/** The score section of the user `userId` names; with `listingData`, as an application shows it. */
+/** The score section an application shows: the card also judges the listing's rent against the income. */
+export function ApplicationPemuScoreView(props: ApplicationPemuScoreProps) {
+  return <PemuScoreSectionView {...props} />;
+}
+
+/** The score section of the user `userId` names. */
 export const UserPemuScore = mount(PemuScoreSectionView, userLogic);
+
+/** The score section of the user `userId` names, set against the listing in `listingData`. */
+export const ApplicationPemuScore = mount(ApplicationPemuScoreView, userLogic);
