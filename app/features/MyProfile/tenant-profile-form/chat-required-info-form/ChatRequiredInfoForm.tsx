@@ -13,15 +13,11 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { StickyButton } from '@/components/sticky-button';
 import { backgrounds } from '@/components/theme';
 
-import { ProfilePhotoForm } from '@/features/MyProfile/tenant-profile-form/ProfilePhotoForm';
 import { HardwareBackHandler, NavigationTitleBar } from '@/features/Navigation';
 
 import { ChatRequiredFinancialDetails } from './ChatRequiredFinancialDetails';
-import { canVerify, type ChatRequiredValues, chatRequiredValues, hasAvatar } from './chatRequiredValues';
-
-// The titled, dotted photo field is the profile's own photo form in its live-save look.
-const TITLED_PHOTO = { isLiveSave: true };
-const PLAIN_PHOTO = {};
+import { ChatRequiredPhotoField } from './ChatRequiredPhotoField';
+import { canVerify, type ChatRequiredValues, chatRequiredValues } from './chatRequiredValues';
 
 /**
  * "Verify Now": before a first message to a landlord, the renter adds a photo (stored at once by
@@ -34,7 +30,6 @@ export function ChatRequiredInfoForm() {
   const user = useSelector(myProfileSelectors.chatRequiredUserData);
   const [values, setValues] = useState(() => chatRequiredValues(user));
   const { sending, send } = useSendOnce();
-  const photoStored = hasAvatar(user.avatar);
   const change = (name: keyof ChatRequiredValues, value: string) =>
     setValues((current) => ({ ...current, [name]: value }));
 
@@ -58,12 +53,7 @@ export function ChatRequiredInfoForm() {
         />
       </ScreenHeader>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ProfilePhotoForm
-          userAvatarUrl={typeof user.avatar?.aws_s3_key === 'string' ? user.avatar.aws_s3_key : null}
-          userId={user.id}
-          wrapperProps={photoStored ? PLAIN_PHOTO : TITLED_PHOTO}
-          testID="chatRequiredInfo.photo"
-        />
+        <ChatRequiredPhotoField avatar={user.avatar} userId={user.id} />
         <ChatRequiredFinancialDetails
           values={values}
           professions={user.professions}
