@@ -7,7 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { Trans } from '@/core/i18n/Trans';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { listingFullAddressSelector, verifiedRequestTypesSelector } from '@/store/listings/listingSelectors';
+import { listingFullAddress, verifiedRequestTypes } from '@/store/listings/listingSelectors';
 
 import { permissions } from '@/platform/permissions';
 
@@ -50,9 +50,9 @@ export function VerifyListing({ route }: ScreenProps) {
   const listingId = routeListingId(route.params);
   const listingProps = { route: { params: { listingId } } };
   const methods = requestedMethods(
-    useSelector((state: RootState) => verifiedRequestTypesSelector(state, listingProps)),
+    useSelector((state: RootState) => verifiedRequestTypes(state, listingProps)),
   );
-  const fullAddress = useSelector((state: RootState) => listingFullAddressSelector(state, listingProps));
+  const fullAddress = useSelector((state: RootState) => listingFullAddress(state, listingProps));
   const [overlay, setOverlay] = useState<Overlay | undefined>(undefined);
   const close = () => setOverlay(undefined);
 

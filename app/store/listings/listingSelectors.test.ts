@@ -6,10 +6,10 @@ import { createTestStore } from '@/store/testing/createTestStore';
 
 import {
   applicationsCountSelector,
-  companyListingVerifiedSelector,
+  companyListingPreApproved,
   contractIdSelector,
   isRentedSelector,
-  listingFullAddressSelector,
+  listingFullAddress,
   listingSelector,
   listingsSelector,
   unreadMessagesSelector,
@@ -218,12 +218,12 @@ describe('the listing counts and facts', () => {
     },
   ])('gives the one-line address with $case', ({ building, unit, expected }) => {
     const props = { route: { params: { listingId: '601' } } };
-    expect(listingFullAddressSelector(stateWith(listingTree({ building, unit })), props)).toBe(expected);
+    expect(listingFullAddress(stateWith(listingTree({ building, unit })), props)).toBe(expected);
   });
 
   it('gives no one-line address for a listing without its building', () => {
     const props = { route: { params: { listingId: '601' } } };
-    expect(listingFullAddressSelector(stateWith(listingTree({ buildings: {} })), props)).toBe('');
+    expect(listingFullAddress(stateWith(listingTree({ buildings: {} })), props)).toBe('');
   });
 
   it('counts the listing applications and unread rooms by the listing id as text', () => {
@@ -242,6 +242,6 @@ describe('the listing counts and facts', () => {
     expect(contractIdSelector(state, { listingId: '601' })).toBe('701');
     expect(contractIdSelector(state, { listingId: '602' })).toBeUndefined();
     expect(isRentedSelector(state, { listingId: '601' })).toBe(true);
-    expect(companyListingVerifiedSelector(state, { listingId: '601' })).toBe('1');
+    expect(companyListingPreApproved(state, { listingId: '601' })).toBe('1');
   });
 });

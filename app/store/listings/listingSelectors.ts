@@ -149,7 +149,7 @@ const propsListingId = (_state: unknown, props: ListingProps) => props.listingId
 const listingsOf = (state: StateWithListings) => dataOf(state).listings;
 
 /** The verification kinds of the route's listing. */
-export const verifiedRequestTypesSelector = createSelector(
+export const verifiedRequestTypes = createSelector(
   [listingsOf, routeListingId],
   (listings, listingId) => joinedRecord(listings, listingId).verified_request_types,
 );
@@ -161,7 +161,7 @@ export const verifiedState = createSelector(
 );
 
 /** The route's listing as one line: unit number, " - ", street, city and zip; empty when unknown. */
-export const listingFullAddressSelector = createSelector(
+export const listingFullAddress = createSelector(
   [
     listingsOf,
     (state: StateWithListings) => dataOf(state).units,
@@ -211,7 +211,7 @@ export const contractIdSelector = createSelector(
 );
 
 /** Whether the primary landlord's company has its listings approved in advance ("0" or "1", as stored). */
-export const companyListingVerifiedSelector = createSelector(
+export const companyListingPreApproved = createSelector(
   [
     listingsOf,
     (state: StateWithListings) => dataOf(state).users,

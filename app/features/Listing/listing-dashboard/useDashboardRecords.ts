@@ -5,7 +5,7 @@ import { type RootState } from '@/core/store';
 
 import {
   applicationsCountSelector,
-  companyListingVerifiedSelector,
+  companyListingPreApproved,
   contractIdSelector,
   listingSelector,
   unreadMessagesSelector,
@@ -20,7 +20,7 @@ export function useDashboardRecords(listingId: ListingId) {
   const applicationsCount = useSelector((state: RootState) => applicationsCountSelector(state, props));
   const unreadMessagesCount = useSelector((state: RootState) => unreadMessagesSelector(state, props));
   const contractId = useSelector((state: RootState) => contractIdSelector(state, props));
-  const preApproved = useSelector((state: RootState) => companyListingVerifiedSelector(state, props));
+  const preApproved = useSelector((state: RootState) => companyListingPreApproved(state, props));
   return {
     listing,
     applicationsCount,
