@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
-import { rentalDetailSelector, rentalRowsSelector } from './dashboardSelectors';
+import { tenantRentedUnit, tenantRentedUnitDetail } from './dashboardSelectors';
 
 const rentalsTree = (): DataTree => ({
   session: { id: '1001', rentals: ['601', '605'] },
@@ -61,7 +61,7 @@ const rentalsTree = (): DataTree => ({
 
 describe('the renter’s rentals', () => {
   it('groups the rentals by contract state, leaving out one whose only contract is a draft', () => {
-    const groups = rentalRowsSelector({ data: rentalsTree() });
+    const groups = tenantRentedUnit({ data: rentalsTree() });
     expect(groups.history).toEqual([]);
     expect(groups.signed).toEqual([]);
     expect(groups.active).toEqual([
@@ -88,14 +88,14 @@ describe('the renter’s rentals', () => {
 
   it('gives the same groups after a change elsewhere, and a new row only for the rental that changed', () => {
     const tree = rentalsTree();
-    const first = rentalRowsSelector({ data: tree });
-    expect(rentalRowsSelector({ data: { ...tree, users: { '1': {} } } })).toBe(first);
+    const first = tenantRentedUnit({ data: tree });
+    expect(tenantRentedUnit({ data: { ...tree, users: { '1': {} } } })).toBe(first);
     const contracts = tree.contracts as Record<string, Record<string, unknown>>;
     const renewed = {
       ...tree,
       contracts: { ...contracts, '705': { ...contracts['705'], state_machine: 'signed' } },
     };
-    const after = rentalRowsSelector({ data: renewed });
+    const after = tenantRentedUnit({ data: renewed });
     expect(after.active[0]).toBe(first.active[0]);
     expect(after.signed.map((row) => row.listingId)).toEqual(['605']);
   });
@@ -105,12 +105,15 @@ describe('the renter’s rentals', () => {
     { case: 'street and city, no state', listingId: '605', address: '12 Oak Lane Burnaby' },
   ])('gives the detail address of $case as "$address"', ({ listingId, address }) => {
     expect(
-      rentalDetailSelector({ data: rentalsTree() }, { route: { params: { listingId } } }).buildingAddress,
+      tenantRentedUnitDetail({ data: rentalsTree() }, { route: { params: { listingId } } }).buildingAddress,
     ).toBe(address);
   });
 
   it('gives a rental’s detail with its contract, landlords and chat room; absent fields for a missing contract', () => {
-    const detail = rentalDetailSelector({ data: rentalsTree() }, { route: { params: { listingId: '601' } } });
+    const detail = tenantRentedUnitDetail(
+      { data: rentalsTree() },
+      { route: { params: { listingId: '601' } } },
+    );
     expect(detail).toMatchObject({
       contractId: '701',
       price_frequency: 'monthly',
@@ -122,7 +125,7 @@ describe('the renter’s rentals', () => {
       markAsRented: false,
       contractType: 'standard',
     });
-    const withoutContract = rentalDetailSelector(
+    const withoutContract = tenantRentedUnitDetail(
       { data: rentalsTree() },
       { route: { params: { listingId: '605' } } },
     );

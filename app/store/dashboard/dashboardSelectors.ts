@@ -48,7 +48,7 @@ const rentalRowsById = createSelector(
  * The renter's rentals (the session's `rentals`) as dashboard rows, grouped by contract state.
  * Each rental keeps its row until a record it joins changes.
  */
-export const rentalRowsSelector = createSelector([rentalRowsById], (byId): RentalGroups => {
+export const tenantRentedUnit = createSelector([rentalRowsById], (byId): RentalGroups => {
   const groups: RentalGroups = { active: [], history: [], signed: [] };
   for (const row of Object.values(byId)) {
     const group = row.stateMachine;
@@ -58,7 +58,7 @@ export const rentalRowsSelector = createSelector([rentalRowsById], (byId): Renta
 });
 
 /** The detail of the rental whose listing is the route's `listingId`. */
-export function rentalDetailSelector(state: StateWithData, props: RouteProps): RentalDetail {
+export function tenantRentedUnitDetail(state: StateWithData, props: RouteProps): RentalDetail {
   const listingId = String(routeParam(props, 'listingId') ?? '');
   return details.valueOf(listingId, rentalPartsOf(rentalSourcesOf(state), listingId));
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
-import { rentalRowsSelector } from '@/store/dashboard/dashboardSelectors';
+import { tenantRentedUnit } from '@/store/dashboard/dashboardSelectors';
 import { type RentalRow } from '@/store/dashboard/rentalViewModels';
 
 import { Text } from '@/components/text/Text';
@@ -28,7 +28,7 @@ const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 /** One tab of "My Rentals": the rentals of one contract state, read from the store by the list itself. */
 export function RentalTabList({ id, tabName }: RentalTabListProps) {
   const { t } = useTranslate();
-  const rows = useSelector((state: RootState) => rentalRowsSelector(state)[id]);
+  const rows = useSelector((state: RootState) => tenantRentedUnit(state)[id]);
   return (
     <FlatList
       data={rows}

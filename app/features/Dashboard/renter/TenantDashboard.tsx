@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type RootState } from '@/core/store';
 
-import { rentalRowsSelector } from '@/store/dashboard/dashboardSelectors';
+import { tenantRentedUnit } from '@/store/dashboard/dashboardSelectors';
 
 import { PlaceholderPage } from '@/components/placeholder-page/PlaceholderPage';
 import { ScreenHeader, ScreenLayout } from '@/components/screen-layout';
@@ -23,7 +23,7 @@ const isTab = (id: string): id is RentalTab => (RENTAL_TABS as readonly string[]
 /** "My Rentals": the renter's rentals in Past, Current and Upcoming, or a page inviting a search. */
 export function TenantDashboard() {
   const { t } = useTranslate();
-  const counts = useSelector((state: RootState) => rentalCounts(rentalRowsSelector(state)));
+  const counts = useSelector((state: RootState) => rentalCounts(tenantRentedUnit(state)));
   const [currentTab, setCurrentTab] = useState<RentalTab>('active');
   const names = useMemo(
     () => ({
