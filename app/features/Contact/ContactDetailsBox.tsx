@@ -9,19 +9,24 @@ import { fontColors } from '@/components/theme';
 
 import { birthdayText, fullName, phoneLine } from './contactDisplayText';
 
-/** Props of `ContactDetailsBox`: a person's view record and what to show beside it. */
-export interface ContactDetailsBoxProps {
+/** The person a `ContactDetailsBox` shows. */
+export interface ContactDetails {
   firstName?: unknown;
   lastName?: unknown;
   email?: unknown;
   phoneNumber?: string | null;
   phoneCountry?: { calling_code?: string } | null;
-  /** The relationship's label; without it there is no Relationship row. */
-  relations?: string;
   dateOfBirth?: unknown;
   companyName?: unknown;
   position?: unknown;
-  /** Rows after the display's own. */
+}
+
+/** Props of `ContactDetailsBox`: a person's view record and what to show beside it. */
+export interface ContactDetailsBoxProps {
+  data: ContactDetails;
+  /** The relationship's label; without it there is no Relationship row. */
+  relations?: string;
+  /** Rows after the box's own. */
   children?: ReactNode;
   testID?: string;
 }
@@ -30,15 +35,8 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 
 /** A person's contact details in a collapsible box titled with their name; an empty row shows "-". */
 export function ContactDetailsBox({
-  firstName,
-  lastName,
-  email,
-  phoneNumber,
-  phoneCountry,
+  data: { firstName, lastName, email, phoneNumber, phoneCountry, dateOfBirth, companyName, position },
   relations,
-  dateOfBirth,
-  companyName,
-  position,
   children,
   testID = 'contactInfoDisplay',
 }: ContactDetailsBoxProps) {

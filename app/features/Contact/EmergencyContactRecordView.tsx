@@ -14,15 +14,5 @@ export function EmergencyContactRecordView({
   data,
   testID = 'emergencyContactView',
 }: EmergencyContactRecordViewProps) {
-  return (
-    <ContactDetailsBox
-      firstName={data.firstName}
-      lastName={data.lastName}
-      email={data.email}
-      phoneNumber={data.phoneNumber}
-      phoneCountry={data.phoneCountry}
-      relations={data.relationshipLabel}
-      testID={testID}
-    />
-  );
+  return <ContactDetailsBox data={data} relations={data.relationshipLabel} testID={testID} />;
 }

@@ -47,16 +47,7 @@ export function EmployerView({ data, employerId }: EmployerViewProps) {
   const stored = useSelector((state: RootState) => employersSelectors.employer(state, { employerId }));
   const record: EmployerViewRecord = data && !isEmptyValue(data) ? data : stored;
   return (
-    <ContactDetailsBox
-      firstName={record.firstName}
-      lastName={record.lastName}
-      email={record.email}
-      phoneNumber={record.phoneNumber}
-      phoneCountry={record.phoneCountry}
-      companyName={record.companyName}
-      position={record.position}
-      testID="employerView"
-    >
+    <ContactDetailsBox data={record} testID="employerView">
       <MonthYearRow
         label={t('b.contact_info_display.view.start_date.label', 'Start Date')}
         date={record.startDate}

@@ -24,13 +24,8 @@ const phoneCountryOf = (country: unknown) =>
 export function RoommateView({ data, testID = 'roommateView' }: RoommateViewProps) {
   return (
     <ContactDetailsBox
-      firstName={data.firstName}
-      lastName={data.lastName}
-      email={data.email}
-      phoneNumber={data.phoneNumber}
-      phoneCountry={phoneCountryOf(data.phoneCountry)}
+      data={{ ...data, phoneCountry: phoneCountryOf(data.phoneCountry) }}
       relations={data.relationshipLabel}
-      dateOfBirth={data.dateOfBirth}
       testID={testID}
     />
   );
