@@ -9,4 +9,5 @@ export interface ListingInsight {
 /** The insights of the demo listings that have them, by listing id: The Harwood's unit 1204 rents below. */
 export const demoListingInsights: Readonly<Record<string, ListingInsight>> = {
   '601': { avg_price: 3.456, difference: -12.3456 },
+  '602': { avg_price: 3.456, difference: -12.3456 },
 };
