@@ -1,7 +1,9 @@
 import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { GROUP_LISTING } from '../devserver/demo/demoMyListings.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import {
@@ -10,16 +12,29 @@ import {
   pressListingTile,
   shownListingDashboard,
 } from './support/listingDashboard.ts';
-import { openFrom, pressBack, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { openMyListing } from './support/myListingsTab.ts';
+import { pressBack, pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { untilAnimationsEnd, untilPicturesShown, untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
-/** The Harwood's unit 1204, whose rent insights the demo knows. */
-const LISTING = '601';
-/** A listing of Harwood Point, a building still under review. */
-const PENDING_LISTING = '656';
+/** The Harwood's unit 803, published, whose rent insights the demo knows. */
+const LISTING = '602';
+/** The landlord's group listing of Maple Row, a building still under review. */
+const PENDING_LISTING = GROUP_LISTING;
+
+/** A draft the editor reopens on its preview, ready to publish. */
+const DRAFT = '3001';
+
+/** From the first tab, opens the draft from the Listings tab and publishes it from its preview. */
+async function publishDraft(page: Page, listingId: string): Promise<void> {
+  await shownDashboard(page).waitFor();
+  await pressMenuItem(page, 'search');
+  await openMyListing(page, listingId);
+  await page.locator('[data-testid="previewStep"]:visible').first().waitFor();
+  await shownByTestId(page, 'listingWizard.next').click();
+}
 
 /** The hide switch, by the position its test id names. */
 const hideSwitch = (page: Page, position: 'checked' | 'notChecked') =>
@@ -32,7 +47,7 @@ describe('a landlord on the dashboard of a listing', () => {
   it('hides the listing, is refused the unhide, reads its insights and sees the suggested tenants', async () => {
     const { page, problems } = await openListingDashboard(await phone.newContext('landlord'), LISTING);
     const dashboard = shownListingDashboard(page);
-    await expect.poll(() => shownByTestId(page, 'listingDashboard.heading').textContent()).toBe('Unit #1204');
+    await expect.poll(() => shownByTestId(page, 'listingDashboard.heading').textContent()).toBe('Unit #803');
 
     const hidden = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().endsWith(`/listings/${LISTING}/hide`),
@@ -115,12 +130,7 @@ describe('a landlord on the dashboard of a listing', () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
-    await shownScreen(page, 'dashboard').waitFor();
-    await pressMenuItem(page, 'search');
-    await openFrom(page, 'myListings', 'listingForm', {
-      screen: 'listingPublished',
-      params: { listingId: LISTING },
-    });
+    await publishDraft(page, DRAFT);
     const confirmation = shownByTestId(page, 'listingPublished');
     await shownByTestId(confirmation, 'listingPublished.suggestedTenants').waitFor();
     await untilStill(page);

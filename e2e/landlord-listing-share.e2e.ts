@@ -5,7 +5,8 @@ import { openShareSheet, reopenShareSheet } from './support/listingVerification.
 import { untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
-const LISTING = '601';
+/** A published listing of the landlord's, which the Listings tab lists. */
+const LISTING = '602';
 const KIJIJI = 'https://www.kijiji.ca/';
 
 const phone = debugPhone();

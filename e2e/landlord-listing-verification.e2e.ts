@@ -1,9 +1,9 @@
-import { type Locator, type Page } from 'playwright-core';
+import { type Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
+import { shownListingDashboard } from './support/listingDashboard.ts';
 import { openVerifyListing } from './support/listingVerification.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -12,13 +12,6 @@ async function typeCode(codePage: Locator, code: string): Promise<void> {
   const area = (await codePage.getByTestId('verifyListingCode.code.codeBoxes').boundingBox())!;
   await codePage.page().mouse.click(area.x + area.width / 2, area.y + area.height / 2);
   await codePage.page().keyboard.type(code);
-}
-
-/** The verification state the back end keeps for the listing, read from its page's bundle. */
-async function verifiedState(page: Page, listingId: string): Promise<unknown> {
-  const answer = await page.context().request.get(new URL(`/web/listings/${listingId}`, page.url()).href);
-  const bundle = (await answer.json()) as { listings?: { verified_state_machine?: unknown } };
-  return bundle.listings?.verified_state_machine;
 }
 
 describe('a landlord verifying a listing', () => {
@@ -40,8 +33,10 @@ describe('a landlord verifying a listing', () => {
     const verified = shownByTestId(page, 'listingVerifiedModal');
     await verified.getByText('Congratulations!').waitFor();
     await verified.getByText('OK').click();
-    await shownScreen(page, 'listingDashboard').waitFor();
-    expect(await verifiedState(page, '612')).toBe('approved');
+    // Back on the dashboard, the listing reads verified.
+    await shownListingDashboard(page).waitFor();
+    await shownByTestId(page, 'listingDashboard.verified').getByText('Verified listing').waitFor();
+    expect(await shownByTestId(page, 'listingDashboard.verify').count()).toBe(0);
   });
 
   it('uploads a proof document, which then waits for approval', async () => {

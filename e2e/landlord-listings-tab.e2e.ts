@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { GROUP_LISTING, HIDDEN_DRAFT } from '../devserver/demo/demoMyListings.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
+import { shownListingDashboard } from './support/listingDashboard.ts';
 import { myListingsTab, openMyListing, shownMyListings } from './support/myListingsTab.ts';
-import { pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
@@ -17,7 +19,7 @@ const tabLabels = (page: Page) =>
 
 /** The landlord on the Listings tab, from the first tab. */
 async function openListingsTab(page: Page): Promise<void> {
-  await shownScreen(page, 'dashboard').waitFor();
+  await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
   await shownMyListings(page).waitFor();
 }
@@ -58,9 +60,8 @@ describe('a landlord on the Listings tab', () => {
 
     await myListingsTab(page, 'published').click();
     await openMyListing(page, '605');
-    const dashboard = shownScreen(page, 'listingDashboard');
-    await dashboard.waitFor();
-    expect(await dashboard.innerText()).toContain('listingId: 605');
+    await shownListingDashboard(page).waitFor();
+    await expect.poll(() => shownByTestId(page, 'listingDashboard.heading').textContent()).toBe('Unit #1202');
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { EXTERNAL_TENANCY } from '../devserver/demo/demoTenancies.ts';
 import { openPage } from './support/browser.ts';
 import { dashboardTab, shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
@@ -115,5 +116,48 @@ describe('a landlord marking a listing rented to one of its inquirers', () => {
     await untilStill(page);
     await keepPicture(page, 'landlord-mark-as-rented-zh.png');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Opens every building card of the Tenants dashboard's tab on show, so that their units are drawn:
+ * the cards within the screen's width, the other tabs' lying beside it.
+ */
+async function expandBuildings(page: Page): Promise<void> {
+  const toggles = page.getByTestId('buildingLandlordCard.toggle').getByText('Expand');
+  await expect.poll(() => toggles.count()).toBeGreaterThan(0);
+  await untilStill(page);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const toggle of await toggles.all()) {
+    const box = await toggle.boundingBox();
+    if (box && box.x >= 0 && box.x < width) await toggle.click();
+  }
+}
+
+describe('a landlord marking a listing rented to a tenant found elsewhere', () => {
+  const phone = debugPhone();
+  afterEach(() => resetBackEnd(phone.baseUrl));
+
+  it('marks it rented at once and lands on the Tenants dashboard’s Past tab, outside tenancies marked', async () => {
+    const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
+    await shownDashboard(page).waitFor();
+    await pressMenuItem(page, 'search');
+    await openMyListing(page, LISTING);
+    const marked = page.waitForRequest((request) =>
+      request.url().includes(`/listings/${LISTING}/mark_as_rented`),
+    );
+    await markListingRented(page, 'elsewhere');
+    await marked;
+
+    await shownDashboard(page).waitFor();
+    const past = dashboardTab(page, 'Past');
+    await past.waitFor();
+    await expect.poll(() => past.getAttribute('data-testid')).toBe('listingsManager.tab.history.current');
+    // Past lists the tenancies recorded for outside tenants as such.
+    await expandBuildings(page);
+    await page.getByTestId(`unit:${EXTERNAL_TENANCY}.external`).getByText('Externally Rented').waitFor();
+    // The listing now rented counts among the current tenancies.
+    await dashboardTab(page, 'Current (10)').waitFor();
+    expect(problems.pageErrors).toEqual([]);
   });
 });

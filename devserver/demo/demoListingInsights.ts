@@ -6,7 +6,8 @@ export interface ListingInsight {
   difference: number;
 }
 
-/** The insights of the demo listings that have them, by listing id: The Harwood's unit 1204 rents below. */
+/** The insights of the demo listings that have them, by listing id: The Harwood's units 1204 and 803 rent below. */
 export const demoListingInsights: Readonly<Record<string, ListingInsight>> = {
   '601': { avg_price: 3.456, difference: -12.3456 },
+  '602': { avg_price: 3.456, difference: -12.3456 },
 };

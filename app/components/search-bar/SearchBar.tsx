@@ -78,7 +78,11 @@ export function SearchBar({
           placeholderTextColor={placeholderTextColor}
           style={styles.input}
         />
-        <Button onPress={clear} testID={joinTestID([testID, 'searchBar', 'clear'])}>
+        <Button
+          onPress={clear}
+          accessibilityLabel={t('b.component_search_bar.view.clear.button', 'Clear search')}
+          testID={joinTestID([testID, 'searchBar', 'clear'])}
+        >
           <Icon name="clear" size={16} color={fontColors.inactive.color} />
         </Button>
       </View>

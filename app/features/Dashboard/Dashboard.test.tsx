@@ -88,6 +88,21 @@ describe('the Dashboard tab’s first screen', () => {
     expect(screen.getByText('Oak Court (2)')).toBeTruthy();
   });
 
+  it('turns to Past when the mounted dashboard is asked for the history later', () => {
+    const store = createTestStore();
+    store.dispatch.data.update('', landlordTree() as never);
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() } as unknown as ScreenProps['navigation'];
+    const shown = (params: Fields) => (
+      <Provider store={store}>
+        <Dashboard navigation={navigation} route={{ key: 'dashboard-1', name: 'dashboard', params }} />
+      </Provider>
+    );
+    const { rerender } = render(shown({}));
+    expect(screen.getByTestId('listingsManager.tab.current.current')).toBeTruthy();
+    rerender(shown({ currentTab: 'history' }));
+    expect(screen.getByTestId('listingsManager.tab.history.current')).toBeTruthy();
+  });
+
   it('switches to the page without tenants when the last tenancy goes, and back when one comes', () => {
     const store = openDashboard(landlordTree());
     act(() => void store.dispatch.data.update('listings', {} as never));

@@ -18,7 +18,7 @@ import { TenancyTabList } from './TenancyTabList';
 export interface TenantsByBuildingViewProps {
   listings: TenancyTabs;
   goToRentalInfo: (row: TenancyRow) => void;
-  /** The tab to open on, read once. */
+  /** The tab to open on; a later route asking for another tab switches to it. */
   initialTab: TenancyTab;
 }
 
@@ -30,6 +30,13 @@ const isTab = (id: string): id is TenancyTab => (TAB_ORDER as readonly string[])
 export function TenantsByBuildingView({ listings, goToRentalInfo, initialTab }: TenantsByBuildingViewProps) {
   const { t } = useTranslate();
   const [currentTab, setCurrentTab] = useState<TenancyTab>(initialTab);
+  // The screen stays mounted under its tab: a new route asking for a tab (after a listing is
+  // marked rented elsewhere, Past) arrives as a changed prop, not as a new screen.
+  const [askedTab, setAskedTab] = useState<TenancyTab>(initialTab);
+  if (askedTab !== initialTab) {
+    setAskedTab(initialTab);
+    setCurrentTab(initialTab);
+  }
   const names = useMemo(
     () => ({
       current: t('l.dashboard.view.current_tab.text', 'Current'),
