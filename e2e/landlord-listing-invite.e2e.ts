@@ -16,7 +16,7 @@ import { untilStill } from './support/settle.ts';
 import { landlordListingPreview, pressable } from './support/shownViews.ts';
 
 /** The demo landlord's draft that opens on its preview. */
-const READY_DRAFT = '613';
+const READY_DRAFT = '3001';
 
 /**
  * The landlord on the confirmation shown after publishing their draft from its preview, once an

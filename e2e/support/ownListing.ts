@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
 
+import { markListingRented } from './listingDashboard.ts';
 import { openManageRental, roomPath } from './manageRental.ts';
 import { openMyListing } from './myListingsTab.ts';
-import { pressMenuItem } from './pendingScreens.ts';
+import { openFrom, pressMenuItem } from './pendingScreens.ts';
 import { buildingFullView, landlordListingPreview, listingOverview, shownByTestId } from './shownViews.ts';
 
 /** The room of the demo's rented suite 1204 (listing 601) with its tenant. */
@@ -52,4 +53,36 @@ export async function openOtherCompanyListingPreview(page: Page): Promise<void> 
   const row = building.getByTestId('buildingListing').filter({ hasText: '$3400' });
   await row.getByTestId('buildingListing.view').click();
   await landlordListingPreview(page).waitFor();
+}
+
+/**
+ * From a screen of the landlord's with the bottom menu, the detail of one of their listings as it
+ * stands once marked rented with a tenant found elsewhere: its dashboard's "Mark as rented", then
+ * the Tenants dashboard's row of the unit, the tenancy's hub and "View Listing".
+ */
+export async function openMarkedRentedListingOverview(page: Page, listingId: string): Promise<void> {
+  await pressMenuItem(page, 'search');
+  await openMyListing(page, listingId);
+  await markListingRented(page, 'elsewhere');
+  await shownByTestId(page, `unit:${listingId}`).click();
+  await shownByTestId(page, 'rentalInfo.viewListing').click();
+  await listingOverview(page).waitFor();
+}
+
+/**
+ * From a screen of the landlord's with the bottom menu, a route of a listing's dashboard stack as
+ * the listings tab leads there: the listing's dashboard, then the route with its parameters.
+ */
+export async function openFromListingDashboard(
+  page: Page,
+  listingId: string,
+  route: string,
+  params: object,
+): Promise<void> {
+  await pressMenuItem(page, 'search');
+  await openFrom(page, 'myListings', 'listingDashboard', {
+    screen: 'listingDashboard',
+    params: { listingId },
+  });
+  await openFrom(page, 'listingDashboard', route, params);
 }
