@@ -58,12 +58,16 @@ export async function openOtherCompanyListingPreview(page: Page): Promise<void> 
 /**
  * From a screen of the landlord's with the bottom menu, the detail of one of their listings as it
  * stands once marked rented with a tenant found elsewhere: its dashboard's "Mark as rented", then
- * the Tenants dashboard's row of the unit, the tenancy's hub and "View Listing".
+ * on the Tenants dashboard the unit's row under The Harwood, the tenancy's hub and "View Listing".
  */
 export async function openMarkedRentedListingOverview(page: Page, listingId: string): Promise<void> {
   await pressMenuItem(page, 'search');
   await openMyListing(page, listingId);
   await markListingRented(page, 'elsewhere');
+  await shownByTestId(page, 'buildingLandlordCard')
+    .filter({ hasText: 'The Harwood' })
+    .getByTestId('buildingLandlordCard.header')
+    .click();
   await shownByTestId(page, `unit:${listingId}`).click();
   await shownByTestId(page, 'rentalInfo.viewListing').click();
   await listingOverview(page).waitFor();
