@@ -28,7 +28,7 @@ async function openListingStack(context: BrowserContext): Promise<Page> {
   await pressMenuItem(page, 'search');
   await openListingEditor(page, READY_DRAFT);
   await page.locator('[data-testid="overviewVideoInput.add"]:visible').click();
-  await page.getByText('Link online video', { exact: true }).click();
+  await page.locator('[data-testid="videoUpload.link"]:visible').click();
   await page
     .locator('[data-testid="linkModal.video.url"]:visible')
     .locator('xpath=descendant-or-self::input')

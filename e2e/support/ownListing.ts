@@ -47,7 +47,10 @@ export async function openLinkedListingOverview(page: Page, listingId: string): 
  */
 export async function openOtherCompanyListingPreview(page: Page): Promise<void> {
   await openLinkedListingOverview(page, HARWOOD_LISTING);
-  await listingOverview(page).getByText('Info', { exact: true }).click();
+  // "Info" in English, "详情" in Chinese.
+  await listingOverview(page)
+    .getByText(/^(Info|详情)$/)
+    .click();
   const building = buildingFullView(page);
   await building.getByTestId('buildingListings.showMore').click();
   const row = building.getByTestId('buildingListing').filter({ hasText: '$3400' });
