@@ -3,16 +3,30 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { openListingOverviewFromDashboard } from './support/ownListing.ts';
+import {
+  openLinkedListingOverview,
+  openListingOverviewFromDashboard,
+  openRentedListingOverview,
+} from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 const editTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.editWhite"]');
 const backTool = (page: Page) => listingOverview(page).locator('[data-testid*="titleBar.backWhite"]');
 
-/** From the landlord's first screen, the listing detail, through the listing's dashboard. */
+/** The demo's rented listing, which the Listings tab leaves out. */
+const RENTED = '601';
+/** Another company's listing, which the landlord reaches by its link. */
+const OTHER_COMPANY = '607';
+
+/**
+ * From the landlord's first screen, the listing detail as the landlord reaches it: the rented one
+ * from its tenancy's hub, another company's by its link, any other through its dashboard.
+ */
 async function openListingFromRoom(page: Page, listingId: string): Promise<void> {
-  await openListingOverviewFromDashboard(page, listingId);
+  if (listingId === RENTED) await openRentedListingOverview(page);
+  else if (listingId === OTHER_COMPANY) await openLinkedListingOverview(page, listingId);
+  else await openListingOverviewFromDashboard(page, listingId);
   // All of them are in the highrise, whose name titles the detail once the listing is in.
   await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
 }
@@ -29,7 +43,7 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     },
     {
       listing: 'the rented listing',
-      listingId: '601',
+      listingId: RENTED,
       // A rented listing only changes its landlords.
       shows: ['Primary Landlord', 'Additional Landlords'],
     },
@@ -39,7 +53,8 @@ describe('the demo landlord on the detail of a listing of their company', () => 
     await editTool(page).getByText('Edit', { exact: true }).waitFor();
     expect(await backTool(page).count()).toBe(1);
     await editTool(page).click();
-    for (const text of shows) await page.getByText(text, { exact: true }).first().waitFor();
+    for (const text of shows)
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 
@@ -56,7 +71,7 @@ describe('the demo landlord on the detail of a listing of their company', () => 
 
   it('offers the back arrow alone on another company’s listing', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
-    await openListingFromRoom(page, '607');
+    await openListingFromRoom(page, OTHER_COMPANY);
     await backTool(page).waitFor();
     expect(await editTool(page).count()).toBe(0);
   });

@@ -3,9 +3,11 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingEditor, openNewListing } from './support/myListingsTab.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { pressable } from './support/shownViews.ts';
@@ -103,22 +105,23 @@ function savedListingInfo(save: Request): Record<string, unknown> {
   return (JSON.parse(json) as { listing_info: Record<string, unknown> }).listing_info;
 }
 
-/** Opens the listing editor from the Listings tab's screen, with the route parameters given. */
+/** Opens the listing editor from the Listings tab: on the listing given, or on a new one. */
 async function openEditor(
-  params?: Record<string, unknown>,
+  listingId?: string,
   given?: BrowserContext,
 ): Promise<{ page: Page; problems: { pageErrors: string[] } }> {
   const context = given ?? (await phone.newContext('landlord'));
   const { page, problems } = await openPage(context, '/');
-  await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  if (params) await openListingEditor(page, params);
+  await shownDashboard(page).waitFor();
+  await pressMenuItem(page, 'search');
+  if (listingId) await openListingEditor(page, listingId);
   else await openNewListing(page);
   return { page, problems };
 }
 
 /** On the edit form: the price emptied and typed again, the listing hidden, the chat requirement at 80 %, then one update. */
 async function editListing(page: Page): Promise<void> {
-  await page.getByText('Edit Listing').waitFor();
+  await page.getByText('Edit Listing').filter({ visible: true }).waitFor();
   const update = page.locator('[data-testid="editListing.update"]:visible');
   await clear(page, 'listingDetails.price');
   await expect.poll(() => pressable(update)).toBe(false);
@@ -243,14 +246,14 @@ describe('a landlord in the listing editor', () => {
 
   it('updates the listing just published: price, visibility and chat requirement in one save', async () => {
     expect(publishedId).not.toBe('');
-    const { page, problems } = await openEditor({ listingId: publishedId, mode: 'edit', rebuildData: true });
+    const { page, problems } = await openEditor(publishedId);
     await editListing(page);
     expect(problems.pageErrors).toEqual([]);
   });
 
   it('changes the visibility and the chat requirement on the settings tab of a published listing', async () => {
-    const { page, problems } = await openEditor({ listingId: '601', mode: 'edit', rebuildData: true });
-    await page.getByText('Edit Listing').waitFor();
+    const { page, problems } = await openEditor('605');
+    await page.getByText('Edit Listing').filter({ visible: true }).waitFor();
     await page.getByText('Settings', { exact: true }).click();
     await page.getByText('This listing can be searched by renters').waitFor();
     await page
@@ -304,10 +307,7 @@ describe('a landlord in the listing editor', () => {
       await chooseLanguage(context, language);
       const { page: start } = await openPage(context, '/');
       await start.close();
-      const { page, problems } = await openEditor(
-        { listingId: '613', mode: 'create', rebuildData: true },
-        context,
-      );
+      const { page, problems } = await openEditor('613', context);
       await page.locator('[data-testid="previewStep"]:visible').first().waitFor();
       await untilPicturesShown(page);
       await keepPicture(page, `landlord-wizard-preview-${language}.png`);

@@ -7,19 +7,38 @@ import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { inviteFromListingDashboard, openListingDashboard } from './support/listingDashboard.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
+import { openOtherCompanyListingPreview } from './support/ownListing.ts';
 import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
 import { untilStill } from './support/settle.ts';
-import { pressable } from './support/shownViews.ts';
+import { landlordListingPreview, pressable } from './support/shownViews.ts';
 
-/** The landlord in the listing editor's stack of a listing, on the confirmation shown after publishing it. */
-async function openListingStack(context: BrowserContext, listingId: string): Promise<Page> {
+/** The demo landlord's draft that opens on its preview. */
+const READY_DRAFT = '3001';
+
+/**
+ * The landlord on the confirmation shown after publishing their draft from its preview, once an
+ * online video is linked there.
+ */
+async function openListingStack(context: BrowserContext): Promise<Page> {
   const { page } = await openPage(context, '/');
   await shownDashboard(page).waitFor();
   await pressMenuItem(page, 'search');
-  await openListingEditor(page, { listingId }, 'listingPublished');
+  await openListingEditor(page, READY_DRAFT);
+  await page.locator('[data-testid="overviewVideoInput.add"]:visible').click();
+  await page.locator('[data-testid="videoUpload.link"]:visible').click();
+  await page
+    .locator('[data-testid="linkModal.video.url"]:visible')
+    .locator('xpath=descendant-or-self::input')
+    .first()
+    .fill('https://youtu.be/aqz-KE-bpKQ');
+  await page.locator('[data-testid="linkModal.video.add"]:visible').click();
+  await page.locator('[data-testid="overviewVideoInput.video"]:visible').waitFor();
+  const publish = page.locator('[data-testid="listingWizard.next"]:visible');
+  await expect.poll(() => pressable(publish)).toBe(true);
+  await publish.click();
   await page.locator('[data-testid="listingPublished"]:visible').waitFor();
   return page;
 }
@@ -30,14 +49,12 @@ async function inviteFromConfirmation(page: Page, row: 'inviteText' | 'inviteEma
   await page.locator(`[data-testid="listingShareOptions.${row}"]:visible`).click();
 }
 
-/** The landlord on the public landlord page of another company's listing, from its preview in the listing editor's stack. */
-async function openLandlordPage(context: BrowserContext, listingId: string): Promise<Page> {
+/** The landlord on the public landlord page of another company's listing, from its preview. */
+async function openLandlordPage(context: BrowserContext): Promise<Page> {
   const { page } = await openPage(context, '/');
   await shownDashboard(page).waitFor();
-  await pressMenuItem(page, 'search');
-  await openListingEditor(page, { listingId }, 'landlordListingPreview');
-  const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
-  await preview.getByTestId('landlordStrip.readBio').click();
+  await openOtherCompanyListingPreview(page);
+  await landlordListingPreview(page).getByTestId('landlordStrip.readBio').click();
   return page;
 }
 
@@ -93,11 +110,11 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   });
 
   it('texts an invitation, which empties the field, and keeps the e-mail invite disabled for "a@b"', async () => {
-    const page = await openListingStack(await phone.newContext('landlord'), '605');
+    const page = await openListingStack(await phone.newContext('landlord'));
     await inviteFromConfirmation(page, 'inviteText');
     const invite = page.locator('[data-testid="inviteRenterText"]:visible');
     await invite.getByText('Listing ID:').waitFor();
-    expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain('605');
+    expect(await invite.getByTestId('inviteRenterText.listingId').innerText()).toContain(READY_DRAFT);
     const field = invite.getByTestId('inviteRenterText.phone').locator('xpath=descendant-or-self::input');
     await field.fill('6045551234');
     await keepPicture(page, 'landlord-invite-en.png');
@@ -120,9 +137,8 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   it('shows the other company’s two landlords, the primary one’s story and the company, without asking for phones', async () => {
     const { page } = await openPage(await phone.newContext('landlord'), '/');
     await shownDashboard(page).waitFor();
-    await pressMenuItem(page, 'search');
-    await openListingEditor(page, { listingId: '607' }, 'landlordListingPreview');
-    const preview = page.locator('[data-testid="landlordListingPreview"]:visible');
+    await openOtherCompanyListingPreview(page);
+    const preview = landlordListingPreview(page);
     await preview.getByTestId('landlordStrip.readBio').waitFor();
     // What the landlord page itself asks for, from the press that opens it.
     const asked: string[] = [];
@@ -143,14 +159,14 @@ describe('a landlord inviting renters and reading the public landlord page', () 
   it('draws the invitation and the landlord page in Chinese', async () => {
     const context = await phone.newContext('landlord');
     await chooseLanguage(context, 'zh');
-    const page = await openLandlordPage(context, '607');
+    const page = await openLandlordPage(context);
     await page
       .locator('[data-testid="listingLandlordsDisplayPublic"]:visible')
       .getByText('管理房东')
       .waitFor();
     await keepPicture(page, 'landlord-info-zh.png');
     await page.close();
-    const confirmation = await openListingStack(context, '607');
+    const confirmation = await openListingStack(context);
     await confirmation.getByText('房源已发布！').waitFor();
     await keepPicture(confirmation, 'landlord-listing-published-zh.png');
     await inviteFromConfirmation(confirmation, 'inviteText');

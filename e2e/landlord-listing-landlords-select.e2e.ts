@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { openListingOverviewFromDashboard } from './support/ownListing.ts';
+import { openMarkedRentedListingOverview } from './support/ownListing.ts';
 import { listingOverview } from './support/shownViews.ts';
 
 const LISTING = '3010';
@@ -11,9 +11,9 @@ const AGENT = '2002';
 
 const selection = (page: Page) => page.locator('[data-testid="listingLandlordsSelect"]:visible');
 
-/** The landlord's listing shared with the agent, opened from a chat room as one whose landlords only change. */
+/** The landlord's listing shared with the agent, marked rented, so that its landlords alone change. */
 async function openListingLandlords(page: Page): Promise<void> {
-  await openListingOverviewFromDashboard(page, LISTING, { markAsRented: true });
+  await openMarkedRentedListingOverview(page, LISTING);
   await listingOverview(page).getByText('The Harwood', { exact: true }).first().waitFor();
   await listingOverview(page).locator('[data-testid*="titleBar.editWhite"]').click();
   await selection(page).getByText('Landlord Selection').waitFor();

@@ -3,8 +3,10 @@ import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 
 const phone = debugPhone();
 
@@ -30,13 +32,14 @@ function jpegWidth(bytes: Buffer): number | undefined {
   return undefined;
 }
 
-/** The landlord on the photo reorder screen of listing 601, from the photos tab of its edit form. */
+/** The landlord on the photo reorder screen of listing 605, from the photos tab of its edit form. */
 async function openReorder(): Promise<{ page: Page; problems: { pageErrors: string[] } }> {
   const context = await phone.newContext('landlord');
   const { page, problems } = await openPage(context, '/');
-  await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-  await openListingEditor(page, { listingId: '601', mode: 'edit', anchor: 'details', rebuildData: true });
-  await page.getByText('Edit Listing').waitFor();
+  await shownDashboard(page).waitFor();
+  await pressMenuItem(page, 'search');
+  await openListingEditor(page, '605');
+  await page.getByText('Edit Listing').filter({ visible: true }).waitFor();
   await page.getByText('Photos', { exact: true }).click();
   await page
     .locator('[data-testid="photoInput.add"]:visible, [data-testid="editPhotoBar.add"]:visible')

@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 
 import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
 import { openPage } from './support/browser.ts';
+import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
 import { openListingOverviewFromDashboard } from './support/ownListing.ts';
+import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 
 const phone = debugPhone();
@@ -127,8 +129,9 @@ describe('a landlord editing the videos of a listing', () => {
 
   it("links an online video from the wizard's preview of a draft, then edits it there", async () => {
     const { page, problems } = await openPage(await phone.newContext('landlord'), '/');
-    await page.locator('[data-testid="pendingScreen.navigationMenu.search"]:visible').click();
-    await openListingEditor(page, { listingId: '3001', rebuildData: true });
+    await shownDashboard(page).waitFor();
+    await pressMenuItem(page, 'search');
+    await openListingEditor(page, '3001');
     await onScreen(page, 'overviewVideoInput.add').getByText('Add Video').click();
     for (const choice of ['Upload File', 'Link online video', 'Link 3D video']) {
       await page.getByText(choice, { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { nextFrames, openFrom } from './pendingScreens.ts';
+import { nextFrames } from './pendingScreens.ts';
 import { shownByTestId } from './shownViews.ts';
 
 const TABS = ['published', 'hidden', 'draft'] as const;
@@ -74,19 +74,14 @@ export async function openNewListing(page: Page): Promise<void> {
   await page.locator('[data-testid$="titleBar.trackedNewPill"]:visible').click();
 }
 
-/** A published listing of the tab whose dashboard opens the editor of any listing with the parameters typed. */
-const EDITOR_HOST = '605';
-
 /**
- * From the Listings tab on show, a screen of the listing editor's stack (the editor unless told)
- * with these route parameters, a rented listing's (which the tab does not list) included,
- * through a listing's dashboard.
+ * From the Listings tab on show, the editor of one of the landlord's listings as the landlord opens
+ * it: a draft's wizard straight from the tab, a listed one's edit form by its dashboard's "Edit Listing".
  */
-export async function openListingEditor(
-  page: Page,
-  params: Record<string, unknown>,
-  screen = 'listingForm',
-): Promise<void> {
-  await openMyListing(page, EDITOR_HOST);
-  await openFrom(page, 'listingDashboard', 'listingForm', { screen, params });
+export async function openListingEditor(page: Page, listingId: string): Promise<void> {
+  await openMyListing(page, listingId);
+  const edit = shownByTestId(page, 'listingDashboard.editListing');
+  const wizard = page.locator('[data-testid^="listingWizard"]:visible');
+  await edit.or(wizard).first().waitFor();
+  if ((await edit.count()) > 0) await edit.click();
 }
