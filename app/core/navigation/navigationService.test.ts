@@ -179,3 +179,32 @@ describe('navigationService', () => {
     });
   });
 });
+
+describe('the focused screen key', () => {
+  it.each([
+    {
+      case: 'the focused leaf of nested navigators',
+      state: {
+        index: 1,
+        routes: [
+          { key: 'auth-1', name: 'auth' },
+          {
+            key: 'tenant-1',
+            name: 'tenant',
+            state: { index: 0, routes: [{ key: 'search-1', name: 'tabRentalSearch' }] },
+          },
+        ],
+      },
+      key: 'search-1',
+    },
+    {
+      case: 'the last route when the state gives no index',
+      state: { routes: [{ key: 'a' }, { key: 'b' }] },
+      key: 'b',
+    },
+    { case: 'nothing for an empty state', state: { index: 0, routes: [] }, key: undefined },
+  ])('is $case', ({ state, key }) => {
+    navigationService.setTopLevelNavigator({ current: fakeNavigator(state).navigator });
+    expect(navigationService.focusedScreenKey()).toBe(key);
+  });
+});

@@ -9,7 +9,7 @@ import {
 import { isRecord } from '@/core/tree';
 
 import type { NavigateOptions, RouteParams } from './routeRequest';
-import { namesOnFocusedPath } from './routeStateQueries';
+import { leafOf, namesOnFocusedPath, type ReadableRoute } from './routeStateQueries';
 
 /** One route of a route state: a name, its parameters and the state of the navigator it shows. */
 export interface RouteStateEntry {
@@ -114,6 +114,13 @@ function state(): NavigationState | undefined {
   return navigator?.getRootState();
 }
 
+/** The key of the focused screen, or undefined while the navigator has no state to say. */
+function focusedScreenKey(): string | undefined {
+  const root = navigator?.getRootState();
+  const route: ReadableRoute | undefined = root?.routes[root.index ?? root.routes.length - 1];
+  return route && leafOf(route).key;
+}
+
 /** The one holder of the app's top-level navigator. */
 export const navigationService = {
   setTopLevelNavigator,
@@ -127,5 +134,6 @@ export const navigationService = {
   goBack,
   reset,
   state,
+  focusedScreenKey,
   hasNavigator,
 };

@@ -1,6 +1,7 @@
 import { env } from '@/core/env';
 import { isBlank, toBool, toInt } from '@/core/helpers';
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
+import { navigationService } from '@/core/navigation/navigationService';
 import { type AppDispatch, type RootState } from '@/core/store';
 import { isRecord } from '@/core/tree';
 
@@ -105,9 +106,19 @@ export const listingsEffects = (dispatch: AppDispatch) => {
     );
 
   return {
-    /** Loads the listing's bundle for the listing screens; on failure shows the fixed text and leaves. */
-    async fetchListing(payload: BundleRequest, rootState: RootState): Promise<void> {
-      if (!(await loadBundle(payload, rootState, 'member'))) dispatch.navigation.pop();
+    /**
+     * Loads the listing's bundle for the listing screens; on failure shows the fixed text and leaves
+     * `asker`, the screen that asked, if it is still the one on show. A user who has moved on
+     * meanwhile (another tab, another screen) stays where they are: a pop then would close
+     * whatever is on show instead.
+     */
+    async fetchListing(
+      payload: BundleRequest,
+      rootState: RootState,
+      asker: string | undefined,
+    ): Promise<void> {
+      const loaded = await loadBundle(payload, rootState, 'member');
+      if (!loaded && navigationService.focusedScreenKey() === asker) dispatch.navigation.pop();
     },
 
     /** Loads the listing's bundle for the public listing page; on failure shows the fixed text. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
+import { navigationService } from '@/core/navigation/navigationService';
 
 import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
@@ -139,6 +140,22 @@ describe('loading a listing bundle', () => {
       expect(visitor.navigations).toEqual([]);
     },
   );
+
+  it.each([
+    { case: 'closes the screen that asked while it is on show', screens: ['preview', 'preview'], pops: 1 },
+    { case: 'leaves alone the screen the user moved on to', screens: ['preview', 'chatList'], pops: 0 },
+  ])('on a failed load $case', async ({ screens: [asked, shownAtAnswer], pops }) => {
+    fakeRequestCore.answer('GET', '/web/listings/%listingId%', refused({ message: 'Gone' }, 404));
+    const member = listingsStore(listingTree());
+    const focusedScreen = vi
+      .spyOn(navigationService, 'focusedScreenKey')
+      .mockReturnValueOnce(asked)
+      .mockReturnValueOnce(shownAtAnswer);
+    await member.store.dispatch.listings.fetchListing({ listingId: '601' });
+    focusedScreen.mockRestore();
+    expect(member.store.getState().app.error).toEqual({ error: UNAVAILABLE });
+    expect(member.navigations).toHaveLength(pops);
+  });
 });
 
 describe('the listing verification', () => {

@@ -5,6 +5,7 @@ import { createModel } from '@rematch/core';
 import { declaredMessageTypes } from '@/core/logic';
 import { resetWhenUserLeaves } from '@/core/models/sessionEnds';
 import { type EffectResult } from '@/core/models/standardEffect';
+import { navigationService } from '@/core/navigation/navigationService';
 import { isRecord } from '@/core/tree';
 
 import { lazyEffects } from '@/store/lazyEffects';
@@ -50,7 +51,9 @@ export const listings = createModel<RootModel>()({
     const nothing = () => undefined;
     return {
       async fetchListing(request: BundleRequest, rootState): Promise<void> {
-        await run((effects) => effects.fetchListing(request, rootState), nothing);
+        // Read before the effects' code loads: the user may have moved on by the time it has.
+        const asker = navigationService.focusedScreenKey();
+        await run((effects) => effects.fetchListing(request, rootState, asker), nothing);
       },
       async fetchPublicListing(request: BundleRequest, rootState): Promise<void> {
         await run((effects) => effects.fetchPublicListing(request, rootState), nothing);
