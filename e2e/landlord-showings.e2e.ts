@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
-import { openFromListingDashboard } from './support/ownListing.ts';
 import { keepPicture } from './support/pictures.ts';
 import {
   openApplicationFromCard,
@@ -43,11 +42,8 @@ describe('a landlord at the showings and an application, from the chat room', ()
     expect(applicationRequests).toHaveLength(1);
     await web.close();
 
-    // Back in the room, the applicant is copied to another listing of the company: no built screen
-    // leads there yet, so the listing's pending dashboard, whose stack holds the copy, opens it.
-    await shownByTestId(page, 'applicationHandOff.back').click();
-    await shownByTestId(page, 'chatRoom.back').click();
-    await openFromListingDashboard(page, '680', 'copyTenancyApplicationList', { applicationId: '7000' });
+    // Back on the hand-off, the applicant is copied to another listing of the company.
+    await shownByTestId(page, 'applicationHandOff.copy').click();
     const copy = shownByTestId(page, 'copyApplicant');
     await copy.waitFor();
     await shownByTestId(page, 'copyUnit.680.applied').waitFor();

@@ -25,7 +25,13 @@ export function applicationWebAddress(server: string, applicationId: string | nu
 type ViewProps = PropsOf<typeof tenancyApplicationLogic> & MountedProps & ScreenProps;
 
 /** One application: the phone hands it over to the web application. */
-function TenancyApplication({ applicationData, fetchApplication, navigation }: ViewProps) {
+function TenancyApplication({
+  applicationData,
+  fetchApplication,
+  getCompanyListings,
+  navigation,
+  userRole,
+}: ViewProps) {
   const { t } = useTranslate();
   const { id, userInfo } = applicationData;
   useChangeEffect(() => {
@@ -70,6 +76,18 @@ function TenancyApplication({ applicationData, fetchApplication, navigation }: V
         >
           {'Continue on web'}
         </FooterButton>
+        {userRole === 'landlord' ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.copy}
+            onPress={() => getCompanyListings({ applicationId: id })}
+            testID="applicationHandOff.copy"
+          >
+            <Text style={styles.copyText}>
+              {t('r.tenancy_application.page_title.copy_applicant.title', 'Copy Applicant To...')}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
     </ScreenLayout>
   );
@@ -83,5 +101,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   warning: { fontSize: fontSizes.largeSymbol, color: fontColors.pink.color, marginBottom: 16 },
   title: { ...text.bold, fontSize: fontSizes.body3, textAlign: 'center', marginBottom: 12 },
+  copy: { marginTop: 20, padding: 8 },
+  copyText: { ...text.semibold, fontSize: fontSizes.footnote1, color: fontColors.pink.color },
   line: { fontSize: fontSizes.footnote2, textAlign: 'center', marginBottom: 24 },
 });
