@@ -252,7 +252,8 @@ describe('a landlord in the listing editor', () => {
   });
 
   it('changes the visibility and the chat requirement on the settings tab of a published listing', async () => {
-    const { page, problems } = await openEditor('605');
+    // 618 is stored complete (photos, sizes, a description the form accepts), so it may be updated.
+    const { page, problems } = await openEditor('618');
     await page.getByText('Edit Listing').filter({ visible: true }).waitFor();
     await page.getByText('Settings', { exact: true }).click();
     await page.getByText('This listing can be searched by renters').waitFor();

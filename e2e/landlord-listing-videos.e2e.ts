@@ -3,6 +3,7 @@ import { type BrowserContext, type Page, type Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { PRESS_THROTTLE_MS } from '../app/components/button/pressThrottle.ts';
+import { createDemoData } from '../devserver/demo/demoData.ts';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
@@ -11,8 +12,10 @@ import { openListingEditor } from './support/myListingsTab.ts';
 import { openListingOverviewFromDashboard } from './support/ownListing.ts';
 import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
+import { untilListening } from './support/serverEvents.ts';
 
 const phone = debugPhone();
+const { sessions } = createDemoData();
 const CLIP = fileURLToPath(new URL('../devserver/media/tour-clip.mp4', import.meta.url));
 const REFUSED =
   "Sorry! We currently do not support the link you've provided. Please contact support if you have any other questions.";
@@ -96,6 +99,8 @@ describe('a landlord editing the videos of a listing', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Uploading Video').waitFor();
     expect(await onScreen(page, 'video-upload-percent').innerText()).toMatch(/^\d{1,3}%$/);
+    // The upload's event is told only to a page already listening on the landlord's channel.
+    await untilListening(phone.baseUrl, sessions.landlord.uuid);
     release();
 
     // The server's event brings the video, whose rendition is still processing.

@@ -114,6 +114,35 @@ describe('media events keep the edits of the form', () => {
   });
 });
 
+describe('a processed video told by the server', () => {
+  it('refreshes the form from the tree the event merges, whichever logic loaded first', () => {
+    const store = editorStore();
+    store.dispatch({
+      type: serverEventType('unit_files_added'),
+      payload: {
+        data: {
+          files: {
+            unit: {
+              '401': {
+                '7004': {
+                  id: '7004',
+                  reference_type: 'unit',
+                  reference_id: '401',
+                  tag: 'video_1',
+                  aws_s3_key: 'units/401/7004.mp4',
+                  position: '1',
+                  location: 'https://files.test/units/401/7004.mp4',
+                },
+              },
+            },
+          },
+        },
+      },
+    });
+    expect(formOf(store).video).toEqual([expect.objectContaining({ id: '7004' })]);
+  });
+});
+
 describe('the copy of an old listing', () => {
   it('rebuilds the form from the copy and names it in the route, so the next save updates it', () => {
     const store = editorStore();

@@ -1,3 +1,6 @@
+// The data tree's merge of a server event must run before this logic's handlers of the same
+// event, which refresh the form from the tree: handlers run in the order their logics load.
+import '@/core/sse/dataTreeEventsLogic';
 // The file handlers keep `data.files` current with the editor's uploads, tags and deletes.
 import '@/features/Avatar/avatarLogic';
 
