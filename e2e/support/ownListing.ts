@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { dashboardTab } from './dashboardTab.ts';
 import { markListingRented } from './listingDashboard.ts';
 import { openManageRental, roomPath } from './manageRental.ts';
 import { openMyListing } from './myListingsTab.ts';
@@ -67,6 +68,8 @@ export async function openMarkedRentedListingOverview(page: Page, listingId: str
   await pressMenuItem(page, 'search');
   await openMyListing(page, listingId);
   await markListingRented(page, 'elsewhere');
+  // The dashboard opens on the outside tenancy's record; the rented listing itself is a current one.
+  await dashboardTab(page, 'Current').click();
   await shownByTestId(page, 'buildingLandlordCard')
     .filter({ hasText: 'The Harwood' })
     .getByTestId('buildingLandlordCard.header')

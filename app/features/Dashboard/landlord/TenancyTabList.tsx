@@ -41,20 +41,22 @@ export function TenancyTabList({ id, groups, tabName, goToRentalInfo }: TenancyT
   // a strip of several pages would widen the card, and the card the strip, without end.
   const { width } = useWindowDimensions();
   const cardStyle = useMemo(() => ({ width: width - 2 * CARD_MARGIN }), [width]);
+  // The card also passes the unit's place in its strip; the logic's action takes the row alone.
+  const openRow = useCallback((row: TenancyRow) => goToRentalInfo(row), [goToRentalInfo]);
   const renderGroup: ListRenderItem<TenancyBuildingGroup> = useCallback(
     ({ item }) => (
       <View style={styles.card}>
         <BuildingLandlordCard<TenancyRow>
           buildingId={item.buildingId ?? ''}
           item={{ buildingId: item.buildingId ?? '', units: item.units }}
-          goToRentalInfo={goToRentalInfo}
+          goToRentalInfo={openRow}
           renderListing={renderUnit}
           listingKeyExtractor={listingKey}
           style={cardStyle}
         />
       </View>
     ),
-    [goToRentalInfo, cardStyle],
+    [openRow, cardStyle],
   );
   const empty = (
     <Text style={styles.empty} testID={`tenantsDashboard.${id}.empty`}>
