@@ -100,6 +100,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
   const restoreVerification = verificationRestorer(demo);
   // The listings as the demo starts, so that a reset undoes a flow's hide, publish or mark as rented.
   const startingListings = structuredClone(demo.listings);
+  const startingLinks = structuredClone(demo.listingLinks);
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
@@ -264,6 +265,9 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreCreditChecks(demo);
     for (const [id, listing] of Object.entries(startingListings))
       demo.listings[id] = structuredClone(listing);
+    // A linked video or tour would otherwise turn the next flow's draft into one that has it.
+    for (const id of Object.keys(demo.listingLinks)) delete demo.listingLinks[id];
+    Object.assign(demo.listingLinks, structuredClone(startingLinks));
     restoreVerification();
     return { ok: true };
   });
