@@ -83,6 +83,9 @@ export function ListingOverview({
   const insets = useSafeAreaInsets();
   const { backgroundColor, onScroll } = useTitleBarFade();
   const target = editTarget(record, viewer, { deepLink, markAsRented: params.markAsRented === true });
+  // A stack opened one level down draws its own state after this screen's first drawing: read the
+  // registration again once the container reports the focused screen.
+  useSelector((state: RootState) => state.navigation.lastReport?.key);
   const canEdit = target !== undefined && navigationService.registers(target.route);
   const shownTools: TitleBarToolList = tools ?? {
     backWhite: () => void dispatch.navigation.pop(),
