@@ -4,7 +4,7 @@ import { dashboardTab } from './dashboardTab.ts';
 import { markListingRented } from './listingDashboard.ts';
 import { openManageRental, roomPath } from './manageRental.ts';
 import { openMyListing } from './myListingsTab.ts';
-import { openFrom, pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './pendingScreens.ts';
 import { buildingFullView, landlordListingPreview, listingOverview, shownByTestId } from './shownViews.ts';
 
 /** The room of the demo's rented suite 1204 (listing 601) with its tenant. */
@@ -77,22 +77,4 @@ export async function openMarkedRentedListingOverview(page: Page, listingId: str
   await shownByTestId(page, `unit:${listingId}`).click();
   await shownByTestId(page, 'rentalInfo.viewListing').click();
   await listingOverview(page).waitFor();
-}
-
-/**
- * From a screen of the landlord's with the bottom menu, a route of a listing's dashboard stack as
- * the listings tab leads there: the listing's dashboard, then the route with its parameters.
- */
-export async function openFromListingDashboard(
-  page: Page,
-  listingId: string,
-  route: string,
-  params: object,
-): Promise<void> {
-  await pressMenuItem(page, 'search');
-  await openFrom(page, 'myListings', 'listingDashboard', {
-    screen: 'listingDashboard',
-    params: { listingId },
-  });
-  await openFrom(page, 'listingDashboard', route, params);
 }
