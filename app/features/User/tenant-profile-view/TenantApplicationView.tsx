@@ -4,18 +4,13 @@ import { useTranslate } from '@/core/i18n';
 
 import { backgrounds } from '@/components/theme';
 
-import { Header, HeaderWithMissingScore } from './SectionHeaders';
+import { BasicInfoGroup, ReferencesAndExtraGroup } from './ProfileSectionGroups';
+import { HeaderWithMissingScore } from './SectionHeaders';
 import { UserAvatar } from './UserAvatar';
-import { UserBasicInfo } from './UserBasicInfo';
 import { UserContactInfo } from './UserContactInfo';
-import { UserCurrentAddress } from './UserCurrentAddress';
-import { UserEmergencyContact } from './UserEmergencyContact';
-import { UserExtraInfo } from './UserExtraInfo';
 import { UserIdentificationDocument } from './UserIdentificationDocument';
 import { ApplicationPemuScore } from './UserPemuScore';
-import { UserPets } from './UserPets';
 import { ApplicationProfession } from './UserProfession';
-import { UserReferences } from './UserReferences';
 import { UserUsername } from './UserUsername';
 
 /** Props of `TenantApplicationView`. */
@@ -49,25 +44,14 @@ export function TenantApplicationView({
       <UserUsername userId={userId} />
       <UserContactInfo userId={userId} />
       <View style={styles.group}>
-        <HeaderWithMissingScore scoreMissing={scoreMissing}>
-          {t('r.my_profile.view.basic_info.text', 'Basic Info')}
-        </HeaderWithMissingScore>
-        <UserBasicInfo {...shown} />
-        <UserPets {...shown} />
-        <UserCurrentAddress {...shown} />
-        <UserEmergencyContact {...shown} />
+        <BasicInfoGroup {...shown} scoreMissing={scoreMissing} />
         <HeaderWithMissingScore scoreMissing={scoreMissing}>
           {t('r.my_profile.view.pemu_score.text', 'Trust Score')}
         </HeaderWithMissingScore>
         <ApplicationPemuScore {...shown} listingData={listingData} />
         <ApplicationProfession {...shown} handleSecureView={handleSecureView} />
         <UserIdentificationDocument {...shown} />
-        <HeaderWithMissingScore scoreMissing={scoreMissing}>
-          {t('r.my_profile.view.references.text', 'References')}
-        </HeaderWithMissingScore>
-        <UserReferences {...shown} />
-        <Header>{t('r.my_profile.view.extra_info.text', 'Extra Info')}</Header>
-        <UserExtraInfo {...shown} handleSecureView={handleSecureView} />
+        <ReferencesAndExtraGroup {...shown} scoreMissing={scoreMissing} handleSecureView={handleSecureView} />
       </View>
     </View>
   );

@@ -7,21 +7,16 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { backgrounds } from '@/components/theme';
 
 import { useProfileKeyboardOffset } from './profileKeyboardOffset';
-import { Header, HeaderWithMissingScore } from './SectionHeaders';
+import { BasicInfoGroup, ReferencesAndExtraGroup } from './ProfileSectionGroups';
+import { HeaderWithMissingScore } from './SectionHeaders';
 import { type PlacedSectionProps } from './sectionProps';
 import { UserAdditionalDocuments } from './UserAdditionalDocuments';
 import { UserAvatar } from './UserAvatar';
-import { UserBasicInfo } from './UserBasicInfo';
 import { UserContactInfo } from './UserContactInfo';
-import { UserCurrentAddress } from './UserCurrentAddress';
-import { UserEmergencyContact } from './UserEmergencyContact';
-import { UserExtraInfo } from './UserExtraInfo';
 import { UserIdentificationDocument } from './UserIdentificationDocument';
 import { UserPemuScore } from './UserPemuScore';
-import { UserPets } from './UserPets';
 import { UserProfession } from './UserProfession';
 import { UserProfileCompletion } from './UserProfileCompletion';
-import { UserReferences } from './UserReferences';
 import { UserUsername } from './UserUsername';
 
 /** Props of `TenantProfileView`: the renter, the section options and the headers' missing share. */
@@ -48,13 +43,7 @@ export function TenantProfileView({ scoreMissing, handleSecureView, ...shown }: 
         <UserUsername userId={userId} />
         <UserContactInfo userId={userId} />
         <View style={styles.group}>
-          <HeaderWithMissingScore scoreMissing={scoreMissing}>
-            {t('r.my_profile.view.basic_info.text', 'Basic Info')}
-          </HeaderWithMissingScore>
-          <UserBasicInfo {...shown} />
-          <UserPets {...shown} />
-          <UserCurrentAddress {...shown} />
-          <UserEmergencyContact {...shown} />
+          <BasicInfoGroup {...shown} scoreMissing={scoreMissing} />
           <HeaderWithMissingScore scoreMissing={scoreMissing}>
             {t('r.my_profile.view.pemu_score.text', 'Trust Score')}
           </HeaderWithMissingScore>
@@ -62,12 +51,11 @@ export function TenantProfileView({ scoreMissing, handleSecureView, ...shown }: 
           <UserProfession {...shown} />
           <UserAdditionalDocuments {...shown} />
           <UserIdentificationDocument {...shown} />
-          <HeaderWithMissingScore scoreMissing={scoreMissing}>
-            {t('r.my_profile.view.references.text', 'References')}
-          </HeaderWithMissingScore>
-          <UserReferences {...shown} />
-          <Header>{t('r.my_profile.view.extra_info.text', 'Extra Info')}</Header>
-          <UserExtraInfo {...shown} handleSecureView={handleSecureView} />
+          <ReferencesAndExtraGroup
+            {...shown}
+            scoreMissing={scoreMissing}
+            handleSecureView={handleSecureView}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingBox>
