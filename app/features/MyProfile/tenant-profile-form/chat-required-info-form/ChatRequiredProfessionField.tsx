@@ -1,17 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { isBlank } from '@/core/helpers';
 import { type Translate } from '@/core/i18n';
 
 import { professionKey } from '@/translations/runtimeKeyFamilies';
 
-import { Fieldset } from '@/components/form';
-import { Select } from '@/components/select/Select';
-import { Text } from '@/components/text/Text';
-
 import { rowIcons } from '@/features/User/tenant-profile-view/rowIcons';
 
-import { pickedValue } from './pickedValue';
+import { RequiredChoiceField } from './RequiredChoiceField';
 
 /** Props of `ChatRequiredProfessionField`. */
 export interface ChatRequiredProfessionFieldProps {
@@ -30,34 +23,19 @@ export function ChatRequiredProfessionField({
   onChange,
   t,
 }: ChatRequiredProfessionFieldProps) {
-  const pick = (picked: unknown) => {
-    const chosen = pickedValue(picked);
-    if (chosen !== undefined) onChange(chosen);
-  };
   return (
-    <Fieldset
+    <RequiredChoiceField
       title={t('r.my_profile.edit.chat_required_info.profession.label', 'My profession is...')}
-      source={rowIcons.work}
-      isRequired={isBlank(value)}
+      icon={rowIcons.work}
       dataKey="professionId"
-    >
-      <View style={styles.select} testID="chatRequiredInfo.profession">
-        <Select
-          placeholder={t('r.my_profile.edit.chat_required_info.profession.placeholder', 'Profession Info')}
-          value={value}
-          onChange={pick}
-        >
-          {Object.values(professions).map(({ txt_id }) => (
-            <Text key={txt_id} value={txt_id}>
-              {t(professionKey(txt_id), txt_id)}
-            </Text>
-          ))}
-        </Select>
-      </View>
-    </Fieldset>
+      placeholder={t('r.my_profile.edit.chat_required_info.profession.placeholder', 'Profession Info')}
+      choices={Object.values(professions).map(({ txt_id }) => ({
+        value: txt_id,
+        label: t(professionKey(txt_id), txt_id),
+      }))}
+      value={value}
+      onChange={onChange}
+      testID="chatRequiredInfo.profession"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  select: { width: '100%' },
-});
