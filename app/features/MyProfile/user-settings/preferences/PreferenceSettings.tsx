@@ -1,0 +1,6 @@
+import { type SettingsPageProps } from '../settingsPageProps';
+
+/** Stands in for the page until it is built. */
+export function PreferenceSettings(_props: SettingsPageProps) {
+  return null;
+}
