@@ -1,5 +1,6 @@
 import { dealsWithRenter } from '../access/renterDealings.ts';
 import { contactDetailsFor, listingsHeldBy } from '../routes/contactDetails.ts';
+import { withOwnSettings, withSavedPreferences } from './accountSettings.ts';
 import { type ChatBranches, chatBranches, sessionRooms } from './chatTrees.ts';
 import {
   offeredListingIds,
@@ -112,14 +113,14 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
     Object.fromEntries(Object.entries(records).map(([id, record]) => [id, map(record)]));
   const profile = profileBranches(demo, session);
   return {
-    session,
+    session: withSavedPreferences(demo, session),
     users: mapValues(users, (user) => {
       // Another renter's own address record stays out of the tree, and so does the reference to it.
       const hidden =
         user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
       const record = withPhone(
         demo,
-        withProfileFields(demo, hidden ? { ...user, company_id: null } : user),
+        withOwnSettings(session, withProfileFields(demo, hidden ? { ...user, company_id: null } : user)),
         session,
       );
       // A renter reads the landlords of listings they do not rent without their private contacts.

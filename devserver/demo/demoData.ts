@@ -131,7 +131,7 @@ export interface SessionRecord {
   company_id: string | null;
   first_name: string;
   last_name: string;
-  setting_size_unit: 'sqft';
+  setting_size_unit: 'sqft' | 'meter';
   phone_number: string;
   agreements: Record<string, AcceptedAgreement>;
   /** Ids of the listings a renter rents; landlords have none. */

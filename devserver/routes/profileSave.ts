@@ -1,3 +1,4 @@
+import { NOTIFICATION_DEFAULTS } from '../demo/accountSettings.ts';
 import { type CompanyRecord, type DemoData, type UserRecord } from '../demo/demoData.ts';
 import { nextProfileId } from '../demo/demoProfiles.ts';
 import { servedCompanyOf } from '../demo/servedCompany.ts';
@@ -46,6 +47,8 @@ const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
   activity_receive_text_messages: isNumberLike,
   setting_promo_emails: isNumberLike,
   setting_reminder_rent_payment: isNumberLike,
+  setting_size_unit: (value) => value === 'sqft' || value === 'meter',
+  allow_discovery: (value) => value === 0 || value === 1,
 };
 
 /** The company fields a profile save may change; `country_code` is kept as the company's country. */
@@ -155,6 +158,7 @@ export function saveProfile(context: Pick<ServerContext, 'demo' | 'channels'>, u
   const companyId = user?.company_id;
   const avatars = Object.values(demo.profiles.files.user[userId] ?? {});
   return {
+    ...NOTIFICATION_DEFAULTS,
     ...(user ?? { id: userId }),
     ...demo.profiles.userFields[userId],
     company_info: servedCompanyOf(demo, companyId) ?? null,
