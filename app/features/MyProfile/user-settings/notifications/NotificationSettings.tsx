@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   firstTitle: { marginTop: 0 },
   sectionText: { ...fonts.caption1 },
   switches: { flexDirection: 'column' },
-  switchRow: { flex: 0, height: 65, paddingBottom: 0 },
+  switchRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 65, paddingBottom: 0 },
   switchLabel: { ...fonts.footnote1, ...text.regular },
 });
