@@ -35,7 +35,9 @@ describe('a renter’s notification switches and preferences', () => {
     expect([await isOn(matchesEmail), await isOn(matchesPush)]).toEqual([true, true]);
     await keepPicture(page, 'renter-settings-notifications-en.png');
 
-    expect(await savedBy(page, () => matchesEmail.click())).toEqual({ matches_receive_emails: 0 });
+    expect(await savedBy(page, () => matchesEmail.locator('input').click())).toEqual({
+      matches_receive_emails: 0,
+    });
     await untilStill(page);
     expect(await isOn(matchesEmail)).toBe(false);
 
@@ -45,7 +47,9 @@ describe('a renter’s notification switches and preferences', () => {
       status: 500,
       body: { message: 'Notifications could not be saved.' },
     });
-    expect(await savedBy(page, () => matchesPush.click())).toEqual({ matches_receive_push_notifications: 0 });
+    expect(await savedBy(page, () => matchesPush.locator('input').click())).toEqual({
+      matches_receive_push_notifications: 0,
+    });
     await page.getByTestId('error-message').waitFor();
     expect(await page.getByTestId('error-message-title').textContent()).toBe('Error');
     await expect.poll(() => isOn(matchesPush)).toBe(true);
