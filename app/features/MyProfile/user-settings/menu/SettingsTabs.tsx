@@ -6,7 +6,7 @@ import { splitStyle } from '@/components/helpers';
 import { backgrounds, borders } from '@/components/theme';
 
 import { SettingsTab } from './SettingsTab';
-import { SETTINGS_TABS, type SettingsTabKey, settingsTabLabel } from './settingsTabs';
+import { SETTINGS_TABS, type SettingsTabKey, settingsTabLabel } from './settingsTabKeys';
 
 /** The keys of a row's style that go to every tab's label rather than to the row. */
 const LABEL_KEYS = ['fontFamily', 'color', 'fontSize', 'lineHeight', 'fontWeight'] as const;
