@@ -55,13 +55,7 @@ function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, f
   return cached(`pending:${standsFor.standsFor}:${firstScreenKey(firstScreen)}`, () => {
     function Pending(props: object) {
       const screenProps = props as ComponentProps<typeof PendingScreen>;
-      return (
-        <PendingScreen
-          {...screenProps}
-          standsFor={standsFor.standsFor}
-          menuKey={firstScreen?.menu}
-        />
-      );
+      return <PendingScreen {...screenProps} standsFor={standsFor.standsFor} menuKey={firstScreen?.menu} />;
     }
     Pending.displayName = `Pending(${standsFor.standsFor})`;
     return Pending;

@@ -25,7 +25,10 @@ export interface SettingsPage {
   header: SettingsHeaderLook;
 }
 
-const page = (Page: ComponentType<SettingsPageProps>, header: SettingsHeaderLook = 'shaded'): SettingsPage => ({
+const page = (
+  Page: ComponentType<SettingsPageProps>,
+  header: SettingsHeaderLook = 'shaded',
+): SettingsPage => ({
   Page,
   header,
 });

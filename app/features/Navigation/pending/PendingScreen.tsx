@@ -53,12 +53,7 @@ function PendingMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
  * A route whose screen is not built yet: its name as the title, the screen it stands for and its
  * parameters, the device back button, and on a tab's first route the bottom menu.
  */
-export function PendingScreen({
-  navigation,
-  route,
-  standsFor,
-  menuKey,
-}: PendingScreenProps) {
+export function PendingScreen({ navigation, route, standsFor, menuKey }: PendingScreenProps) {
   const { t } = useTranslate();
   const under = screenUnderRoute(navigation, route.key);
   const tools: TitleBarToolList = {

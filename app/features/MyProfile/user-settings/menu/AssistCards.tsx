@@ -19,7 +19,12 @@ export const selectAssistCards = (state: RootState) => ({
 
 function AssistCard({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[settingsCardStyle, styles.card]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[settingsCardStyle, styles.card]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -11,8 +11,8 @@ import { PreferenceSettings } from '@/features/MyProfile/user-settings/preferenc
 
 import { type SettingsPageProps } from '../settingsPageProps';
 import { AssistCards } from './AssistCards';
-import { SettingsTabs } from './SettingsTabs';
 import { SETTINGS_TABS } from './settingsTabKeys';
+import { SettingsTabs } from './SettingsTabs';
 
 /** The settings' first page: the three tabs over their pages, and the remote-assist cards below. */
 export function SettingsMenu(props: SettingsPageProps) {
