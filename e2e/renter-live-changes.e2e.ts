@@ -44,12 +44,12 @@ async function openSignedIn(context: BrowserContext) {
   await streamOpen;
   return opened;
 }
+/** The user's record renamed; the dashboard shows the name the renter goes by. */
+const renamedUser = (name: string) => ({ [RENTER.id]: { first_name: name, preferred_name: name } });
+
 /** Renames the renter in the session and in the user's record, as a profile saved elsewhere does. */
 const rename = (first_name: string) =>
-  publish({
-    type: 'patch_bootstrap',
-    data: { session: { first_name }, users: { [RENTER.id]: { first_name } } },
-  });
+  publish({ type: 'patch_bootstrap', data: { session: { first_name }, users: renamedUser(first_name) } });
 
 describe('a renter receiving live changes', () => {
   const phone = phoneBrowser();
@@ -78,7 +78,7 @@ describe('a renter receiving live changes', () => {
       data: {
         company_users: { 2001: '2001' },
         session: { first_name: 'Mina' },
-        users: { [RENTER.id]: { first_name: 'Mina' } },
+        users: renamedUser('Mina'),
       },
     });
     await expect.poll(() => signedInAs(page)).toBe('Mina C.');

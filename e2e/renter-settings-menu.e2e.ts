@@ -10,6 +10,7 @@ import { keepPicture } from './support/pictures.ts';
 import { openProfileTab } from './support/profileTab.ts';
 import {
   openSettingsMenu,
+  openSettingsPage,
   openSettingsTab,
   pressAccountTile,
   shownSettingsPage,
@@ -61,8 +62,11 @@ describe('the settings menu', () => {
     await chooseLanguage(context, language);
     const { page, problems } = await openPage(context, '/');
     await openMenu(page, 'renter');
-    expect(await tabLabels(page)).toEqual(
-      language === 'en' ? ['Account', 'Preferences', 'Notifications'] : ['账户', '偏好设置', '通知'],
+    const menu = shownSettingsPage(page, 'menu');
+    expect([await menu.getByTestId('userSettings.titleBar').textContent(), await tabLabels(page)]).toEqual(
+      language === 'en'
+        ? ['Settings', ['Account', 'Preferences', 'Notifications']]
+        : ['设置', ['账户', '偏好设置', '通知']],
     );
     expect(await shownTiles(page)).toEqual(RENTER_TILES);
     await untilStill(page);
@@ -104,6 +108,18 @@ describe('the settings menu', () => {
     await shownSettingsPage(page, 'support').waitFor();
     await page.locator('[data-testid="userSettings.titleBar.back.backTool.tool"]:visible').click();
     await shownSettingsPage(page, 'menu').waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('opens a page from a link over the app, and the pages it opens over it', async () => {
+    const { page, problems } = await openPage(await phone.newContext('renter'), '/');
+    await shownDashboard(page).waitFor();
+    const account = await openSettingsPage(page, 'account');
+    expect(await account.getByTestId('userSettings.titleBar').textContent()).toBe('');
+    await pressAccountTile(page, 'account.support');
+    await shownSettingsPage(page, 'support').waitFor();
+    await page.locator('[data-testid="userSettings.titleBar.back.backTool.tool"]:visible').click();
+    await shownSettingsPage(page, 'account').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 

@@ -1,4 +1,5 @@
 import { type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 import { followLink } from './authScreens.ts';
 
@@ -6,12 +7,12 @@ import { followLink } from './authScreens.ts';
 export const shownSettingsPage = (page: Page, key: string): Locator =>
   page.locator(`[data-testid="userSettings.${key}"]:visible`);
 
-/** From the profile dashboard on show, opens the settings and waits for the menu under "Settings". */
+/** From the profile dashboard on show, opens the settings and waits for the menu under its title. */
 export async function openSettingsMenu(page: Page): Promise<Locator> {
   await page.locator('[data-testid="profileDashboard.settings"]:visible').click();
   const menu = shownSettingsPage(page, 'menu');
   await menu.getByTestId('settingsMenu').waitFor();
-  await menu.getByText('Settings', { exact: true }).first().waitFor();
+  await expect.poll(() => menu.getByTestId('userSettings.titleBar').textContent()).not.toBe('');
   return menu;
 }
 
