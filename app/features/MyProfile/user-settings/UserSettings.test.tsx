@@ -63,6 +63,20 @@ describe('UserSettings', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
+  it.each([
+    ['notifications', WHITE],
+    ['preferences', WHITE],
+    ['deleteAccount', LIGHT_GREY],
+    ['deleteYourAccount', LIGHT_GREY],
+    ['changePassword', LIGHT_GREY],
+    ['socialLogin', LIGHT_GREY],
+    ['termsAndPrivacy', LIGHT_GREY],
+    ['manageBilling', LIGHT_GREY],
+  ])('draws the header of %s untitled on %s', async (currentPage, colour) => {
+    await renderScreen({ currentPage });
+    expect([titleText(), headerColour()]).toEqual(['', colour]);
+  });
+
   it.each(['phoneNumber', 'toString', 'constructor'])(
     'with the unknown page key %s shows the header with its back tool alone',
     async (currentPage) => {
