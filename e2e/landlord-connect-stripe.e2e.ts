@@ -9,8 +9,9 @@ import { chooseLanguage } from './support/language.ts';
 import { openFrom, pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
-import { openProfileTab, openSettings } from './support/profileTab.ts';
+import { openProfileTab } from './support/profileTab.ts';
 import { countRequests } from './support/requestCounter.ts';
+import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 import { untilAnimationsEnd } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
@@ -28,8 +29,8 @@ async function openStripeSetup(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownDashboard(page).waitFor();
   await openProfileTab(page, 'landlord');
-  await openSettings(page);
-  await openFrom(page, 'settings', 'landlordPaymentNavigator');
+  await openSettingsMenu(page);
+  await pressAccountTile(page, 'account.landlordPayment');
   await openFrom(page, 'paymentSettings', 'stripeSetup');
   return { page, problems };
 }

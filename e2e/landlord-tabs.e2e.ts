@@ -5,7 +5,8 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { activeMenuItem, menuLabels, pressMenuItem } from './support/pendingScreens.ts';
-import { openProfileTab, openSettings } from './support/profileTab.ts';
+import { openProfileTab } from './support/profileTab.ts';
+import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 
 describe('a landlord moving between the tabs', () => {
   const phone = debugPhone();
@@ -23,12 +24,8 @@ describe('a landlord moving between the tabs', () => {
 
     await openProfileTab(page, 'landlord');
     expect(await activeMenuItem(page)).toBe('profile');
-    const settings = await openSettings(page);
-    expect(await settings.getByTestId('pendingScreen.signedInAs').textContent()).toBe(
-      'Signed in as Daniel Okafor',
-    );
-
-    await settings.getByTestId('pendingScreen.titleBar.logoutRight.tool').click();
+    await openSettingsMenu(page);
+    await pressAccountTile(page, 'account.logout');
     await shownAuthScreen(page, 'helloPage').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });

@@ -7,11 +7,12 @@ import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
-import { openProfileTab, openSettings } from './support/profileTab.ts';
+import { openProfileTab } from './support/profileTab.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { publishEvent, type ServerMessage } from './support/serverEvents.ts';
 
-const RENTER_CHANNEL = createDemoData().sessions.renter.uuid;
+const RENTER = createDemoData().sessions.renter;
+const RENTER_CHANNEL = RENTER.uuid;
 const CHANNEL_PATH = `/sse/${RENTER_CHANNEL}`;
 
 /** Publishes one message on the renter's channel through the local back end; answers its id. */
@@ -25,11 +26,11 @@ async function endStreams(): Promise<void> {
   expect(((await answer.json()) as { ended: number }).ended).toBeGreaterThan(0);
 }
 
-/** Who the settings of the Profile tab say is signed in. */
+/** Who the Profile tab's dashboard says is signed in. */
 const signedInAs = (page: Page) =>
-  page.locator('[data-testid="pendingScreen.signedInAs"]:visible').textContent();
+  page.locator('[data-testid="tenantProfileView.name"]:visible').textContent();
 
-/** The renter's app, signed in, on the Profile tab's settings, which name the user, with its event stream open. */
+/** The renter's app, signed in, on the Profile tab's dashboard, which names the user, with its event stream open. */
 async function openSignedIn(context: BrowserContext) {
   const streamOpen = new Promise<void>((resolve) =>
     context.on('response', (response) => {
@@ -39,13 +40,16 @@ async function openSignedIn(context: BrowserContext) {
   const opened = await openPage(context, '/');
   await shownDashboard(opened.page).waitFor();
   await openProfileTab(opened.page, 'renter');
-  await openSettings(opened.page);
-  await expect.poll(() => signedInAs(opened.page)).toBe('Signed in as Maya Chen');
+  await expect.poll(() => signedInAs(opened.page)).toBe('Maya C.');
   await streamOpen;
   return opened;
 }
+/** The user's record renamed; the dashboard shows the name the renter goes by. */
+const renamedUser = (name: string) => ({ [RENTER.id]: { first_name: name, preferred_name: name } });
+
+/** Renames the renter in the session and in the user's record, as a profile saved elsewhere does. */
 const rename = (first_name: string) =>
-  publish({ type: 'patch_bootstrap', data: { session: { first_name } } });
+  publish({ type: 'patch_bootstrap', data: { session: { first_name }, users: renamedUser(first_name) } });
 
 describe('a renter receiving live changes', () => {
   const phone = phoneBrowser();
@@ -62,7 +66,7 @@ describe('a renter receiving live changes', () => {
     await keepPicture(page, 'renter-assisted-session-bar.png');
 
     await rename('Mia');
-    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+    await expect.poll(() => signedInAs(page)).toBe('Mia C.');
     expect(await bar.textContent()).toBe('Alert - Mia Chen (+16045550123)');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
@@ -71,9 +75,13 @@ describe('a renter receiving live changes', () => {
     const { page, problems } = await openSignedIn(await phone.newContext('renter'));
     await publish({
       type: 'patch_bootstrap',
-      data: { company_users: { 2001: '2001' }, session: { first_name: 'Mina' } },
+      data: {
+        company_users: { 2001: '2001' },
+        session: { first_name: 'Mina' },
+        users: renamedUser('Mina'),
+      },
     });
-    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mina Chen');
+    await expect.poll(() => signedInAs(page)).toBe('Mina C.');
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
@@ -95,7 +103,7 @@ describe('a renter receiving live changes', () => {
     await publish({ type: 'be_callback', data: 'https://evil.test/steal' });
     await rename('Mia');
 
-    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+    await expect.poll(() => signedInAs(page)).toBe('Mia C.');
     expect(await page.getByTestId('assisted-session-bar').count()).toBe(0);
     expect(foreignRequests).toEqual([]);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
@@ -109,7 +117,7 @@ describe('a renter receiving live changes', () => {
     });
     const { page, problems } = await openSignedIn(context);
     const lastId = await rename('Mia');
-    await expect.poll(() => signedInAs(page)).toBe('Signed in as Mia Chen');
+    await expect.poll(() => signedInAs(page)).toBe('Mia C.');
 
     // A callback fetches its path each time it is applied, so the fetches count the applications.
     const refreshes = countRequests(context, '/users/bootstrap/session/refresh');
@@ -117,7 +125,7 @@ describe('a renter receiving live changes', () => {
     await publish({ type: 'be_callback', data: 'users/bootstrap/session/refresh' });
     await rename('Maya');
 
-    await expect.poll(() => signedInAs(page)).toBe('Signed in as Maya Chen');
+    await expect.poll(() => signedInAs(page)).toBe('Maya C.');
     await expect.poll(() => streamRequests.length).toBe(2);
     expect(streamRequests[1]?.['last-event-id']).toBe(lastId);
     expect(refreshes()).toBe(1);

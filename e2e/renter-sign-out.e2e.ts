@@ -8,7 +8,8 @@ import { baseUrl } from './support/fileServer.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
-import { openProfileTab, openSettings } from './support/profileTab.ts';
+import { openProfileTab } from './support/profileTab.ts';
+import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 
 const CHANNEL_PATH = `/sse/${createDemoData().sessions.renter.uuid}`;
 const pathOf = (address: string) => new URL(address).pathname;
@@ -37,8 +38,8 @@ describe('a renter signing out', () => {
     });
     const signOutRequest = page.waitForRequest((request) => pathOf(request.url()) === '/users/logout');
     await openProfileTab(page, 'renter');
-    const settings = await openSettings(page);
-    await settings.getByTestId('pendingScreen.titleBar.logoutRight.tool').tap();
+    await openSettingsMenu(page);
+    await pressAccountTile(page, 'account.logout');
 
     const request = await signOutRequest;
     expect(request.method()).toBe('POST');

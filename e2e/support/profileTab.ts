@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { pressMenuItem, shownScreen } from './pendingScreens.ts';
+import { pressMenuItem } from './pendingScreens.ts';
 
 /** The Profile tab's dashboard of each role. */
 const DASHBOARDS = { renter: 'tenantProfileView', landlord: 'landlordProfileDashboard' } as const;
@@ -15,14 +15,6 @@ export async function openProfileTab(page: Page, role: keyof typeof DASHBOARDS):
   const dashboard = shownDashboard(page, role);
   await dashboard.waitFor();
   return dashboard;
-}
-
-/** From the dashboard on show, opens the settings, which stand as a pending screen, and gives it. */
-export async function openSettings(page: Page): Promise<Locator> {
-  await page.locator('[data-testid="profileDashboard.settings"]:visible').click();
-  const settings = shownScreen(page, 'settings');
-  await settings.waitFor();
-  return settings;
 }
 
 /**

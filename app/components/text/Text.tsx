@@ -19,6 +19,8 @@ export interface TextProps {
   /** Accepted for callers that cut long texts; the line limit and `ellipsizeMode` do the cutting. */
   overflow?: 'ellipsis';
   numberOfLines?: number;
+  /** Shrinks the text until it fits its lines (phones only; the browser keeps the size). */
+  adjustsFontSizeToFit?: boolean;
   ellipsizeMode?: PlatformTextProps['ellipsizeMode'];
   /** Makes the text pressable. */
   onPress?: () => void;

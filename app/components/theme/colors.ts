@@ -115,6 +115,8 @@ export const backgrounds = {
   payoutTransferred: background('#0F816C'),
   /** A crypto payout's band while the payout waits for its day. */
   payoutScheduled: background('#FED355'),
+  /** The current tab of a boxed tab row, such as the settings menu's. */
+  currentTab: background('#132B3E'),
 } as const;
 
 /** Borders by name: solid, width 1, unless the entry says otherwise. */
@@ -146,6 +148,8 @@ export const borders = {
   userRow: solidBorder('#DDDDDD'),
   /** The line under a page's tab row and between its tabs. */
   tabDivider: solidBorder('#E5E5E5'),
+  /** The outline of a pressable tile or card, such as the settings' account tiles. */
+  tile: solidBorder('#DDDDDD'),
 } as const;
 
 /** Shadow colours, as bare colour values. */

@@ -3,6 +3,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { type LazyValue } from '@/core/lazy';
 
+import { emptyQueryCache } from './emptyQueryCache';
+
 const QueryCacheContext = createContext<LazyValue<QueryClient> | undefined>(undefined);
 
 interface QueryCacheProviderProps {
@@ -24,4 +26,12 @@ export function useQueryCache(): QueryClient {
   const client = useContext(QueryCacheContext);
   if (!client) throw new Error('useQueryCache needs a QueryCacheProvider above it.');
   return client.read();
+}
+
+/** Empties the query cache without making it: a cache not made yet holds nothing to forget. */
+export function useEmptyQueryCache(): () => void {
+  const client = useContext(QueryCacheContext);
+  return () => {
+    if (client) emptyQueryCache(client);
+  };
 }

@@ -1,3 +1,3 @@
 export { emptyQueryCache } from './emptyQueryCache';
 export { lazyQueryClient } from './lazyQueryClient';
-export { QueryCacheProvider, useQueryCache } from './QueryCacheProvider';
+export { QueryCacheProvider, useEmptyQueryCache, useQueryCache } from './QueryCacheProvider';

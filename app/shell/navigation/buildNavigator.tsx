@@ -13,7 +13,6 @@ import { platformValue } from '@/components/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { PendingScreen } from './navigationScreens';
-import { offersSignOut } from './pendingSignOut';
 import { type LazyTable, type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
 
 type ScreenComponent = ComponentType<object>;
@@ -54,17 +53,9 @@ const firstScreenKey = (firstScreen?: TabFirstScreen) => firstScreen?.menu ?? ''
 
 function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, firstScreen?: TabFirstScreen) {
   return cached(`pending:${standsFor.standsFor}:${firstScreenKey(firstScreen)}`, () => {
-    const signOut = offersSignOut(standsFor.standsFor);
     function Pending(props: object) {
       const screenProps = props as ComponentProps<typeof PendingScreen>;
-      return (
-        <PendingScreen
-          {...screenProps}
-          standsFor={standsFor.standsFor}
-          menuKey={firstScreen?.menu}
-          signOut={signOut}
-        />
-      );
+      return <PendingScreen {...screenProps} standsFor={standsFor.standsFor} menuKey={firstScreen?.menu} />;
     }
     Pending.displayName = `Pending(${standsFor.standsFor})`;
     return Pending;

@@ -17,7 +17,6 @@ export const PENDING_SCREENS = [
   'StripeConnected',
   'Support',
   'TermsAndPrivacyView',
-  'UserSettings',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

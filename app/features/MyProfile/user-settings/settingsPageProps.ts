@@ -24,4 +24,8 @@ export type OpenSetting = (page: SettingsPageKey, params?: Record<string, unknow
 /** What the settings screen hands each of its pages: its navigation, its route and the guarded opener. */
 export interface SettingsPageProps extends ScreenProps {
   openSetting: OpenSetting;
+  /** Leaves the page the way the header's back tool does. */
+  close: () => void;
+  /** The number the remote-assist code page was opened for, as the screen read it when created. */
+  phoneNumber?: string;
 }

@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { lazyValue } from '@/core/lazy';
-import { type AppDispatch, type RootState } from '@/core/store';
+import { type RootState } from '@/core/store';
 
 import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
@@ -28,20 +28,6 @@ export interface PendingScreenProps extends ScreenProps {
   standsFor: string;
   /** On a tab's first route: the menu item it makes active. */
   menuKey?: MenuKey | 'viewAll';
-  /** Offers "Log Out", so that signing out stays reachable. */
-  signOut?: boolean;
-}
-
-/** Who is signed in, beside "Log Out". */
-function SignedInAs() {
-  const { t } = useTranslate();
-  const session = useSelector((state: RootState) => state.data.session);
-  const name = [session?.first_name, session?.last_name].filter(Boolean).join(' ');
-  return (
-    <Text style={styles.signedIn} testID="pendingScreen.signedInAs">
-      {t('b.navigation.view.signed_in_as.text', { defaultValue: 'Signed in as {{name}}', name })}
-    </Text>
-  );
 }
 
 // A member's first tab does not bring the visitor's menu and prompt.
@@ -67,19 +53,11 @@ function PendingMenu({ menuKey }: { menuKey: MenuKey | 'viewAll' }) {
  * A route whose screen is not built yet: its name as the title, the screen it stands for and its
  * parameters, the device back button, and on a tab's first route the bottom menu.
  */
-export function PendingScreen({
-  navigation,
-  route,
-  standsFor,
-  menuKey,
-  signOut = false,
-}: PendingScreenProps) {
+export function PendingScreen({ navigation, route, standsFor, menuKey }: PendingScreenProps) {
   const { t } = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
   const under = screenUnderRoute(navigation, route.key);
   const tools: TitleBarToolList = {
     ...(under !== undefined && under !== 'landing' ? { back: undefined } : {}),
-    ...(signOut ? { logoutRight: () => void dispatch.auth.logout() } : {}),
   };
   const lines = paramsLines(route.params);
   return (
@@ -95,7 +73,6 @@ export function PendingScreen({
             screen: standsFor,
           })}
         </Text>
-        {signOut ? <SignedInAs /> : null}
         <Text style={styles.heading}>{t('b.navigation.view.pending_params.text', 'Parameters')}</Text>
         <View testID="pendingScreen.params">
           {lines.length > 0 ? (
@@ -129,7 +106,6 @@ export function PendingScreen({
 const styles = StyleSheet.create({
   screen: { ...backgrounds.white },
   standsFor: { ...fonts.footnote1, ...text.semibold, marginTop: 24 },
-  signedIn: { ...fonts.footnote2, ...fontColors.inactive, marginTop: 8 },
   heading: { ...fonts.caption1, ...fontColors.inactive, marginTop: 24, marginBottom: 4 },
   param: { ...fonts.caption1 },
 });
