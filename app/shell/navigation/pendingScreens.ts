@@ -12,11 +12,7 @@ export const PENDING_SCREENS = [
   'PayoutConnected',
   'PayoutDeposit',
   'PhoneChangeCodePhone',
-  'PublicPreferences',
-  'PublicProfile',
   'StripeConnected',
-  'Support',
-  'TermsAndPrivacyView',
   'UserSettings',
 ] as const;
 
