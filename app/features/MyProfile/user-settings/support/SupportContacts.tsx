@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { productContacts } from '@/core/env';
 
 import { AppVersionNumber } from '@/components/app-version-number/AppVersionNumber';
-import { Subtitle } from '@/components/form/Subtitle';
 import { LabelValueRow } from '@/components/label-value-row/LabelValueRow';
 import { Text } from '@/components/text/Text';
 import { borders, fontColors, fonts } from '@/components/theme';
 
+import { SectionTitle } from './SectionTitle';
 import { type SupportTexts } from './supportTexts';
 
 /** A support page's content: how to write to support, its hours, the postal address and the version line. */
@@ -16,7 +16,7 @@ export function SupportContacts({ texts }: { texts: SupportTexts }) {
   return (
     <View testID="support.contacts">
       <Text style={styles.footnote}>{texts.description}</Text>
-      <Subtitle>{texts.emailUs}</Subtitle>
+      <SectionTitle style={styles.subtitle}>{texts.emailUs}</SectionTitle>
       <Text style={[styles.footnote, fontColors.blue]} testID="support.email">
         {texts.email}
       </Text>
@@ -32,7 +32,7 @@ export function SupportContacts({ texts }: { texts: SupportTexts }) {
         style={styles.hours}
         testID="support.saturday"
       />
-      <Subtitle>{texts.writeUs}</Subtitle>
+      <SectionTitle style={styles.subtitle}>{texts.writeUs}</SectionTitle>
       <View testID="support.postalAddress">
         {[companyName, ...lines].map((line) => (
           <Text key={line} style={styles.footnote}>
@@ -49,6 +49,7 @@ export function SupportContacts({ texts }: { texts: SupportTexts }) {
 
 const styles = StyleSheet.create({
   footnote: { ...fonts.footnote1 },
+  subtitle: { marginTop: 30, marginBottom: 10 },
   hours: { paddingVertical: 0 },
   weekdays: { marginTop: 20, marginBottom: 10 },
   foot: {

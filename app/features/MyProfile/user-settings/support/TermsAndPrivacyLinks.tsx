@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-import { Subtitle } from '@/components/form/Subtitle';
 import { borders } from '@/components/theme';
 
 import { ArrowLinkRow } from './ArrowLinkRow';
+import { SectionTitle } from './SectionTitle';
 
 /** Props of `TermsAndPrivacyLinks`. */
 export interface TermsAndPrivacyLinksProps {
@@ -18,9 +18,9 @@ export function TermsAndPrivacyLinks({ openTerms, openPrivacy }: TermsAndPrivacy
   const { t } = useTranslate();
   return (
     <View testID="termsAndPrivacy.links">
-      <Subtitle style={styles.subtitle}>
+      <SectionTitle style={styles.subtitle}>
         {t('b.my_profile.edit.terms_and_privacy.text', 'Terms and Privacy')}
-      </Subtitle>
+      </SectionTitle>
       <ArrowLinkRow
         label={t('b.my_profile.view.terms_and_conditions.text', 'Terms and conditions')}
         onPress={openTerms}
@@ -38,6 +38,6 @@ export function TermsAndPrivacyLinks({ openTerms, openPrivacy }: TermsAndPrivacy
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginBottom: 30 },
+  subtitle: { marginTop: 30, marginBottom: 30 },
   rule: { ...borders.userRow, borderWidth: 0, borderBottomWidth: 1, paddingVertical: 19 },
 });
