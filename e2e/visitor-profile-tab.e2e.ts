@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
+import { accessibilityProblems } from './support/axeCheck.ts';
 import { chooseLanguage } from './support/language.ts';
 import { pressMenuItem } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
@@ -34,6 +35,7 @@ describe('a visitor’s Profile tab', () => {
     await tab.getByText('Log in to connect with landlords, check your liked listings and more.').waitFor();
     await untilStill(page);
     await keepPicture(page, 'visitor-profile-tab-en.png');
+    expect(await accessibilityProblems(page)).toEqual([]);
 
     await pressMenuItem(page, 'chat');
     const prompt = page.getByText('Pemuhome Members Only');
@@ -63,11 +65,15 @@ describe('a visitor’s Profile tab', () => {
     expect(await support.getByTestId('appVersionNumber').textContent()).toMatch(/^Version: \d+\.\d+\.\d+$/);
     await untilStill(page);
     await keepPicture(page, 'visitor-support-en.png');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await press(support.getByTestId('visitorSupport.titleBar.back.backTool.tool'));
     await tab.waitFor();
 
     await press(tab.getByTestId('publicProfile.termsAndPrivacy'));
     const links = onShow(page, 'visitorTermsAndPrivacy');
+    await links.getByText('Privacy policy').waitFor();
+    await untilStill(page);
+    await keepPicture(page, 'visitor-terms-and-privacy-en.png');
     await press(links.getByTestId('termsAndPrivacy.terms'));
     const terms = onShow(page, 'terms_conditions.screen');
     await terms.getByText('Terms & Conditions').waitFor();
