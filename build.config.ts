@@ -3,6 +3,7 @@
  * resolves to `react-native-web`, which file suffixes win, and which build
  * variables the app may read.
  */
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { isAdminBuild } from './app/core/env/adminBuilds.ts';
@@ -60,6 +61,11 @@ export const sideEffectFreeHelpers = /[\\/]app[\\/]core[\\/]helpers[\\/](?!dayjs
 export const sideEffectFreeViews =
   /[\\/]app[\\/](components|features|public-features)[\\/](?![\w./-]*Logic\.tsx?$)[\w./-]+$/;
 
+/** The version of `package.json`, which a browser build shows as the app's version name. */
+export const packageVersion: string = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 /** The build variables a browser build takes in; phone-only ones (the LinkedIn client secret) never. */
 export function pickBuildVariables(source: Record<string, string | undefined>): Record<string, string> {
   const picked: Record<string, string> = {};
@@ -74,7 +80,8 @@ export function pickBuildVariables(source: Record<string, string | undefined>): 
  * Compile-time constants: the build name and variables that `app/core/env/env.ts` reads,
  * `__DEBUG_TOOLS__` (the environment record's `debug`, known at build time so that the bundler
  * drops what only debug builds use), `__ADMIN_TOOLS__` (likewise its `isAdmin`, for the developer
- * login) and `__DEV__` for React Native libraries.
+ * login), `__APP_VERSION__` (the package version, the browser's version name) and `__DEV__` for
+ * React Native libraries.
  */
 export function buildDefines(buildName: BuildName, variables: Record<string, string>, dev: boolean) {
   return {
@@ -82,6 +89,7 @@ export function buildDefines(buildName: BuildName, variables: Record<string, str
     __BUILD_VARIABLES__: JSON.stringify(variables),
     __DEBUG_TOOLS__: JSON.stringify(isDebugBuild(buildName)),
     __ADMIN_TOOLS__: JSON.stringify(isAdminBuild(buildName)),
+    __APP_VERSION__: JSON.stringify(packageVersion),
     __DEV__: JSON.stringify(dev),
     // Some React Native libraries still read Node's `global`.
     global: 'globalThis',

@@ -7,3 +7,5 @@ declare const __DEV__: boolean;
 declare const __DEBUG_TOOLS__: boolean;
 /** The build's `isAdmin` flag, fixed at build time so that the developer login is left out of other builds. */
 declare const __ADMIN_TOOLS__: boolean;
+/** The package version the browser build was made from, shown as the app's version name. */
+declare const __APP_VERSION__: string;

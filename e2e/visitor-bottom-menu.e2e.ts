@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
 import { chooseLanguage } from './support/language.ts';
-import { activeMenuItem, menuLabels, pressMenuItem, shownScreen } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressMenuItem } from './support/pendingScreens.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
+import { openVisitorProfileTab } from './support/visitorProfileTab.ts';
 
 async function browseListings(page: Page) {
   await press(page.getByTestId('helloPage.browseListings'));
@@ -36,12 +37,9 @@ describe('a visitor’s bottom menu', () => {
       expect(await activeMenuItem(page)).toBe('search');
     }
 
-    await pressMenuItem(page, 'profile');
-    const profile = shownScreen(page, 'profile');
-    await profile.waitFor();
+    await openVisitorProfileTab(page);
     // The Profile tab carries the same menu, with Profile active, and Search leads back to the list.
-    // The stand-in screen's visitor menu arrives on its own, once the screen is drawn.
-    await expect.poll(() => activeMenuItem(page)).toBe('profile');
+    expect(await activeMenuItem(page)).toBe('profile');
     await pressMenuItem(page, 'dashboard');
     await page.getByText('Pemuhome Members Only').waitFor();
     await press(page.getByText('Back', { exact: true }));

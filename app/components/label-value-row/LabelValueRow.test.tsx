@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { fontColors } from '@/components/theme';
+
 import { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 
 /** The texts the row shows after its label, one entry per line. */
@@ -36,4 +38,52 @@ describe('LabelValueRow', () => {
     );
     expect(screen.getByTestId('row').textContent).toBe('Business LicenceVerified');
   });
+
+  it.each<[string, LabelValueRowProps['label'], string | null]>([
+    ['a text', 'Saturday', 'Saturday'],
+    ['a number', 2009, '2009'],
+    ['the number 0', 0, '0'],
+    ['no label for the empty text', '', null],
+    ['no label when none is given', undefined, null],
+  ])('labels the row with %s', (_case, label, shown) => {
+    render(<LabelValueRow label={label} value="11am-4pm PST" testID="row" />);
+    expect(screen.queryByTestId('row.label')?.textContent ?? null).toBe(shown);
+  });
+
+  it.each<[string, Omit<LabelValueRowProps, 'label'>, { color: string; fontWeight: string }]>([
+    [
+      'a value semibold in the text colour',
+      { value: '10am-6pm PST' },
+      { color: fontColors.regular.color, fontWeight: '700' },
+    ],
+    [
+      'the placeholder regular in the placeholder colour',
+      { value: '', placeholder: 'None' },
+      { color: fontColors.placeholder.color, fontWeight: '400' },
+    ],
+    [
+      'the placeholder over a caller’s text style',
+      { value: [], placeholder: 'None', textStyle: { color: '#123456', fontWeight: '700' } },
+      { color: fontColors.placeholder.color, fontWeight: '400' },
+    ],
+    [
+      'a value in the caller’s text style',
+      { value: ['a', 'b'], textStyle: { color: '#123456' } },
+      { color: '#123456', fontWeight: '700' },
+    ],
+  ])('draws %s', (_case, props, look) => {
+    render(<LabelValueRow label="Hours" testID="row" {...props} />);
+    for (const line of screen.getAllByTestId('row.line')) {
+      const style = getComputedStyle(line);
+      expect({ color: style.color, fontWeight: style.fontWeight }).toEqual({
+        ...look,
+        color: hexToRgb(look.color),
+      });
+    }
+  });
 });
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

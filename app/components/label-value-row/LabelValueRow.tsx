@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { joinTestID } from '@/components/helpers';
 import { Text } from '@/components/text/Text';
@@ -12,13 +12,16 @@ export type RowValue = Line | readonly Line[];
 
 /** Props of `LabelValueRow`. */
 export interface LabelValueRowProps {
-  label: string;
+  /** Shown on the left when given and not empty. */
+  label?: string | number;
   /** Shown on the right in semibold; a list is one line per entry. */
   value?: RowValue;
   /** Drawn in the value's place, when given. */
   children?: ReactNode;
   /** Shown when the value is empty; nothing by default. */
   placeholder?: string;
+  /** Merged into every value line. */
+  textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -39,21 +42,33 @@ export function LabelValueRow({
   value,
   children,
   placeholder = '',
+  textStyle,
   style,
   testID,
 }: LabelValueRowProps) {
   const lines = valueLines(value);
-  const shown = lines.length > 0 ? lines : [placeholder].filter(isFilled);
+  const lineID = joinTestID([testID, 'line']);
+  const placeholderLine = isFilled(placeholder) ? (
+    <Text style={[styles.valueText, textStyle, styles.placeholder]} testID={lineID}>
+      {placeholder}
+    </Text>
+  ) : null;
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      {isFilled(label) ? (
+        <Text style={styles.label} testID={joinTestID([testID, 'label'])}>
+          {label}
+        </Text>
+      ) : null}
       <View style={styles.value}>
         {children ??
-          shown.map((line, index) => (
-            <Text key={`${index}:${line}`} style={styles.valueText} testID={joinTestID([testID, 'line'])}>
-              {line}
-            </Text>
-          ))}
+          (lines.length === 0
+            ? placeholderLine
+            : lines.map((line, index) => (
+                <Text key={`${index}:${line}`} style={[styles.valueText, textStyle]} testID={lineID}>
+                  {line}
+                </Text>
+              )))}
       </View>
     </View>
   );
@@ -66,7 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 10,
   },
-  label: { ...fonts.footnote1, ...fontColors.dark, flexShrink: 0, marginRight: 16 },
+  label: { ...fonts.footnote1, ...fontColors.dark, flex: 10, marginRight: 20 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   valueText: { ...fonts.footnote1, ...text.semibold, ...fontColors.regular, textAlign: 'right' },
+  placeholder: { ...text.regular, ...fontColors.placeholder },
 });

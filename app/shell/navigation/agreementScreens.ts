@@ -6,5 +6,3 @@ import { screenRow } from './routeTable';
 const agreementScreens = lazyStack(() => import('@/features/Agreements/screens'));
 
 export const AgreementView = screenRow(agreementScreens, 'AgreementView');
-export const PrivacyView = screenRow(agreementScreens, 'PrivacyView');
-export const TermsView = screenRow(agreementScreens, 'TermsView');

@@ -12,11 +12,7 @@ export const PENDING_SCREENS = [
   'PayoutConnected',
   'PayoutDeposit',
   'PhoneChangeCodePhone',
-  'PublicPreferences',
-  'PublicProfile',
   'StripeConnected',
-  'Support',
-  'TermsAndPrivacyView',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

@@ -14,7 +14,7 @@ function tree({ tabsFail = false } = {}) {
   const dashboard: NavigatorTable = {
     name: 'dashboard',
     kind: 'stack',
-    routes: [route('rentals', pending('Support')), route('rentalDetail', screen)],
+    routes: [route('rentals', pending('PaymentSettings')), route('rentalDetail', screen)],
   };
   const tabs: NavigatorTable = {
     name: 'tenant',
@@ -29,7 +29,10 @@ function tree({ tabsFail = false } = {}) {
   const appStack: NavigatorTable = {
     name: 'appStack',
     kind: 'stack',
-    routes: [route('landing', pending('Support')), route('tenant', nested(lazyTable('tenant', loadTabs)))],
+    routes: [
+      route('landing', pending('PaymentSettings')),
+      route('tenant', nested(lazyTable('tenant', loadTabs))),
+    ],
   };
   const root: NavigatorTable = { name: 'root', kind: 'stack', routes: [route('app', nested(appStack))] };
   return { root, loadTabs, loadSearch, searchScreen };

@@ -9,17 +9,24 @@ import { AlertDialog } from '@/components/alert/AlertDialog';
 export interface MembersOnlyPromptProps {
   visible: boolean;
   onHide: () => void;
+  /** The title and message in place of the search's, for a screen whose texts have keys of their own. */
+  texts?: { title: string; message: string };
 }
 
 /** What a visitor meets on a members-only action: "Back" hides it, "Login" opens the sign-in. */
-export function MembersOnlyPrompt({ visible, onHide }: MembersOnlyPromptProps) {
+export function MembersOnlyPrompt({ visible, onHide, texts }: MembersOnlyPromptProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   return (
     <AlertDialog
       visible={visible}
-      title={t('b.public_rental_search.view.pemu_members_only.title', 'Pemuhome Members Only')}
-      message={t('b.public_rental_search.view.login_to_unlock.text', 'Login to unlock all features')}
+      title={
+        texts?.title ?? t('b.public_rental_search.view.pemu_members_only.title', 'Pemuhome Members Only')
+      }
+      message={
+        texts?.message ??
+        t('b.public_rental_search.view.login_to_unlock.text', 'Login to unlock all features')
+      }
       leftButtonLabel="back"
       rightButtonLabel="login"
       response={(login) => {

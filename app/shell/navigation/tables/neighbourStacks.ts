@@ -1,5 +1,4 @@
 import * as addendums from '../addendumScreens';
-import * as agreements from '../agreementScreens';
 import { ContractForm, ContractPreview } from '../contractScreens';
 import * as creditCheck from '../creditCheckScreens';
 import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens';
@@ -8,6 +7,7 @@ import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens'
 import { LandlordSettingsView } from '../paymentScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
+import * as publicProfile from '../publicProfileScreens';
 import * as references from '../referenceScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
@@ -117,17 +117,17 @@ export const publicProfileNavigator: NavigatorTable = {
   name: 'publicProfileNavigator',
   kind: 'stack',
   routes: [
-    route('profile', pending('PublicProfile')),
+    route('profile', publicProfile.PublicProfile),
     listingOverview,
     route('imageCarousel', PublicListingCarousel),
     videoView,
     videoUrlView,
     buildingFullView,
     buildingCarousel(),
-    route('preferences', pending('PublicPreferences')),
-    route('support', pending('Support')),
-    route('terms', agreements.TermsView),
-    route('privacy', agreements.PrivacyView),
-    route('termsAndPrivacy', pending('TermsAndPrivacyView')),
+    route('preferences', publicProfile.PublicPreferences),
+    route('support', publicProfile.Support),
+    route('terms', publicProfile.PublicTermsView),
+    route('privacy', publicProfile.PublicPrivacyView),
+    route('termsAndPrivacy', publicProfile.TermsAndPrivacy),
   ],
 };

@@ -1,0 +1,13 @@
+import DeviceInfo from 'react-native-device-info';
+
+import { isIOS } from '@/platform/device-os';
+
+import { type DeviceInfoApi } from './types';
+
+/** The phone's own record of the installed app. */
+export const deviceInfo = {
+  appVersion: () => ({
+    versionName: DeviceInfo.getVersion(),
+    ...(isIOS ? { buildNumber: DeviceInfo.getBuildNumber() } : {}),
+  }),
+} satisfies DeviceInfoApi;
