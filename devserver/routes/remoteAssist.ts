@@ -33,7 +33,8 @@ export function resetAssistRequests(demo: DemoData): void {
 
 const staffOnly = () => new ApiError(403, { message: 'Only Pemuhome staff may open another account.' });
 
-const newCodeNeeded = (message: string) => new ApiError(422, { message, fields: { code: 'code:expired' } });
+// Without `fields`, so that the app shows the message itself.
+const newCodeNeeded = (message: string) => new ApiError(422, { message });
 
 /** The signed-in staff member; a 403 Error body for anyone else. */
 function requireStaff(demo: DemoData, cookies: Cookies): SignedInActorName {
