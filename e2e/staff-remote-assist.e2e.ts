@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { createDemoData } from '../devserver/demo/demoData.ts';
-import { openAccountPage,shownAccountPage } from './support/accountPages.ts';
+import { openAccountPage, shownAccountPage } from './support/accountPages.ts';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
