@@ -7,6 +7,7 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { chooseLanguage } from './support/language.ts';
+import { shownMyListings } from './support/myListingsTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
@@ -16,6 +17,9 @@ import { closeFirstCatBubble, shownDashboard as shownProfileDashboard } from './
 const demo = createDemoData();
 const maya = demo.sessions.renter;
 const MAYAS_DIGITS = maya.phone_number.replace('+1', '');
+
+/** How long a screen whose code has not loaded yet may take to show. */
+const SCREEN_LOAD_MS = 15_000;
 
 const bar = (page: Page) => page.getByTestId('assisted-session-bar');
 
@@ -40,7 +44,7 @@ describe('remote assist', () => {
 
   it('opens the renter’s account with the code she reads out, and gives the staff account back', async () => {
     const { page, problems } = await openPage(await phone.newContext('staff'), '/');
-    await shownDashboard(page).waitFor();
+    await shownMyListings(page).waitFor();
 
     const phonePage = await openAccountPage(page, 'impersonatePhone');
     expect(await phonePage.getByText('Pemu Assist').count()).toBe(1);
@@ -66,7 +70,7 @@ describe('remote assist', () => {
 
   it('keeps the code page on a wrong code, and asks for a new code after five', async () => {
     const { page } = await openPage(await phone.newContext('staff'), '/');
-    await shownDashboard(page).waitFor();
+    await shownMyListings(page).waitFor();
     await openAccountPage(page, 'impersonatePhone');
     await page.locator('input[data-testid="impersonatePhone.phoneInput.number"]:visible').fill(MAYAS_DIGITS);
     await pressAtPace(page.getByTestId('impersonatePhone.requestAccess'));
@@ -77,7 +81,12 @@ describe('remote assist', () => {
       const answered = page.waitForResponse(
         (response) => new URL(response.url()).pathname === '/users/assist',
       );
-      await code.fill(`000${wrong}`);
+      // As the staff member does: the last digit taken back and typed again.
+      if (wrong === 1) await code.pressSequentially('0001');
+      else {
+        await code.press('Backspace');
+        await code.pressSequentially(String(wrong));
+      }
       expect((await answered).status()).toBe(422);
     }
     const errorBanner = page.getByText('Too many wrong codes. Please request a new code.');
@@ -98,9 +107,14 @@ describe('remote assist', () => {
     });
 
     await expect
-      .poll(async () => (await writtenPaths(page)).some((path) => /deep-link-settings/.test(path)))
+      .poll(async () => (await writtenPaths(page)).some((path) => /deep-link-settings/.test(path)), {
+        timeout: SCREEN_LOAD_MS,
+      })
       .toBe(true);
-    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(before);
+    // The settings screen comes up for the link, its code loading first, then steps back.
+    await expect
+      .poll(async () => (await writtenPaths(page)).at(-1), { timeout: SCREEN_LOAD_MS })
+      .toBe(before);
     await shownDashboard(page).waitFor();
     expect(await shownAccountPage(page, 'impersonatePhone').count()).toBe(0);
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
@@ -110,7 +124,7 @@ describe('remote assist', () => {
     const context = await phone.newContext('staff');
     await chooseLanguage(context, 'zh');
     const { page } = await openPage(context, '/');
-    await shownDashboard(page).waitFor();
+    await shownMyListings(page).waitFor();
     const phonePage = await openAccountPage(page, 'impersonatePhone');
     await phonePage.getByText('Pemu 协助').waitFor();
     await keepPicture(page, 'staff-remote-assist-phone-zh.png');
