@@ -118,7 +118,7 @@ describe("the session user's event channel", () => {
     expect(addressesRunning()).toEqual([channel('u-maya-2')]);
   });
 
-  it('stops at sign-out, and the next user resumes after the id the last channel stored', async () => {
+  it('stops at sign-out, and the next user’s channel starts afresh, not after the last user’s id', async () => {
     const { setSession } = startShell();
     await setSession({ id: '1001', uuid: 'u-maya' });
     await act(async () => {
@@ -131,7 +131,7 @@ describe("the session user's event channel", () => {
     expect(running()).toEqual([]);
 
     await setSession({ id: '2001', uuid: 'u-daniel' });
-    expect(running().map((s) => [s.address, s.options.msgId])).toEqual([[channel('u-daniel'), '205:3']]);
+    expect(running().map((s) => [s.address, s.options.msgId])).toEqual([[channel('u-daniel'), undefined]]);
   });
 
   it('applies a chat message that arrives on the channel 300 ms later', async () => {

@@ -46,6 +46,7 @@ const writes: ReadonlyArray<readonly [route: string, url: string, mayWrite: Role
   ['POST /social_login/:platform/sign_up', '/social_login/google/sign_up', everyone],
   ['POST /social_login/:platform/sign_in/with_token', '/social_login/google/sign_in/with_token', everyone],
   ['POST /social_login/:platform/connect/with_token', '/social_login/google/connect/with_token', signedIn],
+  ['POST /social_login/info', '/social_login/info', signedIn],
   ['POST /users/assist_token_request', '/users/assist_token_request', none],
   ['POST /users/assist', '/users/assist', none],
   ['DELETE /users/assist', '/users/assist', none],

@@ -29,7 +29,7 @@ function formBodyOf(request: FastifyRequest): unknown {
 const signedIn: WriteRule = () => true;
 const renter: WriteRule = (_demo, session) => session.operation_type === 'tenant';
 const landlord: WriteRule = (_demo, session) => session.operation_type === 'landlord';
-const staff: WriteRule = (_demo, session) => session.allow_assist === true;
+const staff: WriteRule = (_demo, session) => session.allow_assist === '1';
 /** A landlord who runs their company: only they change its addendum templates. */
 const companyAdministrator: WriteRule = (demo, session, request) =>
   landlord(demo, session, request) && session.user_role === 'administrator';
@@ -145,6 +145,7 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /social_login/:platform/sign_up': 'open',
   'POST /social_login/:platform/sign_in/with_token': 'open',
   'POST /social_login/:platform/connect/with_token': signedIn,
+  'POST /social_login/info': signedIn,
   'POST /users/assist_token_request': staff,
   'POST /users/assist': staff,
   'DELETE /users/assist': signedIn,

@@ -108,7 +108,7 @@ export const demoPassword = 'demo-password';
 export const demoPhoneCode = '1234';
 
 /** The code a user reads out to the staff member who opens their account by remote assist. */
-export const demoAssistCode = '2468';
+export const demoAssistCode = '1234';
 
 export type OperationType = 'tenant' | 'landlord';
 
@@ -136,10 +136,10 @@ export interface SessionRecord {
   agreements: Record<string, AcceptedAgreement>;
   /** Ids of the listings a renter rents; landlords have none. */
   rentals?: string[];
-  /** Set for staff, who may open another user's account by remote assist. */
-  allow_assist?: boolean;
-  /** Set while a staff member has this account open by remote assist. */
-  currently_assisted?: boolean;
+  /** "1" for staff, who may open another user's account by remote assist; a server flag, as text. */
+  allow_assist?: '1';
+  /** "1" while a staff member has this account open by remote assist. */
+  currently_assisted?: '1';
   /** 1 when the renter lets landlords find their profile. */
   allow_discovery?: 0 | 1;
 }
@@ -411,7 +411,7 @@ export function createDemoData(): DemoData {
         setting_size_unit: 'sqft',
         phone_number: '+16045550168',
         agreements: acceptedAgreements(),
-        allow_assist: true,
+        allow_assist: '1',
       },
       // The account a sign-up by phone makes: its number is the one the sign-up proves.
       newcomer: {

@@ -31,7 +31,7 @@ export const bootstrapRoutes: RouteModule = (app, context) => {
   const { demo } = context;
   // A session opened by remote assist says so, for the app's warning bar.
   const marked = (session: SessionRecord, cookies: Record<string, string | undefined>): SessionRecord =>
-    assistingStaff(demo, cookies) ? { ...session, currently_assisted: true } : session;
+    assistingStaff(demo, cookies) ? { ...session, currently_assisted: '1' as const } : session;
 
   // A visitor is not refused: the client boots with the visitor's tree, which has no session id.
   app.get('/users/bootstrap/session', async (request) => {

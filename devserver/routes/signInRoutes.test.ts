@@ -147,16 +147,17 @@ describe('remote assist', () => {
   });
 
   it('opens the user’s account for the staff member with the code, and gives the staff account back', async () => {
+    expect((await requestToken('staff')).statusCode).toBe(200);
     const wrong = await post('/users/assist', { phone: '+16045550123', code: '1111' }, 'staff');
     expect(wrong.statusCode).toBe(422);
 
-    const opened = await post('/users/assist', { phone: '+16045550123', code: '2468' }, 'staff');
+    const opened = await post('/users/assist', { phone: '+16045550123', code: '1234' }, 'staff');
     expect(opened.json()).toEqual({ user_type: 'tenant' });
     const cookies = Object.fromEntries(opened.cookies.map(({ name, value }) => [name, value]));
     expect(cookies).toMatchObject({ demo_actor: 'renter', demo_assisted_by: 'staff' });
 
     const session = (await app.inject({ url: '/users/bootstrap/session', cookies })).json().session;
-    expect(session).toMatchObject({ id: '1001', currently_assisted: true });
+    expect(session).toMatchObject({ id: '1001', currently_assisted: '1' });
 
     const left = await app.inject({ method: 'DELETE', url: '/users/assist', cookies });
     expect(left.json()).toEqual({ user_type: 'landlord' });

@@ -1,6 +1,12 @@
 import { sessionTree } from '../demo/dataTrees.ts';
 import { ownEntry } from '../demo/demoActors.ts';
-import { type SocialProvider, socialProviders } from '../demo/demoData.ts';
+import {
+  createDemoData,
+  type DemoData,
+  type SignedInActorName,
+  type SocialProvider,
+  socialProviders,
+} from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { ApiError } from './errors.ts';
 import { type FormBody, formBodySchema } from './multipartBody.ts';
@@ -77,12 +83,26 @@ export const socialLoginRoutes: RouteModule = (app, { demo }) => {
     return saved;
   });
 
-  app.post<PlatformParams>(
+  app.post<{ Body: unknown }>('/social_login/info', async (request) => {
+    const actor = requireSignedIn(request.cookies);
+    return { data: { social_login_users: linkedAccounts(demo, actor) } };
+  });
+
+  // Linking keeps the provider's token for the account, so that it signs in with it from now on.
+  app.post<PlatformParams & { Body: FormBody<{ token: string }> }>(
     '/social_login/:platform/connect/with_token',
     { schema: tokenSchema },
     async (request) => {
-      requireSignedIn(request.cookies);
+      const actor = requireSignedIn(request.cookies);
       const provider = providerOf(request.params.platform);
+      const { token } = request.body.body;
+      const holder = ownEntry(demo.socialTokens, token);
+      if (holder && holder.actor !== actor) {
+        throw new ApiError(422, {
+          message: `This ${providerNames[provider]} account is linked to another user.`,
+        });
+      }
+      demo.socialTokens[token] = { provider, actor };
       return {
         message: `Your account is now connected to ${providerNames[provider]}.`,
         message_key: 'msg.account_has_been_connected_to_provider',
@@ -90,12 +110,42 @@ export const socialLoginRoutes: RouteModule = (app, { demo }) => {
     },
   );
 
+  // A GET that changes the account: only the app, which sends its API version, may make it; a
+  // link or a picture of another site that reaches it with the session cookie is refused.
   app.get<PlatformParams>('/social_login/:platform/disconnect', async (request) => {
-    requireSignedIn(request.cookies);
+    if (request.headers['api-version'] === undefined) {
+      throw new ApiError(400, { message: 'This request needs the api-version header.' });
+    }
+    const actor = requireSignedIn(request.cookies);
     const provider = providerOf(request.params.platform);
+    const tokens = tokensOf(demo, actor, provider);
+    if (tokens.length === 0) {
+      throw new ApiError(422, { message: `Your account is not connected to ${providerNames[provider]}.` });
+    }
+    for (const token of tokens) delete demo.socialTokens[token];
     return {
       message: `Your account is no longer connected to ${providerNames[provider]}.`,
       message_key: 'msg.account_has_been_disconnected_from_provider',
     };
   });
 };
+
+/** The tokens through which the actor signs in with the provider. */
+function tokensOf(demo: DemoData, actor: SignedInActorName, provider: SocialProvider): string[] {
+  return Object.entries(demo.socialTokens)
+    .filter(([, holder]) => holder.actor === actor && holder.provider === provider)
+    .map(([token]) => token);
+}
+
+/** The actor's linked providers, once each, with the e-mail address they sign in with. */
+function linkedAccounts(demo: DemoData, actor: SignedInActorName) {
+  const email = demo.users[demo.sessions[actor].id]?.email ?? null;
+  return socialProviders
+    .filter((provider) => tokensOf(demo, actor, provider).length > 0)
+    .map((provider) => ({ provider, verified_email: email }));
+}
+
+/** The links the demo starts with: Maya signs in with Google, Daniel with Facebook. */
+export function restoreSocialLinks(demo: DemoData): void {
+  demo.socialTokens = createDemoData().socialTokens;
+}

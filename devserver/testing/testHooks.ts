@@ -13,8 +13,10 @@ import { ApiError } from '../routes/errors.ts';
 import { finishVideoProcessing } from '../routes/listingMedia.ts';
 import { lastLoginLink } from '../routes/loginLinks.ts';
 import { publishProgress } from '../routes/progressEvents.ts';
+import { resetAssistRequests } from '../routes/remoteAssist.ts';
 import { resetMatches } from '../routes/renterMatches.ts';
 import { resetShowings } from '../routes/showings.ts';
+import { restoreSocialLinks } from '../routes/socialLogin.ts';
 import { restoreSocialMedia } from '../routes/socialMedia.ts';
 import { publishAgentMessage } from '../routes/supportRooms.ts';
 import { type RouteModule } from '../serverContext.ts';
@@ -258,12 +260,14 @@ export const testHookRoutes: RouteModule = (app, context) => {
     restoreProfiles(demo);
     resetShowings(context);
     resetMatches(demo);
+    resetAssistRequests(demo);
     restoreChats(demo.chats);
     restorePayments(demo);
     restoreEndTenancyRequests(demo.endTenancyRequests);
     restoreNotes(demo.listingNotes);
     restoreSupport(demo.support);
     restoreSocialMedia(demo);
+    restoreSocialLinks(demo);
     restoreCreditChecks(demo);
     for (const [id, listing] of Object.entries(startingListings))
       demo.listings[id] = structuredClone(listing);

@@ -17,7 +17,10 @@ export interface LastEventIdStore {
   write(id: string): Promise<unknown>;
 }
 
-/** The id under "@SSE:lastEventId" in device storage: one per device, not per user. */
+/**
+ * The id under "@SSE:lastEventId" in device storage: the signed-in user's, resumed from on the
+ * next run; the session reset forgets it when the user leaves, so another user never resumes it.
+ */
 export const deviceLastEventId: LastEventIdStore = {
   read: async () => (await getItem({ key: storageKeys.lastEventId })).data,
   write: (id) => setItem({ key: storageKeys.lastEventId, value: id }),

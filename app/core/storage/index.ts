@@ -3,6 +3,7 @@ export { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 export {
   getItem,
   getMultiItems,
+  removeMultiItems,
   setItem,
   setMultiItems,
   type StorableValue,

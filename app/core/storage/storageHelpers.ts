@@ -48,6 +48,16 @@ export async function setMultiItems<P extends readonly StoragePair[]>({
   return { data: parameters };
 }
 
+/** Forgets several keys at once; an absent key is no failure. */
+export async function removeMultiItems<K extends StorageKey>({
+  parameters,
+}: {
+  parameters: readonly K[];
+}): Promise<StorageResult<readonly K[]>> {
+  await deviceStorage().removeMany([...parameters]);
+  return { data: parameters };
+}
+
 function toStoredText(value: StorableValue): string {
   // The device keeps texts only: a number or flag goes in as its own text, as earlier app versions stored it.
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);

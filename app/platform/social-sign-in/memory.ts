@@ -42,11 +42,15 @@ let signOuts = 0;
 let signOutFailure: unknown;
 let googleClientIds: string[] = [];
 let appleWebCalls: AppleWebOptions[] = [];
+let facebookPermissions: Array<readonly string[]> = [];
 
 /** Social sign-in kept in memory: every provider answers as the test's script says. */
 export const socialSignIn: SocialSignInApi = {
   offer: () => script.offer,
-  facebookLogIn: () => Promise.resolve(script.facebookLogin),
+  facebookLogIn(permissions) {
+    facebookPermissions.push([...permissions]);
+    return Promise.resolve(script.facebookLogin);
+  },
   facebookAccessToken: () => Promise.resolve(script.facebookToken),
   googleSignIn(webClientId) {
     googleClientIds.push(webClientId);
@@ -72,6 +76,9 @@ export function playSocialAnswers(answers: Partial<SocialScript>): void {
 /** The web client ids Google Sign-In was configured with, one per attempt. */
 export const googleConfigurations = (): readonly string[] => googleClientIds;
 
+/** The permissions every Facebook login asked for since the last reset, one list per login. */
+export const facebookLogins = (): ReadonlyArray<readonly string[]> => facebookPermissions;
+
 /** The options of every Apple web flow started since the last reset. */
 export const appleWebFlows = (): readonly AppleWebOptions[] => appleWebCalls;
 
@@ -90,4 +97,5 @@ export function resetSocialSignIn(): void {
   signOutFailure = undefined;
   googleClientIds = [];
   appleWebCalls = [];
+  facebookPermissions = [];
 }

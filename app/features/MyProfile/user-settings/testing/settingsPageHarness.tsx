@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react';
+import { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+
+import { type DataTree } from '@/core/models/dataTree';
+
+import { setUpAuthStore } from '@/store/auth/testing/authTestStore';
+
+import { type OpenSetting, type SettingsPageProps } from '../settingsPageProps';
+
+/** The settings screen's navigation as a page receives it; every call is recorded. */
+function fakeSettingsNavigation() {
+  const navigation = {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: vi.fn(() => true),
+    addListener: vi.fn(() => () => undefined),
+    isFocused: vi.fn(() => true),
+  };
+  return navigation as typeof navigation & SettingsPageProps['navigation'];
+}
+
+/**
+ * Draws one settings page over the whole store (on the fake request core) holding `tree`, as the
+ * settings screen hands it over: its navigation, a `subSetting` route with `params`, and the opener.
+ */
+export function renderSettingsPage(
+  Page: ComponentType<SettingsPageProps>,
+  { tree = {}, params = {} }: { tree?: DataTree; params?: object } = {},
+) {
+  const setup = setUpAuthStore(tree);
+  const navigation = fakeSettingsNavigation();
+  const openSetting = vi.fn<OpenSetting>();
+  const route = { key: 'subSetting-1', name: 'subSetting', params } as SettingsPageProps['route'];
+  const view = render(
+    <Provider store={setup.store}>
+      <Page navigation={navigation} route={route} openSetting={openSetting} />
+    </Provider>,
+  );
+  return { ...setup, view, navigation, openSetting };
+}
