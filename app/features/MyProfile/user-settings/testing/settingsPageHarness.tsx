@@ -33,11 +33,12 @@ export function renderSettingsPage(
   const setup = setUpAuthStore(tree);
   const navigation = fakeSettingsNavigation();
   const openSetting = vi.fn<OpenSetting>();
+  const close = vi.fn();
   const route = { key: 'subSetting-1', name: 'subSetting', params } as SettingsPageProps['route'];
   const view = render(
     <Provider store={setup.store}>
-      <Page navigation={navigation} route={route} openSetting={openSetting} />
+      <Page navigation={navigation} route={route} openSetting={openSetting} close={close} />
     </Provider>,
   );
-  return { ...setup, view, navigation, openSetting };
+  return { ...setup, view, navigation, openSetting, close };
 }
