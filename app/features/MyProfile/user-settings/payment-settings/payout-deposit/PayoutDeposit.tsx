@@ -46,16 +46,17 @@ function usePayoutForm() {
   const values = { ...INITIAL_PAYOUT_VALUES, ...watched } as PayoutValues;
   const setFieldValue: SetPayoutValue = (name, value) =>
     form.setValue(name, value as never, { shouldValidate: true });
-  // A field counts as touched only when it is left holding a value: leaving it empty shows nothing.
-  const markTouched = (name: BankNumberField) =>
-    form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true });
-  const { errors, touchedFields, isSubmitting } = form.formState;
+  // A number counts as touched only once it is left holding a value: leaving it empty shows nothing.
+  const [touched, setTouched] = useState<Partial<Record<BankNumberField, boolean>>>({});
+  const markTouched = (name: BankNumberField) => setTouched((marks) => ({ ...marks, [name]: true }));
+  const touchAll = () => setTouched(Object.fromEntries(NUMBER_FIELDS.map((name) => [name, true])));
+  const { errors, isSubmitting } = form.formState;
   const numberErrors: Partial<Record<BankNumberField, string>> = {};
   for (const name of NUMBER_FIELDS) {
     const message = errors[name]?.message;
     if (message !== undefined) numberErrors[name] = message;
   }
-  return { form, values, setFieldValue, markTouched, numberErrors, touched: touchedFields, isSubmitting };
+  return { form, values, setFieldValue, markTouched, touchAll, numberErrors, touched, isSubmitting };
 }
 
 /** The direct-deposit wizard: the holder, the bank account, then the terms and the signature. */
@@ -66,18 +67,21 @@ export function PayoutDeposit() {
   const [position, setPosition] = useState(FIRST_STEP);
   const [agreeTerms, setAgreeTerms] = useState(false);
   const [showDialog, setShowDialog] = useState(false);
-  const { form, values, setFieldValue, markTouched, numberErrors, touched, isSubmitting } = usePayoutForm();
+  const { form, values, setFieldValue, markTouched, touchAll, numberErrors, touched, isSubmitting } =
+    usePayoutForm();
   const banks = bankList(t('l.my_profile.settings.i_cannot_find_my_bank.text', 'I cannot find my bank'));
 
   const back = () => {
     if (position.isFirstStep) void dispatch.navigation.pop();
     else wizard.current?.prev();
   };
-  const submit = () =>
-    submitAttempt(form, async () => {
+  const submit = () => {
+    touchAll();
+    return submitAttempt(form, async () => {
       const answer = await dispatch.myProfile.createPayout(form.getValues());
       if (answer.error === undefined) setShowDialog(true);
     });
+  };
   const finish = () => {
     setShowDialog(false);
     void dispatch.navigation.navigate('paymentSettings');
