@@ -279,6 +279,30 @@ describe('the agreement date', () => {
   });
 });
 
+describe('the terms tick', () => {
+  it('opens the terms and conditions from its link', () => {
+    render(
+      <Provider store={store}>
+        <ReviewTermsStep
+          agreeTerms={false}
+          setAgreeTerms={() => undefined}
+          signatureUri=""
+          setSignatureUri={() => undefined}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('test.').textContent).toBe(
+      "I have read and agree to the terms above and in Pemuhome's Terms & Conditions ",
+    );
+    fireEvent.click(screen.getByTestId('payoutDeposit.agreeTerms.terms'));
+    expect(navigationService.navigate).toHaveBeenCalledWith(
+      'agreementView',
+      { agreementType: 'terms_conditions' },
+      undefined,
+    );
+  });
+});
+
 describe('the cheque picture', () => {
   afterEach(() => i18n.changeLanguage('en'));
 

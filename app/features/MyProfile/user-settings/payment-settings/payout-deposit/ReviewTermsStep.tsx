@@ -83,14 +83,17 @@ export function ReviewTermsStep({
               <Trans
                 i18nKey="l.my_profile.settings.payout.agree_to_terms.label"
                 defaults="<0>I have read and agree to the terms above and in Pemuhome's<1> Terms & Conditions </1></0>"
+                // A tag inside the label names its element among the label element's children.
                 components={[
-                  <Text key="label" style={styles.agree} />,
-                  <Text
-                    key="link"
-                    style={styles.link}
-                    onPress={openTerms}
-                    testID="payoutDeposit.agreeTerms.terms"
-                  />,
+                  <Text key="label" style={styles.agree}>
+                    <Text key="text" />
+                    <Text
+                      key="link"
+                      style={styles.link}
+                      onPress={openTerms}
+                      testID="payoutDeposit.agreeTerms.terms"
+                    />
+                  </Text>,
                 ]}
               />
             </Text>
