@@ -98,8 +98,8 @@ describe('PUT /settlements/payout/upop', () => {
     for (const number of ['7654321', '76543', '12345', '1234']) expect(text).not.toContain(number);
   });
 
-  it('refuses an agent of the company, who may not change where its payouts go', async () => {
-    demo.sessions.landlord.user_role = 'agent';
+  it('refuses a landlord who is not the company’s administrator, who may not change where its payouts go', async () => {
+    demo.sessions.landlord.user_role = null;
     const answer = await connect(record());
     expect(answer.statusCode).toBe(403);
     expect(connectedMethods()).toEqual(['stripe']);

@@ -191,6 +191,15 @@ describe('the bank numbers', () => {
   });
 });
 
+describe('a user who is not the company’s administrator', () => {
+  it.each([['agent'], [null]])('with the privilege %s is sent back at once', (role) => {
+    store.dispatch.data.update(['session', 'user_role'], role);
+    openWizard();
+    expect(navigationService.pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('payoutDeposit')).toBeNull();
+  });
+});
+
 describe('moving back', () => {
   it('goes from the second step to the first with the values kept, and the device back leaves from the first', async () => {
     openWizard();

@@ -26,6 +26,7 @@ import { INITIAL_PAYOUT_VALUES, type PayoutValues, type SetPayoutValue } from '.
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { ReviewTermsStep } from './ReviewTermsStep';
 import { isFinancialInfoComplete, isPersonalInfoComplete, isReadyToSubmit } from './stepCompleteness';
+import { useAdministratorsOnly } from './useAdministratorsOnly';
 
 const FIRST_STEP: PositionReport = { currentStep: 0, isFirstStep: true, isLastStep: false };
 const NUMBER_FIELDS: readonly BankNumberField[] = [
@@ -59,8 +60,12 @@ function usePayoutForm() {
   return { form, values, setFieldValue, markTouched, touchAll, numberErrors, touched, isSubmitting };
 }
 
-/** The direct-deposit wizard: the holder, the bank account, then the terms and the signature. */
+/** The direct-deposit wizard of the company's administrator: the holder, the bank account, then the terms and the signature. */
 export function PayoutDeposit() {
+  return useAdministratorsOnly() ? <PayoutWizard /> : null;
+}
+
+function PayoutWizard() {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
   const wizard = useRef<StepWizardHandle>(null);

@@ -7,7 +7,7 @@ import { payoutSchema } from './numberRules';
 import { INITIAL_PAYOUT_VALUES, type PayoutValues } from './payoutValues';
 import { isFinancialInfoComplete, isPersonalInfoComplete, isReadyToSubmit } from './stepCompleteness';
 
-const english: Translate = (_key, fallback) => fallback ?? '';
+const english: Translate = (_key: string, fallback?: unknown) => String(fallback);
 
 const holder: PayoutValues = {
   ...INITIAL_PAYOUT_VALUES,
