@@ -45,8 +45,7 @@ const secondLine = (street: string | undefined): Record<string, string> =>
   street ? { street2: street } : {};
 
 /** The holder's company only when one was typed, so that what the form collects is not lost. */
-const companyOf = (name: string | undefined): Record<string, string> =>
-  name ? { company_name: name } : {};
+const companyOf = (name: string | undefined): Record<string, string> => (name ? { company_name: name } : {});
 
 /** The payout form as the body of the direct-deposit request; payouts go to Canadian banks only. */
 export function payoutBody(form: PayoutForm): PayoutBody {
