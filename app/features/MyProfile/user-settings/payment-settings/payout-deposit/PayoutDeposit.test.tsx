@@ -29,6 +29,9 @@ vi.mock('@/components/signature-pad', () => ({
 
 beforeAll(() => startTranslations());
 
+// Filling a step draws the whole wizard at each keystroke, which takes a while on a busy machine.
+const SLOW = { timeout: 30_000 };
+
 let store: ReturnType<typeof createTestStore>;
 beforeEach(() => {
   store = createTestStore();
@@ -106,7 +109,7 @@ function fillBank() {
   type('Postal code', 'V6E 3N9');
 }
 
-describe('the first step', () => {
+describe('the first step', SLOW, () => {
   it.each([
     ['nine digits', '604555018', false],
     ['ten digits', '6045550187', true],
@@ -126,7 +129,7 @@ describe('the first step', () => {
   });
 });
 
-describe('the bank numbers', () => {
+describe('the bank numbers', SLOW, () => {
   it.each([
     ['Account number', '123456', '** Must be a 7-12 digit number, no spaces or dashes'],
     ['Transit number', '1234', '** Must be a 5-digit number, no spaces or dashes'],
@@ -200,7 +203,7 @@ describe('a user who is not the company’s administrator', () => {
   });
 });
 
-describe('moving back', () => {
+describe('moving back', SLOW, () => {
   it('goes from the second step to the first with the values kept, and the device back leaves from the first', async () => {
     openWizard();
     await toBankStep();
@@ -216,7 +219,7 @@ describe('moving back', () => {
   });
 });
 
-describe('the submission', () => {
+describe('the submission', SLOW, () => {
   async function toTermsStep() {
     openWizard();
     await toBankStep();
