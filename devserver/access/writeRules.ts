@@ -265,7 +265,7 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   // The route checks that the tenant rents the listing, and that the request is the listing's.
   'POST /payment_request/listings/:listingId/tenants/:tenantId': listingHolder,
   'DELETE /payment_request/:requestId': landlord,
-  'PUT /settlements/payout/upop': landlord,
+  'PUT /settlements/payout/upop': companyAdministrator,
   'DELETE /settlements/payout/upop': landlord,
   'DELETE /settlements/payout/stripe': landlord,
 

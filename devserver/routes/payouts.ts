@@ -27,7 +27,7 @@ const personalFields = [
 
 const bankFields = {
   ...texts(['financial_institution_name', 'account_type', 'street1', 'city', 'state', 'zip']),
-  account_number: { type: 'string', pattern: '^[0-9]{5,12}$' },
+  account_number: { type: 'string', pattern: '^[0-9]{7,12}$' },
   transit_number: { type: 'string', pattern: '^[0-9]{5}$' },
   financial_institution_number: { type: 'string', pattern: '^[0-9]{3}$' },
   country: { const: 'ca' },

@@ -10,7 +10,6 @@ export const PENDING_SCREENS = [
   'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',
-  'PayoutDeposit',
   'PhoneChangeCodePhone',
   'StripeConnected',
 ] as const;

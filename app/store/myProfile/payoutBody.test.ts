@@ -55,3 +55,44 @@ describe('payoutBody', () => {
     );
   });
 });
+
+describe('the record the wizard’s values become', () => {
+  it.each([
+    [
+      'a typed bank for a holder in the United States: the name sent, the bank still Canadian',
+      { financialInstitution: 'other', customFinancialInstitution: 'My CU', country: 'us', state: 'WA' },
+      {
+        personal_info: expect.objectContaining({ country: 'us', state: 'WA' }),
+        financial_info: expect.objectContaining({ financial_institution_name: 'My CU', country: 'ca' }),
+      },
+    ],
+    [
+      'a listed bank by its id, not its name',
+      { financialInstitution: 'rbc', customFinancialInstitution: 'Left over' },
+      { financial_info: expect.objectContaining({ financial_institution_name: 'rbc' }) },
+    ],
+    [
+      'a plain calling code and ten digits as one number',
+      { phoneCountry: { calling_code: '1' }, phoneNumber: '6045550123' },
+      { personal_info: expect.objectContaining({ phone_number: '+16045550123' }) },
+    ],
+    [
+      'the holder’s company when one was typed',
+      { companyName: 'Harbourview Rentals' },
+      { personal_info: expect.objectContaining({ company_name: 'Harbourview Rentals' }) },
+    ],
+  ])('%s', (_case, fields, expected) => {
+    expect(payoutBody({ ...form, ...fields })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no company', { companyName: '' }, 'company_name'],
+    ['no second street line of the holder', { streetAddress2: '' }, 'street2'],
+  ])('leaves a blank field out: %s', (_case, fields, field) => {
+    expect(payoutBody({ ...form, ...fields }).personal_info).not.toHaveProperty(field);
+  });
+
+  it('leaves a blank second street line of the branch out', () => {
+    expect(payoutBody({ ...form, FIstreetAddress2: '' }).financial_info).not.toHaveProperty('street2');
+  });
+});

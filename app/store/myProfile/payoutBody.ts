@@ -9,6 +9,8 @@ export interface PayoutForm {
   /** The number without its calling code. */
   phoneNumber: string;
   phoneCountry: Pick<PhoneCountry, 'calling_code'>;
+  /** The account holder's company, if any. */
+  companyName?: string;
   email: string;
   streetAddress1: string;
   streetAddress2?: string;
@@ -42,12 +44,16 @@ export interface PayoutBody {
 const secondLine = (street: string | undefined): Record<string, string> =>
   street ? { street2: street } : {};
 
+/** The holder's company only when one was typed, so that what the form collects is not lost. */
+const companyOf = (name: string | undefined): Record<string, string> => (name ? { company_name: name } : {});
+
 /** The payout form as the body of the direct-deposit request; payouts go to Canadian banks only. */
 export function payoutBody(form: PayoutForm): PayoutBody {
   return {
     personal_info: {
       first_name: form.firstName,
       last_name: form.lastName,
+      ...companyOf(form.companyName),
       phone_number: phoneText(form),
       email: form.email,
       street1: form.streetAddress1,

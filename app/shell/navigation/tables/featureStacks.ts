@@ -13,6 +13,7 @@ import {
 } from '../listingScreens';
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { LandlordSettingsView } from '../paymentScreens';
+import { PayoutDeposit } from '../payoutDepositScreens';
 import { FullProfileNavigator } from '../profileScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
@@ -149,7 +150,7 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('contractHistory', ContractHistory),
   route('paymentSettings', pending('PaymentSettings')),
   route('stripeSetup', LandlordSettingsView),
-  route('payoutDeposit', pending('PayoutDeposit')),
+  route('payoutDeposit', PayoutDeposit),
   route('payoutConnected', pending('PayoutConnected')),
   route('stripeConnected', pending('StripeConnected')),
   chatRoomSupport,

@@ -5,6 +5,7 @@ import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens
 import { PublicListingCarousel } from '../listingScreens';
 import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens';
 import { LandlordSettingsView } from '../paymentScreens';
+import { PayoutDeposit } from '../payoutDepositScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
 import * as publicProfile from '../publicProfileScreens';
@@ -95,7 +96,7 @@ export const landlordPaymentNavigator: NavigatorTable = {
   routes: [
     route('paymentSettings', pending('PaymentSettings')),
     route('stripeSetup', LandlordSettingsView),
-    route('payoutDeposit', pending('PayoutDeposit')),
+    route('payoutDeposit', PayoutDeposit),
     route('payoutConnected', pending('PayoutConnected')),
     route('stripeConnected', pending('StripeConnected')),
   ],
