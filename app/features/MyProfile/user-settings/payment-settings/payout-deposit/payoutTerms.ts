@@ -1,3 +1,4 @@
+import { productContacts } from '@/core/env/productContacts';
 import { type Translate } from '@/core/i18n';
 
 /** The payout terms the landlord agrees to, in order; legal texts of the tables. */
@@ -27,8 +28,9 @@ export const payoutTerms = (t: Translate): string[] => [
     'l.my_profile.settings.pemu_rent_no_refunds.text',
     '• Pemuhome is not responsible for refunds or for disputes between the landlord and the tenant.',
   ),
-  t(
-    'l.my_profile.settings.deposit_instructions_may_be_changed.text',
-    '• Deposit instructions may be changed at any time by contacting Pemu Support at support@pemuhome.com.',
-  ),
+  t('l.my_profile.settings.deposit_instructions_may_be_changed.text', {
+    defaultValue:
+      '• Deposit instructions may be changed at any time by contacting Pemu Support at {{email}}.',
+    email: productContacts.supportEmail,
+  }),
 ];
