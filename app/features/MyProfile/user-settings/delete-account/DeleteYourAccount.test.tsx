@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setUpAuthStore } from '@/store/auth/testing/authTestStore';
-import { answered, fakeRequestCore, type PlannedAnswer, refused } from '@/store/testing/fakeRequestCore';
+import { answered, type FakeAnswer, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -75,13 +75,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('the confirmation page', () => {
   it('opens "Request Sent" only once the back end took the request, and signs out on its "OK"', async () => {
     const { store } = openPage();
-    let release: (answer: PlannedAnswer) => void = () => undefined;
+    let release: (answer: FakeAnswer) => void = () => undefined;
     fakeRequestCore.answer('POST', '/requests/users/remove', () => new Promise((done) => (release = done)));
     await fillIn();
     await confirmDeletion();
 
     await vi.waitFor(() => expect(requested('/requests/users/remove')).toHaveLength(1));
-    expect(requested('/requests/users/remove')[0].parameters).toEqual({
+    expect(requested('/requests/users/remove')[0]?.parameters).toEqual({
       body: { password: 'farewell-pw', message: 'Too many ads', metadata: ['too_hard_to_chat'] },
     });
     expect(requestSentShown()).toBe(false);
@@ -125,7 +125,7 @@ describe('the confirmation page', () => {
     expect(isDisabled('deleteYourAccount.delete.button')).toBe(false);
     await confirmDeletion();
     await vi.waitFor(() => expect(requestSentShown()).toBe(true));
-    expect(requested('/requests/users/remove')[0].parameters).toEqual({
+    expect(requested('/requests/users/remove')[0]?.parameters).toEqual({
       body: { password: null, message: 'delete', metadata: null },
     });
   });
@@ -165,7 +165,7 @@ describe('"Forgot Password?"', () => {
       await press('deleteYourAccount.resetPassword.leftButton');
 
       await vi.waitFor(() => expect(requested('/auth/password/internal_reset_request')).toHaveLength(1));
-      expect(requested('/auth/password/internal_reset_request')[0].parameters).toEqual({
+      expect(requested('/auth/password/internal_reset_request')[0]?.parameters).toEqual({
         username: 'maya.chen@example.com',
       });
       await vi.waitFor(() => expect(requested('/users/logout')).toHaveLength(signsOut ? 1 : 0));

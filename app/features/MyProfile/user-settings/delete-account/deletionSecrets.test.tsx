@@ -48,10 +48,10 @@ function installInspector() {
   const inspector: { action?: Sanitizer; state?: Sanitizer; actions: AnyAction[] } = { actions: [] };
   const recording: StoreEnhancer = (createStore) => (reducer, preloaded) => {
     const store = createStore(reducer, preloaded);
-    const dispatch = ((action: AnyAction) => {
+    const dispatch: typeof store.dispatch = (action) => {
       inspector.actions.push(action);
       return store.dispatch(action);
-    }) as typeof store.dispatch;
+    };
     return { ...store, dispatch };
   };
   vi.stubGlobal(
