@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch, type RootState } from '@/core/store';
 
-import { billingInfoSelector } from '@/store/user/billingInfo';
+import { userSelectors } from '@/store/user/userSelectors';
 
 import { PillButton } from '@/components/buttons';
 import { CheckmarkField } from '@/components/checkmark-field/CheckmarkField';
@@ -28,7 +28,7 @@ const toggled = (ticked: readonly string[], key: string): string[] =>
 export function DeleteAccount(_props: SettingsPageProps) {
   const { t } = useTranslate();
   const dispatch = useDispatch<AppDispatch>();
-  const { userRole } = useSelector((state: RootState) => billingInfoSelector(state));
+  const { userRole } = useSelector((state: RootState) => userSelectors.billingInfo(state));
   const [ticked, setTicked] = useState<string[]>([]);
   const [otherText, setOtherText] = useState('');
   const scroll = useRef<ScrollViewInstance>(null);
