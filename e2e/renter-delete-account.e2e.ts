@@ -158,5 +158,17 @@ describe('a renter deleting the account', () => {
     await confirmation.getByText('删除您的账户').waitFor();
     await untilStill(page);
     await keepPicture(page, 'renter-delete-your-account-zh.png');
+
+    // The terms open over the page, without the switch to the privacy policy, and close again.
+    await press(shownByTestId(page, 'deleteYourAccount.termsLink'));
+    await shownByTestId(page, 'agreementView.text').waitFor();
+    expect(
+      await page.locator('[data-testid^="agreementView.titleBar."][data-testid$=".tool"]:visible').count(),
+    ).toBe(1);
+    await untilAnimationsEnd(page);
+    await keepPicture(page, 'renter-delete-terms-zh.png');
+    await press(page.locator('[data-testid^="agreementView.titleBar."][data-testid$=".tool"]:visible'));
+    await shownByTestId(page, 'agreementView').waitFor({ state: 'detached' });
+    expect(await confirmation.isVisible()).toBe(true);
   });
 });

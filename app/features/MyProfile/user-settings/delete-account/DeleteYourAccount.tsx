@@ -102,7 +102,7 @@ export function DeleteYourAccount({ route }: SettingsPageProps) {
         response={(yes) => deletion.answer(values, yes)}
         testID="deleteYourAccount.resetPassword"
       />
-      <Modal visible={termsOpen} transparent animationType="slide" onRequestClose={closeTerms}>
+      <Modal visible={termsOpen} animationType="slide" onRequestClose={closeTerms}>
         {/* Drawn only while open, so that it loads the terms when first asked for. */}
         {termsOpen ? (
           <AgreementView agreementType="terms_conditions" preventSwitch onClose={closeTerms} />
