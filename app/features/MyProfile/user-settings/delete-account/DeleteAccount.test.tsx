@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { registerFakeNavigator } from '@/store/navigation/testing/makeNavigationStore';
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { layOut } from '@/components/testing/layOut';
 import { startTranslations } from '@/components/testing/startTranslations';
 
 import { type SettingsPageProps } from '../settingsPageProps';
@@ -131,5 +132,24 @@ describe('the feedback page', () => {
     await tick('too_hard_to_chat');
     await press('deleteYourAccount.skip.button');
     expect(page.pushes()).toEqual([{ name: 'subSetting', params: { currentPage: 'deleteYourAccount' } }]);
+  });
+
+  it('scrolls to the end as the page grows while the other reason is ticked, and only then', async () => {
+    openPage('tenant');
+    const scrolls = vi.fn();
+    const scrollView = screen.getByTestId('deleteAccount').firstElementChild as HTMLElement;
+    scrollView.scroll = scrolls;
+    const content = scrollView.firstElementChild!;
+    layOut(content, { width: 390, height: 900 });
+    expect(scrolls).not.toHaveBeenCalled();
+    await tick('other_strings');
+    layOut(content, { width: 390, height: 1100 });
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    typeOther('Too many ads, and then some more lines');
+    layOut(content, { width: 390, height: 1160 });
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    await untick('other_strings');
+    layOut(content, { width: 390, height: 900 });
+    expect(scrolls).toHaveBeenCalledTimes(2);
   });
 });
