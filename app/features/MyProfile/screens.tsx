@@ -8,7 +8,6 @@ import { LandlordView as MountedLandlordView } from './landlord/LandlordView';
 import { ProfessionFullForm as MountedProfessionFullForm } from './tenant-profile-form/ProfessionFullForm';
 
 export { FullProfileNavigator } from './full-profile/FullProfileNavigator';
-export { UserSettings } from './user-settings/UserSettings';
 
 export const ProfileView = (props: ScreenProps) => <MountedProfileView {...props} />;
 export const IdentificationDocumentView = (props: ScreenProps) => (

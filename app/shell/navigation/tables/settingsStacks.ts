@@ -1,6 +1,5 @@
 import { getAt } from '@/core/tree';
 
-import { UserSettings } from '../profileScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import { landlordPaymentNavigator } from './neighbourStacks';
 
@@ -40,8 +39,8 @@ export const settingsNavigator: NavigatorTable = {
   kind: 'stack',
   screenOptions: { animation: 'offOnAndroid' },
   routes: [
-    route('settings', UserSettings),
-    route('subSetting', UserSettings),
+    route('settings', pending('UserSettings')),
+    route('subSetting', pending('UserSettings')),
     route('changePhoneNumber', nested(changePhoneNumberNavigator)),
     route('billingDashboard', nested(billingNavigator)),
     route('billingAddressForm', pending('BillingAddressForm')),
