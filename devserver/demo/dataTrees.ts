@@ -22,6 +22,7 @@ import {
 } from './demoData.ts';
 import { type DemoFile } from './demoListings.ts';
 import { supportRoomTree } from './demoSupport.ts';
+import { withPasswordFlag } from './passwordFlag.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
 import { type ServedCompany, servedCompany } from './servedCompany.ts';
@@ -118,9 +119,13 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
       // Another renter's own address record stays out of the tree, and so does the reference to it.
       const hidden =
         user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
-      const record = withPhone(
+      const record = withPasswordFlag(
         demo,
-        withOwnSettings(session, withProfileFields(demo, hidden ? { ...user, company_id: null } : user)),
+        withPhone(
+          demo,
+          withOwnSettings(session, withProfileFields(demo, hidden ? { ...user, company_id: null } : user)),
+          session,
+        ),
         session,
       );
       // A renter reads the landlords of listings they do not rent without their private contacts.

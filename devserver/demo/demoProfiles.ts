@@ -141,8 +141,8 @@ export interface DemoProfiles {
   userFields: Record<string, Record<string, unknown>>;
   /** User id → the renter's tenant score: what the last credit check gave, or the demo's own. */
   creditScores: Record<string, Record<string, unknown>>;
-  /** User ids that asked for their account to be deleted. */
-  deletionRequests: string[];
+  /** The accounts asked to be deleted, one request per user (the latest): never the password. */
+  deletionRequests: { user_id: string; message: string; metadata: string[] | null }[];
   /** The last id handed out, shared by every kind of record here. */
   lastId: number;
 }

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createServer } from '../createServer.ts';
-import { type ActorName } from '../demo/demoData.ts';
+import { type ActorName, createDemoData } from '../demo/demoData.ts';
 import { formWith, multipart, signedInAs } from '../testing/testRequests.ts';
 
 let app: FastifyInstance;
@@ -207,17 +207,89 @@ describe('the profile routes', () => {
   });
 
   it.each([
-    ['the right password', 'demo-password', 200],
-    ['no password, for a social account', null, 200],
-    ['a wrong password', 'guess', 422],
-  ])('take an account-deletion request with %s', async (_case, password, status) => {
-    const response = await send('POST', '/requests/users/remove', {
-      password,
-      message: 'delete',
-      metadata: null,
-    });
+    { case: 'the right password', actor: 'renter', password: 'demo-password', status: 200 },
+    { case: 'a wrong password', actor: 'renter', password: 'guess', status: 422 },
+    { case: 'no password from a user who has one', actor: 'renter', password: null, status: 422 },
+    {
+      case: 'another demo user’s password after a change',
+      actor: 'landlord',
+      password: 'demo-password',
+      status: 422,
+    },
+    { case: 'the changed password', actor: 'landlord', password: 'Sunny-day-2', status: 200 },
+  ] as const)('take an account-deletion request with $case: $status', async ({ actor, password, status }) => {
+    if (actor === 'landlord') {
+      const change = {
+        old_password: 'demo-password',
+        new_password: 'Sunny-day-2',
+        password_confirm: 'Sunny-day-2',
+      };
+      expect((await send('PUT', '/auth/password', change, 'landlord')).statusCode).toBe(200);
+    }
+    const response = await send(
+      'POST',
+      '/requests/users/remove',
+      { password, message: 'delete', metadata: null },
+      actor,
+    );
     expect(response.statusCode).toBe(status);
+    if (status === 422) expect(response.json()).toMatchObject({ fields: { password: 'password:invalid' } });
   });
+
+  it('records the latest deletion request of a user without the password, and refuses a malformed one', async () => {
+    const demo = createDemoData();
+    const own = await createServer({ distDir: '/nonexistent/dist', testHooks: false, demo });
+    const remove = async (body: object) =>
+      own.inject({
+        method: 'POST',
+        url: '/requests/users/remove',
+        cookies: signedInAs('renter'),
+        ...(await formWith(body)),
+      });
+    const body = { password: 'demo-password', message: 'Too many ads', metadata: [] };
+    await remove({ ...body, message: 'delete', metadata: null });
+    expect((await remove(body)).json()).toEqual({ ok: true });
+    expect(
+      (await remove({ ...body, metadata: { reason: 'too_hard_to_chat' } })).statusCode,
+    ).toBeGreaterThanOrEqual(400);
+    expect(demo.profiles.deletionRequests).toEqual([
+      { user_id: '1001', message: 'Too many ads', metadata: [] },
+    ]);
+    expect(JSON.stringify(demo.profiles)).not.toContain('demo-password');
+    await own.close();
+  });
+
+  it('take a null password, and only that, from a user without a password, whose tree says so', async () => {
+    const demo = createDemoData();
+    delete demo.passwords['1001'];
+    const own = await createServer({ distDir: '/nonexistent/dist', testHooks: false, demo });
+    const remove = async (password: string | null) =>
+      own.inject({
+        method: 'POST',
+        url: '/requests/users/remove',
+        cookies: signedInAs('renter'),
+        ...(await formWith({ password, message: 'delete', metadata: null })),
+      });
+    const tree = (
+      await own.inject({ url: '/users/bootstrap/session', cookies: signedInAs('renter') })
+    ).json();
+    expect(tree.users['1001'].has_password).toBe('0');
+    expect((await remove('demo-password')).statusCode).toBe(422);
+    expect((await remove(null)).statusCode).toBe(200);
+    await own.close();
+  });
+
+  it.each(['renter', 'landlord'] as const)(
+    'tell the %s in the session tree that the account has a password',
+    async (actor) => {
+      const tree = await treeOf(actor);
+      const own = tree.users[tree.session.id];
+      expect(own.has_password).toBe('1');
+      // Nobody else's record says it.
+      const others = Object.values(tree.users).filter((user) => user !== own);
+      expect(others.some((user) => 'has_password' in (user as object))).toBe(false);
+    },
+  );
 
   it('save, read and remove the billing address', async () => {
     const address = {

@@ -1,12 +1,36 @@
-import { demoPassword } from '../demo/demoData.ts';
 import { type RouteModule } from '../serverContext.ts';
 import { storeAvatar } from './avatarFiles.ts';
 import { ApiError } from './errors.ts';
 import { storeUnitPhoto } from './listingMedia.ts';
-import { type FormBody } from './multipartBody.ts';
+import { type FormBody, formBodySchema } from './multipartBody.ts';
 import { recordBodySchema, signedInSession } from './profileAccess.ts';
 
 type Body = Record<string, unknown>;
+
+interface AccountDeletion {
+  password: string | null;
+  message: string;
+  metadata: string[] | null;
+}
+
+const deletionSchema = formBodySchema({
+  type: 'object',
+  required: ['password', 'message', 'metadata'],
+  properties: {
+    password: { type: ['string', 'null'] },
+    message: { type: 'string', maxLength: 1000 },
+    metadata: { type: ['array', 'null'], items: { type: 'string' } },
+  },
+});
+
+/** A user with a password confirms with it; a user without one (a social account) sends null. */
+function checkDeletionPassword(stored: string | undefined, given: string | null): void {
+  if (given === (stored ?? null)) return;
+  throw new ApiError(422, {
+    message: 'That password is not right.',
+    fields: { password: 'password:invalid' },
+  });
+}
 
 const billingSchema = {
   body: {
@@ -46,19 +70,18 @@ export const profileRoutes: RouteModule = (app, context) => {
     },
   );
 
-  app.post<{ Body: FormBody<Body> }>(
+  app.post<{ Body: FormBody<AccountDeletion> }>(
     '/requests/users/remove',
-    { schema: recordBodySchema },
+    { schema: deletionSchema },
     async (request) => {
       const session = signedInSession(demo, request.cookies);
-      const { password } = request.body.body;
-      if (password !== null && password !== demoPassword) {
-        throw new ApiError(422, {
-          message: 'That password is not right.',
-          fields: { password: 'password:invalid' },
-        });
-      }
-      if (!profiles.deletionRequests.includes(session.id)) profiles.deletionRequests.push(session.id);
+      const { password, message, metadata } = request.body.body;
+      checkDeletionPassword(demo.passwords[session.id], password);
+      // Kept without the password, which is only checked.
+      profiles.deletionRequests = [
+        ...profiles.deletionRequests.filter((kept) => kept.user_id !== session.id),
+        { user_id: session.id, message, metadata },
+      ];
       return { ok: true };
     },
   );

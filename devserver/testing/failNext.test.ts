@@ -35,6 +35,14 @@ describe('POST /__test__/fail-next', () => {
     ['a password to create', 'POST', '/auth/login', renterLogin, 403, passwordFirst],
     ['invalid fields', 'PUT', '/flags/users', { key_name: 'first_invite', key_value: '1' }, 422, invalidForm],
     ['a bare JSON text', 'GET', '/timeline/stats/extended', undefined, 500, 'oops'],
+    [
+      'a refused account deletion',
+      'POST',
+      '/requests/users/remove',
+      { password: 'demo-password', message: 'delete', metadata: null },
+      500,
+      { message: 'Internal server error' },
+    ],
   ] as const)(
     'answers the next matching request with %s, then as usual',
     async (_n, method, path, sent, status, body) => {

@@ -100,7 +100,7 @@ export function AgreementContent(props: AgreementContentProps) {
   return (
     <ScreenLayout style={styles.screen} testID="agreementView">
       {noHeader ? null : (
-        <ScreenHeader style={styles.screen}>
+        <ScreenHeader style={styles.header}>
           <NavigationTitleBar title={title} tools={agreementTools(props)} testID="agreementView" />
         </ScreenHeader>
       )}
@@ -119,6 +119,8 @@ export function AgreementContent(props: AgreementContentProps) {
 
 const styles = StyleSheet.create({
   screen: { ...backgrounds.lightGrey, flex: 1 },
+  // The header keeps its own height: the text below takes the rest of the screen.
+  header: { ...backgrounds.lightGrey },
   spinnerRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
   embedded: { flex: 1, flexDirection: 'column', marginTop: 30 },
   content: { ...backgrounds.lightGrey, flexDirection: 'column', paddingVertical: vw(8) },
