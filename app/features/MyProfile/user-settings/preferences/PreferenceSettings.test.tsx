@@ -39,6 +39,7 @@ function openPage(user: Record<string, unknown>, answer: (request: SeenRequest) 
         navigation={navigation}
         route={{ key: 'subSetting-1', name: 'subSetting', params: { currentPage: 'preferences' } }}
         openSetting={vi.fn()}
+        close={vi.fn()}
       />
     </Provider>,
   );
