@@ -21,6 +21,7 @@ import { type RouteModule } from '../serverContext.ts';
 import { type ChannelEvent } from '../sse/channel.ts';
 import { type PlannedFailure } from './plannedFailures.ts';
 import { PROFILE_EVENT_TYPES, publishProfileEvent } from './profileEvents.ts';
+import { throwAwayUserRoutes } from './throwAwayUsers.ts';
 
 const publishSchema = {
   body: {
@@ -101,6 +102,7 @@ export const testHookRoutes: RouteModule = (app, context) => {
   // The listings as the demo starts, so that a reset undoes a flow's hide, publish or mark as rented.
   const startingListings = structuredClone(demo.listings);
   const startingLinks = structuredClone(demo.listingLinks);
+  throwAwayUserRoutes(app, context);
   app.post<{ Params: { uuid: string }; Body: ChannelEvent }>(
     '/__test__/sse/:uuid',
     { schema: publishSchema },
