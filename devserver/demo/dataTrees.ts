@@ -1,5 +1,6 @@
 import { dealsWithRenter } from '../access/renterDealings.ts';
 import { contactDetailsFor, listingsHeldBy } from '../routes/contactDetails.ts';
+import { withAccountFields } from './accountFields.ts';
 import { type ChatBranches, chatBranches, sessionRooms } from './chatTrees.ts';
 import {
   offeredListingIds,
@@ -119,7 +120,11 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
         user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
       const record = withPhone(
         demo,
-        withProfileFields(demo, hidden ? { ...user, company_id: null } : user),
+        withAccountFields(
+          demo,
+          withProfileFields(demo, hidden ? { ...user, company_id: null } : user),
+          session,
+        ),
         session,
       );
       // A renter reads the landlords of listings they do not rent without their private contacts.
