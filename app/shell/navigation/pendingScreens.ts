@@ -6,12 +6,9 @@
 export const PENDING_SCREENS = [
   'BillingAddressForm',
   'BillingDashboard',
-  'ChangePhoneNumber',
-  'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',
   'PayoutDeposit',
-  'PhoneChangeCodePhone',
   'PublicPreferences',
   'PublicProfile',
   'StripeConnected',

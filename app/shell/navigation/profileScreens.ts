@@ -4,6 +4,7 @@ import { screenRow } from './routeTable';
 
 /** The profile screens, behind their one dynamic import. */
 const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
+const changePhoneScreens = lazyStack(() => import('@/features/MyProfile/user-settings/change-phone/screens'));
 const chatRequiredInfoScreens = lazyStack(
   () => import('@/features/MyProfile/tenant-profile-form/chat-required-info-form/screens'),
 );
@@ -16,3 +17,6 @@ export const FullProfileNavigator = screenRow(profileScreens, 'FullProfileNaviga
 export const InsuranceInfoView = screenRow(profileScreens, 'InsuranceInfoView');
 export const ChatRequiredInfoForm = screenRow(chatRequiredInfoScreens, 'ChatRequiredInfoForm');
 export const ProfileUpdatedView = screenRow(chatRequiredInfoScreens, 'ProfileUpdatedView');
+export const PasswordRequest = screenRow(changePhoneScreens, 'PasswordRequest');
+export const ChangePhoneNumber = screenRow(changePhoneScreens, 'ChangePhoneNumber');
+export const PhoneChangeCodePhone = screenRow(changePhoneScreens, 'CodePhone');
