@@ -97,10 +97,8 @@ export const accountChangeRoutes: RouteModule = (app, { demo }) => {
       // An account made through a social sign-in has no password yet: it only chooses one.
       const current = Object.hasOwn(demo.passwords, userId) ? demo.passwords[userId] : undefined;
       if (current !== undefined && request.body.body.old_password !== current) {
-        throw new ApiError(422, {
-          message: 'The current password is incorrect.',
-          fields: { old_password: 'old_password:invalid' },
-        });
+        // No `fields`: the banner then shows this message rather than a list of field names.
+        throw new ApiError(422, { message: 'The current password is incorrect.' });
       }
       checkConfirmed(request.body.body);
       demo.passwords[userId] = request.body.body.new_password;
