@@ -1,5 +1,6 @@
 import { dealsWithRenter } from '../access/renterDealings.ts';
 import { contactDetailsFor, listingsHeldBy } from '../routes/contactDetails.ts';
+import { withAccountFields } from './accountFields.ts';
 import { withOwnSettings, withSavedPreferences } from './accountSettings.ts';
 import { type ChatBranches, chatBranches, sessionRooms } from './chatTrees.ts';
 import {
@@ -22,7 +23,6 @@ import {
 } from './demoData.ts';
 import { type DemoFile } from './demoListings.ts';
 import { supportRoomTree } from './demoSupport.ts';
-import { withPasswordFlag } from './passwordFlag.ts';
 import { profileBranches, withProfileFields } from './profileTrees.ts';
 import { visitorSearchPreference } from './searchData.ts';
 import { type ServedCompany, servedCompany } from './servedCompany.ts';
@@ -119,9 +119,9 @@ export function sessionTree(demo: DemoData, actor: SignedInActorName): SessionTr
       // Another renter's own address record stays out of the tree, and so does the reference to it.
       const hidden =
         user.id !== session.id && demo.companies[user.company_id ?? '']?.company_type === 'personal';
-      const record = withPasswordFlag(
+      const record = withPhone(
         demo,
-        withPhone(
+        withAccountFields(
           demo,
           withOwnSettings(session, withProfileFields(demo, hidden ? { ...user, company_id: null } : user)),
           session,

@@ -12,6 +12,7 @@ export function restoreAccounts(demo: DemoData): void {
   demo.sessions.newcomer = fresh.sessions.newcomer;
   demo.sessions.member = fresh.sessions.member;
   demo.provenPhones = fresh.provenPhones;
+  demo.pendingPhones = fresh.pendingPhones;
   // The made accounts go, and the phone sign-up's account is blank again, without flags.
   for (const id of Object.keys(demo.users)) {
     if (!(id in fresh.users)) delete demo.users[id];

@@ -53,6 +53,9 @@ function checkFirstPassword({ new_password }: NewPassword): void {
   }
 }
 
+/** A number as the phone steps take it: "+", the calling code and the number, digits only. */
+const PHONE_NUMBER = /^\+[0-9]{8,15}$/;
+
 /** Passwords (first, reset, changed) and the signed-in user's change of phone number. */
 export const accountChangeRoutes: RouteModule = (app, { demo }) => {
   const userIdOf = (cookies: Record<string, string | undefined>) =>
@@ -73,11 +76,15 @@ export const accountChangeRoutes: RouteModule = (app, { demo }) => {
   // Says nothing of whether an account uses the address.
   app.post('/auth/password/autopass', { schema: formFieldsSchema(['username']) }, async () => ({ ok: true }));
 
-  app.post(
+  app.post<{ Body: FormFields<'username'> }>(
     '/auth/password/internal_reset_request',
     { schema: formFieldsSchema(['username']) },
     async (request) => {
-      userIdOf(request.cookies);
+      // Signed in, a user asks for a reset of their own account only.
+      const own = demo.users[userIdOf(request.cookies)]?.email ?? '';
+      if (request.body.username.trim().toLowerCase() !== own) {
+        throw new ApiError(403, { message: 'You may only reset the password of your own account.' });
+      }
       return { ok: true };
     },
   );
@@ -87,11 +94,11 @@ export const accountChangeRoutes: RouteModule = (app, { demo }) => {
     { schema: newPasswordSchema(true) },
     async (request) => {
       const userId = userIdOf(request.cookies);
-      if (request.body.body.old_password !== demo.passwords[userId]) {
-        throw new ApiError(422, {
-          message: 'Your current password is not right.',
-          fields: { old_password: 'old_password:invalid' },
-        });
+      // An account made through a social sign-in has no password yet: it only chooses one.
+      const current = Object.hasOwn(demo.passwords, userId) ? demo.passwords[userId] : undefined;
+      if (current !== undefined && request.body.body.old_password !== current) {
+        // No `fields`: the banner then shows this message rather than a list of field names.
+        throw new ApiError(422, { message: 'The current password is incorrect.' });
       }
       checkConfirmed(request.body.body);
       demo.passwords[userId] = request.body.body.new_password;
@@ -116,6 +123,12 @@ export const accountChangeRoutes: RouteModule = (app, { demo }) => {
       { schema: formFieldsSchema(['phone']) },
       async (request) => {
         const userId = userIdOf(request.cookies);
+        if (!PHONE_NUMBER.test(request.body.phone)) {
+          throw new ApiError(422, {
+            message: 'Please enter a valid phone number.',
+            fields: { phone: 'phone:invalid' },
+          });
+        }
         const owner = actorByPhone(demo, request.body.phone);
         if (owner && demo.sessions[owner].id !== userId) {
           throw new ApiError(422, { message: 'Phone number already exists.' });

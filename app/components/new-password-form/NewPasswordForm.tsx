@@ -1,11 +1,10 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 
-import { PasswordVisibilityToggle } from '@/components/password-visibility';
+import { PasswordField } from '@/components/password-visibility';
 import { Text } from '@/components/text/Text';
-import { TextInputV3 } from '@/components/text-input/TextInputV3';
 import { fontColors, fonts } from '@/components/theme';
 
 import { PasswordRuleList } from './PasswordRuleList';
@@ -16,52 +15,6 @@ export interface NewPasswordFormProps {
   /** Told the two texts and whether they pass, once when the form shows and after every change. */
   onChange: (report: NewPasswordReport) => void;
   testID?: string;
-}
-
-/** One password field with its own eye. */
-function HiddenTextField({
-  label,
-  placeholder,
-  value,
-  onChangeText,
-  returnKeyType,
-  onSubmitEditing,
-  innerRef,
-  testID,
-}: {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing: () => void;
-  innerRef?: Ref<TextInputInstance>;
-  testID: string;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View style={styles.field}>
-      <TextInputV3
-        ref={innerRef}
-        label={label}
-        placeholder={placeholder}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={hidden}
-        textContentType="newPassword"
-        autoCapitalize="none"
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        hideAccessory
-        testID={testID}
-      />
-      <PasswordVisibilityToggle
-        hidden={hidden}
-        onToggle={() => setHidden(!hidden)}
-        testID={`${testID}.eye`}
-      />
-    </View>
-  );
 }
 
 /**
@@ -84,7 +37,8 @@ export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPas
   return (
     <View testID={testID}>
       <PasswordRuleList password={password} testID={testID} />
-      <HiddenTextField
+      <PasswordField
+        textContentType="newPassword"
         label={t('b.set_new_password.create.new_password.label', 'Enter New Password')}
         placeholder={t('b.set_new_password.create.new_password.placeholder', 'Enter New Password')}
         value={password}
@@ -93,7 +47,8 @@ export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPas
         onSubmitEditing={() => confirmation.current?.focus()}
         testID={`${testID}.password`}
       />
-      <HiddenTextField
+      <PasswordField
+        textContentType="newPassword"
         innerRef={confirmation}
         label={t('b.set_new_password.create.confirm_password.label', 'Confirm New Password')}
         placeholder={t('b.set_new_password.create.confirm_password.placeholder', 'Confirm New Password')}
@@ -113,6 +68,5 @@ export function NewPasswordForm({ onChange, testID = 'newPasswordForm' }: NewPas
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
   mismatch: { ...fonts.caption1, ...fontColors.red, marginTop: 6 },
 });

@@ -1,1 +1,2 @@
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PasswordVisibilityToggle, type PasswordVisibilityToggleProps } from './PasswordVisibilityToggle';

@@ -6,11 +6,8 @@
 export const PENDING_SCREENS = [
   'BillingAddressForm',
   'BillingDashboard',
-  'ChangePhoneNumber',
-  'PasswordRequest',
   'PaymentSettings',
   'PayoutConnected',
-  'PhoneChangeCodePhone',
   'StripeConnected',
 ] as const;
 

@@ -4,6 +4,7 @@ import { screenRow } from './routeTable';
 
 /** The profile screens, behind their one dynamic import. */
 const profileScreens = lazyStack(() => import('@/features/MyProfile/screens'));
+const changePhoneScreens = lazyStack(() => import('@/features/MyProfile/user-settings/change-phone/screens'));
 const chatRequiredInfoScreens = lazyStack(
   () => import('@/features/MyProfile/tenant-profile-form/chat-required-info-form/screens'),
 );
@@ -17,3 +18,6 @@ export const InsuranceInfoView = screenRow(profileScreens, 'InsuranceInfoView');
 export const UserSettings = screenRow(profileScreens, 'UserSettings');
 export const ChatRequiredInfoForm = screenRow(chatRequiredInfoScreens, 'ChatRequiredInfoForm');
 export const ProfileUpdatedView = screenRow(chatRequiredInfoScreens, 'ProfileUpdatedView');
+export const PasswordRequest = screenRow(changePhoneScreens, 'PasswordRequest');
+export const ChangePhoneNumber = screenRow(changePhoneScreens, 'ChangePhoneNumber');
+export const PhoneChangeCodePhone = screenRow(changePhoneScreens, 'CodePhone');

@@ -1,12 +1,9 @@
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 import { type BoundRequest, type CallParameters } from '@/core/request';
 import { type AppDispatch } from '@/core/store';
-import { isRecord } from '@/core/tree';
 
 import { type PhonePayload, phoneText } from './phoneText';
-
-/** The phone-change steps leave this refusal to their screen, which marks the phone field. */
-const PHONE_EXISTS = 'Phone number already exists.';
+import { isTakenNumberRefusal } from './takenNumber';
 
 export interface StepOptions {
   /** Clears the error banner once the overlay shows. */
@@ -61,7 +58,8 @@ export async function phoneChangeStep(
   const result = await step(dispatch, request, { phone: phoneText(phone) }, { showFailure: false }, () => {
     if (openCodeScreen) dispatch.navigation.navigate('codePhone', { phoneData: phone });
   });
-  if (result.error !== undefined && !(isRecord(result.error) && result.error.message === PHONE_EXISTS)) {
+  // The screen marks the phone field itself for a number another account uses.
+  if (result.error !== undefined && !isTakenNumberRefusal(result.error)) {
     dispatch.app.showError(result.error);
   }
   return result;

@@ -62,7 +62,10 @@ export function PhoneCodeForm({ onSubmit, route, loggedIn = false }: PhoneCodeFo
       <AuthCodeForm
         phoneData={route.params.phoneData}
         onSubmit={submit}
-        sendCode={(phone) => dispatch.auth.resendPhoneCode(phone)}
+        // The phone change asks for a new code to its pending number; the gate for the number it checks.
+        sendCode={(phone) =>
+          loggedIn ? dispatch.auth.resendPhoneCode(phone) : dispatch.auth.changePhoneRecode(phone)
+        }
         testID="phoneCodeForm"
       />
       <FullScreenModal isVisible={dialogOpen} noHeader onClose={done}>

@@ -1,16 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInputInstance, View } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
 import { type EffectResult } from '@/core/models/standardEffect';
 
-import { ActionButton } from '@/components/action-button/ActionButton';
-import { backgrounds, borders } from '@/components/theme';
-import { ActionTracker } from '@/components/title-bar';
-
-import { PhoneInput } from '@/features/Country/mountedInputs';
 import { DEFAULT_PHONE_COUNTRY, type PhoneData } from '@/features/VerifyPhone/phone-code/phoneData';
-import { canSendNumber } from '@/features/VerifyPhone/phone-code/sendRule';
+import { PhoneNumberRow } from '@/features/VerifyPhone/phone-code/PhoneNumberRow';
 
 /** Props of `SendCodeForm`. */
 export interface SendCodeFormProps {
@@ -25,61 +19,33 @@ export interface SendCodeFormProps {
 
 /** The phone number row: a country, a number, and "Send" once the number is long enough. */
 export function SendCodeForm({ onSubmit, trackLabel, testID = '', data }: SendCodeFormProps) {
-  const { t } = useTranslate();
   const number = useRef<TextInputInstance>(null);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [phoneCountry, setPhoneCountry] = useState(data?.phoneCountry ?? DEFAULT_PHONE_COUNTRY);
+  const [phone, setPhone] = useState<PhoneData>({
+    phoneNumber: '',
+    phoneCountry: data?.phoneCountry ?? DEFAULT_PHONE_COUNTRY,
+  });
   const [sending, setSending] = useState(false);
 
   const send = async () => {
     number.current?.blur();
     setSending(true);
-    const result = await onSubmit({ phoneNumber, phoneCountry });
+    const result = await onSubmit(phone);
     setSending(false);
     if (result.error !== undefined) number.current?.focus();
   };
 
   return (
-    <View style={styles.row} testID={`${testID}SendCodeForm`}>
-      <View style={styles.number}>
-        <PhoneInput
-          innerRef={number}
-          value={phoneNumber}
-          onChangeValue={setPhoneNumber}
-          country={phoneCountry}
-          onChangeCountry={(row) => setPhoneCountry({ txt_id: row.txt_id, calling_code: row.calling_code })}
-          autoFocus
-          placeholder={t('b.public_features_auth.edit.phone_number.placeholder', 'Phone Number')}
-          label={t('b.public_features_auth.edit.phone_number.label', 'Phone Number')}
-          testID={`${testID}PhoneInput`}
-        />
-      </View>
-      <ActionTracker trackAction="Click" trackLabel={trackLabel}>
-        <ActionButton
-          style={styles.send}
-          disabled={!canSendNumber(phoneNumber, phoneCountry.txt_id, sending)}
-          onPress={() => void send()}
-          testID={`${testID}Phone`}
-        >
-          {t('b.public_features_auth.edit.send.button', 'Send')}
-        </ActionButton>
-      </ActionTracker>
-    </View>
+    <PhoneNumberRow
+      phone={phone}
+      onChange={setPhone}
+      sending={sending}
+      onSend={() => void send()}
+      trackLabel={trackLabel}
+      numberRef={number}
+      testID={testID}
+    />
   );
 }
 SendCodeForm.displayName = 'SendCodeForm';
 
 export default SendCodeForm;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...backgrounds.white,
-    ...borders.inactive,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-  },
-  number: { flex: 1 },
-  send: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
-});

@@ -1,26 +1,18 @@
-import { getAt } from '@/core/tree';
+import { accountHasPassword } from '@/store/user/accountFacts';
 
-import { UserSettings } from '../profileScreens';
+import { ChangePhoneNumber, PasswordRequest, PhoneChangeCodePhone, UserSettings } from '../profileScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import { landlordPaymentNavigator } from './neighbourStacks';
-
-/** Whether the signed-in user's record says the user has a password; server flags come as "1" or 1. */
-function hasPassword(rootState: unknown): boolean {
-  const userId = getAt(rootState, 'data.session.id');
-  const flag =
-    typeof userId === 'string' ? getAt(rootState, ['data', 'users', userId, 'has_password']) : undefined;
-  return flag === true || flag === 1 || flag === '1';
-}
 
 /** The phone change: the password check first when the user has one. */
 export const changePhoneNumberNavigator: NavigatorTable = {
   name: 'changePhoneNumberNavigator',
   kind: 'stack',
-  initialRouteName: (rootState) => (hasPassword(rootState) ? 'password' : 'newPhoneNumber'),
+  initialRouteName: (rootState) => (accountHasPassword(rootState) ? 'password' : 'newPhoneNumber'),
   routes: [
-    route('password', pending('PasswordRequest')),
-    route('newPhoneNumber', pending('ChangePhoneNumber')),
-    route('codePhone', pending('PhoneChangeCodePhone')),
+    route('password', PasswordRequest),
+    route('newPhoneNumber', ChangePhoneNumber),
+    route('codePhone', PhoneChangeCodePhone),
   ],
 };
 
