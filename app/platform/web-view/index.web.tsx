@@ -1,7 +1,16 @@
-import { type CSSProperties, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
-import { type PlatformWebViewProps, type WebViewApi } from './types';
+import { frameCookies } from './frameCookies';
+import { type PlatformWebViewProps, type WebViewApi, type WebViewSource } from './types';
 
 const BLANK_PAGE = 'about:blank';
 
@@ -20,9 +29,26 @@ const sandboxFor = (ownSite: boolean) => (ownSite ? `${FRAME_SANDBOX} allow-same
 const cookies = (shared: boolean) => ({ credentialless: !shared });
 
 /**
+ * Writes the cookies of the source's `cookie` header before the frame asks for the page, and
+ * answers whether the frame may ask now; a source without such cookies may at once.
+ */
+function useHeaderCookies(source: WebViewSource): boolean {
+  const written = frameCookies(source, globalThis.location?.origin);
+  const key = written.join('\n');
+  const [writtenKey, setWrittenKey] = useState('');
+  useLayoutEffect(() => {
+    for (const cookie of key === '' ? [] : key.split('\n')) document.cookie = cookie;
+    setWrittenKey(key);
+  }, [key]);
+  return key === '' || writtenKey === key;
+}
+
+/**
  * The browser's web view: a frame. It hears only the messages of its own frame, and only texts.
- * The browser can send neither headers nor a basic-auth credential with a frame, cannot run a
- * script inside a page of another origin, and cannot check what the framed page loads itself.
+ * The browser can send neither headers nor a basic-auth credential with a frame (a `cookie`
+ * header for a page of the app's own origin is written as cookies on the page's path instead),
+ * cannot run a script inside a page of another origin, and cannot check what the framed page
+ * loads itself.
  */
 function BrowserWebView({
   source,
@@ -38,6 +64,7 @@ function BrowserWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const [stoppedAddress, setStoppedAddress] = useState<string>();
   const stopped = stoppedAddress === source.uri;
+  const cookiesWritten = useHeaderCookies(source);
   useImperativeHandle(
     ref,
     () => ({
@@ -56,6 +83,7 @@ function BrowserWebView({
     return () => window.removeEventListener('message', hear);
   }, []);
   const loaded = () => onNavigationStateChange?.({ url: stopped ? BLANK_PAGE : source.uri, loading: false });
+  if (!cookiesWritten) return <View style={[{ flex: 1 }, containerStyle]} />;
   return (
     <View style={[{ flex: 1 }, containerStyle]}>
       <View style={[{ flex: 1 }, style]}>
