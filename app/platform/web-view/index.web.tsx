@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type RefObject,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
@@ -28,19 +29,26 @@ const sandboxFor = (ownSite: boolean) => (ownSite ? `${FRAME_SANDBOX} allow-same
 /** Chromium's frame without the browser's cookies: React sets the attribute, its types do not name it yet. */
 const cookies = (shared: boolean) => ({ credentialless: !shared });
 
+function writeCookiesThenLoad(cookies: readonly string[], frame: HTMLIFrameElement | null, address: string) {
+  for (const cookie of cookies) document.cookie = cookie;
+  frame?.setAttribute('src', address);
+}
+
 /**
- * Writes the cookies of the source's `cookie` header before the frame asks for the page, and
- * answers whether the frame may ask now; a source without such cookies may at once.
+ * Writes the cookies of the source's `cookie` header, then has the frame ask for its page, so
+ * that the first request carries them; answers whether React may set the frame's address itself
+ * (a source without such cookies).
  */
-function useHeaderCookies(source: WebViewSource): boolean {
-  const written = frameCookies(source, globalThis.location?.origin);
-  const key = written.join('\n');
-  const [writtenKey, setWrittenKey] = useState('');
+function useHeaderCookies(
+  source: WebViewSource,
+  frame: RefObject<HTMLIFrameElement | null>,
+  address: string,
+) {
+  const written = frameCookies(source, globalThis.location?.origin).join('\n');
   useLayoutEffect(() => {
-    for (const cookie of key === '' ? [] : key.split('\n')) document.cookie = cookie;
-    setWrittenKey(key);
-  }, [key]);
-  return key === '' || writtenKey === key;
+    if (written !== '') writeCookiesThenLoad(written.split('\n'), frame.current, address);
+  }, [written, address, frame]);
+  return written === '';
 }
 
 /**
@@ -64,7 +72,6 @@ function BrowserWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const [stoppedAddress, setStoppedAddress] = useState<string>();
   const stopped = stoppedAddress === source.uri;
-  const cookiesWritten = useHeaderCookies(source);
   useImperativeHandle(
     ref,
     () => ({
@@ -82,14 +89,15 @@ function BrowserWebView({
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
   }, []);
-  const loaded = () => onNavigationStateChange?.({ url: stopped ? BLANK_PAGE : source.uri, loading: false });
-  if (!cookiesWritten) return <View style={[{ flex: 1 }, containerStyle]} />;
+  const address = stopped ? BLANK_PAGE : source.uri;
+  const reactSetsAddress = useHeaderCookies(source, frame, address);
+  const loaded = () => onNavigationStateChange?.({ url: address, loading: false });
   return (
     <View style={[{ flex: 1 }, containerStyle]}>
       <View style={[{ flex: 1 }, style]}>
         <iframe
           ref={frame}
-          src={stopped ? BLANK_PAGE : source.uri}
+          src={reactSetsAddress ? address : undefined}
           sandbox={sandboxFor(ownSite)}
           {...cookies(sharedCookiesEnabled)}
           onLoad={loaded}
