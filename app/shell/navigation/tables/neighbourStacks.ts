@@ -6,6 +6,7 @@ import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens
 import { PublicListingCarousel } from '../listingScreens';
 import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens';
 import { LandlordSettingsView } from '../paymentScreens';
+import * as paymentSettings from '../paymentSettingsScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
 import * as references from '../referenceScreens';
@@ -93,11 +94,11 @@ export const landlordPaymentNavigator: NavigatorTable = {
   name: 'landlordPaymentNavigator',
   kind: 'stack',
   routes: [
-    route('paymentSettings', pending('PaymentSettings')),
+    route('paymentSettings', paymentSettings.PaymentSettings),
     route('stripeSetup', LandlordSettingsView),
     route('payoutDeposit', pending('PayoutDeposit')),
-    route('payoutConnected', pending('PayoutConnected')),
-    route('stripeConnected', pending('StripeConnected')),
+    route('payoutConnected', paymentSettings.PayoutConnected),
+    route('stripeConnected', paymentSettings.StripeConnected),
   ],
 };
 
