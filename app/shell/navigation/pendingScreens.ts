@@ -4,17 +4,12 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'BillingAddressForm',
-  'BillingDashboard',
   'ChangePhoneNumber',
   'PasswordRequest',
-  'PaymentSettings',
-  'PayoutConnected',
   'PayoutDeposit',
   'PhoneChangeCodePhone',
   'PublicPreferences',
   'PublicProfile',
-  'StripeConnected',
   'Support',
   'TermsAndPrivacyView',
   'UserSettings',

@@ -1,5 +1,6 @@
 import { getAt } from '@/core/tree';
 
+import { BillingAddressForm, BillingDashboard } from '../billingAddressScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import { landlordPaymentNavigator } from './neighbourStacks';
 
@@ -27,10 +28,7 @@ export const changePhoneNumberNavigator: NavigatorTable = {
 export const billingNavigator: NavigatorTable = {
   name: 'billingNavigator',
   kind: 'stack',
-  routes: [
-    route('billingDashboard', pending('BillingDashboard')),
-    route('billingAddressForm', pending('BillingAddressForm')),
-  ],
+  routes: [route('billingDashboard', BillingDashboard), route('billingAddressForm', BillingAddressForm)],
 };
 
 /** The settings menu and its pages. */
@@ -43,7 +41,7 @@ export const settingsNavigator: NavigatorTable = {
     route('subSetting', pending('UserSettings')),
     route('changePhoneNumber', nested(changePhoneNumberNavigator)),
     route('billingDashboard', nested(billingNavigator)),
-    route('billingAddressForm', pending('BillingAddressForm')),
+    route('billingAddressForm', BillingAddressForm),
     route('landlordPaymentNavigator', nested(landlordPaymentNavigator)),
   ],
 };
