@@ -100,7 +100,12 @@ export function BillingAddressForm(_props: ScreenProps) {
         </ScrollView>
       </KeyboardAvoidingBox>
       <ScreenFooter>
-        <FooterButton disabled={!canUpdate(values)} onPress={update} testID={`${TEST_ID}.update`}>
+        <FooterButton
+          disabled={!canUpdate(values)}
+          accessibilityState={{ disabled: !canUpdate(values) }}
+          onPress={update}
+          testID={`${TEST_ID}.update`}
+        >
           {t('r.settings.billing_address.form.update.button', 'Update')}
         </FooterButton>
       </ScreenFooter>
