@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 import { createTestStore } from '@/store/testing/createTestStore';
+import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
 import { pressBackButton } from '@/platform/back-button/memory';
 
