@@ -30,7 +30,7 @@ const signedIn: WriteRule = () => true;
 const renter: WriteRule = (_demo, session) => session.operation_type === 'tenant';
 const landlord: WriteRule = (_demo, session) => session.operation_type === 'landlord';
 const staff: WriteRule = (_demo, session) => session.allow_assist === true;
-/** A landlord who runs their company: only they change its addendum templates. */
+/** A landlord who runs their company: only they change its addendum templates and payout accounts. */
 const companyAdministrator: WriteRule = (demo, session, request) =>
   landlord(demo, session, request) && session.user_role === 'administrator';
 
@@ -264,9 +264,9 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   // The route checks that the tenant rents the listing, and that the request is the listing's.
   'POST /payment_request/listings/:listingId/tenants/:tenantId': listingHolder,
   'DELETE /payment_request/:requestId': landlord,
-  'PUT /settlements/payout/upop': landlord,
-  'DELETE /settlements/payout/upop': landlord,
-  'DELETE /settlements/payout/stripe': landlord,
+  'PUT /settlements/payout/upop': companyAdministrator,
+  'DELETE /settlements/payout/upop': companyAdministrator,
+  'DELETE /settlements/payout/stripe': companyAdministrator,
 
   'POST /users/': landlord,
   'PUT /users/:userId': landlord,
