@@ -128,7 +128,7 @@ export interface SessionRecord {
   id: string;
   uuid: string;
   operation_type: OperationType;
-  user_role: 'administrator' | null;
+  user_role: 'administrator' | 'agent' | null;
   /** "0" for the account a phone sign-up has just made, until its registration is done. */
   registration_complete: '0' | '1';
   company_id: string | null;

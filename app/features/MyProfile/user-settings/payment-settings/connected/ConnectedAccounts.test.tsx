@@ -5,6 +5,8 @@ import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { getAt } from '@/core/tree';
+
 import { createTestStore } from '@/store/testing/createTestStore';
 import { answered, fakeRequestCore, refused } from '@/store/testing/fakeRequestCore';
 
@@ -143,7 +145,7 @@ describe('disconnecting', () => {
     await settle();
     expect(fakeRequestCore.seen().filter((seen) => seen.method === 'DELETE')).toHaveLength(1);
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(store.getState().data.companies?.['501']?.ach_connected).toEqual(
+    expect(getAt(store.getState(), 'data.companies.501.ach_connected')).toEqual(
       methods.length === 0 ? ['stripe'] : methods,
     );
     expect(store.getState().myProfile.payoutInformation?.upop).toEqual({});
