@@ -6,10 +6,10 @@ import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { demoHeaders } from './support/demoRequests.ts';
 import { chooseLanguage } from './support/language.ts';
-import { openFrom, pressBack } from './support/pendingScreens.ts';
+import { openPaymentSettings } from './support/paymentSettings.ts';
+import { pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
-import { openProfileTab } from './support/profileTab.ts';
 import { countRequests } from './support/requestCounter.ts';
 import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 import { untilAnimationsEnd } from './support/settle.ts';
@@ -28,10 +28,8 @@ async function disconnectStripe(baseUrl: string): Promise<void> {
 async function openStripeSetup(context: BrowserContext) {
   const { page, problems } = await openPage(context, '/');
   await shownDashboard(page).waitFor();
-  await openProfileTab(page, 'landlord');
-  await openSettingsMenu(page);
-  await pressAccountTile(page, 'account.landlordPayment');
-  await openFrom(page, 'paymentSettings', 'stripeSetup');
+  await openPaymentSettings(page);
+  await shownByTestId(page, 'paymentSettings.stripe.button').click();
   return { page, problems };
 }
 

@@ -30,7 +30,7 @@ const signedIn: WriteRule = () => true;
 const renter: WriteRule = (_demo, session) => session.operation_type === 'tenant';
 const landlord: WriteRule = (_demo, session) => session.operation_type === 'landlord';
 const staff: WriteRule = (_demo, session) => session.allow_assist === '1';
-/** A landlord who runs their company: only they change its addendum templates. */
+/** A landlord who runs their company: only they change its addendum templates and payout accounts. */
 const companyAdministrator: WriteRule = (demo, session, request) =>
   landlord(demo, session, request) && session.user_role === 'administrator';
 
@@ -266,8 +266,8 @@ export const writeRules: Readonly<Record<string, WriteAccess>> = {
   'POST /payment_request/listings/:listingId/tenants/:tenantId': listingHolder,
   'DELETE /payment_request/:requestId': landlord,
   'PUT /settlements/payout/upop': companyAdministrator,
-  'DELETE /settlements/payout/upop': landlord,
-  'DELETE /settlements/payout/stripe': landlord,
+  'DELETE /settlements/payout/upop': companyAdministrator,
+  'DELETE /settlements/payout/stripe': companyAdministrator,
 
   'POST /users/': landlord,
   'PUT /users/:userId': landlord,

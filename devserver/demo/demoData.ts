@@ -67,6 +67,7 @@ export type { ContractRecord };
 export type ActorName =
   | 'renter'
   | 'landlord'
+  | 'agent'
   | 'staff'
   | 'newcomer'
   | 'member'
@@ -81,6 +82,7 @@ export type SignedInActorName = Exclude<ActorName, 'visitor'>;
 export const actorNames: readonly ActorName[] = [
   'renter',
   'landlord',
+  'agent',
   'staff',
   'newcomer',
   'member',
@@ -93,6 +95,7 @@ export const actorNames: readonly ActorName[] = [
 export const signedInActorNames: readonly SignedInActorName[] = [
   'renter',
   'landlord',
+  'agent',
   'staff',
   'newcomer',
   'member',
@@ -125,7 +128,7 @@ export interface SessionRecord {
   id: string;
   uuid: string;
   operation_type: OperationType;
-  user_role: 'administrator' | null;
+  user_role: 'administrator' | 'agent' | null;
   /** "0" for the account a phone sign-up has just made, until its registration is done. */
   registration_complete: '0' | '1';
   company_id: string | null;
@@ -164,6 +167,8 @@ export interface UserRecord {
   hide_phone_number?: boolean;
   /** How the user reads sizes; square feet unless set. */
   setting_size_unit?: 'sqft' | 'sqm';
+  /** Whether the user has saved a billing address; absent until one is saved or removed. */
+  has_billing_address?: boolean;
 }
 
 export interface CompanyRecord {
@@ -399,6 +404,20 @@ export function createDemoData(): DemoData {
         phone_number: '+16045550187',
         agreements: acceptedAgreements(),
       },
+      // The co-landlord: an agent of the same company, who sees but may not change its payouts.
+      agent: {
+        id: agentId,
+        uuid: '5b8d1e27-3c9a-4f60-b2d4-7e1a9c3f6b85',
+        operation_type: 'landlord',
+        user_role: 'agent',
+        registration_complete: '1',
+        company_id: companyId,
+        first_name: 'Priya',
+        last_name: 'Nair',
+        setting_size_unit: 'sqft',
+        phone_number: '+16045550142',
+        agreements: acceptedAgreements(),
+      },
       staff: {
         id: staffId,
         uuid: 'e4a2c913-7d5b-4f06-a8c1-2b9e6f3d7a40',
@@ -549,7 +568,7 @@ export function createDemoData(): DemoData {
         id: companyId,
         name: 'Harbourview Properties',
         company_type: 'business',
-        ach_connected: ['stripe'],
+        ach_connected: ['stripe', 'upop'],
         broker_id: '51',
         account_type: 'business',
         // No licence number yet: the administrator's dashboard asks him to verify the business.

@@ -105,15 +105,33 @@ export interface SocialMediaTokenRecord {
 export type SearchPreferenceRecord = Record<string, unknown> & { id: string; user_id: string; hash: string };
 
 /** A company's direct-deposit account as the back end shows it: the numbers masked. */
+/** A direct-deposit account as the back end keeps it: the account number only masked. */
 export interface PayoutAccount {
-  first_name: string;
-  last_name: string;
-  financial_institution_name: string;
-  account_type: string;
-  account_number: string;
-  transit_number: string;
-  financial_institution_number: string;
+  personal_info: Record<string, string>;
+  financial_info: Record<string, string>;
 }
+
+/** Harbourview's direct-deposit account, as the back end shows it: the number masked. */
+const demoDirectDeposit: PayoutAccount = {
+  personal_info: {
+    first_name: 'Daniel',
+    last_name: 'Okafor',
+    company_name: 'Harbourview Properties',
+    street1: '1055 West Hastings Street',
+    street2: 'Suite 300',
+    city: 'Vancouver',
+    state: 'BC',
+    country: 'ca',
+    zip: 'V6E 2E9',
+  },
+  financial_info: {
+    financial_institution_name: 'rbc',
+    account_type: 'chequing',
+    account_number: '••••4821',
+    transit_number: '••••7',
+    financial_institution_number: '003',
+  },
+};
 
 export interface DemoProfiles {
   roommates: Record<string, RoommateRecord>;
@@ -130,7 +148,7 @@ export interface DemoProfiles {
   searchPreferences: Record<string, SearchPreferenceRecord>;
   /** Company id → its connected payout methods' accounts. */
   /** Company id → its payout accounts; the company record's `ach_connected` lists the connected ones. */
-  payouts: Record<string, { upop?: PayoutAccount; stripe?: Record<string, string> }>;
+  payouts: Record<string, { upop?: PayoutAccount; stripe?: { token: string; email: string } }>;
   /** Connection id → a user's LinkedIn connection; one per user. */
   socialMediaTokens: Record<string, SocialMediaTokenRecord>;
   /** Connection id → the access token sent for it; kept apart so that no answer carries it. */
@@ -355,8 +373,11 @@ export function createDemoProfiles(): DemoProfiles {
       },
     },
     payouts: {
-      // The company is paid out through Stripe; a direct-deposit account can be added.
-      [companyId]: { stripe: { account_id: 'acct_demo_harbourview', email: 'payouts@harbourview.example' } },
+      // The company is paid out through Stripe and by direct deposit.
+      [companyId]: {
+        stripe: { token: 'acct_demo_harbourview', email: 'payouts@harbourview.example' },
+        upop: demoDirectDeposit,
+      },
     },
     billingAddresses: {},
     socialMediaTokens: {},

@@ -191,17 +191,17 @@ export const paymentRoutes: RouteModule = (app, context) => {
     },
   );
 
-  // A payout method may go once no paid request waits for its payout.
+  // A payout method goes without a warning only while none of the company's requests waits for
+  // its payment: removing it would cancel them.
   app.get('/settlements/payout/deletion_verify', async (request) => {
     const session = signedIn(request.cookies);
-    if (session.operation_type !== 'landlord')
-      throw new ApiError(403, { message: 'Only a landlord has payouts.' });
-    const waiting = Object.values(demo.paymentRequests).filter(
+    if (session.operation_type !== 'landlord' || session.user_role !== 'administrator' || !session.company_id)
+      throw new ApiError(403, { message: 'Only the company administrator manages its payout accounts.' });
+    const pending = Object.values(demo.paymentRequests).filter(
       (paymentRequest) =>
-        paymentRequest.user_id === session.id &&
-        paymentRequest.state_machine === 'approved' &&
-        paymentRequest.processed_at === null,
+        paymentRequest.state_machine === 'pending' &&
+        demo.users[paymentRequest.user_id]?.company_id === session.company_id,
     );
-    return { can_delete: waiting.length === 0, pending_payouts: waiting.length };
+    return { is_allowed: pending.length === 0, pending_payment_requests: pending.length };
   });
 };

@@ -51,7 +51,7 @@ describe('the renter’s records in the session tree', () => {
 
   it('give the landlord’s company its payout methods and, of the renter’s records, only her pets', async () => {
     const tree = await treeOf('landlord');
-    expect(tree.companies['501'].ach_connected).toEqual(['stripe']);
+    expect(tree.companies['501'].ach_connected).toEqual(['stripe', 'upop']);
     // Her pets show on her profile to the landlord she rents from; her contacts and employers do not.
     expect(Object.keys(tree.user_pets)).toEqual(['3301']);
     expect([tree.user_contacts, tree.user_employers]).toEqual([{}, {}]);
@@ -357,7 +357,7 @@ describe('the payout routes', () => {
     expect(saved.statusCode).toBe(200);
     expect(saved.body).not.toContain('9876543');
     const shown = (await send('GET', '/settlements/payout/upop', undefined, 'landlord')).json();
-    expect(shown).toMatchObject({
+    expect(shown.payout.financial_info).toMatchObject({
       account_number: '••••6543',
       transit_number: '••••2',
       financial_institution_name: 'td',
@@ -372,6 +372,8 @@ describe('the payout routes', () => {
   });
 
   it('connect direct deposit beside Stripe, and disconnect it again', async () => {
+    // The demo company starts with both; without its direct deposit, Stripe is left.
+    expect((await send('DELETE', '/settlements/payout/upop', {}, 'landlord')).statusCode).toBe(200);
     expect((await send('GET', '/settlements/payout/upop', undefined, 'landlord')).json()).toEqual({});
     await send('PUT', '/settlements/payout/upop', body, 'landlord');
     expect((await treeOf('landlord')).companies['501'].ach_connected).toEqual(['stripe', 'upop']);

@@ -96,12 +96,16 @@ export const profileRoutes: RouteModule = (app, context) => {
     async (request) => {
       const session = signedInSession(demo, request.cookies);
       profiles.billingAddresses[session.id] = request.body.body;
+      const user = demo.users[session.id];
+      if (user) user.has_billing_address = true;
       return { billing_address: request.body.body };
     },
   );
   app.delete('/settlements/billing_address', async (request) => {
     const session = signedInSession(demo, request.cookies);
     delete profiles.billingAddresses[session.id];
+    const user = demo.users[session.id];
+    if (user) user.has_billing_address = false;
     return { ok: true };
   });
 };

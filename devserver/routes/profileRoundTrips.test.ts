@@ -112,10 +112,15 @@ describe('the landlord’s payout account, through the store and the request cor
   it('is connected, read back masked, and disconnected', async () => {
     server.signInAs('landlord');
     const store = await signedInStore();
+    // The demo company has one already: it goes first, so that the new one is the only one.
+    expect((await store.dispatch.myProfile.deletePayout()).error).toBeUndefined();
+    expect(connectedMethods(store)).toEqual(['stripe']);
     expect((await store.dispatch.myProfile.createPayout(payoutForm)).error).toBeUndefined();
     expect(connectedMethods(store)).toEqual(['stripe', 'upop']);
     await store.dispatch.myProfile.getPayout();
-    expect(store.getState().myProfile.payoutInformation?.upop).toMatchObject({ account_number: '••••4567' });
+    expect(store.getState().myProfile.payoutInformation?.upop).toMatchObject({
+      payout: { financial_info: { account_number: '••••4567' } },
+    });
     expect((await store.dispatch.myProfile.deletePayout()).error).toBeUndefined();
     expect(connectedMethods(store)).toEqual(['stripe']);
   });

@@ -66,7 +66,7 @@ export const stripeConnectRoutes: RouteModule = (app, { demo }) => {
       if (!company) throw new ApiError(404, { message: 'No such company.' });
       const methods = (company.ach_connected ??= []);
       if (!methods.includes('stripe')) methods.push('stripe');
-      (demo.profiles.payouts[companyId] ??= {}).stripe = { account_id: `acct_demo_${companyId}`, email: '' };
+      (demo.profiles.payouts[companyId] ??= {}).stripe = { token: `acct_demo_${companyId}`, email: '' };
       return { [companyId]: company };
     },
   );

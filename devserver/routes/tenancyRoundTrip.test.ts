@@ -153,6 +153,6 @@ describe('a card payment against the local back end', () => {
     const renter = await signedInStore('renter');
     expect(
       paymentRequestSelectors.acceptedPaymentMethods(renter.getState(), { data: { senderId: '2001' } }),
-    ).toEqual(['stripe']);
+    ).toEqual(['stripe', 'upop']);
   });
 });

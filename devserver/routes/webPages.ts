@@ -38,8 +38,34 @@ export const PRICING_PAGE = `<!doctype html>
 </html>
 `;
 
+/** Where the local builds' billing page lives (`PEMU_SERVER` without its query). */
+export const BILLING_PAGE_PATH = '/web/app/settings/plan-settings/payment/view';
+
+const LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})?$/;
+
+/**
+ * The web application's billing page, standing in locally: it says which language the app asked
+ * for through the `NEXT_LOCALE` cookie, or "none"; anything that is no language code counts as none.
+ */
+export function billingPage(locale: string | undefined): string {
+  const shown = locale !== undefined && LANGUAGE_CODE.test(locale) ? locale : 'none';
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Billing</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+<h1 style="font-size: 20px">Billing</h1>
+<p>Your plan: Landlord Pro, billed monthly.</p>
+<p>Language: <span id="locale">${shown}</span></p>
+</body>
+</html>
+`;
+}
+
 /** Pages of the web application that the app shows in its web view, or opens in the browser. */
 export const webPageRoutes: RouteModule = (app) => {
+  app.get(BILLING_PAGE_PATH, async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(billingPage(request.cookies.NEXT_LOCALE)),
+  );
   app.get('/web/demo/bridge', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(BRIDGE_PAGE),
   );

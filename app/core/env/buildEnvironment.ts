@@ -42,6 +42,8 @@ function baseRecord(
     LINKEDIN_CLIENT_ID: setting(variables, 'LINKEDIN_CLIENT_ID') ?? '',
     LINKEDIN_CLIENT_SECRET: setting(variables, 'LINKEDIN_CLIENT_SECRET') ?? '',
     LINKEDIN_REDIRECT_URL: setting(variables, 'LINKEDIN_REDIRECT_URL') ?? '',
+    PEMU_BASIC_AUTH_USER: setting(variables, 'PEMU_BASIC_AUTH_USER') ?? '',
+    PEMU_BASIC_AUTH_PASSWORD: setting(variables, 'PEMU_BASIC_AUTH_PASSWORD') ?? '',
     HERE_MAPS_APP_ID: setting(variables, 'HERE_MAPS_APP_ID') ?? '',
     HERE_MAPS_APP_CODE: setting(variables, 'HERE_MAPS_APP_CODE') ?? '',
     HERE_MAPS_GEOCODER_SERVER: 'https://geocoder.api.here.com/6.2/geocode.json',

@@ -37,13 +37,19 @@ export const BUILD_VARIABLE_NAMES = [
   'APPLE_AUTH_REDIRECT_URI_CONNECT',
   'APPLE_AUTH_REDIRECT_URI_SIGN_UP',
   'DEEP_LINK_ORIGINS',
+  'PEMU_BASIC_AUTH_USER',
+  'PEMU_BASIC_AUTH_PASSWORD',
 ] as const;
 
 /**
  * Build variables that only phone builds read. Anyone can read a browser bundle, so the browser
  * build never takes them in, whatever its environment holds.
  */
-export const PHONE_ONLY_VARIABLE_NAMES: readonly string[] = ['LINKEDIN_CLIENT_SECRET'];
+export const PHONE_ONLY_VARIABLE_NAMES: readonly string[] = [
+  'LINKEDIN_CLIENT_SECRET',
+  'PEMU_BASIC_AUTH_USER',
+  'PEMU_BASIC_AUTH_PASSWORD',
+];
 
 /** The build variables the browser build takes in. */
 export const BROWSER_BUILD_VARIABLE_NAMES = BUILD_VARIABLE_NAMES.filter(

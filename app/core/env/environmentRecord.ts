@@ -33,6 +33,12 @@ export interface EnvironmentRecord extends ServerKeys, Partial<SignInIdentifiers
   LINKEDIN_CLIENT_ID: string;
   /** Empty in browser builds, which never carry it. */
   LINKEDIN_CLIENT_SECRET: string;
+  /**
+   * The user name and password with which the billing page's server asks for basic
+   * authentication; empty in browser builds, which never carry them.
+   */
+  PEMU_BASIC_AUTH_USER: string;
+  PEMU_BASIC_AUTH_PASSWORD: string;
   /** The redirect address registered for the LinkedIn application. */
   LINKEDIN_REDIRECT_URL: string;
   HERE_MAPS_APP_ID: string;

@@ -98,3 +98,15 @@ describe('the browser web view', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 });
+
+describe('a cookie header', () => {
+  it.each([
+    ['the app’s own origin', `${window.location.origin}/`, true],
+    ['another site', PAGE, false],
+  ])('for a page of %s is written as a cookie before the frame asks: %s', (_case, uri, written) => {
+    document.cookie = 'NEXT_LOCALE=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    const { frame } = drawn({ source: { uri, headers: { cookie: 'NEXT_LOCALE=zh' } } });
+    expect(document.cookie.includes('NEXT_LOCALE=zh')).toBe(written);
+    expect(frame.src).toBe(uri);
+  });
+});

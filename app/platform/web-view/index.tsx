@@ -1,9 +1,10 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { linking } from '@/platform/linking';
 
+import { credentialFor } from './credential';
 import { loadDecision } from './loadDecision';
 import { addressOrigin } from './origins';
 import { type PlatformWebViewProps, type WebViewApi } from './types';
@@ -20,10 +21,13 @@ function PhoneWebView({
   allowedOrigins,
   onMessage,
   ownSite: _ownSite,
+  basicAuthCredential,
   ref,
   ...passedOn
 }: PlatformWebViewProps) {
   const view = useRef<WebView>(null);
+  // The page the view shows now: the credential answers only its opening origin's challenges.
+  const [pageAddress, setPageAddress] = useState(passedOn.source.uri);
   useImperativeHandle(
     ref,
     () => ({
@@ -40,6 +44,7 @@ function PhoneWebView({
     // Only iOS tells frames apart; Android asks about the page's own navigations alone.
     const decision = loadDecision(url, isTopFrame !== false, allowedOrigins);
     if (decision === 'open outside') void linking.openURL(url);
+    if (decision === 'load' && isTopFrame !== false) setPageAddress(url);
     return decision === 'load';
   };
   const hear = ({ nativeEvent }: WebViewMessageEvent) =>
@@ -48,6 +53,7 @@ function PhoneWebView({
     <WebView
       {...passedOn}
       ref={view}
+      basicAuthCredential={credentialFor(pageAddress, passedOn.source.uri, basicAuthCredential)}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={mayStart}
       onMessage={hear}

@@ -1,7 +1,17 @@
-import { type CSSProperties, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
-import { type PlatformWebViewProps, type WebViewApi } from './types';
+import { frameCookies } from './frameCookies';
+import { type PlatformWebViewProps, type WebViewApi, type WebViewSource } from './types';
 
 const BLANK_PAGE = 'about:blank';
 
@@ -19,10 +29,34 @@ const sandboxFor = (ownSite: boolean) => (ownSite ? `${FRAME_SANDBOX} allow-same
 /** Chromium's frame without the browser's cookies: React sets the attribute, its types do not name it yet. */
 const cookies = (shared: boolean) => ({ credentialless: !shared });
 
+function writeCookiesThenLoad(cookies: readonly string[], frame: HTMLIFrameElement | null, address: string) {
+  for (const cookie of cookies) document.cookie = cookie;
+  frame?.setAttribute('src', address);
+}
+
+/**
+ * Writes the cookies of the source's `cookie` header, then has the frame ask for its page, so
+ * that the first request carries them; answers whether React may set the frame's address itself
+ * (a source without such cookies).
+ */
+function useHeaderCookies(
+  source: WebViewSource,
+  frame: RefObject<HTMLIFrameElement | null>,
+  address: string,
+) {
+  const written = frameCookies(source, globalThis.location?.origin).join('\n');
+  useLayoutEffect(() => {
+    if (written !== '') writeCookiesThenLoad(written.split('\n'), frame.current, address);
+  }, [written, address, frame]);
+  return written === '';
+}
+
 /**
  * The browser's web view: a frame. It hears only the messages of its own frame, and only texts.
- * The browser can send neither headers nor a basic-auth credential with a frame, cannot run a
- * script inside a page of another origin, and cannot check what the framed page loads itself.
+ * The browser can send neither headers nor a basic-auth credential with a frame (a `cookie`
+ * header for a page of the app's own origin is written as cookies on the page's path instead),
+ * cannot run a script inside a page of another origin, and cannot check what the framed page
+ * loads itself.
  */
 function BrowserWebView({
   source,
@@ -55,13 +89,15 @@ function BrowserWebView({
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
   }, []);
-  const loaded = () => onNavigationStateChange?.({ url: stopped ? BLANK_PAGE : source.uri, loading: false });
+  const address = stopped ? BLANK_PAGE : source.uri;
+  const reactSetsAddress = useHeaderCookies(source, frame, address);
+  const loaded = () => onNavigationStateChange?.({ url: address, loading: false });
   return (
     <View style={[{ flex: 1 }, containerStyle]}>
       <View style={[{ flex: 1 }, style]}>
         <iframe
           ref={frame}
-          src={stopped ? BLANK_PAGE : source.uri}
+          src={reactSetsAddress ? address : undefined}
           sandbox={sandboxFor(ownSite)}
           {...cookies(sharedCookiesEnabled)}
           onLoad={loaded}

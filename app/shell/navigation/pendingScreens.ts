@@ -4,11 +4,6 @@
  * its rows the real screen. A test keeps the list and the tables in step.
  */
 export const PENDING_SCREENS = [
-  'BillingAddressForm',
-  'BillingDashboard',
-  'PaymentSettings',
-  'PayoutConnected',
-  'StripeConnected',
 ] as const;
 
 /** The name of a screen that the pending screen stands in for. */

@@ -14,6 +14,7 @@ import {
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PayoutDeposit } from '../payoutDepositScreens';
+import * as paymentSettings from '../paymentSettingsScreens';
 import { FullProfileNavigator } from '../profileScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
@@ -148,11 +149,11 @@ export const landlordChatRoom = chatRoomStack('landlordChatRoom', [
   route('resourcesView', ResourcesView),
   route('notes', ListingNotesView),
   route('contractHistory', ContractHistory),
-  route('paymentSettings', pending('PaymentSettings')),
+  route('paymentSettings', paymentSettings.PaymentSettings),
   route('stripeSetup', LandlordSettingsView),
   route('payoutDeposit', PayoutDeposit),
-  route('payoutConnected', pending('PayoutConnected')),
-  route('stripeConnected', pending('StripeConnected')),
+  route('payoutConnected', paymentSettings.PayoutConnected),
+  route('stripeConnected', paymentSettings.StripeConnected),
   chatRoomSupport,
   route('verifyListing', nested(verifyListingNavigator)),
   route('chatFilteredList', FilteredChatList),

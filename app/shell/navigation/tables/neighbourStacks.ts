@@ -6,6 +6,7 @@ import { PublicListingCarousel } from '../listingScreens';
 import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens';
 import { LandlordSettingsView } from '../paymentScreens';
 import { PayoutDeposit } from '../payoutDepositScreens';
+import * as paymentSettings from '../paymentSettingsScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
 import * as publicProfile from '../publicProfileScreens';
@@ -94,11 +95,11 @@ export const landlordPaymentNavigator: NavigatorTable = {
   name: 'landlordPaymentNavigator',
   kind: 'stack',
   routes: [
-    route('paymentSettings', pending('PaymentSettings')),
+    route('paymentSettings', paymentSettings.PaymentSettings),
     route('stripeSetup', LandlordSettingsView),
     route('payoutDeposit', PayoutDeposit),
-    route('payoutConnected', pending('PayoutConnected')),
-    route('stripeConnected', pending('StripeConnected')),
+    route('payoutConnected', paymentSettings.PayoutConnected),
+    route('stripeConnected', paymentSettings.StripeConnected),
   ],
 };
 

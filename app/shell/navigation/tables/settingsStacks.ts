@@ -1,5 +1,6 @@
 import { accountHasPassword } from '@/store/user/accountFacts';
 
+import { BillingAddressForm, BillingDashboard } from '../billingAddressScreens';
 import { ChangePhoneNumber, PasswordRequest, PhoneChangeCodePhone, UserSettings } from '../profileScreens';
 import { type NavigatorTable, nested, pending, route } from '../routeTable';
 import { landlordPaymentNavigator } from './neighbourStacks';
@@ -20,10 +21,7 @@ export const changePhoneNumberNavigator: NavigatorTable = {
 export const billingNavigator: NavigatorTable = {
   name: 'billingNavigator',
   kind: 'stack',
-  routes: [
-    route('billingDashboard', pending('BillingDashboard')),
-    route('billingAddressForm', pending('BillingAddressForm')),
-  ],
+  routes: [route('billingDashboard', BillingDashboard), route('billingAddressForm', BillingAddressForm)],
 };
 
 /** The settings menu and its pages. */
@@ -36,7 +34,7 @@ export const settingsNavigator: NavigatorTable = {
     route('subSetting', UserSettings),
     route('changePhoneNumber', nested(changePhoneNumberNavigator)),
     route('billingDashboard', nested(billingNavigator)),
-    route('billingAddressForm', pending('BillingAddressForm')),
+    route('billingAddressForm', BillingAddressForm),
     route('landlordPaymentNavigator', nested(landlordPaymentNavigator)),
   ],
 };

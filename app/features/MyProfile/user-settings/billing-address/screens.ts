@@ -1,0 +1,3 @@
+// The billing address screens, loaded by the route tree's one dynamic import of this file.
+export { BillingAddressForm } from './BillingAddressForm';
+export { BillingDashboard } from './BillingDashboard';
