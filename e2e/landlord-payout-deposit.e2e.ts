@@ -8,7 +8,6 @@ import { formBodyOf } from './support/formBody.ts';
 import { chooseLanguage } from './support/language.ts';
 import { receiptToday, selectOffering } from './support/paymentWizard.ts';
 import { disconnectDirectDeposit, openPayoutDeposit } from './support/payoutDeposit.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';
@@ -156,7 +155,7 @@ describe('a company administrator connecting direct deposit', () => {
       const dialog = shownByTestId(page, 'payoutDeposit.allSet.alertDialog');
       await dialog.getByText(words.allSet).waitFor();
       await shownByTestId(page, 'payoutDeposit.allSet.rightButton').click();
-      await shownScreen(page, 'paymentSettings').waitFor();
+      await shownByTestId(page, 'paymentSettings').getByText(words.allSet).waitFor();
       expect(problems.pageErrors).toEqual([]);
     },
   );

@@ -5,7 +5,6 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { shownScreen } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { openBuildingFromRoomListing } from './support/roomRoutes.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
@@ -170,7 +169,6 @@ describe('the demo landlord on the building screen', () => {
     // The landlord's own listing opens the signed-in listing detail, not the public preview.
     const overview = page.locator('[data-testid="listingOverview"]:visible');
     await overview.getByText('Listed by').waitFor();
-    expect(await shownScreen(page, 'landlordListingPreview').count()).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -3,8 +3,7 @@ import { expect } from 'vitest';
 
 import { shownDashboard } from './dashboardTab.ts';
 import { demoHeaders } from './demoRequests.ts';
-import { openFrom } from './pendingScreens.ts';
-import { openProfileTab, openSettings } from './profileTab.ts';
+import { openPaymentSettings } from './paymentSettings.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** Takes direct deposit off the demo landlord's company, as a disconnect in the payment settings would. */
@@ -18,14 +17,12 @@ export async function disconnectDirectDeposit(baseUrl: string): Promise<void> {
 }
 
 /**
- * The landlord on the direct-deposit wizard, from the profile tab's settings through the payment
- * settings' way to it; the one place the flows say how the wizard is reached.
+ * The landlord on the direct-deposit wizard, from the payment settings' Direct Deposit "Connect";
+ * the one place the flows say how the wizard is reached.
  */
 export async function openPayoutDeposit(page: Page): Promise<void> {
   await shownDashboard(page).waitFor();
-  await openProfileTab(page, 'landlord');
-  await openSettings(page);
-  await openFrom(page, 'settings', 'landlordPaymentNavigator');
-  await openFrom(page, 'paymentSettings', 'payoutDeposit');
+  const settings = await openPaymentSettings(page);
+  await settings.getByTestId('paymentSettings.upop.button').click();
   await shownByTestId(page, 'payoutDeposit.personalInfo').waitFor();
 }

@@ -19,6 +19,7 @@ function drawPage(hasPassword: unknown) {
       navigation={fakeNavigation()}
       route={routeOf('subSetting', { currentPage: 'changePassword' })}
       openSetting={vi.fn()}
+      close={vi.fn()}
     />,
     accountTree(hasPassword),
   );
