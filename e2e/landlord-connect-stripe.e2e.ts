@@ -11,7 +11,6 @@ import { pressBack } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { countRequests } from './support/requestCounter.ts';
-import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 import { untilAnimationsEnd } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';
 
