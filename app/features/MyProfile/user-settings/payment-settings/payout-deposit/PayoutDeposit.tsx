@@ -19,6 +19,7 @@ import { WizardPages } from '@/components/wizard-pages';
 import { HardwareBackHandler } from '@/features/Navigation';
 import { NavigationTitleBar } from '@/features/Navigation/NavigationTitleBar';
 
+import { useAdministratorOnly } from '../useAdministratorOnly';
 import { bankList } from './bankList';
 import { FinancialInfoStep } from './FinancialInfoStep';
 import { type BankNumberField, payoutSchema } from './numberRules';
@@ -26,7 +27,6 @@ import { INITIAL_PAYOUT_VALUES, type PayoutValues, type SetPayoutValue } from '.
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { ReviewTermsStep } from './ReviewTermsStep';
 import { isFinancialInfoComplete, isPersonalInfoComplete, isReadyToSubmit } from './stepCompleteness';
-import { useAdministratorsOnly } from './useAdministratorsOnly';
 
 const FIRST_STEP: PositionReport = { currentStep: 0, isFirstStep: true, isLastStep: false };
 const NUMBER_FIELDS: readonly BankNumberField[] = [
@@ -62,7 +62,7 @@ function usePayoutForm() {
 
 /** The direct-deposit wizard of the company's administrator: the holder, the bank account, then the terms and the signature. */
 export function PayoutDeposit() {
-  return useAdministratorsOnly() ? <PayoutWizard /> : null;
+  return useAdministratorOnly() ? <PayoutWizard /> : null;
 }
 
 function PayoutWizard() {

@@ -6,7 +6,7 @@ import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { TextInput } from '@/components/text-input/TextInput';
 
 import { CountrySelector, PhoneInput, StateSelector } from '@/features/Country';
-import { keptState } from '@/features/Country/keptState';
+import { stateForCountry } from '@/features/Country/stateForCountry';
 
 import { type PayoutValues, type SetPayoutValue } from './payoutValues';
 import { stepStyles } from './stepStyles';
@@ -33,7 +33,7 @@ export function PersonalInfoStep({ values, setFieldValue }: PersonalInfoStepProp
   );
   const changeCountry = (country: string) => {
     setFieldValue('country', country);
-    setFieldValue('state', keptState(values.state, country));
+    setFieldValue('state', stateForCountry(values.state, country));
   };
   return (
     <ScrollView

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { keptState } from './keptState';
+import { stateForCountry } from './stateForCountry';
 
-describe('keptState', () => {
+describe('stateForCountry', () => {
   it.each([
     ['a province under the United States', 'BC', 'us', ''],
     ['a state under Canada', 'WA', 'ca', ''],
@@ -12,6 +12,6 @@ describe('keptState', () => {
     ['a code left from a list, under a country without one', 'BC', 'fr', 'BC'],
     ['nothing chosen', '', 'us', ''],
   ])('%s', (_case, state, country, kept) => {
-    expect(keptState(state, country)).toBe(kept);
+    expect(stateForCountry(state, country)).toBe(kept);
   });
 });
