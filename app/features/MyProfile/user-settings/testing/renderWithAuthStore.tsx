@@ -1,30 +1,15 @@
 import { render } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 
 import { type DataTree } from '@/core/models/dataTree';
 
 import { setUpAuthStore } from '@/store/auth/testing/authTestStore';
 
-import { type ScreenProps } from '@/features/Navigation';
-
-/** A stack's navigation object as a screen receives it; every call is recorded. */
-export function fakeNavigation() {
-  const navigation = {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    addListener: vi.fn(() => () => undefined),
-    getState: vi.fn(() => ({ routeNames: [] })),
-    isFocused: vi.fn(() => true),
-  };
-  return navigation as typeof navigation & ScreenProps['navigation'];
-}
-
-/** A route of the given name and parameters. */
-export const routeOf = (name: string, params?: object): ScreenProps['route'] =>
-  ({ key: `${name}-1`, name, params }) as ScreenProps['route'];
+export {
+  fakeStackNavigation as fakeNavigation,
+  routeOf,
+} from '@/features/Navigation/testing/fakeStackNavigation';
 
 /** The signed-in renter of the account pages' tests, with or without a password flag. */
 export const accountTree = (hasPassword: unknown): DataTree => ({

@@ -7,20 +7,9 @@ import { type DataTree } from '@/core/models/dataTree';
 
 import { setUpAuthStore } from '@/store/auth/testing/authTestStore';
 
-import { type OpenSetting, type SettingsPageProps } from '../settingsPageProps';
+import { fakeStackNavigation } from '@/features/Navigation/testing/fakeStackNavigation';
 
-/** The settings screen's navigation as a page receives it; every call is recorded. */
-function fakeSettingsNavigation() {
-  const navigation = {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: vi.fn(() => true),
-    addListener: vi.fn(() => () => undefined),
-    isFocused: vi.fn(() => true),
-  };
-  return navigation as typeof navigation & SettingsPageProps['navigation'];
-}
+import { type OpenSetting, type SettingsPageProps } from '../settingsPageProps';
 
 /**
  * Draws one settings page over the whole store (on the fake request core) holding `tree`, as the
@@ -31,7 +20,7 @@ export function renderSettingsPage(
   { tree = {}, params = {} }: { tree?: DataTree; params?: object } = {},
 ) {
   const setup = setUpAuthStore(tree);
-  const navigation = fakeSettingsNavigation();
+  const navigation = fakeStackNavigation();
   const openSetting = vi.fn<OpenSetting>();
   const close = vi.fn();
   const route = { key: 'subSetting-1', name: 'subSetting', params } as SettingsPageProps['route'];
