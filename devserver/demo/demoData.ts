@@ -415,7 +415,7 @@ export function createDemoData(): DemoData {
         first_name: 'Priya',
         last_name: 'Nair',
         setting_size_unit: 'sqft',
-        phone_number: '+16045550142',
+        phone_number: '+16045550164',
         agreements: acceptedAgreements(),
       },
       staff: {
@@ -509,7 +509,7 @@ export function createDemoData(): DemoData {
         email: 'priya.nair@example.com',
         company_id: companyId,
         user_role: 'agent',
-        phone_number: '+16045550142',
+        phone_number: '+16045550164',
       },
       ...companyColleagues(),
       [staffId]: {
