@@ -29,7 +29,7 @@ describe('a renter’s notification switches and preferences', () => {
 
   it('saves a switch and stays off; a failed save puts its switch back under "Error"', async () => {
     const { page, problems } = await signInAsThrowAwayRenter(await phone.newContext('visitor'));
-    const notifications = await openPreferencePage(page, 'notifications');
+    const notifications = await openPreferencePage(page, 'notifications', { firstDashboard: true });
     const matchesEmail = notificationSwitch(notifications, 'matches_receive_emails');
     const matchesPush = notificationSwitch(notifications, 'matches_receive_push_notifications');
     expect([await isOn(matchesEmail), await isOn(matchesPush)]).toEqual([true, true]);
@@ -59,7 +59,7 @@ describe('a renter’s notification switches and preferences', () => {
 
   it('saves square metres, and 简体中文 turns the texts Chinese, still after a reload', async () => {
     const { page, problems } = await signInAsThrowAwayRenter(await phone.newContext('visitor'));
-    const preferences = await openPreferencePage(page, 'preferences');
+    const preferences = await openPreferencePage(page, 'preferences', { firstDashboard: true });
     expect(await isMarked(preferences, 'preferences.unit.sqft')).toBe(true);
     await keepPicture(page, 'renter-settings-preferences-en.png');
 

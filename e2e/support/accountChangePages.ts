@@ -1,12 +1,20 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { followLink, press } from './authScreens.ts';
+import { press } from './authScreens.ts';
 import { closeFirstCatBubble, openProfileTab } from './profileTab.ts';
+import { openSettingsMenu, pressAccountTile } from './settings.ts';
 import { shownByTestId } from './shownViews.ts';
 
-/** The settings page that changes the password, by the settings link; resolves on the page. */
+/**
+ * The settings page that changes the password, from a renter's Profile tab through the account
+ * tile "Social Login & Password" and its "Change password" link; resolves on the page.
+ */
 export async function openChangePasswordPage(page: Page): Promise<Locator> {
-  await followLink(page, '/route/settings?currentPage=changePassword');
+  await openProfileTab(page, 'renter');
+  await closeFirstCatBubble(page);
+  await openSettingsMenu(page);
+  await pressAccountTile(page, 'account.socialLogin');
+  await press(shownByTestId(page, 'socialLogin.changePassword'));
   const changePassword = shownByTestId(page, 'changePassword');
   await changePassword.waitFor();
   return changePassword;
@@ -19,8 +27,8 @@ export async function openChangePasswordPage(page: Page): Promise<Locator> {
 export async function openPhoneNumberChange(page: Page): Promise<Locator> {
   await openProfileTab(page, 'renter');
   await closeFirstCatBubble(page);
-  await press(page.locator('[data-testid="profileDashboard.settings"]:visible'));
-  await press(shownByTestId(page, 'account.changePhoneNumber'));
+  await openSettingsMenu(page);
+  await pressAccountTile(page, 'account.changePhoneNumber');
   const step = page.locator(
     '[data-testid="passwordRequest"]:visible, [data-testid="changePhoneNumber"]:visible',
   );

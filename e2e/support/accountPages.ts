@@ -1,7 +1,8 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { followLink } from './authScreens.ts';
 import { pressMenuItem } from './pendingScreens.ts';
+import { closeFirstCatBubble, openProfileTab } from './profileTab.ts';
+import { openSettingsMenu, pressAccountTile } from './settings.ts';
 
 /** The settings pages of remote assist and the linked social accounts, by their page keys. */
 export type AccountPageKey = 'impersonatePhone' | 'socialLogin';
@@ -17,14 +18,21 @@ async function openFromAssistCard(page: Page): Promise<void> {
   await page.locator('[data-testid="settingsMenu.remoteAssist"]:visible').click();
 }
 
+/** From a renter's first Profile tab, the account tile "Social Login & Password". */
+async function openFromSocialTile(page: Page): Promise<void> {
+  await openProfileTab(page, 'renter');
+  await closeFirstCatBubble(page);
+  await openSettingsMenu(page);
+  await pressAccountTile(page, 'account.socialLogin');
+}
+
 /**
  * Opens one of these settings pages as the signed-in user reaches it, and waits for it: remote
- * assist from the settings menu's card, the linked accounts (for now) by the settings link, the
- * way a link opens it.
+ * assist from the settings menu's card, the linked accounts from the renter's account tile.
  */
 export async function openAccountPage(page: Page, key: AccountPageKey): Promise<Locator> {
   if (key === 'impersonatePhone') await openFromAssistCard(page);
-  else await followLink(page, `/route/settings?currentPage=${key}`);
+  else await openFromSocialTile(page);
   const shown = shownAccountPage(page, key);
   await shown.waitFor();
   return shown;

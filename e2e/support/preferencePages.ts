@@ -1,18 +1,26 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { followLink } from './authScreens.ts';
+import { closeFirstCatBubble, openProfileTab } from './profileTab.ts';
+import { openSettingsMenu, openSettingsTab } from './settings.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** The settings pages of the switches and the preferences, by their key and the test id of their root. */
 const PAGES = { notifications: 'notificationSettings', preferences: 'preferenceSettings' } as const;
 
 /**
- * Opens the notification or the preferences page of the signed-in user's settings, and gives it
- * once it shows. It follows the settings link; the only way in these flows take, so that it can
- * be pointed at the settings menu's tabs in one place.
+ * Opens the notification or the preferences tab of the signed-in renter's settings, from the
+ * Profile tab's Settings row, and gives the page once it shows. On the device's first dashboard
+ * the cat's bubble, which takes every tap while open, is closed first.
  */
-export async function openPreferencePage(page: Page, key: keyof typeof PAGES): Promise<Locator> {
-  await followLink(page, `/route/settings?currentPage=${key}`);
+export async function openPreferencePage(
+  page: Page,
+  key: keyof typeof PAGES,
+  { firstDashboard = false } = {},
+): Promise<Locator> {
+  await openProfileTab(page, 'renter');
+  if (firstDashboard) await closeFirstCatBubble(page);
+  await openSettingsMenu(page);
+  await openSettingsTab(page, key);
   const shown = shownByTestId(page, PAGES[key]);
   await shown.waitFor();
   return shown;
