@@ -4,7 +4,7 @@ import { type RouteParams } from '@/core/navigation/routeRequest';
 
 import { type LazyStack, type PropsOf, type ScreenName } from '@/components/lazy-screen';
 
-import { type MenuKey, type ScreenProps } from '@/features/Navigation';
+import { type ScreenProps } from '@/features/Navigation';
 
 /** What one registration shows. */
 export type RouteScreen =
@@ -30,18 +30,11 @@ export interface RouteOptions {
   initialParams?: RouteParams;
 }
 
-/** What a tab's first screen draws: the menu with its item active. */
-export interface TabFirstScreen {
-  menu: MenuKey | 'viewAll';
-}
-
 /** One registration of a navigator: a route name, what it shows and its options. */
 export interface RouteRow {
   name: string;
   screen: RouteScreen;
   options?: RouteOptions;
-  /** Set on a tab's row: what its stack's first screen adds. */
-  tab?: TabFirstScreen;
 }
 
 /** One navigator: its kind, its routes in order, and the options of every screen in it. */
