@@ -42,7 +42,7 @@ const introScreen: FirstScreen = {
 const firstTab = (actor: 'renter' | 'landlord'): FirstScreen => ({
   path: '/',
   actor,
-  content: { selector: '[data-testid="pendingScreen.dashboard"]', veil: LOADING_VEIL },
+  content: { selector: '[data-testid="dashboard"]', veil: LOADING_VEIL },
 });
 
 const searchListScreen: FirstScreen = {

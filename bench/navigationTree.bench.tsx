@@ -52,9 +52,7 @@ const isShown = (element: HTMLElement) => {
   return true;
 };
 const rentalsShown = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="pendingScreen.standsFor"]')].some(
-    (element) => isShown(element) && element.textContent === 'Coming soon: Dashboard',
-  );
+  [...document.querySelectorAll<HTMLElement>('[data-testid="dashboard"]')].some(isShown);
 
 /** Far more turns of the script than drawing the tab takes, so that a tree that never gets there fails. */
 const MAX_TURNS = 100_000;

@@ -69,12 +69,4 @@ describe('screenUnder', () => {
   ])('under $case lies $under', ({ root, under }) => {
     expect(screenUnder(root)).toBe(under);
   });
-
-  it('answers for the screen of a key, not the focused one', () => {
-    const root = rootWith(landing, renterTabs(stack(1, route('rentalSearchPage'), route('listingPreview'))));
-    expect([screenUnder(root, 'rentalSearchPage-key'), screenUnder(root, 'no-such-key')]).toEqual([
-      'landing',
-      undefined,
-    ]);
-  });
 });

@@ -47,19 +47,6 @@ export function namesOnFocusedPath(root: ReadableRouteState): ReadonlySet<string
   return names;
 }
 
-/** The navigators from the root down to the one holding the route of `key`, each with that route's position. */
-function pathTo(
-  state: ReadableRouteState,
-  key: string,
-): { state: ReadableRouteState; index: number }[] | undefined {
-  for (const [index, route] of state.routes.entries()) {
-    if (route.key === key) return [{ state, index }];
-    const below = route.state && pathTo(route.state, key);
-    if (below) return [{ state, index }, ...below];
-  }
-  return undefined;
-}
-
 /** The path to the focused screen, each navigator with the focused position. */
 function pathToFocused(root: ReadableRouteState): { state: ReadableRouteState; index: number }[] {
   const path: { state: ReadableRouteState; index: number }[] = [];
@@ -73,13 +60,12 @@ function pathToFocused(root: ReadableRouteState): { state: ReadableRouteState; i
 }
 
 /**
- * The name of the screen that a back step from the route of `key` (the focused screen when left
- * out) would show: the nearest stack on its way to the root that has a route below it. Switches
- * stack nothing. Undefined when nothing lies under it.
+ * The name of the screen that a back step from the focused screen would show: the nearest stack on
+ * its way to the root that has a route below it. Switches stack nothing. Undefined when nothing
+ * lies under it.
  */
-export function screenUnder(root: ReadableRouteState, key?: string): string | undefined {
-  const path = key === undefined ? pathToFocused(root) : (pathTo(root, key) ?? []);
-  for (const { state, index } of [...path].reverse()) {
+export function screenUnder(root: ReadableRouteState): string | undefined {
+  for (const { state, index } of pathToFocused(root).reverse()) {
     const below = state.type === 'stack' && index > 0 ? state.routes[index - 1] : undefined;
     if (below) return leafOf(below).name;
   }

@@ -1,3 +1,2 @@
-// The bottom of the signed-out stack, apart from the navigation feature's other screens: every
-// start draws it, and the stand-in screens it would bring are not drawn before a tab opens.
+// The bottom of the signed-out stack: every start draws it.
 export { LandingScreen } from './LandingScreen';

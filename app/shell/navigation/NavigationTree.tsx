@@ -57,8 +57,7 @@ export const NavigationTree = createNavigationTree(rootNavigator);
 
 /**
  * Fetches the code of the screen a start request opens, every table on its way and its stack,
- * before the navigators ask for each in turn as they draw. Made here, in the route tree's own
- * script, so that each import carries the list of the scripts it needs and they come together.
+ * before the navigators ask for each in turn as they draw.
  */
 export const preloadStartRoute = (request: RouteRequest): Promise<void> =>
-  preloadRequest(rootNavigator, request, () => import('@/features/Navigation/screens'));
+  preloadRequest(rootNavigator, request);

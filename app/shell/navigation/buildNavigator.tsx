@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, type ReactElement, useState } from 'react';
+import { type ComponentType, type ReactElement, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { StackRouteParamsContext } from '@/core/navigation/stackRouteParams';
@@ -12,8 +12,7 @@ import { lazyStack } from '@/components/lazy-screen';
 import { platformValue } from '@/components/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { PendingScreen } from './navigationScreens';
-import { type LazyTable, type NavigatorTable, type RouteRow, type TabFirstScreen } from './routeTable';
+import { type LazyTable, type NavigatorTable, type RouteRow } from './routeTable';
 
 type ScreenComponent = ComponentType<object>;
 
@@ -49,29 +48,16 @@ function cached(key: string, make: () => ScreenComponent): ScreenComponent {
   return component;
 }
 
-const firstScreenKey = (firstScreen?: TabFirstScreen) => firstScreen?.menu ?? '';
-
-function pendingComponent(standsFor: RouteRow['screen'] & { kind: 'pending' }, firstScreen?: TabFirstScreen) {
-  return cached(`pending:${standsFor.standsFor}:${firstScreenKey(firstScreen)}`, () => {
-    function Pending(props: object) {
-      const screenProps = props as ComponentProps<typeof PendingScreen>;
-      return <PendingScreen {...screenProps} standsFor={standsFor.standsFor} menuKey={firstScreen?.menu} />;
-    }
-    Pending.displayName = `Pending(${standsFor.standsFor})`;
-    return Pending;
-  });
-}
-
 /**
  * The navigator of a table that comes with its stacks: until the table is in, the screen's
  * placeholder shows, or its message with "Try again" when the code does not arrive. The screens
  * inside count as drawn, not the navigator around them.
  */
-function lazyNavigatorComponent(table: LazyTable, firstScreen?: TabFirstScreen): ScreenComponent {
-  return cached(`lazyNavigator:${table.name}:${firstScreenKey(firstScreen)}`, () => {
+function lazyNavigatorComponent(table: LazyTable): ScreenComponent {
+  return cached(`lazyNavigator:${table.name}`, () => {
     const stack = lazyStack(
       async () => {
-        const TableNavigator = navigatorComponent(await table.load(), firstScreen);
+        const TableNavigator = navigatorComponent(await table.load());
         return { Navigator: (props: TableNavigatorProps): ReactElement => <TableNavigator {...props} /> };
       },
       { countsAsShown: false },
@@ -80,11 +66,9 @@ function lazyNavigatorComponent(table: LazyTable, firstScreen?: TabFirstScreen):
   });
 }
 
-function rowComponent(row: RouteRow, firstScreen?: TabFirstScreen): ScreenComponent {
-  const { screen } = row;
-  if (screen.kind === 'pending') return pendingComponent(screen, firstScreen);
-  if (screen.kind === 'navigator') return navigatorComponent(screen.table, row.tab);
-  if (screen.kind === 'lazyNavigator') return lazyNavigatorComponent(screen.table, row.tab);
+function rowComponent({ screen }: RouteRow): ScreenComponent {
+  if (screen.kind === 'navigator') return navigatorComponent(screen.table);
+  if (screen.kind === 'lazyNavigator') return lazyNavigatorComponent(screen.table);
   return screen.component as ScreenComponent;
 }
 
@@ -93,23 +77,10 @@ function initialRouteOf(table: NavigatorTable, rootState: unknown): string | und
   return typeof initial === 'function' ? initial(rootState) : (initial ?? table.routes[0]?.name);
 }
 
-/** The names of a table's first route when it is fixed; a route chosen at run time draws no tab extras. */
-const fixedInitialRoute = (table: NavigatorTable) =>
-  typeof table.initialRouteName === 'function'
-    ? undefined
-    : (table.initialRouteName ?? table.routes[0]?.name);
-
-/**
- * The navigator a table describes, with its rows' screens; `firstScreen` is what a tab's first
- * screen adds when the table is registered as a tab.
- */
-export function navigatorComponent(table: NavigatorTable, firstScreen?: TabFirstScreen): ScreenComponent {
-  return cached(`navigator:${table.name}:${firstScreenKey(firstScreen)}`, () => {
-    const firstRoute = fixedInitialRoute(table);
-    const screens = table.routes.map((row) => ({
-      row,
-      component: rowComponent(row, row.name === firstRoute ? firstScreen : undefined),
-    }));
+/** The navigator a table describes, with its rows' screens. */
+export function navigatorComponent(table: NavigatorTable): ScreenComponent {
+  return cached(`navigator:${table.name}`, () => {
+    const screens = table.routes.map((row) => ({ row, component: rowComponent(row) }));
     function TableNavigator({ route }: TableNavigatorProps) {
       const store = useStore();
       // Decided once, when the navigator is first drawn.

@@ -4,21 +4,17 @@ import { type RouteParams } from '@/core/navigation/routeRequest';
 
 import { type LazyStack, type PropsOf, type ScreenName } from '@/components/lazy-screen';
 
-import { type MenuKey, type ScreenProps } from '@/features/Navigation';
-
-import { type PendingScreenName } from './pendingScreens';
+import { type ScreenProps } from '@/features/Navigation';
 
 /** What one registration shows. */
 export type RouteScreen =
-  /** A screen a later piece of work builds: the pending screen stands in for it, by name. */
-  | { kind: 'pending'; standsFor: PendingScreenName }
   /** A whole navigator of its own. */
   | { kind: 'navigator'; table: NavigatorTable }
   /** A whole navigator whose table comes with its stacks, when the route is first drawn. */
   | { kind: 'lazyNavigator'; table: LazyTable }
   /**
-   * A screen that is built: a component registered behind its feature's one dynamic import, and
-   * what fetches that import ahead of the first drawing.
+   * A screen: a component registered behind its feature's one dynamic import, and what fetches
+   * that import ahead of the first drawing.
    */
   | { kind: 'screen'; component: ComponentType<ScreenProps>; preload?: () => Promise<void> };
 
@@ -34,18 +30,11 @@ export interface RouteOptions {
   initialParams?: RouteParams;
 }
 
-/** What a tab's first screen draws: the menu with its item active. */
-export interface TabFirstScreen {
-  menu: MenuKey | 'viewAll';
-}
-
 /** One registration of a navigator: a route name, what it shows and its options. */
 export interface RouteRow {
   name: string;
   screen: RouteScreen;
   options?: RouteOptions;
-  /** Set on a tab's row: what its stack's first screen adds. */
-  tab?: TabFirstScreen;
 }
 
 /** One navigator: its kind, its routes in order, and the options of every screen in it. */
@@ -85,9 +74,6 @@ export function lazyTable(name: string, load: () => Promise<NavigatorTable>): La
     load: async () => (table ??= await load()),
   };
 }
-
-/** A registration of a pending screen. */
-export const pending = (standsFor: PendingScreenName): RouteScreen => ({ kind: 'pending', standsFor });
 
 /**
  * A registration of a built screen: the named screen of a feature stack, behind the stack's one

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { PENDING_SCREENS } from './pendingScreens';
-import { type NavigatorTable, tableOf } from './routeTable';
+import { tableOf } from './routeTable';
 import { rootNavigator } from './tables/rootStacks';
 import { knownRouteNames, loadTablesUnder, rowsUnder, tablesUnder } from './tableWalk';
 
@@ -10,19 +9,7 @@ vi.mock('@/platform/analytics', () => import('@/platform/analytics/memory'));
 // The tables that come with their stacks, so that every walk below sees the whole tree.
 await loadTablesUnder(rootNavigator);
 
-const pendingNames = (root: NavigatorTable): ReadonlySet<string> =>
-  new Set(rowsUnder(root).flatMap((row) => (row.screen.kind === 'pending' ? [row.screen.standsFor] : [])));
-
 describe('the route tables', () => {
-  it('stand in only for the screens the pending list names, and the list names only screens they stand in for', () => {
-    const used = pendingNames(rootNavigator);
-    const listed = new Set<string>(PENDING_SCREENS);
-    expect({
-      offTheList: [...used].filter((name) => !listed.has(name)),
-      unused: [...listed].filter((name) => !used.has(name)),
-    }).toEqual({ offTheList: [], unused: [] });
-  });
-
   it('give each navigator its routes once, with an initial route it registers', () => {
     const faults = tablesUnder(rootNavigator).flatMap((table) => {
       const names = table.routes.map((row) => row.name);

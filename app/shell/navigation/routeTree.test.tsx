@@ -49,7 +49,7 @@ interface Row {
   before?: readonly [Step, string][];
   send: Step;
   endsOn: string;
-  /** The pending screen on show at the end; a built screen has none. */
+  /** The screen on show at the end, where the row checks it. */
   screen?: string;
   params?: object;
   holderParams?: object;

@@ -49,15 +49,11 @@ function firstRow(table: NavigatorTable): RouteRow | undefined {
 
 /**
  * Fetches the code a request's screen needs before the navigators ask for it as they draw: every
- * table on the way, each as soon as the one above it is in, then the screen's own stack, or the
- * stand-in screens (`preloadStandIns`) for a screen not built yet. A name no table registers ends
- * the walk; a load that fails is left to the drawing, which offers to try again.
+ * table on the way, each as soon as the one above it is in, then the screen's own stack. A name
+ * no table registers ends the walk; a load that fails is left to the drawing, which offers to try
+ * again.
  */
-export async function preloadRequest(
-  root: NavigatorTable,
-  request: RouteRequest,
-  preloadStandIns: () => Promise<unknown>,
-): Promise<void> {
+export async function preloadRequest(root: NavigatorTable, request: RouteRequest): Promise<void> {
   let row: RouteRow | undefined;
   let table: NavigatorTable | undefined = root;
   try {
@@ -70,7 +66,6 @@ export async function preloadRequest(
       row = firstRow(table);
       table = row && (await loadedTableOf(row));
     }
-    if (row?.screen.kind === 'pending') await preloadStandIns();
     if (row?.screen.kind === 'screen') await row.screen.preload?.();
   } catch {
     // The navigator loads it again when it draws, and shows "Try again" if it still fails.

@@ -13,12 +13,12 @@ import {
 } from '../listingScreens';
 import { MarkAsRentedView, TenantsInquiredView } from '../markAsRentedScreens';
 import { LandlordSettingsView } from '../paymentScreens';
-import { PayoutDeposit } from '../payoutDepositScreens';
 import * as paymentSettings from '../paymentSettingsScreens';
+import { PayoutDeposit } from '../payoutDepositScreens';
 import { FullProfileNavigator } from '../profileScreens';
 import { ListingPreview } from '../rentalSearchScreens';
 import { ListingNotesView, RentalInfo, ResourcesView } from '../rentedListingScreens';
-import { initial, type NavigatorTable, nested, pending, route, type RouteRow } from '../routeTable';
+import { initial, type NavigatorTable, nested, route, type RouteRow } from '../routeTable';
 import * as showing from '../showingScreens';
 import { UserProfilePage, UserProfilePageNoContact } from '../userScreens';
 import { documentUploadViewRow } from './documentUploadStacks';

@@ -128,10 +128,10 @@ export const landlordSwitch: NavigatorTable = {
   name: 'landlord',
   kind: 'switch',
   routes: [
-    { ...route('tabDashboard', nested(landlordDashboardNavigator)), tab: { menu: 'dashboard' } },
-    { ...route('tabMyListings', nested(myListingsNavigator)), tab: { menu: 'search' } },
-    { ...route('tabShowings', nested(showingsNavigator)), tab: { menu: 'showings' } },
-    { ...route('tabChat', nested(landlordChatNavigator)), tab: { menu: 'chat' } },
-    { ...route('tabMyProfile', nested(landlordProfileNavigator)), tab: { menu: 'profile' } },
+    route('tabDashboard', nested(landlordDashboardNavigator)),
+    route('tabMyListings', nested(myListingsNavigator)),
+    route('tabShowings', nested(showingsNavigator)),
+    route('tabChat', nested(landlordChatNavigator)),
+    route('tabMyProfile', nested(landlordProfileNavigator)),
   ],
 };

@@ -5,14 +5,14 @@ import { EndTenancyRequestView, ForceEndTenancyView } from '../endTenancyScreens
 import { PublicListingCarousel } from '../listingScreens';
 import { VerifyListing, VerifyListingCode } from '../listingVerificationScreens';
 import { LandlordSettingsView } from '../paymentScreens';
-import { PayoutDeposit } from '../payoutDepositScreens';
 import * as paymentSettings from '../paymentSettingsScreens';
+import { PayoutDeposit } from '../payoutDepositScreens';
 import { PetsFullForm } from '../petScreens';
 import { ProfessionFullForm } from '../profileScreens';
 import * as publicProfile from '../publicProfileScreens';
 import * as references from '../referenceScreens';
 import { RenterMatchesTenantPreview, RenterMatchesView } from '../renterMatchScreens';
-import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import { type NavigatorTable, nested, route } from '../routeTable';
 import * as showing from '../showingScreens';
 import { documentUploadRows, documentUploadViewRow } from './documentUploadStacks';
 import {
@@ -25,8 +25,7 @@ import {
   videoView,
 } from './sharedRows';
 
-// The stacks that other parts of the app own, with the routes they list; each later piece of
-// work fills its screens in.
+// The stacks that other parts of the app own, with the routes they list.
 
 /** The profile-completion wizard a renter walks through before applying, with the pages it opens. */
 export const tenancyApplicationWizardNavigator: NavigatorTable = {

@@ -50,11 +50,8 @@ const publicSearchStack: NavigatorTable = {
   routes: Object.values(publicSearchRoutes),
 };
 
-/** The visitor's Profile tab, whose first screen carries the visitor's bottom menu. */
-const visitorProfileTab: RouteRow = {
-  ...route('profile', nested(publicProfileNavigator)),
-  tab: { menu: 'profile' },
-};
+/** The visitor's Profile tab. */
+const visitorProfileTab = route('profile', nested(publicProfileNavigator));
 
 /** The visitor's search and profile. */
 export const publicSearchNavigator: NavigatorTable = {

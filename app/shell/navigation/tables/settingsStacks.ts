@@ -2,7 +2,7 @@ import { accountHasPassword } from '@/store/user/accountFacts';
 
 import { BillingAddressForm, BillingDashboard } from '../billingAddressScreens';
 import { ChangePhoneNumber, PasswordRequest, PhoneChangeCodePhone, UserSettings } from '../profileScreens';
-import { type NavigatorTable, nested, pending, route } from '../routeTable';
+import { type NavigatorTable, nested, route } from '../routeTable';
 import { landlordPaymentNavigator } from './neighbourStacks';
 
 /** The phone change: the password check first when the user has one. */

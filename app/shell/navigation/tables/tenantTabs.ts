@@ -132,10 +132,10 @@ export const tenantSwitch: NavigatorTable = {
   kind: 'switch',
   initialRouteName: 'tabRentalSearch',
   routes: [
-    { ...route('tabDashboard', nested(tenantDashboardNavigator)), tab: { menu: 'dashboard' } },
-    { ...route('tabRentalSearch', nested(rentalSearchNavigator)), tab: { menu: 'search' } },
-    { ...route('tabChat', nested(tenantChatNavigator)), tab: { menu: 'chat' } },
-    { ...route('tabMyProfile', nested(profileNavigator)), tab: { menu: 'profile' } },
-    { ...route('tabViewAllAlertListing', nested(viewAllAlertNavigator)), tab: { menu: 'viewAll' } },
+    route('tabDashboard', nested(tenantDashboardNavigator)),
+    route('tabRentalSearch', nested(rentalSearchNavigator)),
+    route('tabChat', nested(tenantChatNavigator)),
+    route('tabMyProfile', nested(profileNavigator)),
+    route('tabViewAllAlertListing', nested(viewAllAlertNavigator)),
   ],
 };

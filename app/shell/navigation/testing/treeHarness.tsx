@@ -96,7 +96,7 @@ export function isShown(element: HTMLElement | null): boolean {
   return true;
 }
 
-/** Built screens by the test id of their root, for the rows that start or end on one. */
+/** Screens by the test id of their root, for the rows that start or end on one. */
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
   helloPage: 'HelloPage',
   createLandlordAccount: 'CreateLandlordAccount',
@@ -134,11 +134,8 @@ const silentGraphQL = lazyValue(
     }),
 );
 
-/** The screen on show: the one the shown pending screen stands for, else a built one. */
+/** The screen on show. */
 export function shownScreen(): string | undefined {
-  const shown = screen.queryAllByTestId('pendingScreen.standsFor').filter(isShown);
-  const pending = shown.at(-1)?.textContent?.replace('Coming soon: ', '');
-  if (pending !== undefined) return pending;
   const built = Object.keys(BUILT_SCREENS).find((testID) => screen.queryAllByTestId(testID).some(isShown));
   return built && BUILT_SCREENS[built];
 }
@@ -166,7 +163,7 @@ export async function openTree(tree: object, startsOn: string): Promise<AppStore
   return store;
 }
 
-/** Waits until the focused screen is `name` and its pending screen is drawn. */
+/** Waits until the focused screen is `name` and a screen is drawn. */
 export async function settlesOn(name: string): Promise<void> {
   // The first drawing of a test file also loads the screens' code, slowly while many test files run.
   await waitFor(
