@@ -10,7 +10,7 @@ import {
 } from './support/companyManager.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';

@@ -5,7 +5,7 @@ import { openNewContractForm } from './support/contractDraft.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingDashboard, shownListingDashboard } from './support/listingDashboard.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilAnimationsEnd, untilStill } from './support/settle.ts';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { chatRoomPages } from './support/chatRoomPages.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';

@@ -13,7 +13,7 @@ import {
   shownListingDashboard,
 } from './support/listingDashboard.ts';
 import { openMyListing } from './support/myListingsTab.ts';
-import { pressBack, pressMenuItem } from './support/pendingScreens.ts';
+import { pressBack, pressMenuItem } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 import { untilAnimationsEnd, untilPicturesShown, untilStill } from './support/settle.ts';

@@ -7,7 +7,7 @@ import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingEditor, openNewListing } from './support/myListingsTab.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { pressable } from './support/shownViews.ts';

@@ -6,7 +6,7 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 
 const phone = debugPhone();
 

@@ -119,7 +119,7 @@ describe('a landlord previewing another company’s listing', () => {
     await page.getByText('Back', { exact: true }).click();
     await page.getByText('You’re leaving Pemuhome').waitFor({ state: 'hidden' });
     await watch.click();
-    await page.locator('[data-testid="pendingScreen.videoView"]:visible, video:visible').first().waitFor();
+    await page.locator('video:visible').first().waitFor();
     expect(problems.pageErrors).toEqual([]);
   });
 

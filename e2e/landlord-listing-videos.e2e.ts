@@ -9,8 +9,8 @@ import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { openListingEditor } from './support/myListingsTab.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 import { openListingOverviewFromDashboard } from './support/ownListing.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilListening } from './support/serverEvents.ts';
 

@@ -8,7 +8,7 @@ import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
 import { shownListingDashboard } from './support/listingDashboard.ts';
 import { myListingsTab, openMyListing, shownMyListings } from './support/myListingsTab.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';
 import { shownByTestId } from './support/shownViews.ts';

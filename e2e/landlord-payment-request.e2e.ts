@@ -6,7 +6,7 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { openRentedSuitePaymentForm, openRentedSuitePayments } from './support/roomRoutes.ts';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen, typeInto } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem, menuLabels } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { planAnswer, resetBackEnd } from './support/plannedAnswers.ts';
 

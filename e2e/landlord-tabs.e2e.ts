@@ -4,7 +4,7 @@ import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { activeMenuItem, menuLabels, pressMenuItem } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressMenuItem } from './support/navigationControls.ts';
 import { openProfileTab } from './support/profileTab.ts';
 import { openSettingsMenu, pressAccountTile } from './support/settings.ts';
 

@@ -6,7 +6,7 @@ import { BOT_REPLY } from '../devserver/routes/supportRooms.ts';
 import { openPage } from './support/browser.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack, pressMenuItem } from './support/pendingScreens.ts';
+import { pressBack, pressMenuItem } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';

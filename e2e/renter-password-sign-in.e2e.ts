@@ -4,7 +4,7 @@ import { INTRO_SEEN, press, shownAuthScreen, signInWithPassword } from './suppor
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem, menuLabels } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { planAnswer, resetBackEnd, SESSION_PATH } from './support/plannedAnswers.ts';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openPage } from './support/browser.ts';
 import { shownCompanyListings, shownUserManagement } from './support/companyManager.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { closeFirstCatBubble, openProfileTab, shownDashboard } from './support/profileTab.ts';

@@ -12,7 +12,7 @@ import {
   openFullProfile,
 } from './support/fullProfile.ts';
 import { chooseLanguage } from './support/language.ts';
-import { nextFrames } from './support/pendingScreens.ts';
+import { nextFrames } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { untilStill } from './support/settle.ts';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 
 const favouriteWrites = (requests: Request[]) =>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clientHeaders } from '../devserver/testing/testRequests.ts';
 import { openOnHello, press } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem } from './support/pendingScreens.ts';
+import { activeMenuItem } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 import { registerNewRenter } from './support/renterRegistration.ts';

@@ -5,7 +5,7 @@ import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { debugPhone } from './support/debugPhone.ts';
 import { chooseLanguage } from './support/language.ts';
-import { activeMenuItem, menuLabels, pressBack, pressMenuItem } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressBack, pressMenuItem } from './support/navigationControls.ts';
 import { keepPicture } from './support/pictures.ts';
 import { planAnswer } from './support/plannedAnswers.ts';
 import { pressAtPace } from './support/pressPace.ts';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
 import { chooseLanguage } from './support/language.ts';
-import { activeMenuItem, menuLabels, pressMenuItem } from './support/pendingScreens.ts';
+import { activeMenuItem, menuLabels, pressMenuItem } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { openVisitorProfileTab } from './support/visitorProfileTab.ts';

@@ -11,7 +11,7 @@ import {
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { baseUrl } from './support/fileServer.ts';
-import { activeMenuItem } from './support/pendingScreens.ts';
+import { activeMenuItem } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { resetBackEnd } from './support/plannedAnswers.ts';
 

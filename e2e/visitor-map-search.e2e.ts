@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openOnHello, press } from './support/authScreens.ts';
 import { baseUrl } from './support/fileServer.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressBack } from './support/pendingScreens.ts';
+import { pressBack } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilPicturesShown, untilStill } from './support/settle.ts';

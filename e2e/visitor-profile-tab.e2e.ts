@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openOnHello, press, shownAuthScreen } from './support/authScreens.ts';
 import { accessibilityProblems } from './support/axeCheck.ts';
 import { chooseLanguage } from './support/language.ts';
-import { pressMenuItem } from './support/pendingScreens.ts';
+import { pressMenuItem } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { keepPicture } from './support/pictures.ts';
 import { untilStill } from './support/settle.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { INTRO_SEEN, press, shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
-import { nextFrames, pressBack } from './support/pendingScreens.ts';
+import { nextFrames, pressBack } from './support/navigationControls.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
 import { untilStill } from './support/settle.ts';
 

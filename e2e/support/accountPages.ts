@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './navigationControls.ts';
 import { closeFirstCatBubble, openProfileTab } from './profileTab.ts';
 import { openSettingsMenu, pressAccountTile } from './settings.ts';
 

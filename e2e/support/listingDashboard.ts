@@ -3,7 +3,7 @@ import { type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { openPage, type PageProblems } from './browser.ts';
 import { shownDashboard } from './dashboardTab.ts';
 import { openMyListing } from './myListingsTab.ts';
-import { pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './navigationControls.ts';
 import { shownByTestId } from './shownViews.ts';
 
 /** The listing dashboard on show. */

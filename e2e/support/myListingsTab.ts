@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { nextFrames } from './pendingScreens.ts';
+import { nextFrames } from './navigationControls.ts';
 import { shownByTestId } from './shownViews.ts';
 
 const TABS = ['published', 'hidden', 'draft'] as const;

@@ -4,7 +4,7 @@ import { dashboardTab } from './dashboardTab.ts';
 import { markListingRented } from './listingDashboard.ts';
 import { openManageRental, roomPath } from './manageRental.ts';
 import { openMyListing } from './myListingsTab.ts';
-import { pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './navigationControls.ts';
 import { buildingFullView, landlordListingPreview, listingOverview, shownByTestId } from './shownViews.ts';
 
 /** The room of the demo's rented suite 1204 (listing 601) with its tenant. */

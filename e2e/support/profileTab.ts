@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './navigationControls.ts';
 
 /** The Profile tab's dashboard of each role. */
 const DASHBOARDS = { renter: 'tenantProfileView', landlord: 'landlordProfileDashboard' } as const;

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { pressMenuItem } from './pendingScreens.ts';
+import { pressMenuItem } from './navigationControls.ts';
 
 /** The visitor's Profile tab, when it is the screen on show. */
 export const shownVisitorProfileTab = (page: Page): Locator =>

@@ -1,27 +1,6 @@
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-/** The pending screen of a route, as drawn on top: stacks and switches keep hidden ones below it. */
-export const shownScreen = (page: Page, routeName: string): Locator =>
-  page.locator(`[data-testid="pendingScreen.${routeName}"]:visible`);
-
-/** From the pending screen on show, with the parameters typed when given, opens one of its navigator's routes. */
-export async function openFrom(
-  page: Page,
-  screenName: string,
-  route: string,
-  params?: object,
-): Promise<void> {
-  const pending = shownScreen(page, screenName);
-  await pending.waitFor();
-  if (params)
-    await pending
-      .getByTestId('pendingScreen.paramsField')
-      .locator('xpath=descendant-or-self::input')
-      .fill(JSON.stringify(params));
-  await pending.getByTestId(`pendingScreen.route.${route}`).click();
-}
-
-/** The items of the bottom menu on show (of a pending or a built screen), without their pictures and badges. */
+/** The items of the bottom menu on show, without their pictures and badges. */
 const menuItems = (page: Page) =>
   page.locator('[data-testid*=".navigationMenu."]:not([data-testid*=".menuItem"]):visible');
 
