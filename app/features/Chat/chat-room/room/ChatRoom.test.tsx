@@ -48,6 +48,8 @@ describe('ChatRoom opening', () => {
         timeline_events2: { '760': eventMap(storedEvent('7601'), storedEvent('7602')) },
       },
     );
+    // The page is asked for once the room has drawn; a busy machine may take longer than a frame.
+    await vi.waitFor(() => expect(sentOf('app/ports/timeline_next_events')).toHaveLength(1));
     await settle();
     expect(sentOf('app/ports/timeline_next_events')).toEqual([
       { parameters: { timelineRoomId: '760', lastMessageId: '7601' } },
