@@ -16,7 +16,7 @@ describe('a renter changing the phone number', () => {
   afterEach(() => resetBackEnd(baseUrl()));
 
   it('checks the password, refuses a taken number on its own line, takes the code and signs out', async () => {
-    const { page, problems } = await signInAsThrowAwayRenter(await phone.newContext('visitor'));
+    const { page, problems, account } = await signInAsThrowAwayRenter(await phone.newContext('visitor'));
     const passwordStep = await openPhoneNumberChange(page);
     await passwordStep.getByText('To change your phone number, please enter your password again.').waitFor();
     await passwordStep.locator('input[data-testid="passwordRequest.password"]').fill('demo-password');
@@ -51,8 +51,14 @@ describe('a renter changing the phone number', () => {
     const success = page.locator('[data-testid="phoneCodeForm.success"]:visible');
     await success.getByText('Phone Number Changed').waitFor();
     await press(page.locator('[data-testid="phoneCodeForm.ok"]:visible'));
-    // Signed out from the code screen, the user is back on the sign-in screens, to sign in again.
-    await page.locator('[data-testid="login"]:visible, [data-testid="passwordLogin"]:visible').waitFor();
+    // Signed out from the code screen, the user is on a fresh sign-in screen, to sign in again:
+    // no form left from the last sign-in, shown or hidden, still holds what was typed there.
+    await page.locator('[data-testid="login"]:visible').waitFor();
+    const typed = await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(typed).not.toContain(account.password);
+    expect(typed).not.toContain(account.email);
     // The back end signs the account in by its new number now.
     const byNumber = new FormData();
     byNumber.append('phone', '+16045550166');

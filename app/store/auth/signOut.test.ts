@@ -9,8 +9,8 @@ import { analytics } from '@/platform/analytics';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '@/platform/analytics/memory';
 import { failSocialSignOutWith, resetSocialSignIn, socialSignOuts } from '@/platform/social-sign-in/memory';
 
-import { HELLO_STATE } from './authRoutes';
-import { loggedOutScreenAction, mayasSession, setUpAuthStore } from './testing/authTestStore';
+import { freshLoggedOutState, HELLO_STATE } from './authRoutes';
+import { mayasSession, setUpAuthStore } from './testing/authTestStore';
 
 vi.mock('@/core/request/requestCore', async (original) => ({
   ...(await original<object>()),
@@ -130,15 +130,16 @@ describe('auth.logout', () => {
   });
 
   it.each([
-    { route: 'register', leaves: { type: 'POP_TO_TOP' } },
-    { route: 'codePhone', leaves: loggedOutScreenAction('login') },
-    { route: 'password', leaves: loggedOutScreenAction('resetPassword') },
-    { route: 'tabMyProfile', leaves: resetToHello },
-    { route: null, leaves: resetToHello },
-  ])('leaves the route $route by $leaves.type', async ({ route, leaves }) => {
+    { route: 'register', leaves: [{ type: 'POP_TO_TOP' }] },
+    // Onto a fresh logged-out stack, so that no sign-in form below still holds the last user's texts.
+    { route: 'codePhone', leaves: [{ type: 'RESET', payload: freshLoggedOutState('login') }] },
+    { route: 'password', leaves: [{ type: 'RESET', payload: freshLoggedOutState('resetPassword') }] },
+    { route: 'tabMyProfile', leaves: [resetToHello] },
+    { route: null, leaves: [resetToHello] },
+  ])('leaves the route $route', async ({ route, leaves }) => {
     const signedIn = mayaSignedIn(route);
     await signedIn.store.dispatch.auth.logout();
-    expect(signedIn.navigations).toEqual([leaves]);
+    expect(signedIn.navigations).toEqual(leaves);
     expectSignedOut(signedIn);
     signedIn.stop();
   });

@@ -6,7 +6,7 @@ import { type AppDispatch } from '@/core/store';
 
 import { socialSignIn } from '@/platform/social-sign-in';
 
-import { loggedOutScreen } from './authRoutes';
+import { freshLoggedOutState } from './authRoutes';
 import { logout as logoutRequest } from './signOutEndpoint';
 
 /** What sign-out reads of the state, as it was when the sign-out began. */
@@ -33,17 +33,20 @@ function tellBackEnd(state: SignOutState) {
   return logoutRequest({ parameters: { body: { device_token: deviceToken } } });
 }
 
-/** Leaves the current screen for the signed-out screen that fits it. */
+/**
+ * Leaves the current screen for the signed-out screen that fits it. The sign-in screens open on
+ * a fresh hello stack, so that no form left below from the last sign-in still holds its texts.
+ */
 function leaveScreen(dispatch: AppDispatch, route: string | null): void {
   switch (route) {
     case 'register':
       dispatch.navigation.popToTop();
       return;
     case 'codePhone':
-      dispatch.navigation.navigate(loggedOutScreen('login'));
+      dispatch.navigation.reset(freshLoggedOutState('login'));
       return;
     case 'password':
-      dispatch.navigation.navigate(loggedOutScreen('resetPassword'));
+      dispatch.navigation.reset(freshLoggedOutState('resetPassword'));
       return;
     default:
       dispatch.auth.resetToHello();
