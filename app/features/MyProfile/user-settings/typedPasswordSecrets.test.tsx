@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { type AnyAction, compose, type StoreEnhancer } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,8 +16,9 @@ import { crashReportingSnapshot, resetCrashReporting } from '@/platform/crash-re
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { type SettingsPageProps } from '../settingsPageProps';
-import { DeleteYourAccount } from './DeleteYourAccount';
+import { ChangePasswordPage } from './change-password/ChangePasswordPage';
+import { DeleteYourAccount } from './delete-account/DeleteYourAccount';
+import { type SettingsPageProps } from './settingsPageProps';
 
 vi.mock('@/core/request/requestCore', async (original) => ({
   ...(await original<object>()),
@@ -26,6 +28,7 @@ vi.mock('@/core/request/requestCore', async (original) => ({
 beforeAll(() => startTranslations());
 
 const TYPED_PASSWORD = 'typed-farewell-7Q!';
+const NEW_PASSWORD = 'Sunny-day-2';
 const CONSOLE_METHODS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 
 const environment = (): EnvironmentRecord => ({
@@ -38,7 +41,8 @@ const environment = (): EnvironmentRecord => ({
 
 type Sanitizer = (value: unknown, index: number) => unknown;
 
-const holdsPassword = (written: unknown) => JSON.stringify(written).includes(TYPED_PASSWORD);
+const holdsPassword = (written: unknown) =>
+  [TYPED_PASSWORD, NEW_PASSWORD].some((typed) => JSON.stringify(written).includes(typed));
 
 /**
  * The store inspector of debug builds, as the browser extension offers it: it keeps its two
@@ -65,7 +69,7 @@ function installInspector() {
   return inspector;
 }
 
-function openPage() {
+function openPage(Page: ComponentType<SettingsPageProps>, currentPage: string) {
   const store = createAppStore({ environment: environment(), tasks: [] });
   startCrashReporter(environment(), 'http://localhost');
   store.dispatch.app.update('isConnected', true);
@@ -76,18 +80,24 @@ function openPage() {
   registerFakeNavigator();
   const props = {
     navigation: {},
-    route: { key: 's-3', name: 'subSetting', params: { currentPage: 'deleteYourAccount' } },
+    route: { key: 's-3', name: 'subSetting', params: { currentPage } },
     openSetting: vi.fn(),
+    close: vi.fn(),
   } as unknown as SettingsPageProps;
   render(
     <Provider store={store}>
-      <DeleteYourAccount {...props} />
+      <Page {...props} />
     </Provider>,
   );
   return store;
 }
 
 let pressedAt = Date.now();
+const type = (testID: string, text: string) =>
+  fireEvent.change(
+    screen.getAllByTestId(testID).find((node) => node.tagName === 'INPUT') ?? screen.getByTestId(testID),
+    { target: { value: text } },
+  );
 const press = async (testID: string) => {
   pressedAt += 1000;
   await act(async () => void fireEvent.click(screen.getByTestId(testID)));
@@ -103,7 +113,41 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the typed password of an account deletion', () => {
+/** The two pages that take a typed password, how each is filled in and sent, and its request. */
+const PAGES = [
+  {
+    name: 'the account deletion',
+    Page: DeleteYourAccount,
+    currentPage: 'deleteYourAccount',
+    request: { method: 'POST', path: '/requests/users/remove' },
+    action: 'user/deleteAccount',
+    sent: { body: { password: TYPED_PASSWORD } },
+    async fillAndSend() {
+      type('deleteYourAccount.password', TYPED_PASSWORD);
+      await press('deleteYourAccount.password.show');
+      type('deleteYourAccount.confirmation', 'delete');
+      await press('deleteYourAccount.terms.notChecked.checkBoxUnchecked');
+      await press('deleteYourAccount.delete.button');
+      await press('deleteYourAccount.confirmDelete.leftButton');
+    },
+  },
+  {
+    name: 'the change of password',
+    Page: ChangePasswordPage,
+    currentPage: 'changePassword',
+    request: { method: 'PUT', path: '/auth/password' },
+    action: 'auth/changePassword',
+    sent: { body: { old_password: TYPED_PASSWORD, new_password: NEW_PASSWORD } },
+    async fillAndSend() {
+      type('changePassword.currentPassword', TYPED_PASSWORD);
+      type('newPasswordForm.password', NEW_PASSWORD);
+      type('newPasswordForm.confirmPassword', NEW_PASSWORD);
+      await press('changePassword.confirm');
+    },
+  },
+] as const;
+
+describe.each(PAGES)('the typed password of $name', (page) => {
   it.each([
     { case: 'taken', answer: answered({ ok: true }) },
     {
@@ -117,21 +161,14 @@ describe('the typed password of an account deletion', () => {
         vi.spyOn(console, method).mockImplementation(() => undefined),
       );
       const inspector = installInspector();
-      const store = openPage();
-      fakeRequestCore.answer('POST', '/requests/users/remove', answer);
+      const store = openPage(page.Page, page.currentPage);
+      fakeRequestCore.answer(page.request.method, page.request.path, answer);
       fakeRequestCore.answer('POST', '/users/logout', answered({ ok: true }));
 
-      fireEvent.change(screen.getByTestId('deleteYourAccount.password'), {
-        target: { value: TYPED_PASSWORD },
-      });
-      await press('deleteYourAccount.password.show');
-      fireEvent.change(screen.getByTestId('deleteYourAccount.confirmation'), { target: { value: 'delete' } });
-      await press('deleteYourAccount.terms.notChecked.checkBoxUnchecked');
-      await press('deleteYourAccount.delete.button');
-      await press('deleteYourAccount.confirmDelete.leftButton');
+      await page.fillAndSend();
       await vi.waitFor(() => expect(store.getState().app.loading).toBe(false));
       await vi.waitFor(() =>
-        expect(fakeRequestCore.seen().map(({ path }) => path)).toContain('/requests/users/remove'),
+        expect(fakeRequestCore.seen().map(({ path }) => path)).toContain(page.request.path),
       );
       for (const action of inspector.actions) {
         crashReporting.addBreadcrumb({
@@ -142,9 +179,9 @@ describe('the typed password of an account deletion', () => {
       }
 
       // The request does carry it: the back end checks it.
-      const sent = fakeRequestCore.seen().find(({ path }) => path === '/requests/users/remove');
-      expect(sent?.parameters).toMatchObject({ body: { password: TYPED_PASSWORD } });
-      expect(inspector.actions.some((action) => action.type === 'user/deleteAccount')).toBe(true);
+      const sent = fakeRequestCore.seen().find(({ path }) => path === page.request.path);
+      expect(sent?.parameters).toMatchObject(page.sent);
+      expect(inspector.actions.some((action) => action.type === page.action)).toBe(true);
       expect(consoles[0]).toHaveBeenCalled();
       expect(holdsPassword(consoles.map((spy) => spy.mock.calls))).toBe(false);
       expect(holdsPassword(inspector.actions.map((action, index) => inspector.action?.(action, index)))).toBe(
