@@ -6,7 +6,6 @@ import { IdentificationDocumentView as MountedIdentificationDocumentView } from 
 import { InsuranceInfoView as MountedInsuranceInfoView } from './insurance/InsuranceInfoView';
 import { LandlordView as MountedLandlordView } from './landlord/LandlordView';
 import { ProfessionFullForm as MountedProfessionFullForm } from './tenant-profile-form/ProfessionFullForm';
-import { UserSettings as MountedUserSettings } from './user-settings/UserSettings';
 
 export { FullProfileNavigator } from './full-profile/FullProfileNavigator';
 
@@ -19,4 +18,3 @@ export const InsuranceInfoView = (_props: ScreenProps) => <MountedInsuranceInfoV
 export const LandlordView = (props: ScreenProps) => <MountedLandlordView {...props} />;
 export const ProfessionFullForm = (props: ScreenProps) => <MountedProfessionFullForm {...props} />;
 /** The settings, one page per route: `settings`, `subSetting` and `deepLinkSettings`. */
-export const UserSettings = (props: ScreenProps) => <MountedUserSettings {...props} />;

@@ -15,7 +15,6 @@ export const ProfessionFullForm = screenRow(profileScreens, 'ProfessionFullForm'
 export const LandlordView = screenRow(profileScreens, 'LandlordView');
 export const FullProfileNavigator = screenRow(profileScreens, 'FullProfileNavigator');
 export const InsuranceInfoView = screenRow(profileScreens, 'InsuranceInfoView');
-export const UserSettings = screenRow(profileScreens, 'UserSettings');
 export const ChatRequiredInfoForm = screenRow(chatRequiredInfoScreens, 'ChatRequiredInfoForm');
 export const ProfileUpdatedView = screenRow(chatRequiredInfoScreens, 'ProfileUpdatedView');
 export const PasswordRequest = screenRow(changePhoneScreens, 'PasswordRequest');

@@ -1,8 +1,8 @@
 import * as agreements from '../agreementScreens';
 import * as auth from '../firstScreenRows';
 import { LandingScreen } from '../navigationScreens';
-import { UserSettings } from '../profileScreens';
 import { GESTURES_OFF, lazyTable, type NavigatorTable, nested, route } from '../routeTable';
+import { UserSettings } from '../settingsScreens';
 
 // The start carries only the tables on the road to the first screens (the root, the app stack and
 // the bottom of the signed-out stack); every other table comes with its stacks, when its route is

@@ -1,8 +1,9 @@
 import { accountHasPassword } from '@/store/user/accountFacts';
 
 import { BillingAddressForm, BillingDashboard } from '../billingAddressScreens';
-import { ChangePhoneNumber, PasswordRequest, PhoneChangeCodePhone, UserSettings } from '../profileScreens';
+import { ChangePhoneNumber, PasswordRequest, PhoneChangeCodePhone } from '../profileScreens';
 import { type NavigatorTable, nested, route } from '../routeTable';
+import { UserSettings } from '../settingsScreens';
 import { landlordPaymentNavigator } from './neighbourStacks';
 
 /** The phone change: the password check first when the user has one. */
