@@ -12,7 +12,7 @@ import {
 import { type DeeplinkListingState } from '@/store/deeplinkListing/deepLinkSlice';
 import { type Branch, type FileBranches, type FileGroup } from '@/store/listings/listingRecords';
 
-import { referenceData } from '@/data';
+import { building_developers } from '@/data/building_developers';
 import { findRow } from '@/data/lookup';
 import { type BuildingDeveloper, type LookupTable } from '@/data/types';
 
@@ -73,4 +73,4 @@ export function makeBuildingSelector(developers: LookupTable<BuildingDeveloper>)
 }
 
 /** The building views' selector, over the shipped developers table. */
-export const buildingSelector = makeBuildingSelector(referenceData.building_developers);
+export const buildingSelector = makeBuildingSelector(building_developers);

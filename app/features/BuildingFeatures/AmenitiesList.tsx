@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { referenceData } from '@/data';
+import { building_amenities } from '@/data/building_amenities';
 
 import { AbbreviatedList } from '@/components/abbreviated-list/AbbreviatedList';
 
@@ -24,9 +24,7 @@ const NO_AMENITIES: readonly NamedAmenity[] = [];
 export function AmenitiesList({ amenities = NO_AMENITIES, testID }: AmenitiesListProps) {
   const items = useMemo(
     () =>
-      amenities.map(({ name }) => (
-        <AmenityItem key={name} data={amenityByName(referenceData.building_amenities, name)} />
-      )),
+      amenities.map(({ name }) => <AmenityItem key={name} data={amenityByName(building_amenities, name)} />),
     [amenities],
   );
   return <AbbreviatedList data={items} testID={testID} />;

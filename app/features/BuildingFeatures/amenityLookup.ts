@@ -2,7 +2,9 @@ import { createSelector } from 'reselect';
 
 import { context, selector } from '@/core/logic';
 
-import { type BuildingAmenity, findRow, findRowBy, type LookupTable, referenceData } from '@/data';
+import { type BuildingAmenity, type LookupTable } from '@/data';
+import { building_amenities } from '@/data/building_amenities';
+import { findRow, findRowBy } from '@/data/lookup';
 
 /** The amenity an item shows: its textual id and the table's English name. */
 export interface AmenityRecord {
@@ -27,7 +29,7 @@ export interface AmenityIdProps {
 }
 
 const selectAmenity = createSelector(
-  [() => referenceData.building_amenities, (_state: unknown, props: AmenityIdProps) => props.featureId],
+  [() => building_amenities, (_state: unknown, props: AmenityIdProps) => props.featureId],
   amenityById,
 );
 

@@ -1,6 +1,7 @@
 import { EMPTY_LIST, findValue } from '@/core/helpers';
 
-import { type Country, type CountryState, type LookupTable, referenceData } from '@/data';
+import { type Country, type CountryState, type LookupTable } from '@/data';
+import { countries } from '@/data/countries';
 
 /** The props of a mounted view that the states selector reads. */
 export interface CountryProp {
@@ -30,7 +31,7 @@ export function selectStates(_state: unknown, { country }: CountryProp): readonl
   if (country === undefined) return EMPTY_LIST;
   const known = statesByCountry.get(country);
   if (known) return known;
-  const states = statesOf(referenceData.countries, country);
+  const states = statesOf(countries, country);
   if (states !== EMPTY_LIST) statesByCountry.set(country, states);
   return states;
 }

@@ -1,4 +1,4 @@
-import { referenceData } from '@/data';
+import { countries } from '@/data/countries';
 
 import { statesOf } from './countryStates';
 
@@ -8,6 +8,6 @@ import { statesOf } from './countryStates';
  * typed as free text) keeps what is there.
  */
 export function stateForCountry(state: string, country: string): string {
-  const states = statesOf(referenceData.countries, country);
+  const states = statesOf(countries, country);
   return states.length === 0 || states.some((row) => row.txt_id === state) ? state : '';
 }

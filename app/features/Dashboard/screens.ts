@@ -1,4 +1,3 @@
-// The Dashboard tab's screens, loaded together by the route tree's one dynamic import of this file.
+// The Dashboard tab's first screen, alone in its script: it is what a signed-in user's start draws,
+// and the rented unit's screens come with their own stack when the renter opens one.
 export { Dashboard } from './Dashboard';
-export { TenantListing } from './rented-unit/TenantListing';
-export { TenantResources } from './rented-unit/TenantResources';

@@ -2,7 +2,9 @@ import { createSelector } from 'reselect';
 
 import { context, selector } from '@/core/logic';
 
-import { findRow, findUnitFeatureByNumber, type LookupTable, referenceData, type UnitFeature } from '@/data';
+import { type LookupTable, type UnitFeature } from '@/data';
+import { findRow, findUnitFeatureByNumber } from '@/data/lookup';
+import { unit_features } from '@/data/unit_features';
 
 /** The feature a view shows: its textual id and the table's English name. */
 export interface UnitFeatureRecord {
@@ -33,7 +35,7 @@ export function unitFeatureRecord(
 /** One record per id pair, shared by all views that show the same feature. */
 const selectUnitFeature = createSelector(
   [
-    () => referenceData.unit_features,
+    () => unit_features,
     (_state: unknown, props: UnitFeatureProps) => props.featureId,
     (_state: unknown, props: UnitFeatureProps) => props.featureNumberId,
   ],

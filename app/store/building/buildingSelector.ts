@@ -4,7 +4,7 @@ import { recordMemo } from '@/core/selectors/recordMemo';
 
 import { type Branch, type FileBranches } from '@/store/listings/listingRecords';
 
-import { referenceData } from '@/data';
+import { building_developers } from '@/data/building_developers';
 import { findRow } from '@/data/lookup';
 import { type BuildingDeveloper, type LookupTable } from '@/data/types';
 
@@ -52,4 +52,4 @@ export function makeBuildingSelector(developers: LookupTable<BuildingDeveloper>)
 }
 
 /** The view record of the building the props name. */
-export const buildingSelector = makeBuildingSelector(referenceData.building_developers);
+export const buildingSelector = makeBuildingSelector(building_developers);

@@ -14,7 +14,7 @@ import {
 } from '@/store/listings/listingRecords';
 import { listingIdSelector, type ListingProps } from '@/store/listings/listingSelectors';
 
-import { referenceData } from '@/data';
+import { utilities } from '@/data/utilities';
 
 import {
   type PublicListingParts,
@@ -110,7 +110,7 @@ export const landlordsSelector = createSelector(
 );
 
 /** The utilities a listing can include, in the table's order, as `id` (the `txt_id`) and `name`. */
-const UTILITIES = Object.values(referenceData.utilities).map(({ txt_id, name }) => ({ id: txt_id, name }));
+const UTILITIES = Object.values(utilities).map(({ txt_id, name }) => ({ id: txt_id, name }));
 
 /** The utilities of the public listing feature. */
 export const utilitiesSelector = () => UTILITIES;

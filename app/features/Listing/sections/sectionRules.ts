@@ -1,6 +1,6 @@
 import { isBlank } from '@/core/helpers';
 
-import { referenceData } from '@/data';
+import { building_amenities } from '@/data/building_amenities';
 
 import { type ListingDetailViewModel } from '@/features/Listing/detail/listingDetailViewModel';
 
@@ -185,7 +185,7 @@ export const brokerLogoOf = (
 export function listedAmenitiesOf(
   amenities: readonly { name?: string | null }[] | null | undefined,
 ): { id: string; name: string }[] {
-  const table = Object.values(referenceData.building_amenities);
+  const table = Object.values(building_amenities);
   return (amenities ?? []).flatMap((amenity) => {
     const entry = table.find((row) => row.name === amenity.name);
     return entry ? [{ id: entry.txt_id, name: entry.name }] : [];

@@ -16,7 +16,7 @@ import {
   type StateWithAlert,
 } from '@/store/preferences/preferencesSelectors';
 
-import { referenceData } from '@/data';
+import { utilities } from '@/data/utilities';
 
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
 import { StickyButton, StickyIconButton } from '@/components/sticky-button';
@@ -56,7 +56,7 @@ const READERS = {
   alert: alertSearchPreferenceSelector,
 };
 
-const UTILITIES = sortedByName(referenceData.utilities);
+const UTILITIES = sortedByName(utilities);
 
 /** The values a screen opens with: a visitor without any stored preference searches the default place. */
 function openingValues(state: FiltersState, variant: FiltersVariant): SearchFilterValues {

@@ -1,6 +1,8 @@
 import { isRecord } from '@/core/tree';
 
-import { findRowBy, referenceData } from '@/data';
+import { countries } from '@/data/countries';
+import { financial_institutions } from '@/data/financial_institutions';
+import { findRowBy } from '@/data/lookup';
 
 const PERSONAL_FIELDS = [
   'first_name',
@@ -54,10 +56,10 @@ export function stripeToken(answer: unknown): string {
  */
 export function payoutAddress(person: PayoutRecord['personal_info']): string {
   if (person.street1 === '') return '';
-  const country = findRowBy(referenceData.countries, 'txt_id', person.country)?.name ?? '';
+  const country = findRowBy(countries, 'txt_id', person.country)?.name ?? '';
   return `${person.street1} ${person.street2}\n  ${person.city}, ${person.state}\n  ${country}\n  `;
 }
 
 /** The bank's name for a bank `txt_id`; a name the user typed, which matches none, as it stands. */
 export const bankName = (institution: string): string =>
-  findRowBy(referenceData.financial_institutions, 'txt_id', institution)?.name ?? institution;
+  findRowBy(financial_institutions, 'txt_id', institution)?.name ?? institution;

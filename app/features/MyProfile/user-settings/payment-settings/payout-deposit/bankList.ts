@@ -1,4 +1,5 @@
-import { type FinancialInstitution, referenceData } from '@/data';
+import { type FinancialInstitution } from '@/data';
+import { financial_institutions } from '@/data/financial_institutions';
 
 import { OTHER_BANK } from './payoutValues';
 
@@ -9,7 +10,7 @@ const byNumericId = (a: FinancialInstitution, b: FinancialInstitution) => Number
 
 /** The listed banks in the order of their ids, then the row for a bank the list lacks. */
 export function bankList(cannotFindMyBank: string): BankRow[] {
-  const listed = Object.values(referenceData.financial_institutions).sort(byNumericId);
+  const listed = Object.values(financial_institutions).sort(byNumericId);
   return [
     ...listed.map(({ name, txt_id, fin }) => ({ name, txt_id, fin })),
     { name: cannotFindMyBank, txt_id: OTHER_BANK, fin: null },
