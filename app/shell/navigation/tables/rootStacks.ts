@@ -2,7 +2,7 @@ import * as agreements from '../agreementScreens';
 import * as auth from '../firstScreenRows';
 import { LandingScreen } from '../navigationScreens';
 import { GESTURES_OFF, lazyTable, type NavigatorTable, nested, route } from '../routeTable';
-import { UserSettings } from '../settingsScreens';
+import { LinkedUserSettings } from '../settingsLinkScreens';
 
 // The start carries only the tables on the road to the first screens (the root, the app stack and
 // the bottom of the signed-out stack); every other table comes with its stacks, when its route is
@@ -55,9 +55,9 @@ export const rootNavigator: NavigatorTable = {
   routes: [
     route('app', nested(appStack), { animation: 'off' }),
     route('deepLinkListing', nested(deepLinkListingNavigator), { defaultTransition: true }),
-    route('deepLinkSettings', UserSettings),
+    route('deepLinkSettings', LinkedUserSettings),
     // A page opened by a link pushes the next one over itself, as it would inside the settings.
-    route('subSetting', UserSettings),
+    route('subSetting', LinkedUserSettings),
     route('agreementView', agreements.AgreementView),
     route('passwordCreate', nested(passwordCreateStack), GESTURES_OFF),
   ],
