@@ -289,6 +289,8 @@ describe('the video-upload bar', () => {
       const { store, settled } = startShell();
       const height = () => getComputedStyle(screen.getByTestId('video-upload-bar')).height;
       await settled(() => store.dispatch({ type: 'app/ports/video_upload/done', payload: { data: {} } }));
+      // The bar's code loads with the first upload.
+      await vi.waitFor(() => screen.getByTestId('video-upload-bar'));
       await act(() => vi.advanceTimersByTimeAsync(400));
       expect(height()).toBe('70px');
       await settled(() => store.dispatch({ type: `app/ports/upload_to_aws/${outcome}`, payload: {} }));

@@ -15,11 +15,11 @@ import { LazyDeepLinkHandler } from './LazyDeepLinkHandler';
 import { LazyGlobalAlert } from './LazyGlobalAlert';
 import { LazyNoticeMessage } from './LazyNoticeMessage';
 import { LazyServerEventsClient } from './LazyServerEventsClient';
+import { LazyVideoUploadBar } from './LazyVideoUploadBar';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
 import { useOpenedByLink } from './useOpenedByLink';
-import { VideoUploadBar } from './VideoUploadBar';
 
 export interface OverlayShellProps {
   /** The error banner's message: a text, a list or a record. */
@@ -72,7 +72,7 @@ export function OverlayShell({
   const followsLinks = isInitialized && (openedByLink || !deferServices);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <VideoUploadBar isVideoUploading={isVideoUploading} />
+      <LazyVideoUploadBar isVideoUploading={isVideoUploading} />
       <PushIntake />
       {servicesRun ? <LazyServerEventsClient /> : null}
       {signedIn ? <BackgroundRefresh /> : null}
