@@ -19,6 +19,7 @@ import { LoadingOverlay } from '@/components/loading-overlay/LoadingOverlay';
 import { FirstLoadFailed } from './FirstLoadFailed';
 import { LazyAgreementsChangedModal } from './LazyAgreementsChangedModal';
 import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
+import type * as NavigationTreeModule from './navigation/NavigationTree';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { useFirstScreenShown } from './useFirstScreenShown';
@@ -26,7 +27,10 @@ import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
 // first script: the navigator stays hidden until that session is in.
-const navigationTree = lazyStack(() => import('./navigation/NavigationTree'), { countsAsShown: false });
+let loadedTree: typeof NavigationTreeModule | undefined;
+const loadTree = (): Promise<typeof NavigationTreeModule> =>
+  import('./navigation/NavigationTree').then((tree) => (loadedTree = tree));
+const navigationTree = lazyStack(loadTree, { countsAsShown: false });
 // Drawn again only by its own state and the contexts it reads, not by every change of the root's
 // props (the loading flag, the messages): a drawing of the tree draws every screen on show.
 const NavigationTree = memo(navigationTree.screen('NavigationTree'));
@@ -34,13 +38,19 @@ const NavigationTree = memo(navigationTree.screen('NavigationTree'));
 /** Starts loading the route tree at once, rather than when the root view first draws. */
 export const preloadNavigationTree = (): Promise<void> => navigationTree.preload();
 
-/** Fetches the code of a start request's screen, from the route tree's script (`preloadStartRoute`). */
+/**
+ * Fetches the code of a start request's screen, from the route tree's script (`preloadStartRoute`).
+ * With the tree in, the first requests go out before this call returns: the session that names the
+ * start route also draws the navigators, and that drawing would otherwise come first.
+ */
 export const preloadStartRoute = (request: RouteRequest): Promise<void> =>
-  import('./navigation/NavigationTree').then(
-    (tree) => tree.preloadStartRoute(request),
-    // The route tree failing to arrive shows its own message when it draws.
-    () => undefined,
-  );
+  loadedTree
+    ? loadedTree.preloadStartRoute(request)
+    : loadTree().then(
+        (tree) => tree.preloadStartRoute(request),
+        // The route tree failing to arrive shows its own message when it draws.
+        () => undefined,
+      );
 
 export interface RootViewProps extends MountedProps, OverlayShellProps {
   loading?: boolean;
