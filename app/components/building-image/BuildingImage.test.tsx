@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
+import { drawnVectorPicture } from '@/components/testing/drawnVectorPicture';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 
 import {
@@ -46,12 +47,7 @@ describe('BuildingImage', () => {
         testID="photo"
       />,
     );
-    const address =
-      screen.getByTestId('photo.buildingDefault').querySelector('img')?.getAttribute('src') ?? '';
-    const drawing = new DOMParser().parseFromString(
-      decodeURIComponent(address.replace(/^data:image\/svg\+xml;charset=utf-8,/, '')),
-      'image/svg+xml',
-    );
+    const drawing = drawnVectorPicture(screen.getByTestId('photo.buildingDefault'));
     expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);
     expect(drawing.documentElement.getAttribute('preserveAspectRatio')).toBe(aspect);
   });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { drawnVectorPicture } from '@/components/testing/drawnVectorPicture';
+
 import { placeholderPicture, placeholderPictures } from './pictures';
 import { MagnifyingGlass } from './pictures/MagnifyingGlass';
 import { NoTenants } from './pictures/NoTenants';
@@ -36,22 +38,11 @@ describe('the picture of a name', () => {
 });
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
-const SVG_ADDRESS_PREFIX = 'data:image/svg+xml;charset=utf-8,';
-
-/** The SVG document the picture on the page is drawn from. */
-function drawnMarkup(page: HTMLElement): string {
-  const address = page.querySelector('img')?.getAttribute('src') ?? '';
-  expect(address.startsWith(SVG_ADDRESS_PREFIX)).toBe(true);
-  return decodeURIComponent(address.slice(SVG_ADDRESS_PREFIX.length));
-}
 
 describe('the markup of a picture', () => {
   it.each(Object.keys(placeholderPictures))('%j is a well-formed SVG document', (name) => {
     render(<PlaceholderPage image={name} testID="empty" />);
-    const drawing = new DOMParser().parseFromString(
-      drawnMarkup(screen.getByTestId('empty')),
-      'image/svg+xml',
-    );
+    const drawing = drawnVectorPicture(screen.getByTestId('empty'));
     expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);
     expect(drawing.documentElement.namespaceURI).toBe(SVG_NAMESPACE);
     // The soft disc, and the picture's own shapes over it.
