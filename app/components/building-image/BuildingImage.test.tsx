@@ -3,9 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
+import { drawnVectorPicture } from '@/components/testing/drawnVectorPicture';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 
-import { BuildingImage, buildingImageAddress, type BuildingImageUrl } from './BuildingImage';
+import {
+  BuildingImage,
+  buildingImageAddress,
+  type BuildingImageUrl,
+  DefaultBuildingPicture,
+} from './BuildingImage';
 import { summaryImageHeight } from './BuildingSummaryImage';
 
 let restoreImage: () => void;
@@ -25,6 +31,25 @@ describe('BuildingImage', () => {
   ])('without a picture draws a %j building as the %s picture', (type, picture) => {
     render(<BuildingImage type={type} style={{ width: 100, height: 100 }} testID="photo" />);
     expect(screen.getByTestId(`photo.${picture}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['cover', 'xMidYMid slice'],
+    ['contain', 'xMidYMid meet'],
+    ['stretch', 'none'],
+  ] as const)('a default picture in %s mode fills its box the way a photo would', (resizeMode, aspect) => {
+    render(
+      <DefaultBuildingPicture
+        type="highrise"
+        width={200}
+        height={60}
+        resizeMode={resizeMode}
+        testID="photo"
+      />,
+    );
+    const drawing = drawnVectorPicture(screen.getByTestId('photo.buildingDefault'));
+    expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(drawing.documentElement.getAttribute('preserveAspectRatio')).toBe(aspect);
   });
 
   it('loads a stored picture instead of the default one', () => {

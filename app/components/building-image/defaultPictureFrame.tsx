@@ -1,8 +1,8 @@
-import { type ReactNode } from 'react';
 import { type DimensionValue, type ImageResizeMode } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { backgrounds } from '@/components/theme';
+import { svgDocument } from '@/components/vector-picture/svgMarkup';
+import { VectorPicture } from '@/components/vector-picture/VectorPicture';
 
 /** Props of the default building and house pictures. */
 export interface DefaultPictureProps {
@@ -13,6 +13,9 @@ export interface DefaultPictureProps {
   resizeMode?: ImageResizeMode;
   testID?: string;
 }
+
+/** A default picture's markup for each way a photo can fill its box. */
+export type DefaultPictureMarkups = Record<ImageResizeMode, string>;
 
 /** How an SVG drawing fills its box for each way a photo can. */
 const ASPECT_BY_RESIZE_MODE: Record<ImageResizeMode, string> = {
@@ -32,28 +35,34 @@ export const pictureInk = {
   ground: backgrounds.grey.backgroundColor,
 } as const;
 
-const svgLength = (length: DimensionValue | undefined): number | string =>
-  typeof length === 'number' || typeof length === 'string' ? (length === 'auto' ? '100%' : length) : '100%';
+/** The markups of `shapes` on the sky and ground, 374 by 250, that the default pictures are drawn on. */
+export function defaultPictureMarkups(shapes: string): DefaultPictureMarkups {
+  const scene = `<rect x="0" y="0" width="374" height="250" fill="${pictureInk.sky}"/>
+  <rect x="0" y="210" width="374" height="40" fill="${pictureInk.ground}"/>
+  ${shapes}`;
+  const entries = Object.entries(ASPECT_BY_RESIZE_MODE).map(([mode, aspect]) => [
+    mode,
+    svgDocument('0 0 374 250', scene, aspect),
+  ]);
+  return Object.fromEntries(entries) as DefaultPictureMarkups;
+}
 
-/** The sky and ground, 374 by 250, that the default pictures are drawn on. */
+const boxLength = (length: DimensionValue | undefined): DimensionValue =>
+  typeof length === 'number' || (typeof length === 'string' && length !== 'auto') ? length : '100%';
+
+/** A default picture in its box, filling it the way `resizeMode` says. */
 export function DefaultPictureFrame({
+  markups,
   width,
   height,
   resizeMode = 'cover',
   testID,
-  children,
-}: DefaultPictureProps & { children: ReactNode }) {
+}: DefaultPictureProps & { markups: DefaultPictureMarkups }) {
   return (
-    <Svg
-      width={svgLength(width)}
-      height={svgLength(height)}
-      viewBox="0 0 374 250"
-      preserveAspectRatio={ASPECT_BY_RESIZE_MODE[resizeMode]}
+    <VectorPicture
+      markup={markups[resizeMode]}
+      style={{ width: boxLength(width), height: boxLength(height) }}
       testID={testID}
-    >
-      <Rect x={0} y={0} width={374} height={250} fill={pictureInk.sky} />
-      <Rect x={0} y={210} width={374} height={40} fill={pictureInk.ground} />
-      {children}
-    </Svg>
+    />
   );
 }

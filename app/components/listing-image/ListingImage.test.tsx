@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { env } from '@/core/env';
 
+import { drawnVectorPicture, shownPhotoAddresses } from '@/components/testing/drawnVectorPicture';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 
 import { ListingImage, listingImageAddress } from './ListingImage';
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreImage());
 
-const shownAddress = () => document.querySelector('img')?.getAttribute('src');
+const shownAddress = () => shownPhotoAddresses(document.body)[0];
 
 describe('ListingImage', () => {
   it.each([
@@ -24,9 +25,9 @@ describe('ListingImage', () => {
     ['', 'the house picture'],
   ])('without a photo of a %s shows %s and loads nothing', (type, picture) => {
     render(<ListingImage url="" type={type} style={{ width: 300, height: 200 }} testID="photo" />);
-    const svg = screen.getByTestId('photo');
+    const drawing = drawnVectorPicture(screen.getByTestId('photo'));
     // The suite picture draws a tower of windows; the house picture has none of its floors.
-    expect(svg.querySelectorAll('rect').length > 20 ? 'the suite picture' : 'the house picture').toBe(
+    expect(drawing.querySelectorAll('rect').length > 20 ? 'the suite picture' : 'the house picture').toBe(
       picture,
     );
     expect(shownAddress()).toBeUndefined();

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { drawnVectorPicture } from '@/components/testing/drawnVectorPicture';
+
 import { placeholderPicture, placeholderPictures } from './pictures';
 import { MagnifyingGlass } from './pictures/MagnifyingGlass';
 import { NoTenants } from './pictures/NoTenants';
@@ -23,14 +25,28 @@ describe('the picture of a name', () => {
 
   it('draws every picture in the box the caller sizes', () => {
     const boxes = Object.keys(placeholderPictures).map((name) => {
-      const { container, unmount } = render(
-        <PlaceholderPage image={name} imageStyle={{ width: 96, height: 80 }} />,
+      const { unmount } = render(
+        <PlaceholderPage image={name} imageStyle={{ width: 96, height: 80 }} testID="empty" />,
       );
-      const box = getComputedStyle(container.querySelector('svg')!.parentElement!);
+      // The picture is the first thing on the page.
+      const box = getComputedStyle(screen.getByTestId('empty').firstElementChild!);
       unmount();
       return [box.width, box.height];
     });
     expect(boxes).toEqual(Array.from({ length: 15 }, () => ['96px', '80px']));
+  });
+});
+
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+describe('the markup of a picture', () => {
+  it.each(Object.keys(placeholderPictures))('%j is a well-formed SVG document', (name) => {
+    render(<PlaceholderPage image={name} testID="empty" />);
+    const drawing = drawnVectorPicture(screen.getByTestId('empty'));
+    expect(drawing.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(drawing.documentElement.namespaceURI).toBe(SVG_NAMESPACE);
+    // The soft disc, and the picture's own shapes over it.
+    expect(drawing.documentElement.children.length).toBeGreaterThan(1);
   });
 });
 

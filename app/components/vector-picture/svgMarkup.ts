@@ -1,6 +1,9 @@
-/** An SVG document of the given view box around `shapes`, scaled to fit whatever box draws it. */
-export const svgDocument = (viewBox: string, shapes: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" preserveAspectRatio="xMidYMid meet">${shapes}</svg>`;
+/**
+ * An SVG document of the given view box around `shapes`. Whatever box draws it, `aspect` (SVG's
+ * `preserveAspectRatio`) says how the view box fills it: whole and centred unless it says otherwise.
+ */
+export const svgDocument = (viewBox: string, shapes: string, aspect = 'xMidYMid meet'): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" preserveAspectRatio="${aspect}">${shapes}</svg>`;
 
 /** The address of an SVG document, as a picture source. */
 export const svgAddress = (markup: string): string =>

@@ -1,6 +1,7 @@
-import { type ReactNode } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { svgDocument } from '@/components/vector-picture/svgMarkup';
+import { VectorPicture } from '@/components/vector-picture/VectorPicture';
 
 import { ink } from './pictureInk';
 
@@ -11,15 +12,14 @@ export interface PictureProps {
   testID?: string;
 }
 
-/** The box, the drawing's square of 160 and the soft disc behind every empty-state picture. */
-export function PictureFrame({ style, testID, children }: PictureProps & { children: ReactNode }) {
+/** The markup of an empty-state picture: `shapes` on the drawing's square of 160, over a soft disc. */
+export const pictureFrame = (shapes: string): string =>
+  svgDocument('0 0 160 160', `<circle cx="80" cy="80" r="72" fill="${ink.mist}"/>${shapes}`);
+
+/** The box an empty-state picture's markup (`pictureFrame`) is drawn in. */
+export function PictureFrame({ markup, style, testID }: PictureProps & { markup: string }) {
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 160 160">
-        <Circle cx={80} cy={80} r={72} fill={ink.mist} />
-        {children}
-      </Svg>
-    </View>
+    <VectorPicture markup={markup} style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} />
   );
 }
 

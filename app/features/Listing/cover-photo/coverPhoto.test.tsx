@@ -7,6 +7,7 @@ import { env } from '@/core/env';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { shownPhotoAddresses } from '@/components/testing/drawnVectorPicture';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 
 import { makeCoverPhotoSelector } from './coverPhotoSelector';
@@ -39,7 +40,7 @@ function drawCover(data: object, props: Record<string, unknown> = {}) {
   );
 }
 
-const shownAddress = () => document.querySelector('img')?.getAttribute('src');
+const shownAddress = () => shownPhotoAddresses(document.body)[0];
 
 describe('ListingCoverPhoto', () => {
   it.each([

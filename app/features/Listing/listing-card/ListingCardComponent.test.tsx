@@ -6,6 +6,7 @@ import { env } from '@/core/env';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
+import { shownPhotoAddresses } from '@/components/testing/drawnVectorPicture';
 import { fakeImageLoading } from '@/components/testing/fakeImageLoading';
 import { startTranslations } from '@/components/testing/startTranslations';
 
@@ -69,7 +70,7 @@ describe('ListingCardComponent', () => {
       '',
       ', ',
     ]);
-    expect(card.querySelector('img')).toBeNull();
+    expect(shownPhotoAddresses(card)).toEqual([]);
     expect(screen.getByTestId('suitePlaceholder')).toBeTruthy();
   });
 
