@@ -189,13 +189,13 @@ export const comparisons = {
   },
   renterFirstLoad: {
     title: 'The renter’s first tab: JavaScript without the texts, gzipped',
-    subject: 'the demo build opened by a signed-in renter, less the two translation tables',
+    subject: 'the demo build opened again by a signed-in renter, cold, less the two translation tables',
     baseline: 'React Native for Web with a native stack, bottom tabs and one screen',
     goal: { atMost: 1.8, meaning: 'at most 1.8x the bare stack' },
   },
   landlordFirstLoad: {
     title: 'The landlord’s first tab: JavaScript without the texts, gzipped',
-    subject: 'the demo build opened by a signed-in landlord, less the two translation tables',
+    subject: 'the demo build opened again by a signed-in landlord, cold, less the two translation tables',
     baseline: 'React Native for Web with a native stack, bottom tabs and one screen',
     goal: { atMost: 1.8, meaning: 'at most 1.8x the bare stack' },
   },
@@ -220,13 +220,13 @@ export const comparisons = {
   },
   renterFirstTabShown: {
     title: 'The renter’s first tab shows, cold',
-    subject: 'the demo build opened by a signed-in renter',
+    subject: 'the demo build opened again by a signed-in renter, cold',
     baseline: 'the bare stack’s one screen',
     goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
   },
   landlordFirstTabShown: {
     title: 'The landlord’s first tab shows, cold',
-    subject: 'the demo build opened by a signed-in landlord',
+    subject: 'the demo build opened again by a signed-in landlord, cold',
     baseline: 'the bare stack’s one screen',
     goal: { atMost: 2, meaning: 'at most 2x the bare stack' },
   },

@@ -5,8 +5,9 @@
  */
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type Page, type Request } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 
+import { storageKeys } from '../app/core/storage/storageKeys.ts';
 import { type ActorName } from '../devserver/demo/demoData.ts';
 import { newPhoneContext } from '../e2e/support/browser.ts';
 import {
@@ -37,6 +38,12 @@ export interface FirstScreen {
   content: ContentProbe;
   /** Runs in the page before its scripts, as a browser that has been used before would hold it. */
   storedState?: () => void;
+  /**
+   * Opened before in this browser, as every signed-in user's is: one first visit leaves what the
+   * app keeps on the device (the scripts its start loaded among them), and each measured load
+   * starts from that, its cache empty all the same.
+   */
+  returning?: boolean;
   /** Steps a person takes once the page shows, before the content that is timed. */
   steps?: (page: Page) => Promise<void>;
   /**
@@ -76,16 +83,57 @@ async function tapDelay(page: Page, screen: FirstScreen): Promise<number> {
 }
 
 /**
- * Opens `screen` once, in a fresh context (an empty cache), with the CPU slowed `cpuSlowdown`
- * times, and gives the scripts it asked for before its content showed, largest first.
+ * Opens `screen` once, in a fresh context (an empty cache, and what a first visit kept for a
+ * returning one), with the CPU slowed `cpuSlowdown` times, and gives the scripts it asked for before
+ * its content showed, largest first.
  */
+type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+const storedByFirstVisits = new Map<string, Promise<StoredState>>();
+
+/** What the first visit to `screen` left in the browser: the app's first screen drawn and its start kept. */
+async function firstVisit(browser: Browser, baseUrl: string, screen: FirstScreen): Promise<StoredState> {
+  const context = await newPhoneContext(browser, { baseUrl, ...(screen.actor && { actor: screen.actor }) });
+  try {
+    const page = await context.newPage();
+    await page.goto(screen.path, { timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, storageKeys.startScripts, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** The browser state a load of `screen` starts from: one first visit's, made once per site and screen. */
+function storedStateFor(
+  browser: Browser,
+  baseUrl: string,
+  screen: FirstScreen,
+): Promise<StoredState> | undefined {
+  if (!screen.returning) return undefined;
+  const key = JSON.stringify([baseUrl, screen.path, screen.actor]);
+  let stored = storedByFirstVisits.get(key);
+  if (!stored) {
+    stored = firstVisit(browser, baseUrl, screen);
+    storedByFirstVisits.set(key, stored);
+  }
+  return stored;
+}
+
 export async function loadFirstScreen(
   browser: Browser,
   baseUrl: string,
   screen: FirstScreen,
   cpuSlowdown = 1,
 ): Promise<FirstLoad> {
-  const context = await newPhoneContext(browser, { baseUrl, ...(screen.actor && { actor: screen.actor }) });
+  const storageState = await storedStateFor(browser, baseUrl, screen);
+  const context = await newPhoneContext(browser, {
+    baseUrl,
+    ...(screen.actor && { actor: screen.actor }),
+    ...(storageState && { storageState }),
+  });
   try {
     if (screen.storedState) await context.addInitScript(screen.storedState);
     await context.addInitScript(firstScreenProbe(screen.content));

@@ -42,6 +42,7 @@ const introScreen: FirstScreen = {
 const firstTab = (actor: 'renter' | 'landlord'): FirstScreen => ({
   path: '/',
   actor,
+  returning: true,
   content: { selector: '[data-testid="dashboard"]', veil: LOADING_VEIL },
 });
 

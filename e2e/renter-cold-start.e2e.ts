@@ -1,9 +1,21 @@
-import { type Request } from 'playwright-core';
+import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { storageKeys } from '../app/core/storage/storageKeys.ts';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
+
+const keptStartScripts = (page: Page) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as { scripts: string[] } | null,
+    storageKeys.startScripts,
+  );
+
+const announcedScripts = (page: Page) =>
+  page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
 
 describe('a renter opening the app', () => {
   const phone = phoneBrowser();
@@ -36,5 +48,20 @@ describe('a renter opening the app', () => {
     const answer = await page.request.get(icon!);
     expect(answer.status()).toBe(200);
     expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  });
+
+  it('opened again, announces the scripts the last start loaded beside the entry script', async () => {
+    const context = await phone.newContext('renter');
+    const first = await openPage(context, '/');
+    await shownDashboard(first.page).waitFor();
+    await expect.poll(() => keptStartScripts(first.page)).not.toBeNull();
+    const kept = (await keptStartScripts(first.page))!;
+    expect(kept.scripts.some((script) => script.includes('/tenantTabs-'))).toBe(true);
+    await first.page.close();
+
+    const { page, problems } = await openPage(context, '/');
+    expect(await announcedScripts(page)).toEqual(expect.arrayContaining(kept.scripts));
+    await shownDashboard(page).waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

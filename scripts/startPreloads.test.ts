@@ -34,7 +34,7 @@ function preloadsOf(startModules: string[], page = 'web/index.html'): string[] {
     bundle: BUNDLE,
     chunk: BUNDLE['index.js'] as IndexHtmlTransformContext['chunk'],
   });
-  return tags.map((tag) => String(tag.attrs?.href));
+  return tags.filter((tag) => tag.tag === 'link').map((tag) => String(tag.attrs?.href));
 }
 
 describe('the start-up preloads', () => {

@@ -6,6 +6,8 @@
 import { type OutputBundle, type OutputChunk } from 'rolldown';
 import { type HtmlTagDescriptor, type Plugin } from 'vite';
 
+import { rememberedStartScriptsAnnouncer } from './rememberedStartScripts.ts';
+
 /** The chunk that holds a module, found by the end of the module's path. */
 function chunkOf(bundle: OutputBundle, moduleEnd: string): OutputChunk {
   for (const file of Object.values(bundle)) {
@@ -31,7 +33,8 @@ function withImports(bundle: OutputBundle, fileNames: readonly string[]): Set<st
 /**
  * The plugin that adds to the page `appPage` (the end of its path) a `modulepreload` link for each chunk of the
  * modules `startModules` names (ends of their paths, as `app/shell/navigation/NavigationTree.tsx`)
- * and for what they import, leaving out what the entry script loads anyway.
+ * and for what they import, leaving out what the entry script loads anyway, and the script that
+ * announces what the last signed-in start loaded (`rememberedStartScripts.ts`).
  */
 export function startPreloadsPlugin(appPage: string, startModules: readonly string[]): Plugin {
   return {
@@ -44,13 +47,19 @@ export function startPreloadsPlugin(appPage: string, startModules: readonly stri
         if (!bundle || !entry?.facadeModuleId?.endsWith(appPage)) return [];
         const loadedByEntry = withImports(bundle, [entry.fileName]);
         const started = startModules.map((moduleEnd) => chunkOf(bundle, moduleEnd).fileName);
-        return [...withImports(bundle, started)]
+        const preloads = [...withImports(bundle, started)]
           .filter((fileName) => !loadedByEntry.has(fileName))
-          .map((fileName) => ({
+          .map((fileName): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head',
           }));
+        const announcer: HtmlTagDescriptor = {
+          tag: 'script',
+          children: rememberedStartScriptsAnnouncer(`/${entry.fileName}`),
+          injectTo: 'head',
+        };
+        return [...preloads, announcer];
       },
     },
   };

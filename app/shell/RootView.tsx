@@ -23,6 +23,7 @@ import type * as NavigationTreeModule from './navigation/NavigationTree';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
 import { useFirstScreenShown } from './useFirstScreenShown';
+import { useRememberStartScripts } from './useRememberStartScripts';
 import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
 
 // The route tree with its tables and navigators loads beside the first session, not with the
@@ -77,7 +78,10 @@ export function RootView(props: RootViewProps) {
   const verifyPhoneGate = useMemo(() => [verifyPhoneOpen, setVerifyPhoneOpen] as const, [verifyPhoneOpen]);
   const closeVerifyPhone = useCallback(() => setVerifyPhoneOpen(false), []);
   const treeSettled = useStackSettled(navigationTree);
-  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, useScreenDrawn());
+  const screenDrawn = useScreenDrawn();
+  const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, screenDrawn);
+  const signedIn = userId !== undefined && userId !== null && userId !== '';
+  useRememberStartScripts(signedIn && isInitialized, screenDrawn);
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
@@ -97,11 +101,7 @@ export function RootView(props: RootViewProps) {
     if (firstScreenShown) void preloadRootRunners();
   }, [firstScreenShown]);
 
-  useVisitorSearchWarmUp(
-    userId === undefined || userId === null || userId === '',
-    isInitialized,
-    firstScreenShown,
-  );
+  useVisitorSearchWarmUp(!signedIn, isInitialized, firstScreenShown);
 
   useEffect(() => {
     orientation.lock(deviceOrientation === 'landscape' ? 'landscape' : 'portrait');

@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { type ActorName } from '../../devserver/demo/demoData.ts';
 import { demoActorCookie } from '../../devserver/routes/signedInActor.ts';
@@ -36,6 +42,8 @@ export interface PhoneContextOptions {
   actor?: ActorName;
   /** The phone's time zone; UTC when left out. */
   timezoneId?: string;
+  /** The cookies and stored values the browser starts with, as an earlier visit left them; none when left out. */
+  storageState?: BrowserContextOptions['storageState'];
 }
 
 export async function newPhoneContext(
@@ -46,6 +54,7 @@ export async function newPhoneContext(
     ...phone,
     baseURL: options.baseUrl,
     ...(options.timezoneId && { timezoneId: options.timezoneId }),
+    ...(options.storageState && { storageState: options.storageState }),
   });
   if (options.actor) {
     await context.addCookies([{ name: demoActorCookie, value: options.actor, url: options.baseUrl }]);

@@ -10,6 +10,11 @@ export const storageKeys = {
   lastEventId: '@SSE:lastEventId',
   /** JSON true once the renter profile tooltip was shown. */
   renterProfileTooltip: '@renter_profile_tooltip',
+  /**
+   * JSON: the scripts the signed-in user's last start loaded before its first screen, with the
+   * entry script they came with. The page announces them at the next start (`web/` build only).
+   */
+  startScripts: '@start:scripts',
   /** Kept by the landlord registration screens. */
   landlordRegistrationCode: 'code',
 } as const;
