@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { type AppDispatch } from '@/core/store';
@@ -8,7 +8,8 @@ import { network } from '@/platform/network';
 /** Follows the device's network: online starts (or resumes) the app, offline says so. */
 export function NetworkWatcher() {
   const dispatch = useDispatch<AppDispatch>();
-  useEffect(
+  // Before the first drawing is painted, so that the first session request leaves that much sooner.
+  useLayoutEffect(
     () =>
       network.subscribe((online) => {
         if (online) void dispatch.app.initialize();
