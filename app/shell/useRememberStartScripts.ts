@@ -10,8 +10,9 @@ export function useRememberStartScripts(signedIn: boolean, firstScreenDrawn: boo
   useEffect(() => {
     if (!signedIn || !firstScreenDrawn || remembered.current) return;
     remembered.current = true;
+    const drawnAt = performance.now();
     import('./rememberStartScripts').then(
-      ({ rememberStartScripts }) => rememberStartScripts(),
+      ({ rememberStartScripts }) => rememberStartScripts(drawnAt),
       // Without its code this start is simply not kept; the next one loads as this one did.
       () => undefined,
     );

@@ -1,6 +1,6 @@
 import { type StartScriptsApi } from './types';
 
 /** The phone carries all of its code: there is nothing to fetch at the next start. */
-export const startScripts = {
+export const startScripts: StartScriptsApi = {
   loaded: () => undefined,
-} satisfies StartScriptsApi;
+};

@@ -6,9 +6,10 @@ function entryScript(): string | undefined {
   return entry ? new URL(entry.src).pathname : undefined;
 }
 
-function requestedScripts(entry: string): string[] {
+function requestedScripts(entry: string, moment: number): string[] {
   const paths = performance
     .getEntriesByType('resource')
+    .filter(({ startTime }) => startTime <= moment)
     .map(({ name }) => new URL(name))
     .filter((address) => address.origin === location.origin)
     .map(({ pathname }) => pathname)
@@ -18,8 +19,8 @@ function requestedScripts(entry: string): string[] {
 
 /** The page's record of what it fetched, read from its resource timing. */
 export const startScripts = {
-  loaded(): StartScripts | undefined {
+  loaded(moment): StartScripts | undefined {
     const entry = entryScript();
-    return entry === undefined ? undefined : { entry, scripts: requestedScripts(entry) };
+    return entry === undefined ? undefined : { entry, scripts: requestedScripts(entry, moment) };
   },
 } satisfies StartScriptsApi;

@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { startScripts } from './index.web';
 
-function pageWith(entry: string | undefined, requested: string[]): void {
+/** A page with this entry script, which asked for `requested` at 10 ms unless a moment is given. */
+function pageWith(entry: string | undefined, requested: (string | [string, number])[]): void {
   document.body.innerHTML = entry ? `<script type="module" src="${entry}"></script>` : '';
   vi.spyOn(performance, 'getEntriesByType').mockReturnValue(
-    requested.map((name) => ({ name }) as PerformanceEntry),
+    requested.map((asked) => {
+      const [name, startTime] = typeof asked === 'string' ? [asked, 10] : asked;
+      return { name, startTime } as PerformanceEntry;
+    }),
   );
 }
 
@@ -15,7 +19,7 @@ afterEach(() => {
 });
 
 describe('the scripts a page loaded', () => {
-  it('gives this build’s scripts once each, without the entry, the pictures or other sites', () => {
+  it('gives this build’s scripts asked for by then, once each, without the entry, the pictures or other sites', () => {
     const origin = location.origin;
     pageWith(`${origin}/assets/index-1.js`, [
       `${origin}/assets/index-1.js`,
@@ -25,8 +29,9 @@ describe('the scripts a page loaded', () => {
       `${origin}/users/bootstrap/session`,
       'https://elsewhere.example/assets/lib-4.js',
       `${origin}/assets/screens-5.js`,
+      [`${origin}/assets/icons-6.js`, 101],
     ]);
-    expect(startScripts.loaded()).toEqual({
+    expect(startScripts.loaded(100)).toEqual({
       entry: '/assets/index-1.js',
       scripts: ['/assets/tabs-2.js', '/assets/screens-5.js'],
     });
@@ -34,6 +39,6 @@ describe('the scripts a page loaded', () => {
 
   it('gives none for a page without an entry script', () => {
     pageWith(undefined, [`${location.origin}/assets/tabs-2.js`]);
-    expect(startScripts.loaded()).toBeUndefined();
+    expect(startScripts.loaded(100)).toBeUndefined();
   });
 });
