@@ -43,6 +43,7 @@ const userEntries = {
   [storageKeys.renterProfileTooltip]: 'true',
   [storageKeys.landlordRegistrationCode]: '0427',
   [storageKeys.lastEventId]: '1767139200:3',
+  [storageKeys.startScripts]: '{"entry":"/assets/index-1.js","scripts":["/assets/tenantTabs-2.js"]}',
 };
 
 /** The answer to the bootstrap the switch asked for: whoever the back end now says is signed in. */
