@@ -79,8 +79,13 @@ describe('a landlord on the dashboard of a listing', () => {
     expect(await shownByTestId(page, 'listingDashboard.insightsToggle').textContent()).toContain('Hide');
 
     expect(await listingTile(page, 'suggestedTenants').textContent()).toContain('(New)');
+    // The suggested renters' answer is what marks them seen: back before it, they are still new.
+    const matchesAnswered = page.waitForResponse((response) =>
+      response.url().endsWith(`/users/bootstrap/listings/${LISTING}`),
+    );
     await pressListingTile(page, 'suggestedTenants');
     await shownByTestId(page, 'renterMatches').waitFor();
+    await matchesAnswered;
     await pressBack(page);
     await dashboard.waitFor();
     await expect.poll(() => listingTile(page, 'suggestedTenants').textContent()).toBe('Suggested Tenants');
