@@ -1,5 +1,5 @@
-// The settings screen, loaded by the route tree's one dynamic import of this file: links open it
-// over the app, so the first screen carries only this small import, not the profile screens'.
+// The settings screen, loaded by the route tree's one dynamic import of this file
+// (`app/shell/navigation/settingsScreens.ts`), apart from the profile screens.
 import { type ScreenProps } from '@/features/Navigation/screenProps';
 
 import { UserSettings as MountedUserSettings } from './UserSettings';
