@@ -13,6 +13,9 @@ import { type BuildName } from './app/core/env/environmentRecord.ts';
 
 export const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
+/** The full path of a file named by its path from the project's root. */
+const projectFile = (file: string): string => fileURLToPath(new URL(`./${file}`, import.meta.url));
+
 export const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -42,6 +45,27 @@ export const startUpModules = [
   'app/features/Navigation/landing.ts',
   'app/public-features/Auth/firstScreens.ts',
 ];
+
+/**
+ * What a signed-in start draws from, which comes as one script (`startRouteChunk.ts`): both roles'
+ * tab tables and the first tab's screens, less what the entry script, a visitor's first screens or
+ * a visitor's search list import.
+ */
+export const signedInStart = {
+  name: 'signedInStart',
+  roots: [
+    'app/shell/navigation/tables/tenantTabs.ts',
+    'app/shell/navigation/tables/landlordTabs.ts',
+    'app/features/Dashboard/screens.ts',
+  ].map(projectFile),
+  keptOut: [
+    'web/main.tsx',
+    ...startUpModules,
+    'app/shell/navigation/tables/signedOutStacks.ts',
+    'app/shell/navigation/tables/publicStacks.ts',
+    'app/pages/RentalSearch/screens.ts',
+  ].map(projectFile),
+};
 
 /** The app's two translation tables, which load from the start in a chunk of their own. */
 export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;

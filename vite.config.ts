@@ -8,6 +8,7 @@ import {
   pickBuildVariables,
   sideEffectFreeHelpers,
   sideEffectFreeViews,
+  signedInStart,
   startUpModules,
   translationTables,
   webExtensions,
@@ -17,11 +18,13 @@ import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { parsedJsonPlugin } from './scripts/parsedJson.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { startPreloadsPlugin } from './scripts/startPreloads.ts';
+import { startRouteChunk } from './scripts/startRouteChunk.ts';
 
 export default defineConfig(({ mode }) => {
   const buildName = buildNameFor(mode);
   const variables = pickBuildVariables({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
   const preloads = loadedPreloads();
+  const signedInStartChunk = startRouteChunk(signedInStart);
   return {
     root: 'web',
     publicDir: 'public',
@@ -31,6 +34,7 @@ export default defineConfig(({ mode }) => {
       react(),
       precompressPlugin(),
       preloads.plugin,
+      signedInStartChunk.plugin,
       startPreloadsPlugin('web/index.html', startUpModules),
     ],
     resolve: { alias: aliases, extensions: webExtensions },
@@ -62,6 +66,7 @@ export default defineConfig(({ mode }) => {
               // Everything else the entry script imports comes in one script rather than dozens of
               // small shared ones: it compresses better and starts without a cascade of requests.
               { name: 'start', tags: ['$initial'], priority: 1 },
+              signedInStartChunk.group,
             ],
           },
         },

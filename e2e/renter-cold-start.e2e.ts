@@ -56,7 +56,8 @@ describe('a renter opening the app', () => {
     await shownDashboard(first.page).waitFor();
     await expect.poll(() => keptStartScripts(first.page)).not.toBeNull();
     const kept = (await keptStartScripts(first.page))!;
-    expect(kept.scripts.some((script) => script.includes('/tenantTabs-'))).toBe(true);
+    // The renter's tab table comes in the signed-in start's one script.
+    expect(kept.scripts.some((script) => script.includes('/signedInStart-'))).toBe(true);
     await first.page.close();
 
     const { page, problems } = await openPage(context, '/');
