@@ -82,11 +82,6 @@ async function tapDelay(page: Page, screen: FirstScreen): Promise<number> {
   return Math.max(0, tapped - targetShown);
 }
 
-/**
- * Opens `screen` once, in a fresh context (an empty cache, and what a first visit kept for a
- * returning one), with the CPU slowed `cpuSlowdown` times, and gives the scripts it asked for before
- * its content showed, largest first.
- */
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 const storedByFirstVisits = new Map<string, Promise<StoredState>>();
@@ -122,6 +117,11 @@ function storedStateFor(
   return stored;
 }
 
+/**
+ * Opens `screen` once, in a fresh context (an empty cache, and what a first visit kept for a
+ * returning one), with the CPU slowed `cpuSlowdown` times, and gives the scripts it asked for before
+ * its content showed, largest first.
+ */
 export async function loadFirstScreen(
   browser: Browser,
   baseUrl: string,

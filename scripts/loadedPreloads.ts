@@ -11,20 +11,12 @@
 import { type OutputBundle } from 'rolldown';
 import { type Plugin } from 'vite';
 
+import { chunkImports, reachable } from './reachable.ts';
+
 /** The scripts a script loads before it runs: its static imports, and theirs. */
 function staticallyLoaded(bundle: OutputBundle, fileName: string): Set<string> {
-  const loaded = new Set<string>();
-  const waiting = [fileName];
-  while (waiting.length > 0) {
-    const next = bundle[waiting.pop()!];
-    if (next?.type !== 'chunk') continue;
-    for (const imported of next.imports) {
-      if (loaded.has(imported)) continue;
-      loaded.add(imported);
-      waiting.push(imported);
-    }
-  }
-  return loaded;
+  const imports = chunkImports(bundle);
+  return reachable(imports(fileName) ?? [], imports);
 }
 
 /** The plugin that sees the finished bundle, and the preload filter that reads it. */

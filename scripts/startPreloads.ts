@@ -6,6 +6,7 @@
 import { type OutputBundle, type OutputChunk } from 'rolldown';
 import { type HtmlTagDescriptor, type Plugin } from 'vite';
 
+import { chunkImports, reachable } from './reachable.ts';
 import { rememberedStartScriptsAnnouncer } from './rememberedStartScripts.ts';
 
 /** The chunk that holds a module, found by the end of the module's path. */
@@ -17,18 +18,8 @@ function chunkOf(bundle: OutputBundle, moduleEnd: string): OutputChunk {
 }
 
 /** `fileNames` with every script each of them imports, and theirs. */
-function withImports(bundle: OutputBundle, fileNames: readonly string[]): Set<string> {
-  const found = new Set<string>();
-  const waiting = [...fileNames];
-  while (waiting.length > 0) {
-    const fileName = waiting.pop()!;
-    const chunk = bundle[fileName];
-    if (found.has(fileName) || chunk?.type !== 'chunk') continue;
-    found.add(fileName);
-    waiting.push(...chunk.imports);
-  }
-  return found;
-}
+const withImports = (bundle: OutputBundle, fileNames: readonly string[]): Set<string> =>
+  reachable(fileNames, chunkImports(bundle));
 
 /**
  * The plugin that adds to the page `appPage` (the end of its path) a `modulepreload` link for each chunk of the

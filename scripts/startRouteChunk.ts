@@ -12,6 +12,8 @@
 import { type CodeSplittingGroup } from 'rolldown';
 import { type Plugin } from 'vite';
 
+import { reachable } from './reachable.ts';
+
 export interface StartRouteChunkOptions {
   /** The script's name. */
   name: string;
@@ -19,22 +21,6 @@ export interface StartRouteChunkOptions {
   roots: readonly string[];
   /** The modules whose static imports stay out of the group, by their full paths. */
   keptOut: readonly string[];
-}
-
-/** Every module `starts` reach through static imports, themselves included. */
-function staticClosure(
-  imports: ReadonlyMap<string, readonly string[]>,
-  starts: readonly string[],
-): Set<string> {
-  const reached = new Set<string>();
-  const waiting = [...starts];
-  while (waiting.length > 0) {
-    const id = waiting.pop()!;
-    if (reached.has(id)) continue;
-    reached.add(id);
-    waiting.push(...(imports.get(id) ?? []));
-  }
-  return reached;
 }
 
 /**
@@ -52,8 +38,9 @@ function groupMembers(
   if (missing.length > 0) {
     throw new Error(`No module ${missing.join(', ')}: the start route's modules are out of date.`);
   }
-  const excluded = staticClosure(imports, keptOut);
-  return new Set([...staticClosure(imports, roots)].filter((id) => !excluded.has(id)));
+  const importsOf = (id: string) => imports.get(id);
+  const excluded = reachable(keptOut, importsOf);
+  return new Set([...reachable(roots, importsOf)].filter((id) => !excluded.has(id)));
 }
 
 /**

@@ -19,6 +19,7 @@ import { LazyVideoUploadBar } from './LazyVideoUploadBar';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
+import { isSignedInUser } from './signedInUser';
 import { useOpenedByLink } from './useOpenedByLink';
 
 export interface OverlayShellProps {
@@ -46,8 +47,6 @@ export interface OverlayShellProps {
   children?: ReactNode;
 }
 
-const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
-
 /** The app-wide overlays and the service views without output, above every screen. */
 export function OverlayShell({
   error,
@@ -62,7 +61,7 @@ export function OverlayShell({
   clearNotice,
   children,
 }: OverlayShellProps) {
-  const signedIn = isSet(userId);
+  const signedIn = isSignedInUser(userId);
   const servicesRun = signedIn && !deferServices;
   // Known before the first drawing, so that everything draws at once rather than after the
   // provider's own measuring; it measures again as usual and follows every change.

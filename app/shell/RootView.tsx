@@ -22,6 +22,7 @@ import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import type * as NavigationTreeModule from './navigation/NavigationTree';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
+import { isSignedInUser } from './signedInUser';
 import { useFirstScreenShown } from './useFirstScreenShown';
 import { useRememberStartScripts } from './useRememberStartScripts';
 import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
@@ -80,7 +81,7 @@ export function RootView(props: RootViewProps) {
   const treeSettled = useStackSettled(navigationTree);
   const screenDrawn = useScreenDrawn();
   const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, screenDrawn);
-  const signedIn = userId !== undefined && userId !== null && userId !== '';
+  const signedIn = isSignedInUser(userId);
   useRememberStartScripts(signedIn && isInitialized, screenDrawn);
 
   useEffect(() => {

@@ -12,8 +12,8 @@ export interface SessionCache {
 
 /**
  * What device storage keeps of the signed-in user: the cat's bubble seen, the landlord sign-up's
- * code, the user's last server event, and the scripts the user's last start loaded. The language, the intro status, a visitor's size unit
- * and the agreement texts belong to the device and stay.
+ * code, the user's last server event, and the scripts the user's last start loaded. The language,
+ * the intro status, a visitor's size unit and the agreement texts belong to the device and stay.
  */
 export const USER_DEVICE_KEYS = [
   storageKeys.renterProfileTooltip,
