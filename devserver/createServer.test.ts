@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -70,11 +72,21 @@ describe('serving the app', () => {
     ['an unknown API route', 'GET', '/users/unknown', 'application/json'],
     ['a POST that accepts HTML', 'POST', '/listings/42', 'text/html'],
     ['a missing asset', 'GET', '/assets/missing.js', '*/*'],
+    ['an asset name that climbs out of its folder', 'GET', '/assets/..%2Findex.html', '*/*'],
   ] as const)('answers %s with a 404 Error body', async (_name, method, url, accept) => {
     const response = await app.inject({ method, url, headers: { accept } });
     expect(response.statusCode).toBe(404);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
     expect(response.json()).toEqual({ message: expect.stringContaining(url) });
+  });
+
+  it('serves an asset a rebuild writes after the server asked for it in vain', async () => {
+    const url = '/assets/rebuilt.js';
+    expect((await app.inject({ url })).statusCode).toBe(404);
+    writeFileSync(path.join(dist.dir, url), appScript);
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe(appScript);
   });
 
   it('answers GET /health', async () => {

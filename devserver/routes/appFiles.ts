@@ -4,18 +4,18 @@ import fastifyStatic from '@fastify/static';
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { sendError } from './errors.ts';
+import { HASHED_CACHING, HASHED_FOLDER, serveHashedFiles } from './hashedFiles.ts';
 
-/** Built files whose names carry a hash of their content: a new build gives new names. */
-const HASHED_FOLDER = 'assets';
-const HASHED_CACHING = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 /**
  * Serves the built app from `distDir`; files that appear after a rebuild are served too. Files go
  * out in the build's precompressed copies when the browser accepts them, and source maps not at all.
+ * The hashed scripts and pictures are answered from memory; everything else is read on each ask.
  */
 export async function serveAppFiles(app: FastifyInstance, distDir: string): Promise<void> {
   const root = path.resolve(distDir);
+  serveHashedFiles(app, root);
   await app.register(fastifyStatic, {
     root,
     index: false,
