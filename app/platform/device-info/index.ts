@@ -10,4 +10,5 @@ export const deviceInfo = {
     versionName: DeviceInfo.getVersion(),
     ...(isIOS ? { buildNumber: DeviceInfo.getBuildNumber() } : {}),
   }),
+  deviceName: () => DeviceInfo.getModel(),
 } satisfies DeviceInfoApi;

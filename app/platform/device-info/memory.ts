@@ -4,9 +4,10 @@ const DEFAULT_VERSION: AppVersion = { versionName: '1.0.0' };
 
 let reported: AppVersion = DEFAULT_VERSION;
 
-/** A device that reports whatever version a test gives it. */
+/** A device that reports whatever version a test gives it, on no named model. */
 export const deviceInfo = {
   appVersion: () => reported,
+  deviceName: () => undefined,
 } satisfies DeviceInfoApi;
 
 /** Makes the device report this version, build number included when given. */

@@ -10,4 +10,6 @@ export interface AppVersion {
 export interface DeviceInfoApi {
   /** The running app's version name, with the build number where the platform shows one. */
   appVersion(): AppVersion;
+  /** The phone's model name as the device reports it, such as "iPhone SE"; a browser names none. */
+  deviceName(): string | undefined;
 }

@@ -1,6 +1,9 @@
-import DeviceInfo from 'react-native-device-info';
+import { Platform } from 'react-native';
 
-export { deviceOS, isIOS } from './os';
+import { type DeviceOS } from './types';
 
-/** The phone's model name as the device reports it, such as "iPhone SE". */
-export const deviceName: string | undefined = DeviceInfo.getModel();
+/** The operating system the app runs on, read once: the one place that asks the platform. */
+export const deviceOS: DeviceOS = Platform.OS;
+
+/** True on iOS only: where a screen takes the iOS or the Android value, everything else takes Android's. */
+export const isIOS = deviceOS === 'ios';

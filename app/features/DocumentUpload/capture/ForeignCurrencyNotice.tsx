@@ -5,7 +5,7 @@ import { env } from '@/core/env';
 import { useTranslate } from '@/core/i18n';
 import { Trans } from '@/core/i18n/Trans';
 
-import { deviceName } from '@/platform/device-os';
+import { deviceInfo } from '@/platform/device-info';
 import { linking } from '@/platform/linking';
 
 import { PillButton } from '@/components/buttons';
@@ -28,7 +28,7 @@ export interface ForeignCurrencyNoticeProps {
 /** The notice that a financial paper in a foreign currency needs its amounts in Canadian dollars. */
 export function ForeignCurrencyNotice({ isVisible, onClose }: ForeignCurrencyNoticeProps) {
   const { t } = useTranslate();
-  const small = deviceName === SMALL_PHONE;
+  const small = deviceInfo.deviceName() === SMALL_PHONE;
   return (
     <FullScreenModal isVisible={isVisible} onClose={onClose} tools={{ closegrey: onClose }}>
       <View style={[styles.body, small ? null : styles.bodyMargin]} testID="foreignCurrencyNotice">

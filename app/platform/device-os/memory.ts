@@ -1,4 +1,0 @@
-export { deviceOS, isIOS } from './os';
-
-/** Tests run on no named device. */
-export const deviceName: string | undefined = undefined;
