@@ -10,7 +10,6 @@ import { ScreenContent } from '@/components/screen-content/ScreenContent';
 import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Select } from '@/components/select/Select';
 import { Text } from '@/components/text/Text';
-import { TextInput } from '@/components/text-input/TextInput';
 import { fontColors, fonts } from '@/components/theme';
 
 import { StateSelector } from '@/features/Country';
@@ -19,6 +18,7 @@ import { AccountInfoModal } from './AccountInfoModal';
 import { type BankRow, institutionNumberFor } from './bankList';
 import { InputWithError } from './InputWithError';
 import { BANK_NUMBER_LENGTHS, type BankNumberField, withinLength } from './numberRules';
+import { PayoutTextField, type PayoutTextName } from './PayoutTextField';
 import { OTHER_BANK, type PayoutValues, type SetPayoutValue } from './payoutValues';
 import { stepStyles } from './stepStyles';
 
@@ -34,9 +34,6 @@ export interface FinancialInfoStepProps {
   markTouched: (name: BankNumberField) => void;
 }
 
-type BranchField =
-  'FIstreetAddress1' | 'FIstreetAddress2' | 'FIcity' | 'FIzip' | 'customFinancialInstitution';
-
 /** The bank, the account with its three numbers and the branch's address, the wizard's second step. */
 export function FinancialInfoStep(props: FinancialInfoStepProps) {
   const { values, setFieldValue, banks } = props;
@@ -47,13 +44,13 @@ export function FinancialInfoStep(props: FinancialInfoStepProps) {
     'l.my_profile.settings.financial_instituion_name.placeholder',
     'Financial institution name',
   );
-  const field = (name: BranchField, label: string, placeholder: string) => (
-    <TextInput
+  const field = (name: PayoutTextName, label: string, placeholder: string) => (
+    <PayoutTextField
+      name={name}
       label={label}
       placeholder={placeholder}
-      value={values[name]}
-      onChangeText={(typed) => setFieldValue(name, typed)}
-      testID={`payoutDeposit.${name}`}
+      values={values}
+      setFieldValue={setFieldValue}
     />
   );
   const chooseBank = (choice: string) => {

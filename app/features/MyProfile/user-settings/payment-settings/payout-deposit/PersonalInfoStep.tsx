@@ -8,6 +8,7 @@ import { TextInput } from '@/components/text-input/TextInput';
 import { CountrySelector, PhoneInput, StateSelector } from '@/features/Country';
 import { stateForCountry } from '@/features/Country/stateForCountry';
 
+import { PayoutTextField, type PayoutTextName } from './PayoutTextField';
 import { type PayoutValues, type SetPayoutValue } from './payoutValues';
 import { stepStyles } from './stepStyles';
 
@@ -17,18 +18,16 @@ export interface PersonalInfoStepProps {
   setFieldValue: SetPayoutValue;
 }
 
-type TextField = 'firstName' | 'lastName' | 'companyName' | 'streetAddress1' | 'streetAddress2' | 'city';
-
 /** The account holder's details and address, the wizard's first step. */
 export function PersonalInfoStep({ values, setFieldValue }: PersonalInfoStepProps) {
   const { t } = useTranslate();
-  const field = (name: TextField, label: string, placeholder = label) => (
-    <TextInput
+  const field = (name: PayoutTextName, label: string, placeholder: string) => (
+    <PayoutTextField
+      name={name}
       label={label}
       placeholder={placeholder}
-      value={values[name]}
-      onChangeText={(typed) => setFieldValue(name, typed)}
-      testID={`payoutDeposit.${name}`}
+      values={values}
+      setFieldValue={setFieldValue}
     />
   );
   const changeCountry = (country: string) => {
