@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isBlank } from '@/core/helpers/presence';
+
 import { startWindowMetrics } from '@/platform/safe-area';
 
 import { SuccessMessage } from '@/components/success-message/SuccessMessage';
@@ -19,7 +21,6 @@ import { LazyVideoUploadBar } from './LazyVideoUploadBar';
 import { NetworkWatcher } from './NetworkWatcher';
 import { PushIntake } from './PushIntake';
 import { SentryLog } from './SentryLog';
-import { isSignedInUser } from './signedInUser';
 import { useOpenedByLink } from './useOpenedByLink';
 
 export interface OverlayShellProps {
@@ -61,7 +62,7 @@ export function OverlayShell({
   clearNotice,
   children,
 }: OverlayShellProps) {
-  const signedIn = isSignedInUser(userId);
+  const signedIn = !isBlank(userId);
   const servicesRun = signedIn && !deferServices;
   // Known before the first drawing, so that everything draws at once rather than after the
   // provider's own measuring; it measures again as usual and follows every change.

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { isBlank } from '@/core/helpers/presence';
 import { type MountedProps } from '@/core/logic';
 import { type FirstLoadFailure } from '@/core/models/appModel';
 import { type RouteRequest } from '@/core/navigation/routeRequest';
@@ -22,7 +23,6 @@ import { LazyVerifyPhoneGate } from './LazyVerifyPhoneGate';
 import type * as NavigationTreeModule from './navigation/NavigationTree';
 import { OverlayShell, type OverlayShellProps } from './OverlayShell';
 import { prefetchBannerPictures } from './prefetchBannerPictures';
-import { isSignedInUser } from './signedInUser';
 import { useFirstScreenShown } from './useFirstScreenShown';
 import { useRememberStartScripts } from './useRememberStartScripts';
 import { useVisitorSearchWarmUp } from './useVisitorSearchWarmUp';
@@ -81,7 +81,7 @@ export function RootView(props: RootViewProps) {
   const treeSettled = useStackSettled(navigationTree);
   const screenDrawn = useScreenDrawn();
   const { firstScreenShown, onVeilHidden } = useFirstScreenShown(isInitialized, loading, screenDrawn);
-  const signedIn = isSignedInUser(userId);
+  const signedIn = !isBlank(userId);
   useRememberStartScripts(signedIn && isInitialized, screenDrawn);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { negotiate } from '@fastify/accept-negotiator';
-import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { contentType } from 'mime-types';
 
 /** The build's folder of files whose names carry a hash of their content: a new build gives new names. */
@@ -35,17 +35,13 @@ export function serveHashedFiles(app: FastifyInstance, root: string): void {
       .type(contentType(path.extname(file)) || 'application/octet-stream');
     const encoding = acceptedEncoding(request);
     const copy = encoding && (await read(file + COPIES[encoding]));
-    return copy ? sendCopy(reply, encoding, copy) : reply.send(plain);
+    return copy ? reply.header('content-encoding', encoding).send(copy) : reply.send(plain);
   });
 }
 
 function acceptedEncoding(request: FastifyRequest): Encoding | undefined {
   const accepted = request.headers['accept-encoding'];
   return accepted ? (negotiate(accepted, ENCODINGS) ?? undefined) : undefined;
-}
-
-function sendCopy(reply: FastifyReply, encoding: Encoding, copy: Buffer): FastifyReply {
-  return reply.header('content-encoding', encoding).send(copy);
 }
 
 /**
