@@ -76,10 +76,14 @@ describe("a landlord on a listing's applications", () => {
     const search = shownByTestId(list, 'applicantList.search');
     await search.fill('jan');
     await expect.poll(() => drawnOrder(list)).toEqual([]);
+    // The list scrolled to bring the field into view; that scroll is not a drag, so the field keeps the keyboard.
+    await untilStill(page);
+    expect(await search.evaluate((field) => field === document.activeElement)).toBe(true);
     expect(await title.textContent()).toContain('Tenancy Applications');
     await search.fill('MAYA');
     await expect.poll(() => drawnOrder(list)).toEqual(['applicant.7003']);
     await search.fill('');
+    await expect.poll(() => drawnOrder(list)).toEqual(DEMO_ORDER);
 
     // The pull's "Refresh" action asks the back end again; the list and search stay.
     const reloaded = page.waitForResponse((response) =>

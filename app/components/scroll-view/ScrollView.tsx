@@ -1,20 +1,34 @@
-import { type ComponentProps } from 'react';
 import { ScrollView as PlatformScrollView } from 'react-native';
 
-/** Props of the kit's `ScrollView`: the platform's, a reference to the platform scroll view included. */
-export type ScrollViewProps = ComponentProps<typeof PlatformScrollView>;
+import { useDragDismissesKeyboard } from './dragDismissesKeyboard';
+import { type ScrollViewProps } from './scrollViewProps';
 
 /**
  * The platform scroll view with the kit's defaults, each of which the caller may override:
  * scroll events every 25 ms at most, and taps that a child handles do not first dismiss the keyboard.
+ * With `keyboardDismissMode="on-drag"`, only the user's drag puts the keyboard away.
  */
-export function ScrollView(props: ScrollViewProps) {
+export function ScrollView({
+  keyboardDismissMode = 'none',
+  onTouchStart,
+  onTouchEnd,
+  onTouchCancel,
+  onScroll,
+  ...props
+}: ScrollViewProps) {
+  const dismissal = useDragDismissesKeyboard({
+    keyboardDismissMode,
+    onTouchStart,
+    onTouchEnd,
+    onTouchCancel,
+    onScroll,
+  });
   return (
     <PlatformScrollView
       scrollEventThrottle={25}
-      keyboardDismissMode="none"
       keyboardShouldPersistTaps="handled"
       {...props}
+      {...dismissal}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/core/analytics';
 import { env } from '@/core/env';
@@ -7,6 +7,7 @@ import { FooterButton } from '@/components/footer-button/FooterButton';
 import { type WrapperProps } from '@/components/form/liveSave';
 import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
 import { ScreenFooter } from '@/components/screen-layout';
+import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { userAvatar } from '@/store/myProfile/chatRequiredInfo';
 
 import { KeyboardAvoidingBox } from '@/components/keyboard-avoiding-box/KeyboardAvoidingBox';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslate } from '@/core/i18n';
 import { type AppDispatch } from '@/core/store';
 
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { Select } from '@/components/select/Select';
 import { StickyButton } from '@/components/sticky-button';
 import { Text } from '@/components/text/Text';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isBlank } from '@/core/helpers';
 import { useTranslate } from '@/core/i18n';
@@ -7,6 +7,7 @@ import { mount, type MountedProps, type PropsOf } from '@/core/logic';
 
 import { type WrapperProps } from '@/components/form/liveSave';
 import { ScreenFooter, ScreenHeader, ScreenLayout } from '@/components/screen-layout';
+import { ScrollView } from '@/components/scroll-view/ScrollView';
 import { StickyButton } from '@/components/sticky-button/StickyButton';
 import { Text } from '@/components/text/Text';
 import { backgrounds, fontColors, fonts, text } from '@/components/theme';
