@@ -1,3 +1,5 @@
+import { isBlank } from '@/core/helpers/presence';
+
 import { avatarPictures, type AvatarProps, type AvatarState } from './avatarFiles';
 
 /** Whose picture: a user by `userId`, else a pet by `petId`. */
@@ -15,8 +17,7 @@ export const avatarUrlSelector = (state: AvatarState, props: AvatarProps): strin
 export const avatarIdSelector = (state: AvatarState, props: AvatarProps): unknown =>
   avatarPictures(state, props).id;
 
-const isUser = (props: AvatarProps) =>
-  props.userId !== undefined && props.userId !== null && props.userId !== '';
+const isUser = (props: AvatarProps) => !isBlank(props.userId);
 
 /** The storage key of a user's first picture (the lowest file id): the one a renter's contracts show. */
 export const avatarRenterSelector = (state: AvatarState, props: AvatarProps): string | undefined =>

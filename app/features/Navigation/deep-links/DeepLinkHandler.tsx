@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isBlank } from '@/core/helpers/presence';
 import { type AppDispatch, type RootState } from '@/core/store';
 
 import { dynamicLinks } from '@/platform/dynamic-links';
@@ -9,10 +10,7 @@ import { isLoginLink } from './deepLinkTable';
 import { FRESH_MEMORY, openingLinkStep } from './openingLinkStep';
 import { readDeepLink } from './readDeepLink';
 
-const isSignedIn = (state: RootState): boolean => {
-  const id = state.data.session?.id;
-  return id !== undefined && id !== null && id !== '';
-};
+const isSignedIn = (state: RootState): boolean => !isBlank(state.data.session?.id);
 
 const startRouteOf = (state: RootState) => state.navigation.startRoute;
 
