@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
 
 interface FadeViewProps {
   visible?: boolean;
@@ -11,6 +11,11 @@ interface FadeViewProps {
   onHidden?: () => void;
   testID?: string;
 }
+
+// A fade in starts slowly, so that a short wait barely shows the veil; a fade out starts at once,
+// so that what is ready shows through without waiting on the veil.
+const FADE_IN = Easing.in(Easing.ease);
+const FADE_OUT = Easing.out(Easing.ease);
 
 /** Fades its children in when `visible`, and out before it stops drawing them. */
 export function FadeView({
@@ -27,7 +32,12 @@ export function FadeView({
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration,
+      easing: visible ? FADE_IN : FADE_OUT,
+      useNativeDriver: false,
+    });
     fade.start(({ finished }) => {
       if (!finished || visible) return;
       setShown(false);
