@@ -5,7 +5,13 @@
  */
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { storageKeys } from '../app/core/storage/storageKeys.ts';
 import { type ActorName } from '../devserver/demo/demoData.ts';
@@ -13,6 +19,8 @@ import { newPhoneContext } from '../e2e/support/browser.ts';
 import {
   type ContentProbe,
   firstScreenProbe,
+  MARK_REPORT,
+  markReporter,
   SHOWN_MARK,
   TAP_TARGET_MARK,
   TAPPED_MARK,
@@ -69,17 +77,60 @@ async function gzipped(request: Request): Promise<LoadedScript> {
   return { file, gzipBytes: gzipSync(await response.body()).length };
 }
 
-/** How long after the tap target showed the tap came; none for a screen that taps nothing. */
-async function tapDelay(page: Page, screen: FirstScreen): Promise<number> {
-  if (!screen.tapTarget) return 0;
-  const [targetShown, tapped] = await page.evaluate(
-    (marks) => marks.map((mark) => performance.getEntriesByName(mark)[0]?.startTime),
-    [TAP_TARGET_MARK, TAPPED_MARK],
+/** A reported mark: its name and its time on the page's clock; nothing for any other message. */
+function markOf(message: ConsoleMessage): { mark: string; time: number } | undefined {
+  const [prefix, mark, time] = message.text().split(' ');
+  return prefix === MARK_REPORT && mark !== undefined ? { mark, time: Number(time) } : undefined;
+}
+
+/** Waits for the page to report a mark, and gives its time; a mark reported before is given at once. */
+function reportedMarks(page: Page): (mark: string) => Promise<number> {
+  const times = new Map<string, number>();
+  page.on('console', (message) => {
+    const reported = markOf(message);
+    if (reported) times.set(reported.mark, reported.time);
+  });
+  return async (mark) => {
+    const known = times.get(mark);
+    if (known !== undefined) return known;
+    const message = await page.waitForEvent('console', {
+      predicate: (candidate) => markOf(candidate)?.mark === mark,
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    return Number(markOf(message)?.time);
+  };
+}
+
+/**
+ * The addresses the page asked for up to a moment on its clock, by its own resource timing: the
+ * driver hears of requests and of the mark in no fixed order, so it cannot tell which came first.
+ */
+async function addressesAskedBefore(page: Page, moment: number): Promise<ReadonlySet<string>> {
+  const addresses = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => entry.name),
+    moment,
   );
-  if (targetShown === undefined || tapped === undefined) {
-    throw new Error(`${screen.path}: the tap target or the tap was not seen.`);
-  }
-  return Math.max(0, tapped - targetShown);
+  return new Set(addresses);
+}
+
+/**
+ * Takes the steps once their tap target has shown, so that the test driver's own work in the page
+ * falls between the target showing and the tap, which the time leaves out; gives how long that was.
+ */
+async function takeSteps(
+  page: Page,
+  screen: FirstScreen,
+  reported: (mark: string) => Promise<number>,
+): Promise<number> {
+  if (!screen.steps) return 0;
+  if (!screen.tapTarget) throw new Error(`${screen.path}: steps need the target they tap.`);
+  const targetShown = await reported(TAP_TARGET_MARK);
+  await screen.steps(page);
+  return Math.max(0, (await reported(TAPPED_MARK)) - targetShown);
 }
 
 type StoredState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
@@ -141,25 +192,25 @@ export async function loadFirstScreen(
       await context.addInitScript(firstScreenProbe(screen.tapTarget, TAP_TARGET_MARK));
       await context.addInitScript(tapProbe());
     }
+    await context.addInitScript(markReporter());
+    // The browser keeps 250 resource timings by default, and drops the ones after.
+    await context.addInitScript('performance.setResourceTimingBufferSize(10000);');
     const page = await context.newPage();
+    const reported = reportedMarks(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const requests: Request[] = [];
-    let shown = false;
     page.on('request', (request) => {
-      if (!shown && isScript(request)) requests.push(request);
+      if (isScript(request)) requests.push(request);
     });
     await page.goto(screen.path, { timeout: LOAD_TIMEOUT_MS });
-    await screen.steps?.(page);
-    const shownMark = await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-      SHOWN_MARK,
-      { timeout: LOAD_TIMEOUT_MS },
+    const tapDelay = await takeSteps(page, screen, reported);
+    const shownAt = await reported(SHOWN_MARK);
+    const askedBefore = await addressesAskedBefore(page, shownAt);
+    const scripts = await Promise.all(
+      requests.filter((request) => askedBefore.has(request.url())).map(gzipped),
     );
-    shown = true;
-    const shownAtMs = Number(await shownMark.jsonValue()) - (await tapDelay(page, screen));
-    const scripts = await Promise.all(requests.map(gzipped));
-    return { scripts: scripts.sort((a, b) => b.gzipBytes - a.gzipBytes), shownAtMs };
+    return { scripts: scripts.sort((a, b) => b.gzipBytes - a.gzipBytes), shownAtMs: shownAt - tapDelay };
   } finally {
     await context.close();
   }

@@ -72,3 +72,16 @@ export const firstScreenProbe = (probe: ContentProbe, mark = SHOWN_MARK): string
 /** The init script that sets the tap mark when the page first hears a finger (or the mouse) go down. */
 export const tapProbe = (): string =>
   `addEventListener('pointerdown', () => performance.mark(${JSON.stringify(TAPPED_MARK)}), { capture: true, once: true });`;
+
+/** How a reported mark's console message begins: the prefix, then the mark's name and time. */
+export const MARK_REPORT = 'firstLoadMark';
+
+/**
+ * The init script that reports each mark the probes set as a console message. Waiting on those
+ * messages puts nothing into the page while it starts: a page-side wait would have the test driver
+ * evaluate its own script there (about 15 ms of main-thread work), which lands inside a slow start
+ * but after a fast one's first screen, and so would weigh on one side of a ratio only. The console
+ * method is taken before the app's scripts run, which may silence the console.
+ */
+export const markReporter = (): string =>
+  `(() => { const report = console.debug.bind(console); new PerformanceObserver((list) => { for (const entry of list.getEntries()) report(${JSON.stringify(MARK_REPORT)} + ' ' + entry.name + ' ' + entry.startTime); }).observe({ type: 'mark' }); })();`;
