@@ -24,7 +24,11 @@ const SERVED_NAME = /^[\w-][\w.-]*$/;
  * with no file goes on to the not-found handler, like any unknown address.
  */
 export function serveHashedFiles(app: FastifyInstance, root: string): void {
-  const read = memoryOf(path.join(root, HASHED_FOLDER));
+  const folder = path.join(root, HASHED_FOLDER);
+  const read = memoryOf(folder, { keepMisses: false });
+  // Pictures and fonts have no compressed copy; a copy the build did not write beside a file it
+  // wrote will not come later under the same hashed name, so its absence is kept too.
+  const readCopy = memoryOf(folder, { keepMisses: true });
   app.get<{ Params: { file: string } }>(`/${HASHED_FOLDER}/:file`, async (request, reply) => {
     const { file } = request.params;
     const plain = SERVED_NAME.test(file) && !file.endsWith('.map') ? await read(file) : undefined;
@@ -34,7 +38,7 @@ export function serveHashedFiles(app: FastifyInstance, root: string): void {
       .header('vary', 'accept-encoding')
       .type(contentType(path.extname(file)) || 'application/octet-stream');
     const encoding = acceptedEncoding(request);
-    const copy = encoding && (await read(file + COPIES[encoding]));
+    const copy = encoding && (await readCopy(file + COPIES[encoding]));
     return copy ? reply.header('content-encoding', encoding).send(copy) : reply.send(plain);
   });
 }
@@ -45,18 +49,23 @@ function acceptedEncoding(request: FastifyRequest): Encoding | undefined {
 }
 
 /**
- * Reads each file of `folder` once. Only files found are kept: a missing one is looked for again
- * on the next ask, since a rebuild may write it.
+ * Reads each file of `folder` once. A missing file is looked for again on the next ask, since a
+ * rebuild may write it, unless `keepMisses` says its absence is kept as well.
  */
-function memoryOf(folder: string): (file: string) => Promise<Buffer | undefined> {
-  const kept = new Map<string, Promise<Buffer>>();
+function memoryOf(
+  folder: string,
+  { keepMisses }: { keepMisses: boolean },
+): (file: string) => Promise<Buffer | undefined> {
+  const kept = new Map<string, Promise<Buffer | undefined>>();
   return (file) => {
     let content = kept.get(file);
     if (!content) {
-      content = readFile(path.join(folder, file));
+      content = readFile(path.join(folder, file)).catch(() => {
+        if (!keepMisses) kept.delete(file);
+        return undefined;
+      });
       kept.set(file, content);
-      content.catch(() => kept.delete(file));
     }
-    return content.catch(() => undefined);
+    return content;
   };
 }
