@@ -56,6 +56,26 @@ describe('the landing screen drawn', () => {
     });
     expect(handleNavigation).toHaveBeenCalledTimes(1);
   });
+
+  it('covered by the start route the session opened before its ask runs does not ask again', async () => {
+    const store = createTestStore();
+    const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
+    // Focused when drawn and when the session comes in; the session's own redirect then covers it
+    // before the ask it queued runs.
+    const isFocused = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(true).mockReturnValue(false);
+    const navigation = { isFocused, addListener: () => () => undefined } as unknown as ScreenProps['navigation'];
+    render(
+      <Provider store={store}>
+        <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
+      </Provider>,
+    );
+
+    await act(async () => {
+      store.dispatch.app.update('isInitialized', true);
+      await Promise.resolve();
+    });
+    expect(handleNavigation).not.toHaveBeenCalled();
+  });
 });
 
 describe('the landing screen shown again', () => {

@@ -10,13 +10,17 @@ export function asksForStartRoute(params: object | undefined): boolean {
   return params === undefined || Boolean((params as { handle?: unknown }).handle);
 }
 
-/** Asks for the start route once the drawing under way is done; the returned function calls it off. */
-function askSoon(dispatch: AppDispatch): () => void {
+/**
+ * Asks for the start route once the drawing under way is done, if the landing screen is still the
+ * focused one by then; the returned function calls it off.
+ */
+function askSoon(dispatch: AppDispatch, navigation: ScreenProps['navigation']): () => void {
   let cancelled = false;
   // The container registers its navigator in an effect of its own, which runs after the screens'
-  // effects of the same drawing: asking any earlier would send the start route nowhere.
+  // effects of the same drawing: asking any earlier would send the start route nowhere. By then the
+  // first session may have opened its start route itself, covering this screen.
   void Promise.resolve().then(() => {
-    if (!cancelled) void dispatch.navigation.handleNavigation();
+    if (!cancelled && navigation.isFocused()) void dispatch.navigation.handleNavigation();
   });
   return () => {
     cancelled = true;
@@ -40,7 +44,7 @@ export function LandingScreen({ navigation, route }: ScreenProps) {
   const initialized = useSelector((state: RootState) => state.app.isInitialized);
   useEffect(() => {
     if (!asks || !initialized || !navigation.isFocused()) return undefined;
-    return askSoon(dispatch);
+    return askSoon(dispatch, navigation);
   }, [dispatch, navigation, asks, initialized]);
   useEffect(() => {
     // Drawn unfocused (under the tabs of a rebuild), it is covered from the start.
@@ -53,7 +57,7 @@ export function LandingScreen({ navigation, route }: ScreenProps) {
       if (!covered) return;
       covered = false;
       cancel?.();
-      cancel = askSoon(dispatch);
+      cancel = askSoon(dispatch, navigation);
     });
     return () => {
       stopBlur();
