@@ -63,7 +63,10 @@ describe('the landing screen drawn', () => {
     // Focused when drawn and when the session comes in; the session's own redirect then covers it
     // before the ask it queued runs.
     const isFocused = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(true).mockReturnValue(false);
-    const navigation = { isFocused, addListener: () => () => undefined } as unknown as ScreenProps['navigation'];
+    const navigation = {
+      isFocused,
+      addListener: () => () => undefined,
+    } as unknown as ScreenProps['navigation'];
     render(
       <Provider store={store}>
         <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
