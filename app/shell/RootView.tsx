@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isBlank } from '@/core/helpers/presence';
+import { whenIdle } from '@/core/idle';
 import { type MountedProps } from '@/core/logic';
 import { type FirstLoadFailure } from '@/core/models/appModel';
 import { type RouteRequest } from '@/core/navigation/routeRequest';
@@ -86,7 +87,8 @@ export function RootView(props: RootViewProps) {
 
   useEffect(() => {
     void dispatch.navigation.redirectOnForeground();
-    void dispatch.agreements.check();
+    // No first screen waits for the agreements: their copies are brought up to date at a free moment.
+    whenIdle(() => void dispatch.agreements.check());
   }, [dispatch]);
 
   // After the first screen, or at once when the first load failed and a banner may have to say so.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '@/core/logger';
-import { updateState } from '@/core/logic';
+import { transport, updateState } from '@/core/logic';
 
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -97,6 +97,26 @@ describe('startSession', () => {
     await vi.waitFor(() =>
       expect(recordedAnalyticsCalls()).toContainEqual({ method: 'setUserId', args: ['7'] }),
     );
+  });
+
+  it('asks for the push token and the chat statistics at the next free moment, not at once', async () => {
+    const idleCallbacks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    getSession.mockResolvedValue({ data: { session: { id: '7' } }, error: false });
+    const store = createTestStore();
+    const sendToken = vi.spyOn(store.dispatch.app, 'sendToken').mockReturnValue();
+    const statsAsked = vi.fn();
+    const stopListening = transport.addListener('chatList/getTimelineStatsExt', statsAsked);
+
+    await store.dispatch.data.startSession();
+    expect(sendToken).not.toHaveBeenCalled();
+    expect(statsAsked).not.toHaveBeenCalled();
+
+    for (const callback of idleCallbacks) callback();
+    expect(sendToken).toHaveBeenCalledTimes(1);
+    expect(statsAsked).toHaveBeenCalledTimes(1);
+    stopListening();
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { createModel } from '@rematch/core';
 
+import { whenIdle } from '@/core/idle';
 import { answerData, type EffectResult, standardEffect } from '@/core/models/standardEffect';
 import { deleteAt, isRecord, patchAt, type Path, setAt } from '@/core/tree';
 
@@ -40,8 +41,12 @@ export const data = createModel<RootModel>()({
         dispatch.data.update('', tree);
         dispatch.app.update('isConnected', true);
         dispatch.app.update('isInitialized', true);
-        dispatch.app.sendToken();
-        dispatch({ type: 'chatList/getTimelineStatsExt' });
+        // No first screen waits for either answer: both requests wait for a free moment instead of
+        // holding that screen up.
+        whenIdle(() => {
+          dispatch.app.sendToken();
+          dispatch({ type: 'chatList/getTimelineStatsExt' });
+        });
         return { ok: true };
       } catch (failure) {
         dispatch.app.hideLoading();

@@ -1,0 +1,1 @@
+export { LONGEST_IDLE_WAIT_MS, whenIdle } from './whenIdle';
