@@ -2,6 +2,7 @@ import { type Page, type Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { storageKeys } from '../app/core/storage/storageKeys.ts';
+import { shownAuthScreen } from './support/authScreens.ts';
 import { openPage } from './support/browser.ts';
 import { shownDashboard } from './support/dashboardTab.ts';
 import { phoneBrowser } from './support/phoneBrowser.ts';
@@ -63,6 +64,20 @@ describe('a renter opening the app', () => {
     const { page, problems } = await openPage(context, '/');
     expect(await announcedScripts(page)).toEqual(expect.arrayContaining(kept.scripts));
     await shownDashboard(page).waitFor();
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
+  it('opened again once the session has ended elsewhere, shows the visitor’s intro', async () => {
+    const context = await phone.newContext('renter');
+    const first = await openPage(context, '/');
+    await shownDashboard(first.page).waitFor();
+    await expect.poll(() => keptStartScripts(first.page)).not.toBeNull();
+    await first.page.close();
+    await context.clearCookies();
+
+    const { page, problems } = await openPage(context, '/');
+    expect(await announcedScripts(page)).not.toEqual([]);
+    await shownAuthScreen(page, 'appIntro').getByText('Create your rental resume').waitFor();
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });
