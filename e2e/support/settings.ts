@@ -38,3 +38,6 @@ export async function openSettingsPage(page: Page, key: string): Promise<Locator
   await shown.waitFor();
   return shown;
 }
+
+/** The address of a link to the account page of the settings. */
+export const LINKED_ACCOUNT_PAGE = '/route/settings?currentPage=account';

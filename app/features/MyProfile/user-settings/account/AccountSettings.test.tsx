@@ -3,10 +3,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { startTranslations } from '@/components/testing/startTranslations';
 
-import { renderSettings, settingsTree } from '../testing/renderSettings';
+import { renderSettings, SETTINGS_OPENED_BY_LINK, settingsTree } from '../testing/renderSettings';
 import { AccountSettings } from './AccountSettings';
 
 beforeAll(() => startTranslations('en'));
+
+/** A nested request down through `screens` to `inner`. */
+const nestedRequest = (screens: string[], inner: Record<string, unknown>): Record<string, unknown> =>
+  screens.reduceRight<Record<string, unknown>>((params, screen) => ({ screen, params }), inner);
 
 /** The tiles on show, by their test ids, in reading order. */
 const shownTiles = () =>
@@ -111,6 +115,47 @@ describe('AccountSettings', () => {
       { name: 'subSetting', params: { currentPage: 'manageBilling' } },
     ]);
   });
+
+  it.each([
+    {
+      who: 'a renter',
+      facts: { role: 'tenant' },
+      label: 'Phone Number',
+      inTab: { screen: 'settings', params: { screen: 'changePhoneNumber' } },
+    },
+    {
+      who: 'a renter without a billing address',
+      facts: { role: 'tenant' },
+      label: 'Billing Address',
+      inTab: { screen: 'settings', params: { screen: 'billingDashboard' } },
+    },
+    {
+      who: 'a landlord',
+      facts: { role: 'landlord' },
+      label: 'Payment Settings',
+      inTab: { screen: 'settings', params: { screen: 'landlordPaymentNavigator' } },
+    },
+    {
+      who: 'a company’s administrator',
+      facts: { role: 'landlord', accountType: 'business', privilege: 'administrator' },
+      label: 'Manage Users',
+      inTab: { screen: 'landlordsManager' },
+    },
+  ])(
+    'opened by a link, takes $who down through the profile tab to “$label”',
+    async ({ facts, label, inTab }) => {
+      const { navigations } = await renderSettings(
+        <AccountSettings />,
+        settingsTree(facts),
+        SETTINGS_OPENED_BY_LINK,
+      );
+      fireEvent.click(screen.getByText(label));
+      const branch = facts.role;
+      expect(navigations.map((action) => action.payload)).toEqual([
+        { name: 'app', params: nestedRequest([branch, 'tabMyProfile'], inTab) },
+      ]);
+    },
+  );
 
   it('empties the query cache before it signs out', async () => {
     const { store, queryClient } = await renderSettings(<AccountSettings />);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -14,10 +15,13 @@ import { Stack } from '@/components/stack/Stack';
 import { Text } from '@/components/text/Text';
 import { fontColors, fonts, text } from '@/components/theme';
 
+import { namesOnPath } from '@/features/Navigation/reach';
+
 import { useSettingPush } from '../useSettingOpener';
 import { AccountTile } from './AccountTile';
 import { type AccountFacts, accountTileRows, type TileTarget } from './accountTiles';
 import { LogoutCard } from './LogoutCard';
+import { type TileRole, tileRouteRequest } from './tileRouteRequest';
 
 /** What the tiles are chosen by, read from the signed-in user's records. */
 const selectAccountFacts = (state: RootState): AccountFacts => {
@@ -30,13 +34,17 @@ const selectAccountFacts = (state: RootState): AccountFacts => {
   };
 };
 
-/** Opens a tile's target: a page over the menu, without the screen's guard, or a route. */
-function useOpenTarget(): (target: TileTarget) => void {
+/**
+ * Opens a tile's target: a page over the menu, without the screen's guard, or a route, through the
+ * role's profile tab when no navigator around this page holds it.
+ */
+function useOpenTarget(role: TileRole): (target: TileTarget) => void {
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   const push = useSettingPush();
   return (target) => {
     if ('page' in target) push(target.page);
-    else dispatch.navigation.navigate(target.route);
+    else dispatch.navigation.navigate(tileRouteRequest(target, role, namesOnPath(navigation)));
   };
 }
 
@@ -44,7 +52,7 @@ function useOpenTarget(): (target: TileTarget) => void {
 export function AccountSettings() {
   const { t } = useTranslate();
   const facts = useSelector(selectAccountFacts, shallowEqual);
-  const open = useOpenTarget();
+  const open = useOpenTarget(facts.userRole === 'landlord' ? 'landlord' : 'tenant');
   const push = useSettingPush();
   return (
     <ScrollView testID="accountSettings">

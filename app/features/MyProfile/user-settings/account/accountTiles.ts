@@ -3,8 +3,17 @@ import { type Translate } from '@/core/i18n';
 import { type SettingsPageKey } from '../settingsPageProps';
 import { type AccountPictureName } from './accountPictures';
 
+/**
+ * A route a tile opens, and the stack of the role's profile tab that holds it: the settings stack,
+ * or the profile stack around it.
+ */
+export interface TileRoute {
+  route: string;
+  heldBy: 'settings' | 'profile';
+}
+
 /** Where a tile leads: a settings page pushed over the menu, or a route of the stacks around it. */
-export type TileTarget = { page: SettingsPageKey } | { route: string };
+export type TileTarget = { page: SettingsPageKey } | TileRoute;
 
 /** One tile of the account page. */
 export interface AccountTileRow {
@@ -26,7 +35,7 @@ const phoneNumber: AccountTileRow = {
   testID: 'account.changePhoneNumber',
   label: (t) => t('b.my_profile.view.change_phone_number.text', 'Phone Number'),
   picture: 'phone',
-  target: { route: 'changePhoneNumber' },
+  target: { route: 'changePhoneNumber', heldBy: 'settings' },
 };
 const socialLogin: AccountTileRow = {
   testID: 'account.socialLogin',
@@ -52,14 +61,14 @@ const billingAddress = (hasBillingAddress: boolean): AccountTileRow => ({
   testID: 'account.billingAddress',
   label: (t) => t('b.my_profile.edit.billing_address.text', 'Billing Address'),
   picture: 'billing',
-  target: { route: hasBillingAddress ? 'billingAddressForm' : 'billingDashboard' },
+  target: { route: hasBillingAddress ? 'billingAddressForm' : 'billingDashboard', heldBy: 'settings' },
 });
 
 const landlordPayment: AccountTileRow = {
   testID: 'account.landlordPayment',
   label: (t) => t('b.my_profile.view.payment_sttings.text', 'Payment Settings'),
   picture: 'payment',
-  target: { route: 'landlordPaymentNavigator' },
+  target: { route: 'landlordPaymentNavigator', heldBy: 'settings' },
 };
 const billing: AccountTileRow = {
   testID: 'account.billingSetting',
@@ -71,13 +80,13 @@ const manageUsers: AccountTileRow = {
   testID: 'account.manageusers',
   label: (t) => t('l.my_profile.edit.manage_users.button', 'Manage Users'),
   picture: 'users',
-  target: { route: 'landlordsManager' },
+  target: { route: 'landlordsManager', heldBy: 'profile' },
 };
 const manageListings: AccountTileRow = {
   testID: 'account.managelistings',
   label: (t) => t('l.my_profile.edit.manage_listings.button', 'Manage Listings'),
   picture: 'listings',
-  target: { route: 'listingsManager' },
+  target: { route: 'listingsManager', heldBy: 'profile' },
 };
 
 /** Company management belongs to administrators of business and family companies. */
