@@ -19,13 +19,22 @@ describe('the landing screen', () => {
   });
 });
 
-/** Draws the landing screen over a fresh store; gives the store and the spied start-route request. */
-async function drawLanding({ focused, initialized }: { focused: boolean; initialized: boolean }) {
+/**
+ * Draws the landing screen over a fresh store, focused as `focused` says (or answers, each time it
+ * is asked); gives the store and the spied start-route request.
+ */
+async function drawLanding({
+  focused,
+  initialized,
+}: {
+  focused: boolean | (() => boolean);
+  initialized: boolean;
+}) {
   const store = createTestStore();
   if (initialized) store.dispatch.app.update('isInitialized', true);
   const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
   const navigation = {
-    isFocused: () => focused,
+    isFocused: typeof focused === 'function' ? focused : () => focused,
     addListener: () => () => undefined,
   } as unknown as ScreenProps['navigation'];
   render(
@@ -58,20 +67,10 @@ describe('the landing screen drawn', () => {
   });
 
   it('covered by the start route the session opened before its ask runs does not ask again', async () => {
-    const store = createTestStore();
-    const handleNavigation = vi.spyOn(store.dispatch.navigation, 'handleNavigation').mockResolvedValue();
     // Focused when drawn and when the session comes in; the session's own redirect then covers it
     // before the ask it queued runs.
-    const isFocused = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(true).mockReturnValue(false);
-    const navigation = {
-      isFocused,
-      addListener: () => () => undefined,
-    } as unknown as ScreenProps['navigation'];
-    render(
-      <Provider store={store}>
-        <LandingScreen navigation={navigation} route={{ key: 'landing-1', name: 'landing' }} />
-      </Provider>,
-    );
+    const focused = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(true).mockReturnValue(false);
+    const { store, handleNavigation } = await drawLanding({ focused, initialized: false });
 
     await act(async () => {
       store.dispatch.app.update('isInitialized', true);
