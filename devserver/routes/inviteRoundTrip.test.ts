@@ -39,6 +39,12 @@ async function landlordStore() {
   const store = createAppStore({ environment, tasks: [rootPortTask] });
   store.dispatch.app.update('isConnected', true);
   await store.dispatch.data.startSession();
+  // The session's own later request is out before the test's requests are read.
+  await waitFor(() =>
+    expect(backEnd.sent.map(({ address }) => new URL(address).pathname)).toContain(
+      '/timeline/stats/extended',
+    ),
+  );
   return store;
 }
 

@@ -50,6 +50,10 @@ const LinkedinSwitch = mount(
 async function signedInStore() {
   const { store } = profileTestStore({});
   expect(await store.dispatch.data.startSession()).toEqual({ ok: true });
+  // The session's own later request is out before the test's requests are read.
+  await until(() =>
+    expect(server.sent.map(({ address }) => new URL(address).pathname)).toContain('/timeline/stats/extended'),
+  );
   render(createElement(Provider, { store, children: createElement(LinkedinSwitch) }));
   return store;
 }
