@@ -68,6 +68,22 @@ describe('remote assist', () => {
     expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 
+  it('on the page a link opened, lands on the renter’s profile once she reads out the code', async () => {
+    const { page, problems } = await openPage(
+      await phone.newContext('staff'),
+      '/route/settings?currentPage=impersonatePhone',
+    );
+    await shownAccountPage(page, 'impersonatePhone').waitFor();
+    await page.locator('input[data-testid="impersonatePhone.phoneInput.number"]:visible').fill(MAYAS_DIGITS);
+    await pressAtPace(page.getByTestId('impersonatePhone.requestAccess'));
+    await page.locator('input[data-testid="impersonateCode.code"]').pressSequentially('1234');
+
+    await shownProfileDashboard(page, 'renter').waitFor();
+    await expect.poll(() => bar(page).textContent()).toBe('Alert - Maya Chen (+16045550123)');
+    expect(await page.locator('[data-testid="impersonateCode"]:visible').count()).toBe(0);
+    expect(problems).toEqual({ pageErrors: [], consoleErrors: [] });
+  });
+
   it('keeps the code page on a wrong code, and asks for a new code after five', async () => {
     const { page } = await openPage(await phone.newContext('staff'), '/');
     await shownMyListings(page).waitFor();

@@ -1,7 +1,9 @@
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { init } from '@rematch/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { transport } from '@/core/logic';
+import { navigationService } from '@/core/navigation/navigationService';
 import { installMemoryStorage, type MemoryStorage, storageKeys } from '@/core/storage';
 
 import type { RootModel } from '@/store/registry';
@@ -189,6 +191,32 @@ describe('the auth steps', () => {
     const { store } = setUpAuthStore();
     await store.dispatch.auth.autoLogin('Lk/9+x=');
     expect(fakeRequestCore.seen()[0]?.parameters).toEqual({ hash: 'Lk%2F9%2Bx%3D' });
+  });
+
+  it('on an assist page a link opened over the app, asks for the new account’s screens from the top', async () => {
+    const { store } = setUpAuthStore();
+    const sent: { name?: string; params?: unknown }[] = [];
+    // The page stands on the root stack, whose own routes are all that its path registers.
+    navigationService.setTopLevelNavigator({
+      current: {
+        dispatch: (action: { payload?: { name?: string; params?: unknown } }) =>
+          sent.push(action.payload ?? {}),
+        getRootState: () => ({
+          index: 1,
+          routeNames: ['app', 'deepLinkSettings', 'subSetting'],
+          routes: [
+            { key: 'app-1', name: 'app' },
+            { key: 'deepLinkSettings-1', name: 'deepLinkSettings' },
+          ],
+        }),
+      } as unknown as NavigationContainerRef<ParamListBase>,
+    });
+    fakeRequestCore.answer('POST', '/users/assist', answered({ user_type: 'tenant' }));
+
+    await store.dispatch.auth.impersonateSendCode({ phone: '+1', code: '1' });
+
+    expect(sent.map(({ name }) => name)).toEqual(['app', 'app', 'app']);
+    expect(sent.at(-1)?.params).toMatchObject({ screen: 'tenant', params: { screen: 'tabMyProfile' } });
   });
 
   it.each([

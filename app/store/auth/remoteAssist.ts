@@ -1,4 +1,6 @@
 import { type EffectResult } from '@/core/models/standardEffect';
+import { navigationService } from '@/core/navigation/navigationService';
+import { type RouteTarget } from '@/core/navigation/routeRequest';
 import { type AppDispatch } from '@/core/store';
 import { isRecord } from '@/core/tree';
 
@@ -12,17 +14,31 @@ const BOOTSTRAP = 'app/ports/bootstrap';
 const ROLES = ['tenant', 'landlord'];
 
 /**
+ * How the requests for the app stack's routes go: as they stand where a navigator on the focused
+ * path takes them, else from the top of the tree, so that a page a link opened over the app (the
+ * assist pages among them) closes first. Decided once, before the first request moves the path.
+ */
+function appStackRequests(): (request: RouteTarget) => RouteTarget {
+  if (navigationService.registers('auth')) return (request) => request;
+  return ({ route, params }) => ({
+    route: 'app',
+    params: params === undefined ? { screen: route } : { screen: route, params },
+  });
+}
+
+/**
  * After remote assist opened or left an account: reloads the session and lands on the
  * profile tab of the account's role. Dispatched together in one turn, so the screens change once.
  */
 function openAssistedAccount(dispatch: AppDispatch, answer: unknown): void {
   const role = isRecord(answer) ? answer.user_type : undefined;
+  const inAppStack = appStackRequests();
   dispatch({ type: BOOTSTRAP, payload: { parameters: {} } });
-  dispatch.navigation.navigate(loggedOutScreen('hello'));
+  dispatch.navigation.navigate(inAppStack(loggedOutScreen('hello')));
   // An answer without a known role still reloads the session, whose start rules then pick the screen.
   if (typeof role !== 'string' || !ROLES.includes(role)) return;
-  dispatch.navigation.navigate(role);
-  dispatch.navigation.navigate({ route: role, params: { screen: 'tabMyProfile' } });
+  dispatch.navigation.navigate(inAppStack({ route: role }));
+  dispatch.navigation.navigate(inAppStack({ route: role, params: { screen: 'tabMyProfile' } }));
 }
 
 /** Sends a code to the user whose account a staff member asks to open. */
