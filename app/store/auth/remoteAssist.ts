@@ -4,6 +4,8 @@ import { type RouteTarget } from '@/core/navigation/routeRequest';
 import { type AppDispatch } from '@/core/store';
 import { isRecord } from '@/core/tree';
 
+import { nestedRouteRequest } from '@/store/navigation/nestedRouteRequest';
+
 import * as endpoints from './authEndpoints';
 import { loggedOutScreen } from './authRoutes';
 import { step } from './authSteps';
@@ -20,10 +22,7 @@ const ROLES = ['tenant', 'landlord'];
  */
 function appStackRequests(): (request: RouteTarget) => RouteTarget {
   if (navigationService.registers('auth')) return (request) => request;
-  return ({ route, params }) => ({
-    route: 'app',
-    params: params === undefined ? { screen: route } : { screen: route, params },
-  });
+  return ({ route, params }) => nestedRouteRequest(['app', route], params);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { type RouteTarget } from '@/core/navigation/routeRequest';
 
+import { nestedRouteRequest } from '@/store/navigation/nestedRouteRequest';
+
 import { type TileRoute } from './accountTiles';
 
 /** The roles whose account page has tiles, by the name of their branch of the app stack. */
@@ -17,9 +19,6 @@ export function tileRouteRequest(
   onPath: readonly (readonly string[])[],
 ): RouteTarget {
   if (onPath.some((names) => names.includes(target.route))) return { route: target.route };
-  const inTab =
-    target.heldBy === 'settings'
-      ? { screen: 'settings', params: { screen: target.route } }
-      : { screen: target.route };
-  return { route: 'app', params: { screen: role, params: { screen: 'tabMyProfile', params: inTab } } };
+  const stack = target.heldBy === 'settings' ? ['settings'] : [];
+  return nestedRouteRequest(['app', role, 'tabMyProfile', ...stack, target.route]);
 }
