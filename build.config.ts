@@ -67,6 +67,18 @@ export const signedInStart = {
   ].map(projectFile),
 };
 
+/**
+ * The modules a start runs as it loads, besides the entry's: what `startApp` imports at once and a
+ * signed-in start's tabs. Their larger scripts ask the browser to compile them whole as they
+ * download (`scripts/compileHints.ts`).
+ */
+export const startedModules = [...startUpModules.map(projectFile), ...signedInStart.roots];
+
+/** React's renderer and its scheduler, which the entry script loads in a script of their own. */
+export const renderer = /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/;
+/** The entry script's other libraries, which come in one script too. */
+export const libraries = /[\\/]node_modules[\\/]/;
+
 /** The app's two translation tables, which load from the start in a chunk of their own. */
 export const translationTables = /[\\/]app[\\/]translations[\\/](en|zh)\.json$/;
 

@@ -5,14 +5,18 @@ import { buildNameFor } from './app/core/env/buildNames.ts';
 import {
   aliases,
   buildDefines,
+  libraries,
   pickBuildVariables,
+  renderer,
   sideEffectFreeHelpers,
   sideEffectFreeViews,
   signedInStart,
+  startedModules,
   startUpModules,
   translationTables,
   webExtensions,
 } from './build.config.ts';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { loadedPreloads } from './scripts/loadedPreloads.ts';
 import { packageJsxPlugin } from './scripts/packageJsx.ts';
 import { parsedJsonPlugin } from './scripts/parsedJson.ts';
@@ -35,6 +39,7 @@ export default defineConfig(({ mode }) => {
       precompressPlugin(),
       preloads.plugin,
       signedInStartChunk.plugin,
+      compileHintsPlugin({ startModules: startedModules, minBytes: 8_000 }),
       startPreloadsPlugin('web/index.html', startUpModules),
     ],
     resolve: { alias: aliases, extensions: webExtensions },
@@ -62,9 +67,13 @@ export default defineConfig(({ mode }) => {
               // The translation tables load from the start, in a script of their own: it stays
               // cached across releases that change no text, and the first-load benchmark can tell
               // it apart.
-              { name: 'translations', test: translationTables, priority: 2 },
-              // Everything else the entry script imports comes in one script rather than dozens of
-              // small shared ones: it compresses better and starts without a cascade of requests.
+              { name: 'translations', test: translationTables, priority: 4 },
+              // What the entry script imports comes in three scripts rather than dozens of small
+              // shared ones, which compress worse and cost the main thread each: the renderer, the
+              // other libraries and the app's own start. The browser compiles scripts side by side,
+              // so three of about a third the size each are ready sooner than one.
+              { name: 'renderer', test: renderer, tags: ['$initial'], priority: 3 },
+              { name: 'libraries', test: libraries, tags: ['$initial'], priority: 2 },
               { name: 'start', tags: ['$initial'], priority: 1 },
               signedInStartChunk.group,
             ],
