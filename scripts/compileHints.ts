@@ -29,7 +29,7 @@ const chunksOf = (bundle: OutputBundle): OutputChunk[] =>
   Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
 
 /** The scripts of the start: the entries', the start modules', and every script they import. */
-export function startScripts(bundle: OutputBundle, startModules: readonly string[]): Set<string> {
+function startScripts(bundle: OutputBundle, startModules: readonly string[]): Set<string> {
   const wanted = new Set(startModules);
   const starts = chunksOf(bundle)
     .filter((chunk) => chunk.isEntry || chunk.moduleIds.some((id) => wanted.has(id)))
