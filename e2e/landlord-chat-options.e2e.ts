@@ -20,9 +20,13 @@ describe('the chat room’s links, translations, options and listing', () => {
     await page.getByText('External Web Link').waitFor({ state: 'detached' });
     expect(context.pages()).toHaveLength(1);
 
+    const translated = page.waitForResponse((response) =>
+      response.url().includes('/translate/timeline_message/'),
+    );
     await shownByTestId(page, 'translateToggle').first().click();
+    expect((await translated).ok()).toBe(true);
     await expect
-      .poll(() => shownByTestId(page, 'translateToggle').first().textContent())
+      .poll(() => shownByTestId(page, 'translateToggle').first().textContent(), { timeout: 10_000 })
       .toContain('Translated');
   });
 
